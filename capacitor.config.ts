@@ -1,0 +1,21 @@
+// Capacitor shell settings. The Android project is generated with `npx cap add android`
+// on a machine that has the Android SDK; the type below mirrors the fields we set.
+interface ShellConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  android?: { allowMixedContent?: boolean };
+  plugins?: Record<string, Record<string, unknown>>;
+}
+
+const config: ShellConfig = {
+  appId: 'com.quorvant',
+  appName: 'Quorvant',
+  webDir: 'dist',
+  android: { allowMixedContent: false },
+  plugins: {
+    CapacitorHttp: { enabled: true },
+  },
+};
+
+export default config;

@@ -1,0 +1,122 @@
+import { test, expect, currentRoute } from './fixtures';
+
+test.describe('start-up', () => {
+  test('a fresh start shows the splash for 1,750 ms, then the log-in entry', async ({ page, openApp }) => {
+    // Time stands still until the test moves it.
+    const start = new Date('2026-12-21T08:00:00+07:00').getTime();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1000);
+    await openApp();
+    const splash = page.getByTestId('splash');
+    await expect(splash).toBeVisible();
+    await expect(splash.locator('img')).toHaveAttribute('src', 'assets/images/splashscreen/iPhone-6.5.png');
+
+    await page.clock.runFor(1749);
+    await expect(splash).toBeVisible();
+    expect(await currentRoute(page)).toBe('/');
+
+    await page.clock.runFor(1);
+    await expect(page.getByTestId('placeholder-component')).toHaveText('IntroAuthPage');
+    await expect(splash).toHaveCount(0);
+    expect(await currentRoute(page)).toBe('/auth/login');
+  });
+
+  test('with a stored login it opens the home shell and back cannot return to the splash', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ preferences: { is_login: 'true' } });
+    await expect(page.getByTestId('placeholder-component')).toHaveText('IndexPage', { timeout: 5000 });
+    expect(await currentRoute(page)).toBe('/index');
+
+    await page.goBack();
+    await page.waitForTimeout(300);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-component')).toHaveText('IndexPage');
+    expect(await currentRoute(page)).toBe('/index');
+  });
+
+  test.describe('splash picture by shortest side', () => {
+    for (const [width, picture] of [
+      [599, 'iPhone-6.5.png'],
+      [600, 'iPad-12.9.png'],
+    ] as const) {
+      test(`${width} px wide`, async ({ page, openApp }) => {
+        await page.setViewportSize({ width, height: 960 });
+        await page.clock.install();
+        await openApp();
+        await expect(page.getByTestId('splash').locator('img')).toHaveAttribute(
+          'src',
+          `assets/images/splashscreen/${picture}`,
+        );
+      });
+    }
+  });
+});
+
+test.describe('route names', () => {
+  const unknownText =
+    'Oops! Sepertinya kamu salah tujuan, cobalah untuk memperbarui aplikasi dan silahkan coba lagi';
+
+  test('an unknown name opened as the first page shows the unknown page without a back arrow', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ hash: '/tidak-ada' });
+    await expect(page.getByText(unknownText)).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Kembali' })).toHaveCount(0);
+    expect(await currentRoute(page)).toBe('/tidak-ada');
+  });
+
+  test('an unknown name opened over the home shell returns to it with the back arrow', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ preferences: { is_login: 'true' } });
+    await expect(page.getByTestId('placeholder-component')).toHaveText('IndexPage');
+
+    await page.evaluate(() => {
+      location.hash = '#/tidak-ada';
+    });
+    await expect(page.getByText(unknownText)).toBeVisible();
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByText(unknownText)).toHaveCount(0);
+    await expect(page.getByTestId('placeholder-component')).toHaveText('IndexPage');
+    expect(await currentRoute(page)).toBe('/index');
+  });
+
+  test('a deeper unknown name opens its deepest known leading path, with the link arguments', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ preferences: { is_login: 'true' }, hash: '/study/list/detail/zzz?program=skd' });
+    await expect(page.getByTestId('placeholder-component')).toHaveText('StudyListDetailPage');
+    await expect(page.getByTestId('placeholder-arguments')).toContainText('"program":"skd"');
+  });
+
+  test('a route of the log-in entry opens without a session; others lead to log-in', async ({
+    page,
+    openApp,
+  }) => {
+    await openApp({ hash: '/auth/login-new' });
+    await expect(page.getByTestId('placeholder-component')).toHaveText('NewLoginPage');
+
+    await page.evaluate(() => {
+      location.hash = '#/faq';
+    });
+    await expect(page.getByTestId('placeholder-component')).toHaveText('IntroAuthPage');
+  });
+
+  test('the agreement page shows its clauses under the terms title', async ({ page, openApp }) => {
+    await openApp({ hash: '/agreement-condition' });
+    await expect(page.getByText('Syarat & Ketentuan', { exact: true })).toBeVisible();
+    await expect(page.getByText('Perlindungan Privasi')).toBeVisible();
+    await expect(page.getByText('4.')).toBeVisible();
+  });
+
+  test('the terms page renders its document', async ({ page, openApp }) => {
+    await openApp({ hash: '/term-condition' });
+    await expect(page.getByText('Syarat & Ketentuan', { exact: true })).toBeVisible();
+    await expect(page.getByRole('heading', { name: /Syarat & Ketentuan Penggunaan/ })).toBeVisible();
+  });
+});

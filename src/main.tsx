@@ -1,0 +1,84 @@
+import { createElement } from 'react';
+import { createRoot } from 'react-dom/client';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { BuildConfig } from './configs/BuildConfig';
+import { initializeCloudApp, crashReporter } from './platform/cloud/CloudApp';
+import { Nav } from './platform/navigation/Navigator';
+import { installBackButton, installHashMirror } from './platform/navigation/BackButton';
+import { registry, setUncaughtReporter } from './platform/state/Registry';
+import { appRouteResolver } from './routes/AppPages';
+import { AnalyticsService } from './services/AnalyticsService';
+import { ConstantsService } from './services/ConstantsService';
+import { DataService } from './services/DataService';
+import { DatabaseService } from './services/DatabaseService';
+import { DownloadService } from './services/DownloadService';
+import { DynamicLinkService } from './services/DynamicLinkService';
+import { FirebaseDatabaseService } from './services/FirebaseDatabaseService';
+import { PushNotificationService } from './services/PushNotificationService';
+import { RemoteConfigService } from './services/RemoteConfigService';
+import { StorageService } from './services/StorageService';
+import { AppTheme, type ThemeData } from './themes/AppTheme';
+import { InAppPurchaseController } from './pages/transaction/in_app_purchase/InAppPurchaseController';
+import { RootApp } from './RootApp';
+import { SplashScreen } from './pages/startup/SplashScreen';
+import './themes/theme.css';
+
+/** Creates and registers the long-lived services, in their fixed order. */
+export async function initServices(): Promise<void> {
+  console.log('starting services ...');
+  await StorageService.init();
+  try {
+    await initializeCloudApp(BuildConfig.cloudOptions);
+  } catch {
+    // Start-up goes on without the cloud app.
+  }
+  registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+  registry.lazyPut(FirebaseDatabaseService, () => new FirebaseDatabaseService());
+  registry.lazyPut(PushNotificationService, () => new PushNotificationService());
+  registry.lazyPut(DynamicLinkService, () => new DynamicLinkService());
+  registry.lazyPut(AnalyticsService, () => new AnalyticsService());
+  registry.put(new InAppPurchaseController(), { permanent: true });
+  registry.put(new DownloadService(), { permanent: true });
+  void registry.find(DownloadService).initDownloadService();
+  registry.put(new DatabaseService(), { permanent: true });
+  void registry.find(DatabaseService).initDatabase();
+  registry.put(new ConstantsService(), { permanent: true });
+  console.log('All services started...');
+}
+
+/** Reports errors that nothing else caught, as non-fatal crash reports. */
+function installGuardedZone(): void {
+  const report = (error: unknown): void => {
+    console.log('runZonedGuarded: Caught error in my root zone.');
+    console.error(error);
+    void crashReporter().recordError(error, { fatal: false });
+  };
+  setUncaughtReporter(report);
+  window.addEventListener('error', (event) => report(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => report(event.reason));
+}
+
+/** Runs the root application with the given theme. */
+export function startup(theme: ThemeData): void {
+  document.documentElement.lang = 'id';
+  document.documentElement.dataset.theme = theme.brightness;
+  Nav.configure(appRouteResolver);
+  Nav.addObserver(new AnalyticsService().getAnalyticsObserver());
+  installBackButton();
+  installHashMirror();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element');
+  createRoot(container).render(createElement(RootApp));
+  void Nav.push(createElement(SplashScreen), { name: '/', transition: 'none' });
+}
+
+export async function main(): Promise<void> {
+  void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
+  const isDark = await DataService.getBool('is_dark_mode');
+  const theme = isDark ? AppTheme.darkTheme : AppTheme.lightTheme;
+  await initServices();
+  installGuardedZone();
+  startup(theme);
+}
+
+void main();

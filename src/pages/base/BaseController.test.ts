@@ -1,0 +1,131 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { render } from '@testing-library/react';
+import { createElement, Fragment } from 'react';
+import { KesamaptaArguments } from '../../models/kesamaptaan/KesamaptaArguments';
+import { ScreenArguments } from '../../models/misc/ScreenArguments';
+import {
+  ManualConnectivity,
+  PlatformError,
+  useConnectivityMonitor,
+} from '../../platform/connectivity/Connectivity';
+import { useUrlLauncher } from '../../platform/launcher/UrlLauncher';
+import { Nav } from '../../platform/navigation/Navigator';
+import { overlays } from '../../platform/overlay/OverlayHost';
+import { registry } from '../../platform/state/Registry';
+import { RemoteConfigService } from '../../services/RemoteConfigService';
+import { BaseController } from './BaseController';
+
+let connectivity: ManualConnectivity;
+
+function controllerFor(args?: unknown): BaseController {
+  const controller = new BaseController();
+  controller.route = { key: 1, name: '/x', arguments: args };
+  return registry.put(controller);
+}
+
+beforeEach(() => {
+  connectivity = new ManualConnectivity();
+  useConnectivityMonitor(connectivity);
+  registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+  Nav.configure({ resolve: (name) => ({ name, page: () => createElement('div') }) });
+  overlays.reset();
+});
+
+afterEach(() => {
+  registry.reset();
+  Nav.reset();
+  vi.useRealTimers();
+});
+
+describe('BaseController', () => {
+  it.each([
+    ['screen arguments', new ScreenArguments({ id: '7' }), 'screenArguments'],
+    ['fitness arguments', new KesamaptaArguments({ id: 'g1' }), 'kesamaptaArguments'],
+    ['a plain text', 'hello', undefined],
+    ['a map', { id: '7' }, undefined],
+  ] as const)('takes %s from the route', (_label, args, field) => {
+    const controller = controllerFor(args);
+    expect(controller.screenArguments).toBe(field === 'screenArguments' ? args : undefined);
+    expect(controller.kesamaptaArguments).toBe(field === 'kesamaptaArguments' ? args : undefined);
+  });
+
+  it('follows connectivity wifi → none → mobile with an update each time', async () => {
+    const controller = controllerFor();
+    await vi.waitFor(() => expect(controller.isOffline).toBe(false));
+    const updates = vi.fn();
+    controller.subscribe(updates);
+    connectivity.emit('none');
+    await vi.waitFor(() => expect(controller.isOffline).toBe(true));
+    connectivity.emit('mobile');
+    await vi.waitFor(() => expect(controller.isOffline).toBe(false));
+    expect(updates).toHaveBeenCalledTimes(2);
+  });
+
+  it('counts a platform failure of the monitor as offline and cancels its subscription on close', async () => {
+    connectivity.failWith = new PlatformError('no service');
+    const controller = controllerFor();
+    await vi.waitFor(() => expect(controller.isOffline).toBe(true));
+    expect(connectivity.listenerCount).toBe(1);
+    registry.delete(BaseController);
+    expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it.each([
+    ['quorvant:///faq', '/faq'],
+    ['quorvant://paket/list', 'paket/list'],
+    ['quorvant://', ''],
+    ['https://example.com', undefined],
+  ])('openLink(%s) opens the route %s', async (url, route) => {
+    const launch = vi.fn(async () => {});
+    useUrlLauncher({ launch });
+    const controller = controllerFor();
+    void Nav.push(createElement('div'), { name: '/home' });
+    await controller.openLink(url);
+    if (route === undefined) {
+      expect(launch).toHaveBeenCalledWith(url);
+      expect(Nav.currentRoute).toBe('/home');
+    } else {
+      expect(Nav.currentRoute).toBe(route);
+      expect(launch).not.toHaveBeenCalled();
+    }
+  });
+
+  it('shows the toast when no other application takes the link', async () => {
+    useUrlLauncher({
+      launch: async () => {
+        throw new Error('no handler');
+      },
+    });
+    const controller = controllerFor();
+    await controller.openLink('https://example.com');
+    expect(overlays.toastEntries).toHaveLength(1);
+  });
+
+  it.each([
+    [71, 70, 'forced'],
+    [70, 71, 'optional'],
+    [70, 70, 'none'],
+  ] as const)('required %i and current %i build numbers: %s update sheet', (required, current, kind) => {
+    const controller = controllerFor();
+    controller.remoteConfig.override({ required_build_number: required, current_build_number: current });
+    controller.versionCheck();
+    expect(controller.isForceUpdateAvailable()).toBe(kind === 'forced');
+    expect(overlays.hasOpen()).toBe(kind !== 'none');
+    if (kind === 'none') return;
+    const sheet = render(createElement(Fragment, null, overlays.entries[0]?.node));
+    expect(sheet.getByText('Perbarui')).toBeTruthy();
+    expect(sheet.queryByText('Nanti') !== null).toBe(kind === 'optional');
+  });
+
+  it('onRefresh answers true after one second even while the list is still loading', async () => {
+    vi.useFakeTimers();
+    const controller = controllerFor();
+    const listData = vi.spyOn(controller, 'listData').mockReturnValue(new Promise(() => {}));
+    const refreshed = controller.onRefresh();
+    await vi.advanceTimersByTimeAsync(999);
+    expect(listData).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await expect(refreshed).resolves.toBe(true);
+    expect(listData).toHaveBeenCalledWith({ pageTo: 1 });
+  });
+});

@@ -1,0 +1,171 @@
+import { createElement, type ReactElement, type ReactNode } from 'react';
+import { BuildConfig } from '../../configs/BuildConfig';
+import { AlertHelper } from '../../helpers/AlertHelper';
+import { KesamaptaArguments } from '../../models/kesamaptaan/KesamaptaArguments';
+import { ScreenArguments } from '../../models/misc/ScreenArguments';
+import { packageInfo } from '../../platform/app/AppInfo';
+import {
+  connectivityMonitor,
+  PlatformError,
+  type ConnectivityMonitor,
+  type ConnectivityResult,
+} from '../../platform/connectivity/Connectivity';
+import { urlLauncher } from '../../platform/launcher/UrlLauncher';
+import { Nav } from '../../platform/navigation/Navigator';
+import { RefreshController } from '../../platform/refresh/RefreshController';
+import { Controller } from '../../platform/state/Controller';
+import { registry } from '../../platform/state/Registry';
+import { RemoteConfigService } from '../../services/RemoteConfigService';
+import { Colors } from '../../themes/Colors';
+import type { HexColor } from '../../themes/HexColor';
+import { defaultLoader } from './BaseLoader';
+
+const APP_SCHEME = 'quorvant://';
+
+/** The frame state and shared operations of every page controller. */
+export class BaseController extends Controller {
+  private loading = false;
+  screenArguments: ScreenArguments | undefined;
+  kesamaptaArguments: KesamaptaArguments | undefined;
+  refreshController = new RefreshController();
+  loader: ReactNode = defaultLoader();
+  overlayOpacity = 0.5;
+  /** Black at 45 %. */
+  overlayColor: HexColor = Colors.black.atPercent(45);
+  remoteConfig: RemoteConfigService = registry.find(RemoteConfigService);
+  isOffline = false;
+  showConnectionHeadsUp = true;
+  connectivity: ConnectivityMonitor = connectivityMonitor();
+  connectivitySubscription: { cancel(): void } | undefined;
+
+  get isLoading(): boolean {
+    return this.loading;
+  }
+
+  set isLoading(value: boolean) {
+    this.loading = value;
+    this.update();
+  }
+
+  /** Stores the flag without rebuilding (the caller calls `update()`). */
+  storeLoading(value: boolean): void {
+    this.loading = value;
+  }
+
+  override onInit(): void | Promise<void> {
+    const args = this.route?.arguments;
+    if (args instanceof ScreenArguments) this.screenArguments = args;
+    else if (args instanceof KesamaptaArguments) this.kesamaptaArguments = args;
+    void this.initConnectivity().catch((error: unknown) => console.error(error));
+    this.connectivitySubscription = this.connectivity.onConnectivityChanged((result) => {
+      void this.updateConnectionStatus(result);
+    });
+    return super.onInit();
+  }
+
+  async initConnectivity(): Promise<void> {
+    let result: ConnectivityResult;
+    try {
+      result = await this.connectivity.checkConnectivity();
+    } catch (error) {
+      if (!(error instanceof PlatformError)) throw error;
+      console.log(`Couldn't check connectivity status: ${error.message}`);
+      result = 'none';
+    }
+    await this.updateConnectionStatus(result);
+  }
+
+  async updateConnectionStatus(result: ConnectivityResult): Promise<void> {
+    this.isOffline = result === 'none';
+    this.update();
+  }
+
+  override onClose(): void {
+    this.connectivitySubscription?.cancel();
+    this.connectivitySubscription = undefined;
+  }
+
+  /** Pull-to-refresh: closes after one second and reloads the first page of the list. */
+  async onRefresh(): Promise<boolean> {
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    void this.listData({ pageTo: 1 });
+    return true;
+  }
+
+  /** Loads page `pageTo` of the page's list; list controllers override it. */
+  async listData(_options: { pageTo?: number } = {}): Promise<void> {}
+
+  get currentBuildNumber(): number {
+    return this.remoteConfig.currentBuildNumber;
+  }
+
+  get requiredBuildNumber(): number {
+    return this.remoteConfig.requiredBuildNumber;
+  }
+
+  get featureFeedVersion(): number {
+    return this.remoteConfig.featureFeedVersion;
+  }
+
+  get featureSyncOngoingAnswer(): boolean {
+    return this.remoteConfig.featureSyncOngoingAnswer;
+  }
+
+  get urlShopeeProduct(): string {
+    return this.remoteConfig.urlShopeeProduct;
+  }
+
+  get urlTokopediaProduct(): string {
+    return this.remoteConfig.urlTokopediaProduct;
+  }
+
+  /**
+   * Opens a link: the app's own scheme as a route, otherwise in another application, or in
+   * the in-app web view when `openBrowser` is false.
+   */
+  async openLink(
+    url: string | null | undefined,
+    options: { hideControl?: boolean; openBrowser?: boolean; title?: string } = {},
+  ): Promise<void> {
+    if (url === null || url === undefined) return;
+    const { hideControl = false, openBrowser = true, title = '' } = options;
+    if (url.length > 10 && url.startsWith(APP_SCHEME)) {
+      void Nav.toNamed(url.slice(APP_SCHEME.length));
+      return;
+    }
+    if (openBrowser) {
+      try {
+        await urlLauncher().launch(url);
+      } catch {
+        AlertHelper.showToast({
+          text: 'Terjadi kesalahan, silahkan cek ulang izin Buka secara default aplikasi lalu coba lagi',
+          long: true,
+          background: '#6263F2',
+        });
+      }
+      return;
+    }
+    const { WebViewPage } = await import('../global/webview/WebViewPage');
+    await Nav.push(createElement(WebViewPage, { url, title, hideControl, isCheckout: false }));
+  }
+
+  isForceUpdateAvailable(): boolean {
+    return this.requiredBuildNumber > BuildConfig.buildNumber;
+  }
+
+  /** Shows the update sheet when the remote build numbers ask for it (not awaited). */
+  versionCheck(): void {
+    if (this.requiredBuildNumber > BuildConfig.buildNumber) void AlertHelper.showVersionDialog(true);
+    else if (this.currentBuildNumber > BuildConfig.buildNumber) void AlertHelper.showVersionDialog(false);
+  }
+
+  async getVersion(): Promise<string> {
+    const info = await packageInfo();
+    return `${info.version}.${info.buildNumber}`;
+  }
+
+  /** Pushes `component` as a page that slides up from the bottom. */
+  enterRouteSlideUp<T = unknown>(component: ReactElement): Promise<T | undefined> {
+    return Nav.push<T>(component, { transition: 'slideUp' });
+  }
+}

@@ -1,0 +1,6 @@
+import type React from 'react';
+import { PlaceholderPage } from '../../../../../misc/PlaceholderPage';
+
+export function KesamaptaGroupActivitiesDownloadPage(): React.JSX.Element {
+  return <PlaceholderPage component="KesamaptaGroupActivitiesDownloadPage" />;
+}

@@ -1,0 +1,38 @@
+import { useSyncExternalStore } from 'react';
+import { useController } from '../../platform/state/useController';
+import { PageOverlayAnnotation } from '../../widgets/customs/PageOverlayAnnotation';
+import { StartupController } from './StartupController';
+import styles from './SplashScreen.module.css';
+
+/** A screen counts as a tablet from a shortest side of 600 logical pixels. */
+export function isTabletSize(width: number, height: number): boolean {
+  return Math.min(width, height) >= 600;
+}
+
+function subscribeResize(listener: () => void): () => void {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+}
+
+function isTabletNow(): boolean {
+  return isTabletSize(window.innerWidth, window.innerHeight);
+}
+
+/** The first page: the splash picture while start-up runs. */
+export function SplashScreen(): React.JSX.Element {
+  useController(StartupController, () => new StartupController());
+  const tablet = useSyncExternalStore(subscribeResize, isTabletNow);
+  const picture = tablet
+    ? 'assets/images/splashscreen/iPad-12.9.png'
+    : 'assets/images/splashscreen/iPhone-6.5.png';
+  return (
+    <PageOverlayAnnotation
+      darkIcons
+      child={
+        <div className={styles.page} data-testid="splash">
+          <img className={styles.picture} src={picture} alt="" draggable={false} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,97 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { globalFlags } from '../../configs/GlobalFlags';
+import type { LinkSource } from '../../platform/cloud/Links';
+import { ManualConnectivity, useConnectivityMonitor } from '../../platform/connectivity/Connectivity';
+import { Nav } from '../../platform/navigation/Navigator';
+import { MemoryPreferenceStore, usePreferenceStore } from '../../platform/preferences/PreferenceStore';
+import { registry } from '../../platform/state/Registry';
+import { DynamicLinkService } from '../../services/DynamicLinkService';
+import { FirebaseDatabaseService } from '../../services/FirebaseDatabaseService';
+import { PushNotificationService } from '../../services/PushNotificationService';
+import { RemoteConfigService } from '../../services/RemoteConfigService';
+import { SPLASH_DURATION_MS, StartupController } from './StartupController';
+
+class FixedLinks implements LinkSource {
+  constructor(private readonly initial: string | undefined) {}
+  async getInitialLink(): Promise<string | undefined> {
+    return this.initial;
+  }
+  onLink(): () => void {
+    return () => {};
+  }
+}
+
+let preferences: MemoryPreferenceStore;
+
+function start(initialLink?: string): StartupController {
+  registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+  registry.lazyPut(FirebaseDatabaseService, () => new FirebaseDatabaseService());
+  registry.lazyPut(PushNotificationService, () => new PushNotificationService());
+  registry.lazyPut(DynamicLinkService, () => new DynamicLinkService(new FixedLinks(initialLink)));
+  void Nav.push(createElement('div'), { name: '/' });
+  return registry.put(new StartupController());
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  preferences = new MemoryPreferenceStore();
+  usePreferenceStore(preferences);
+  useConnectivityMonitor(new ManualConnectivity());
+  Nav.configure({ resolve: (name) => ({ name, page: () => createElement('div', null, name) }) });
+  globalFlags.isHomeReady = false;
+  globalFlags.isDeepLinkNavigated = false;
+});
+
+afterEach(() => {
+  registry.reset();
+  Nav.reset();
+  vi.useRealTimers();
+});
+
+describe('start-up sequence', () => {
+  it.each([
+    [undefined, '/auth/login'],
+    ['true', '/index'],
+    ['false', '/auth/login'],
+  ])('with "is_login" %s the splash gives way to %s after 1,750 ms', async (stored, expected) => {
+    if (stored !== undefined) preferences.values.set('is_login', stored);
+    const controller = start();
+    await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS - 1);
+    expect(Nav.currentRoute).toBe('/');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(Nav.pages.map((p) => p.name)).toEqual([expected]);
+    expect(controller.pushNotificationService.isStarted).toBe(true);
+    expect(controller.firebaseDatabaseService.isWatching).toBe(true);
+  });
+
+  it('does not see a login that happens during the splash', async () => {
+    start();
+    await vi.advanceTimersByTimeAsync(10);
+    preferences.values.set('is_login', 'true');
+    await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS);
+    expect(Nav.currentRoute).toBe('/auth/login');
+  });
+
+  it('a link that opened the app decides the first page; the timer then only clears the flag', async () => {
+    preferences.values.set('is_login', 'true');
+    start('http://localhost/#/faq');
+    await vi.advanceTimersByTimeAsync(10);
+    expect(Nav.pages.map((p) => p.name)).toEqual(['/faq']);
+    expect(globalFlags.isDeepLinkNavigated).toBe(true);
+    await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS);
+    expect(Nav.pages.map((p) => p.name)).toEqual(['/faq']);
+    expect(globalFlags.isDeepLinkNavigated).toBe(false);
+  });
+
+  it('a link while nobody is logged in leads to log-in at once, and the timer replaces it again', async () => {
+    start('http://localhost/?page=/faq&id=3');
+    await vi.advanceTimersByTimeAsync(10);
+    expect(Nav.currentRoute).toBe('/auth/login');
+    const first = Nav.current?.key;
+    expect(globalFlags.isDeepLinkNavigated).toBe(false);
+    await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS);
+    expect(Nav.currentRoute).toBe('/auth/login');
+    expect(Nav.current?.key).not.toBe(first);
+  });
+});

@@ -1,0 +1,42 @@
+import { globalFlags } from '../../configs/GlobalFlags';
+import { DynamicHelper } from '../../helpers/DynamicHelper';
+import { Nav } from '../../platform/navigation/Navigator';
+import { Controller } from '../../platform/state/Controller';
+import { registry } from '../../platform/state/Registry';
+import { AuthService } from '../../services/AuthService';
+import { DynamicLinkService } from '../../services/DynamicLinkService';
+import { FirebaseDatabaseService } from '../../services/FirebaseDatabaseService';
+import { PushNotificationService } from '../../services/PushNotificationService';
+import { RemoteConfigService } from '../../services/RemoteConfigService';
+import { BaseController } from '../base/BaseController';
+
+/** How long the splash stays before the first page replaces it. */
+export const SPLASH_DURATION_MS = 1750;
+
+/** Runs the start-up sequence while the splash shows. */
+export class StartupController extends Controller {
+  readonly remoteConfigService = registry.find(RemoteConfigService);
+  readonly firebaseDatabaseService = registry.find(FirebaseDatabaseService);
+  readonly pushNotificationService = registry.find(PushNotificationService);
+  readonly dynamicLinkService = registry.find(DynamicLinkService);
+  readonly baseController = registry.put(new BaseController());
+
+  override async onInit(): Promise<void> {
+    await DynamicHelper.syncConfig();
+    void this.remoteConfigService.initialise();
+    void this.pushNotificationService.initFCM();
+    await this.dynamicLinkService.initDynamicLinks();
+    void this.firebaseDatabaseService.initStudent();
+    void this.baseController.initConnectivity();
+    const isLogin = await AuthService.isLogin();
+    // The timer outlives the splash: after a link replaced it, it only clears the flag.
+    setTimeout(() => {
+      if (globalFlags.isDeepLinkNavigated) {
+        globalFlags.isDeepLinkNavigated = false;
+        return;
+      }
+      void Nav.offNamed(isLogin ? '/index' : '/auth/login');
+    }, SPLASH_DURATION_MS);
+    super.onInit();
+  }
+}

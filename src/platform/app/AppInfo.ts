@@ -1,0 +1,11 @@
+import { BuildConfig } from '../../configs/BuildConfig';
+
+/** Package information of the running build. */
+export interface PackageInfo {
+  version: string;
+  buildNumber: string;
+}
+
+export async function packageInfo(): Promise<PackageInfo> {
+  return { version: BuildConfig.versionName, buildNumber: String(BuildConfig.buildNumber) };
+}

@@ -1,0 +1,126 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { Navigator, type RouteDefinition } from './Navigator';
+import { overlays } from '../overlay/OverlayHost';
+
+const page = (name: string): RouteDefinition => ({ name, page: () => createElement('div', null, name) });
+const table = new Map(['/a', '/b', '/c'].map((name) => [name, page(name)]));
+
+function makeNavigator(): Navigator {
+  const nav = new Navigator();
+  nav.configure({ resolve: (name) => table.get(name) ?? page('/unknown') });
+  return nav;
+}
+
+let nav: Navigator;
+
+beforeEach(() => {
+  overlays.reset();
+  nav = makeNavigator();
+});
+
+describe('navigator', () => {
+  it('answers a push with the value the page is closed with', async () => {
+    void nav.toNamed('/a');
+    const result = nav.toNamed<string>('/b');
+    nav.back('chosen');
+    await expect(result).resolves.toBe('chosen');
+    expect(nav.currentRoute).toBe('/a');
+  });
+
+  it('hands the replaced page’s waiter the result of the page that replaced it', async () => {
+    void nav.toNamed('/a');
+    const result = nav.toNamed<string>('/b');
+    void nav.offNamed('/c');
+    expect(nav.pages.map((p) => p.name)).toEqual(['/a', '/c']);
+    nav.back('from c');
+    await expect(result).resolves.toBe('from c');
+  });
+
+  it('passes arguments by reference', () => {
+    const args = { model: { id: 7 } };
+    void nav.toNamed('/a', args);
+    expect(nav.arguments).toBe(args);
+  });
+
+  it('replace-all leaves one page and settles the removed pages’ waiters', async () => {
+    void nav.toNamed('/a');
+    const waiting = nav.toNamed('/b');
+    void nav.offAllNamed('/c');
+    expect(nav.pages.map((p) => p.name)).toEqual(['/c']);
+    await expect(waiting).resolves.toBeUndefined();
+  });
+
+  it('back closes a showing snack bar and nothing else, then the top dialog, then the page', async () => {
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    const dialog = overlays.open<string>({ kind: 'dialog', render: () => null });
+    void overlays.showSnackbar({ render: () => null, durationMs: 10_000 });
+
+    nav.back('ignored');
+    expect(overlays.isSnackbarOpen).toBe(false);
+    expect(overlays.hasOpen()).toBe(true);
+    expect(nav.currentRoute).toBe('/b');
+
+    nav.back('yes');
+    await expect(dialog).resolves.toBe('yes');
+    expect(nav.currentRoute).toBe('/b');
+
+    nav.back();
+    expect(nav.currentRoute).toBe('/a');
+  });
+
+  it('the system back button respects dialogs that refuse it and will-pop guards', async () => {
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    void overlays.open({ kind: 'sheet', backDismissible: false, render: () => null });
+    await nav.systemBack();
+    expect(overlays.hasOpen()).toBe(true);
+    overlays.closeAll();
+
+    const top = nav.current;
+    let allow = false;
+    nav.addWillPop(top?.key ?? 0, async () => allow);
+    await nav.systemBack();
+    expect(nav.currentRoute).toBe('/b');
+    allow = true;
+    await nav.systemBack();
+    expect(nav.currentRoute).toBe('/a');
+  });
+
+  it('the system back button on the last page leaves the app instead of closing it', async () => {
+    const exit = vi.fn();
+    nav.onExit(exit);
+    void nav.toNamed('/a');
+    await nav.systemBack();
+    expect(exit).toHaveBeenCalledOnce();
+    expect(nav.currentRoute).toBe('/a');
+  });
+
+  it('tells observers about pushes, pops and replaces', () => {
+    const seen: string[] = [];
+    nav.addObserver({
+      didPush: (route) => seen.push(`push ${route.name}`),
+      didPop: (route, previous) => seen.push(`pop ${route.name}→${previous?.name}`),
+      didReplace: (route, old) => seen.push(`replace ${old?.name}→${route.name}`),
+    });
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    void nav.offNamed('/c');
+    nav.back();
+    expect(seen).toEqual(['push /a', 'push /b', 'replace /b→/c', 'pop /c→/a']);
+  });
+});
+
+describe('snack bars', () => {
+  it('show one at a time; the next waits for the showing one to close', async () => {
+    vi.useFakeTimers();
+    const first = overlays.showSnackbar({ render: () => 'one', durationMs: 1000 });
+    void overlays.showSnackbar({ render: () => 'two', durationMs: 1000 });
+    expect(overlays.currentSnackbar?.options.render(() => {})).toBe('one');
+    vi.advanceTimersByTime(1000);
+    await first;
+    expect(overlays.currentSnackbar?.options.render(() => {})).toBe('two');
+    vi.useRealTimers();
+  });
+});

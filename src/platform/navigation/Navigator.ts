@@ -1,0 +1,283 @@
+import type { ReactElement } from 'react';
+import type { RouteEntryInfo } from './RouteInfo';
+import { overlays } from '../overlay/OverlayHost';
+
+export type Transition = 'fade' | 'slideUp' | 'none';
+
+/** One named route of the route table. */
+export interface RouteDefinition {
+  readonly name: string;
+  /** Builds a new page component; runs on every visit. */
+  readonly page: () => ReactElement;
+  readonly transition?: Transition;
+}
+
+/** One page on the stack. */
+export interface PageEntry extends RouteEntryInfo {
+  readonly element: ReactElement;
+  readonly transition: Transition;
+  /** Everyone waiting for the result of this page (a replace hands its waiters on). */
+  readonly waiters: Array<(value: unknown) => void>;
+  readonly willPop: Set<WillPopGuard>;
+}
+
+/** Answers false to keep the page when the system back button would close it. */
+export type WillPopGuard = () => boolean | Promise<boolean>;
+
+export interface RouteObserver {
+  didPush?(route: PageEntry, previous: PageEntry | undefined): void;
+  didPop?(route: PageEntry, previous: PageEntry | undefined): void;
+  didReplace?(route: PageEntry, old: PageEntry | undefined): void;
+  didRemove?(route: PageEntry): void;
+}
+
+export interface RouteResolver {
+  /** The route for a name, or the unknown route. */
+  resolve(name: string): RouteDefinition;
+}
+
+type Listener = () => void;
+
+/**
+ * The page stack. Pages are opened by route name with an argument object handed over by
+ * reference; every opening answers a promise of the value the page is closed with.
+ * Pages below the top stay mounted (the host hides them).
+ */
+export class Navigator {
+  private stack: PageEntry[] = [];
+  private nextKey = 1;
+  private resolver: RouteResolver | undefined;
+  private readonly listeners = new Set<Listener>();
+  private readonly observers = new Set<RouteObserver>();
+  private exitHandler: () => void = () => {};
+
+  configure(resolver: RouteResolver): void {
+    this.resolver = resolver;
+  }
+
+  /** What happens when back is pressed on the last page (the phone leaves the application). */
+  onExit(handler: () => void): void {
+    this.exitHandler = handler;
+  }
+
+  get pages(): readonly PageEntry[] {
+    return this.stack;
+  }
+
+  get current(): PageEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get previous(): PageEntry | undefined {
+    return this.stack[this.stack.length - 2];
+  }
+
+  /** The top page's argument. */
+  get arguments(): unknown {
+    return this.current?.arguments;
+  }
+
+  get currentRoute(): string {
+    return this.current?.name ?? '';
+  }
+
+  subscribe(listener: Listener): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  addObserver(observer: RouteObserver): () => void {
+    this.observers.add(observer);
+    return () => {
+      this.observers.delete(observer);
+    };
+  }
+
+  /** Opens the named route on top. */
+  toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const entry = this.entryFor(name, args);
+    const previous = this.current;
+    this.stack = [...this.stack, entry];
+    this.changed();
+    this.notify((o) => o.didPush?.(entry, previous));
+    return this.waitFor<T>(entry);
+  }
+
+  /** Opens a page that has no route name (web view, slide-up pages). */
+  push<T = unknown>(
+    element: ReactElement,
+    options: { name?: string; transition?: Transition; args?: unknown } = {},
+  ): Promise<T | undefined> {
+    const entry = this.makeEntry(
+      options.name ?? this.currentRoute,
+      options.args,
+      element,
+      options.transition ?? 'fade',
+    );
+    const previous = this.current;
+    this.stack = [...this.stack, entry];
+    this.changed();
+    this.notify((o) => o.didPush?.(entry, previous));
+    return this.waitFor<T>(entry);
+  }
+
+  /**
+   * Opens the named route in place of the top page. Whoever waited for the replaced page
+   * receives the new page's result.
+   */
+  offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const entry = this.entryFor(name, args);
+    return this.replaceTop<T>(entry);
+  }
+
+  /** Replaces the top page with a page that has no route name. */
+  off<T = unknown>(
+    element: ReactElement,
+    options: { name?: string; transition?: Transition; args?: unknown } = {},
+  ): Promise<T | undefined> {
+    const entry = this.makeEntry(
+      options.name ?? this.currentRoute,
+      options.args,
+      element,
+      options.transition ?? 'fade',
+    );
+    return this.replaceTop<T>(entry);
+  }
+
+  /** Removes every page and opens the named route as the only one. */
+  offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    const entry = this.entryFor(name, args);
+    const removed = this.stack;
+    this.stack = [entry];
+    overlays.closeAll();
+    this.changed();
+    for (const old of removed.reverse()) {
+      this.notify((o) => o.didRemove?.(old));
+      settle(old, undefined);
+    }
+    this.notify((o) => o.didPush?.(entry, undefined));
+    return this.waitFor<T>(entry);
+  }
+
+  /**
+   * Closes what is on top: a showing snack bar (and nothing else), otherwise the top dialog
+   * or sheet, otherwise the top page; `value` goes to whoever opened it.
+   */
+  back(value?: unknown): void {
+    if (overlays.closeSnackbar()) return;
+    if (overlays.closeTop(value)) return;
+    this.popPage(value);
+  }
+
+  /** The system back button: like `back`, but dialogs may refuse it and pages may guard it. */
+  async systemBack(): Promise<void> {
+    if (overlays.closeSnackbar()) return;
+    if (overlays.hasOpen()) {
+      overlays.systemBack();
+      return;
+    }
+    const top = this.current;
+    if (!top) return;
+    for (const guard of [...top.willPop]) {
+      if (!(await guard())) return;
+    }
+    if (this.current !== top) return;
+    if (this.stack.length <= 1) {
+      this.exitHandler();
+      return;
+    }
+    this.popPage(undefined);
+  }
+
+  /** Closes pages until `predicate` holds for the top page. */
+  until(predicate: (entry: PageEntry) => boolean): void {
+    while (this.stack.length > 1 && this.current && !predicate(this.current)) this.popPage(undefined);
+  }
+
+  /** Registers a will-pop guard on a page; answers the remover. */
+  addWillPop(key: number, guard: WillPopGuard): () => void {
+    const entry = this.stack.find((e) => e.key === key);
+    entry?.willPop.add(guard);
+    return () => {
+      entry?.willPop.delete(guard);
+    };
+  }
+
+  canPop(key?: number): boolean {
+    if (key === undefined) return this.stack.length > 1;
+    const index = this.stack.findIndex((e) => e.key === key);
+    return index > 0;
+  }
+
+  /** Resets the stack; for tests. */
+  reset(): void {
+    this.stack = [];
+    this.nextKey = 1;
+    this.changed();
+  }
+
+  private popPage(value: unknown): void {
+    if (this.stack.length <= 1) return;
+    const top = this.stack[this.stack.length - 1] as PageEntry;
+    this.stack = this.stack.slice(0, -1);
+    this.changed();
+    this.notify((o) => o.didPop?.(top, this.current));
+    settle(top, value);
+  }
+
+  private replaceTop<T>(entry: PageEntry): Promise<T | undefined> {
+    const old = this.current;
+    this.stack = [...this.stack.slice(0, -1), entry];
+    if (old) entry.waiters.push(...old.waiters.splice(0));
+    this.changed();
+    this.notify((o) => o.didReplace?.(entry, old));
+    return this.waitFor<T>(entry);
+  }
+
+  private entryFor(name: string, args: unknown): PageEntry {
+    if (!this.resolver) throw new Error('Navigator has no route table');
+    const route = this.resolver.resolve(name);
+    return this.makeEntry(name, args, route.page(), route.transition ?? 'fade');
+  }
+
+  private makeEntry(name: string, args: unknown, element: ReactElement, transition: Transition): PageEntry {
+    return {
+      key: this.nextKey++,
+      name,
+      arguments: args,
+      element,
+      transition,
+      waiters: [],
+      willPop: new Set(),
+    };
+  }
+
+  private waitFor<T>(entry: PageEntry): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      entry.waiters.push(resolve as (value: unknown) => void);
+    });
+  }
+
+  private changed(): void {
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private notify(call: (observer: RouteObserver) => void): void {
+    for (const observer of [...this.observers]) {
+      try {
+        call(observer);
+      } catch (error) {
+        console.error(error);
+      }
+    }
+  }
+}
+
+function settle(entry: PageEntry, value: unknown): void {
+  for (const resolve of entry.waiters.splice(0)) resolve(value);
+}
+
+/** The application's one navigator. */
+export const Nav = new Navigator();

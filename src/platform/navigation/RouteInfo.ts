@@ -1,0 +1,11 @@
+import { createContext } from 'react';
+
+/** What a page can know of the route it was opened on. */
+export interface RouteEntryInfo {
+  readonly key: number;
+  /** The name the route was opened with (may differ from the table name: "/study/xyz" opens "/study"). */
+  readonly name: string;
+  readonly arguments: unknown;
+}
+
+export const RouteContext = createContext<RouteEntryInfo | undefined>(undefined);

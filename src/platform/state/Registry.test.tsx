@@ -1,0 +1,115 @@
+import { act, render, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Controller } from './Controller';
+import { registry } from './Registry';
+import { useController } from './useController';
+
+class CounterController extends Controller {
+  count = 0;
+  inits = 0;
+  closes = 0;
+  readies = 0;
+
+  override onInit(): void {
+    this.inits++;
+    super.onInit();
+  }
+
+  override onReady(): void {
+    this.readies++;
+  }
+
+  override onClose(): void {
+    this.closes++;
+  }
+
+  tapAdd(): void {
+    this.count++;
+    this.update();
+  }
+}
+
+function CounterPage({ label }: { label: string }): React.JSX.Element {
+  const controller = useController(CounterController, () => new CounterController());
+  return (
+    <button type="button" onClick={() => controller.tapAdd()}>
+      {label}:{controller.count}
+    </button>
+  );
+}
+
+afterEach(() => registry.reset());
+
+describe('registry', () => {
+  it('builds a lazy entry at its first look-up and keeps it', () => {
+    const factory = vi.fn(() => new CounterController());
+    registry.lazyPut(CounterController, factory);
+    expect(factory).not.toHaveBeenCalled();
+    const first = registry.find(CounterController);
+    expect(registry.find(CounterController)).toBe(first);
+    expect(factory).toHaveBeenCalledTimes(1);
+    expect(first.inits).toBe(1);
+  });
+
+  it('keeps permanent entries unless the delete is forced', () => {
+    const controller = registry.put(new CounterController(), { permanent: true });
+    expect(registry.delete(CounterController)).toBe(false);
+    expect(registry.find(CounterController)).toBe(controller);
+    expect(registry.delete(CounterController, { force: true })).toBe(true);
+    expect(controller.closes).toBe(1);
+  });
+
+  it('answers the registered instance when the type is put twice', () => {
+    const first = registry.put(new CounterController());
+    const second = registry.put(new CounterController());
+    expect(second).toBe(first);
+    expect(first.inits).toBe(1);
+  });
+
+  it('runs onReady one frame after the base onInit, never after close', () => {
+    vi.useFakeTimers();
+    const ready = registry.put(new CounterController());
+    vi.advanceTimersByTime(20);
+    expect(ready.readies).toBe(1);
+    registry.reset();
+    const closed = registry.put(new CounterController());
+    registry.delete(CounterController);
+    vi.advanceTimersByTime(20);
+    expect(closed.readies).toBe(0);
+    vi.useRealTimers();
+  });
+
+  it('throws a clear error for a type nobody registered', () => {
+    expect(() => registry.find(CounterController)).toThrow('CounterController is not registered');
+  });
+});
+
+describe('useController', () => {
+  it('shares a live controller of the same type; only the owner removes it', () => {
+    const lower = render(<CounterPage label="lower" />);
+    const owned = registry.find(CounterController);
+    const upper = render(<CounterPage label="upper" />);
+    expect(registry.find(CounterController)).toBe(owned);
+    expect(owned.inits).toBe(1);
+
+    act(() => within(upper.container).getByRole('button').click());
+    expect(within(lower.container).getByRole('button').textContent).toBe('lower:1');
+    expect(within(upper.container).getByRole('button').textContent).toBe('upper:1');
+
+    upper.unmount();
+    expect(registry.isRegistered(CounterController)).toBe(true);
+    expect(owned.closes).toBe(0);
+
+    lower.unmount();
+    expect(registry.isRegistered(CounterController)).toBe(false);
+    expect(owned.closes).toBe(1);
+  });
+
+  it('a page that goes after its controller was replaced leaves the new one alone', () => {
+    const page = render(<CounterPage label="a" />);
+    registry.delete(CounterController);
+    const replacement = registry.put(new CounterController());
+    page.unmount();
+    expect(registry.find(CounterController)).toBe(replacement);
+  });
+});

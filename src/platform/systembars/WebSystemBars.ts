@@ -1,0 +1,47 @@
+import type { SystemBarsBackend } from './SystemBars';
+import type { SystemBarStyle } from './SystemBarStyle';
+
+/**
+ * The bars in a browser: the status-bar colour becomes the document's theme colour (the
+ * browser's own top bar), and the whole style is published on the root element as data
+ * attributes and custom properties for CSS and tests.
+ */
+export class WebSystemBars implements SystemBarsBackend {
+  constructor(private readonly doc: Document = document) {}
+
+  apply(style: SystemBarStyle): void {
+    const root = this.doc.documentElement;
+    setData(root, 'statusBarIcons', style.statusBarIconBrightness);
+    setData(root, 'statusBarBrightness', style.statusBarBrightness);
+    setData(root, 'navigationBarIcons', style.systemNavigationBarIconBrightness);
+    setProperty(root, '--status-bar-color', style.statusBarColor?.toCss());
+    setProperty(root, '--navigation-bar-color', style.systemNavigationBarColor?.toCss());
+    this.setThemeColor(style);
+  }
+
+  private setThemeColor(style: SystemBarStyle): void {
+    const color = style.statusBarColor;
+    let meta = this.doc.head.querySelector<HTMLMetaElement>('meta[name="theme-color"]');
+    // A transparent status bar shows the page under it: leave the browser its own colour.
+    if (color === undefined || color.alpha === 0) {
+      meta?.remove();
+      return;
+    }
+    if (!meta) {
+      meta = this.doc.createElement('meta');
+      meta.name = 'theme-color';
+      this.doc.head.append(meta);
+    }
+    meta.content = color.withAlpha(255).toCss();
+  }
+}
+
+function setData(root: HTMLElement, key: string, value: string | undefined): void {
+  if (value === undefined) delete root.dataset[key];
+  else root.dataset[key] = value;
+}
+
+function setProperty(root: HTMLElement, name: string, value: string | undefined): void {
+  if (value === undefined) root.style.removeProperty(name);
+  else root.style.setProperty(name, value);
+}

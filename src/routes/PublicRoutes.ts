@@ -1,0 +1,18 @@
+import { resolveRouteName } from './AppPages';
+
+const PUBLIC_ROUTES = new Set([
+  '/auth/login',
+  '/auth/intro',
+  '/auth/login-new',
+  '/auth/sign-up',
+  '/auth/sign-up-new',
+  '/auth/forget-password',
+  '/term-condition',
+  '/agreement-condition',
+  '/unknown',
+]);
+
+/** Routes a browser address may open without a session. */
+export function isPublicRoute(name: string): boolean {
+  return PUBLIC_ROUTES.has(resolveRouteName(name));
+}

@@ -1,0 +1,84 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import styles from './LottieLoader.module.css';
+
+type LottieModule = typeof import('lottie-react');
+type LottiePlayer = LottieModule['LottieSvg'];
+
+let player: Promise<LottiePlayer> | undefined;
+const animations = new Map<string, Promise<object>>();
+
+// The player is loaded on first use; it is the largest part of a loader.
+function loadPlayer(): Promise<LottiePlayer> {
+  player ??= import('lottie-react').then((module) => module.LottieSvg);
+  player.catch(() => {
+    player = undefined;
+  });
+  return player;
+}
+
+// Each animation file is fetched once; a failed fetch is tried again by the next loader.
+function loadAnimation(path: string): Promise<object> {
+  let animation = animations.get(path);
+  if (!animation) {
+    animation = fetch(path).then(async (response) => {
+      if (!response.ok) throw new Error(`${path}: HTTP ${response.status}`);
+      const json: unknown = await response.json();
+      if (typeof json !== 'object' || json === null) throw new Error(`${path}: not a Lottie animation`);
+      return json;
+    });
+    animations.set(path, animation);
+    animation.catch(() => animations.delete(path));
+  }
+  return animation;
+}
+
+export interface LottieLoaderProps {
+  /** Asset path of the Lottie animation, e.g. "assets/gifs/lottie/loader.json". */
+  path: string;
+  /** Width and height in px; `width` and `height` override it. */
+  size?: number;
+  width?: number;
+  height?: number;
+  /** Plays forever by default. */
+  loop?: boolean;
+}
+
+interface Loaded {
+  readonly path: string;
+  readonly Player: LottiePlayer;
+  readonly animation: object;
+}
+
+/**
+ * Plays a Lottie animation at a fixed size, at the animation's own frame rate. A CSS
+ * spinner stands in while the player and the file load, and stays if either fails.
+ */
+export function LottieLoader({ path, size = 54, width, height, loop = true }: LottieLoaderProps): ReactNode {
+  const [loaded, setLoaded] = useState<Loaded | null>(null);
+
+  useEffect(() => {
+    let live = true;
+    Promise.all([loadPlayer(), loadAnimation(path)]).then(
+      ([Player, animation]) => {
+        if (live) setLoaded({ path, Player, animation });
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [path]);
+
+  const box = { width: width ?? size, height: height ?? size };
+  const ready = loaded !== null && loaded.path === path;
+
+  return (
+    <div className={styles.box} style={box} data-testid="lottie-loader" aria-busy={!ready}>
+      {ready ? (
+        <loaded.Player src={loaded.animation} loop={loop} autoplay className={styles.animation} />
+      ) : (
+        <div className={styles.spinner} aria-hidden="true" />
+      )}
+    </div>
+  );
+}

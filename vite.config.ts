@@ -1,0 +1,23 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+// The dev server proxies the back-end prefixes to the stand-in back end (npm run serve).
+const backend = process.env.BACKEND_URL ?? 'http://localhost:8080';
+
+export default defineConfig({
+  plugins: [react()],
+  base: './',
+  build: {
+    target: 'es2022',
+    outDir: 'dist',
+    sourcemap: false,
+    manifest: true,
+  },
+  server: {
+    proxy: {
+      '/m/': { target: backend, changeOrigin: true },
+      '/__control': { target: backend, changeOrigin: true },
+      '/time': { target: backend, ws: true, changeOrigin: true },
+    },
+  },
+});

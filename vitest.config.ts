@@ -1,0 +1,17 @@
+import { defineConfig } from 'vitest/config';
+import react from '@vitejs/plugin-react';
+
+export default defineConfig({
+  plugins: [react()],
+  test: {
+    environment: 'happy-dom',
+    include: [
+      'src/**/*.test.{ts,tsx}',
+      'server/**/*.test.ts',
+      'packages/**/*.test.{ts,tsx}',
+      'scripts/**/*.test.ts',
+    ],
+    setupFiles: ['./src/test/setup.ts'],
+    restoreMocks: true,
+  },
+});
