@@ -12,6 +12,10 @@ export default defineConfig({
     outDir: 'dist',
     sourcemap: false,
     manifest: true,
+    rollupOptions: {
+      // The component gallery is a development tool beside the app, not part of it.
+      input: { app: 'index.html', gallery: 'gallery.html' },
+    },
   },
   server: {
     proxy: {

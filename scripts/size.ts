@@ -18,7 +18,7 @@ const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), '
   string,
   ManifestChunk
 >;
-const entryKey = Object.keys(manifest).find((key) => manifest[key]?.isEntry);
+const entryKey = Object.keys(manifest).find((key) => key === 'index.html' && manifest[key]?.isEntry);
 if (!entryKey) throw new Error('No entry chunk in the build manifest');
 
 const seen = new Set<string>();

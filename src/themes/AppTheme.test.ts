@@ -35,7 +35,8 @@ function kebab(name: string): string {
 /** A CSS colour text of theme.css as a comparable colour. */
 function cssColor(text: string): HexColor {
   const rgba = /^rgba\((\d+), (\d+), (\d+), ([\d.]+)\)$/.exec(text);
-  if (rgba) return HexColor.fromRgba(Number(rgba[1]), Number(rgba[2]), Number(rgba[3]), Number(rgba[4]) * 255);
+  if (rgba)
+    return HexColor.fromRgba(Number(rgba[1]), Number(rgba[2]), Number(rgba[3]), Number(rgba[4]) * 255);
   return new HexColor(text);
 }
 
@@ -111,7 +112,9 @@ describe('theme.css', () => {
   });
 
   it('uses the light theme when no data-theme is set', () => {
-    expect(declarations(':root').get('--color-primary')).toBe(declarations(":root[data-theme='light']").get('--color-primary'));
+    expect(declarations(':root').get('--color-primary')).toBe(
+      declarations(":root[data-theme='light']").get('--color-primary'),
+    );
   });
 
   it('declares every colour of ColorTheme under its kebab-case name', () => {

@@ -123,7 +123,8 @@ function makeColorTheme(): ColorThemeMembers {
     members[name] = { get: () => new HexColor(hex), enumerable: true };
   }
   members.kesamaptaGradient = {
-    get: () => new LinearGradient('topCenter', 'bottomCenter', [new HexColor('#FF774D'), new HexColor('#FF774D')]),
+    get: () =>
+      new LinearGradient('topCenter', 'bottomCenter', [new HexColor('#FF774D'), new HexColor('#FF774D')]),
     enumerable: true,
   };
   members.primaryMaterialColor = {

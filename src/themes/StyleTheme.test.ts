@@ -13,7 +13,16 @@ describe('StyleTheme', () => {
     ['textAppBarTs', { fontSize: 14, fontWeight: 700, letterSpacing: 0.75 }],
     ['bigHeaderTs', { fontSize: 28, fontWeight: 700 }],
     ['textTsGotham', { fontFamily: FontFamilies.gotham, fontSize: 14, fontWeight: 400 }],
-    ['textAppBarGl', { fontFamily: FontFamilies.gilroy, fontSize: 16, fontWeight: 600, letterSpacing: 0.75, fontVariantNumeric: 'tabular-nums' }],
+    [
+      'textAppBarGl',
+      {
+        fontFamily: FontFamilies.gilroy,
+        fontSize: 16,
+        fontWeight: 600,
+        letterSpacing: 0.75,
+        fontVariantNumeric: 'tabular-nums',
+      },
+    ],
   ] as const)('%s', (name, expected) => {
     expect(StyleTheme[name]).toMatchObject(expected);
   });

@@ -70,7 +70,9 @@ function makeStyleTheme(): { readonly [K in TextStyleName]: CSSProperties } {
   for (const [name, spec] of Object.entries(textStyles)) {
     members[name] = { get: () => toCss(spec), enumerable: true };
   }
-  return Object.freeze(Object.defineProperties({}, members)) as { readonly [K in TextStyleName]: CSSProperties };
+  return Object.freeze(Object.defineProperties({}, members)) as {
+    readonly [K in TextStyleName]: CSSProperties;
+  };
 }
 
 /**
