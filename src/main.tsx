@@ -81,4 +81,5 @@ export async function main(): Promise<void> {
   startup(theme);
 }
 
-void main();
+// Unit tests import the functions above without starting the app.
+if (import.meta.env.MODE !== 'test') void main();

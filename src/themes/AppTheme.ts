@@ -76,7 +76,7 @@ function makeDarkTheme(): ThemeData {
   return Object.freeze({
     brightness: 'dark',
     // The dark theme names no family: texts without a style of their own use the platform face.
-    fontFamily: 'Roboto, "Noto Sans", system-ui, sans-serif',
+    fontFamily: "Roboto, 'Noto Sans', system-ui, sans-serif",
     primarySwatch: greySwatch(),
     primaryColor: Colors.black,
     dividerColor: new HexColor(DIVIDER),

@@ -7,16 +7,16 @@ import type { CSSProperties } from 'react';
  */
 export const FontFamilies = Object.freeze({
   /** The theme's family. */
-  theme: 'Poppins, "Noto Sans", Roboto, system-ui, sans-serif',
+  theme: "Poppins, 'Noto Sans', Roboto, system-ui, sans-serif",
   /** In place of "Gotham Pro". */
-  gotham: 'Montserrat, Poppins, "Noto Sans", system-ui, sans-serif',
+  gotham: "Montserrat, Poppins, 'Noto Sans', system-ui, sans-serif",
   /** In place of "Gilroy". */
-  gilroy: 'Urbanist, "Plus Jakarta Sans", Poppins, "Noto Sans", system-ui, sans-serif',
+  gilroy: "Urbanist, 'Plus Jakarta Sans', Poppins, 'Noto Sans', system-ui, sans-serif",
 });
 
 type Family = keyof typeof FontFamilies;
 
-interface TextStyleSpec {
+interface TextStyleDef {
   family: Family;
   size: number;
   weight: number;
@@ -46,29 +46,29 @@ const textStyles = {
   textAppBarGl: { family: 'gilroy', size: 16, weight: 600, letterSpacing: 0.75, tabularFigures: true },
   textMediumGl: { family: 'gilroy', size: 18, weight: 700, tabularFigures: true },
   textBoldGl: { family: 'gilroy', size: 24, weight: 700, tabularFigures: true },
-} as const satisfies Record<string, TextStyleSpec>;
+} as const satisfies Record<string, TextStyleDef>;
 
 export type TextStyleName = keyof typeof textStyles;
 
 /** All text styles share this line height and set no colour of their own. */
 export const TEXT_LINE_HEIGHT = 1.2;
 
-function toCss(spec: TextStyleSpec): CSSProperties {
+function toCss(def: TextStyleDef): CSSProperties {
   const style: CSSProperties = {
-    fontFamily: FontFamilies[spec.family],
-    fontSize: spec.size,
-    fontWeight: spec.weight,
+    fontFamily: FontFamilies[def.family],
+    fontSize: def.size,
+    fontWeight: def.weight,
     lineHeight: TEXT_LINE_HEIGHT,
   };
-  if (spec.letterSpacing !== undefined) style.letterSpacing = spec.letterSpacing;
-  if (spec.tabularFigures) style.fontVariantNumeric = 'tabular-nums';
+  if (def.letterSpacing !== undefined) style.letterSpacing = def.letterSpacing;
+  if (def.tabularFigures) style.fontVariantNumeric = 'tabular-nums';
   return style;
 }
 
 function makeStyleTheme(): { readonly [K in TextStyleName]: CSSProperties } {
   const members: Record<string, PropertyDescriptor> = {};
-  for (const [name, spec] of Object.entries(textStyles)) {
-    members[name] = { get: () => toCss(spec), enumerable: true };
+  for (const [name, def] of Object.entries(textStyles)) {
+    members[name] = { get: () => toCss(def), enumerable: true };
   }
   return Object.freeze(Object.defineProperties({}, members)) as {
     readonly [K in TextStyleName]: CSSProperties;

@@ -158,7 +158,9 @@ export class ScreenArguments {
   /** All 30 keys in their fixed order; empty fields are written as null. */
   toJson(): ScreenArgumentsJson {
     const json: Partial<ScreenArgumentsJson> = {};
-    for (const [field, key] of Object.entries(JSON_KEYS) as Array<[keyof ScreenArgumentsFields, ScreenArgumentsJsonKey]>) {
+    for (const [field, key] of Object.entries(JSON_KEYS) as Array<
+      [keyof ScreenArgumentsFields, ScreenArgumentsJsonKey]
+    >) {
       json[key] = this[field] ?? null;
     }
     return json as ScreenArgumentsJson;

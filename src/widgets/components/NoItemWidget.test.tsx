@@ -55,10 +55,30 @@ describe('NoItemWidget', () => {
       'assets/images/error/data-empty.png',
       'Oops! Sepertinya kamu salah tujuan',
     ],
-    ['custom message flag without a message', { useCustomMessage: true, isSearch: true }, 'assets/images/error/search-empty.png', ''],
-    ['a message without its flag', { customMessage: 'diabaikan' }, 'assets/images/error/data-empty.png', 'Yahhh, belum ada...'],
-    ['custom image', { useCustomImage: true, customImage: 'assets/images/EMPTY.SVG' }, 'assets/images/EMPTY.SVG', 'Yahhh, belum ada...'],
-    ['custom image flag without an image', { useCustomImage: true }, 'assets/images/error/data-empty.png', 'Yahhh, belum ada...'],
+    [
+      'custom message flag without a message',
+      { useCustomMessage: true, isSearch: true },
+      'assets/images/error/search-empty.png',
+      '',
+    ],
+    [
+      'a message without its flag',
+      { customMessage: 'diabaikan' },
+      'assets/images/error/data-empty.png',
+      'Yahhh, belum ada...',
+    ],
+    [
+      'custom image',
+      { useCustomImage: true, customImage: 'assets/images/EMPTY.SVG' },
+      'assets/images/EMPTY.SVG',
+      'Yahhh, belum ada...',
+    ],
+    [
+      'custom image flag without an image',
+      { useCustomImage: true },
+      'assets/images/error/data-empty.png',
+      'Yahhh, belum ada...',
+    ],
   ])('%s', (_what, props, picture, text) => {
     const shown = block(props);
     expect(shown.picture).toBe(picture);

@@ -26,15 +26,30 @@ const KINDS: Readonly<Record<string, BannerKind>> = {
     body: 'description',
   },
   ANNOUNCEMENT,
-  NEW_LIKE: { color: new HexColor('#6263F2'), icon: 'assets/icons/notification/like.svg', label: 'Feed', body: 'message' },
-  NEW_COMMENT: { color: new HexColor('#6263F2'), icon: 'assets/icons/notification/comment.svg', label: 'Feed', body: 'message' },
+  NEW_LIKE: {
+    color: new HexColor('#6263F2'),
+    icon: 'assets/icons/notification/like.svg',
+    label: 'Feed',
+    body: 'message',
+  },
+  NEW_COMMENT: {
+    color: new HexColor('#6263F2'),
+    icon: 'assets/icons/notification/comment.svg',
+    label: 'Feed',
+    body: 'message',
+  },
   NEW_REQUEST_GROUP: {
     color: new HexColor('#1FB6C7'),
     icon: 'assets/icons/notification/samapta.svg',
     label: 'Kesamapta',
     body: 'message',
   },
-  FREE_TRYOUT: { color: new HexColor('#08AFF9'), icon: 'assets/icons/notification/tryout.svg', label: 'Tryout', body: 'description' },
+  FREE_TRYOUT: {
+    color: new HexColor('#08AFF9'),
+    icon: 'assets/icons/notification/tryout.svg',
+    label: 'Tryout',
+    body: 'description',
+  },
 };
 
 // Any other or absent type looks like an announcement but shows no body.
@@ -48,7 +63,10 @@ export interface CustomNotificationOverlayProps {
 }
 
 /** The in-app banner of a push message that arrives while the application is in front. */
-export function CustomNotificationOverlay({ notification, onTap }: CustomNotificationOverlayProps): ReactNode {
+export function CustomNotificationOverlay({
+  notification,
+  onTap,
+}: CustomNotificationOverlayProps): ReactNode {
   const type = notification.type;
   const kind = (type !== undefined && Object.hasOwn(KINDS, type) ? KINDS[type] : undefined) ?? OTHER;
   const body = kind.body === null ? '' : (notification.content?.[kind.body] ?? '');

@@ -4,6 +4,8 @@ import { useHiddenUntilRebuild } from './useHiddenUntilRebuild';
 import { useSlide } from './useSlide';
 import { useVerticalDrag } from './useVerticalDrag';
 
+const PASS_THROUGH = { pointerEvents: 'none' } as const;
+
 export interface CustomSlideHeadsUpProps {
   /** Whether the banner is shown (the page is offline). */
   visible: boolean;
@@ -23,16 +25,17 @@ export function CustomSlideHeadsUp(props: CustomSlideHeadsUpProps): ReactNode {
   });
 
   return (
-    <div className={styles.root}>
+    // Only the banner takes touches, also when a host's CSS turns them on for its children.
+    <div className={styles.root} style={PASS_THROUGH}>
       <div ref={slider} className={styles.slider} data-placed={placed}>
-        <div
-          className={styles.banner}
-          role="status"
-          data-visible={visible}
-          aria-hidden={!placed}
-          {...drag}
-        >
-          <img className={styles.icon} src="assets/icons/ic_connection_alert.svg" alt="" width={24} height={24} />
+        <div className={styles.banner} role="status" data-visible={visible} aria-hidden={!placed} {...drag}>
+          <img
+            className={styles.icon}
+            src="assets/icons/ic_connection_alert.svg"
+            alt=""
+            width={24}
+            height={24}
+          />
           <span className={styles.text}>Tidak ada koneksi</span>
         </div>
       </div>

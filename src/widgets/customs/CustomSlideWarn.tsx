@@ -4,6 +4,8 @@ import { useHiddenUntilRebuild } from './useHiddenUntilRebuild';
 import { useSlide } from './useSlide';
 import { useVerticalDrag } from './useVerticalDrag';
 
+const PASS_THROUGH = { pointerEvents: 'none' } as const;
+
 export interface CustomSlideWarnProps {
   /** Whether the banner is wanted (the e-mail address is not verified). */
   visible: boolean;
@@ -38,7 +40,8 @@ export function CustomSlideWarn(props: CustomSlideWarnProps): ReactNode {
   };
 
   return (
-    <div className={styles.root}>
+    // Only the banner takes touches, also when a host's CSS turns them on for its children.
+    <div className={styles.root} style={PASS_THROUGH}>
       <div ref={slider} className={styles.slider} data-placed={placed} aria-hidden={!placed} inert={!placed}>
         <div className={styles.banner}>
           <span className={styles.text} {...drag}>
@@ -47,7 +50,12 @@ export function CustomSlideWarn(props: CustomSlideWarnProps): ReactNode {
           <button type="button" className={styles.verify} onClick={() => void verify()}>
             Verifikasi
           </button>
-          <button type="button" className={styles.close} aria-label="Tutup" onClick={() => setDismissed(true)}>
+          <button
+            type="button"
+            className={styles.close}
+            aria-label="Tutup"
+            onClick={() => setDismissed(true)}
+          >
             <img src="assets/icons/ic_close_v1.svg" alt="" width={16} height={16} />
           </button>
         </div>

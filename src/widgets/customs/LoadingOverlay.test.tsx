@@ -86,7 +86,13 @@ describe('LoadingOverlay', () => {
       return <input defaultValue="" aria-label="nama" />;
     }
     const layerOver = (isLoading: boolean) => (
-      <LoadingOverlay isLoading={isLoading} opacity={0.5} color={Colors.black} progressIndicator={null} child={<Counter />} />
+      <LoadingOverlay
+        isLoading={isLoading}
+        opacity={0.5}
+        color={Colors.black}
+        progressIndicator={null}
+        child={<Counter />}
+      />
     );
     const { rerender } = render(layerOver(false));
     const input = screen.getByLabelText('nama') as HTMLInputElement;

@@ -30,7 +30,13 @@ function swallow(event: SyntheticEvent): void {
  * and out over 300 ms. The layer cannot be dismissed, and until it has faded out completely
  * no touch, click or key reaches the child.
  */
-export function LoadingOverlay({ isLoading, opacity, color, progressIndicator, child }: LoadingOverlayProps): ReactNode {
+export function LoadingOverlay({
+  isLoading,
+  opacity,
+  color,
+  progressIndicator,
+  child,
+}: LoadingOverlayProps): ReactNode {
   const [phase, setPhase] = useState<Phase>(isLoading ? 'entering' : 'hidden');
   const [wasLoading, setWasLoading] = useState(isLoading);
   const layer = useRef<HTMLDivElement>(null);

@@ -7,7 +7,9 @@ import { useState } from 'react';
  * a new one whenever the parent renders it; remembering the props object of the moment
  * of hiding therefore tells "still the same build" from "the next build".
  */
-export function useHiddenUntilRebuild(props: object): [hidden: boolean, hide: () => void, reveal: () => void] {
+export function useHiddenUntilRebuild(
+  props: object,
+): [hidden: boolean, hide: () => void, reveal: () => void] {
   const [hiddenAt, setHiddenAt] = useState<object | null>(null);
   return [hiddenAt === props, () => setHiddenAt(props), () => setHiddenAt(null)];
 }
