@@ -4,6 +4,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { BuildConfig } from './configs/BuildConfig';
 import { initializeCloudApp, crashReporter } from './platform/cloud/CloudApp';
 import { Nav } from './platform/navigation/Navigator';
+import { preloadSheets } from './platform/overlay/OverlayHost';
 import { installBackButton, installHashMirror } from './platform/navigation/BackButton';
 import { registry, setUncaughtReporter } from './platform/state/Registry';
 import { appRouteResolver } from './routes/AppPages';
@@ -70,6 +71,8 @@ export function startup(theme: ThemeData): void {
   if (!container) throw new Error('No #root element');
   createRoot(container).render(createElement(RootApp));
   void Nav.push(createElement(SplashScreen), { name: '/', transition: 'none' });
+  // Sheets open instantly later without weighing on the first screen.
+  setTimeout(() => void preloadSheets(), 1000);
 }
 
 export async function main(): Promise<void> {

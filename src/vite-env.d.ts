@@ -12,6 +12,15 @@ interface ImportMetaEnv {
   readonly VITE_CLOUD_PROJECT_ID: string;
   readonly VITE_CLOUD_DATABASE_URL: string;
   readonly VITE_CLOUD_STORAGE_BUCKET: string;
+  readonly VITE_CRYPTO_WORD_KEY: string;
+  readonly VITE_CRYPTO_WORD_IV: string;
+  readonly VITE_CRYPTO_EXCHANGE_KEY_PHRASE: string;
+  readonly VITE_CRYPTO_EXCHANGE_IV_PHRASE: string;
+  readonly VITE_PRODUCT_TOKOPEDIA_URL: string;
+  readonly VITE_PRODUCT_SHOPEE_URL: string;
+  readonly VITE_RECAPTCHA_TOKEN: string;
+  readonly VITE_RECAPTCHA_TOKEN_FORGOT_PASSWORD: string;
+  readonly VITE_WEBSITE_URL: string;
 }
 
 interface ImportMeta {

@@ -30,4 +30,56 @@ export const BuildConfig = {
       storageBucket: env.VITE_CLOUD_STORAGE_BUCKET ?? '',
     };
   },
+  /**
+   * Key material of `CryptographyHelper`. The word key and IV must stay the same from one
+   * release to the next (values on devices are encrypted with them); the two pass phrases are
+   * shared with the back end, which derives the same exchange key and IV from them.
+   */
+  crypto: {
+    /** 32 ASCII characters: the AES-256 key of the word cipher. */
+    get wordKey(): string {
+      return env.VITE_CRYPTO_WORD_KEY ?? '';
+    },
+    /** 16 ASCII characters: the first counter block of the word cipher. */
+    get wordIv(): string {
+      return env.VITE_CRYPTO_WORD_IV ?? '';
+    },
+    /** The pass phrase the exchange cipher's key is derived from. */
+    get exchangeKeyPhrase(): string {
+      return env.VITE_CRYPTO_EXCHANGE_KEY_PHRASE ?? '';
+    },
+    /** The pass phrase the exchange cipher's IV is derived from. */
+    get exchangeIvPhrase(): string {
+      return env.VITE_CRYPTO_EXCHANGE_IV_PHRASE ?? '';
+    },
+  },
+  /**
+   * The fixed captcha tokens agreed with the back end for the requests sent before a log-in
+   * (no captcha is solved on the device).
+   */
+  recaptcha: {
+    /** The "recaptcha" of the registration. */
+    get signUpToken(): string {
+      return env.VITE_RECAPTCHA_TOKEN ?? '';
+    },
+    /** The "recaptcha" of the password-reset request. */
+    get forgotPasswordToken(): string {
+      return env.VITE_RECAPTCHA_TOKEN_FORGOT_PASSWORD ?? '';
+    },
+  },
+  /** The maker's web site (terms and privacy pages); the serving origin when not set. */
+  get websiteHost(): string {
+    return (env.VITE_WEBSITE_URL || origin()).replace(/\/+$/, '');
+  },
+  /** The book page's marketplace links; the remote configuration may replace them. */
+  marketplace: {
+    /** Short link to the product page in the Tokopedia marketplace. */
+    get tokopediaProductUrl(): string {
+      return env.VITE_PRODUCT_TOKOPEDIA_URL ?? '';
+    },
+    /** Short link to the product page in the Shopee marketplace. */
+    get shopeeProductUrl(): string {
+      return env.VITE_PRODUCT_SHOPEE_URL ?? '';
+    },
+  },
 };

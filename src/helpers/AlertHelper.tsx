@@ -1,49 +1,468 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { Capacitor } from '@capacitor/core';
 import { BuildConfig } from '../configs/BuildConfig';
-import { overlays, type ToastOptions } from '../platform/overlay/OverlayHost';
 import { urlLauncher } from '../platform/launcher/UrlLauncher';
+import { overlays, type ToastOptions } from '../platform/overlay/OverlayHost';
+import { ScreenClass } from '../platform/overlay/ScreenClass';
+import { useKeyboardInset } from '../platform/overlay/useKeyboardInset';
+import { useOverlayClose } from '../platform/overlay/useOverlayClose';
+import { useScreenSize } from '../platform/overlay/useScreenSize';
+import { StyleTheme } from '../themes/StyleTheme';
+import { ConfirmationBottomSheet } from '../widgets/bottomsheet/ConfirmationBottomSheet';
+import { CustomBottomSheet } from '../widgets/bottomsheet/CustomBottomSheet';
+import { UpdateBottomsheet } from '../widgets/bottomsheet/UpdateBottomsheet';
+import { CustomRaisedButton } from '../widgets/components/CustomRaisedButton';
+import { FocusNode } from '../widgets/components/FocusNode';
+import { SystemIcon, type SystemIconName } from '../widgets/components/SystemIcon';
 import styles from './AlertHelper.module.css';
 
-/** The one way controllers and services show sheets, dialogs, snack bars and toasts. */
-export class AlertHelper {
-  static showToast(options: ToastOptions): void {
-    overlays.showToast(options);
-  }
+/** How `AlertHelper.showAlertError` presents an error. */
+export class AlertType {
+  /** An error snack bar. */
+  static readonly snackBar = new AlertType('snackBar');
+  /** An information sheet that can be dragged away. */
+  static readonly dialog = new AlertType('dialog');
 
-  /** The update notice; a required update can only be answered with "Perbarui". */
-  static showVersionDialog(required: boolean): Promise<string | undefined> {
-    return overlays.open<string>({
-      kind: 'sheet',
-      backDismissible: false,
-      barrierDismissible: false,
-      label: 'Versi Baru Tersedia',
-      render: (close) => (
-        <div className={styles.sheet}>
-          <h2 className={styles.title}>Versi Baru Tersedia</h2>
-          <p className={styles.message}>
-            Versi baru dari aplikasi Quorvant telah tersedia, silahkan untuk memperbarui aplikasimu
+  private constructor(readonly name: 'snackBar' | 'dialog') {}
+
+  toString(): string {
+    return `AlertType.${this.name}`;
+  }
+}
+
+export interface BottomSheetOptions {
+  /** Dragging the sheet down closes it (default true). Back and backdrop never do. */
+  canHide?: boolean;
+  /** No side padding around the content (default false). */
+  disablePadding?: boolean;
+}
+
+export interface DialogOptions {
+  /** Default "Info". */
+  title?: string;
+}
+
+export interface AlertErrorOptions {
+  alertType?: AlertType;
+  title?: string;
+}
+
+export interface SnackbarOptions {
+  isError?: boolean;
+  /** Whole seconds the snack bar shows; 3 when absent. */
+  timeout?: number;
+}
+
+export interface SnackbarErrorOptions {
+  /** Default "Gagal". */
+  title?: string;
+}
+
+export interface ScaleDialogOptions {
+  /** A tap on the backdrop closes it (default true). */
+  barrierDismissible?: boolean;
+  /** No dialog background behind the content (default false). */
+  useTransparent?: boolean;
+}
+
+// Colours at a percentage keep their RGB and take the alpha N / 100 × 255, rounded.
+const BLACK_54 = 'rgba(0, 0, 0, 0.5412)';
+const BLACK_50 = 'rgba(0, 0, 0, 0.502)';
+const RED_80 = 'rgba(244, 67, 54, 0.8)';
+const GREEN_80 = 'rgba(76, 175, 80, 0.8)';
+const AMBER_80 = 'rgba(255, 176, 0, 0.8)';
+
+const OPEN_FAILED = 'Terjadi kesalahan, silahkan cek ulang izin Buka secara default aplikasi lalu coba lagi';
+
+/** The WhatsApp number of the support desk, a setting of the build ("" when the build has none). */
+function supportNumber(): string {
+  const value: unknown = import.meta.env.VITE_SUPPORT_WHATSAPP;
+  return typeof value === 'string' ? value.replace(/[^0-9]/g, '') : '';
+}
+
+/** The click-to-chat link of the purchase-trouble dialog. */
+export function purchaseHelpLink(packetName: string, number = supportNumber()): string {
+  // The packet name comes from the server: encoding it also turns spaces into "%20" and
+  // "|" into "%7C", and keeps "&" or "#" in a name from breaking the query.
+  const text = `Saya%20memiliki%20masalah%20saat%20mencoba%20membeli%20paket%20${encodeURIComponent(packetName)}.%20Mohon%20bantuannya.`;
+  return `https://wa.me/${number}?text=${text}`.replaceAll(' ', '%20').replaceAll('|', '%7C');
+}
+
+/** The application's page in the app store (the store page, not the review form). */
+async function openStorePage(): Promise<void> {
+  const id = encodeURIComponent(BuildConfig.storeId);
+  const web = `https://play.google.com/store/apps/details?id=${id}`;
+  try {
+    if (Capacitor.isNativePlatform()) {
+      try {
+        await urlLauncher().launch(`market://details?id=${id}`);
+        return;
+      } catch {
+        // No store app: the store's web page.
+      }
+    }
+    await urlLauncher().launch(web);
+  } catch {
+    AlertHelper.showToast({ text: OPEN_FAILED, long: true, background: '#6263F2', fontSize: 16 });
+  }
+}
+
+// ---- frames ------------------------------------------------------------------------------
+
+/** The white panel every modal sheet's content sits in. */
+function SheetFrame({
+  children,
+  sidePadding,
+  keyboardPadding,
+}: {
+  children: ReactNode;
+  sidePadding: boolean;
+  keyboardPadding: boolean;
+}): React.JSX.Element {
+  const screen = useScreenSize();
+  const keyboard = useKeyboardInset();
+  const side = sidePadding ? ScreenClass.sidePadding(screen) : 0;
+  return (
+    <div className={styles.sheetShape}>
+      <div
+        className={styles.sheetPanel}
+        style={{ paddingLeft: side, paddingRight: side, paddingBottom: keyboardPadding ? keyboard : 0 }}
+      >
+        {children}
+      </div>
+    </div>
+  );
+}
+
+/** The body of the sliding sheet; a tap outside an input closes the keyboard. */
+function SlidingSheetBody({ children }: { children: ReactNode }): React.JSX.Element {
+  return (
+    <div
+      className={styles.slidingSurface}
+      onClick={(event) => FocusNode.dismissKeyboardOnBareTap(event.target)}
+    >
+      <div className={styles.slidingPanel}>{children}</div>
+    </div>
+  );
+}
+
+/** The standard dialog around scale-dialog content: radius 16, clipped, kept off the screen edges. */
+function ScaleDialogFrame({
+  children,
+  transparent,
+  keepOffEdges,
+}: {
+  children: ReactNode;
+  transparent: boolean;
+  keepOffEdges: boolean;
+}): React.JSX.Element {
+  const screen = useScreenSize();
+  const side = keepOffEdges ? ScreenClass.sidePadding(screen) : 0;
+  const vertical = keepOffEdges ? ScreenClass.verticalInset(screen) : 0;
+  const style: CSSProperties = {
+    margin: `${vertical}px ${side}px`,
+    width: `calc(100vw - ${2 * side}px)`,
+    maxHeight: `calc(100dvh - ${2 * vertical}px)`,
+  };
+  return (
+    <div
+      className={transparent ? `${styles.dialogShape} ${styles.transparent}` : styles.dialogShape}
+      style={style}
+    >
+      {children}
+    </div>
+  );
+}
+
+interface SnackbarLook {
+  title: string;
+  message: string;
+  background: string;
+  textColor: string;
+  icon: SystemIconName;
+  iconColor: string;
+}
+
+function SnackbarView({ look }: { look: SnackbarLook }): React.JSX.Element {
+  return (
+    <div className={styles.snackbar} style={{ background: look.background, color: look.textColor }}>
+      <SystemIcon className={styles.snackIcon} name={look.icon} color={look.iconColor} />
+      <div className={styles.snackTexts}>
+        <div className={styles.snackTitle}>{look.title}</div>
+        <div className={styles.snackMessage}>{look.message}</div>
+      </div>
+    </div>
+  );
+}
+
+/** The failure sheet of `showAlertErrorStatus`. */
+function StatusSheet({ message }: { message: string }): React.JSX.Element {
+  const close = useOverlayClose();
+  return (
+    <CustomBottomSheet
+      height={400}
+      child={
+        <div className={styles.status}>
+          <img
+            className={styles.statusPicture}
+            src="assets/images/error/no-connection.png"
+            alt=""
+            onLoad={(event) => {
+              // The picture is made at five times its drawn size.
+              const picture = event.currentTarget;
+              picture.style.width = `${picture.naturalWidth / 5}px`;
+              picture.style.visibility = 'visible';
+            }}
+          />
+          <p className={styles.statusMessage} style={{ ...StyleTheme.textTs, fontSize: 16, lineHeight: 1.4 }}>
+            {message}
           </p>
-          <div className={styles.actions}>
-            {!required && (
-              <button type="button" className={styles.outline} onClick={() => close('cancel')}>
-                Nanti
-              </button>
-            )}
-            <button
-              type="button"
-              className={styles.primary}
-              onClick={() => {
-                void urlLauncher()
-                  .launch(
-                    `https://play.google.com/store/apps/details?id=${encodeURIComponent(BuildConfig.storeId)}`,
-                  )
-                  .catch(() => undefined);
-              }}
-            >
-              Perbarui
-            </button>
+          <div className={styles.statusButton}>
+            <CustomRaisedButton label="Kembali" color="#6263F2" radius={10} onPressed={() => close()} />
           </div>
         </div>
+      }
+    />
+  );
+}
+
+/** The purchase-trouble dialog of `showBackDialog`. */
+function BackDialog({ packetName }: { packetName: string }): React.JSX.Element {
+  const close = useOverlayClose<boolean>();
+  return (
+    <div className={styles.backDialog}>
+      <img className={styles.backPicture} src="assets/images/batal-pembelian.svg" alt="" />
+      <p className={styles.backText}>Apakah Anda mengalami kesulitan?</p>
+      <p className={styles.backText}>Hubungi kami saja, Kami tunggu!</p>
+      <CustomRaisedButton
+        label="Hubungi Kami"
+        icon={<SystemIcon name="message" size={14} color="#FFFFFF" />}
+        onPressed={() => {
+          urlLauncher()
+            .launch(purchaseHelpLink(packetName))
+            .catch(() => {
+              AlertHelper.showToast({ text: OPEN_FAILED, long: true, background: '#6263F2', fontSize: 16 });
+            });
+        }}
+      />
+      <button type="button" className={styles.backButton} onClick={() => close(true)}>
+        Kembali
+      </button>
+    </div>
+  );
+}
+
+// ---- the helper --------------------------------------------------------------------------
+
+interface SheetSettings {
+  canHide: boolean;
+  sidePadding: boolean;
+  keyboardPadding: boolean;
+  label?: string;
+}
+
+/**
+ * The one way pages, controllers and services show sheets, dialogs, snack bars and toasts.
+ * Everything goes on the root overlay, so callers need no page of their own.
+ */
+export class AlertHelper {
+  /**
+   * True while a snack bar shows or waits, or a dialog is on top: snack bars and scale
+   * dialogs asked for then are dropped, never queued.
+   */
+  static get isBusy(): boolean {
+    return overlays.hasSnackbars || overlays.topKind === 'dialog';
+  }
+
+  private static openSheet<T>(
+    render: (close: (value?: T) => void) => ReactNode,
+    { canHide, sidePadding, keyboardPadding, label }: SheetSettings,
+  ): Promise<T | undefined> {
+    return overlays.open<T>({
+      kind: 'sheet',
+      // The content refuses every close request that asks first: only its buttons, or a
+      // drag when allowed, close it.
+      backDismissible: false,
+      barrierDismissible: false,
+      draggable: canHide,
+      barrierColor: BLACK_54,
+      label,
+      render: (close) => (
+        <SheetFrame sidePadding={sidePadding} keyboardPadding={keyboardPadding}>
+          {render(close)}
+        </SheetFrame>
       ),
     });
+  }
+
+  /** Shows `content` in the standard sheet frame; completes with the value it closes with. */
+  static showBottomSheet<T = unknown>(
+    content: ReactNode,
+    options: BottomSheetOptions = {},
+  ): Promise<T | undefined> {
+    const { canHide = true, disablePadding = false } = options;
+    return AlertHelper.openSheet<T>(() => content, {
+      canHide,
+      sidePadding: !disablePadding,
+      keyboardPadding: true,
+    });
+  }
+
+  /** The information sheet with one "OKE" button (true); nothing else closes it. */
+  static dialog(message: string, options: DialogOptions = {}): Promise<boolean | undefined> {
+    const title = options.title ?? 'Info';
+    return AlertHelper.openSheet<boolean>(
+      () => <ConfirmationBottomSheet message={message} title={title} confirmation={false} />,
+      { canHide: false, sidePadding: true, keyboardPadding: false, label: title },
+    );
+  }
+
+  /** An error as an error snack bar or as an information sheet; nothing for an absent message. */
+  static showAlertError(message: string | null | undefined, options: AlertErrorOptions = {}): void {
+    if (message === null || message === undefined) return;
+    if (options.alertType === AlertType.snackBar) {
+      AlertHelper.snackbarError(message, { title: options.title });
+      return;
+    }
+    void AlertHelper.showBottomSheet(
+      <ConfirmationBottomSheet message={message} title={options.title ?? 'Alert'} confirmation={false} />,
+      { canHide: true },
+    );
+  }
+
+  /** The failure sheet with the no-connection picture and "Kembali". */
+  static showAlertErrorStatus(message: string): void {
+    void AlertHelper.showBottomSheet(<StatusSheet message={message} />);
+  }
+
+  /** The information snack bar (green, red when `isError`); nothing for an absent message. */
+  static snackbar(message: string | null | undefined, options: SnackbarOptions = {}): void {
+    if (message === null || message === undefined || AlertHelper.isBusy) return;
+    AlertHelper.showSnack(
+      {
+        title: 'Info',
+        message,
+        background: options.isError ? RED_80 : GREEN_80,
+        textColor: '#FFFFFF',
+        icon: 'infoOutline',
+        iconColor: '#FFFFFF',
+      },
+      (options.timeout ?? 3) * 1000,
+    );
+  }
+
+  /** The error snack bar. */
+  static snackbarError(message: string, options: SnackbarErrorOptions = {}): void {
+    if (AlertHelper.isBusy) return;
+    AlertHelper.showSnack(
+      {
+        title: options.title ?? 'Gagal',
+        message,
+        background: RED_80,
+        textColor: '#FFFFFF',
+        icon: 'closeRounded',
+        iconColor: '#FFFFFF',
+      },
+      3000,
+    );
+  }
+
+  /** The fixed warning that a request to join was sent already. */
+  static snackbarWarning(): void {
+    if (AlertHelper.isBusy) return;
+    AlertHelper.showSnack(
+      {
+        title: 'Peringatan',
+        message: 'Kamu sudah mengirim permintaan bergabung',
+        background: AMBER_80,
+        textColor: '#5C3D00',
+        icon: 'closeRounded',
+        iconColor: '#000000',
+      },
+      4000,
+    );
+  }
+
+  private static showSnack(look: SnackbarLook, durationMs: number): void {
+    void overlays.showSnackbar({
+      render: () => <SnackbarView look={look} />,
+      durationMs,
+      position: 'top',
+    });
+  }
+
+  /**
+   * Shows `content` as a centred dialog that grows in from the centre; completes with the
+   * value it closes with, or at once with none when the busy guard holds.
+   */
+  static showScaleDialog<T = unknown>(
+    content: ReactNode,
+    options: ScaleDialogOptions = {},
+  ): Promise<T | undefined> {
+    if (AlertHelper.isBusy) return Promise.resolve(undefined);
+    const { barrierDismissible = true, useTransparent = false } = options;
+    return overlays.open<T>({
+      kind: 'dialog',
+      barrierDismissible,
+      barrierColor: BLACK_50,
+      render: () => (
+        <ScaleDialogFrame transparent={useTransparent} keepOffEdges>
+          {content}
+        </ScaleDialogFrame>
+      ),
+    });
+  }
+
+  /**
+   * The update notice. An optional update can be answered "Nanti" ("cancel") or dragged away;
+   * a required one offers only "Perbarui", which opens the store and leaves the sheet.
+   */
+  static showVersionDialog(required: boolean): Promise<string | undefined> {
+    return AlertHelper.openSheet<string>(
+      (close) => (
+        <UpdateBottomsheet
+          title="Versi Baru Tersedia"
+          message="Versi baru dari aplikasi Quorvant telah tersedia, silahkan untuk memperbarui aplikasimu"
+          cancelable={!required}
+          onUpdate={() => void openStorePage()}
+          onCancel={() => close('cancel')}
+        />
+      ),
+      { canHide: !required, sidePadding: true, keyboardPadding: true, label: 'Versi Baru Tersedia' },
+    );
+  }
+
+  /** A sliding sheet for forms (40, 70 and 100 % stops, opens at 70 %); backdrop and back close it. */
+  static showTextfieldBottomSheet<T = unknown>(content: ReactNode): Promise<T | undefined> {
+    return overlays.open<T>({
+      kind: 'sheet',
+      draggable: true,
+      barrierDismissible: true,
+      backDismissible: true,
+      barrierColor: BLACK_54,
+      snapPoints: [0.4, 0.7, 1],
+      initialSnapPoint: 0.7,
+      liftAboveKeyboard: true,
+      render: () => <SlidingSheetBody>{content}</SlidingSheetBody>,
+    });
+  }
+
+  /** The purchase-trouble dialog: true after "Kembali"; none when closed otherwise or when busy. */
+  static showBackDialog(packetName: string): Promise<boolean | undefined> {
+    if (AlertHelper.isBusy) return Promise.resolve(undefined);
+    return overlays.open<boolean>({
+      kind: 'dialog',
+      barrierDismissible: true,
+      barrierColor: BLACK_50,
+      render: () => (
+        <ScaleDialogFrame transparent={false} keepOffEdges={false}>
+          <BackDialog packetName={packetName} />
+        </ScaleDialogFrame>
+      ),
+    });
+  }
+
+  static showToast(options: ToastOptions): void {
+    overlays.showToast(options);
   }
 }

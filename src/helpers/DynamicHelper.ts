@@ -1,5 +1,50 @@
-/** The numbered feature flags and their cached copy. */
+import { SyncDynamicConfig } from '../apis/dynamic/SyncDynamicConfig';
+import type { DynamicConfigIds } from '../configs/DynamicConfigIds';
+import { DynamicData } from '../models/misc/DynamicData';
+import { DataService } from '../services/DataService';
+
+/** The numbered feature flags: applied from the cached copy at start-up, refreshed by the home tab. */
 export class DynamicHelper {
-  /** Applies the cached copy of the dynamic configuration. */
-  static async syncConfig(): Promise<void> {}
+  /** Applies the cached copy of the dynamic configuration, if there is one. */
+  static async syncConfig(): Promise<void> {
+    const result = await new SyncDynamicConfig().getCache();
+    if (result.status && result.data) await DynamicHelper.updateDynamicConfig(result.data.config ?? []);
+  }
+
+  /**
+   * Fetches the configuration (the cached one when the fetch fails) and applies it; true when its
+   * version is newer than the stored one, which it then stores.
+   */
+  static async updateConfig(): Promise<boolean> {
+    const result = await new SyncDynamicConfig().request();
+    if (!result.status || !result.data) return false;
+    await DynamicHelper.updateDynamicConfig(result.data.config ?? []);
+    return DynamicHelper.checkVersion(result.data.version ?? 0);
+  }
+
+  /** Sets each named flag to its "vn" (off when empty); unknown and empty ids are ignored. */
+  static async updateDynamicConfig(entries: readonly DynamicConfigIds[]): Promise<void> {
+    const table = DynamicData.dynamicFeatures;
+    for (const entry of entries) {
+      if (entry.ids === null) continue;
+      const feature = table.get(entry.ids);
+      if (feature) feature.enabled = entry.vn ?? false;
+    }
+  }
+
+  /** Stores the version when it is greater than the stored one ("camp-dv" only grows). */
+  static async checkVersion(version: number): Promise<boolean> {
+    if (version <= (await DataService.getDouble())) return false;
+    await DynamicHelper.saveDynamicConfigUpdate(version);
+    return true;
+  }
+
+  static async saveDynamicConfigUpdate(version: number): Promise<void> {
+    await DataService.setDouble(version);
+  }
+
+  /** Whether the flag is on; false for an id the app does not know. */
+  static getDynamicData(id: number): boolean {
+    return DynamicData.dynamicFeatures.get(id)?.enabled ?? false;
+  }
 }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { RouteContext } from '../platform/navigation/RouteInfo';
 import { registry } from '../platform/state/Registry';
 import { RemoteConfigService } from '../services/RemoteConfigService';
@@ -161,6 +161,8 @@ const ROUTES: Row[] = [
 
 beforeAll(() => {
   registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+  // The terms page loads its document from the app's assets.
+  vi.stubGlobal('fetch', async () => new Response('<p>Syarat</p>', { status: 200 }));
 });
 
 describe('route table', () => {

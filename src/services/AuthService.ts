@@ -1,13 +1,155 @@
+import { lazyCryptography } from '../helpers/LazyCryptography';
+import { User } from '../models/account/models/User';
 import { preferenceStore } from '../platform/preferences/PreferenceStore';
+import { secretStore } from '../platform/storage/SecretStore';
+
+const TOKEN = 'token';
+const FCM_TOKEN = 'fcm_token';
+const IS_LOGIN = 'is_login';
+const USER_ID = 'user-id';
+const USER_NAME = 'user-name';
+const USER_EMAIL = 'user-email';
+const USER_PHONE = 'user-phone';
+const USER_IMAGE = 'user-image';
+
+/** Marks a user field stored with the word cipher. */
+const ENCRYPTED = '%%1';
+
+let secretQueue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Runs the operations on the protected storage one after another, so that moving an old
+ * plain value in can never overwrite a token written meanwhile.
+ */
+function serialised<T>(operation: () => Promise<T>): Promise<T> {
+  const next = secretQueue.then(operation, operation);
+  secretQueue = next.catch(() => undefined);
+  return next;
+}
+
+/**
+ * A secret from the protected storage. A value that an earlier release left in the plain
+ * preferences is moved into the protected storage on its first read.
+ */
+function readSecret(key: string): Promise<string | null> {
+  return serialised(async () => {
+    const value = await secretStore().get(key);
+    if (value !== null) return value;
+    const legacy = await preferenceStore().get(key);
+    if (legacy === null) return null;
+    await secretStore().set(key, legacy);
+    await preferenceStore().remove(key);
+    return legacy;
+  });
+}
+
+/** Writes a secret and drops any plain copy, which would otherwise stay readable. */
+function writeSecret(key: string, value: string): Promise<void> {
+  return serialised(async () => {
+    await secretStore().set(key, value);
+    await preferenceStore().remove(key);
+  });
+}
+
+/** Removes a secret, and the plain copy too, so that it cannot come back on the next read. */
+function removeSecret(key: string): Promise<void> {
+  return serialised(async () => {
+    await secretStore().remove(key);
+    await preferenceStore().remove(key);
+  });
+}
+
+async function encrypted(value: string): Promise<string> {
+  return ENCRYPTED + (await lazyCryptography()).encryptWord(value);
+}
+
+/** The text form of a stored field: null and undefined become "null". */
+function textForm(value: unknown): string {
+  return value === undefined || value === null ? 'null' : String(value);
+}
 
 /** The session kept on the device. */
 export class AuthService {
   /** "is_login", false when absent. */
   static async isLogin(): Promise<boolean> {
-    return (await preferenceStore().get('is_login')) === 'true';
+    return (await preferenceStore().get(IS_LOGIN)) === 'true';
   }
 
   static async setLogin(): Promise<void> {
-    await preferenceStore().set('is_login', 'true');
+    await preferenceStore().set(IS_LOGIN, 'true');
+  }
+
+  /** Stores the session token after a log-in or sign-up; the login flag follows unawaited. */
+  static async setMobileToken(token: string): Promise<boolean> {
+    AuthService.setLogin().catch((error: unknown) => console.error('Storing the login flag failed', error));
+    await writeSecret(TOKEN, token);
+    return true;
+  }
+
+  /** The session token; empty text when none is stored. */
+  static async getMobileToken(): Promise<string> {
+    return (await readSecret(TOKEN)) ?? '';
+  }
+
+  /** The push registration token (empty text for none). */
+  static async setFCMToken(token: string | null | undefined): Promise<void> {
+    await writeSecret(FCM_TOKEN, token ?? '');
+  }
+
+  static async getFCMToken(): Promise<string> {
+    return (await readSecret(FCM_TOKEN)) ?? '';
+  }
+
+  /** Stores id, full name, e-mail and WhatsApp number, each encrypted. */
+  static async setUserData(user: User): Promise<void> {
+    const store = preferenceStore();
+    await store.set(USER_ID, await encrypted(textForm(user.id)));
+    await store.set(USER_NAME, await encrypted(textForm(user.namaLengkap)));
+    await store.set(USER_EMAIL, await encrypted(textForm(user.email)));
+    await store.set(USER_PHONE, await encrypted(textForm(user.noWa)));
+  }
+
+  /** Stores the id unchanged; the next `getUserData` encrypts it. */
+  static async setUserId(id: string): Promise<void> {
+    await preferenceStore().set(USER_ID, id);
+  }
+
+  /**
+   * The stored user with id, full name, e-mail and WhatsApp number (all texts), or nothing
+   * when a field is missing or cannot be read. Plain fields are stored back encrypted.
+   */
+  static async getUserData(): Promise<User | undefined> {
+    const store = preferenceStore();
+    const keys = [USER_ID, USER_NAME, USER_EMAIL, USER_PHONE] as const;
+    const stored = await Promise.all(keys.map((key) => store.get(key)));
+    const values: string[] = [];
+    for (const [index, key] of keys.entries()) {
+      const value = stored[index];
+      if (value === null || value === undefined) return undefined;
+      if (value.includes(ENCRYPTED)) {
+        try {
+          values.push((await lazyCryptography()).decryptWord(value.replace(ENCRYPTED, '')));
+        } catch {
+          // The caller then loads the profile again, which stores the fields anew.
+          console.warn(`The stored "${key}" cannot be decrypted`);
+          return undefined;
+        }
+      } else {
+        values.push(value);
+        if (value !== '') await store.set(key, await encrypted(value));
+      }
+    }
+    const [id, namaLengkap, email, noWa] = values;
+    return new User({ id, namaLengkap, email, noWa });
+  }
+
+  /** Removes the session; the push registration token stays. */
+  static async removeSession(): Promise<boolean> {
+    const store = preferenceStore();
+    await removeSecret(TOKEN);
+    for (const key of [IS_LOGIN, USER_NAME, USER_IMAGE, USER_ID, USER_EMAIL, USER_PHONE]) {
+      await store.remove(key);
+    }
+    return true;
   }
 }

@@ -1,10 +1,117 @@
-/** The local SQLite database of cached responses and saved answers. */
-export class DatabaseService {
-  private opening: Promise<void> | undefined;
+import type { ResponsesTable } from '../models_defined/ResponsesTable';
+import type { SqlDatabase, SqlDatabaseOpener, SqlRow } from '../platform/storage/SqlDatabase';
+import { SqlJsDatabase } from '../platform/storage/SqlJsDatabase';
 
-  /** Opens the database once; concurrent callers share the one opening. */
-  initDatabase(): Promise<void> {
-    this.opening ??= Promise.resolve();
-    return this.opening;
+export const DATABASE_NAME = 'protomesa.db';
+export const RESPONSES_TABLE = 'tlrsps';
+
+/** 1: the four columns; 2: "owner" added. */
+const SCHEMA_VERSION = 2;
+
+/**
+ * Which rows of a key an operation touches: `undefined` every row, `null` the rows without an
+ * owner, a text the rows of that owner.
+ */
+export type OwnerFilter = string | null | undefined;
+
+function ownerClause(owner: OwnerFilter): { sql: string; params: (string | null)[] } {
+  if (owner === undefined) return { sql: '', params: [] };
+  if (owner === null) return { sql: ' AND owner IS NULL', params: [] };
+  return { sql: ' AND owner = ?', params: [owner] };
+}
+
+async function createSchema(db: SqlDatabase): Promise<void> {
+  await db.run(
+    `CREATE TABLE IF NOT EXISTS ${RESPONSES_TABLE} (id INTEGER PRIMARY KEY, key TEXT, responses TEXT, version INTEGER, owner TEXT)`,
+  );
+  const columns = await db.query(`PRAGMA table_info(${RESPONSES_TABLE})`);
+  if (!columns.some((column) => column.name === 'owner')) {
+    await db.run(`ALTER TABLE ${RESPONSES_TABLE} ADD COLUMN owner TEXT`);
+  }
+  const [version] = await db.query('PRAGMA user_version');
+  if (version?.user_version !== SCHEMA_VERSION) await db.run(`PRAGMA user_version = ${SCHEMA_VERSION}`);
+}
+
+/**
+ * The local SQLite database "protomesa.db" with its one table "tlrsps" (cached answer bodies
+ * and saved answer sheets). All objects share one connection: create one for each use.
+ */
+export class DatabaseService {
+  private static opener: SqlDatabaseOpener = (name) => SqlJsDatabase.open(name);
+  private static connection: Promise<SqlDatabase> | undefined;
+
+  /** Opens the database when no connection is held; started at start-up and not awaited. */
+  async initDatabase(): Promise<void> {
+    await this.database;
+  }
+
+  /**
+   * The connection, opened on first use. Uses that come while the opening is under way wait
+   * for that same opening; a failed opening fails them all, and the next use tries again.
+   */
+  get database(): Promise<SqlDatabase> {
+    DatabaseService.connection ??= DatabaseService.open().catch((error: unknown) => {
+      DatabaseService.connection = undefined;
+      throw error;
+    });
+    return DatabaseService.connection;
+  }
+
+  /** Inserts the row and gives the new row's id. */
+  async insertResponses(row: ResponsesTable): Promise<number> {
+    const db = await this.database;
+    const json = row.toJson();
+    const result = await db.run(
+      `INSERT INTO ${RESPONSES_TABLE} (id, key, responses, version, owner) VALUES (?, ?, ?, ?, ?)`,
+      [json.id, json.key, json.responses, json.version, json.owner],
+    );
+    return result.lastInsertId;
+  }
+
+  /** The oldest row of the key (smallest id) as a column map, or nothing. */
+  async getResponsesByKey(key: string, owner?: OwnerFilter): Promise<SqlRow | undefined> {
+    const db = await this.database;
+    const filter = ownerClause(owner);
+    const rows = await db.query(
+      `SELECT * FROM ${RESPONSES_TABLE} WHERE key = ?${filter.sql} ORDER BY id ASC LIMIT 1`,
+      [key, ...filter.params],
+    );
+    return rows[0];
+  }
+
+  /** Deletes every row of the key and gives how many went. */
+  async removeResponses(key: string, owner?: OwnerFilter): Promise<number> {
+    const db = await this.database;
+    const filter = ownerClause(owner);
+    const result = await db.run(`DELETE FROM ${RESPONSES_TABLE} WHERE key = ?${filter.sql}`, [
+      key,
+      ...filter.params,
+    ]);
+    return result.changes;
+  }
+
+  /** Swaps how the database is opened and drops the held connection; for tests. */
+  static async useOpener(opener: SqlDatabaseOpener): Promise<void> {
+    await DatabaseService.reset();
+    DatabaseService.opener = opener;
+  }
+
+  /** Closes and drops the held connection (the next use opens it again); for tests. */
+  static async reset(): Promise<void> {
+    const held = DatabaseService.connection;
+    DatabaseService.connection = undefined;
+    const db = await held?.catch(() => undefined);
+    await db?.close();
+  }
+
+  private static async open(): Promise<SqlDatabase> {
+    const db = await DatabaseService.opener(DATABASE_NAME);
+    try {
+      await createSchema(db);
+    } catch (error) {
+      await db.close().catch(() => undefined);
+      throw error;
+    }
+    return db;
   }
 }

@@ -1,11 +1,18 @@
+import { BuildConfig } from '../configs/BuildConfig';
+import {
+  RemoteConfigException,
+  remoteConfigClient,
+  type RemoteConfigClient,
+} from '../platform/cloud/RemoteConfig';
+
 /** Defaults of the remote configuration, used until a fetched value is active. */
 export const remoteConfigDefaults = {
   current_build_number: 70,
   required_build_number: 70,
   feature_feed_version: 3,
   feature_ongoing_answer_sync: false,
-  product_tokopedia_url: 'https://www.tokopedia.com/quorvant',
-  product_shopee_url: 'https://shopee.co.id/quorvant',
+  product_tokopedia_url: BuildConfig.marketplace.tokopediaProductUrl,
+  product_shopee_url: BuildConfig.marketplace.shopeeProductUrl,
 } as const;
 
 type Values = {
@@ -16,39 +23,69 @@ type Values = {
       : string;
 };
 
+const FETCH_TIMEOUT_MS = 10_000;
+
 /** Run-time configuration from the cloud with built-in defaults. */
 export class RemoteConfigService {
-  protected values: Values = { ...remoteConfigDefaults };
+  private readonly defaults: Values = { ...remoteConfigDefaults };
+  private overrides: Partial<Values> = {};
 
-  /** Fetches and activates the remote values; failures keep the current ones. */
-  async initialise(): Promise<void> {}
+  constructor(private readonly client: RemoteConfigClient = remoteConfigClient()) {
+    // Installed at once, so that values read before the first fetch are the defaults.
+    void client.setDefaults(this.defaults).catch(() => undefined);
+  }
+
+  /**
+   * Fetches and activates the remote values; every call fetches. Never fails: on a failure it
+   * prints its code and the current values stay (the defaults at least).
+   */
+  async initialise(): Promise<void> {
+    try {
+      await this.client.setConfigSettings({
+        fetchTimeoutMillis: FETCH_TIMEOUT_MS,
+        minimumFetchIntervalMillis: 0,
+      });
+      await this.client.setDefaults(this.defaults);
+      await this.client.fetchAndActivate();
+    } catch (error) {
+      console.log(error instanceof RemoteConfigException ? 'ERR-RCPE12' : 'ERR-RCPE13');
+    }
+  }
 
   get currentBuildNumber(): number {
-    return this.values.current_build_number;
+    return this.int('current_build_number');
   }
 
   get requiredBuildNumber(): number {
-    return this.values.required_build_number;
+    return this.int('required_build_number');
   }
 
   get featureFeedVersion(): number {
-    return this.values.feature_feed_version;
+    return this.int('feature_feed_version');
   }
 
   get featureSyncOngoingAnswer(): boolean {
-    return this.values.feature_ongoing_answer_sync;
+    return this.overrides.feature_ongoing_answer_sync ?? this.client.getBool('feature_ongoing_answer_sync');
   }
 
   get urlTokopediaProduct(): string {
-    return this.values.product_tokopedia_url;
+    return this.text('product_tokopedia_url');
   }
 
   get urlShopeeProduct(): string {
-    return this.values.product_shopee_url;
+    return this.text('product_shopee_url');
   }
 
   /** Overrides values (diagnostics and tests). */
   override(values: Partial<Values>): void {
-    this.values = { ...this.values, ...values };
+    this.overrides = { ...this.overrides, ...values };
+  }
+
+  private int(key: 'current_build_number' | 'required_build_number' | 'feature_feed_version'): number {
+    return this.overrides[key] ?? this.client.getInt(key);
+  }
+
+  private text(key: 'product_tokopedia_url' | 'product_shopee_url'): string {
+    return this.overrides[key] ?? this.client.getString(key);
   }
 }

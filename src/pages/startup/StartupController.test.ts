@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { globalFlags } from '../../configs/GlobalFlags';
+import { DynamicHelper } from '../../helpers/DynamicHelper';
 import type { LinkSource } from '../../platform/cloud/Links';
 import { ManualConnectivity, useConnectivityMonitor } from '../../platform/connectivity/Connectivity';
 import { Nav } from '../../platform/navigation/Navigator';
@@ -34,6 +35,8 @@ function start(initialLink?: string): StartupController {
 }
 
 beforeEach(() => {
+  // The cached dynamic configuration has tests of its own.
+  vi.spyOn(DynamicHelper, 'syncConfig').mockResolvedValue();
   vi.useFakeTimers();
   preferences = new MemoryPreferenceStore();
   usePreferenceStore(preferences);

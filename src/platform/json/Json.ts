@@ -11,6 +11,9 @@ export interface JsonObject {
   [key: string]: JsonValue;
 }
 
+/** JSON as `JSON.parse` gives it: plain numbers only. */
+export type PlainJson = null | boolean | string | number | PlainJson[] | { [key: string]: PlainJson };
+
 /** Parsing and writing JSON without losing the text of numbers. */
 export const Json = {
   /** Parses a JSON text; throws a `SyntaxError` when it is not JSON. A repeated key keeps its last value. */
@@ -39,6 +42,28 @@ export const Json = {
     if (typeof value === 'string') return value;
     if (isLosslessNumber(value)) return value.toString();
     return Json.stringify(value);
+  },
+
+  /**
+   * The value with every lossless number turned into a plain number, for code that holds
+   * JSON as plain objects (and may hand it to `JSON.stringify`).
+   */
+  toPlain(value: JsonValue): PlainJson {
+    if (isLosslessNumber(value)) return Number(value.value);
+    if (Array.isArray(value)) return value.map((element) => Json.toPlain(element));
+    if (Json.isObject(value)) {
+      const result: { [key: string]: PlainJson } = {};
+      for (const [key, element] of Object.entries(value)) {
+        Object.defineProperty(result, key, {
+          value: Json.toPlain(element),
+          enumerable: true,
+          writable: true,
+          configurable: true,
+        });
+      }
+      return result;
+    }
+    return value;
   },
 
   /** A lossless number with the given text; throws when the text is not a JSON number. */

@@ -23,9 +23,11 @@ export function NavigatorHost(): React.JSX.Element {
     <div className={styles.host}>
       {stack.map((entry, index) => {
         const isTop = index === stack.length - 1;
-        const isBelowAnimatingTop = index === stack.length - 2 && top !== undefined && settledKey !== top.key;
+        const isBelowAnimatingTop =
+          index === stack.length - 2 && top !== undefined && top.transition !== 'none' && settledKey !== top.key;
         const visible = isTop || isBelowAnimatingTop;
-        const animation = isTop ? animationClass(entry) : undefined;
+        // The entrance runs once, when the page mounts; a page revealed by a pop does not fade again.
+        const animation = animationClass(entry);
         return (
           <div
             key={entry.key}
@@ -35,7 +37,7 @@ export function NavigatorHost(): React.JSX.Element {
             inert={!isTop}
             data-route={entry.name}
             onAnimationEnd={(event) => {
-              if (isTop && event.target === event.currentTarget) setSettledKey(entry.key);
+              if (event.target === event.currentTarget) setSettledKey(entry.key);
             }}
           >
             <RouteContext.Provider value={entry}>

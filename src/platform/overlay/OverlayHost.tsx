@@ -1,4 +1,12 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import {
+  lazy,
+  Suspense,
+  useSyncExternalStore,
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+} from 'react';
+import { OverlayCloseContext } from './OverlayCloseContext';
 import styles from './OverlayHost.module.css';
 
 export type OverlayKind = 'dialog' | 'sheet';
@@ -14,9 +22,20 @@ export interface OverlayOptions<T> {
   barrierColor?: string;
   /** Accessible name of the dialog. */
   label?: string;
+  /** Sheets: dragging the sheet down closes it (default false). */
+  draggable?: boolean;
+  /**
+   * Sheets: the heights it snaps to, as fractions of the screen height from the lowest up;
+   * dragging below the lowest closes it when `draggable`.
+   */
+  snapPoints?: readonly number[];
+  /** Sheets with snap points: the one it opens at (default the lowest). */
+  initialSnapPoint?: number;
+  /** Sheets with snap points: lift the sheet above the on-screen keyboard (default true). */
+  liftAboveKeyboard?: boolean;
 }
 
-interface OverlayEntry {
+export interface OverlayEntry {
   key: number;
   kind: OverlayKind;
   node: ReactNode;
@@ -24,8 +43,15 @@ interface OverlayEntry {
   backDismissible: boolean;
   barrierColor: string;
   label: string | undefined;
+  draggable: boolean;
+  snapPoints: readonly number[] | undefined;
+  initialSnapPoint: number | undefined;
+  liftAboveKeyboard: boolean;
   close: (value?: unknown) => void;
 }
+
+/** How long a closed dialog or sheet stays drawn for its exit animation. */
+const EXIT_MS: Record<OverlayKind, number> = { dialog: 200, sheet: 500 };
 
 export interface SnackbarOptions {
   render: (close: () => void) => ReactNode;
@@ -45,6 +71,8 @@ export interface ToastOptions {
   long?: boolean;
   background?: string;
   color?: string;
+  /** Text size in logical pixels (default 14). */
+  fontSize?: number;
 }
 
 export interface BannerOptions {
@@ -65,6 +93,8 @@ type Listener = () => void;
  */
 export class OverlayController {
   private stack: OverlayEntry[] = [];
+  /** Closed entries still drawn while they animate out. */
+  private leaving: OverlayEntry[] = [];
   private snack: SnackbarEntry | undefined;
   private readonly snackQueue: SnackbarEntry[] = [];
   private toasts: TimedEntry[] = [];
@@ -86,12 +116,27 @@ export class OverlayController {
     return this.stack;
   }
 
+  /** Closed dialogs and sheets that are still animating out; drawn, but no longer open. */
+  get leavingEntries(): readonly OverlayEntry[] {
+    return this.leaving;
+  }
+
+  /** The kind of the top dialog or sheet, undefined when none is open. */
+  get topKind(): OverlayKind | undefined {
+    return this.stack[this.stack.length - 1]?.kind;
+  }
+
   get currentSnackbar(): SnackbarEntry | undefined {
     return this.snack;
   }
 
   get isSnackbarOpen(): boolean {
     return this.snack !== undefined;
+  }
+
+  /** True while a snack bar is showing or waiting for its turn. */
+  get hasSnackbars(): boolean {
+    return this.snack !== undefined || this.snackQueue.length > 0;
   }
 
   get toastEntries(): readonly TimedEntry[] {
@@ -110,22 +155,30 @@ export class OverlayController {
         if (done) return;
         done = true;
         this.stack = this.stack.filter((e) => e.key !== key);
+        this.leaving = [...this.leaving, entry];
+        setTimeout(() => {
+          if (!this.leaving.includes(entry)) return;
+          this.leaving = this.leaving.filter((e) => e !== entry);
+          this.changed();
+        }, EXIT_MS[entry.kind]);
         this.changed();
         resolve(value as T | undefined);
       };
-      this.stack = [
-        ...this.stack,
-        {
-          key,
-          kind: options.kind,
-          node: options.render(close as (value?: T) => void),
-          barrierDismissible: options.barrierDismissible ?? false,
-          backDismissible: options.backDismissible ?? true,
-          barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
-          label: options.label,
-          close,
-        },
-      ];
+      const entry: OverlayEntry = {
+        key,
+        kind: options.kind,
+        node: options.render(close as (value?: T) => void),
+        barrierDismissible: options.barrierDismissible ?? false,
+        backDismissible: options.backDismissible ?? true,
+        barrierColor: options.barrierColor ?? 'rgba(0, 0, 0, 0.54)',
+        label: options.label,
+        draggable: options.draggable ?? false,
+        snapPoints: options.snapPoints,
+        initialSnapPoint: options.initialSnapPoint,
+        liftAboveKeyboard: options.liftAboveKeyboard ?? true,
+        close,
+      };
+      this.stack = [...this.stack, entry];
       this.changed();
     });
   }
@@ -195,6 +248,7 @@ export class OverlayController {
         style={{
           background: options.background ?? 'rgba(33, 33, 33, 0.87)',
           color: options.color ?? '#FFFFFF',
+          fontSize: options.fontSize,
         }}
       >
         {options.text}
@@ -229,6 +283,7 @@ export class OverlayController {
   /** Drops everything; for tests. */
   reset(): void {
     this.stack = [];
+    this.leaving = [];
     this.snack = undefined;
     this.snackQueue.length = 0;
     this.toasts = [];
@@ -248,32 +303,51 @@ export class OverlayController {
 
 export const overlays = new OverlayController();
 
+// The sheet's drawer (drag, snap points) loads with the first sheet, not with the first screen.
+let loadedSheetLayer: ComponentType<LayerProps> | undefined;
+const loadSheetLayer = async (): Promise<ComponentType<LayerProps>> => {
+  const module = await import('./SheetLayer');
+  loadedSheetLayer = module.SheetLayer;
+  return module.SheetLayer;
+};
+const LazySheetLayer = lazy(async () => ({ default: await loadSheetLayer() }));
+
+function SheetLayer(props: LayerProps): React.JSX.Element {
+  const Loaded = loadedSheetLayer;
+  if (Loaded) return <Loaded {...props} />;
+  return (
+    <Suspense fallback={null}>
+      <LazySheetLayer {...props} />
+    </Suspense>
+  );
+}
+
+/** Loads the sheet code ahead of the first sheet (start-up calls it once the app is idle). */
+export async function preloadSheets(): Promise<void> {
+  try {
+    await loadSheetLayer();
+  } catch {
+    // The first sheet loads it again.
+  }
+}
+
 /** Draws the overlays above the navigator's pages. */
 export function OverlayHost(): React.JSX.Element {
   useSyncExternalStore(overlays.subscribe, overlays.getSnapshot);
   const snack = overlays.currentSnackbar;
+  const layers = [
+    ...overlays.entries.map((entry) => ({ entry, open: true })),
+    ...overlays.leavingEntries.map((entry) => ({ entry, open: false })),
+  ].sort((a, b) => a.entry.key - b.entry.key);
   return (
     <>
-      {overlays.entries.map((entry) => (
-        <div key={entry.key} className={styles.layer}>
-          <div
-            className={styles.barrier}
-            style={{ background: entry.barrierColor }}
-            data-testid="overlay-barrier"
-            onClick={() => {
-              if (entry.barrierDismissible) entry.close(undefined);
-            }}
-          />
-          <div
-            className={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
-            role="dialog"
-            aria-modal="true"
-            aria-label={entry.label}
-          >
-            {entry.node}
-          </div>
-        </div>
-      ))}
+      {layers.map(({ entry, open }) =>
+        entry.kind === 'sheet' ? (
+          <SheetLayer key={entry.key} entry={entry} open={open} />
+        ) : (
+          <DialogLayer key={entry.key} entry={entry} open={open} />
+        ),
+      )}
       {snack && (
         <div
           key={snack.key}
@@ -298,5 +372,40 @@ export function OverlayHost(): React.JSX.Element {
         </div>
       )}
     </>
+  );
+}
+
+export interface LayerProps {
+  entry: OverlayEntry;
+  /** False while the closed entry animates out. */
+  open: boolean;
+}
+
+export function Barrier({ entry, style }: { entry: OverlayEntry; style?: CSSProperties }): React.JSX.Element {
+  return (
+    <div
+      className={styles.barrier}
+      style={{ background: entry.barrierColor, ...style }}
+      data-testid="overlay-barrier"
+      onClick={() => {
+        if (entry.barrierDismissible) entry.close(undefined);
+      }}
+    />
+  );
+}
+
+function DialogLayer({ entry, open }: LayerProps): React.JSX.Element {
+  return (
+    <div
+      className={styles.layer}
+      data-state={open ? 'open' : 'closed'}
+      inert={!open}
+      aria-hidden={open ? undefined : true}
+    >
+      <Barrier entry={entry} />
+      <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={entry.label}>
+        <OverlayCloseContext value={entry.close}>{entry.node}</OverlayCloseContext>
+      </div>
+    </div>
   );
 }

@@ -1,0 +1,88 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify';
+import type { ServerContext } from '../context';
+import { requireUser } from '../lib/auth';
+import { sendNotFound, sendOk, sendValidation } from '../lib/envelope';
+import { defineSlot, readFixture } from '../lib/state';
+
+interface Banner {
+  code: string;
+  title: string;
+  subtitle: string;
+  color: string;
+  url: string;
+}
+
+function text(value: unknown, what: string): string {
+  if (typeof value !== 'string') throw new Error(`assets.json: ${what} must be a text`);
+  return value;
+}
+
+const banners = defineSlot('assets', (): Map<string, Banner> => {
+  const fixture = readFixture('assets.json') as { banners?: unknown };
+  if (!Array.isArray(fixture.banners)) throw new Error('assets.json: "banners" list missing');
+  return new Map(
+    fixture.banners.map((entry: Record<string, unknown>, index) => {
+      const banner: Banner = {
+        code: text(entry.code, `banner ${index} "code"`),
+        title: text(entry.title, `banner ${index} "title"`),
+        subtitle: text(entry.subtitle, `banner ${index} "subtitle"`),
+        color: text(entry.color, `banner ${index} "color"`),
+        url: text(entry.url, `banner ${index} "url"`),
+      };
+      if (!/^#[0-9A-Fa-f]{6}$/.test(banner.color)) throw new Error(`assets.json: banner ${index} colour`);
+      return [banner.code, banner];
+    }),
+  );
+});
+
+function escapeXml(value: string): string {
+  return value.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+/** A 16:9 picture with the banner's title and subtitle on its colour. */
+function pictureOf(banner: Banner): string {
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">',
+    `<rect width="800" height="450" rx="24" fill="${banner.color}"/>`,
+    '<circle cx="690" cy="90" r="150" fill="#FFFFFF" fill-opacity="0.12"/>',
+    `<text x="48" y="220" font-family="Poppins, sans-serif" font-size="48" font-weight="700" fill="#FFFFFF">${escapeXml(banner.title)}</text>`,
+    `<text x="48" y="280" font-family="Poppins, sans-serif" font-size="26" fill="#FFFFFF" fill-opacity="0.9">${escapeXml(banner.subtitle)}</text>`,
+    '</svg>',
+  ].join('');
+}
+
+function origin(request: FastifyRequest): string {
+  return `${request.protocol}://${request.host}`;
+}
+
+/**
+ * POST /m/v3/assets/get {"assets_code"}: one banner picture by its code ("home-featured",
+ * "coba-modul-" + program). The pictures themselves are served at /media/banners/<code>.svg.
+ */
+export function register(app: FastifyInstance, ctx: ServerContext): void {
+  app.post('/m/v3/assets/get', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = (request.body ?? {}) as Record<string, unknown>;
+    const code = body.assets_code;
+    if (typeof code !== 'string' || code.trim() === '') {
+      return sendValidation(reply, { assets_code: ['Kolom assets code wajib diisi.'] });
+    }
+    const banner = ctx.state.get(banners).get(code);
+    if (!banner) return sendNotFound(reply);
+    return sendOk(reply, {
+      assets: `${origin(request)}/media/banners/${encodeURIComponent(banner.code)}.svg`,
+      url: banner.url,
+    });
+  });
+
+  app.get<{ Params: { file: string } }>('/media/banners/:file', async (request, reply) => {
+    const match = /^(.+)\.svg$/.exec(request.params.file);
+    const banner = match?.[1] === undefined ? undefined : ctx.state.get(banners).get(match[1]);
+    if (!banner) return reply.code(404).send({ error: 'Not found' });
+    return reply
+      .type('image/svg+xml')
+      .header('Cache-Control', 'public, max-age=3600')
+      .send(pictureOf(banner));
+  });
+}

@@ -1,0 +1,36 @@
+import { Decode, type Decoder } from '../../../platform/json/Decode';
+import type { JsonObject, JsonValue } from '../../../platform/json/Json';
+import { ToJson } from '../../../platform/json/ToJson';
+import { Envelope, type EnvelopeFields } from '../../responses/Envelope';
+import { District } from '../models/District';
+
+/** The answer of "/districts/<province id>": the regencies of one province. */
+export class GetDistrictListResponse implements EnvelopeFields {
+  readonly status: number | null;
+  readonly data: District[] | null;
+  readonly meta: JsonValue[] | null;
+  readonly messages: JsonValue[] | null;
+
+  constructor(fields: Partial<EnvelopeFields> & { data?: District[] | null } = {}) {
+    this.status = fields.status ?? null;
+    this.data = fields.data ?? null;
+    this.meta = fields.meta ?? null;
+    this.messages = fields.messages ?? null;
+  }
+
+  static readonly decoder: Decoder<GetDistrictListResponse> = Decode.record(
+    (f) =>
+      new GetDistrictListResponse({
+        ...Envelope.read(f),
+        data: f.get('data', Decode.nullable(Decode.list(District.decoder))),
+      }),
+  );
+
+  static fromJson(json: JsonValue): GetDistrictListResponse {
+    return Decode.value(json, GetDistrictListResponse.decoder);
+  }
+
+  toJson(): JsonObject {
+    return ToJson.object(Envelope.entries(this, this.data?.map((d) => d.toJson()) ?? null));
+  }
+}

@@ -1,0 +1,60 @@
+import { useState } from 'react';
+import { Drawer } from 'vaul';
+import { OverlayCloseContext } from './OverlayCloseContext';
+import { Barrier, type LayerProps } from './OverlayHost';
+import styles from './OverlayHost.module.css';
+
+/**
+ * A sheet drawn and dragged by vaul. The overlay layer keeps the semantics: vaul runs
+ * non-modal and never closes the sheet by itself, except by the drag the entry allows;
+ * the barrier, the back button and the closing value stay ours.
+ */
+export function SheetLayer({ entry, open }: LayerProps): React.JSX.Element {
+  const snapPoints = entry.snapPoints ? [...entry.snapPoints] : undefined;
+  const [snap, setSnap] = useState<number | string | null>(
+    snapPoints ? (entry.initialSnapPoint ?? snapPoints[0] ?? null) : null,
+  );
+  const extent = typeof snap === 'number' ? snap : 1;
+  const snapProps = snapPoints
+    ? {
+        snapPoints,
+        activeSnapPoint: snap,
+        setActiveSnapPoint: setSnap,
+        fadeFromIndex: 0,
+        repositionInputs: entry.liftAboveKeyboard,
+      }
+    : { repositionInputs: false };
+  return (
+    <div
+      className={styles.layer}
+      data-state={open ? 'open' : 'closed'}
+      inert={!open}
+      aria-hidden={open ? undefined : true}
+    >
+      <Barrier entry={entry} style={snapPoints ? { opacity: Math.min(1, extent) } : undefined} />
+      <Drawer.Root
+        open={open}
+        onOpenChange={(next) => {
+          if (!next) entry.close(undefined);
+        }}
+        dismissible={entry.draggable}
+        modal={false}
+        noBodyStyles
+        {...snapProps}
+      >
+        <Drawer.Content
+          className={snapPoints ? styles.slidingSheet : styles.sheet}
+          aria-describedby={undefined}
+          aria-modal="true"
+          onEscapeKeyDown={(event) => event.preventDefault()}
+          data-draggable={entry.draggable ? 'true' : 'false'}
+        >
+          <Drawer.Title asChild>
+            <span className={styles.srOnly}>{entry.label ?? ''}</span>
+          </Drawer.Title>
+          <OverlayCloseContext value={entry.close}>{entry.node}</OverlayCloseContext>
+        </Drawer.Content>
+      </Drawer.Root>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { TexView } from './TexView';
+import type { TexTypesetter } from './loadTexTypesetter';
+
+let pending: { resolve: (typeset: TexTypesetter) => void; reject: (error: Error) => void };
+vi.mock('./loadTexTypesetter', () => ({
+  loadTexTypesetter: () =>
+    new Promise<TexTypesetter>((resolve, reject) => {
+      pending = { resolve, reject };
+    }),
+}));
+
+afterEach(() => {
+  vi.clearAllMocks();
+});
+
+describe('TexView', () => {
+  it('shows the spinner until the engine has typeset the document', async () => {
+    const { container } = render(<TexView html={'Nilai \\(x^2\\)'} />);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    const view = container.firstElementChild as HTMLElement;
+    expect(view.dataset.phase).toBe('loading');
+
+    const typeset = vi.fn((element: HTMLElement) => {
+      element.innerHTML = element.innerHTML.replace('\\(x^2\\)', '<svg data-formula></svg>');
+    });
+    await act(async () => pending.resolve(typeset));
+    expect(typeset).toHaveBeenCalledOnce();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(view.dataset.phase).toBe('done');
+    expect(container.querySelector('[data-formula]')).not.toBeNull();
+  });
+
+  it('shows the document as it is when the engine cannot be loaded', async () => {
+    const { container } = render(<TexView html="\(x\)" loadingWidget={<span>memuat</span>} />);
+    expect(screen.getByText('memuat')).toBeTruthy();
+    await act(async () => pending.reject(new Error('offline')));
+    expect(screen.queryByText('memuat')).toBeNull();
+    expect((container.firstElementChild as HTMLElement).dataset.phase).toBe('failed');
+    expect(container.textContent).toBe('\\(x\\)');
+  });
+});

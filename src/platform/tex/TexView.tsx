@@ -1,0 +1,77 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { sanitizeHtml } from '../../widgets/components/HtmlContent';
+import { loadTexTypesetter } from './loadTexTypesetter';
+import styles from './TexView.module.css';
+
+/** The engines the renderer knows; the application only uses MathJax. */
+export type TexRenderingEngine = 'mathjax';
+
+export interface TexViewProps {
+  /** An HTML document whose TeX parts (\( … \), \[ … \], $$ … $$) are typeset. */
+  html: string;
+  renderingEngine?: TexRenderingEngine;
+  /** Stands in the formula's place while it is being typeset (the small activity spinner). */
+  loadingWidget?: ReactNode;
+}
+
+type Phase = 'loading' | 'done' | 'failed';
+
+/** The small activity spinner: twelve ticks fading round a circle. */
+export function ActivitySpinner(): React.JSX.Element {
+  return (
+    <span className={styles.spinner} role="progressbar" aria-label="Memuat">
+      {Array.from({ length: 12 }, (_, i) => (
+        <i key={i} style={{ transform: `rotate(${i * 30}deg)`, animationDelay: `${(i - 12) / 12}s` }} />
+      ))}
+    </span>
+  );
+}
+
+/**
+ * Shows an HTML document with its TeX formulas typeset. The engine is loaded on first use;
+ * until the formulas are drawn the document stays hidden and `loadingWidget` shows. Should
+ * the engine fail to load, the document shows as it is. The view takes no touches: taps go
+ * to whatever encloses it.
+ */
+export function TexView({ html, loadingWidget, renderingEngine = 'mathjax' }: TexViewProps): ReactNode {
+  const container = useRef<HTMLDivElement>(null);
+  const [phase, setPhase] = useState<Phase>('loading');
+  const [shownHtml, setShownHtml] = useState(html);
+  if (shownHtml !== html) {
+    setShownHtml(html);
+    setPhase('loading');
+  }
+
+  useLayoutEffect(() => {
+    const element = container.current;
+    if (!element) return;
+    // The engine rewrites the content in place, so React never owns these children.
+    element.innerHTML = sanitizeHtml(shownHtml);
+    let current = true;
+    loadTexTypesetter().then(
+      (typeset) => {
+        if (!current) return;
+        try {
+          typeset(element);
+          setPhase('done');
+        } catch {
+          setPhase('failed');
+        }
+      },
+      () => {
+        if (current) setPhase('failed');
+      },
+    );
+    return () => {
+      current = false;
+    };
+  }, [shownHtml]);
+
+  const loading = phase === 'loading';
+  return (
+    <div className={styles.view} data-engine={renderingEngine} data-phase={phase}>
+      {loading && <div className={styles.placeholder}>{loadingWidget ?? <ActivitySpinner />}</div>}
+      <div ref={container} className={loading ? styles.hiddenDocument : styles.document} />
+    </div>
+  );
+}

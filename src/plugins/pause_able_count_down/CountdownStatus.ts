@@ -1,0 +1,6 @@
+/** What the parent of a `PauseAbleCountdown` wants it to do. */
+export enum CountdownStatus {
+  play = 'play',
+  pause = 'pause',
+  stop = 'stop',
+}

@@ -1,0 +1,156 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CryptographyHelper } from '../helpers/CryptographyHelper';
+import { User } from '../models/account/models/User';
+import { MemoryPreferenceStore, usePreferenceStore } from '../platform/preferences/PreferenceStore';
+import { MemoryKeyValueStore } from '../platform/storage/KeyValueStore';
+import { useSecretStore } from '../platform/storage/SecretStore';
+import { AuthService } from './AuthService';
+
+let preferences: MemoryPreferenceStore;
+let secrets: MemoryKeyValueStore;
+
+beforeEach(() => {
+  preferences = new MemoryPreferenceStore();
+  secrets = new MemoryKeyValueStore();
+  usePreferenceStore(preferences);
+  useSecretStore(secrets);
+});
+
+const word = (text: string) => `%%1${new CryptographyHelper().encryptWord(text)}`;
+
+function storeUserFields(
+  fields: Partial<Record<'user-id' | 'user-name' | 'user-email' | 'user-phone', string>>,
+) {
+  for (const [key, value] of Object.entries(fields)) preferences.values.set(key, value);
+}
+
+describe('session token and push token', () => {
+  it('logs in with the token and keeps the token in protected storage only', async () => {
+    expect(await AuthService.isLogin()).toBe(false);
+    expect(await AuthService.getMobileToken()).toBe('');
+    expect(await AuthService.setMobileToken('7|abc')).toBe(true);
+    await vi.waitFor(async () => expect(await AuthService.isLogin()).toBe(true));
+    expect(await AuthService.getMobileToken()).toBe('7|abc');
+    expect(secrets.values.get('token')).toBe('7|abc');
+    expect(preferences.values.has('token')).toBe(false);
+  });
+
+  it.each([
+    ['a token', 'fcm-1', 'fcm-1'],
+    ['no token', null, ''],
+  ])('stores %s from the messaging client', async (_name, token, expected) => {
+    expect(await AuthService.getFCMToken()).toBe('');
+    await AuthService.setFCMToken(token);
+    expect(await AuthService.getFCMToken()).toBe(expected);
+    expect(secrets.values.get('fcm_token')).toBe(expected);
+  });
+
+  it.each([
+    ['token', () => AuthService.getMobileToken()],
+    ['fcm_token', () => AuthService.getFCMToken()],
+  ])('moves a plain "%s" of an earlier release into protected storage', async (key, read) => {
+    preferences.values.set(key, 'legacy-value');
+    expect(await read()).toBe('legacy-value');
+    expect(secrets.values.get(key)).toBe('legacy-value');
+    expect(preferences.values.has(key)).toBe(false);
+    expect(await read()).toBe('legacy-value');
+  });
+
+  it('drops a plain copy when a new token is written', async () => {
+    secrets.values.set('token', 'old');
+    preferences.values.set('token', 'older-plain');
+    await AuthService.setMobileToken('new');
+    expect(preferences.values.has('token')).toBe(false);
+  });
+
+  it('never lets a move of the old plain token overwrite a token written meanwhile', async () => {
+    preferences.values.set('token', 'old');
+    const reading = AuthService.getMobileToken();
+    const writing = AuthService.setMobileToken('new');
+    await Promise.all([reading, writing]);
+    expect(await AuthService.getMobileToken()).toBe('new');
+  });
+});
+
+describe('user fields', () => {
+  it('stores the four fields encrypted and reads them back as texts', async () => {
+    await AuthService.setUserData(
+      new User({ id: 42, namaLengkap: 'Rina Maharani', email: 'rina@quorvant.test', noWa: '0812' }),
+    );
+    expect(preferences.values.get('user-id')).toBe(word('42'));
+    expect(preferences.values.get('user-name')).toBe(word('Rina Maharani'));
+    const user = await AuthService.getUserData();
+    expect(user?.toJson()).toEqual({
+      id: '42',
+      nama_lengkap: 'Rina Maharani',
+      email: 'rina@quorvant.test',
+      no_wa: '0812',
+    });
+  });
+
+  it('stores an empty WhatsApp number as the encrypted text "null" and reads back "null"', async () => {
+    await AuthService.setUserData(new User({ id: 'u1', namaLengkap: 'A', email: 'a@b.c' }));
+    expect(preferences.values.get('user-phone')).toBe(word('null'));
+    expect((await AuthService.getUserData())?.noWa).toBe('null');
+  });
+
+  it('gives no user when a field is missing', async () => {
+    storeUserFields({ 'user-id': word('1'), 'user-name': word('A'), 'user-email': word('a@b.c') });
+    expect(await AuthService.getUserData()).toBeUndefined();
+  });
+
+  it('reads a plain id as it is and stores it back encrypted', async () => {
+    await AuthService.setUserId('1234');
+    storeUserFields({ 'user-name': word('A'), 'user-email': word('a@b.c'), 'user-phone': word('08') });
+    expect((await AuthService.getUserData())?.id).toBe('1234');
+    expect(preferences.values.get('user-id')).toBe(word('1234'));
+    expect((await AuthService.getUserData())?.id).toBe('1234');
+  });
+
+  it('leaves an empty plain field as it is', async () => {
+    storeUserFields({
+      'user-id': word('1'),
+      'user-name': '',
+      'user-email': word('a@b.c'),
+      'user-phone': word('08'),
+    });
+    expect((await AuthService.getUserData())?.namaLengkap).toBe('');
+    expect(preferences.values.get('user-name')).toBe('');
+  });
+
+  it('gives no user when a field cannot be decrypted', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    storeUserFields({
+      'user-id': word('1'),
+      'user-name': '%%1not Base64!',
+      'user-email': word('a@b.c'),
+      'user-phone': word('08'),
+    });
+    expect(await AuthService.getUserData()).toBeUndefined();
+  });
+});
+
+describe('removeSession', () => {
+  it('removes the session and the user fields but keeps the push token', async () => {
+    await AuthService.setMobileToken('t');
+    await AuthService.setFCMToken('fcm');
+    await AuthService.setUserData(new User({ id: 1, namaLengkap: 'A', email: 'a@b.c', noWa: '08' }));
+    preferences.values.set('user-image', 'x.png');
+    preferences.values.set('not_first_time', 'true');
+
+    expect(await AuthService.removeSession()).toBe(true);
+
+    expect(await AuthService.isLogin()).toBe(false);
+    expect(await AuthService.getMobileToken()).toBe('');
+    expect(await AuthService.getUserData()).toBeUndefined();
+    expect(await AuthService.getFCMToken()).toBe('fcm');
+    expect([...preferences.values.keys()]).toEqual(['not_first_time']);
+  });
+
+  it('removes a plain token of an earlier release too, so it cannot come back', async () => {
+    preferences.values.set('token', 'legacy');
+    preferences.values.set('is_login', 'true');
+    await AuthService.removeSession();
+    expect(await AuthService.getMobileToken()).toBe('');
+  });
+});

@@ -1,0 +1,41 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import styles from './MenuIcon.module.css';
+
+export interface MenuIcon5Props {
+  title: string;
+  /** Asset path; a path containing "svg" is drawn 80 high across the tile. */
+  image: string;
+  onTap?: () => void;
+}
+
+/**
+ * Side of the raster picture: 68, or a quarter of the screen width on a tablet (shorter
+ * side at least 600) when that quarter is smaller.
+ */
+export function menuIcon5PictureSide(screenWidth: number, screenHeight: number): number {
+  const tablet = Math.min(screenWidth, screenHeight) >= 600;
+  return tablet && screenWidth / 4 < 68 ? screenWidth / 4 : 68;
+}
+
+function subscribeToResize(onChange: () => void): () => void {
+  window.addEventListener('resize', onChange);
+  return () => window.removeEventListener('resize', onChange);
+}
+
+const pictureSide = (): number => menuIcon5PictureSide(window.innerWidth, window.innerHeight);
+
+/** A menu tile of the home and programme menus: a picture and a title of up to 3 lines. */
+export function MenuIcon5({ title, image, onTap }: MenuIcon5Props): ReactNode {
+  const side = useSyncExternalStore(subscribeToResize, pictureSide, () => 68);
+  const vector = image.includes('svg');
+  return (
+    <button type="button" className={styles.tile5} onClick={() => onTap?.()}>
+      {vector ? (
+        <img src={image} alt="" className={styles.vectorWide} />
+      ) : (
+        <img src={image} alt="" className={styles.rasterSquare} style={{ width: side, height: side }} />
+      )}
+      <span className={`${styles.title} ${styles.threeLines}`}>{title}</span>
+    </button>
+  );
+}

@@ -1,0 +1,110 @@
+import type { DOMNode, HTMLReactParserOptions } from 'html-react-parser';
+import { useState, type KeyboardEvent, type ReactNode } from 'react';
+import { DynamicHelper } from '../../helpers/DynamicHelper';
+import { UtilHelper } from '../../helpers/UtilHelper';
+import { isElementNode, isMathTexElement } from '../../platform/tex/DomHtml';
+import { StyleTheme } from '../../themes/StyleTheme';
+import { HtmlContent } from '../components/HtmlContent';
+import { MaterialIcon } from '../components/MaterialIcon';
+import { MathjaxLoader } from '../components/MathjaxLoader';
+import styles from './OptionItem.module.css';
+
+export interface OptionItemProps {
+  isSelected: boolean;
+  /** Run when the card is tapped; without it the card does not react. */
+  onTap?: () => void;
+  /** The option text as HTML; an empty text draws nothing. */
+  text: string;
+  /** The option's key ("a_opsi") or a one-character option letter. */
+  optionKey: string;
+}
+
+// The dynamic feature "UseMathJax": formulas are typeset while it is on.
+const USE_MATH_JAX = 10183;
+
+/** The letter of an option key: a one-character key itself, else its part before "_". */
+export function optionLetter(optionKey: string): string {
+  if (optionKey.length === 1) return optionKey;
+  const underscore = optionKey.indexOf('_');
+  return underscore < 0 ? '' : optionKey.slice(0, underscore);
+}
+
+function OptionImage({ src }: { src: string }): ReactNode {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  if (state === 'failed') {
+    return <MaterialIcon name="error" className={styles.imageError} />;
+  }
+  return (
+    <>
+      {state === 'loading' && (
+        <span className={styles.imagePlaceholder} data-testid="option-image-loading">
+          <span className={styles.progress} role="progressbar" />
+        </span>
+      )}
+      <img
+        className={state === 'loading' ? styles.imageLoading : styles.image}
+        src={src}
+        alt=""
+        onLoad={() => setState('loaded')}
+        onError={() => setState('failed')}
+      />
+    </>
+  );
+}
+
+function optionHtmlOptions(mathJax: boolean): HTMLReactParserOptions {
+  return {
+    replace(node: DOMNode) {
+      if (!isElementNode(node)) return undefined;
+      if (mathJax && isMathTexElement(node)) return <MathjaxLoader element={node} />;
+      const classes = (node.attribs.class ?? '').split(/\s+/);
+      if (classes.includes('img') && node.attribs.src !== undefined) {
+        return <OptionImage src={UtilHelper.handleEndSpaces(node.attribs.src)} />;
+      }
+      return undefined;
+    },
+  };
+}
+
+const MATH_OPTIONS = optionHtmlOptions(true);
+const PLAIN_OPTIONS = optionHtmlOptions(false);
+
+/**
+ * One answer option: the letter, the option text (pictures and formulas included) and a
+ * round selection mark; the whole card reports a tap through `onTap`.
+ */
+export function OptionItem({ isSelected, onTap, text, optionKey }: OptionItemProps): ReactNode {
+  if (text === '') return null;
+  const onKeyDown = onTap
+    ? (event: KeyboardEvent) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onTap();
+        }
+      }
+    : undefined;
+  return (
+    <div
+      className={`${styles.card} ${isSelected ? styles.selected : ''} ${onTap ? styles.tappable : ''}`}
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      aria-pressed={onTap ? isSelected : undefined}
+      data-selected={isSelected}
+      onClick={onTap}
+      onKeyDown={onKeyDown}
+    >
+      <span className={styles.letter} style={StyleTheme.textTsGotham}>
+        {optionLetter(optionKey)}.
+      </span>
+      <div className={styles.text} style={StyleTheme.textTsGotham}>
+        <HtmlContent
+          html={text}
+          options={DynamicHelper.getDynamicData(USE_MATH_JAX) ? MATH_OPTIONS : PLAIN_OPTIONS}
+        />
+      </div>
+      <span className={styles.markCell}>
+        <span className={styles.mark} data-testid="option-mark" />
+      </span>
+    </div>
+  );
+}
