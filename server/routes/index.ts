@@ -1,9 +1,27 @@
 import type { Feature } from '../context';
+import * as account from './account';
 import * as assets from './assets';
 import * as auth from './auth';
+import * as content from './content';
 import * as date from './date';
+import * as affiliate from './affiliate';
+import * as profile from './profile';
+import * as purchase from './purchase';
+import * as region from './region';
+import * as report from './report';
 import * as dynamicConfig from './dynamicConfig';
+import * as home from './home';
+import * as myCourse from './myCourse';
+import * as pppk from './pppk';
 import * as remoteConfig from './remoteConfig';
+import * as rtdb from './rtdb';
+import * as push from './push';
+import * as cloud from './cloud';
+import * as files from './files';
+import * as kesamaptaGroupJoin from './kesamaptaGroupJoin';
 
 /** Every feature of the API, one module each; add a new one here. */
-export const features: readonly Feature[] = [date, assets, auth, dynamicConfig, remoteConfig];
+export const features: readonly Feature[] = [date, assets, auth, dynamicConfig, remoteConfig,
+  home, content, myCourse, pppk,
+  region, profile, affiliate, purchase, report,
+  rtdb, push, cloud, files, kesamaptaGroupJoin, account];

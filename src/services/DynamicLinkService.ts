@@ -1,23 +1,47 @@
-import { parseLink, WebLinkSource, type LinkSource } from '../platform/cloud/Links';
+import { defaultLinkSource, parseLink, type LinkSource } from '../platform/cloud/Links';
+import { reportUncaught } from '../platform/state/Registry';
 import { isPublicRoute } from '../routes/PublicRoutes';
 import { DeepNavigationService } from './DeepNavigationService';
+
+function messageOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}
 
 /** Routes the link that opened the application and the links that reach it later. */
 export class DynamicLinkService {
   private unsubscribe: (() => void) | undefined;
 
-  constructor(private readonly source: LinkSource = new WebLinkSource()) {}
+  constructor(private readonly source: LinkSource = defaultLinkSource()) {}
 
+  /**
+   * Hands the launch link (if any) to deep navigation and listens for later links. A
+   * failing link source counts as no link: start-up, which awaits this, goes on.
+   */
   async initDynamicLinks(): Promise<void> {
-    const initial = await this.source.getInitialLink();
-    if (initial) void this.handle(initial);
-    this.unsubscribe?.();
-    this.unsubscribe = this.source.onLink((url) => {
-      void this.handle(url);
-    });
+    try {
+      const initial = await this.source.getInitialLink();
+      if (initial) {
+        console.log('Initial link:', initial);
+        this.handle(initial);
+      }
+    } catch (error) {
+      console.log('getInitialLink error', messageOf(error));
+    }
+    try {
+      this.unsubscribe?.();
+      this.unsubscribe = this.source.onLink(
+        (url) => {
+          console.log('onLink:', url, parseLink(url)?.page);
+          this.handle(url);
+        },
+        (error) => console.log('onLink error', error.message),
+      );
+    } catch (error) {
+      console.log('onLink error', messageOf(error));
+    }
   }
 
-  private async handle(url: string): Promise<void> {
+  private handle(url: string): void {
     const params = parseLink(url);
     if (!params) return;
     const keys = Object.keys(params);
@@ -26,6 +50,6 @@ export class DynamicLinkService {
       DeepNavigationService.pushOrReplace(params.page);
       return;
     }
-    await DeepNavigationService.navigateToDetail(params);
+    DeepNavigationService.navigateToDetail(params).catch(reportUncaught);
   }
 }

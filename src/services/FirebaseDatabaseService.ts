@@ -1,23 +1,85 @@
-/** Watches the student's account node of the realtime database and logs out on deletion. */
+import { AlertHelper } from '../helpers/AlertHelper';
+import { MiscHelper } from '../helpers/MiscHelper';
+import { realtimeDatabase } from '../platform/cloud/CloudApp';
+import type {
+  DatabaseReference,
+  DataSnapshot,
+  RealtimeDatabase,
+  Unsubscribe,
+} from '../platform/cloud/RealtimeDatabase';
+import { Nav } from '../platform/navigation/Navigator';
+import { registry, reportUncaught } from '../platform/state/Registry';
+import { AuthService } from './AuthService';
+import { ConstantsService } from './ConstantsService';
+
+const REF_PATH = 'student_users/d_p_';
+
+export const ACCOUNT_DELETED_MESSAGE = 'Akun kamu telah dihapus. Akan kembali ke halaman login.';
+
+/**
+ * Watches the logged-in student's account node, which the back end writes when it deletes
+ * the account: any value there signs the user out at once, wherever the user is.
+ */
 export class FirebaseDatabaseService {
-  private watching = false;
+  private database: RealtimeDatabase | undefined;
+  private reference: DatabaseReference | undefined;
+  private subscription: Unsubscribe | undefined;
 
-  /** Starts the account watcher for the logged-in student. */
-  async initStudent(): Promise<void> {
-    this.watching = true;
+  constructor(private readonly takeDatabase: () => RealtimeDatabase = realtimeDatabase) {}
+
+  /** The account node's path without the user id. */
+  getRefPath(): string {
+    return REF_PATH;
   }
 
-  /** Starts the watcher only when none is running. */
-  async reInitStudent(): Promise<void> {
-    if (!this.watching) await this.initStudent();
-  }
-
-  /** Stops the watcher. */
-  async destroyStudent(): Promise<void> {
-    this.watching = false;
-  }
-
+  /** True while an account node is watched. */
   get isWatching(): boolean {
-    return this.watching;
+    return this.reference !== undefined;
+  }
+
+  /** (Re)starts the watch for the logged-in user. */
+  async initStudent(): Promise<void> {
+    this.database ??= this.takeDatabase();
+    if (!(await AuthService.isLogin())) return;
+    this.cancel();
+    const user = await AuthService.getUserData();
+    // The session stores a missing id as the text "null".
+    const id = user?.id;
+    if (id === null || id === undefined || id === '' || id === 'null') return;
+    // Another start may have subscribed while this one waited: one watch at a time.
+    this.cancel();
+    this.reference = this.database.ref(`${REF_PATH}${String(id)}`);
+    this.subscription = this.reference.onValue((snapshot) => this.onValue(snapshot));
+  }
+
+  /** Starts the watch only when no node is watched yet. */
+  async reInitStudent(): Promise<void> {
+    if (this.reference === undefined) await this.initStudent();
+  }
+
+  /** Stops the watch; the database client stays. */
+  async destroyStudent(): Promise<void> {
+    this.cancel();
+    this.reference = undefined;
+  }
+
+  private cancel(): void {
+    this.subscription?.();
+    this.subscription = undefined;
+  }
+
+  private onValue(snapshot: DataSnapshot): void {
+    if (snapshot.value === null || snapshot.value === undefined) return;
+    // The sign-out runs alongside: the user sees the message and the log-in page at once.
+    MiscHelper.doLogout().catch(reportUncaught);
+    AlertHelper.showToast({ text: ACCOUNT_DELETED_MESSAGE, background: '#6263F2' });
+    void this.toLogin();
+  }
+
+  private async toLogin(): Promise<void> {
+    // Completes when the log-in page itself goes (the user has logged in again).
+    await Nav.offAllNamed('/auth/login');
+    const constants = registry.tryFind(ConstantsService);
+    if (constants) constants.isLoggedOut = false;
   }
 }

@@ -11,6 +11,7 @@ vi.mock('../../services/AuthService', () => ({
     getMobileToken: async () => 'token-rina',
     isLogin: async () => true,
     setUserData: vi.fn(async () => {}),
+    getUserData: async () => ({ id: '1001' }),
   },
 }));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
@@ -35,7 +36,15 @@ beforeEach(() => {
   vi.clearAllMocks();
   useHttpClient({ send: async () => next });
   registry.reset();
-  watcher = registry.put(new FirebaseDatabaseService());
+  watcher = registry.put(
+    new FirebaseDatabaseService(() => ({
+      ref: (path) => ({
+        path,
+        get: async () => ({ key: path, value: null }),
+        onValue: () => () => undefined,
+      }),
+    })),
+  );
 });
 
 describe('MeApi', () => {

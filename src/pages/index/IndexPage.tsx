@@ -1,14 +1,62 @@
+import { useContext, useEffect, type ReactNode } from 'react';
+import { Nav } from '../../platform/navigation/Navigator';
+import { RouteContext } from '../../platform/navigation/RouteInfo';
 import { useController } from '../../platform/state/useController';
 import { BaseWidget } from '../base/BaseWidget';
-import { PlaceholderPage } from '../misc/PlaceholderPage';
+import { FABBottomAppBar } from './FABBottomAppBar';
+import { FABBottomAppBarItem } from './FABBottomAppBarItem';
 import { IndexController } from './IndexController';
+import styles from './IndexPage.module.css';
+import { ShellTabContext } from './ShellTabContext';
+
+const ITEMS = [
+  new FABBottomAppBarItem('assets/icons/navbar/home.svg', 'Home'),
+  new FABBottomAppBarItem('assets/icons/navbar/latihan.svg', 'Latihan'),
+  new FABBottomAppBarItem('assets/icons/navbar/user.svg', 'Profile'),
+];
+
+const SHOWN = { inShell: true, shown: true };
+const HIDDEN = { inShell: true, shown: false };
 
 /** The home shell with the bottom tab bar. */
-export function IndexPage(): React.JSX.Element {
+export function IndexPage(): ReactNode {
   const controller = useController(IndexController, () => new IndexController());
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    if (route === undefined) return undefined;
+    return Nav.addWillPop(route.key, () => controller.onWillPop());
+  }, [route, controller]);
+
+  const selected = controller.selectedIndex;
   return (
-    <BaseWidget controller={controller}>
-      <PlaceholderPage component="IndexPage" />
+    <BaseWidget
+      controller={controller}
+      bottomNavigationBar={
+        <FABBottomAppBar
+          items={ITEMS}
+          selectedIndex={selected}
+          onTabSelected={(index) => controller.tapTab(index)}
+        />
+      }
+    >
+      <div className={styles.view}>
+        {/* The tabs sit side by side; the strip jumps to the selected one, it cannot be swiped. */}
+        <div className={styles.strip} style={{ transform: `translateX(${-100 * selected}%)` }}>
+          {controller.pages.map((page, index) => (
+            <div
+              key={index}
+              className={styles.pane}
+              inert={index !== selected}
+              aria-hidden={index !== selected ? true : undefined}
+              data-testid={`shell-tab-${index}`}
+            >
+              <ShellTabContext.Provider value={index === selected ? SHOWN : HIDDEN}>
+                {page}
+              </ShellTabContext.Provider>
+            </div>
+          ))}
+        </div>
+      </div>
     </BaseWidget>
   );
 }

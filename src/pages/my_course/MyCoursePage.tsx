@@ -1,11 +1,74 @@
-import type React from 'react';
-import { PlaceholderPage } from '../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { Nav } from '../../platform/navigation/Navigator';
+import { useController } from '../../platform/state/useController';
+import { SystemIcon } from '../../widgets/components/SystemIcon';
+import { BaseWidget } from '../base/BaseWidget';
+import { PageScroll } from '../home/PageScroll';
+import { StatusBarColor } from '../home/StatusBarColor';
+import { MyCourseController } from './MyCourseController';
+import styles from './MyCoursePage.module.css';
+import { MyCourseSection } from './MyCourseSection';
+import { MyTryoutSection } from './MyTryoutSection';
 
 export interface MyCoursePageProps {
   /** Shows the back arrow in the header; off when the page is a tab of the home shell. */
   showBack: boolean;
 }
 
-export function MyCoursePage(props: MyCoursePageProps): React.JSX.Element {
-  return <PlaceholderPage component="MyCoursePage" fixed={{ ...props }} />;
+const SEGMENTS = ['Paket Belajar', 'Tryout'] as const;
+
+/** "Latihan Kamu": the student's own packets, classes and tryouts. */
+export function MyCoursePage({ showBack }: MyCoursePageProps): ReactNode {
+  const controller = useController(MyCourseController, () => new MyCourseController());
+  return (
+    <BaseWidget
+      controller={controller}
+      isLoading={controller.isProcessing}
+      appBar={<StatusBarColor color="#6263F2" />}
+    >
+      <PageScroll refreshWith={controller}>
+        <div className={styles.page} ref={controller.scrollController.attach} data-testid="my-course-page">
+          <header className={styles.header}>
+            {showBack && (
+              <button
+                type="button"
+                className={styles.back}
+                aria-label="Kembali"
+                onClick={() => {
+                  if (Nav.canPop()) Nav.back();
+                  else void Nav.offAllNamed('/index');
+                }}
+              >
+                <SystemIcon name="arrowBack" />
+              </button>
+            )}
+            <h1 className={styles.title}>Latihan Kamu</h1>
+          </header>
+          <div className={styles.segments} role="tablist">
+            {SEGMENTS.map((label, index) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={controller.segmentIndex === index}
+                className={
+                  controller.segmentIndex === index
+                    ? `${styles.segment} ${styles.segmentSelected}`
+                    : styles.segment
+                }
+                onClick={() => controller.tapSegmentControl(index)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          {controller.segmentIndex === 0 ? (
+            <MyCourseSection controller={controller} />
+          ) : (
+            <MyTryoutSection controller={controller} />
+          )}
+        </div>
+      </PageScroll>
+    </BaseWidget>
+  );
 }

@@ -33,3 +33,38 @@ export class RecordingAnalyticsClient implements AnalyticsClient {
     this.events.push({ name: 'screen_view', params: { screen_name: screenName }, at: Date.now() });
   }
 }
+
+/**
+ * Records like `RecordingAnalyticsClient` and sends each event to the analytics collector
+ * at "<cloud>/analytics" (the stand-in back end here). Sending never fails the caller: an
+ * event that cannot be sent is only kept locally.
+ */
+export class HttpAnalyticsClient extends RecordingAnalyticsClient {
+  constructor(
+    private readonly cloudUrl: string,
+    private readonly fetchImpl: typeof fetch = (input, init) => fetch(input, init),
+  ) {
+    super();
+  }
+
+  override async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    await super.logEvent(name, params);
+    this.send(this.events[this.events.length - 1]);
+  }
+
+  override async logScreenView(screenName: string): Promise<void> {
+    await super.logScreenView(screenName);
+    this.send(this.events[this.events.length - 1]);
+  }
+
+  private send(event: RecordedEvent | undefined): void {
+    if (!event) return;
+    this.fetchImpl(`${this.cloudUrl}/analytics`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(event),
+      credentials: 'omit',
+      keepalive: true,
+    }).catch(() => undefined);
+  }
+}

@@ -1,5 +1,8 @@
-import { RecordingAnalyticsClient, type AnalyticsClient } from './Analytics';
-import { RecordingCrashReporter, type CrashReporter } from './CrashReporter';
+import { BuildConfig } from '../../configs/BuildConfig';
+import { HttpAnalyticsClient, RecordingAnalyticsClient, type AnalyticsClient } from './Analytics';
+import { HttpCrashReporter, RecordingCrashReporter, type CrashReporter } from './CrashReporter';
+import { StandInMessagingClient, type MessagingClient } from './Messaging';
+import { RestStreamingDatabase, type RealtimeDatabase } from './RealtimeDatabase';
 
 /** The options of the default cloud app; values of the build. */
 export interface CloudOptions {
@@ -11,24 +14,49 @@ export interface CloudOptions {
   storageBucket: string;
 }
 
-export class CloudApp {
+export interface CloudServices {
+  analytics: AnalyticsClient;
+  crashReporter: CrashReporter;
+  database: RealtimeDatabase;
+  messaging: MessagingClient;
+}
+
+export class CloudApp implements CloudServices {
   constructor(
     readonly options: CloudOptions,
     readonly analytics: AnalyticsClient,
     readonly crashReporter: CrashReporter,
+    readonly database: RealtimeDatabase,
+    readonly messaging: MessagingClient,
   ) {}
+}
+
+/** Where the cloud services of this build are reached: the stand-in back end's "/__cloud". */
+function cloudUrl(): string {
+  return `${BuildConfig.serviceHost}/__cloud`;
 }
 
 let defaultApp: CloudApp | undefined;
 const fallbackAnalytics = new RecordingAnalyticsClient();
 const fallbackCrashReporter = new RecordingCrashReporter();
+let fallbackDatabase: RealtimeDatabase | undefined;
+let fallbackMessaging: MessagingClient | undefined;
 
 /** Starts the default cloud app; throws when the options are incomplete. */
-export async function initializeCloudApp(options: CloudOptions): Promise<CloudApp> {
+export async function initializeCloudApp(
+  options: CloudOptions,
+  services: Partial<CloudServices> = {},
+): Promise<CloudApp> {
   for (const [key, value] of Object.entries(options)) {
     if (typeof value !== 'string' || value.length === 0) throw new Error(`Cloud option ${key} is missing`);
   }
-  defaultApp = new CloudApp(options, new RecordingAnalyticsClient(), new RecordingCrashReporter());
+  defaultApp = new CloudApp(
+    options,
+    services.analytics ?? new HttpAnalyticsClient(cloudUrl()),
+    services.crashReporter ?? new HttpCrashReporter(cloudUrl()),
+    services.database ?? new RestStreamingDatabase(options.databaseURL),
+    services.messaging ?? new StandInMessagingClient(cloudUrl()),
+  );
   return defaultApp;
 }
 
@@ -45,7 +73,23 @@ export function crashReporter(): CrashReporter {
   return defaultApp?.crashReporter ?? fallbackCrashReporter;
 }
 
+/** The default app's realtime database (until the app is up: the build's database address). */
+export function realtimeDatabase(): RealtimeDatabase {
+  if (defaultApp) return defaultApp.database;
+  fallbackDatabase ??= new RestStreamingDatabase(BuildConfig.cloudOptions.databaseURL);
+  return fallbackDatabase;
+}
+
+/** The default app's push messaging (until the app is up: the build's cloud address). */
+export function messagingClient(): MessagingClient {
+  if (defaultApp) return defaultApp.messaging;
+  fallbackMessaging ??= new StandInMessagingClient(cloudUrl());
+  return fallbackMessaging;
+}
+
 /** Forgets the default app; for tests. */
 export function resetCloudApp(): void {
   defaultApp = undefined;
+  fallbackDatabase = undefined;
+  fallbackMessaging = undefined;
 }

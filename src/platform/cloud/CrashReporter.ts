@@ -32,3 +32,28 @@ export class RecordingCrashReporter implements CrashReporter {
     this.keys[key] = value;
   }
 }
+
+/**
+ * Records like `RecordingCrashReporter` and sends each report, with the custom keys set so
+ * far, to the crash collector at "<cloud>/crashes" (the stand-in back end here).
+ */
+export class HttpCrashReporter extends RecordingCrashReporter {
+  constructor(
+    private readonly cloudUrl: string,
+    private readonly fetchImpl: typeof fetch = (input, init) => fetch(input, init),
+  ) {
+    super();
+  }
+
+  override async recordError(error: unknown, options: { fatal?: boolean } = {}): Promise<void> {
+    await super.recordError(error, options);
+    const report = this.reports[this.reports.length - 1];
+    this.fetchImpl(`${this.cloudUrl}/crashes`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(report),
+      credentials: 'omit',
+      keepalive: true,
+    }).catch(() => undefined);
+  }
+}

@@ -1,11 +1,28 @@
+import { App } from '@capacitor/app';
+import { Capacitor } from '@capacitor/core';
 import { isHistoryTraversal } from '../navigation/BackButton';
 
 /** Where links that open the application come from. */
 export interface LinkSource {
   /** The link the application was opened with, if any. */
   getInitialLink(): Promise<string | undefined>;
-  /** Links that arrive while the application runs. */
-  onLink(listener: (url: string) => void): () => void;
+  /** Links that arrive while the application runs; `onError` hears a failing stream. */
+  onLink(listener: (url: string) => void, onError?: (error: Error) => void): () => void;
+}
+
+/** The phone: the address the system opened the application with, and later ones. */
+export class CapacitorLinkSource implements LinkSource {
+  async getInitialLink(): Promise<string | undefined> {
+    return (await App.getLaunchUrl())?.url || undefined;
+  }
+
+  onLink(listener: (url: string) => void, onError?: (error: Error) => void): () => void {
+    const handle = App.addListener('appUrlOpen', (event) => listener(event.url));
+    handle.catch((error: unknown) => onError?.(error instanceof Error ? error : new Error(String(error))));
+    return () => {
+      void handle.then((h) => h.remove()).catch(() => undefined);
+    };
+  }
 }
 
 const launchUrl = typeof location === 'undefined' ? undefined : location.href;
@@ -25,9 +42,26 @@ export class WebLinkSource implements LinkSource {
   }
 }
 
-/** The keys of a link: its query, the route of its hash or of the app scheme, the hash's query. */
+/** The link source of the platform the application runs on. */
+export function defaultLinkSource(): LinkSource {
+  return Capacitor.isNativePlatform() ? new CapacitorLinkSource() : new WebLinkSource();
+}
+
+/**
+ * The keys of a link: its query, the route of its hash or of the app scheme, the hash's
+ * query. Values stay texts; undefined for an address that does not parse.
+ */
 export function parseLink(url: string): Record<string, string> | undefined {
-  const params: Record<string, string> = {};
+  try {
+    return readLink(url);
+  } catch {
+    return undefined;
+  }
+}
+
+function readLink(url: string): Record<string, string> | undefined {
+  // No prototype: a key such as "__proto__" or "constructor" stays a plain entry.
+  const params = Object.create(null) as Record<string, string>;
   let route: string | undefined;
   if (url.startsWith('quorvant://')) {
     const rest = url.slice('quorvant://'.length);
@@ -44,8 +78,9 @@ export function parseLink(url: string): Record<string, string> | undefined {
     parsed.searchParams.forEach((value, key) => {
       params[key] = value;
     });
-    const hash = decodeURIComponent(parsed.hash.replace(/^#/, ''));
-    const [path, query] = splitOnce(hash, '?');
+    // Only the route is decoded here; the query decodes once, in `addQuery`.
+    const [rawPath, query] = splitOnce(parsed.hash.replace(/^#/, ''), '?');
+    const path = decodeURIComponent(rawPath);
     if (path.length > 0) route = path.startsWith('/') ? path : `/${path}`;
     addQuery(params, query);
   }

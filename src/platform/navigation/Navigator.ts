@@ -38,6 +38,13 @@ export interface RouteResolver {
 
 type Listener = () => void;
 
+/** How a page without a route name opens; its name defaults to the current route's. */
+export interface UnnamedPageOptions {
+  name?: string;
+  transition?: Transition;
+  args?: unknown;
+}
+
 /**
  * The page stack. Pages are opened by route name with an argument object handed over by
  * reference; every opening answers a promise of the value the page is closed with.
@@ -97,30 +104,12 @@ export class Navigator {
 
   /** Opens the named route on top. */
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const entry = this.entryFor(name, args);
-    const previous = this.current;
-    this.stack = [...this.stack, entry];
-    this.changed();
-    this.notify((o) => o.didPush?.(entry, previous));
-    return this.waitFor<T>(entry);
+    return this.pushEntry<T>(this.entryFor(name, args));
   }
 
   /** Opens a page that has no route name (web view, slide-up pages). */
-  push<T = unknown>(
-    element: ReactElement,
-    options: { name?: string; transition?: Transition; args?: unknown } = {},
-  ): Promise<T | undefined> {
-    const entry = this.makeEntry(
-      options.name ?? this.currentRoute,
-      options.args,
-      element,
-      options.transition ?? 'fade',
-    );
-    const previous = this.current;
-    this.stack = [...this.stack, entry];
-    this.changed();
-    this.notify((o) => o.didPush?.(entry, previous));
-    return this.waitFor<T>(entry);
+  push<T = unknown>(element: ReactElement, options: UnnamedPageOptions = {}): Promise<T | undefined> {
+    return this.pushEntry<T>(this.unnamedEntry(element, options));
   }
 
   /**
@@ -133,17 +122,8 @@ export class Navigator {
   }
 
   /** Replaces the top page with a page that has no route name. */
-  off<T = unknown>(
-    element: ReactElement,
-    options: { name?: string; transition?: Transition; args?: unknown } = {},
-  ): Promise<T | undefined> {
-    const entry = this.makeEntry(
-      options.name ?? this.currentRoute,
-      options.args,
-      element,
-      options.transition ?? 'fade',
-    );
-    return this.replaceTop<T>(entry);
+  off<T = unknown>(element: ReactElement, options: UnnamedPageOptions = {}): Promise<T | undefined> {
+    return this.replaceTop<T>(this.unnamedEntry(element, options));
   }
 
   /** Removes every page and opens the named route as the only one. */
@@ -225,6 +205,23 @@ export class Navigator {
     this.changed();
     this.notify((o) => o.didPop?.(top, this.current));
     settle(top, value);
+  }
+
+  private pushEntry<T>(entry: PageEntry): Promise<T | undefined> {
+    const previous = this.current;
+    this.stack = [...this.stack, entry];
+    this.changed();
+    this.notify((o) => o.didPush?.(entry, previous));
+    return this.waitFor<T>(entry);
+  }
+
+  private unnamedEntry(element: ReactElement, options: UnnamedPageOptions): PageEntry {
+    return this.makeEntry(
+      options.name ?? this.currentRoute,
+      options.args,
+      element,
+      options.transition ?? 'fade',
+    );
   }
 
   private replaceTop<T>(entry: PageEntry): Promise<T | undefined> {

@@ -18,7 +18,11 @@ export class ChangePhotoResponse implements EnvelopeFields {
   }
 
   static readonly decoder: Decoder<ChangePhotoResponse> = Decode.record(
-    (f) => new ChangePhotoResponse({ ...Envelope.read(f), data: f.get('data', Decode.nullable(Decode.list(Decode.raw))) }),
+    (f) =>
+      new ChangePhotoResponse({
+        ...Envelope.read(f),
+        data: f.get('data', Decode.nullable(Decode.list(Decode.raw))),
+      }),
   );
 
   static fromJson(json: JsonObject): ChangePhotoResponse {

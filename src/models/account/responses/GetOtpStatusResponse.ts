@@ -19,7 +19,11 @@ export class GetOtpStatusResponse implements EnvelopeFields {
   }
 
   static readonly decoder: Decoder<GetOtpStatusResponse> = Decode.record(
-    (f) => new GetOtpStatusResponse({ ...Envelope.read(f), data: f.get('data', Decode.nullable(OtpStatus.decoder)) }),
+    (f) =>
+      new GetOtpStatusResponse({
+        ...Envelope.read(f),
+        data: f.get('data', Decode.nullable(OtpStatus.decoder)),
+      }),
   );
 
   static fromJson(json: JsonObject): GetOtpStatusResponse {

@@ -19,7 +19,11 @@ export class ReqDeleteAccountResponse implements EnvelopeFields {
   }
 
   static readonly decoder: Decoder<ReqDeleteAccountResponse> = Decode.record(
-    (f) => new ReqDeleteAccountResponse({ ...Envelope.read(f), data: f.get('data', Decode.nullable(ReqDeleteAccount.decoder)) }),
+    (f) =>
+      new ReqDeleteAccountResponse({
+        ...Envelope.read(f),
+        data: f.get('data', Decode.nullable(ReqDeleteAccount.decoder)),
+      }),
   );
 
   static fromJson(json: JsonObject): ReqDeleteAccountResponse {

@@ -271,7 +271,10 @@ export class Article {
         featured_media: f.get('featured_media', int),
         categories: f.get('categories', rawList),
         fimg_url: f.get('fimg_url', text),
-        better_featured_image: f.get('better_featured_image', Decode.nullable(ArticleBetterFeaturedImage.decoder)),
+        better_featured_image: f.get(
+          'better_featured_image',
+          Decode.nullable(ArticleBetterFeaturedImage.decoder),
+        ),
         views: f.get('views', text),
         post_meta_fields: f.get('post-meta-fields', Decode.nullable(ArticleMetaField.decoder)),
       }),

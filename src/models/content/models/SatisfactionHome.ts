@@ -1,11 +1,11 @@
 import { Decode, type Decoder } from '../../../platform/json/Decode';
 import type { JsonObject } from '../../../platform/json/Json';
-import { ToJson } from '../../../platform/json/ToJson';
+import { readFields, writeFields, type FieldsOf } from '../FieldTable';
 
 const int = Decode.nullable(Decode.int);
 const text = Decode.nullable(Decode.text);
 
-const KEYS = {
+const TABLE = {
   _id: text,
   student_tryout_id: int,
   comment: text,
@@ -19,24 +19,21 @@ const KEYS = {
   student_name: text,
 } as const;
 
-type Key = keyof typeof KEYS;
-export type SatisfactionHomeFields = { [K in Key]?: ReturnType<(typeof KEYS)[K]> };
+export type SatisfactionHomeFields = FieldsOf<typeof TABLE>;
 
 /** One student's rating of a tryout, as the home tab's satisfaction list gives it. */
 export class SatisfactionHome {
   constructor(readonly fields: SatisfactionHomeFields = {}) {}
 
-  static readonly decoder: Decoder<SatisfactionHome> = Decode.record((f) => {
-    const fields: Record<string, unknown> = {};
-    for (const [key, decoder] of Object.entries(KEYS)) fields[key] = f.get(key, decoder);
-    return new SatisfactionHome(fields as SatisfactionHomeFields);
-  });
+  static readonly decoder: Decoder<SatisfactionHome> = Decode.record(
+    (f) => new SatisfactionHome(readFields(f, TABLE)),
+  );
 
   static fromJson(json: JsonObject): SatisfactionHome {
     return Decode.value(json, SatisfactionHome.decoder);
   }
 
   toJson(): JsonObject {
-    return ToJson.object((Object.keys(KEYS) as Key[]).map((key) => [key, this.fields[key] ?? null] as const));
+    return writeFields(TABLE, this.fields);
   }
 }

@@ -39,7 +39,12 @@ export class TvThumbnails {
 
   static readonly decoder: Decoder<TvThumbnails> = Decode.record(
     (f) =>
-      new TvThumbnails(f.get('medium', image), f.get('high', image), f.get('standard', image), f.get('maxres', image)),
+      new TvThumbnails(
+        f.get('medium', image),
+        f.get('high', image),
+        f.get('standard', image),
+        f.get('maxres', image),
+      ),
   );
 
   toJson(): JsonObject {

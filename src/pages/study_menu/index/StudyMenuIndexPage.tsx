@@ -1,5 +1,12 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { useController } from '../../../platform/state/useController';
+import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
+import { CoachPointItem } from '../../../widgets/components/CoachPointItem';
+import { BaseWidget } from '../../base/BaseWidget';
+import { PageScroll } from '../../home/PageScroll';
+import { StatusBarColor } from '../../home/StatusBarColor';
+import { StudyMenuIndexController } from './StudyMenuIndexController';
+import styles from './StudyMenuIndexPage.module.css';
 
 export type StudyMenuType = 'skd' | 'skb' | 'tps' | 'tka' | 'tpa' | 'pppk';
 
@@ -8,6 +15,74 @@ export interface StudyMenuIndexPageProps {
   type: StudyMenuType;
 }
 
-export function StudyMenuIndexPage(props: StudyMenuIndexPageProps): React.JSX.Element {
-  return <PlaceholderPage component="StudyMenuIndexPage" fixed={{ ...props }} />;
+function headerItem(icon: string, onTap: (() => void) | null, caption: string): ReactNode {
+  return (
+    <button type="button" className={styles.headerItem} onClick={() => onTap?.()}>
+      <img src={icon} alt="" />
+      <span className={styles.headerCaption}>{caption}</span>
+    </button>
+  );
+}
+
+/** The menu page of one exam programme. */
+export function StudyMenuIndexPage({ type }: StudyMenuIndexPageProps): ReactNode {
+  const controller = useController(StudyMenuIndexController, () => new StudyMenuIndexController(type));
+  const color = `#${controller.getMenuData('color') ?? '6263F2'}`;
+  const header = controller.getMenuData('header');
+  const isTps = type === 'tps';
+  const coachRow = controller.coachKeys[controller.coachKeys.length - 1];
+  const row = (
+    <div className={styles.headerRow} data-testid="menu-header-row">
+      {headerItem('assets/icons/ranking/01-icon-raport.svg', controller.getMenuData('raportMenu'), 'Raport')}
+      <span className={styles.divider} />
+      {headerItem(
+        'assets/icons/ranking/02-icon-pembahasan.svg',
+        controller.getMenuData('pembahasanMenu'),
+        'Pembahasan',
+      )}
+      <span className={styles.divider} />
+      {type === 'pppk'
+        ? headerItem(
+            'assets/icons/icon-utama-dalam/03-materi.svg',
+            controller.getMenuData('materiMenu'),
+            'Materi',
+          )
+        : headerItem(
+            'assets/icons/ranking/03-icon-ranking.svg',
+            controller.getMenuData('rankingMenu'),
+            'Ranking',
+          )}
+    </div>
+  );
+  return (
+    <BaseWidget controller={controller} appBar={<StatusBarColor color={color} />}>
+      <PageScroll refreshWith={type === 'pppk' ? controller : undefined}>
+        <div
+          className={styles.page}
+          ref={controller.scrollController.attach}
+          data-testid={`study-menu-${type}`}
+        >
+          <div style={{ background: color }}>
+            <div className={styles.bar}>
+              <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
+            </div>
+            <div className={styles.band}>
+              <div className={styles.bandText}>
+                <h1 className={styles.title}>{controller.getMenuData('title')}</h1>
+                <p className={styles.desc}>{controller.getMenuData('desc')}</p>
+              </div>
+              {header !== null && <img className={styles.picture} src={header} alt="" />}
+            </div>
+          </div>
+          <div className={styles.stack}>
+            <div className={styles.strip} style={{ background: color }} />
+            <div className={isTps ? `${styles.card} ${styles.cardTps}` : styles.card}>
+              {!isTps && (coachRow ? <CoachPointItem coachKey={coachRow} child={row} /> : row)}
+              <div className={styles.cardBody}>{controller.getMenuData('section')}</div>
+            </div>
+          </div>
+        </div>
+      </PageScroll>
+    </BaseWidget>
+  );
 }

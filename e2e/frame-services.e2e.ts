@@ -1,0 +1,252 @@
+import type { Page } from '@playwright/test';
+import { test, expect, currentRoute, type StandIn } from './fixtures';
+
+const RINA = 'rina.maharani@quorvant.test';
+const DELETED = 'Akun kamu telah dihapus. Akan kembali ke halaman login.';
+
+interface Session {
+  token: string;
+  user: { id: number; nama_lengkap: string; email: string; no_wa: string };
+}
+
+/** Logs in on the stand-in and gives the preferences a stored session reads from. */
+async function session(
+  standIn: StandIn,
+  email = RINA,
+): Promise<{ login: Session; preferences: Record<string, string> }> {
+  const login = await standIn.control<Session>('login', { email });
+  // Plain values: the app moves the token into its protected storage and encrypts the user
+  // fields on their first read, as after an update from an older release.
+  const preferences = {
+    is_login: 'true',
+    token: login.token,
+    'user-id': String(login.user.id),
+    'user-name': login.user.nama_lengkap,
+    'user-email': login.user.email,
+    'user-phone': login.user.no_wa,
+  };
+  return { login, preferences };
+}
+
+/** Stores the preferences once, then opens `path` (an address of the stand-in). */
+async function openWith(page: Page, path: string, preferences: Record<string, string>): Promise<void> {
+  await page.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, preferences);
+  await page.goto(path);
+}
+
+async function getJson<T>(standIn: StandIn, path: string): Promise<T> {
+  return (await (await fetch(`${standIn.url}${path}`)).json()) as T;
+}
+
+async function pushDeviceConnected(standIn: StandIn): Promise<boolean> {
+  const { devices } = await getJson<{ devices: Array<{ connected: boolean; topics: string[] }> }>(
+    standIn,
+    '/__control/push/devices',
+  );
+  return devices.some((device) => device.connected);
+}
+
+test.describe('account watcher', () => {
+  test('a value at the account node signs the student out to the log-in entry', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const { login, preferences } = await session(standIn);
+    await openApp({ preferences });
+    await expect.poll(() => currentRoute(page), { timeout: 7000 }).toBe('/index');
+    // The watch is up once the stand-in streams to a listener.
+    await expect
+      .poll(
+        async () =>
+          (await standIn.control<{ listeners: number }>('rtdb', { path: 'probe', value: null })).listeners,
+      )
+      .toBe(1);
+
+    await standIn.control('rtdb', {
+      path: `student_users/d_p_${login.user.id}`,
+      value: { deleted_at: '2026-06-01' },
+    });
+
+    await expect(page.getByText(DELETED)).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('/auth/login');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.is_login'))).toBeNull();
+    await expect
+      .poll(
+        async () =>
+          (await standIn.control<{ listeners: number }>('rtdb', { path: 'probe', value: null })).listeners,
+      )
+      .toBe(0);
+  });
+});
+
+test.describe('links', () => {
+  test('a link that opens the app replaces the splash, and the splash timer then leaves it', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.control('reset');
+    const { preferences } = await session(standIn);
+    const start = new Date('2026-12-21T08:00:00+07:00').getTime();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1000);
+    await openWith(page, '/?page=notification-detail&id=12', preferences);
+
+    // Still before the splash's 1,750 ms: the link's page is already there.
+    await expect(page.getByTestId('placeholder-component')).toHaveText('NotificationDetailPage');
+    await expect(page.getByTestId('placeholder-arguments')).toHaveText('{"id":"12"}');
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+
+    await page.clock.runFor(1750);
+    await page.clock.runFor(1000);
+    await expect(page.getByTestId('placeholder-component')).toHaveText('NotificationDetailPage');
+    expect(await currentRoute(page)).toBe('/notification/detail');
+  });
+
+  test('a web view link shows the address in a sandboxed frame; its back arrow leads home', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.control('reset');
+    const { preferences } = await session(standIn);
+    const document = `${standIn.url}/assets/htmls/syarat_ketentuan.html`;
+    await openWith(page, `/?page=webview-detail&id=${encodeURIComponent(document)}`, preferences);
+    const webView = page.getByTestId('webview-page');
+    await expect(webView).toBeVisible();
+    const frame = webView.locator('iframe');
+    await expect(frame).toHaveAttribute('src', document);
+    await expect(frame).toHaveAttribute('sandbox', 'allow-scripts allow-forms allow-popups');
+    await expect(page.frameLocator('iframe').getByRole('heading').first()).toBeVisible();
+    await expect(page.getByTestId('loading-overlay')).toHaveCount(0);
+    // No controls and no menu for a link; title and back arrow stay.
+    await expect(webView.getByRole('button')).toHaveCount(1);
+    await page.screenshot({ path: 'test-results/screens/webview-page.png' });
+
+    await webView.getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/index');
+  });
+
+  test('"/expand-image" without a picture shows the destination error, then closes', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const { preferences } = await session(standIn);
+    await openApp({ preferences });
+    await expect.poll(() => currentRoute(page), { timeout: 7000 }).toBe('/index');
+    await page.evaluate(() => {
+      location.hash = '#/expand-image';
+    });
+    const sheet = page.getByRole('dialog');
+    await expect(sheet.getByText('Oops, halaman ini tidak dapat diakses, silahkan kembali')).toBeVisible();
+    await sheet.getByRole('button', { name: 'OK' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/index');
+  });
+});
+
+test.describe('push messages', () => {
+  test('a foreground message shows its banner for 4 s; a tap on the next one opens its page', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const { preferences } = await session(standIn);
+    await openApp({ preferences });
+    await expect.poll(() => currentRoute(page), { timeout: 7000 }).toBe('/index');
+    await expect.poll(() => pushDeviceConnected(standIn)).toBe(true);
+    const { devices } = await getJson<{ devices: Array<{ topics: string[] }> }>(
+      standIn,
+      '/__control/push/devices',
+    );
+    expect(devices[0]?.topics).toEqual(['prod_fcm']);
+
+    const message = {
+      data: { page: 'notification-detail', id: '12' },
+      notification: { title: 'Komentar baru', body: 'Rina membalas komentarmu di diskusi TPS' },
+    };
+    await standIn.control('push', message);
+    const banner = page.getByRole('button', { name: /Komentar baru/ });
+    await expect(banner).toBeVisible();
+    const shownAt = Date.now();
+    await expect(banner).toContainText('Rina membalas komentarmu di diskusi TPS');
+    await page.screenshot({ path: 'test-results/screens/push-banner.png' });
+    await page.waitForTimeout(3000);
+    await expect(banner).toBeVisible();
+    await expect(banner).toBeHidden({ timeout: 3000 });
+    expect(Date.now() - shownAt).toBeGreaterThan(3500);
+    expect(await currentRoute(page)).toBe('/index');
+
+    await standIn.control('push', message);
+    await banner.click();
+    await expect(page.getByTestId('placeholder-component')).toHaveText('NotificationDetailPage');
+    await expect(page.getByTestId('placeholder-arguments')).toHaveText('{"id":"12"}');
+    await expect(banner).toHaveCount(0);
+    const { events } = await getJson<{ events: Array<{ name: string; params?: { name?: string } }> }>(
+      standIn,
+      '/__control/analytics',
+    );
+    expect(events.filter((event) => event.name === 'push_notification').map((event) => event.params)).toEqual(
+      [{ name: 'notification-detail' }],
+    );
+  });
+});
+
+test.describe('downloads and the image viewer', () => {
+  test('a download sends the bearer token to the service host only, and opens as a browser download', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.control('reset');
+    const { login, preferences } = await session(standIn);
+    await openWith(page, '/gallery.html#Downloads', preferences);
+    const result = page.getByTestId('download-result');
+
+    await page.getByRole('button', { name: 'Unduh dari server' }).click();
+    await expect(result).toHaveText('File disimpan di /external/BimbelZarn/Raport TPA.pdf');
+    await page.getByRole('button', { name: 'Unduh dari host lain' }).click();
+    await expect(result).toHaveText('Gagal download raport');
+
+    const { requests } = await standIn.control<{
+      requests: Array<{ authorization: string | null; status: number }>;
+    }>('requests?path=/m/v3/files/raport-tpa.pdf');
+    expect(requests.map((r) => [r.authorization, r.status])).toEqual([
+      [`Bearer ${login.token}`, 200],
+      [null, 401],
+    ]);
+
+    await page.getByRole('button', { name: 'Unduh dari server' }).click();
+    await expect(result).toHaveText('File disimpan di /external/BimbelZarn/Raport TPA.pdf');
+    const download = page.waitForEvent('download');
+    await page.getByRole('button', { name: 'Buka berkas' }).click();
+    expect((await download).suggestedFilename()).toBe('Raport TPA.pdf');
+  });
+
+  test('the image viewer fits the picture, zooms to twice its size and hides its arrow on a tap', async ({
+    page,
+  }) => {
+    await page.goto('/gallery.html#ImageViewer');
+    const picture = page.getByTestId('zoomable-image');
+    await expect(picture.locator('img')).toBeVisible();
+    const fitted = Number(await picture.getAttribute('data-scale'));
+    expect(fitted).toBeGreaterThan(0.25);
+    expect(fitted).toBeLessThan(0.35);
+    await page.screenshot({ path: 'test-results/screens/image-viewer.png' });
+
+    const box = (await picture.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 12; i++) await page.mouse.wheel(0, -400);
+    await expect.poll(async () => Number(await picture.getAttribute('data-scale'))).toBe(2);
+    for (let i = 0; i < 20; i++) await page.mouse.wheel(0, 400);
+    await expect.poll(async () => Number(await picture.getAttribute('data-scale'))).toBeCloseTo(fitted);
+
+    const back = page.getByRole('button', { name: 'Kembali' });
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(back).toHaveCSS('opacity', '0');
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await expect(back).toHaveCSS('opacity', '1');
+  });
+});

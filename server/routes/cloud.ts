@@ -1,0 +1,35 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../context';
+import type { JsonValue } from '../lib/envelope';
+import { defineSlot } from '../lib/state';
+
+/** The most entries kept of each kind; older ones are dropped. */
+const LIMIT = 1000;
+
+const collected = defineSlot('cloud', () => ({ events: [] as JsonValue[], crashes: [] as JsonValue[] }));
+
+function keep(list: JsonValue[], entry: JsonValue): void {
+  list.push(entry);
+  if (list.length > LIMIT) list.splice(0, list.length - LIMIT);
+}
+
+/**
+ * The analytics and crash-report collectors of the cloud services: `POST
+ * /__cloud/analytics` takes one event, `POST /__cloud/crashes` one report. In test mode
+ * `GET /__control/analytics` and `GET /__control/crashes` read them back.
+ */
+export function register(app: FastifyInstance, ctx: ServerContext): void {
+  app.post('/__cloud/analytics', async (request, reply) => {
+    keep(ctx.state.get(collected).events, (request.body ?? null) as JsonValue);
+    return reply.code(204).send();
+  });
+
+  app.post('/__cloud/crashes', async (request, reply) => {
+    keep(ctx.state.get(collected).crashes, (request.body ?? null) as JsonValue);
+    return reply.code(204).send();
+  });
+
+  if (!ctx.testMode) return;
+  app.get('/__control/analytics', async () => ({ events: ctx.state.get(collected).events }));
+  app.get('/__control/crashes', async () => ({ reports: ctx.state.get(collected).crashes }));
+}

@@ -1,0 +1,135 @@
+import type { FastifyInstance } from 'fastify';
+import type { ServerContext } from '../context';
+import { requireUser } from '../lib/auth';
+import { sendNotFound, sendOk, sendValidation, type JsonObject, type JsonValue } from '../lib/envelope';
+import { defineSlot, readFixture } from '../lib/state';
+import { daysFromNow } from './home';
+
+interface Student {
+  regular_packages: JsonObject[];
+  expire_packages: JsonObject[];
+  online_meets: JsonObject[];
+  tryouts: JsonObject[];
+}
+
+interface MyCourseFixture {
+  students: Record<string, Student>;
+  instructions: Record<string, string>;
+  try_modules: Record<string, JsonObject>;
+}
+
+const myCourse = defineSlot(
+  'myCourse',
+  (): MyCourseFixture & { resubmitted: Array<{ user_id: number; at: number }> } => {
+    const fixture = readFixture('myCourse.json') as Partial<MyCourseFixture>;
+    if (
+      fixture.students === undefined ||
+      fixture.instructions === undefined ||
+      fixture.try_modules === undefined
+    ) {
+      throw new Error('myCourse.json: "students", "instructions" and "try_modules" are needed');
+    }
+    return {
+      students: fixture.students,
+      instructions: fixture.instructions,
+      try_modules: fixture.try_modules,
+      resubmitted: [],
+    };
+  },
+);
+
+const EMPTY: Student = { regular_packages: [], expire_packages: [], online_meets: [], tryouts: [] };
+
+/** A fixture entry with its "*_days" offsets turned into WIB date texts. */
+function dated(ctx: ServerContext, entry: JsonObject, keys: Record<string, string>): JsonObject {
+  const result: JsonObject = {};
+  for (const [key, value] of Object.entries(entry)) {
+    const target = keys[key];
+    if (target === undefined) result[key] = value;
+    else result[target] = daysFromNow(ctx, value);
+  }
+  return result;
+}
+
+function studentOf(ctx: ServerContext, userId: number): Student {
+  return ctx.state.get(myCourse).students[String(userId)] ?? EMPTY;
+}
+
+/**
+ * "Latihan Kamu": the student's module packets, online classes and tryouts (all taken from
+ * the token's user), a tryout's instruction, the re-send of stored answers and the free
+ * try module of each programme.
+ */
+export function register(app: FastifyInstance, ctx: ServerContext): void {
+  app.get('/m/v3/my-modul', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const student = studentOf(ctx, user.id);
+    const packet = (entry: JsonObject): JsonObject =>
+      dated(ctx, { ...entry, updated_at_days: -1 }, { expire_days: 'expire', updated_at_days: 'updated_at' });
+    return sendOk(reply, {
+      regular_packages: student.regular_packages.map(packet),
+      expire_packages: student.expire_packages.map(packet),
+    });
+  });
+
+  app.get('/m/v1/my-training/online-meet-packet', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const meets = studentOf(ctx, user.id).online_meets.map((entry) => ({
+      ...dated(ctx, entry, { start_days: 'date_activated', end_days: 'date_expired' }),
+      quorvant_id: user.id,
+      name: user.nama_lengkap,
+      email: user.email,
+      phone: user.no_wa,
+      __v: 0,
+    }));
+    return sendOk(reply, meets);
+  });
+
+  app.get('/m/v3/my-training/tryout', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const now = ctx.clock.now();
+    const tryouts = studentOf(ctx, user.id).tryouts.map((entry) => {
+      const end = entry.end_days;
+      return {
+        ...dated(ctx, entry, { start_days: 'date_time_start', end_days: 'date_time_end' }),
+        expired: typeof end === 'number' ? end < 0 : false,
+        title_with_sessions: entry.title ?? null,
+        product_code: null,
+        tryout_list: null,
+      };
+    });
+    return sendOk(reply, { date_now: daysFromNow(ctx, 0) ?? String(now), tryout: tryouts });
+  });
+
+  app.get<{ Params: { id: string } }>('/m/v3/tryout/instruction/:id', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const id = request.params.id;
+    const owns = studentOf(ctx, user.id).tryouts.some((entry) => String(entry.tryout_id) === id);
+    if (!owns) return sendNotFound(reply, 'Tryout tidak ditemukan.');
+    const { instructions } = ctx.state.get(myCourse);
+    return sendOk(reply, { instruction: instructions[id] ?? instructions.default ?? null });
+  });
+
+  app.post('/m/v3/assessment/answer/resubmit', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const answer: JsonValue | undefined = ((request.body ?? {}) as JsonObject).user_answer;
+    if (typeof answer !== 'string' || answer.trim() === '') {
+      return sendValidation(reply, { user_answer: ['Jawaban tidak boleh kosong.'] });
+    }
+    ctx.state.get(myCourse).resubmitted.push({ user_id: user.id, at: ctx.clock.now() });
+    return sendOk(reply, null, { messages: ['Jawaban berhasil disimpan.'] });
+  });
+
+  app.get<{ Params: { type: string } }>('/m/v1/coba-modul/:type', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const module = ctx.state.get(myCourse).try_modules[request.params.type.toLowerCase()];
+    if (!module) return sendNotFound(reply, 'Coba modul belum tersedia.');
+    return sendOk(reply, module);
+  });
+}

@@ -1,0 +1,54 @@
+// @vitest-environment node
+import type { FastifyInstance } from 'fastify';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { buildServer } from '../app';
+import * as push from './push';
+
+let app: FastifyInstance;
+let base: string;
+
+beforeEach(async () => {
+  app = await buildServer({ testMode: true, features: [push] });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+});
+
+afterEach(async () => {
+  await app.close();
+});
+
+async function post(path: string, body: unknown) {
+  return app.inject({ method: 'POST', url: path, payload: body as Record<string, unknown> });
+}
+
+describe('push messaging', () => {
+  it('registers devices and keeps their topics', async () => {
+    const { token } = (await post('/__cloud/push/register', {})).json() as { token: string };
+    await post('/__cloud/push/topics', { token, topic: 'dev_fcm', subscribed: false });
+    await post('/__cloud/push/topics', { token, topic: 'prod_fcm', subscribed: true });
+    const { devices } = (await app.inject({ url: '/__control/push/devices' })).json() as {
+      devices: unknown[];
+    };
+    expect(devices).toEqual([{ token, topics: ['prod_fcm'], connected: false }]);
+  });
+
+  it('delivers a sent message on the device stream, as "opened" when asked', async () => {
+    const controller = new AbortController();
+    const response = await fetch(`${base}/__cloud/push/stream?token=t1`, { signal: controller.signal });
+    const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
+    await reader.read();
+    const message = { data: { page: 'notification-detail', id: '12' }, notification: { title: 'Info' } };
+    expect((await post('/__control/push', { token: 't1', ...message })).json()).toEqual({ delivered: 1 });
+    await post('/__control/push', { ...message, opened: true });
+    let text = '';
+    while (!text.includes('event: opened')) text += (await reader.read()).value ?? '';
+    controller.abort();
+    expect(text).toContain(`event: message\ndata: ${JSON.stringify(message)}`);
+    expect(text).toContain('event: opened');
+  });
+
+  it('refuses data that is not texts', async () => {
+    expect((await post('/__control/push', { data: { id: 12 } })).statusCode).toBe(400);
+  });
+});

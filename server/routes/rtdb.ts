@@ -1,0 +1,146 @@
+import type { ServerResponse } from 'node:http';
+import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { ServerContext } from '../context';
+import type { JsonValue } from '../lib/envelope';
+import { defineSlot } from '../lib/state';
+
+const KEEP_ALIVE_MS = 30_000;
+
+/** One open server-sent-events answer. */
+export interface EventStream {
+  send(event: string, data: unknown): void;
+  close(): void;
+}
+
+/**
+ * Turns `reply` into a server-sent-events stream that stays open until the client goes
+ * (or `close` is called); a comment line every 30 s keeps proxies from closing it.
+ */
+export function openEventStream(reply: FastifyReply, onClose: () => void): EventStream {
+  reply.hijack();
+  const raw: ServerResponse = reply.raw;
+  raw.writeHead(200, {
+    'Content-Type': 'text/event-stream; charset=utf-8',
+    'Cache-Control': 'no-cache, no-store',
+    Connection: 'keep-alive',
+    'Access-Control-Allow-Origin': '*',
+  });
+  raw.write(': open\n\n');
+  const timer = setInterval(() => raw.write(': keep-alive\n\n'), KEEP_ALIVE_MS);
+  let closed = false;
+  const finish = (): void => {
+    if (closed) return;
+    closed = true;
+    clearInterval(timer);
+    onClose();
+  };
+  raw.on('close', finish);
+  return {
+    send(event, data) {
+      if (!closed) raw.write(`event: ${event}\ndata: ${JSON.stringify(data)}\n\n`);
+    },
+    close() {
+      finish();
+      raw.end();
+    },
+  };
+}
+
+type Tree = JsonValue;
+
+function isObject(value: Tree | undefined): value is { [key: string]: JsonValue } {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+const FORBIDDEN_KEY = /[.#$[\]]/;
+
+/** The segments of a node path; null for a path the database refuses. */
+export function segmentsOf(path: string): string[] | null {
+  const segments = path.split('/').filter((segment) => segment.length > 0);
+  return segments.some((segment) => FORBIDDEN_KEY.test(segment)) ? null : segments;
+}
+
+export function valueAt(tree: Tree, segments: readonly string[]): Tree {
+  let node: Tree = tree;
+  for (const segment of segments) {
+    if (!isObject(node)) return null;
+    node = node[segment] ?? null;
+  }
+  return node;
+}
+
+/** `tree` with `value` at `segments`; null removes the node and parents left empty. */
+export function setValue(tree: Tree, segments: readonly string[], value: Tree): Tree {
+  if (segments.length === 0) return value;
+  const [head, ...rest] = segments as [string, ...string[]];
+  const children = isObject(tree) ? { ...tree } : {};
+  const child = setValue(children[head] ?? null, rest, value);
+  if (child === null) delete children[head];
+  else children[head] = child;
+  return Object.keys(children).length === 0 ? null : children;
+}
+
+interface Listener {
+  segments: string[];
+  stream: EventStream;
+}
+
+/** The database's content; a reset empties it. */
+const database = defineSlot('rtdb', () => ({ tree: null as Tree }));
+
+/**
+ * The realtime database as its REST streaming protocol serves it, under "/rtdb":
+ * `GET /rtdb/<path>.json` answers the node's value, or with "Accept: text/event-stream" a
+ * stream whose first "put" event holds the value and whose later "put" events carry each
+ * write at or below the node. Nothing here is written by the app; in test mode
+ * `POST /__control/rtdb {path, value}` writes a node (null removes it).
+ */
+export function register(app: FastifyInstance, ctx: ServerContext): void {
+  const listeners = new Set<Listener>();
+
+  const write = (segments: string[], value: Tree): void => {
+    const state = ctx.state.get(database);
+    state.tree = setValue(state.tree, segments, value);
+    for (const { segments: at, stream } of listeners) {
+      if (segments.length >= at.length && at.every((segment, i) => segments[i] === segment)) {
+        stream.send('put', { path: `/${segments.slice(at.length).join('/')}`, data: value });
+      } else if (segments.every((segment, i) => at[i] === segment)) {
+        stream.send('put', { path: '/', data: valueAt(state.tree, at) });
+      }
+    }
+  };
+
+  app.addHook('preClose', async () => {
+    for (const { stream } of [...listeners]) stream.close();
+  });
+
+  app.get<{ Params: { '*': string } }>('/rtdb/*', async (request, reply) => {
+    const path = request.params['*'];
+    const segments = path.endsWith('.json') ? segmentsOf(path.slice(0, -'.json'.length)) : null;
+    if (segments === null) return reply.code(400).send({ error: 'Invalid path' });
+    if (!(request.headers.accept ?? '').includes('text/event-stream')) {
+      return reply
+        .type('application/json')
+        .header('Cache-Control', 'no-store')
+        .send(JSON.stringify(valueAt(ctx.state.get(database).tree, segments)));
+    }
+    const listener: Listener = {
+      segments,
+      stream: openEventStream(reply, () => listeners.delete(listener)),
+    };
+    listeners.add(listener);
+    listener.stream.send('put', { path: '/', data: valueAt(ctx.state.get(database).tree, segments) });
+    return reply;
+  });
+
+  if (!ctx.testMode) return;
+  app.post('/__control/rtdb', async (request, reply) => {
+    const body = (request.body ?? {}) as { path?: unknown; value?: JsonValue };
+    const segments = typeof body.path === 'string' ? segmentsOf(body.path) : null;
+    if (segments === null || segments.length === 0) {
+      return reply.code(400).send({ error: '"path" must be a database path' });
+    }
+    write(segments, body.value ?? null);
+    return { ok: true, listeners: listeners.size };
+  });
+}

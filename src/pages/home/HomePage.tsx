@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { useController } from '../../platform/state/useController';
+import { CustomSlideWarn } from '../../widgets/customs/CustomSlideWarn';
+import { PageOverlayAnnotation } from '../../widgets/customs/PageOverlayAnnotation';
+import { BaseWidget } from '../base/BaseWidget';
+import { HomeController } from './HomeController';
+import styles from './HomePage.module.css';
+import { ArticleSection } from './sections/ArticleSection';
+import { BannerSection } from './sections/BannerSection';
+import { MenuPetaPersaingan } from './sections/MenuPetaPersaingan';
+import { MenuSection } from './sections/MenuSection';
+import { ZarnTvSection } from './sections/ZarnTvSection';
+import { PageScroll } from './PageScroll';
+import { StatusBarColor } from './StatusBarColor';
+
+/** The home tab of the shell: greeting, banners, programme menu, articles and videos. */
+export function HomePage(): ReactNode {
+  const controller = useController(HomeController, () => new HomeController());
+  const bell =
+    controller.notificationState?.isSomeNotifNotReaded === true
+      ? 'assets/icons/ic-notif-new.svg'
+      : 'assets/icons/ic-notif.svg';
+  return (
+    <BaseWidget controller={controller} appBar={<StatusBarColor color="#6263F2" />}>
+      <PageScroll refreshWith={controller}>
+        <PageOverlayAnnotation
+          child={
+            <div className={styles.page} ref={controller.scrollController.attach} data-testid="home-page">
+              <div className={styles.band}>
+                <div className={styles.greeting}>
+                  <p className={styles.hello} data-testid="home-greeting">
+                    {controller.isLoading ? 'Hai!' : `Hai ${controller.userName()}`}
+                  </p>
+                  <p className={styles.sub}>Selamat belajar</p>
+                </div>
+                <button
+                  type="button"
+                  className={styles.bell}
+                  aria-label="Notifikasi"
+                  onClick={() => void controller.tapNotification()}
+                >
+                  <img src={bell} alt="" data-testid="home-bell" />
+                </button>
+              </div>
+              <div className={styles.sheetBack}>
+                <div className={styles.sheet}>
+                  <BannerSection controller={controller} />
+                  <div className={styles.side}>
+                    <MenuSection controller={controller} />
+                    <MenuPetaPersaingan controller={controller} />
+                    <ArticleSection controller={controller} />
+                    <ZarnTvSection controller={controller} />
+                  </div>
+                </div>
+              </div>
+            </div>
+          }
+        />
+      </PageScroll>
+      <div className={styles.warn}>
+        <CustomSlideWarn visible={controller.shouldVerifyEmail} onVerify={() => controller.doVerifyEmail()} />
+      </div>
+    </BaseWidget>
+  );
+}

@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { MenuIcon5 } from '../../../widgets/components/MenuIcon5';
+import { ResponsiveGridCol } from '../../../widgets/components/ResponsiveGridCol';
+import { ResponsiveGridRow } from '../../../widgets/components/ResponsiveGridRow';
+import type { HomeController } from '../HomeController';
+import styles from './HomeSections.module.css';
+
+interface Tile {
+  caption: string;
+  picture: string;
+  name: string;
+  action: (controller: HomeController) => Promise<unknown>;
+}
+
+/** The exam programmes of the home menu, in order; there is no TKA tile. */
+export const HOME_MENU: readonly Tile[] = [
+  { caption: 'SKD', picture: 'assets/icons/menu/ic_skd.png', name: 'skd', action: (c) => c.tapSkd() },
+  {
+    caption: 'PPPK',
+    picture: 'assets/icons/menu/ic_p3k_new.png',
+    name: 'pppk',
+    action: () => Nav.toNamed('/pppk/program-list'),
+  },
+  { caption: 'SKB', picture: 'assets/icons/menu/ic_skb.png', name: 'skb', action: () => Nav.toNamed('/skb') },
+  { caption: 'TPS', picture: 'assets/icons/menu/ic_tps.png', name: 'tps', action: () => Nav.toNamed('/tps') },
+  { caption: 'TPA', picture: 'assets/icons/menu/ic_tpa.png', name: 'tpa', action: () => Nav.toNamed('/tpa') },
+  {
+    caption: 'Psikotes',
+    picture: 'assets/icons/menu/ic_psikotest.png',
+    name: 'psikotes',
+    action: (c) => c.tapPsikotestWeb(),
+  },
+  {
+    caption: 'Samapta',
+    picture: 'assets/icons/menu/ic_samapta.png',
+    name: 'kesamapta',
+    action: (c) => c.tapSamapta(),
+  },
+];
+
+/** The menu of exam programmes: four tiles a line. */
+export function MenuSection({ controller }: { controller: HomeController }): ReactNode {
+  return (
+    <div className={styles.menu} data-testid="home-menu">
+      <ResponsiveGridRow>
+        {HOME_MENU.map((tile) => (
+          <ResponsiveGridCol
+            key={tile.name}
+            xs={3}
+            sm={3}
+            md={3}
+            lg={3}
+            xl={3}
+            child={
+              <MenuIcon5
+                title={tile.caption}
+                image={tile.picture}
+                onTap={() => {
+                  void (async () => {
+                    await controller.logMenu(tile.name);
+                    await tile.action(controller);
+                  })();
+                }}
+              />
+            }
+          />
+        ))}
+      </ResponsiveGridRow>
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { NoItemWidget } from '../../widgets/components/NoItemWidget';
+import { MyModulItem } from '../../widgets/parts/MyModulItem';
+import { MyOnlineClassItem } from '../../widgets/parts/MyOnlineClassItem';
+import type { MyCourseController } from './MyCourseController';
+import styles from './MyCoursePage.module.css';
+
+const TEN = Array.from({ length: 10 }, (_, index) => index);
+
+/** "Paket Belajar": the online classes and the module packets the student owns. */
+export function MyCourseSection({ controller }: { controller: MyCourseController }): ReactNode {
+  if (controller.isLoading) {
+    return (
+      <div className={styles.section}>
+        {TEN.map((key) => (
+          <MyModulItem key={key} isLoading />
+        ))}
+      </div>
+    );
+  }
+  const modul = controller.myModul;
+  const regular = modul?.regular_packages;
+  const noPackets = modul === null || (regular !== null && regular !== undefined && regular.length === 0);
+  if (controller.myOnlineMeet.length === 0 && noPackets) {
+    return (
+      <div className={styles.section}>
+        <NoItemWidget />
+      </div>
+    );
+  }
+  return (
+    <div className={styles.section}>
+      {controller.myOnlineMeet.length > 0 && (
+        <>
+          <h3 className={styles.heading}>Tatap Muka Online Kamu</h3>
+          {controller.myOnlineMeet.map((meeting, index) => (
+            <MyOnlineClassItem
+              key={index}
+              meeting={meeting}
+              isExpired={controller.checkExpiredOnlineMeet(meeting?.date_expired)}
+              onTap={() => void controller.tapOnlineCourse(meeting)}
+            />
+          ))}
+        </>
+      )}
+      {!noPackets && (
+        <>
+          <h3 className={styles.heading}>Paket Kamu</h3>
+          {(regular ?? []).map((packet, index) => (
+            <MyModulItem
+              key={`r${index}`}
+              modul={packet}
+              onTap={() => void controller.tapCourseModul(packet)}
+            />
+          ))}
+          {(modul?.expire_packages ?? []).map((packet, index) => (
+            <MyModulItem key={`e${index}`} modul={packet} isExpired />
+          ))}
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import { GetProductHistoryPembelianApi } from '../../../apis/purchase/GetProductHistoryPembelianApi';
+import type { ProductHistoryData } from '../../../models/purchase/models/ProductHistoryData';
+import { BaseController } from '../../base/BaseController';
+import { AccountAnalytics } from '../../profile/AccountAnalytics';
+
+/** The student's purchases, read-only. */
+export class HistoryPurchaseController extends BaseController {
+  purchases: ProductHistoryData[] | null = null;
+
+  override async onInit(): Promise<void> {
+    this.isLoading = true;
+    void AccountAnalytics.logMenu('riwayat_pembelian');
+    await this.getPurchaseData();
+    this.isLoading = false;
+    return super.onInit();
+  }
+
+  async getPurchaseData(): Promise<void> {
+    const result = await new GetProductHistoryPembelianApi().request();
+    if (result.status && result.list) this.purchases = result.list;
+  }
+}

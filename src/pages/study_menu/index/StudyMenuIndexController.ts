@@ -1,0 +1,281 @@
+import { createElement, type ReactElement } from 'react';
+import { GetTryModuleIdApi } from '../../../apis/tryout/GetTryModuleIdApi';
+import { AlertHelper } from '../../../helpers/AlertHelper';
+import { DynamicHelper } from '../../../helpers/DynamicHelper';
+import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+import { P3kProgram } from '../../../models/pppk/models/P3kProgram';
+import type { TryModule } from '../../../models/tryout/models/TryModule';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { registry } from '../../../platform/state/Registry';
+import { AnalyticsService } from '../../../services/AnalyticsService';
+import { ConstantsService } from '../../../services/ConstantsService';
+import { CoachKey } from '../../../widgets/components/CoachPointItem';
+import { PacketDialog } from '../../../widgets/dialogs/PacketDialog';
+import { BaseController } from '../../base/BaseController';
+import { ScrollController } from '../../home/ScrollController';
+import { BookRedeemCodeDialog } from './BookRedeemCodeDialog';
+import { StudyMenuPppkSection } from './sections/StudyMenuPppkSection';
+import { StudyMenuSkbSection } from './sections/StudyMenuSkbSection';
+import { StudyMenuSkdSection } from './sections/StudyMenuSkdSection';
+import { StudyMenuTkaSection } from './sections/StudyMenuTkaSection';
+import { StudyMenuTpaSection } from './sections/StudyMenuTpaSection';
+import { StudyMenuTpsSection } from './sections/StudyMenuTpsSection';
+
+/** The dynamic feature of the newer free-tryout list of SKD. */
+export const FREE_TRYOUT = 1504221;
+
+/** What the programme table holds for each key. */
+export interface StudyMenuData {
+  color: string;
+  section: ReactElement;
+  title: string;
+  desc: string;
+  header: string;
+  raportMenu: () => void;
+  pembahasanMenu: () => void;
+  rankingMenu: () => void;
+  materiMenu: () => void;
+}
+
+export type StudyMenuKey = keyof StudyMenuData;
+
+type Row = { readonly [K in StudyMenuKey]?: () => StudyMenuData[K] };
+
+const PPPK_DEFAULT_DESC = 'Pegawai Pemerintah\ndengan Perjanjian Kerja';
+
+/** The menu of one exam programme: its table of looks and shortcuts, and the tile actions. */
+export class StudyMenuIndexController extends BaseController {
+  tryModule: TryModule | null = null;
+  p3kProgram: P3kProgram | null = null;
+  scrollController = new ScrollController();
+  /** Anchors of a guided tour over the page (none is started here). */
+  readonly coachKeys: readonly CoachKey[] = Array.from({ length: 7 }, () => new CoachKey());
+
+  constructor(readonly type: string) {
+    super();
+  }
+
+  private open(route: string, args?: ScreenArguments): void {
+    void Nav.toNamed(route, args);
+  }
+
+  /** The rows, tried in this order. */
+  private get rows(): ReadonlyArray<readonly [word: string, row: Row]> {
+    const program = this.type;
+    const withProgram = (): ScreenArguments => new ScreenArguments({ program });
+    return [
+      [
+        'skd',
+        {
+          color: () => '08AFF9',
+          section: () => createElement(StudyMenuSkdSection, { controller: this }),
+          title: () => 'SKD',
+          desc: () => 'Seleksi Kompetensi\nDasar • CPNS & SEKDIN',
+          header: () => 'assets/images/menu-header/skd.svg',
+          raportMenu: () => () => this.open('/raport/skd'),
+          pembahasanMenu: () => () => this.open('/study/list', withProgram()),
+          rankingMenu: () => () => this.open('/ranking/list', withProgram()),
+        },
+      ],
+      [
+        'skb',
+        {
+          color: () => 'FFB000',
+          section: () => createElement(StudyMenuSkbSection, { controller: this }),
+          title: () => 'SKB',
+          desc: () => 'Seleksi Kompetensi\nBidang • CPNS',
+          header: () => 'assets/images/menu-header/skb.svg',
+          raportMenu: () => () => this.open('/raport/skb'),
+          pembahasanMenu: () => () => this.open('/study/list', withProgram()),
+          rankingMenu: () => () =>
+            this.open(
+              '/ranking/list',
+              new ScreenArguments({
+                title: 'Ranking Paket Premium',
+                linkId: 'premium-package',
+                program,
+                isTryoutPrivate: true,
+              }),
+            ),
+        },
+      ],
+      [
+        'tps',
+        {
+          color: () => '6263F2',
+          section: () => createElement(StudyMenuTpsSection, { controller: this }),
+          title: () => 'TPS',
+          desc: () => 'Tes Potensi\nSkolastik • PTN',
+          header: () => 'assets/images/menu-header/tps.svg',
+        },
+      ],
+      [
+        'tpa',
+        {
+          color: () => '00BA88',
+          section: () => createElement(StudyMenuTpaSection, { controller: this }),
+          title: () => 'TPA',
+          desc: () => 'Tes Potensi Akademik\n• SEKDIN',
+          header: () => 'assets/images/menu-header/tpa.svg',
+          raportMenu: () => () => this.open('/raport/tpa'),
+          pembahasanMenu: () => () => this.open('/study/list', withProgram()),
+          rankingMenu: () => () => this.open('/ranking/list', withProgram()),
+        },
+      ],
+      [
+        'tka',
+        {
+          color: () => '334AC0',
+          section: () => createElement(StudyMenuTkaSection, { controller: this }),
+          title: () => 'TKA',
+          desc: () => 'Tes Kompetensi\nAkademik • PTN',
+          header: () => 'assets/images/menu-header/tka.svg',
+          raportMenu: () => () => this.open('/raport/tka'),
+          pembahasanMenu: () => () => this.open('/pembahasan/tka'),
+          rankingMenu: () => () => this.open('/ranking/tka'),
+        },
+      ],
+      [
+        'pppk',
+        {
+          color: () => '1B498C',
+          section: () => createElement(StudyMenuPppkSection, { program: this.p3kProgram }),
+          title: () => 'PPPK',
+          desc: () => this.p3kProgram?.name ?? PPPK_DEFAULT_DESC,
+          header: () => 'assets/images/menu-header/pppk.svg',
+          raportMenu: () => () => this.open('/raport/pppk', new ScreenArguments({ data: this.p3kProgram })),
+          pembahasanMenu: () => () =>
+            this.open('/study/list', new ScreenArguments({ program, data: this.p3kProgram })),
+          materiMenu: () => () =>
+            this.open('/study', new ScreenArguments({ program, data: this.p3kProgram })),
+        },
+      ],
+    ];
+  }
+
+  /**
+   * The value of `key` for this programme: from the first row whose word the type (in lower
+   * case) contains and which has the key; null when none has it.
+   */
+  getMenuData<K extends StudyMenuKey>(key: K): StudyMenuData[K] | null {
+    const type = this.type.toLowerCase();
+    for (const [word, row] of this.rows) {
+      const value = row[key];
+      if (type.includes(word) && value !== undefined) return value() as StudyMenuData[K];
+    }
+    return null;
+  }
+
+  override onInit(): void | Promise<void> {
+    this.isLoading = true;
+    if (this.type !== 'pppk' && this.type !== 'tps') void this.getCobaModul();
+    else this.isLoading = false;
+    return super.onInit();
+  }
+
+  override onReady(): void {
+    if (this.type !== 'pppk') return;
+    const data = this.screenArguments?.data;
+    if (data instanceof P3kProgram) {
+      this.p3kProgram = data;
+      console.log(`get program p3k: ${(data.category ?? '').toUpperCase()}`);
+      this.update();
+    }
+  }
+
+  override onClose(): void {
+    this.scrollController.dispose();
+    super.onClose();
+  }
+
+  override async listData(_options: { pageTo?: number } = {}): Promise<void> {
+    if (this.type === 'pppk') {
+      const constants = registry.tryFind(ConstantsService);
+      if (constants) constants.isPppkRefresh = true;
+    }
+  }
+
+  async getCobaModul(): Promise<void> {
+    const result = await new GetTryModuleIdApi().request(this.type);
+    if (result.status) this.tryModule = result.data;
+    this.isLoading = false;
+  }
+
+  tapStudy(): void {
+    this.open('/study', new ScreenArguments({ program: this.type }));
+  }
+
+  async tapStudyVideo(): Promise<void> {
+    await this.logEvent('menu_skd_video_belajar');
+    this.open('/study/video');
+  }
+
+  tapTryoutFree(): void {
+    const route =
+      this.type.toLowerCase() === 'skd' && DynamicHelper.getDynamicData(FREE_TRYOUT)
+        ? '/tryout/free/list-new'
+        : '/tryout/free/list';
+    this.open(route, new ScreenArguments({ program: this.type }));
+  }
+
+  tapPaketTo(code: string): void {
+    this.open('/tryout/packet/detail', new ScreenArguments({ id: code, state: true }));
+  }
+
+  /** A packet list of the programme ("program" may name a track, such as "tka-saintek"). */
+  tapPacketList(program: string = this.type): void {
+    this.open('/paket/list', new ScreenArguments({ program }));
+  }
+
+  tapPrivateMenu(): void {
+    this.open('/tryout/private/menu-new', new ScreenArguments({ program: this.type }));
+  }
+
+  tapPembahasanTps(): void {
+    this.open('/study/list', new ScreenArguments({ program: 'tps' }));
+  }
+
+  async tapTryModul(): Promise<void> {
+    if (this.isOffline) {
+      void AlertHelper.dialog('Tidak ada koneksi, silahkan akses ketika koneksi telah tersedia');
+      return;
+    }
+    const module = this.tryModule;
+    const taskId = module?.tugas?.id_tugas;
+    if (module !== null && taskId !== null && taskId !== undefined) {
+      const program = this.type;
+      if (module.tips === null || module.tips.length === 0) {
+        this.open('/tryout/try', new ScreenArguments({ taskId: String(taskId), program }));
+      } else {
+        this.open(
+          '/tryout/try/intro',
+          new ScreenArguments({ data: module, taskId: String(taskId), program }),
+        );
+      }
+      return;
+    }
+    AlertHelper.snackbar('Sedang menyiapkan coba modul...');
+    await this.getCobaModul();
+  }
+
+  async tapPacketBonus(): Promise<void> {
+    const choice = await AlertHelper.showScaleDialog<string>(
+      createElement(PacketDialog, { imagePath: 'assets/images/banner/banner-10-bonus-modul.png' }),
+    );
+    if (choice === 'bookcode') {
+      await this.logEvent('menu', { name: 'redeem_code_buku' });
+      void AlertHelper.showTextfieldBottomSheet(createElement(BookRedeemCodeDialog));
+    } else if (choice === 'buy') {
+      await this.logEvent('menu', { name: 'beli_buku_fisik' });
+      this.open('/book');
+    }
+  }
+
+  private async logEvent(name: string, params?: Record<string, string>): Promise<void> {
+    try {
+      await registry.find(AnalyticsService).logEvent(name, params);
+    } catch (error) {
+      console.error(error);
+    }
+  }
+}

@@ -1,0 +1,46 @@
+import { createElement } from 'react';
+import { Nav } from '../navigation/Navigator';
+
+/** The aspect ratios a crop may offer; `original` is the picture's own. */
+export type CropAspectRatioPreset = 'square' | 'ratio3x2' | 'original' | 'ratio4x3' | 'ratio16x9';
+
+export interface CropOptions {
+  /** The crop screen's title. */
+  title: string;
+  /** Offered in this order. */
+  aspectRatioPresets: readonly CropAspectRatioPreset[];
+  initAspectRatio: CropAspectRatioPreset;
+  /** Locked: only the first ratio, no choice shown. */
+  lockAspectRatio: boolean;
+  /** Toolbar background (CSS colour). */
+  toolbarColor: string;
+  /** Colour of the toolbar's title and buttons. */
+  toolbarWidgetColor: string;
+}
+
+/** Lets the student cut a picture; the cropped JPEG, or null when the crop is cancelled. */
+export interface ImageCropper {
+  cropImage(file: File, options: CropOptions): Promise<File | null>;
+}
+
+/** The crop screen of the web build, opened as a page above the current one. */
+export class WebImageCropper implements ImageCropper {
+  async cropImage(file: File, options: CropOptions): Promise<File | null> {
+    const { CropImagePage } = await import('./CropImagePage');
+    const result = await Nav.push<File>(createElement(CropImagePage, { file, options }), {
+      transition: 'slideUp',
+    });
+    return result instanceof File ? result : null;
+  }
+}
+
+let cropper: ImageCropper = new WebImageCropper();
+
+export function imageCropper(): ImageCropper {
+  return cropper;
+}
+
+/** Swaps the cropper (the phone build and tests put their own). */
+export function useImageCropper(next: ImageCropper): void {
+  cropper = next;
+}

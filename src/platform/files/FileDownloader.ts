@@ -1,0 +1,50 @@
+import { fileStore, type FileStore, type LocalFile } from './FileStore';
+
+/** The transfer failed: the server answered an error status, or the connection broke. */
+export class FileTransferError extends Error {
+  override readonly name = 'FileTransferError';
+
+  constructor(
+    message: string,
+    readonly url: string,
+    readonly status: number | null,
+  ) {
+    super(message);
+  }
+}
+
+/** An HTTP download that streams the response body into a file, with request headers. */
+export interface FileDownloader {
+  /** Throws `FileTransferError` when the transfer fails; the target then stays as it was. */
+  download(url: string, path: string, headers: Readonly<Record<string, string>>): Promise<LocalFile>;
+}
+
+/**
+ * Downloads with `fetch` into the file store (on the phone Capacitor's native HTTP stands
+ * behind `fetch`). No time-out; cookies are never sent.
+ */
+export class FetchFileDownloader implements FileDownloader {
+  constructor(
+    private readonly files: FileStore = fileStore(),
+    private readonly fetchImpl: typeof fetch = (input, init) => fetch(input, init),
+  ) {}
+
+  async download(url: string, path: string, headers: Readonly<Record<string, string>>): Promise<LocalFile> {
+    let response: Response;
+    try {
+      response = await this.fetchImpl(url, { headers: { ...headers }, credentials: 'omit' });
+    } catch (error) {
+      throw new FileTransferError(error instanceof Error ? error.message : String(error), url, null);
+    }
+    if (!response.ok || !response.body) {
+      throw new FileTransferError(`HTTP ${response.status}`, url, response.status);
+    }
+    const type = response.headers.get('Content-Type')?.split(';')[0]?.trim() ?? '';
+    try {
+      return await this.files.write(path, response.body, type);
+    } catch (error) {
+      if (error instanceof TypeError) throw new FileTransferError(error.message, url, response.status);
+      throw error;
+    }
+  }
+}

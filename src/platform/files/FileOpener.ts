@@ -1,0 +1,40 @@
+import { fileStore, type FileStore, type LocalFile } from './FileStore';
+
+/**
+ * Opens a downloaded file in the application that handles its type. On the phone
+ * @capacitor-community/file-opener does it; the browser build hands the file to the
+ * browser as a download.
+ */
+export interface FileOpener {
+  open(file: LocalFile): Promise<void>;
+}
+
+export class BrowserFileOpener implements FileOpener {
+  constructor(private readonly files: FileStore = fileStore()) {}
+
+  async open(file: LocalFile): Promise<void> {
+    const blob = await this.files.read(file.path);
+    if (!blob) throw new Error(`No file at ${file.path}`);
+    const address = URL.createObjectURL(blob);
+    const link = document.createElement('a');
+    link.href = address;
+    link.download = file.name;
+    link.rel = 'noopener';
+    document.body.append(link);
+    link.click();
+    link.remove();
+    // The browser has taken the file by the time the address goes.
+    setTimeout(() => URL.revokeObjectURL(address), 60_000);
+  }
+}
+
+let opener: FileOpener | undefined;
+
+export function fileOpener(): FileOpener {
+  opener ??= new BrowserFileOpener();
+  return opener;
+}
+
+export function useFileOpener(next: FileOpener): void {
+  opener = next;
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import type { MyOnlineMeetData } from '../../models/my_course/models/MyOnlineMeetData';
+import { BoxShimmer } from '../shimmers/BoxShimmer';
+import styles from './CourseItems.module.css';
+
+export interface MyOnlineClassItemProps {
+  meeting: MyOnlineMeetData | null;
+  isExpired: boolean;
+  isLoading?: boolean;
+  onTap: () => void;
+}
+
+/** The card of an owned online face-to-face packet; tappable also once it has ended. */
+export function MyOnlineClassItem({
+  meeting,
+  isExpired,
+  isLoading = false,
+  onTap,
+}: MyOnlineClassItemProps): ReactNode {
+  if (isLoading) {
+    return (
+      <div className={styles.placeholder}>
+        <BoxShimmer height={20} width={100} />
+        <BoxShimmer height={60} />
+      </div>
+    );
+  }
+  const total = meeting?.meet_total;
+  return (
+    <button
+      type="button"
+      className={`${styles.card} ${styles.tappable}`}
+      onClick={onTap}
+      data-testid="online-class-item"
+    >
+      <span className={styles.strip}>
+        <span className={styles.circle} style={{ background: isExpired ? '#828282' : '#00BA88' }}>
+          <span className={styles.count}>{total === null || total === undefined ? '-' : String(total)}</span>
+          <span className={styles.unit}>Sesi</span>
+        </span>
+      </span>
+      <span className={styles.body}>
+        <span className={isExpired ? `${styles.title} ${styles.titleExpired}` : styles.title}>
+          {meeting?.product?.title ?? ''}
+        </span>
+        <span className={styles.meta}>
+          {isExpired ? 'Kadaluarsa' : `${total === null || total === undefined ? 0 : total} Pertemuan`}
+        </span>
+      </span>
+    </button>
+  );
+}
