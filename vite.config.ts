@@ -21,6 +21,9 @@ export default defineConfig({
     proxy: {
       '/m/': { target: backend, changeOrigin: true },
       '/__control': { target: backend, changeOrigin: true },
+      '/__cloud': { target: backend, changeOrigin: true },
+      '/rtdb': { target: backend, changeOrigin: true },
+      '/media': { target: backend, changeOrigin: true },
       '/time': { target: backend, ws: true, changeOrigin: true },
     },
   },

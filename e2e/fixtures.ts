@@ -15,6 +15,11 @@ interface WorkerFixtures {
 interface TestFixtures {
   /** Opens the app at a route hash (or the start) with the given preferences stored. */
   openApp(options?: { hash?: string; preferences?: Record<string, string> }): Promise<void>;
+  /**
+   * A session of a demo student issued by the stand-in, as the preferences a logged-in app
+   * holds (the token in its plain form, which the app moves into protected storage).
+   */
+  sessionOf(email: string): Promise<Record<string, string>>;
 }
 
 /**
@@ -49,6 +54,12 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ standIn }, use) => {
     await use(standIn.url);
   },
+  sessionOf: async ({ standIn }, use) => {
+    await use(async (email) => {
+      const { token } = await standIn.control<{ token: string }>('login', { email });
+      return { is_login: 'true', token };
+    });
+  },
   openApp: async ({ page, standIn }, use) => {
     await standIn.control('reset');
     await use(async ({ hash, preferences } = {}) => {
@@ -66,6 +77,11 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 });
 
 export { expect };
+
+/** The route name of the page on top of the navigator. */
+export function topPage(page: Page): ReturnType<Page['locator']> {
+  return page.locator('[data-route]:not([aria-hidden="true"])');
+}
 
 /** The route name the app shows in the address bar. */
 export async function currentRoute(page: Page): Promise<string> {

@@ -24,6 +24,8 @@ async function session(
     'user-name': login.user.nama_lengkap,
     'user-email': login.user.email,
     'user-phone': login.user.no_wa,
+    // A returning student: the home shell's once-only pop-up was seen already.
+    featured_info: 'true',
   };
   return { login, preferences };
 }
@@ -36,6 +38,18 @@ async function openWith(page: Page, path: string, preferences: Record<string, st
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, preferences);
   await page.goto(path);
+}
+
+/** Opens the app on the home shell and waits until the shell has marked itself ready. */
+async function openHome(
+  page: Page,
+  openApp: (options: { preferences: Record<string, string> }) => Promise<void>,
+  preferences: Record<string, string>,
+): Promise<void> {
+  await openApp({ preferences });
+  await expect(page.getByTestId('shell-tab-0')).toBeVisible({ timeout: 10_000 });
+  // The shell counts as up one frame after it is built; links then open over it.
+  await page.waitForTimeout(200);
 }
 
 async function getJson<T>(standIn: StandIn, path: string): Promise<T> {
@@ -57,8 +71,7 @@ test.describe('account watcher', () => {
     standIn,
   }) => {
     const { login, preferences } = await session(standIn);
-    await openApp({ preferences });
-    await expect.poll(() => currentRoute(page), { timeout: 7000 }).toBe('/index');
+    await openHome(page, openApp, preferences);
     // The watch is up once the stand-in streams to a listener.
     await expect
       .poll(
@@ -130,14 +143,41 @@ test.describe('links', () => {
     await expect.poll(() => currentRoute(page)).toBe('/index');
   });
 
+  test('a page shown in the web view can post to "Toaster" but cannot reach the app', async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.control('reset');
+    const { preferences } = await session(standIn);
+    // A foreign site, served by the test in place of the network.
+    await page.route('https://mitra.example/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: `<!doctype html><p>Promo mitra</p><script>
+          let app = 'terkunci';
+          try { void window.parent.document.title; app = 'terbuka'; } catch (error) {}
+          let storage = 'tertutup';
+          try { void localStorage.length; storage = 'terbuka'; } catch (error) {}
+          parent.postMessage({ channel: 'Toaster', message: 'Aplikasi ' + app + ', penyimpanan ' + storage }, '*');
+        </script>`,
+      }),
+    );
+    await openWith(
+      page,
+      `/?page=webview-detail&id=${encodeURIComponent('https://mitra.example/promo')}`,
+      preferences,
+    );
+    await expect(page.frameLocator('iframe').getByText('Promo mitra')).toBeVisible();
+    await expect(page.getByText('Aplikasi terkunci, penyimpanan tertutup')).toBeVisible();
+  });
+
   test('"/expand-image" without a picture shows the destination error, then closes', async ({
     page,
     openApp,
     standIn,
   }) => {
     const { preferences } = await session(standIn);
-    await openApp({ preferences });
-    await expect.poll(() => currentRoute(page), { timeout: 7000 }).toBe('/index');
+    await openHome(page, openApp, preferences);
     await page.evaluate(() => {
       location.hash = '#/expand-image';
     });
@@ -155,8 +195,7 @@ test.describe('push messages', () => {
     standIn,
   }) => {
     const { preferences } = await session(standIn);
-    await openApp({ preferences });
-    await expect.poll(() => currentRoute(page), { timeout: 7000 }).toBe('/index');
+    await openHome(page, openApp, preferences);
     await expect.poll(() => pushDeviceConnected(standIn)).toBe(true);
     const { devices } = await getJson<{ devices: Array<{ topics: string[] }> }>(
       standIn,
@@ -168,22 +207,41 @@ test.describe('push messages', () => {
       data: { page: 'notification-detail', id: '12' },
       notification: { title: 'Komentar baru', body: 'Rina membalas komentarmu di diskusi TPS' },
     };
+    // How long the banner stays, measured in the page from before the message is sent.
+    await page.evaluate(() => {
+      const holder = window as unknown as { bannerLifetime: Promise<number> };
+      holder.bannerLifetime = new Promise<number>((resolve) => {
+        let shownAt: number | undefined;
+        const observer = new MutationObserver(() => {
+          const shown = Array.from(document.querySelectorAll('button')).some((b) =>
+            b.textContent?.includes('Komentar baru'),
+          );
+          if (shown && shownAt === undefined) shownAt = performance.now();
+          if (!shown && shownAt !== undefined) {
+            observer.disconnect();
+            resolve(performance.now() - shownAt);
+          }
+        });
+        observer.observe(document.body, { childList: true, subtree: true });
+      });
+    });
     await standIn.control('push', message);
     const banner = page.getByRole('button', { name: /Komentar baru/ });
     await expect(banner).toBeVisible();
-    const shownAt = Date.now();
     await expect(banner).toContainText('Rina membalas komentarmu di diskusi TPS');
     await page.screenshot({ path: 'test-results/screens/push-banner.png' });
-    await page.waitForTimeout(3000);
-    await expect(banner).toBeVisible();
-    await expect(banner).toBeHidden({ timeout: 3000 });
-    expect(Date.now() - shownAt).toBeGreaterThan(3500);
+    const shownFor = await page.evaluate(
+      () => (window as unknown as { bannerLifetime: Promise<number> }).bannerLifetime,
+    );
+    expect(shownFor).toBeGreaterThan(3900);
+    expect(shownFor).toBeLessThan(4600);
     expect(await currentRoute(page)).toBe('/index');
 
     await standIn.control('push', message);
     await banner.click();
-    await expect(page.getByTestId('placeholder-component')).toHaveText('NotificationDetailPage');
-    await expect(page.getByTestId('placeholder-arguments')).toHaveText('{"id":"12"}');
+    await expect.poll(() => currentRoute(page)).toBe('/notification/detail');
+    const detail = page.getByTestId('placeholder-page').filter({ hasText: 'NotificationDetailPage' });
+    await expect(detail.getByTestId('placeholder-arguments')).toHaveText('{"id":"12"}');
     await expect(banner).toHaveCount(0);
     const { events } = await getJson<{ events: Array<{ name: string; params?: { name?: string } }> }>(
       standIn,
@@ -234,7 +292,10 @@ test.describe('downloads and the image viewer', () => {
     const fitted = Number(await picture.getAttribute('data-scale'));
     expect(fitted).toBeGreaterThan(0.25);
     expect(fitted).toBeLessThan(0.35);
-    await page.screenshot({ path: 'test-results/screens/image-viewer.png' });
+    await page.getByTestId('image-viewer-screen').scrollIntoViewIfNeeded();
+    await page
+      .getByTestId('image-viewer-screen')
+      .screenshot({ path: 'test-results/screens/image-viewer.png' });
 
     const box = (await picture.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);

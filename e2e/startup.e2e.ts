@@ -1,4 +1,4 @@
-import { test, expect, currentRoute } from './fixtures';
+import { test, expect, currentRoute, topPage } from './fixtures';
 
 test.describe('start-up', () => {
   test('a fresh start shows the splash for 1,750 ms, then the log-in entry', async ({ page, openApp }) => {
@@ -16,7 +16,7 @@ test.describe('start-up', () => {
     expect(await currentRoute(page)).toBe('/');
 
     await page.clock.runFor(1);
-    await expect(page.getByTestId('placeholder-component')).toHaveText('IntroAuthPage');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/auth/login');
     await expect(splash).toHaveCount(0);
     expect(await currentRoute(page)).toBe('/auth/login');
   });
@@ -24,15 +24,16 @@ test.describe('start-up', () => {
   test('with a stored login it opens the home shell and back cannot return to the splash', async ({
     page,
     openApp,
+    sessionOf,
   }) => {
-    await openApp({ preferences: { is_login: 'true' } });
-    await expect(page.getByTestId('placeholder-component')).toHaveText('IndexPage', { timeout: 5000 });
+    await openApp({ preferences: await sessionOf('siswa@demo.test') });
+    await expect(topPage(page)).toHaveAttribute('data-route', '/index', { timeout: 5000 });
     expect(await currentRoute(page)).toBe('/index');
 
     await page.goBack();
     await page.waitForTimeout(300);
     await expect(page.getByTestId('splash')).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-component')).toHaveText('IndexPage');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/index');
     expect(await currentRoute(page)).toBe('/index');
   });
 
@@ -71,9 +72,14 @@ test.describe('route names', () => {
   test('an unknown name opened over the home shell returns to it with the back arrow', async ({
     page,
     openApp,
+    sessionOf,
   }) => {
-    await openApp({ preferences: { is_login: 'true' } });
-    await expect(page.getByTestId('placeholder-component')).toHaveText('IndexPage');
+    // The featured pop-up was shown before, so nothing lies over the shell.
+    await openApp({ preferences: { ...(await sessionOf('siswa@demo.test')), featured_info: 'true' } });
+    await expect(topPage(page)).toHaveAttribute('data-route', '/index');
+    // Links push over the shell once it is up (before that they replace the current page).
+    await expect(page.getByText('Profile', { exact: true })).toBeVisible();
+    await page.waitForTimeout(100);
 
     await page.evaluate(() => {
       location.hash = '#/tidak-ada';
@@ -81,15 +87,19 @@ test.describe('route names', () => {
     await expect(page.getByText(unknownText)).toBeVisible();
     await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByText(unknownText)).toHaveCount(0);
-    await expect(page.getByTestId('placeholder-component')).toHaveText('IndexPage');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/index');
     expect(await currentRoute(page)).toBe('/index');
   });
 
   test('a deeper unknown name opens its deepest known leading path, with the link arguments', async ({
     page,
     openApp,
+    sessionOf,
   }) => {
-    await openApp({ preferences: { is_login: 'true' }, hash: '/study/list/detail/zzz?program=skd' });
+    await openApp({
+      preferences: await sessionOf('siswa@demo.test'),
+      hash: '/study/list/detail/zzz?program=skd',
+    });
     await expect(page.getByTestId('placeholder-component')).toHaveText('StudyListDetailPage');
     await expect(page.getByTestId('placeholder-arguments')).toContainText('"program":"skd"');
   });
@@ -99,12 +109,12 @@ test.describe('route names', () => {
     openApp,
   }) => {
     await openApp({ hash: '/auth/login-new' });
-    await expect(page.getByTestId('placeholder-component')).toHaveText('NewLoginPage');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/auth/login-new');
 
     await page.evaluate(() => {
       location.hash = '#/faq';
     });
-    await expect(page.getByTestId('placeholder-component')).toHaveText('IntroAuthPage');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/auth/login');
   });
 
   test('the agreement page shows its clauses under the terms title', async ({ page, openApp }) => {

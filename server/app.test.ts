@@ -234,7 +234,7 @@ describe('serving the built app', () => {
     }
   });
 
-  it.each(['/m/v3/banner/android', '/__control/requests', '/time/other'])(
+  it.each(['/m/v3/no-such-endpoint', '/__control/requests', '/time/other'])(
     'does not answer GET %s with the app page',
     async (url) => {
       await start(false);

@@ -2,6 +2,9 @@
 
 interface ImportMetaEnv {
   readonly VITE_SERVICE_HOST: string;
+  readonly VITE_SUPPORT_WHATSAPP: string;
+  readonly VITE_WEB_APP_HOST: string;
+  readonly VITE_PARTNER_HOST: string;
   readonly VITE_TIME_SERVER_URL: string;
   readonly VITE_APP_VERSION: string;
   readonly VITE_APP_BUILD_NUMBER: string;

@@ -54,10 +54,10 @@ describe('partner codes', () => {
     ['rina.maharani@quorvant.test', 'TIDAKADA', 'Kode mitra tidak ditemukan.'],
     ['rina.maharani@quorvant.test', '  ', 'Kode mitra wajib diisi.'],
     ['bagus.pratama@quorvant.test', 'MITRAJUARA', 'Kamu sudah menggunakan kode mitra.'],
-  ])('%s with %j gets the ref_code error', async (email, code, message) => {
+  ])('%s with %j gets the ref_code error as one text', async (email, code, message) => {
     const { token } = await login(email);
     const res = await register(token, code);
     expect(res.statusCode).toBe(422);
-    expect(res.json()).toMatchObject({ data: { errors: { ref_code: [message] } }, messages: [message] });
+    expect(res.json()).toMatchObject({ data: { errors: { ref_code: message } }, messages: [message] });
   });
 });

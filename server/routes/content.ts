@@ -91,6 +91,28 @@ function postJson(post: Post, origin: string): JsonObject {
   return json;
 }
 
+/** A demo thumbnail: the title centred on the playlist's colour. */
+function videoSvg(color: string, title: string): string {
+  const words = title.replace(/[<>&"']/g, ' ').split(' ');
+  const lines: string[] = [''];
+  for (const word of words) {
+    const last = lines.length - 1;
+    if (`${lines[last]} ${word}`.trim().length > 18 && lines[last] !== '') lines.push(word);
+    else lines[last] = `${lines[last]} ${word}`.trim();
+  }
+  const text = lines
+    .slice(0, 3)
+    .map((line, index) => `<tspan x="160" dy="${index === 0 ? 0 : 26}">${line}</tspan>`)
+    .join('');
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="320" height="240" viewBox="0 0 320 240">',
+    `<rect width="320" height="240" fill="${color}"/>`,
+    '<circle cx="280" cy="40" r="70" fill="#FFFFFF" fill-opacity="0.14"/>',
+    `<text x="160" y="${120 - (Math.min(lines.length, 3) - 1) * 13}" text-anchor="middle" font-family="Poppins, sans-serif" font-size="22" font-weight="700" fill="#FFFFFF">${text}</text>`,
+    '</svg>',
+  ].join('');
+}
+
 function videoJson(video: Video, origin: string): JsonObject {
   const thumb = (width: number, height: number): JsonObject => ({
     url: `${origin}/media/content/videos/${encodeURIComponent(video.video_id)}.svg`,
@@ -168,6 +190,6 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       .flat()
       .find((entry) => entry.video_id === id);
     if (!video) return reply.code(404).send({ error: 'Not found' });
-    return reply.type('image/svg+xml').send(pictureSvg(320, 180, video.color, 'ZARN TV', video.date));
+    return reply.type('image/svg+xml').send(videoSvg(video.color, video.title));
   });
 }

@@ -53,9 +53,11 @@ export function pictureSvg(
   ].join('');
 }
 
+const WIB_MS = 7 * 3600 * 1000;
+
 /** A moment as the back end writes it: "yyyy-MM-dd HH:mm:ss" on the WIB wall clock. */
 export function wibText(epochMs: number): string {
-  const wib = new Date(epochMs + 7 * 3600 * 1000);
+  const wib = new Date(epochMs + WIB_MS);
   const pad = (n: number): string => String(n).padStart(2, '0');
   return (
     `${wib.getUTCFullYear()}-${pad(wib.getUTCMonth() + 1)}-${pad(wib.getUTCDate())} ` +
@@ -65,9 +67,18 @@ export function wibText(epochMs: number): string {
 
 const DAY_MS = 24 * 3600 * 1000;
 
-/** The WIB text of `days` days from the server's now (none when the fixture gives none). */
-export function daysFromNow(ctx: ServerContext, days: JsonValue | undefined): string | null {
-  return typeof days === 'number' ? wibText(ctx.clock.now() + days * DAY_MS) : null;
+/**
+ * The WIB text of `days` days from the server's today (none when the fixture gives none), at
+ * the given WIB time of day, or at the server's time of day when none is given.
+ */
+export function daysFromNow(
+  ctx: ServerContext,
+  days: JsonValue | undefined,
+  timeOfDay?: string,
+): string | null {
+  if (typeof days !== 'number') return null;
+  const moment = wibText(ctx.clock.now() + days * DAY_MS);
+  return timeOfDay === undefined ? moment : `${moment.slice(0, 10)} ${timeOfDay}`;
 }
 
 /**

@@ -5,6 +5,7 @@ import * as auth from './auth';
 import * as content from './content';
 import * as date from './date';
 import * as affiliate from './affiliate';
+import * as faq from './faq';
 import * as profile from './profile';
 import * as purchase from './purchase';
 import * as region from './region';
@@ -21,7 +22,26 @@ import * as files from './files';
 import * as kesamaptaGroupJoin from './kesamaptaGroupJoin';
 
 /** Every feature of the API, one module each; add a new one here. */
-export const features: readonly Feature[] = [date, assets, auth, dynamicConfig, remoteConfig,
-  home, content, myCourse, pppk,
-  region, profile, affiliate, purchase, report,
-  rtdb, push, cloud, files, kesamaptaGroupJoin, account];
+export const features: readonly Feature[] = [
+  date,
+  assets,
+  auth,
+  dynamicConfig,
+  remoteConfig,
+  home,
+  content,
+  myCourse,
+  pppk,
+  region,
+  profile,
+  affiliate,
+  purchase,
+  report,
+  faq,
+  rtdb,
+  push,
+  cloud,
+  files,
+  kesamaptaGroupJoin,
+  account,
+];

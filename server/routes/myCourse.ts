@@ -41,15 +41,22 @@ const myCourse = defineSlot(
 const EMPTY: Student = { regular_packages: [], expire_packages: [], online_meets: [], tryouts: [] };
 
 /** A fixture entry with its "*_days" offsets turned into WIB date texts. */
-function dated(ctx: ServerContext, entry: JsonObject, keys: Record<string, string>): JsonObject {
+function dated(
+  ctx: ServerContext,
+  entry: JsonObject,
+  keys: Record<string, readonly [target: string, timeOfDay: string]>,
+): JsonObject {
   const result: JsonObject = {};
   for (const [key, value] of Object.entries(entry)) {
     const target = keys[key];
     if (target === undefined) result[key] = value;
-    else result[target] = daysFromNow(ctx, value);
+    else result[target[0]] = daysFromNow(ctx, value, target[1]);
   }
   return result;
 }
+
+const START = '00:00:00';
+const END = '23:59:00';
 
 function studentOf(ctx: ServerContext, userId: number): Student {
   return ctx.state.get(myCourse).students[String(userId)] ?? EMPTY;
@@ -66,7 +73,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!user) return reply;
     const student = studentOf(ctx, user.id);
     const packet = (entry: JsonObject): JsonObject =>
-      dated(ctx, { ...entry, updated_at_days: -1 }, { expire_days: 'expire', updated_at_days: 'updated_at' });
+      dated(
+        ctx,
+        { ...entry, updated_at_days: -1 },
+        { expire_days: ['expire', END], updated_at_days: ['updated_at', '09:00:00'] },
+      );
     return sendOk(reply, {
       regular_packages: student.regular_packages.map(packet),
       expire_packages: student.expire_packages.map(packet),
@@ -77,7 +88,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const meets = studentOf(ctx, user.id).online_meets.map((entry) => ({
-      ...dated(ctx, entry, { start_days: 'date_activated', end_days: 'date_expired' }),
+      ...dated(ctx, entry, { start_days: ['date_activated', START], end_days: ['date_expired', END] }),
       quorvant_id: user.id,
       name: user.nama_lengkap,
       email: user.email,
@@ -94,7 +105,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const tryouts = studentOf(ctx, user.id).tryouts.map((entry) => {
       const end = entry.end_days;
       return {
-        ...dated(ctx, entry, { start_days: 'date_time_start', end_days: 'date_time_end' }),
+        ...dated(ctx, entry, {
+          start_days: ['date_time_start', '08:00:00'],
+          end_days: ['date_time_end', END],
+        }),
         expired: typeof end === 'number' ? end < 0 : false,
         title_with_sessions: entry.title ?? null,
         product_code: null,

@@ -85,16 +85,16 @@ describe('POST /m/v1/update-profile', () => {
       ttl: null,
     });
     expect(res.statusCode).toBe(200);
-    expect(await userOf(RINA)).toMatchObject({ jk: 0, ttl: 'Bandung__2006-03-14' });
+    expect(await userOf(RINA)).toMatchObject({ jk: 0, ttl: 'Bandung__14-03-2006' });
   });
 
   it('accepts a new birth place with the stored date part left as it is', async () => {
     const res = await post('/m/v1/update-profile', await tokenOf(RINA), {
       ...profileBody,
-      ttl: 'Cimahi__2006-03-14',
+      ttl: 'Cimahi__14-03-2006',
     });
     expect(res.statusCode).toBe(200);
-    expect(await userOf(RINA)).toMatchObject({ ttl: 'Cimahi__2006-03-14' });
+    expect(await userOf(RINA)).toMatchObject({ ttl: 'Cimahi__14-03-2006' });
   });
 });
 

@@ -135,7 +135,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const part = request.isMultipart() ? await request.file() : undefined;
-    if (!part || part.fieldname !== 'photo') return sendValidation(reply, { photo: ['Foto wajib diunggah.'] });
+    if (!part || part.fieldname !== 'photo')
+      return sendValidation(reply, { photo: ['Foto wajib diunggah.'] });
     const extension = PHOTO_TYPES[part.mimetype];
     const bytes = await part.toBuffer();
     if (!extension) return sendValidation(reply, { photo: ['Foto harus berupa gambar JPG, PNG atau WEBP.'] });
@@ -161,7 +162,9 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       return genericError(reply, 'Password tidak sesuai');
     }
     const token = randomBytes(24).toString('base64url');
-    ctx.state.get(deletions).set(token, { userId: user.id, expiresAt: ctx.clock.now() + DELETION_TOKEN_TTL_MS });
+    ctx.state
+      .get(deletions)
+      .set(token, { userId: user.id, expiresAt: ctx.clock.now() + DELETION_TOKEN_TTL_MS });
     return sendOk(reply, { token }, { messages: ['Silakan konfirmasi penghapusan akun'] });
   });
 

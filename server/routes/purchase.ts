@@ -11,7 +11,8 @@ const purchases = defineSlot('purchase', (): Map<number, JsonValue[]> => {
     throw new Error('purchase.json: "purchases" map missing');
   return new Map(
     Object.entries(byUser as Record<string, unknown>).map(([id, list]) => {
-      if (!/^\d+$/.test(id) || !Array.isArray(list)) throw new Error(`purchase.json: entry ${id} is not a list`);
+      if (!/^\d+$/.test(id) || !Array.isArray(list))
+        throw new Error(`purchase.json: entry ${id} is not a list`);
       return [Number(id), list as JsonValue[]];
     }),
   );

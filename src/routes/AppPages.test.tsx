@@ -4,7 +4,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { RouteContext } from '../platform/navigation/RouteInfo';
 import { registry } from '../platform/state/Registry';
 import { RemoteConfigService } from '../services/RemoteConfigService';
-import { AppPages, resolveRouteName } from './AppPages';
+import { AppPages, PageComponents, resolveRouteName } from './AppPages';
 
 type Row = [
   name: string,
@@ -173,24 +173,22 @@ describe('route table', () => {
     expect(new Set(ROUTES.map(([, component]) => component)).size).toBe(119);
   });
 
-  it.each(ROUTES)('%s opens %s', async (name, component, fixed, transition) => {
+  it.each(ROUTES)('%s opens %s', (name, component, fixed, transition) => {
     const route = AppPages.lookup(name);
     expect(route.name).toBe(name);
     expect(route.transition ?? 'fade').toBe(transition);
+    const element = route.page();
+    expect(element.type).toBe(PageComponents[component as keyof typeof PageComponents]);
+    expect(element.props).toEqual(fixed ?? {});
+  });
+
+  it('loads a page lazily when its route opens', async () => {
     render(
-      <RouteContext.Provider value={{ key: 1, name, arguments: undefined }}>
-        <Suspense fallback={null}>{route.page()}</Suspense>
+      <RouteContext.Provider value={{ key: 1, name: '/term-condition', arguments: undefined }}>
+        <Suspense fallback={null}>{AppPages.lookup('/term-condition').page()}</Suspense>
       </RouteContext.Provider>,
     );
-    if (component === 'TermConditionPage' || component === 'AgreementConditionPage') {
-      expect(await screen.findByText('Syarat & Ketentuan')).toBeTruthy();
-      return;
-    }
-    const placeholder = await screen.findByTestId('placeholder-page');
-    expect(placeholder.dataset.component).toBe(component);
-    const shown = screen.queryByTestId('placeholder-fixed')?.textContent;
-    const expected = fixed && Object.keys(fixed).length > 0 ? JSON.stringify(fixed) : undefined;
-    expect(shown).toBe(expected);
+    expect(await screen.findByText('Syarat & Ketentuan')).toBeTruthy();
   });
 
   it.each([

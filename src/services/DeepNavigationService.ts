@@ -59,7 +59,7 @@ function isWebAddress(text: string): boolean {
   }
 }
 
-type SpecialPage = (id: string, args: ScreenArguments) => Promise<void> | void;
+type SpecialPage = (id: string) => Promise<void> | void;
 
 /** The page values that name more than a route; each gets the link's "id". */
 const SPECIAL_PAGES: Readonly<Record<string, SpecialPage>> = {
@@ -138,7 +138,7 @@ export class DeepNavigationService {
       return;
     }
     if (has(params, 'id') && Object.hasOwn(SPECIAL_PAGES, page)) {
-      await (SPECIAL_PAGES[page] as SpecialPage)(params.id as string, args);
+      await (SPECIAL_PAGES[page] as SpecialPage)(params.id as string);
       return;
     }
     DeepNavigationService.pushOrReplace(resolveRouteName(page), args);

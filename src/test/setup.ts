@@ -17,6 +17,17 @@ useRemoteConfigClient(
   ),
 );
 
+// Nothing listens at the test page's own origin: answer at once instead of a refused connection.
+const realFetch = globalThis.fetch;
+globalThis.fetch = (input, init) => {
+  const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+  const pageOrigin = typeof location === 'undefined' ? undefined : location.origin;
+  if (pageOrigin !== undefined && (url.startsWith(pageOrigin) || url.startsWith('/'))) {
+    return Promise.reject(new TypeError(`no network in unit tests: ${url}`));
+  }
+  return realFetch(input, init);
+};
+
 afterEach(() => {
   cleanup();
 });

@@ -14,7 +14,10 @@ export default function ImageViewerSection(): React.JSX.Element {
     }),
   };
   return (
-    <div style={{ height: 'calc(100dvh - 60px)', display: 'flex', flexDirection: 'column' }}>
+    <div
+      data-testid="image-viewer-screen"
+      style={{ height: '100dvh', display: 'flex', flexDirection: 'column' }}
+    >
       <RouteContext value={route}>
         <ExpandImagePage />
       </RouteContext>

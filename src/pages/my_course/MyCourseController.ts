@@ -178,7 +178,7 @@ export class MyCourseController extends BaseController {
       createElement(InstructionBottomSheet, { instruction: instruction.data }),
     );
     if (start_ !== true) return;
-    await Nav.toNamed(
+    void Nav.toNamed(
       '/tryout/free-new',
       new ScreenArguments({ packageId: tryoutId, program: tryout.program, clusterId }),
     );

@@ -9,6 +9,7 @@ import { CustomOutlineButton } from '../../widgets/components/CustomOutlineButto
 import { Shimmer } from '../../widgets/shimmers/Shimmer';
 import { BaseWidget } from '../base/BaseWidget';
 import { ShellTabContext } from '../index/ShellTabContext';
+import { AccountPageBody } from './AccountPageBody';
 import { ProfileController } from './ProfileController';
 import { ProfilePhoto } from './ProfilePhoto';
 import { useLongPress } from './useLongPress';
@@ -31,7 +32,9 @@ function Dots(): ReactNode {
 
 function Value({ loading, text }: { loading: boolean; text: string | null | undefined }): ReactNode {
   if (loading) return <Dots />;
-  return <span className={styles.value}>{text === null || text === undefined || text === '' ? '-' : text}</span>;
+  return (
+    <span className={styles.value}>{text === null || text === undefined || text === '' ? '-' : text}</span>
+  );
 }
 
 interface EntryProps {
@@ -102,7 +105,7 @@ function VersionLabel({ controller }: { controller: ProfileController }): ReactN
 /** The third tab of the home shell. */
 export function ProfilePage(): React.JSX.Element {
   const controller = useController(ProfileController, () => new ProfileController());
-  const shown = useContext(ShellTabContext);
+  const { shown } = useContext(ShellTabContext);
   const screen = useScreenSize();
   const margin = ScreenClass.isLargeTablet(screen)
     ? screen.width * 0.1
@@ -111,70 +114,70 @@ export function ProfilePage(): React.JSX.Element {
       : 16;
   const user = controller.user;
   return (
-    <BaseWidget
-      controller={controller}
-      hasRefresh
-      isLoading={controller.isLogoutBusy}
-      appBar={
-        <CustomAppBar
-          title="Profile"
-          centerTitle
-          automaticallyImplyLeading={false}
-          background={BRAND}
-          foreground="#FFFFFF"
-        />
-      }
-    >
+    <BaseWidget controller={controller} isLoading={controller.isLogoutBusy}>
       {shown && <StatusBar />}
-      <div className={styles.page} style={{ paddingLeft: margin, paddingRight: margin }}>
-        <IdentityCard controller={controller} />
-        <h2 className={styles.heading}>Informasi & Kebijakan</h2>
-        <section className={styles.card}>
-          {user && (
+      <AccountPageBody
+        refreshWith={controller}
+        appBar={
+          <CustomAppBar
+            title="Profile"
+            centerTitle
+            automaticallyImplyLeading={false}
+            background={BRAND}
+            foreground="#FFFFFF"
+          />
+        }
+      >
+        <div className={styles.page} style={{ paddingLeft: margin, paddingRight: margin }}>
+          <IdentityCard controller={controller} />
+          <h2 className={styles.heading}>Informasi & Kebijakan</h2>
+          <section className={styles.card}>
+            {user && (
+              <Entry
+                icon="assets/icons/profile/mitra.svg"
+                label={controller.hasAffiliateCode ? 'Lihat Kode Mitra' : 'Tambah Kode Mitra'}
+                onTap={() => controller.tapAffilate()}
+              />
+            )}
             <Entry
-              icon="assets/icons/profile/mitra.svg"
-              label={controller.hasAffiliateCode ? 'Lihat Kode Mitra' : 'Tambah Kode Mitra'}
-              onTap={() => controller.tapAffilate()}
+              icon="assets/icons/profile/riwayat.svg"
+              label="Riwayat Pembelian"
+              onTap={() => controller.tapRiwayatPembelian()}
             />
-          )}
-          <Entry
-            icon="assets/icons/profile/riwayat.svg"
-            label="Riwayat Pembelian"
-            onTap={() => controller.tapRiwayatPembelian()}
-          />
-          <Entry
-            icon="assets/icons/profile/privacy.svg"
-            label="Kebijakan & Privasi"
-            onTap={() => void controller.tapPrivacy()}
-          />
-          <Entry
-            icon="assets/icons/profile/terms.svg"
-            label="Syarat & Ketentuan"
-            onTap={() => void controller.tapTerms()}
-            onLongPress={() => controller.longPressTerms()}
-          />
-        </section>
-        <h2 className={styles.heading}>Bantuan</h2>
-        <section className={styles.card}>
-          {user && (
             <Entry
-              icon="assets/icons/profile/help.svg"
-              label="Bantuan & Dukungan"
-              onTap={() => controller.tapBantuanDukungan()}
+              icon="assets/icons/profile/privacy.svg"
+              label="Kebijakan & Privasi"
+              onTap={() => void controller.tapPrivacy()}
             />
-          )}
-          <Entry
-            icon="assets/icons/profile/contact.svg"
-            label="Hubungi Kami"
-            onTap={() => void controller.tapContactUs()}
-            onLongPress={() => controller.longPressContactUs()}
-          />
-        </section>
-        <button type="button" className={styles.logout} onClick={() => void controller.tapLogout()}>
-          Keluar
-        </button>
-        <VersionLabel controller={controller} />
-      </div>
+            <Entry
+              icon="assets/icons/profile/terms.svg"
+              label="Syarat & Ketentuan"
+              onTap={() => void controller.tapTerms()}
+              onLongPress={() => controller.longPressTerms()}
+            />
+          </section>
+          <h2 className={styles.heading}>Bantuan</h2>
+          <section className={styles.card}>
+            {user && (
+              <Entry
+                icon="assets/icons/profile/help.svg"
+                label="Bantuan & Dukungan"
+                onTap={() => controller.tapBantuanDukungan()}
+              />
+            )}
+            <Entry
+              icon="assets/icons/profile/contact.svg"
+              label="Hubungi Kami"
+              onTap={() => void controller.tapContactUs()}
+              onLongPress={() => controller.longPressContactUs()}
+            />
+          </section>
+          <button type="button" className={styles.logout} onClick={() => void controller.tapLogout()}>
+            Keluar
+          </button>
+          <VersionLabel controller={controller} />
+        </div>
+      </AccountPageBody>
     </BaseWidget>
   );
 }

@@ -59,13 +59,15 @@ describe('start-up sequence', () => {
     ['false', '/auth/login'],
   ])('with "is_login" %s the splash gives way to %s after 1,750 ms', async (stored, expected) => {
     if (stored !== undefined) preferences.values.set('is_login', stored);
-    const controller = start();
+    const initFCM = vi.spyOn(PushNotificationService.prototype, 'initFCM').mockResolvedValue();
+    const initStudent = vi.spyOn(FirebaseDatabaseService.prototype, 'initStudent').mockResolvedValue();
+    start();
     await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS - 1);
     expect(Nav.currentRoute).toBe('/');
     await vi.advanceTimersByTimeAsync(1);
     expect(Nav.pages.map((p) => p.name)).toEqual([expected]);
-    expect(controller.pushNotificationService.isStarted).toBe(true);
-    expect(controller.firebaseDatabaseService.isWatching).toBe(true);
+    expect(initFCM).toHaveBeenCalledOnce();
+    expect(initStudent).toHaveBeenCalledOnce();
   });
 
   it('does not see a login that happens during the splash', async () => {

@@ -134,7 +134,10 @@ export function CropImagePage({ file, options }: CropImagePageProps): ReactNode 
 
   const local = (event: PointerEvent | WheelEvent): Point => {
     const box = event.currentTarget.getBoundingClientRect();
-    return { x: event.clientX - box.left - (frameOrigin?.x ?? 0), y: event.clientY - box.top - (frameOrigin?.y ?? 0) };
+    return {
+      x: event.clientX - box.left - (frameOrigin?.x ?? 0),
+      y: event.clientY - box.top - (frameOrigin?.y ?? 0),
+    };
   };
 
   const onPointerDown = (event: PointerEvent<HTMLDivElement>): void => {
@@ -157,7 +160,10 @@ export function CropImagePage({ file, options }: CropImagePageProps): ReactNode 
         const focus = { x: (point.x + other.x) / 2, y: (point.y + other.y) / 2 };
         return zoomAt(current, distance(point, other) / before, focus, natural, frame, MAX_ZOOM);
       }
-      const offset = { x: current.offset.x + point.x - previous.x, y: current.offset.y + point.y - previous.y };
+      const offset = {
+        x: current.offset.x + point.x - previous.x,
+        y: current.offset.y + point.y - previous.y,
+      };
       return { scale: current.scale, offset: clampOffset(offset, natural, frame, current.scale) };
     });
   };
@@ -179,7 +185,14 @@ export function CropImagePage({ file, options }: CropImagePageProps): ReactNode 
     const centre = { x: frame.width / 2, y: frame.height / 2 };
     setPlacement((current) =>
       current
-        ? zoomAt(current, (value * coverScale(natural, frame)) / current.scale, centre, natural, frame, MAX_ZOOM)
+        ? zoomAt(
+            current,
+            (value * coverScale(natural, frame)) / current.scale,
+            centre,
+            natural,
+            frame,
+            MAX_ZOOM,
+          )
         : current,
     );
   };
@@ -194,7 +207,10 @@ export function CropImagePage({ file, options }: CropImagePageProps): ReactNode 
 
   return (
     <div className={styles.page} data-testid="crop-image-page">
-      <header className={styles.toolbar} style={{ background: options.toolbarColor, color: options.toolbarWidgetColor }}>
+      <header
+        className={styles.toolbar}
+        style={{ background: options.toolbarColor, color: options.toolbarWidgetColor }}
+      >
         <button type="button" className={styles.iconButton} aria-label="Batal" onClick={() => Nav.back()}>
           <CloseIcon />
         </button>
@@ -241,7 +257,9 @@ export function CropImagePage({ file, options }: CropImagePageProps): ReactNode 
             </div>
           </>
         )}
-        {!ready && <div className={styles.loading}>{failed ? 'Gambar tidak dapat dibuka' : 'Memuat gambar...'}</div>}
+        {!ready && (
+          <div className={styles.loading}>{failed ? 'Gambar tidak dapat dibuka' : 'Memuat gambar...'}</div>
+        )}
       </div>
       <div className={styles.controls}>
         <label className={styles.zoom}>

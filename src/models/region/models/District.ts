@@ -8,9 +8,7 @@ export class District {
   readonly districtName: string | null;
   readonly provinceId: number | null;
 
-  constructor(
-    fields: { id?: number | null; districtName?: string | null; provinceId?: number | null } = {},
-  ) {
+  constructor(fields: { id?: number | null; districtName?: string | null; provinceId?: number | null } = {}) {
     this.id = fields.id ?? null;
     this.districtName = fields.districtName ?? null;
     this.provinceId = fields.provinceId ?? null;

@@ -26,12 +26,7 @@ export function RegisterAffiliateCodeDialog({ controller }: RegisterAffiliateCod
         filledColor="#F4F5FA"
       />
       <div className={styles.buttons}>
-        <CustomRaisedButton
-          label="Batalkan"
-          color="#F4F5FA"
-          textColor="#000000"
-          onPressed={() => close()}
-        />
+        <CustomRaisedButton label="Batalkan" color="#F4F5FA" textColor="#000000" onPressed={() => close()} />
         <CustomRaisedButton
           label={controller.isSubmittingAffiliateCode ? '' : 'Konfirmasi'}
           icon={controller.isSubmittingAffiliateCode ? <span className={styles.spinner} /> : undefined}

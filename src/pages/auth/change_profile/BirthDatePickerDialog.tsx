@@ -29,16 +29,25 @@ function clamp(date: Date, first: Date, last: Date): Date {
 
 function sameDay(a: Date | null, b: Date): boolean {
   return (
-    a !== null && a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate()
+    a !== null &&
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
   );
 }
 
 /** The calendar of the birth date: closes with the chosen date on "OK", with nothing on "BATAL". */
-export function BirthDatePickerDialog({ initialDate, firstDate, lastDate }: BirthDatePickerDialogProps): ReactNode {
+export function BirthDatePickerDialog({
+  initialDate,
+  firstDate,
+  lastDate,
+}: BirthDatePickerDialogProps): ReactNode {
   const close = useOverlayClose<Date>();
   const first = dayOnly(firstDate);
   const last = dayOnly(lastDate);
-  const [selected, setSelected] = useState<Date | null>(initialDate ? clamp(dayOnly(initialDate), first, last) : null);
+  const [selected, setSelected] = useState<Date | null>(
+    initialDate ? clamp(dayOnly(initialDate), first, last) : null,
+  );
   const [shown, setShown] = useState(() => {
     const start = selected ?? clamp(dayOnly(new Date()), first, last);
     return new Date(start.getFullYear(), start.getMonth(), 1);
@@ -57,7 +66,10 @@ export function BirthDatePickerDialog({ initialDate, firstDate, lastDate }: Birt
   const canGoOn = new Date(year, month, 1) < new Date(last.getFullYear(), last.getMonth(), 1);
   const leading = new Date(year, month, 1).getDay();
   const days = new Date(year, month + 1, 0).getDate();
-  const years = Array.from({ length: last.getFullYear() - first.getFullYear() + 1 }, (_, i) => first.getFullYear() + i);
+  const years = Array.from(
+    { length: last.getFullYear() - first.getFullYear() + 1 },
+    (_, i) => first.getFullYear() + i,
+  );
 
   return (
     <div className={styles.dialog} role="group" aria-label="Pilih tanggal lahir">
@@ -110,7 +122,9 @@ export function BirthDatePickerDialog({ initialDate, firstDate, lastDate }: Birt
               aria-selected={value === year}
               className={styles.year}
               onClick={() => {
-                setShown(clamp(new Date(value, month, 1), new Date(first.getFullYear(), first.getMonth(), 1), last));
+                setShown(
+                  clamp(new Date(value, month, 1), new Date(first.getFullYear(), first.getMonth(), 1), last),
+                );
                 setChoosingYear(false);
               }}
             >

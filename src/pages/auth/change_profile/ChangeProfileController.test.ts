@@ -78,7 +78,11 @@ const RINA: UserFields = {
 
 async function openWith(fields: UserFields): Promise<ChangeProfileController> {
   const controller = new ChangeProfileController();
-  controller.route = { key: 1, name: '/auth/change-profile', arguments: new ScreenArguments({ data: new User(fields) }) };
+  controller.route = {
+    key: 1,
+    name: '/auth/change-profile',
+    arguments: new ScreenArguments({ data: new User(fields) }),
+  };
   registry.put(controller);
   await vi.waitFor(() => expect(controller.isProvinceLoading || controller.isLoading).toBe(false));
   return controller;
@@ -86,7 +90,13 @@ async function openWith(fields: UserFields): Promise<ChangeProfileController> {
 
 /** The values of the last save, by their JSON key. */
 function lastSave(): Record<string, unknown> {
-  const [gender, id, name, waNumber, options] = fakes.saved.at(-1) as [unknown, unknown, unknown, unknown, object];
+  const [gender, id, name, waNumber, options] = fakes.saved.at(-1) as [
+    unknown,
+    unknown,
+    unknown,
+    unknown,
+    object,
+  ];
   return { gender, id, name, wa_number: waNumber, ...options };
 }
 

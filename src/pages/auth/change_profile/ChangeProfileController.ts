@@ -97,7 +97,9 @@ export class ChangeProfileController extends BaseController {
   readonly lastYear = new Date().getFullYear() + 5;
 
   override onInit(): void | Promise<void> {
-    this.purposeList = LEARNING_GOALS.map((goal) => new Filter({ label: goal, value: goal, selected: false }));
+    this.purposeList = LEARNING_GOALS.map(
+      (goal) => new Filter({ label: goal, value: goal, selected: false }),
+    );
     this.update();
     return super.onInit();
   }
@@ -188,7 +190,8 @@ export class ChangeProfileController extends BaseController {
   ttlForSave(): string | null {
     const place = this.birthPlaceController.text;
     if (this.birthDate) return `${place}${BirthDateText.SEPARATOR}${BirthDateText.format(this.birthDate)}`;
-    if (this.storedBirthDateText !== null) return `${place}${BirthDateText.SEPARATOR}${this.storedBirthDateText}`;
+    if (this.storedBirthDateText !== null)
+      return `${place}${BirthDateText.SEPARATOR}${this.storedBirthDateText}`;
     return null;
   }
 
@@ -390,7 +393,9 @@ export class ChangeProfileController extends BaseController {
 
   async tapSubmit(): Promise<void> {
     if (!this.validateForm()) {
-      AlertHelper.showAlertError('Beberapa bidang isian perlu dicek kembali', { alertType: AlertType.snackBar });
+      AlertHelper.showAlertError('Beberapa bidang isian perlu dicek kembali', {
+        alertType: AlertType.snackBar,
+      });
       return;
     }
     this.isSaving = true;

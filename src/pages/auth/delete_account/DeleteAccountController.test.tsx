@@ -88,16 +88,19 @@ describe('the 5-second pop-up of account deletion', () => {
   it.each([
     ['"Batalkan"', () => fireEvent.click(screen.getByRole('button', { name: 'Batalkan' }))],
     ['the back action', () => overlays.systemBack()],
-  ])('%s within the 5 seconds sends no confirmation and closes the page without a result', async (_case, cancel) => {
-    await openPopup();
-    await advance(3000);
-    expect(screen.getByTestId('delete-countdown').textContent).toBe('dalam 2 detik');
-    act(cancel);
-    await advance(5000);
-    expect(fakes.confirmed).toEqual([]);
-    expect(pageResult).toEqual({ value: undefined });
-    expect(Nav.currentRoute).toBe('/faq');
-  });
+  ])(
+    '%s within the 5 seconds sends no confirmation and closes the page without a result',
+    async (_case, cancel) => {
+      await openPopup();
+      await advance(3000);
+      expect(screen.getByTestId('delete-countdown').textContent).toBe('dalam 2 detik');
+      act(cancel);
+      await advance(5000);
+      expect(fakes.confirmed).toEqual([]);
+      expect(pageResult).toEqual({ value: undefined });
+      expect(Nav.currentRoute).toBe('/faq');
+    },
+  );
 
   it('when the ring runs out the token confirms it; nothing cancels it; the page closes with "deleted"', async () => {
     await openPopup();

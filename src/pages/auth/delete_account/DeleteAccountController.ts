@@ -43,6 +43,7 @@ export class DeleteAccountController extends BaseController {
       this.update();
       return;
     }
+    this.passwordError = '';
     this.isLoading = true;
     const result = await new GetReqDeleteAccount().request(password);
     if (!result.status) {
@@ -67,10 +68,13 @@ export class DeleteAccountController extends BaseController {
     this.isDeleting = false;
     this.isDeleted = false;
     const before = overlays.entries.length;
-    const shown = AlertHelper.showScaleDialog<PopupResult>(createElement(DeleteAccountPopup, { controller: this }), {
-      barrierDismissible: false,
-      useTransparent: true,
-    });
+    const shown = AlertHelper.showScaleDialog<PopupResult>(
+      createElement(DeleteAccountPopup, { controller: this }),
+      {
+        barrierDismissible: false,
+        useTransparent: true,
+      },
+    );
     this.popup = overlays.entries.length > before ? overlays.entries.at(-1) : undefined;
     if (!this.popup) return undefined;
     const answer = await shown;

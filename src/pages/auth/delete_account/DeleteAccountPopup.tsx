@@ -31,7 +31,7 @@ export function DeleteAccountPopup({ controller }: DeleteAccountPopupProps): Rea
         width={102}
         height={102}
         strokeWidth={12}
-        ringColor="#FFFFFF"
+        ringColor="#334AC0"
         controller={controller.countDownController}
         autoStart
         isTimeShown={false}
@@ -45,7 +45,10 @@ export function DeleteAccountPopup({ controller }: DeleteAccountPopupProps): Rea
         duration={DELETE_COUNTDOWN_SECONDS * 1000}
         interval={1000}
         builder={(remaining) => (
-          <div className={styles.text} data-testid="delete-countdown">{`dalam ${Math.trunc(remaining / 1000)} detik`}</div>
+          <div
+            className={styles.text}
+            data-testid="delete-countdown"
+          >{`dalam ${Math.trunc(remaining / 1000)} detik`}</div>
         )}
       />
       <button

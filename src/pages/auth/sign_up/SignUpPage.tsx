@@ -72,9 +72,7 @@ export function SignUpPage(): React.JSX.Element {
             />
             <div className={styles.checkRow}>
               <CustomCheckBox value={controller.hasReferral} onTap={() => controller.useReferal()} />
-              <span className={styles.checkText} onClick={() => controller.useReferal()}>
-                Apakah Kamu memiliki kode referral?
-              </span>
+              <span className={styles.checkText}>Apakah Kamu memiliki kode referral?</span>
             </div>
             {controller.hasReferral && (
               <CustomTextField
@@ -88,9 +86,7 @@ export function SignUpPage(): React.JSX.Element {
             <div className={styles.checkRow}>
               <CustomCheckBox value={controller.acceptTerm} onTap={() => controller.changeAcceptTerm()} />
               <div className={styles.checkText}>
-                <span onClick={() => controller.changeAcceptTerm()}>
-                  Dengan mendaftar, Kamu setuju dengan
-                </span>
+                <span>Dengan mendaftar, Kamu setuju dengan</span>
                 <button
                   type="button"
                   className={styles.termsLine}

@@ -17,10 +17,17 @@ export class ExpandImageController extends BaseController {
     }
     if (this.url === undefined) {
       await ErrorHelper.showDestinationError();
-      Nav.back();
+      this.closePage();
       return;
     }
     this.isLoading = false;
+  }
+
+  /** Closes this page (not a snack bar or sheet that may show over it meanwhile). */
+  closePage(): void {
+    const key = this.route?.key;
+    if (key === undefined) Nav.back();
+    else if (Nav.current?.key === key) Nav.until((entry) => entry.key !== key);
   }
 
   toggleHidden(): void {

@@ -80,7 +80,9 @@ export function FrameWebView({
     onWebViewCreated(controller);
 
     const onMessage = (event: MessageEvent): void => {
-      if (!frame.current || event.source !== frame.current.contentWindow) return;
+      // Only the shown page itself speaks to the page's channels.
+      const shown = frame.current?.contentWindow;
+      if (!shown || event.source !== shown) return;
       const data: unknown = event.data;
       if (typeof data !== 'object' || data === null) return;
       const { channel, message, navigation } = data as Record<string, unknown>;

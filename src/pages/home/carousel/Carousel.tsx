@@ -55,6 +55,8 @@ export function Carousel({
     interacting: false,
     drag: undefined as { x: number; left: number; id: number } | undefined,
     pendingReason: 'manual' as CarouselPageChangedReason,
+    /** The page a running animation is heading for. */
+    target: 0,
   });
   const latest = useRef({ onPageChanged, count, copies, enlargeFactor });
   latest.current = { onPageChanged, count, copies, enlargeFactor };
@@ -121,6 +123,7 @@ export function Carousel({
     stopAnimation();
     const s = state.current;
     s.pendingReason = reason;
+    s.target = page;
     const from = element.scrollLeft;
     const to = page * pageWidth();
     if (duration <= 0 || from === to) {
@@ -146,7 +149,9 @@ export function Carousel({
     s.animation = requestAnimationFrame(step);
   };
 
-  const currentPage = (): number => Math.round(rawPage());
+  /** The page shown, or the one a running animation is heading for. */
+  const currentPage = (): number =>
+    state.current.animation !== undefined ? state.current.target : Math.round(rawPage());
   const pageOfIndex = (index: number): number => firstOfMiddle() + Math.max(0, Math.min(count - 1, index));
 
   // Start on the first page (of the middle copy for an endless carousel).
@@ -191,7 +196,6 @@ export function Carousel({
       const s = state.current;
       if (s.settleTimer !== undefined) clearTimeout(s.settleTimer);
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [],
   );
 

@@ -8,6 +8,7 @@ import { P3kProgram } from '../../../models/pppk/models/P3kProgram';
 import type { ProductPaketPremiumV3 } from '../../../models/pppk/models/ProductPaketPremiumV3';
 import { PromoPaket } from '../../../models/pppk/models/PromoPaket';
 import { Nav } from '../../../platform/navigation/Navigator';
+import { overlays } from '../../../platform/overlay/OverlayHost';
 import { registry } from '../../../platform/state/Registry';
 import { AnalyticsService } from '../../../services/AnalyticsService';
 import { ConstantsService } from '../../../services/ConstantsService';
@@ -177,7 +178,7 @@ export class P3KProductSectionController extends BaseController {
   private async onIapReady(): Promise<void> {
     this.tabLoading.set(this.selectedIndex, true);
     this.update();
-    let details: readonly unknown[] = [];
+    let details: readonly unknown[];
     try {
       details = registry.find(InAppPurchaseController).products;
     } catch {
@@ -202,8 +203,17 @@ export class P3KProductSectionController extends BaseController {
     this.update();
   }
 
+  /** The purchase sheet; a tap beside it, a drag down or the back button closes it. */
   tapBuyPacket(product: Product): Promise<unknown> {
-    return AlertHelper.showBottomSheet(createElement(P3kItemModal, { product, controller: this }));
+    return overlays.open({
+      kind: 'sheet',
+      barrierDismissible: true,
+      backDismissible: true,
+      draggable: true,
+      barrierColor: 'rgba(0, 0, 0, 0.5412)',
+      label: product?.title ?? 'Premium Packet',
+      render: () => createElement(P3kItemModal, { product, controller: this }),
+    });
   }
 
   /** The sheet's main button: joins the packet when needed, then pays. */

@@ -84,7 +84,7 @@ export function P3kItemModal({ product, controller }: P3kItemModalProps): ReactN
         onClick={inert ? undefined : () => void controller.tapProcess(product)}
         data-testid="pppk-sheet-bar"
       >
-        {original > 0 && <span className={styles.barStruck}>{`${RupiahText.sheet(original)} `}</span>}
+        {original > 0 && <span className={styles.barStruck}>{RupiahText.sheet(original)}</span>}
         <span style={{ color: priceColor }}>{RupiahText.sheet(shown)}</span>
         {` • ${word}`}
       </button>

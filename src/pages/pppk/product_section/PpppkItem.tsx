@@ -75,7 +75,7 @@ export function PpppkItem({ product, onMain, onChangePayment }: PpppkItemProps):
       {purchased === true && (
         <>
           <p className={styles.expiry}>
-            {`Paket akan expired pada: ${DateHelper.formatDate(product?.expired_activation ?? null, { dtFormat: 'dd MMMM yyyy' })}`}
+            {`Paket akan expired pada: ${DateHelper.formatDateCustom(product?.expired_activation ?? null, { dateFormat: 'dd MMMM yyyy' })}`}
           </p>
           <div className={styles.divider} />
           <div className={styles.button45}>

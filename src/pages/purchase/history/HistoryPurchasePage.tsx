@@ -5,6 +5,7 @@ import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButt
 import { CustomAppBar } from '../../../widgets/components/CustomAppBar';
 import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
 import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { AccountPageBody } from '../../profile/AccountPageBody';
 import { BaseWidget } from '../../base/BaseWidget';
 import { HistoryPurchaseController } from './HistoryPurchaseController';
 import { PurchaseListItem } from './PurchaseListItem';
@@ -44,17 +45,18 @@ export function HistoryPurchasePage(): React.JSX.Element {
     <PageOverlayAnnotation
       darkIcons
       child={
-        <BaseWidget
-          controller={controller}
-          appBar={
-            <CustomAppBar
-              title="Riwayat Pembelian"
-              centerTitle
-              leading={<AppBarGoBackButton isBlack color="#000000" />}
-            />
-          }
-        >
-          <div>{body}</div>
+        <BaseWidget controller={controller}>
+          <AccountPageBody
+            appBar={
+              <CustomAppBar
+                title="Riwayat Pembelian"
+                centerTitle
+                leading={<AppBarGoBackButton isBlack color="#000000" />}
+              />
+            }
+          >
+            <div>{body}</div>
+          </AccountPageBody>
         </BaseWidget>
       }
     />

@@ -36,7 +36,9 @@ export function PurchaseListItem({
     <div className={styles.row} data-cancelled={isCancelled} data-testid="purchase-item">
       <span className={styles.icon}>
         <img
-          src={isCancelled ? 'assets/icons/purchase_item_icon_greyed.svg' : 'assets/icons/purchase_item_icon.svg'}
+          src={
+            isCancelled ? 'assets/icons/purchase_item_icon_greyed.svg' : 'assets/icons/purchase_item_icon.svg'
+          }
           alt=""
         />
       </span>

@@ -30,7 +30,9 @@ export class ReportBugController extends BaseController {
   reportMessage(): string {
     const topic = this.topicController.text.trim();
     const description = this.descriptionController.text.trim();
-    return [REPORT_PROBLEM_MESSAGE, topic && `Kendala: ${topic}`, description].filter((part) => part !== '').join('\n');
+    return [REPORT_PROBLEM_MESSAGE, topic && `Kendala: ${topic}`, description]
+      .filter((part) => part !== '')
+      .join('\n');
   }
 
   async tapSubmit(): Promise<void> {

@@ -6,6 +6,7 @@ import { CustomSelectBox } from '../../../widgets/components/CustomSelectBox';
 import { CustomTextField } from '../../../widgets/components/CustomTextField';
 import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
+import { AccountPageBody } from '../../profile/AccountPageBody';
 import { ReportBugController } from './ReportBugController';
 import styles from './ReportBugPage.module.css';
 
@@ -37,7 +38,12 @@ function PictureBox({ controller }: { controller: ReportBugController }): ReactN
     <>
       <div className={styles.pictureBox} data-large={large}>
         <span className={styles.fileName}>{picture.name}</span>
-        <button type="button" className={styles.remove} aria-label="Hapus gambar" onClick={() => controller.removePicture()}>
+        <button
+          type="button"
+          className={styles.remove}
+          aria-label="Hapus gambar"
+          onClick={() => controller.removePicture()}
+        >
           X
         </button>
       </div>
@@ -55,47 +61,50 @@ export function ReportBugPage(): React.JSX.Element {
       darkIcons
       child={
         <BaseWidget controller={controller}>
-          <div className={styles.page}>
-            <div className={styles.header}>
-              <button type="button" className={styles.exit} onClick={() => Nav.back()}>
-                Keluar
-              </button>
-              <span className={styles.title}>Lapor Masalah</span>
-              {busy ? (
-                <span className={styles.send}>
-                  <ActivitySpinner />
-                </span>
-              ) : (
-                <button type="button" className={styles.send} onClick={() => void controller.tapSubmit()}>
-                  Lapor
+          <AccountPageBody>
+            <div className={styles.page}>
+              <div className={styles.header}>
+                <button type="button" className={styles.exit} onClick={() => Nav.back()}>
+                  Keluar
                 </button>
-              )}
+                <span className={styles.title}>Lapor Masalah</span>
+                {busy ? (
+                  <span className={styles.send}>
+                    <ActivitySpinner />
+                  </span>
+                ) : (
+                  <button type="button" className={styles.send} onClick={() => void controller.tapSubmit()}>
+                    Lapor
+                  </button>
+                )}
+              </div>
+              <div className={styles.separator} />
+              <div className={styles.fields}>
+                <CustomSelectBox
+                  controller={controller.topicController}
+                  items={controller.topicList}
+                  hintText="Pilih kendala yang kamu temui"
+                  isRequiredType
+                  withSearching
+                  disabled={busy}
+                  onChanged={(list) => controller.tapTopic(list)}
+                />
+                <CustomTextField
+                  controller={controller.descriptionController}
+                  hintText="Tuliskan secara detail kendala yang kamu temui di aplikasi"
+                  filledColor="#F4F5FA"
+                  minLines={6}
+                  maxLines={6}
+                  disabled={busy}
+                />
+                <PictureBox controller={controller} />
+                <p className={styles.note}>
+                  Laporan dikirim lewat chat WhatsApp tim dukungan Quorvant; gambar dapat kamu lampirkan di
+                  chat.
+                </p>
+              </div>
             </div>
-            <div className={styles.separator} />
-            <div className={styles.fields}>
-              <CustomSelectBox
-                controller={controller.topicController}
-                items={controller.topicList}
-                hintText="Pilih kendala yang kamu temui"
-                isRequiredType
-                withSearching
-                disabled={busy}
-                onChanged={(list) => controller.tapTopic(list)}
-              />
-              <CustomTextField
-                controller={controller.descriptionController}
-                hintText="Tuliskan secara detail kendala yang kamu temui di aplikasi"
-                filledColor="#F4F5FA"
-                minLines={6}
-                maxLines={6}
-                disabled={busy}
-              />
-              <PictureBox controller={controller} />
-              <p className={styles.note}>
-                Laporan dikirim lewat chat WhatsApp tim dukungan Quorvant; gambar dapat kamu lampirkan di chat.
-              </p>
-            </div>
-          </div>
+          </AccountPageBody>
         </BaseWidget>
       }
     />

@@ -41,6 +41,8 @@ export type StudyMenuKey = keyof StudyMenuData;
 
 type Row = { readonly [K in StudyMenuKey]?: () => StudyMenuData[K] };
 
+const CONTROLLER_TYPES = new Map<string, typeof StudyMenuIndexController>();
+
 const PPPK_DEFAULT_DESC = 'Pegawai Pemerintah\ndengan Perjanjian Kerja';
 
 /** The menu of one exam programme: its table of looks and shortcuts, and the tile actions. */
@@ -53,6 +55,19 @@ export class StudyMenuIndexController extends BaseController {
 
   constructor(readonly type: string) {
     super();
+  }
+
+  /**
+   * The registry type of a programme's controller. Each programme has its own, so that the
+   * menu of one programme opened above another's (by a link) does not share its controller.
+   */
+  static typeFor(type: string): typeof StudyMenuIndexController {
+    let controllerType = CONTROLLER_TYPES.get(type);
+    if (!controllerType) {
+      controllerType = class extends StudyMenuIndexController {};
+      CONTROLLER_TYPES.set(type, controllerType);
+    }
+    return controllerType;
   }
 
   private open(route: string, args?: ScreenArguments): void {

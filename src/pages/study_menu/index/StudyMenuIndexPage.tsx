@@ -26,7 +26,8 @@ function headerItem(icon: string, onTap: (() => void) | null, caption: string): 
 
 /** The menu page of one exam programme. */
 export function StudyMenuIndexPage({ type }: StudyMenuIndexPageProps): ReactNode {
-  const controller = useController(StudyMenuIndexController, () => new StudyMenuIndexController(type));
+  const controllerType = StudyMenuIndexController.typeFor(type);
+  const controller = useController(controllerType, () => new controllerType(type));
   const color = `#${controller.getMenuData('color') ?? '6263F2'}`;
   const header = controller.getMenuData('header');
   const isTps = type === 'tps';

@@ -1,0 +1,52 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { BuildConfig } from '../../configs/BuildConfig';
+import { useHttpClient, type HttpRequest } from '../../platform/http/HttpClient';
+import { GetProductListV3 } from './GetProductListV3';
+
+vi.mock('../../services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
+vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
+
+let sent: HttpRequest[];
+let body: unknown;
+
+beforeEach(() => {
+  sent = [];
+  body = {
+    status: 200,
+    data: { tryout_premium: [], paket_premium: [{ id: 1, price: 150000, is_registered: false }] },
+    meta: [],
+    messages: [],
+  };
+  useHttpClient({
+    send: async (request) => {
+      sent.push(request);
+      return { status: 200, body: JSON.stringify(body) };
+    },
+  });
+});
+
+describe('GetProductListV3', () => {
+  it.each([
+    [undefined, ''],
+    ['MANAJERIAL', '?tags=MANAJERIAL'],
+    // The combined packets of a programme: two keys, as the back end expects them.
+    ['GABUNGAN&extra_tags=GURU_KELAS', '?tags=GABUNGAN&extra_tags=GURU_KELAS'],
+    // A category with its own "&" or "#" cannot add keys or cut the address.
+    ['A&B#C', '?tags=A%26B%23C'],
+    ['GABUNGAN&extra_tags=X&admin=1', '?tags=GABUNGAN&extra_tags=X%26admin%3D1'],
+  ])('tags %j ask for %s', async (tags, query) => {
+    await new GetProductListV3().request({ productTags: tags });
+    expect(sent[0]?.url).toBe(`${BuildConfig.serviceHost}/m/v3/product/list/pppk${query}`);
+  });
+
+  it('decodes the packets', async () => {
+    const result = await new GetProductListV3().request({ productTags: 'TEKNIS' });
+    expect(result.status).toBe(true);
+    expect(result.data?.paket_premium?.[0]?.price).toBe(150000);
+  });
+
+  it('fails the whole answer for a price sent as text', async () => {
+    body = { status: 200, data: { paket_premium: [{ id: 1, price: '150000' }] }, meta: [], messages: [] };
+    expect((await new GetProductListV3().request({ productTags: 'TEKNIS' })).status).toBe(false);
+  });
+});
