@@ -30,7 +30,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   standIn: [
     // eslint-disable-next-line no-empty-pattern -- Playwright requires the destructuring
     async ({}, use) => {
-      const app: FastifyInstance = await buildServer({ testMode: true });
+      const app: FastifyInstance = await buildServer({ testMode: true, distDir: process.env.STANDIN_DIST });
       await app.listen({ port: 0, host: '127.0.0.1' });
       const address = app.server.address();
       const port = typeof address === 'object' && address !== null ? address.port : 0;

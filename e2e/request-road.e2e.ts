@@ -1,4 +1,4 @@
-import { test, expect, currentRoute } from './fixtures';
+import { test, expect, currentRoute, topPage } from './fixtures';
 
 interface Session {
   token: string;
@@ -8,11 +8,8 @@ interface LoggedRequests {
   requests: Array<{ path: string; authorization: string | null; appVersion: string | null }>;
 }
 
-// The home tab loads the student's profile (GET /m/v3/auth/me) when it first shows; until it
-// does, nothing in the running app sends a request through the road and these stay parked.
+// The home tab loads the student's profile (GET /m/v3/auth/me) when it first shows.
 test.describe('the request road', () => {
-  test.fixme(true, 'the home tab does not load the profile yet');
-
   test('an expired session shows one notice however many requests fail, and ends on the login entry', async ({
     page,
     openApp,
@@ -30,7 +27,7 @@ test.describe('the request road', () => {
     });
 
     await page.getByRole('button', { name: 'OKE' }).click();
-    await expect(page.getByTestId('placeholder-component')).toHaveText('IntroAuthPage');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/auth/login');
     expect(await currentRoute(page)).toBe('/auth/login');
     await expect(notice).toHaveCount(0);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.is_login'))).toBeNull();
@@ -54,5 +51,47 @@ test.describe('the request road', () => {
       page.getByText(/Terjadi kesalahan, cek koneksimu dan coba ulangi beberapa saat lagi \(ERR-BCE21\)\. $/),
     ).toBeVisible({ timeout: 5000 });
     expect(await currentRoute(page)).toBe('/index');
+  });
+});
+
+test.describe('dynamic configuration', () => {
+  const freeTryoutLink = '/?page=tryout-free-list&id=skd';
+
+  test('a start without the back end uses the cached configuration', async ({
+    page,
+    context,
+    openApp,
+    sessionOf,
+    standIn,
+  }) => {
+    // Online: the home shell fetches the configuration (flag 1504221 on) and caches it.
+    await openApp({ preferences: { ...(await sessionOf('siswa@demo.test')), featured_info: 'true' } });
+    await expect(page.getByText('Profile', { exact: true }).first()).toBeVisible();
+    await expect
+      .poll(
+        async () =>
+          (await standIn.control<LoggedRequests>('requests?path=/m/v1/dynamic-config')).requests.length,
+      )
+      .toBeGreaterThan(0);
+    await page.waitForTimeout(500);
+    await page.close();
+
+    // The back end is unreachable now; the flag still comes from the cached copy.
+    const offline = await context.newPage();
+    await offline.route('**/m/**', (route) => route.abort('internetdisconnected'));
+    await offline.goto(`${standIn.url}${freeTryoutLink}`);
+    await expect(topPage(offline)).toHaveAttribute('data-route', '/tryout/free/list-new');
+  });
+
+  test('without a cached copy the same link falls back to the flag’s default', async ({
+    page,
+    openApp,
+    sessionOf,
+    standIn,
+  }) => {
+    await page.route('**/m/**', (route) => route.abort('internetdisconnected'));
+    await openApp({ preferences: await sessionOf('siswa@demo.test') });
+    await page.goto(`${standIn.url}${freeTryoutLink}`);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/tryout/free/list');
   });
 });

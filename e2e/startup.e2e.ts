@@ -78,7 +78,7 @@ test.describe('route names', () => {
     await openApp({ preferences: { ...(await sessionOf('siswa@demo.test')), featured_info: 'true' } });
     await expect(topPage(page)).toHaveAttribute('data-route', '/index');
     // Links push over the shell once it is up (before that they replace the current page).
-    await expect(page.getByText('Profile', { exact: true })).toBeVisible();
+    await expect(page.getByText('Profile', { exact: true }).first()).toBeVisible();
     await page.waitForTimeout(100);
 
     await page.evaluate(() => {

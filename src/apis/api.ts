@@ -467,7 +467,9 @@ export abstract class Api<T = unknown, L = unknown> {
   /** Adds a row with the body under `key` (older rows of the key stay; clear them first). */
   async cacheResponse(key: string, body: string): Promise<void> {
     const cipher = await lazyCryptography();
-    await new DatabaseService().insertResponses(new ResponsesTable({ key, responses: cipher.encryptWord(body) }));
+    await new DatabaseService().insertResponses(
+      new ResponsesTable({ key, responses: cipher.encryptWord(body) }),
+    );
   }
 
   /** The cached body of `key`; null when there is none or it cannot be read back. */

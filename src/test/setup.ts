@@ -2,16 +2,19 @@ import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { preloadSheets } from '../platform/overlay/OverlayHost';
-import { HttpRemoteConfigClient, useRemoteConfigClient } from '../platform/cloud/RemoteConfig';
+import {
+  HttpRemoteConfigClient,
+  useRemoteConfigClient as setRemoteConfigClient,
+} from '../platform/cloud/RemoteConfig';
 import { nodeSqlJsLoader } from '../platform/storage/NodeSqlJsLoader';
-import { useSqlJsLoader } from '../platform/storage/SqlJsDatabase';
+import { useSqlJsLoader as setSqlJsLoader } from '../platform/storage/SqlJsDatabase';
 
 // Sheets load their drawer lazily in the app; tests have it from the start.
 await preloadSheets();
 
 // SQLite's WebAssembly comes from node_modules, and unit tests never reach a network.
-useSqlJsLoader(nodeSqlJsLoader);
-useRemoteConfigClient(
+setSqlJsLoader(nodeSqlJsLoader);
+setRemoteConfigClient(
   new HttpRemoteConfigClient('http://remote-config.invalid/', () =>
     Promise.reject(new TypeError('no network in unit tests')),
   ),

@@ -16,7 +16,6 @@ import type { ArticleCategory } from '../../models/content/models/ArticleCategor
 import type { TvPlaylist } from '../../models/content/models/TvPlaylist';
 import type { TvVideo } from '../../models/content/models/TvVideo';
 import type { Bannert } from '../../models/home/models/Bannert';
-import { ScreenArguments } from '../../models/misc/ScreenArguments';
 import type { CheckNotification } from '../../models/notification/models/CheckNotification';
 import type { AnalyticsParams } from '../../platform/cloud/Analytics';
 import { Nav } from '../../platform/navigation/Navigator';
@@ -24,15 +23,14 @@ import { registry } from '../../platform/state/Registry';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { AuthService } from '../../services/AuthService';
 import { DataService } from '../../services/DataService';
+import { OtpGate } from '../auth/otp/OtpGate';
 import { BaseController } from '../base/BaseController';
 import { CarouselController } from './carousel/CarouselController';
 import type { CarouselPageChangedReason } from './carousel/Carousel';
 import { filterVideos } from './filterVideos';
 import { HomeLinks } from './HomeLinks';
 import { HomeUserPopUpFeaturedDialog } from './HomeUserPopUpFeaturedDialog';
-import { PhoneVerificationGate } from './PhoneVerificationGate';
 import { ScrollController } from './ScrollController';
-import { UserFlags } from './UserFlags';
 
 /** The preference that remembers that the featured pop-up was shown. */
 export const FEATURED_INFO = 'featured_info';
@@ -123,20 +121,13 @@ export class HomeController extends BaseController {
     if (result.status) {
       this.user = result.data;
       const user = this.user;
-      if (
-        user !== null &&
-        UserFlags.has(user, 'id') &&
-        PhoneVerificationGate.isOtpRequired(user) &&
-        !this.isForceUpdateAvailable()
-      ) {
-        if (PhoneVerificationGate.isPhoneUnverified(user)) {
+      const otpRequired = user !== null && (user.verifOtpNeeded === null || user.verifOtpNeeded === 1);
+      if (user !== null && user.id !== null && otpRequired && !this.isForceUpdateAvailable()) {
+        if (OtpGate.decide(user) === 'verify') {
           this.isOtpGated = true;
-          void Nav.offAllNamed(
-            '/auth/otp',
-            new ScreenArguments({ secondaryData: { phoneNo: UserFlags.text(user, 'no_wa') ?? '' } }),
-          );
+          void OtpGate.openOtpPage(user);
         }
-        await AuthService.setUserId(UserFlags.text(user, 'id') ?? '');
+        await AuthService.setUserId(String(user.id));
       }
     }
     this.isLoading = false;
@@ -144,7 +135,7 @@ export class HomeController extends BaseController {
 
   checkShouldVerifyEmail(): void {
     if (this.user === null) return;
-    this.shouldVerifyEmail = UserFlags.number(this.user, 'is_email_verified') === 0;
+    this.shouldVerifyEmail = this.user.isEmailVerified === 0;
     this.update();
   }
 
@@ -154,11 +145,11 @@ export class HomeController extends BaseController {
     if (user === null) return;
     const shown = await DataService.getBool(FEATURED_INFO);
     const isLogin = await AuthService.isLogin();
-    if (shown || !isLogin || this.isOtpGated || UserFlags.bool(user, 'show_featured_popup') === false) return;
+    if (shown || !isLogin || this.isOtpGated || user.showFeaturedPopup === false) return;
     const result = await new GetBannerAssetsApi().request(FEATURED_ASSET);
     const image = result.data?.assets;
     if (!result.status || image === null || image === undefined || image.length <= 3) return;
-    const link = UserFlags.text(user, 'featured_popup_image') ?? result.data?.url ?? null;
+    const link = user.featuredPopupImage ?? result.data?.url ?? null;
     // A pop-up that cannot show now (another dialog, a snack bar) waits for the next visit.
     if (AlertHelper.isBusy || this.isClosed) return;
     await AlertHelper.showScaleDialog(

@@ -10,7 +10,6 @@ import { BannerSection } from './sections/BannerSection';
 import { MenuPetaPersaingan } from './sections/MenuPetaPersaingan';
 import { MenuSection } from './sections/MenuSection';
 import { ZarnTvSection } from './sections/ZarnTvSection';
-import { PageScroll } from './PageScroll';
 import { StatusBarColor } from './StatusBarColor';
 
 /** The home tab of the shell: greeting, banners, programme menu, articles and videos. */
@@ -21,42 +20,40 @@ export function HomePage(): ReactNode {
       ? 'assets/icons/ic-notif-new.svg'
       : 'assets/icons/ic-notif.svg';
   return (
-    <BaseWidget controller={controller} appBar={<StatusBarColor color="#6263F2" />}>
-      <PageScroll refreshWith={controller}>
-        <PageOverlayAnnotation
-          child={
-            <div className={styles.page} ref={controller.scrollController.attach} data-testid="home-page">
-              <div className={styles.band}>
-                <div className={styles.greeting}>
-                  <p className={styles.hello} data-testid="home-greeting">
-                    {controller.isLoading ? 'Hai!' : `Hai ${controller.userName()}`}
-                  </p>
-                  <p className={styles.sub}>Selamat belajar</p>
-                </div>
-                <button
-                  type="button"
-                  className={styles.bell}
-                  aria-label="Notifikasi"
-                  onClick={() => void controller.tapNotification()}
-                >
-                  <img src={bell} alt="" data-testid="home-bell" />
-                </button>
+    <BaseWidget controller={controller} hasRefresh appBar={<StatusBarColor color="#6263F2" />}>
+      <PageOverlayAnnotation
+        child={
+          <div className={styles.page} ref={controller.scrollController.attach} data-testid="home-page">
+            <div className={styles.band}>
+              <div className={styles.greeting}>
+                <p className={styles.hello} data-testid="home-greeting">
+                  {controller.isLoading ? 'Hai!' : `Hai ${controller.userName()}`}
+                </p>
+                <p className={styles.sub}>Selamat belajar</p>
               </div>
-              <div className={styles.sheetBack}>
-                <div className={styles.sheet}>
-                  <BannerSection controller={controller} />
-                  <div className={styles.side}>
-                    <MenuSection controller={controller} />
-                    <MenuPetaPersaingan controller={controller} />
-                    <ArticleSection controller={controller} />
-                    <ZarnTvSection controller={controller} />
-                  </div>
+              <button
+                type="button"
+                className={styles.bell}
+                aria-label="Notifikasi"
+                onClick={() => void controller.tapNotification()}
+              >
+                <img src={bell} alt="" data-testid="home-bell" />
+              </button>
+            </div>
+            <div className={styles.sheetBack}>
+              <div className={styles.sheet}>
+                <BannerSection controller={controller} />
+                <div className={styles.side}>
+                  <MenuSection controller={controller} />
+                  <MenuPetaPersaingan controller={controller} />
+                  <ArticleSection controller={controller} />
+                  <ZarnTvSection controller={controller} />
                 </div>
               </div>
             </div>
-          }
-        />
-      </PageScroll>
+          </div>
+        }
+      />
       <div className={styles.warn}>
         <CustomSlideWarn visible={controller.shouldVerifyEmail} onVerify={() => controller.doVerifyEmail()} />
       </div>

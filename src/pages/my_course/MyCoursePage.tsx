@@ -3,7 +3,6 @@ import { Nav } from '../../platform/navigation/Navigator';
 import { useController } from '../../platform/state/useController';
 import { SystemIcon } from '../../widgets/components/SystemIcon';
 import { BaseWidget } from '../base/BaseWidget';
-import { PageScroll } from '../home/PageScroll';
 import { StatusBarColor } from '../home/StatusBarColor';
 import { MyCourseController } from './MyCourseController';
 import styles from './MyCoursePage.module.css';
@@ -23,52 +22,51 @@ export function MyCoursePage({ showBack }: MyCoursePageProps): ReactNode {
   return (
     <BaseWidget
       controller={controller}
+      hasRefresh
       isLoading={controller.isProcessing}
       appBar={<StatusBarColor color="#6263F2" />}
     >
-      <PageScroll refreshWith={controller}>
-        <div className={styles.page} ref={controller.scrollController.attach} data-testid="my-course-page">
-          <header className={styles.header}>
-            {showBack && (
-              <button
-                type="button"
-                className={styles.back}
-                aria-label="Kembali"
-                onClick={() => {
-                  if (Nav.canPop()) Nav.back();
-                  else void Nav.offAllNamed('/index');
-                }}
-              >
-                <SystemIcon name="arrowBack" />
-              </button>
-            )}
-            <h1 className={styles.title}>Latihan Kamu</h1>
-          </header>
-          <div className={styles.segments} role="tablist">
-            {SEGMENTS.map((label, index) => (
-              <button
-                key={label}
-                type="button"
-                role="tab"
-                aria-selected={controller.segmentIndex === index}
-                className={
-                  controller.segmentIndex === index
-                    ? `${styles.segment} ${styles.segmentSelected}`
-                    : styles.segment
-                }
-                onClick={() => controller.tapSegmentControl(index)}
-              >
-                {label}
-              </button>
-            ))}
-          </div>
-          {controller.segmentIndex === 0 ? (
-            <MyCourseSection controller={controller} />
-          ) : (
-            <MyTryoutSection controller={controller} />
+      <div className={styles.page} ref={controller.scrollController.attach} data-testid="my-course-page">
+        <header className={styles.header}>
+          {showBack && (
+            <button
+              type="button"
+              className={styles.back}
+              aria-label="Kembali"
+              onClick={() => {
+                if (Nav.canPop()) Nav.back();
+                else void Nav.offAllNamed('/index');
+              }}
+            >
+              <SystemIcon name="arrowBack" />
+            </button>
           )}
+          <h1 className={styles.title}>Latihan Kamu</h1>
+        </header>
+        <div className={styles.segments} role="tablist">
+          {SEGMENTS.map((label, index) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={controller.segmentIndex === index}
+              className={
+                controller.segmentIndex === index
+                  ? `${styles.segment} ${styles.segmentSelected}`
+                  : styles.segment
+              }
+              onClick={() => controller.tapSegmentControl(index)}
+            >
+              {label}
+            </button>
+          ))}
         </div>
-      </PageScroll>
+        {controller.segmentIndex === 0 ? (
+          <MyCourseSection controller={controller} />
+        ) : (
+          <MyTryoutSection controller={controller} />
+        )}
+      </div>
     </BaseWidget>
   );
 }

@@ -24,7 +24,10 @@ export function NavigatorHost(): React.JSX.Element {
       {stack.map((entry, index) => {
         const isTop = index === stack.length - 1;
         const isBelowAnimatingTop =
-          index === stack.length - 2 && top !== undefined && top.transition !== 'none' && settledKey !== top.key;
+          index === stack.length - 2 &&
+          top !== undefined &&
+          top.transition !== 'none' &&
+          settledKey !== top.key;
         const visible = isTop || isBelowAnimatingTop;
         // The entrance runs once, when the page mounts; a page revealed by a pop does not fade again.
         const animation = animationClass(entry);

@@ -5,7 +5,6 @@ import { useController } from '../../../platform/state/useController';
 import { SystemIcon } from '../../../widgets/components/SystemIcon';
 import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
-import { PageScroll } from '../../home/PageScroll';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { P3KProgramListController } from './P3KProgramListController';
 import styles from './P3KProgramListPage.module.css';
@@ -26,37 +25,35 @@ export function P3KProgramListPage(): ReactNode {
       isLoading={controller.isLoading}
       appBar={<StatusBarColor color="#1B498C" />}
     >
-      <PageScroll>
-        <PageOverlayAnnotation
-          child={
-            <div className={styles.page} data-testid="pppk-program-list">
-              <header className={styles.header}>
-                <button
-                  type="button"
-                  className={styles.back}
-                  aria-label="Kembali"
-                  onClick={() => {
-                    if (controller.onWillPop()) Nav.back();
-                  }}
-                >
-                  <SystemIcon name="arrowBack" />
-                </button>
-                <h1 className={styles.title}>
-                  {controller.step === 0 ? 'Pilih Kategori Bidang' : 'Pilih Sub Bidang'}
-                </h1>
-              </header>
-              <div className={styles.strip} />
-              <div className={styles.panel}>
-                {controller.step === 0 ? (
-                  <ProgramSection controller={controller} />
-                ) : (
-                  <SubProgramSection controller={controller} />
-                )}
-              </div>
+      <PageOverlayAnnotation
+        child={
+          <div className={styles.page} data-testid="pppk-program-list">
+            <header className={styles.header}>
+              <button
+                type="button"
+                className={styles.back}
+                aria-label="Kembali"
+                onClick={() => {
+                  if (controller.onWillPop()) Nav.back();
+                }}
+              >
+                <SystemIcon name="arrowBack" />
+              </button>
+              <h1 className={styles.title}>
+                {controller.step === 0 ? 'Pilih Kategori Bidang' : 'Pilih Sub Bidang'}
+              </h1>
+            </header>
+            <div className={styles.strip} />
+            <div className={styles.panel}>
+              {controller.step === 0 ? (
+                <ProgramSection controller={controller} />
+              ) : (
+                <SubProgramSection controller={controller} />
+              )}
             </div>
-          }
-        />
-      </PageScroll>
+          </div>
+        }
+      />
     </BaseWidget>
   );
 }

@@ -3,7 +3,6 @@ import { useController } from '../../../platform/state/useController';
 import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
 import { CoachPointItem } from '../../../widgets/components/CoachPointItem';
 import { BaseWidget } from '../../base/BaseWidget';
-import { PageScroll } from '../../home/PageScroll';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { StudyMenuIndexController } from './StudyMenuIndexController';
 import styles from './StudyMenuIndexPage.module.css';
@@ -56,34 +55,36 @@ export function StudyMenuIndexPage({ type }: StudyMenuIndexPageProps): ReactNode
     </div>
   );
   return (
-    <BaseWidget controller={controller} appBar={<StatusBarColor color={color} />}>
-      <PageScroll refreshWith={type === 'pppk' ? controller : undefined}>
-        <div
-          className={styles.page}
-          ref={controller.scrollController.attach}
-          data-testid={`study-menu-${type}`}
-        >
-          <div style={{ background: color }}>
-            <div className={styles.bar}>
-              <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
-            </div>
-            <div className={styles.band}>
-              <div className={styles.bandText}>
-                <h1 className={styles.title}>{controller.getMenuData('title')}</h1>
-                <p className={styles.desc}>{controller.getMenuData('desc')}</p>
-              </div>
-              {header !== null && <img className={styles.picture} src={header} alt="" />}
-            </div>
+    <BaseWidget
+      controller={controller}
+      hasRefresh={type === 'pppk'}
+      appBar={<StatusBarColor color={color} />}
+    >
+      <div
+        className={styles.page}
+        ref={controller.scrollController.attach}
+        data-testid={`study-menu-${type}`}
+      >
+        <div style={{ background: color }}>
+          <div className={styles.bar}>
+            <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
           </div>
-          <div className={styles.stack}>
-            <div className={styles.strip} style={{ background: color }} />
-            <div className={isTps ? `${styles.card} ${styles.cardTps}` : styles.card}>
-              {!isTps && (coachRow ? <CoachPointItem coachKey={coachRow} child={row} /> : row)}
-              <div className={styles.cardBody}>{controller.getMenuData('section')}</div>
+          <div className={styles.band}>
+            <div className={styles.bandText}>
+              <h1 className={styles.title}>{controller.getMenuData('title')}</h1>
+              <p className={styles.desc}>{controller.getMenuData('desc')}</p>
             </div>
+            {header !== null && <img className={styles.picture} src={header} alt="" />}
           </div>
         </div>
-      </PageScroll>
+        <div className={styles.stack}>
+          <div className={styles.strip} style={{ background: color }} />
+          <div className={isTps ? `${styles.card} ${styles.cardTps}` : styles.card}>
+            {!isTps && (coachRow ? <CoachPointItem coachKey={coachRow} child={row} /> : row)}
+            <div className={styles.cardBody}>{controller.getMenuData('section')}</div>
+          </div>
+        </div>
+      </div>
     </BaseWidget>
   );
 }
