@@ -5,8 +5,9 @@ import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButt
 import { CustomTextField } from '../../../widgets/components/CustomTextField';
 import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
+import { SignUpFields } from '../sign_up_new/widgets/SignUpFields';
 import { AuthFormHeader } from '../login_new/widgets/AuthFormHeader';
-import { FieldIcon, PasswordEye } from '../login_new/widgets/FieldIcon';
+import { FieldIcon } from '../login_new/widgets/FieldIcon';
 import { SignUpController } from './SignUpController';
 import styles from './SignUpPage.module.css';
 
@@ -28,48 +29,7 @@ export function SignUpPage(): React.JSX.Element {
               subtitle="Mulai belajar dan raih impianmu bersama Quorvant"
               onClose={() => controller.tapLogin()}
             />
-            <CustomTextField
-              controller={controller.emailField}
-              hintText="Email"
-              prefixIcon={<FieldIcon src="assets/icons/auth/email.svg" />}
-              keyboardType="emailAddress"
-              autofillHints={['email']}
-              filledColor="#F4F5FA"
-              errorText={controller.emailError}
-            />
-            <CustomTextField
-              controller={controller.nameField}
-              hintText="Nama"
-              prefixIcon={<FieldIcon src="assets/icons/auth/user.svg" />}
-              autofillHints={['name']}
-              filledColor="#F4F5FA"
-              errorText={controller.nameError}
-            />
-            <CustomTextField
-              controller={controller.passwordField}
-              hintText="Kata Sandi"
-              smallHintText="Gunakan minimal 8 karakter"
-              prefixIcon={<FieldIcon src="assets/icons/auth/lock.svg" />}
-              suffixIcon={
-                <PasswordEye
-                  shown={controller.passwordShown}
-                  onToggle={() => controller.togglePasswordShown()}
-                />
-              }
-              obscureText={!controller.passwordShown}
-              autofillHints={['newPassword']}
-              filledColor="#F4F5FA"
-              errorText={controller.passwordError}
-            />
-            <CustomTextField
-              controller={controller.waNumberField}
-              hintText="No. Whatsapp"
-              prefixIcon={<FieldIcon src="assets/icons/auth/whatsapp.svg" />}
-              keyboardType="phone"
-              autofillHints={['telephoneNumber']}
-              filledColor="#F4F5FA"
-              errorText={controller.waNumberError}
-            />
+            <SignUpFields source={controller} />
             <div className={styles.checkRow}>
               <CustomCheckBox value={controller.hasReferral} onTap={() => controller.useReferal()} />
               <span className={styles.checkText}>Apakah Kamu memiliki kode referral?</span>

@@ -1,12 +1,11 @@
 import type { FormEvent } from 'react';
 import { useController } from '../../../platform/state/useController';
 import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { CustomTextField } from '../../../widgets/components/CustomTextField';
 import { TextInputFormatter } from '../../../widgets/components/TextInputFormatter';
 import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
+import { SignUpFields } from './widgets/SignUpFields';
 import { AuthFormHeader } from '../login_new/widgets/AuthFormHeader';
-import { FieldIcon, PasswordEye } from '../login_new/widgets/FieldIcon';
 import { GoogleSignInSection } from '../login_new/widgets/GoogleSignInSection';
 import { NewSignUpController } from './NewSignUpController';
 import styles from './NewSignUpPage.module.css';
@@ -31,49 +30,7 @@ export function NewSignUpPage(): React.JSX.Element {
               subtitle="Mulai belajar dan raih impianmu bersama Quorvant"
               onClose={() => controller.tapClose()}
             />
-            <CustomTextField
-              controller={controller.emailField}
-              hintText="Email"
-              prefixIcon={<FieldIcon src="assets/icons/auth/email.svg" />}
-              keyboardType="emailAddress"
-              autofillHints={['email']}
-              filledColor="#F4F5FA"
-              errorText={controller.emailError}
-            />
-            <CustomTextField
-              controller={controller.nameField}
-              hintText="Nama"
-              prefixIcon={<FieldIcon src="assets/icons/auth/user.svg" />}
-              autofillHints={['name']}
-              filledColor="#F4F5FA"
-              errorText={controller.nameError}
-            />
-            <CustomTextField
-              controller={controller.passwordField}
-              hintText="Kata Sandi"
-              smallHintText="Gunakan minimal 8 karakter"
-              prefixIcon={<FieldIcon src="assets/icons/auth/lock.svg" />}
-              suffixIcon={
-                <PasswordEye
-                  shown={controller.passwordShown}
-                  onToggle={() => controller.togglePasswordShown()}
-                />
-              }
-              obscureText={!controller.passwordShown}
-              autofillHints={['newPassword']}
-              filledColor="#F4F5FA"
-              errorText={controller.passwordError}
-            />
-            <CustomTextField
-              controller={controller.waNumberField}
-              hintText="No. Whatsapp"
-              prefixIcon={<FieldIcon src="assets/icons/auth/whatsapp.svg" />}
-              keyboardType="phone"
-              inputFormatters={WA_NUMBER_FORMAT}
-              autofillHints={['telephoneNumber']}
-              filledColor="#F4F5FA"
-              errorText={controller.waNumberError}
-            />
+            <SignUpFields source={controller} waNumberFormatters={WA_NUMBER_FORMAT} />
             <div className={styles.terms}>
               <p className={styles.termsLine}>Dengan mendaftar, Kamu setuju dengan</p>
               <p className={styles.termsLine}>
