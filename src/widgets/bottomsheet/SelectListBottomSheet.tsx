@@ -1,7 +1,7 @@
 import { useImperativeHandle, useReducer, useState, type ReactNode, type Ref } from 'react';
 import { Filter } from '../../models/misc/Filter';
 import { useOverlayClose } from '../../platform/overlay/useOverlayClose';
-import { MaterialIcon } from '../components/MaterialIcon';
+import { SystemIcon } from '../components/SystemIcon';
 import styles from './SelectListBottomSheet.module.css';
 
 /** What the sheet's opener may ask of it. */
@@ -90,7 +90,7 @@ export function SelectListBottomSheet({ items, ref }: SelectListBottomSheetProps
                 className={styles.row}
                 onClick={() => onTapItem(entry)}
               >
-                <MaterialIcon
+                <SystemIcon
                   name={entry.selected ? 'radioButtonChecked' : 'radioButtonUnchecked'}
                   color={entry.selected ? '#6263F2' : '#828282'}
                 />

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { MaterialIcon } from './MaterialIcon';
+import { SystemIcon } from './SystemIcon';
 import styles from './CustomCheckBox.module.css';
 
 export interface CustomCheckBoxProps {
@@ -20,7 +20,7 @@ export function CustomCheckBox({ onTap, value }: CustomCheckBoxProps): ReactNode
         data-testid="check-circle"
       >
         {/* Drawn in both states: white on the light fill it cannot be seen. */}
-        <MaterialIcon name="check" size={14} color="#FFFFFF" />
+        <SystemIcon name="check" size={14} color="#FFFFFF" />
       </span>
       <span className={styles.gap} />
       <span className={styles.line} />

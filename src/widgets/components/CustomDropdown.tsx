@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import type { HexColor } from '../../themes/HexColor';
 import { AnimationController } from './AnimationController';
 import { Curves } from './Curves';
-import { MaterialIcon } from './MaterialIcon';
+import { SystemIcon } from './SystemIcon';
 import styles from './CustomDropdown.module.css';
 
 /** One entry of the list: the value it reports and what it shows. */
@@ -163,7 +163,7 @@ export function CustomDropdown<T>({
         <span className={styles.row} style={{ justifyContent: JUSTIFY[mainAxisAlignment] }}>
           {child}
           <span ref={arrow} className={styles.arrow}>
-            <MaterialIcon name="keyboardArrowDown" />
+            <SystemIcon name="keyboardArrowDown" />
           </span>
         </span>
       </button>

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { HexColor } from '../../themes/HexColor';
-import { MaterialIcon, type MaterialIconName } from './MaterialIcon';
+import { SystemIcon, type SystemIconName } from './SystemIcon';
 import styles from './CustomElevatedCheckBox.module.css';
 
 /** What the box shows. */
@@ -17,11 +17,11 @@ export interface CustomElevatedCheckBoxProps {
   uncheckedColor?: HexColor;
   /** Fill when checked (the owner passes #55CF94). */
   checkedColor: HexColor;
-  checkedIcon: MaterialIconName;
+  checkedIcon: SystemIconName;
   /** Mark colours (the owner passes white; the marks are drawn white). */
   checkedIconColor?: HexColor;
   uncheckedIconColor?: HexColor;
-  uncheckedIcon: MaterialIconName;
+  uncheckedIcon: SystemIconName;
 }
 
 /**
@@ -54,7 +54,7 @@ export function CustomElevatedCheckBox({
           borderColor: value ? 'transparent' : 'rgba(0, 150, 136, 0.6)',
         }}
       >
-        <MaterialIcon name={checked ? checkedIcon : uncheckedIcon} size={18} color="#FFFFFF" />
+        <SystemIcon name={checked ? checkedIcon : uncheckedIcon} size={18} color="#FFFFFF" />
       </span>
     </button>
   );

@@ -10,7 +10,7 @@ import {
 } from '../bottomsheet/SelectListBottomSheet';
 import { SelectListSheetFrame } from '../bottomsheet/SelectListSheetFrame';
 import { CustomTextField } from './CustomTextField';
-import { MaterialIcon } from './MaterialIcon';
+import { SystemIcon } from './SystemIcon';
 import type { TextEditingController } from './TextEditingController';
 
 type Entries = readonly (Filter | null | undefined)[] | null | undefined;
@@ -127,7 +127,7 @@ export function CustomSelectBox({
       filledColor={filledColor}
       disabled
       maxLines={1}
-      suffixIcon={<MaterialIcon name="arrowDropDown" />}
+      suffixIcon={<SystemIcon name="arrowDropDown" />}
       onTap={canOpen ? () => void showSheet() : undefined}
     />
   );

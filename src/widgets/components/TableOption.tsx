@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { UtilHelper } from '../../helpers/UtilHelper';
 import { StyleTheme } from '../../themes/StyleTheme';
 import { HtmlContent } from './HtmlContent';
-import { MaterialIcon } from './MaterialIcon';
+import { SystemIcon } from './SystemIcon';
 import styles from './TableOption.module.css';
 
 export interface TableOptionProps {
@@ -95,7 +95,7 @@ export function TableOption(props: TableOptionProps): ReactNode {
                 {formatScore(scores[i])}
               </td>
               <td className={`${styles.cell} ${styles.choice}`} style={{ backgroundColor: fill }}>
-                {chosen && <MaterialIcon name="check" color={color} className={styles.check} />}
+                {chosen && <SystemIcon name="check" color={color} className={styles.check} />}
               </td>
             </tr>
           );

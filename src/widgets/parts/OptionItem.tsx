@@ -5,7 +5,7 @@ import { UtilHelper } from '../../helpers/UtilHelper';
 import { isElementNode, isMathTexElement } from '../../platform/tex/DomHtml';
 import { StyleTheme } from '../../themes/StyleTheme';
 import { HtmlContent } from '../components/HtmlContent';
-import { MaterialIcon } from '../components/MaterialIcon';
+import { SystemIcon } from '../components/SystemIcon';
 import { MathjaxLoader } from '../components/MathjaxLoader';
 import styles from './OptionItem.module.css';
 
@@ -32,7 +32,7 @@ export function optionLetter(optionKey: string): string {
 function OptionImage({ src }: { src: string }): ReactNode {
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   if (state === 'failed') {
-    return <MaterialIcon name="error" className={styles.imageError} />;
+    return <SystemIcon name="error" className={styles.imageError} />;
   }
   return (
     <>
