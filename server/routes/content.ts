@@ -60,6 +60,27 @@ const content = defineSlot('content', (): ContentState => {
   };
 });
 
+const OLD_SIZES_POST = 9501;
+
+/**
+ * The picture sizes of a featured image come under "sized"; the oldest demo post still has the
+ * engine's other spelling "sizes", which the app reads as no sizes.
+ */
+function mediaDetails(post: Post, origin: string): JsonObject {
+  const file = `${post.id}.svg`;
+  const details: JsonObject = { width: 400, height: 400, file };
+  const medium = {
+    file,
+    width: 300,
+    height: 300,
+    'mime-type': 'image/svg+xml',
+    source_url: `${origin}${post.image}`,
+  };
+  if (post.id === OLD_SIZES_POST) details.sizes = { medium };
+  else details.sized = { medium };
+  return details;
+}
+
 /** A post in the blog engine's JSON. */
 function postJson(post: Post, origin: string): JsonObject {
   const json: JsonObject = {
@@ -80,7 +101,7 @@ function postJson(post: Post, origin: string): JsonObject {
           caption: '',
           description: '',
           media_type: 'image',
-          media_details: { width: 400, height: 400, file: `${post.id}.svg`, sizes: {} },
+          media_details: mediaDetails(post, origin),
           post: post.id,
           source_url: `${origin}${post.image}`,
         }

@@ -96,8 +96,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       errors.gender = ['Jenis kelamin tidak valid.'];
 
     const { provinces, districts } = ctx.state.get(regions);
-    const province = provinces.find((p) => String(p.id) === texts.province_id);
-    const district = districts.find((d) => String(d.id) === texts.regional_id);
+    const province = provinces.find((p) => p !== null && String(p.id) === texts.province_id);
+    const district = districts.find((d) => d !== null && String(d.id) === texts.regional_id);
     if (!province) errors.province_id = ['Provinsi tidak ditemukan.'];
     if (!district) errors.regional_id = ['Kabupaten tidak ditemukan.'];
     else if (province && district.province_id !== province.id)

@@ -15,9 +15,10 @@ export interface DistrictRow {
   province_id: number;
 }
 
+/** The lists as the back end sends them: a null entry stands for a row it could not give. */
 export interface Regions {
-  provinces: ProvinceRow[];
-  districts: DistrictRow[];
+  provinces: Array<ProvinceRow | null>;
+  districts: Array<DistrictRow | null>;
 }
 
 function isInteger(value: unknown): value is number {
@@ -29,18 +30,24 @@ export const regions = defineSlot('region', (): Regions => {
   if (!Array.isArray(fixture.provinces) || !Array.isArray(fixture.districts)) {
     throw new Error('region.json: "provinces" and "districts" lists missing');
   }
-  const provinces = fixture.provinces.map((row: Record<string, unknown>, index): ProvinceRow => {
-    if (!isInteger(row.id) || typeof row.province_name !== 'string')
-      throw new Error(`region.json: province ${index} needs "id" and "province_name"`);
-    return { id: row.id, province_name: row.province_name };
-  });
-  const known = new Set(provinces.map((p) => p.id));
-  const districts = fixture.districts.map((row: Record<string, unknown>, index): DistrictRow => {
-    if (!isInteger(row.id) || typeof row.district_name !== 'string' || !isInteger(row.province_id))
-      throw new Error(`region.json: district ${index} needs "id", "district_name" and "province_id"`);
-    if (!known.has(row.province_id)) throw new Error(`region.json: district ${index} has no province`);
-    return { id: row.id, district_name: row.district_name, province_id: row.province_id };
-  });
+  const provinces = fixture.provinces.map(
+    (row: Record<string, unknown> | null, index): ProvinceRow | null => {
+      if (row === null) return null;
+      if (!isInteger(row.id) || typeof row.province_name !== 'string')
+        throw new Error(`region.json: province ${index} needs "id" and "province_name"`);
+      return { id: row.id, province_name: row.province_name };
+    },
+  );
+  const known = new Set(provinces.flatMap((p) => (p ? [p.id] : [])));
+  const districts = fixture.districts.map(
+    (row: Record<string, unknown> | null, index): DistrictRow | null => {
+      if (row === null) return null;
+      if (!isInteger(row.id) || typeof row.district_name !== 'string' || !isInteger(row.province_id))
+        throw new Error(`region.json: district ${index} needs "id", "district_name" and "province_id"`);
+      if (!known.has(row.province_id)) throw new Error(`region.json: district ${index} has no province`);
+      return { id: row.id, district_name: row.district_name, province_id: row.province_id };
+    },
+  );
   return { provinces, districts };
 });
 
@@ -61,9 +68,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!user) return reply;
     if (!/^\d+$/.test(request.params.provinceId)) return sendNotFound(reply);
     const provinceId = Number(request.params.provinceId);
-    return sendOk(
-      reply,
-      ctx.state.get(regions).districts.filter((d) => d.province_id === provinceId),
-    );
+    // The null entry travels with every province's list, as the back end's own gaps do.
+    const districts = ctx.state
+      .get(regions)
+      .districts.filter((d) => d === null || d.province_id === provinceId);
+    return sendOk(reply, { districts });
   });
 }

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { BuildConfig } from '../../configs/BuildConfig';
 import { useHttpClient, type HttpRequest } from '../../platform/http/HttpClient';
+import { Json } from '../../platform/json/Json';
 import { GetProductListV3 } from './GetProductListV3';
 
 vi.mock('../../services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
@@ -48,5 +49,50 @@ describe('GetProductListV3', () => {
   it('fails the whole answer for a price sent as text', async () => {
     body = { status: 200, data: { paket_premium: [{ id: 1, price: '150000' }] }, meta: [], messages: [] };
     expect((await new GetProductListV3().request({ productTags: 'TEKNIS' })).status).toBe(false);
+  });
+});
+
+describe("a packet's promo keys", () => {
+  it.each<[string, Record<string, unknown>, [string | null, number | null, string | null]]>([
+    [
+      'as whole number and texts',
+      { promo_code: 'A', promo_discount: 20, promo_value_type: 'percent' },
+      ['A', 20, 'percent'],
+    ],
+    [
+      'a discount as numeric text',
+      { promo_code: 'GURUHEBAT', promo_discount: '20', promo_value_type: 'percent' },
+      ['GURUHEBAT', 20, 'percent'],
+    ],
+    [
+      'a code as a number',
+      { promo_code: 2025, promo_discount: 25000, promo_value_type: 'fixed' },
+      ['2025', 25000, 'fixed'],
+    ],
+    [
+      'values that are no scalar',
+      { promo_code: { a: 1 }, promo_discount: '2O', promo_value_type: [] },
+      [null, null, null],
+    ],
+    ['absent', {}, [null, null, null]],
+  ])('%s decode without failing the answer', async (_, promo, [code, discount, type]) => {
+    body = {
+      status: 200,
+      data: { paket_premium: [{ id: 1, price: 150000, ...promo }] },
+      meta: [],
+      messages: [],
+    };
+    const result = await new GetProductListV3().request({ productTags: 'TEKNIS' });
+    expect(result.status).toBe(true);
+    const packet = result.data?.paket_premium?.[0];
+    expect([packet?.promo_code, packet?.promo_discount, packet?.promo_value_type]).toEqual([
+      code,
+      discount,
+      type,
+    ]);
+    // Written back exactly as received.
+    const json = packet?.toJson() ?? {};
+    for (const key of ['promo_code', 'promo_discount', 'promo_value_type'])
+      expect(Json.stringify(json[key] ?? null)).toBe(JSON.stringify(promo[key] ?? null));
   });
 });

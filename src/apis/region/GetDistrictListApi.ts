@@ -5,15 +5,15 @@ import { Api } from '../api';
 import type { ResultApi } from '../ResultApi';
 
 /** The regencies of one province. */
-export class GetDistrictListApi extends Api<unknown, District> {
+export class GetDistrictListApi extends Api<unknown, District | null> {
   constructor() {
     super('GetDistrictListApi', Api.v1, '/districts');
   }
 
-  request(provinceId: number): Promise<ResultApi<unknown, District>> {
+  request(provinceId: number): Promise<ResultApi<unknown, District | null>> {
     this.appendPath(provinceId);
     return this.requestGet((body) => {
-      this.result.list = Decode.parse(body, GetDistrictListResponse.decoder).data;
+      this.result.list = Decode.parse(body, GetDistrictListResponse.decoder).data?.districts ?? null;
     });
   }
 }

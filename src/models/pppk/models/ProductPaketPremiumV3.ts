@@ -1,5 +1,5 @@
 import { Decode, type Decoder } from '../../../platform/json/Decode';
-import type { JsonObject } from '../../../platform/json/Json';
+import { Json, type JsonObject, type JsonValue } from '../../../platform/json/Json';
 import { readFields, writeFields, type FieldsOf } from '../../content/FieldTable';
 import { recordList } from '../../content/responses/ContentEnvelope';
 import { ProductPackageInformation } from './ProductPackageInformation';
@@ -24,9 +24,9 @@ const TABLE = {
   duration: int,
   final_amount: int,
   original_price: int,
-  promo_code: text,
-  promo_discount: int,
-  promo_value_type: text,
+  promo_code: Decode.raw,
+  promo_discount: Decode.raw,
+  promo_value_type: Decode.raw,
   expire_date: text,
   expired_activation: text,
   transaction_id: int,
@@ -34,6 +34,25 @@ const TABLE = {
   package_information: recordList(ProductPackageInformation.decoder),
   max_repeat: int,
 } as const;
+
+/**
+ * The promo keys arrive as any JSON value: a text or a number is taken as its text, anything
+ * else (an object, a list, a flag) as no value.
+ */
+function scalarText(value: JsonValue | undefined): string | null {
+  if (value === undefined || value === null) return null;
+  if (typeof value === 'string') return value;
+  if (Json.isNumber(value)) return Json.textOf(value);
+  return null;
+}
+
+/** A whole number, written as a JSON integer or as a numeric text ("20"); anything else is none. */
+function wholeNumber(value: JsonValue | undefined): number | null {
+  const text = scalarText(value)?.trim();
+  if (!text || !/^-?\d+$/.test(text)) return null;
+  const number = Number(text);
+  return Number.isSafeInteger(number) ? number : null;
+}
 
 export type ProductPaketPremiumV3Fields = FieldsOf<typeof TABLE>;
 
@@ -43,9 +62,17 @@ export class ProductPaketPremiumV3 {
   /** Set to true by the PPPK section once the student has joined the packet. */
   is_registered: boolean | null;
 
+  /** The applied promo as the pages read it: code and kind as text, discount as a whole number. */
+  readonly promo_code: string | null;
+  readonly promo_discount: number | null;
+  readonly promo_value_type: string | null;
+
   constructor(fields: ProductPaketPremiumV3Fields = {}) {
     this.fields = fields;
     this.is_registered = fields.is_registered ?? null;
+    this.promo_code = scalarText(fields.promo_code);
+    this.promo_discount = wholeNumber(fields.promo_discount);
+    this.promo_value_type = scalarText(fields.promo_value_type);
   }
 
   get id(): number | null {
@@ -94,15 +121,6 @@ export class ProductPaketPremiumV3 {
   /** End of access of a bought packet. */
   get expired_activation(): string | null {
     return this.fields.expired_activation ?? null;
-  }
-  get promo_code(): string | null {
-    return this.fields.promo_code ?? null;
-  }
-  get promo_discount(): number | null {
-    return this.fields.promo_discount ?? null;
-  }
-  get promo_value_type(): string | null {
-    return this.fields.promo_value_type ?? null;
   }
   get package_information(): Array<ProductPackageInformation | null> | null {
     return this.fields.package_information ?? null;

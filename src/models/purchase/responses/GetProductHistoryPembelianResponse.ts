@@ -4,14 +4,14 @@ import { ToJson } from '../../../platform/json/ToJson';
 import { Envelope, type EnvelopeFields } from '../../responses/Envelope';
 import { ProductHistoryData } from '../models/ProductHistoryData';
 
-/** The answer of "/history-purchase". */
+/** The answer of "/history-purchase"; a null row stays null. */
 export class GetProductHistoryPembelianResponse implements EnvelopeFields {
   readonly status: number | null;
-  readonly data: ProductHistoryData[] | null;
+  readonly data: Array<ProductHistoryData | null> | null;
   readonly meta: JsonValue[] | null;
   readonly messages: JsonValue[] | null;
 
-  constructor(fields: Partial<EnvelopeFields> & { data?: ProductHistoryData[] | null } = {}) {
+  constructor(fields: Partial<EnvelopeFields> & { data?: Array<ProductHistoryData | null> | null } = {}) {
     this.status = fields.status ?? null;
     this.data = fields.data ?? null;
     this.meta = fields.meta ?? null;
@@ -22,7 +22,7 @@ export class GetProductHistoryPembelianResponse implements EnvelopeFields {
     (f) =>
       new GetProductHistoryPembelianResponse({
         ...Envelope.read(f),
-        data: f.get('data', Decode.nullable(Decode.list(ProductHistoryData.decoder))),
+        data: f.get('data', Decode.nullable(Decode.list(Decode.nullable(ProductHistoryData.decoder)))),
       }),
   );
 
@@ -31,6 +31,6 @@ export class GetProductHistoryPembelianResponse implements EnvelopeFields {
   }
 
   toJson(): JsonObject {
-    return ToJson.object(Envelope.entries(this, this.data?.map((item) => item.toJson()) ?? null));
+    return ToJson.object(Envelope.entries(this, this.data?.map((item) => item?.toJson() ?? null) ?? null));
   }
 }

@@ -23,6 +23,11 @@ export class District {
       }),
   );
 
+  /** A list of regencies whose null entries stay null; absent or null reads as no list. */
+  static readonly listDecoder: Decoder<Array<District | null> | null> = Decode.nullable(
+    Decode.list(Decode.nullable(District.decoder)),
+  );
+
   static fromJson(json: JsonValue): District {
     return Decode.value(json, District.decoder);
   }

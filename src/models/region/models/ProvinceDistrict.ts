@@ -6,10 +6,12 @@ import { Province } from './Province';
 
 /** Every province and every regency, as one answer. */
 export class ProvinceDistrict {
-  readonly provinces: Province[] | null;
-  readonly districts: District[] | null;
+  readonly provinces: Array<Province | null> | null;
+  readonly districts: Array<District | null> | null;
 
-  constructor(fields: { provinces?: Province[] | null; districts?: District[] | null } = {}) {
+  constructor(
+    fields: { provinces?: Array<Province | null> | null; districts?: Array<District | null> | null } = {},
+  ) {
     this.provinces = fields.provinces ?? null;
     this.districts = fields.districts ?? null;
   }
@@ -17,8 +19,8 @@ export class ProvinceDistrict {
   static readonly decoder: Decoder<ProvinceDistrict> = Decode.record(
     (f) =>
       new ProvinceDistrict({
-        provinces: f.get('provinces', Decode.nullable(Decode.list(Province.decoder))),
-        districts: f.get('districts', Decode.nullable(Decode.list(District.decoder))),
+        provinces: f.get('provinces', Decode.nullable(Decode.list(Decode.nullable(Province.decoder)))),
+        districts: f.get('districts', District.listDecoder),
       }),
   );
 
@@ -28,8 +30,8 @@ export class ProvinceDistrict {
 
   toJson(): JsonObject {
     return ToJson.object([
-      ['provinces', this.provinces?.map((p) => p.toJson()) ?? null],
-      ['districts', this.districts?.map((d) => d.toJson()) ?? null],
+      ['provinces', this.provinces?.map((p) => p?.toJson() ?? null) ?? null],
+      ['districts', this.districts?.map((d) => d?.toJson() ?? null) ?? null],
     ]);
   }
 }

@@ -2,16 +2,16 @@ import { Decode, type Decoder } from '../../../platform/json/Decode';
 import type { JsonObject, JsonValue } from '../../../platform/json/Json';
 import { ToJson } from '../../../platform/json/ToJson';
 import { Envelope, type EnvelopeFields } from '../../responses/Envelope';
-import { District } from '../models/District';
+import { DistrictData } from '../models/DistrictData';
 
-/** The answer of "/districts/<province id>": the regencies of one province. */
+/** The answer of "/districts/<province id>": the regencies of one province, under "districts". */
 export class GetDistrictListResponse implements EnvelopeFields {
   readonly status: number | null;
-  readonly data: District[] | null;
+  readonly data: DistrictData | null;
   readonly meta: JsonValue[] | null;
   readonly messages: JsonValue[] | null;
 
-  constructor(fields: Partial<EnvelopeFields> & { data?: District[] | null } = {}) {
+  constructor(fields: Partial<EnvelopeFields> & { data?: DistrictData | null } = {}) {
     this.status = fields.status ?? null;
     this.data = fields.data ?? null;
     this.meta = fields.meta ?? null;
@@ -22,7 +22,7 @@ export class GetDistrictListResponse implements EnvelopeFields {
     (f) =>
       new GetDistrictListResponse({
         ...Envelope.read(f),
-        data: f.get('data', Decode.nullable(Decode.list(District.decoder))),
+        data: f.get('data', Decode.nullable(DistrictData.decoder)),
       }),
   );
 
@@ -31,6 +31,6 @@ export class GetDistrictListResponse implements EnvelopeFields {
   }
 
   toJson(): JsonObject {
-    return ToJson.object(Envelope.entries(this, this.data?.map((d) => d.toJson()) ?? null));
+    return ToJson.object(Envelope.entries(this, this.data?.toJson() ?? null));
   }
 }

@@ -201,14 +201,18 @@ export class ChangeProfileController extends BaseController {
     this.update();
     const result = await new GetProvinceDistrictListApi().request();
     if (result.status && result.data) {
-      this.provinceList = (result.data.provinces ?? []).map(
-        (province) =>
-          new Filter({
-            label: province.provinceName ?? '',
-            value: province.id,
-            selected: province.id === this.provinceId,
-            data: province,
-          }),
+      // A null entry of either list is passed over.
+      this.provinceList = (result.data.provinces ?? []).flatMap((province) =>
+        province === null
+          ? []
+          : [
+              new Filter({
+                label: province.provinceName ?? '',
+                value: province.id,
+                selected: province.id === this.provinceId,
+                data: province,
+              }),
+            ],
       );
       this.regencyList = this.regencyFilters(result.data.districts ?? []);
       const province = firstSelected(this.provinceList)?.data;
@@ -221,15 +225,18 @@ export class ChangeProfileController extends BaseController {
     this.update();
   }
 
-  private regencyFilters(districts: readonly District[]): Filter[] {
-    return districts.map(
-      (district) =>
-        new Filter({
-          label: district.districtName ?? '',
-          value: district.id,
-          selected: district.id === this.regencyId,
-          data: district,
-        }),
+  private regencyFilters(districts: ReadonlyArray<District | null>): Filter[] {
+    return districts.flatMap((district) =>
+      district === null
+        ? []
+        : [
+            new Filter({
+              label: district.districtName ?? '',
+              value: district.id,
+              selected: district.id === this.regencyId,
+              data: district,
+            }),
+          ],
     );
   }
 

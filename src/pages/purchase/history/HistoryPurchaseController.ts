@@ -17,6 +17,8 @@ export class HistoryPurchaseController extends BaseController {
 
   async getPurchaseData(): Promise<void> {
     const result = await new GetProductHistoryPembelianApi().request();
-    if (result.status && result.list) this.purchases = result.list;
+    // A null row of the answer is passed over.
+    if (result.status && result.list)
+      this.purchases = result.list.filter((row): row is ProductHistoryData => row !== null);
   }
 }
