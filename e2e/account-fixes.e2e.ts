@@ -32,6 +32,35 @@ test.describe('the partner-code dialog', () => {
   });
 });
 
+test.describe('the partner introduction', () => {
+  test('"Selesai" opens the partner check in the in-app web view, not another application', async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    await openApp({ hash: '/index', preferences: { ...(await sessionOf(RINA)), featured_info: 'true' } });
+    await expect(page.getByText('Hai Rina Maharani')).toBeVisible();
+    await page.evaluate(() => {
+      location.hash = '#/affiliate/intro';
+    });
+    await page.getByRole('button', { name: 'Slide 4' }).click();
+    let popups = 0;
+    page.context().on('page', () => popups++);
+    await page.getByRole('button', { name: 'Selesai' }).click();
+    const frame = topPage(page).locator('iframe');
+    await expect(frame).toHaveAttribute(
+      'src',
+      // Base64 of the student's e-mail.
+      /\/check-user\?encoded_email=cmluYS5tYWhhcmFuaUBxdW9ydmFudC50ZXN0$/,
+    );
+    expect(popups).toBe(0);
+    if (SHOTS) {
+      await page.waitForTimeout(1000);
+      await page.screenshot({ path: `${SHOTS}/partner-check.png` });
+    }
+  });
+});
+
 test.describe('the problem report', () => {
   test('the topic box offers the published topics and the chosen one fills the field', async ({
     page,
