@@ -253,7 +253,22 @@ describe.each(zones)('DateHelper on a device in $zone', ({ zone, offsetHours }) 
       [100 * 86400, '3 bulan'],
       [400 * 86400, 'sekitar setahun'],
       [1000 * 86400, '3 tahun'],
-    ])('getTimeAgo of %i s ago: %s', (seconds, phrase) => {
+      // The thresholds compare rounded counts.
+      [44.4, 'kurang dari semenit'],
+      [44.5, 'semenit'],
+      [89.5, '2 menit'],
+      [44 * 60 + 29, '44 menit'],
+      [44 * 60 + 40, 'sekitar sejam'],
+      [89 * 60 + 29, 'sekitar sejam'],
+      [89 * 60 + 30, '2 jam'],
+      [23 * 3600 + 29 * 60, '23 jam'],
+      [23 * 3600 + 30 * 60, 'sehari'],
+      [47 * 3600 + 30 * 60, '2 hari'],
+      [29 * 86400 + 12 * 3600, 'sekitar sebulan'],
+      [59 * 86400 + 12 * 3600, '2 bulan'],
+      [364 * 86400 + 12 * 3600, 'sekitar setahun'],
+      [547 * 86400 + 12 * 3600, '2 tahun'],
+    ])('getTimeAgo of %d s ago: %s', (seconds, phrase) => {
       const text = new Date(Date.now() - seconds * 1000).toISOString();
       expect(DateHelper.getTimeAgo(text)).toBe(`${phrase} yang lalu`);
     });

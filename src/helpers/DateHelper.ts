@@ -276,24 +276,29 @@ function roundHalfAwayFromZero(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-/** The phrase of an elapsed time in seconds (0 or more). */
-function timeAgoPhrase(seconds: number): string {
-  const minutes = seconds / 60;
-  const hours = minutes / 60;
-  const days = hours / 24;
-  const months = days / 30;
-  const years = days / 365;
+/**
+ * The phrase of an elapsed time in ms (0 or more). Each count is rounded to the nearest whole number from the one
+ * before it, and the thresholds compare the rounded counts: 44 min 40 s is 45 minutes, so
+ * "sekitar sejam".
+ */
+function timeAgoPhrase(elapsedMs: number): string {
+  const seconds = Math.round(elapsedMs / 1000);
+  const minutes = Math.round(seconds / 60);
+  const hours = Math.round(minutes / 60);
+  const days = Math.round(hours / 24);
+  const months = Math.round(days / 30);
+  const years = Math.round(days / 365);
   if (seconds < 45) return 'kurang dari semenit';
   if (seconds < 90) return 'semenit';
-  if (minutes < 45) return `${Math.round(minutes)} menit`;
+  if (minutes < 45) return `${minutes} menit`;
   if (minutes < 90) return 'sekitar sejam';
-  if (hours < 24) return `${Math.round(hours)} jam`;
+  if (hours < 24) return `${hours} jam`;
   if (hours < 48) return 'sehari';
-  if (days < 30) return `${Math.round(days)} hari`;
+  if (days < 30) return `${days} hari`;
   if (days < 60) return 'sekitar sebulan';
-  if (days < 365) return `${Math.round(months)} bulan`;
+  if (days < 365) return `${months} bulan`;
   if (years < 2) return 'sekitar setahun';
-  return `${Math.round(years)} tahun`;
+  return `${years} tahun`;
 }
 
 /**
@@ -453,7 +458,7 @@ export class DateHelper {
   /** "… yang lalu" in Indonesian. Throws a `DateFormatError` when the text does not parse. */
   static getTimeAgo(text: string): string {
     const elapsedMs = Math.max(0, Date.now() - parseOrThrow(text).getTime());
-    return `${timeAgoPhrase(elapsedMs / 1000)} yang lalu`;
+    return `${timeAgoPhrase(elapsedMs)} yang lalu`;
   }
 
   /**

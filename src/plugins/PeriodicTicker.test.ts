@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MonotonicClock } from '../platform/clock/MonotonicClock';
+import { deviceClocks, HOUR_MS } from '../test/deviceClocks';
 import { PeriodicTicker } from './PeriodicTicker';
 
 describe('PeriodicTicker', () => {
@@ -6,18 +8,19 @@ describe('PeriodicTicker', () => {
   afterEach(() => vi.useRealTimers());
 
   it('delivers the ticks that fell due while the page got no timers, then keeps to the clock', () => {
+    const clocks = deviceClocks();
     const ticks: number[] = [];
-    const start = Date.now();
-    const ticker = new PeriodicTicker(1000, () => ticks.push(Date.now() - start));
+    const start = MonotonicClock.now();
+    const ticker = new PeriodicTicker(1000, () => ticks.push(MonotonicClock.now() - start));
     ticker.start();
     vi.advanceTimersByTime(1000);
     expect(ticks).toEqual([1000]);
 
-    // The web view is suspended: its clock moves on 3 s while the next timer waits.
-    vi.setSystemTime(start + 4000);
+    // The web view is suspended: 3 s pass while the next timer waits.
+    clocks.suspend(3000);
     vi.advanceTimersByTime(1000);
     expect(ticks).toEqual([1000, 5000, 5000, 5000, 5000]);
-    // The next tick is aimed at 6 s on the clock.
+    // The next tick is aimed at 6 s of elapsed time.
     vi.advanceTimersByTime(999);
     expect(ticks).toHaveLength(5);
     vi.advanceTimersByTime(1);
@@ -25,14 +28,34 @@ describe('PeriodicTicker', () => {
     ticker.cancel();
   });
 
+  it.each([
+    ['forward', HOUR_MS],
+    ['back', -HOUR_MS],
+  ])('keeps one tick a second when the device clock is set an hour %s', (_name, jump) => {
+    const clocks = deviceClocks();
+    let count = 0;
+    const ticker = new PeriodicTicker(1000, () => count++);
+    ticker.start();
+    vi.advanceTimersByTime(1500);
+    expect(count).toBe(1);
+    clocks.setWallClock(jump);
+    // No burst of an hour's ticks at the next timer, and no hour-long silence either.
+    vi.advanceTimersByTime(500);
+    expect(count).toBe(2);
+    vi.advanceTimersByTime(2000);
+    expect(count).toBe(4);
+    ticker.cancel();
+  });
+
   it('stops delivering as soon as a tick cancels it, also in the middle of a catch-up', () => {
+    const clocks = deviceClocks();
     let count = 0;
     const ticker = new PeriodicTicker(100, () => {
       count++;
       if (count === 2) ticker.cancel();
     });
     ticker.start();
-    vi.setSystemTime(Date.now() + 1000);
+    clocks.suspend(1000);
     vi.advanceTimersByTime(100);
     expect(count).toBe(2);
     expect(ticker.isActive).toBe(false);

@@ -1,8 +1,11 @@
+import { MonotonicClock } from '../platform/clock/MonotonicClock';
+
 /**
  * A periodic timer whose ticks fall due at fixed times on a clock: tick k is due
  * k × interval after the start. Each firing delivers every tick that has fallen due, so a
  * throttled or suspended page catches up instead of drifting; the next firing is aimed at
- * the next due time rather than one interval after the late one.
+ * the next due time rather than one interval after the late one. The clock is the monotonic
+ * one, so setting the device's date and time neither bursts nor freezes the ticks.
  */
 export class PeriodicTicker {
   private readonly interval: number;
@@ -12,8 +15,8 @@ export class PeriodicTicker {
   private delivered = 0;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  /** `interval` in ms; `now` is the clock in ms (wall time by default). */
-  constructor(interval: number, onTick: () => void, now: () => number = Date.now) {
+  /** `interval` in ms; `now` is the clock in ms (the monotonic clock by default). */
+  constructor(interval: number, onTick: () => void, now: () => number = () => MonotonicClock.now()) {
     this.interval = Math.max(1, interval);
     this.onTick = onTick;
     this.now = now;

@@ -82,4 +82,33 @@ describe('RemoteConfigService', () => {
     expect(service.requiredBuildNumber).toBe(80);
     expect(service.featureSyncOngoingAnswer).toBe(true);
   });
+
+  it.each([
+    ['not published: none', null, []],
+    ['a list of texts', '["Aplikasi lambat", "Lainnya"]', ['Aplikasi lambat', 'Lainnya']],
+    ['blank entries are left out', '["Aplikasi lambat", " ", ""]', ['Aplikasi lambat']],
+    ['a text that is not JSON: none', 'Aplikasi lambat', []],
+    ['a list with a number in it: none', '["Aplikasi lambat", 5]', []],
+    ['an object: none', '{"a": "b"}', []],
+  ])('reads the report topics, %s', async (_case, value, topics) => {
+    const service = serviceWith(async () =>
+      published(value === null ? {} : { report_bug_topics: value }),
+    );
+    await service.initialise();
+    expect(service.reportBugTopics).toEqual(topics);
+  });
+
+  it('tells when the latest fetch has settled', async () => {
+    const answers: ((response: Response) => void)[] = [];
+    const service = serviceWith(() => new Promise<Response>((resolve) => answers.push(resolve)));
+    await expect(service.whenInitialised()).resolves.toBeUndefined();
+    void service.initialise();
+    let settled = false;
+    void service.whenInitialised().then(() => (settled = true));
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    expect(settled).toBe(false);
+    answers[0]?.(published({ report_bug_topics: '["Lainnya"]' }));
+    await vi.waitFor(() => expect(settled).toBe(true));
+    expect(service.reportBugTopics).toEqual(['Lainnya']);
+  });
 });

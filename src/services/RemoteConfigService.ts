@@ -1,4 +1,5 @@
 import { BuildConfig } from '../configs/BuildConfig';
+import { Decode } from '../platform/json/Decode';
 import {
   RemoteConfigException,
   remoteConfigClient,
@@ -13,6 +14,8 @@ export const remoteConfigDefaults = {
   feature_ongoing_answer_sync: false,
   product_tokopedia_url: BuildConfig.marketplace.tokopediaProductUrl,
   product_shopee_url: BuildConfig.marketplace.shopeeProductUrl,
+  /** The topics of the problem report, a JSON list of texts. */
+  report_bug_topics: '[]',
 } as const;
 
 type Values = {
@@ -29,6 +32,7 @@ const FETCH_TIMEOUT_MS = 10_000;
 export class RemoteConfigService {
   private readonly defaults: Values = { ...remoteConfigDefaults };
   private overrides: Partial<Values> = {};
+  private initialising: Promise<void> = Promise.resolve();
 
   constructor(private readonly client: RemoteConfigClient = remoteConfigClient()) {
     // Installed at once, so that values read before the first fetch are the defaults.
@@ -39,7 +43,17 @@ export class RemoteConfigService {
    * Fetches and activates the remote values; every call fetches. Never fails: on a failure it
    * prints its code and the current values stay (the defaults at least).
    */
-  async initialise(): Promise<void> {
+  initialise(): Promise<void> {
+    this.initialising = this.fetchValues();
+    return this.initialising;
+  }
+
+  /** Settles when the latest `initialise` has (at once when none ran); never fails. */
+  whenInitialised(): Promise<void> {
+    return this.initialising;
+  }
+
+  private async fetchValues(): Promise<void> {
     try {
       await this.client.setConfigSettings({
         fetchTimeoutMillis: FETCH_TIMEOUT_MS,
@@ -76,6 +90,17 @@ export class RemoteConfigService {
     return this.text('product_shopee_url');
   }
 
+  /** The topics of the problem report; an unreadable value gives none. */
+  get reportBugTopics(): string[] {
+    try {
+      return Decode.parse(this.text('report_bug_topics'), Decode.list(Decode.text)).filter(
+        (topic) => topic.trim() !== '',
+      );
+    } catch {
+      return [];
+    }
+  }
+
   /** Overrides values (diagnostics and tests). */
   override(values: Partial<Values>): void {
     this.overrides = { ...this.overrides, ...values };
@@ -85,7 +110,7 @@ export class RemoteConfigService {
     return this.overrides[key] ?? this.client.getInt(key);
   }
 
-  private text(key: 'product_tokopedia_url' | 'product_shopee_url'): string {
+  private text(key: 'product_tokopedia_url' | 'product_shopee_url' | 'report_bug_topics'): string {
     return this.overrides[key] ?? this.client.getString(key);
   }
 }

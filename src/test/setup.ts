@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { MonotonicClock } from '../platform/clock/MonotonicClock';
 import { preloadSheets } from '../platform/overlay/OverlayHost';
 import {
   HttpRemoteConfigClient,
@@ -33,4 +34,5 @@ globalThis.fetch = (input, init) => {
 
 afterEach(() => {
   cleanup();
+  MonotonicClock.override();
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { registry } from '../../platform/state/Registry';
 import { RemoteConfigService } from '../../services/RemoteConfigService';
+import { HOUR_MS } from '../../test/deviceClocks';
 import { HomeController } from '../home/HomeController';
 import { IndexController } from './IndexController';
 
@@ -47,6 +48,25 @@ describe('IndexController back button', () => {
     controller.onWillPop(0);
     controller.onWillPop(2500);
     expect(controller.onWillPop(4000)).toBe(true);
+  });
+
+  it.each([
+    ['back', -HOUR_MS],
+    ['forward', HOUR_MS],
+  ])('measures the pause, not the device clock set an hour %s between the presses', (_name, jump) => {
+    vi.useFakeTimers();
+    try {
+      const controller = new IndexController();
+      expect(controller.onWillPop()).toBe(false);
+      vi.advanceTimersByTime(10_000);
+      vi.setSystemTime(Date.now() + jump);
+      expect(controller.onWillPop()).toBe(false);
+      vi.advanceTimersByTime(1000);
+      vi.setSystemTime(Date.now() + jump);
+      expect(controller.onWillPop()).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -2,6 +2,7 @@ import { createElement, type ReactElement } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { globalFlags } from '../../configs/GlobalFlags';
 import { AlertHelper } from '../../helpers/AlertHelper';
+import { MonotonicClock } from '../../platform/clock/MonotonicClock';
 import { Nav } from '../../platform/navigation/Navigator';
 import { registry } from '../../platform/state/Registry';
 import { BaseController } from '../base/BaseController';
@@ -74,7 +75,7 @@ export class IndexController extends BaseController {
   }
 
   /** The back button: the first press (or one after a pause) only shows the hint. */
-  onWillPop(now: number = Date.now()): boolean {
+  onWillPop(now: number = MonotonicClock.now()): boolean {
     if (this.lastBackPress === null || now - this.lastBackPress > EXIT_WINDOW_MS) {
       this.lastBackPress = now;
       AlertHelper.showToast({

@@ -128,7 +128,7 @@ describe('the partner-code dialog', () => {
     controller.affiliateCodeController.text = 'SALAH';
     await controller.tapSubmitAffiliateCode(close);
     expect(fakes.registered).toEqual(['SALAH']);
-    expect(fakes.showAlertError).toHaveBeenCalledWith(shown, expect.anything());
+    expect(controller.affiliateCodeError).toBe(shown);
     expect(controller.affiliateCodeController.text).toBe('');
     expect(close).not.toHaveBeenCalled();
     expect(controller.isSubmittingAffiliateCode).toBe(false);

@@ -4,7 +4,7 @@ import { MeApi } from '../../apis/auth/MeApi';
 import { RegisterAffiliateApi } from '../../apis/affiliate/RegisterAffiliateApi';
 import { BuildConfig } from '../../configs/BuildConfig';
 import { NotificationConfig } from '../../configs/NotificationConfig';
-import { AlertHelper, AlertType } from '../../helpers/AlertHelper';
+import { AlertHelper } from '../../helpers/AlertHelper';
 import { ErrorHelper } from '../../helpers/ErrorHelper';
 import { MiscHelper } from '../../helpers/MiscHelper';
 import type { User } from '../../models/account/models/User';
@@ -118,7 +118,9 @@ export class ProfileController extends BaseController {
         result.message ??
         ErrorHelper.getErrorMessage(result.errors?.refCode) ??
         ErrorHelper.getErrorMessage(result.errors?.email);
-      AlertHelper.showAlertError(message, { alertType: AlertType.snackBar });
+      // A snack bar would be held back while the dialog is open: the dialog shows the reason
+      // under its field instead.
+      this.affiliateCodeError = message ?? null;
       this.affiliateCodeController.clear();
     }
     this.isSubmittingAffiliateCode = false;

@@ -109,4 +109,17 @@ describe('HttpRemoteConfigClient', () => {
       expect.objectContaining({ method: 'GET', credentials: 'omit' }),
     );
   });
+
+  it('counts the minimum interval in elapsed time, not by the device clock set back', async () => {
+    vi.useFakeTimers({ toFake: ['Date', 'performance'] });
+    const fetchImpl = answering(entries({ a: '1' }), entries({ a: '2' }));
+    const client = new HttpRemoteConfigClient(URL, fetchImpl);
+    await client.setConfigSettings({ fetchTimeoutMillis: 1000, minimumFetchIntervalMillis: 60_000 });
+    await client.fetchAndActivate();
+    vi.setSystemTime(Date.now() - 3_600_000);
+    vi.advanceTimersByTime(60_000);
+    await client.fetchAndActivate();
+    expect(fetchImpl).toHaveBeenCalledTimes(2);
+    expect(client.getString('a')).toBe('2');
+  });
 });

@@ -1,4 +1,5 @@
 import { BuildConfig } from '../../configs/BuildConfig';
+import { MonotonicClock } from '../clock/MonotonicClock';
 
 export interface RemoteConfigSettings {
   /** How long one fetch may take before it fails. */
@@ -123,7 +124,7 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
   }
 
   private async fetch(): Promise<void> {
-    const now = Date.now();
+    const now = MonotonicClock.now();
     if (
       this.fetched !== undefined &&
       this.lastFetchAt !== undefined &&

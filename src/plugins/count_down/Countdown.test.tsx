@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Countdown } from './Countdown';
 import { Countdown as StartCountdown } from './kesamapta/Countdown';
 import { second } from './countDownUtils';
+import { deviceClocks } from '../../test/deviceClocks';
 
 function shown(): number {
   return Number(screen.getByTestId('remaining').textContent);
@@ -84,13 +85,14 @@ describe('the one-second Countdown', () => {
   });
 
   it('keeps to the clock when the page was suspended', () => {
+    const clocks = deviceClocks();
     render(<Countdown duration={10_000} interval={1000} builder={builder} />);
     act(() => {
       vi.advanceTimersByTime(1000);
     });
     // Suspended for 4 s: the next timer comes late, and the clock decides.
     act(() => {
-      vi.setSystemTime(Date.now() + 4000);
+      clocks.suspend(4000);
       vi.advanceTimersByTime(1000);
     });
     expect(shown()).toBe(4000);

@@ -1,3 +1,5 @@
+import { MonotonicClock } from '../../platform/clock/MonotonicClock';
+
 /** Where a controller stands: at 0, running up, running down, or at 1. */
 export type AnimationStatus = 'dismissed' | 'forward' | 'reverse' | 'completed';
 
@@ -111,11 +113,11 @@ export class AnimationController {
     this.setStatus(running);
     return new Promise<void>((resolve) => {
       const from = this.current;
-      this.run = { from, to, start: performance.now(), length, done: resolve };
+      this.run = { from, to, start: MonotonicClock.now(), length, done: resolve };
       const tick = (): void => {
         const run = this.run;
         if (!run) return;
-        const t = Math.min(1, (performance.now() - run.start) / run.length);
+        const t = Math.min(1, (MonotonicClock.now() - run.start) / run.length);
         this.setValue(run.from + (run.to - run.from) * t);
         if (t < 1) {
           this.frame = requestAnimationFrame(tick);

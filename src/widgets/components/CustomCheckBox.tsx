@@ -9,12 +9,24 @@ export interface CustomCheckBoxProps {
   /** Size of the mark; every use passes 24, and the mark is always drawn 24 by 24. */
   width?: number;
   height?: number;
+  /** For the `<label htmlFor>` beside it, which names it and toggles it on a tap. */
+  id?: string;
+  /** Ids of the texts that make its accessible name, when more than its label says. */
+  labelledBy?: string;
 }
 
 /** A round check mark followed by a gap; shows the owner's flag and reports taps. */
-export function CustomCheckBox({ onTap, value }: CustomCheckBoxProps): ReactNode {
+export function CustomCheckBox({ onTap, value, id, labelledBy }: CustomCheckBoxProps): ReactNode {
   return (
-    <button type="button" role="checkbox" aria-checked={value} className={styles.row} onClick={onTap}>
+    <button
+      type="button"
+      role="checkbox"
+      id={id}
+      aria-checked={value}
+      aria-labelledby={labelledBy}
+      className={styles.row}
+      onClick={onTap}
+    >
       <span
         className={value ? `${styles.circle} ${styles.checked}` : styles.circle}
         data-testid="check-circle"

@@ -7,6 +7,7 @@ import { Nav } from '../../../platform/navigation/Navigator';
 import { MemoryPreferenceStore, usePreferenceStore } from '../../../platform/preferences/PreferenceStore';
 import { registry } from '../../../platform/state/Registry';
 import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { WebViewPage, type WebViewPageProps } from '../../global/webview/WebViewPage';
 import { AffiliateIntroController } from './AffiliateIntroController';
 
 const fakes = vi.hoisted(() => ({ me: { status: true, data: null as unknown } }));
@@ -44,16 +45,25 @@ describe('"Selesai"', () => {
     ['rina.maharani@quorvant.test', 'cmluYS5tYWhhcmFuaUBxdW9ydmFudC50ZXN0'],
     ['ab@c.id', 'YWJAYy5pZA=='],
     [null, ''],
-  ])('opens the partner check of %j in the browser, the e-mail as padded Base64', async (email, encoded) => {
-    fakes.me = { status: true, data: new User({ id: 1001, email }) };
-    const controller = registry.put(new AffiliateIntroController());
-    await controller.tapNext();
-    expect(opened).toHaveLength(1);
-    expect(opened[0]).toMatch(new RegExp(`/check-user\\?encoded_email=${encoded.replace(/[+=]/g, '\\$&')}$`));
-    expect(await preferences.get('affiliate-slider')).toBe('true');
-    expect(Nav.currentRoute).toBe('/index');
-    expect(controller.isBusy).toBe(false);
-  });
+  ])(
+    'closes the intro and opens the partner check of %j in the in-app web view, the e-mail as padded Base64',
+    async (email, encoded) => {
+      fakes.me = { status: true, data: new User({ id: 1001, email }) };
+      const controller = registry.put(new AffiliateIntroController());
+      void controller.tapNext();
+      await vi.waitFor(() => expect(Nav.pages.at(-1)?.element.type).toBe(WebViewPage));
+      expect(Nav.pages).toHaveLength(2);
+      expect(Nav.pages[0]?.name).toBe('/index');
+      const page = Nav.pages.at(-1)?.element.props as WebViewPageProps;
+      expect(page.url).toMatch(
+        new RegExp(`/check-user\\?encoded_email=${encoded.replace(/[+=]/g, '\\$&')}$`),
+      );
+      expect(page.isCheckout).toBe(false);
+      expect(opened).toEqual([]);
+      expect(await preferences.get('affiliate-slider')).toBe('true');
+      expect(controller.isBusy).toBe(false);
+    },
+  );
 
   it('without the profile it stays and opens nothing', async () => {
     fakes.me = { status: false, data: null };

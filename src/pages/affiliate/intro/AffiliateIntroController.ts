@@ -66,8 +66,8 @@ export class AffiliateIntroController extends BaseController {
   }
 
   /**
-   * "Selesai": the partner site's user check, with the student's e-mail (Base64), in the
-   * browser. The site is not ours, so it is never shown inside the app.
+   * "Selesai": closes the introduction and opens the partner site's user check, with the
+   * student's e-mail (Base64), in the in-app web view.
    */
   async tapNext(): Promise<void> {
     this.isBusy = true;
@@ -84,6 +84,6 @@ export class AffiliateIntroController extends BaseController {
     this.isBusy = false;
     this.update();
     Nav.back();
-    await this.openLink(address, { openBrowser: true });
+    await this.openLink(address, { openBrowser: false });
   }
 }

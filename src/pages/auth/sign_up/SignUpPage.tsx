@@ -1,4 +1,4 @@
-import type { FormEvent } from 'react';
+import { useId, type FormEvent } from 'react';
 import { useController } from '../../../platform/state/useController';
 import { CustomCheckBox } from '../../../widgets/components/CustomCheckBox';
 import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
@@ -14,6 +14,9 @@ import styles from './SignUpPage.module.css';
 /** The older registration form with the referral code. */
 export function SignUpPage(): React.JSX.Element {
   const controller = useController(SignUpController, () => new SignUpController());
+  const ids = useId();
+  const referralBox = `${ids}-referral`;
+  const termBox = `${ids}-term`;
   const submit = (event: FormEvent): void => {
     event.preventDefault();
     void controller.tapSubmit();
@@ -31,8 +34,14 @@ export function SignUpPage(): React.JSX.Element {
             />
             <SignUpFields source={controller} />
             <div className={styles.checkRow}>
-              <CustomCheckBox value={controller.hasReferral} onTap={() => controller.useReferal()} />
-              <span className={styles.checkText}>Apakah Kamu memiliki kode referral?</span>
+              <CustomCheckBox
+                id={referralBox}
+                value={controller.hasReferral}
+                onTap={() => controller.useReferal()}
+              />
+              <label htmlFor={referralBox} className={styles.checkText}>
+                Apakah Kamu memiliki kode referral?
+              </label>
             </div>
             {controller.hasReferral && (
               <CustomTextField
@@ -44,11 +53,19 @@ export function SignUpPage(): React.JSX.Element {
               />
             )}
             <div className={styles.checkRow}>
-              <CustomCheckBox value={controller.acceptTerm} onTap={() => controller.changeAcceptTerm()} />
+              <CustomCheckBox
+                id={termBox}
+                labelledBy={`${termBox}-label ${termBox}-terms`}
+                value={controller.acceptTerm}
+                onTap={() => controller.changeAcceptTerm()}
+              />
               <div className={styles.checkText}>
-                <span>Dengan mendaftar, Kamu setuju dengan</span>
+                <label id={`${termBox}-label`} htmlFor={termBox}>
+                  Dengan mendaftar, Kamu setuju dengan
+                </label>
                 <button
                   type="button"
+                  id={`${termBox}-terms`}
                   className={styles.termsLine}
                   onClick={() => void controller.tapTermAndCondition()}
                 >

@@ -1,5 +1,6 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
+import { HttpRemoteConfigClient } from '../../../platform/cloud/RemoteConfig';
 import { ManualConnectivity, useConnectivityMonitor } from '../../../platform/connectivity/Connectivity';
 import { useUrlLauncher } from '../../../platform/launcher/UrlLauncher';
 import { Nav } from '../../../platform/navigation/Navigator';
@@ -41,5 +42,32 @@ describe('"Lapor"', () => {
     expect(url.hostname).toBe('wa.me');
     expect(url.searchParams.get('text')).toBe(message);
     expect(controller.isLoading).toBe(false);
+  });
+});
+
+describe('the topic box', () => {
+  it('offers the topics of the remote configuration once its fetch has settled', async () => {
+    const answers: ((response: Response) => void)[] = [];
+    const service = registry.put(
+      new RemoteConfigService(
+        new HttpRemoteConfigClient(
+          'https://cloud.test/remote-config',
+          () => new Promise((resolve) => answers.push(resolve)),
+        ),
+      ),
+    );
+    void service.initialise();
+    const controller = registry.put(new ReportBugController());
+    await vi.waitFor(() => expect(answers).toHaveLength(1));
+    expect(controller.topicList).toEqual([]);
+    answers[0]?.(
+      new Response(JSON.stringify({ entries: { report_bug_topics: '["Aplikasi lambat", "Lainnya"]' } })),
+    );
+    await vi.waitFor(() =>
+      expect(controller.topicList.map((topic) => [topic.label, topic.value])).toEqual([
+        ['Aplikasi lambat', 'Aplikasi lambat'],
+        ['Lainnya', 'Lainnya'],
+      ]),
+    );
   });
 });

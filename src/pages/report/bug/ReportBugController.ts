@@ -1,5 +1,5 @@
 import { UtilHelper } from '../../../helpers/UtilHelper';
-import type { Filter } from '../../../models/misc/Filter';
+import { Filter } from '../../../models/misc/Filter';
 import { imagePicker, type ImageSource } from '../../../platform/camera/ImagePicker';
 import { TextEditingController } from '../../../widgets/components/TextEditingController';
 import { showPhotoSourceSheet } from '../../auth/change_profile/PhotoSourceSheet';
@@ -19,6 +19,19 @@ export class ReportBugController extends BaseController {
   picture: File | null = null;
   /** The picture is larger than 5 MB. */
   isPictureLarge = false;
+
+  override onInit(): void | Promise<void> {
+    void this.loadTopics();
+    return super.onInit();
+  }
+
+  /** The topic box's choices, from the remote configuration once its fetch has settled. */
+  async loadTopics(): Promise<void> {
+    await this.remoteConfig.whenInitialised();
+    if (this.isClosed) return;
+    this.topicList = this.remoteConfig.reportBugTopics.map((topic) => new Filter({ label: topic, value: topic }));
+    this.update();
+  }
 
   override onClose(): void {
     super.onClose();
