@@ -49,6 +49,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   registerCors(app);
   app.addHook('preHandler', async (request, reply) => recordAndMaybeFail(ctx, request, reply));
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (dropAfterHandler.delete(request.raw)) request.raw.socket.destroy();
+    return payload;
+  });
 
   await app.register(fastifyWebsocket);
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 10 } });
@@ -77,6 +81,9 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   return app;
 }
+
+/** Requests whose connection is cut once their handler has answered. */
+const dropAfterHandler = new WeakSet<object>();
 
 /** Logs API requests for the control API and applies a pending fail-next rule. */
 async function recordAndMaybeFail(
@@ -109,6 +116,18 @@ async function recordAndMaybeFail(
 
   const rule = ctx.failRules.take(request.method, path);
   if (!rule) return undefined;
+  if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+  if (rule.drop === 'before') {
+    reply.hijack();
+    request.raw.socket.destroy();
+    return reply;
+  }
+  if (rule.drop === 'after') {
+    // The handler runs; its answer never leaves (see the onSend hook).
+    dropAfterHandler.add(request.raw);
+    return undefined;
+  }
+  if (rule.status === 0) return undefined;
   reply.code(rule.status);
   if (typeof rule.body === 'string') {
     return reply

@@ -1,5 +1,6 @@
 import type { Feature } from '../context';
 import * as account from './account';
+import * as assessment from './assessment';
 import * as assets from './assets';
 import * as auth from './auth';
 import * as content from './content';
@@ -31,6 +32,7 @@ export const features: readonly Feature[] = [
   home,
   content,
   myCourse,
+  assessment,
   pppk,
   region,
   profile,
