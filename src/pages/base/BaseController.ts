@@ -1,6 +1,8 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { BuildConfig } from '../../configs/BuildConfig';
 import { AlertHelper } from '../../helpers/AlertHelper';
+import { User } from '../../models/account/models/User';
+import { AuthService } from '../../services/AuthService';
 import { KesamaptaArguments } from '../../models/kesamaptaan/KesamaptaArguments';
 import { ScreenArguments } from '../../models/misc/ScreenArguments';
 import { packageInfo } from '../../platform/app/AppInfo';
@@ -61,6 +63,17 @@ export class BaseController extends Controller {
       void this.updateConnectionStatus(result);
     });
     return super.onInit();
+  }
+
+  /** The logged-in student: the stored one, else fetched (and stored); nothing when that fails. */
+  async getUserData(): Promise<User | undefined> {
+    const stored = await AuthService.getUserData();
+    if (stored !== undefined) return stored;
+    const { MeApi } = await import('../../apis/auth/MeApi');
+    const result = await new MeApi().request();
+    if (!result.status || !(result.data instanceof User)) return undefined;
+    await AuthService.setUserData(result.data);
+    return result.data;
   }
 
   async initConnectivity(): Promise<void> {

@@ -1,0 +1,123 @@
+import type { Page } from '@playwright/test';
+import { test, expect, currentRoute, type StandIn } from './fixtures';
+
+const BAGUS = 'bagus.pratama@quorvant.test';
+const PACKAGE = 3201;
+const MODULE = 'SKD-AKBAR-01';
+
+interface Submission {
+  package_id: number;
+  cluster_id: number | null;
+  start_date: string;
+  via: string;
+  answers: Record<string, number>;
+}
+
+/** The stand-in's code and option ids of question `order` of the SKD set, option `k` (0 = A). */
+const code = (order: number) => `${MODULE}-${String(order).padStart(3, '0')}`;
+const optionId = (order: number, k: number) => (PACKAGE * 1000 + order) * 10 + k + 1;
+
+async function submissions(standIn: StandIn): Promise<Submission[]> {
+  const response = await fetch(`${standIn.url}/__control/submissions`);
+  return ((await response.json()) as { submissions: Submission[] }).submissions;
+}
+
+/** Exactly one submission for the attempt, holding exactly these saved answers. */
+async function expectOneSubmission(standIn: StandIn, answers: Record<number, number>): Promise<Submission> {
+  const expected = Object.fromEntries(
+    Object.entries(answers).map(([order, k]) => [code(Number(order)), optionId(Number(order), k)]),
+  );
+  await expect.poll(async () => (await submissions(standIn)).length, { timeout: 10_000 }).toBe(1);
+  const [only] = await submissions(standIn);
+  expect(only?.package_id).toBe(PACKAGE);
+  expect(only?.cluster_id).toBe(4);
+  expect(only?.answers).toEqual(expected);
+  return only!;
+}
+
+async function logIn(
+  standIn: StandIn,
+  openApp: (o?: { hash?: string; preferences?: Record<string, string> }) => Promise<void>,
+) {
+  const { token } = await standIn.control<{ token: string }>('login', { email: BAGUS });
+  await openApp({ hash: '/mycourse', preferences: { is_login: 'true', token } });
+}
+
+/** From the course list: the SKD tryout, its instruction, and the first question. */
+async function startSkd(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Tryout', exact: true })
+    .or(page.getByRole('tab', { name: 'Tryout', exact: true }))
+    .first()
+    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Kerjakan Sekarang' }).first().click();
+  await page.getByRole('button', { name: 'Kerjakan Soal' }).click();
+  await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 15_000 });
+}
+
+const question = (page: Page) => page.getByTestId('question-section');
+const options = (page: Page) => question(page).locator('[aria-pressed]');
+
+async function expectNumber(page: Page, order: number): Promise<void> {
+  await expect(question(page)).toContainText(`Soal ${order}.`);
+}
+
+/** Chooses option k of the shown question and saves it; the next question follows. */
+async function save(page: Page, order: number, k: number): Promise<void> {
+  await expectNumber(page, order);
+  await options(page).nth(k).click();
+  await page.getByRole('button', { name: /^Simpan/ }).click();
+  await expectNumber(page, order + 1);
+}
+
+async function submit(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Selesai Ujian' }).click();
+  await expect(page.getByText('Apakah anda yakin untuk submit jawaban?')).toBeVisible();
+  await page
+    .getByRole('button', { name: /^(Ya|Iya|OKE|Yakin)/ })
+    .last()
+    .click();
+}
+
+test.describe('new answer screen, one window', () => {
+  test('save, skip, the grid and submit open the result with exactly the saved answers', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await logIn(standIn, openApp);
+    await startSkd(page);
+    await expect(page.getByTestId('exam-header')).toContainText('Soal SKD Berbasis CAT');
+    await expect(page.getByTestId('exam-header')).toContainText('Nama : Bagus Pratama Saputra');
+    await expect(page.getByTestId('exam-category')).toHaveText('TWK');
+
+    await save(page, 1, 1);
+    // A choice tapped and skipped is no answer.
+    await options(page).nth(2).click();
+    await page.getByRole('button', { name: 'Lewati Soal' }).click();
+    await expectNumber(page, 3);
+    await save(page, 3, 4);
+
+    const grid = page
+      .getByRole('region', { name: 'Nomor soal' })
+      .or(page.locator('section[aria-label="Nomor soal"]'));
+    await expect(grid.getByRole('button', { name: '1', exact: true })).toHaveAttribute(
+      'data-answered',
+      'true',
+    );
+    await expect(grid.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
+      'data-answered',
+      'false',
+    );
+    await grid.getByRole('button', { name: '1', exact: true }).click();
+    await expectNumber(page, 1);
+    await expect(options(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
+    // A different choice, not saved, is not sent: the saved one is.
+    await options(page).nth(3).click();
+
+    await page.screenshot({ path: 'test-results/exam-one-window.png' });
+    await submit(page);
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
+    await expectOneSubmission(standIn, { 1: 1, 3: 4 });
+  });
+});

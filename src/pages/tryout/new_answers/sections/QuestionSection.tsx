@@ -1,0 +1,82 @@
+import type { DOMNode, HTMLReactParserOptions } from 'html-react-parser';
+import { memo, type ReactNode } from 'react';
+import { DynamicHelper } from '../../../../helpers/DynamicHelper';
+import { UtilHelper } from '../../../../helpers/UtilHelper';
+import { isElementNode, isMathTexElement } from '../../../../platform/tex/DomHtml';
+import { useFoundController } from '../../../../platform/state/useFoundController';
+import { BoxedText } from '../../../../widgets/components/BoxedText';
+import { HtmlContent } from '../../../../widgets/components/HtmlContent';
+import { MathjaxLoader } from '../../../../widgets/components/MathjaxLoader';
+import { NoItemWidget } from '../../../../widgets/components/NoItemWidget';
+import { BoxedTextColor } from '../../../../widgets/components/BoxedTextColor';
+import { OptionItem } from '../../../../widgets/parts/OptionItem';
+import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
+import styles from './sections.module.css';
+
+/** The dynamic feature "UseMathJax". */
+const USE_MATH_JAX = 10183;
+
+const MATH_OPTIONS: HTMLReactParserOptions = {
+  replace(node: DOMNode) {
+    if (isElementNode(node) && isMathTexElement(node)) return <MathjaxLoader element={node} />;
+    return undefined;
+  },
+};
+
+/** A question's HTML, drawn again only when its text changes (a tap never retypesets it). */
+const QuestionText = memo(function QuestionText({ html }: { html: string }): ReactNode {
+  return (
+    <div className={styles.questionText}>
+      <HtmlContent
+        html={html}
+        options={DynamicHelper.getDynamicData(USE_MATH_JAX) ? MATH_OPTIONS : undefined}
+      />
+    </div>
+  );
+});
+
+/** The shown question: its sub-test, its number, its text and its options. */
+export function QuestionSection(): ReactNode {
+  const controller = useFoundController(NewAnswerTryoutController);
+  const questions = controller.convertedAssessment?.questions ?? [];
+  if (questions.length === 0) return <NoItemWidget height={300} />;
+  const question = questions[controller.currentIndex];
+  if (question === undefined) return null;
+  const subCategory = question.sub_category;
+  const showPill =
+    subCategory !== null &&
+    subCategory.length >= 2 &&
+    subCategory.toLowerCase() !== controller.program.toLowerCase();
+  const number = controller.isPagedExam ? controller.questionIndex + 1 : (question.order ?? 0);
+  return (
+    <section className={styles.question} data-testid="question-section">
+      {showPill && (
+        <span className={styles.pill}>{UtilHelper.convertToTitleCase(subCategory.toLowerCase())}</span>
+      )}
+      <div className={styles.numberRow}>
+        <span>Soal Nomor</span>
+        <BoxedText
+          text={String(number)}
+          boxedTextColor={BoxedTextColor.green}
+          filledWhiteText
+          fontSize={10}
+          height={18}
+          radius={32}
+        />
+      </div>
+      <QuestionText key={question._id ?? controller.currentIndex} html={question.question ?? '-'} />
+      <p className={styles.caption}>Opsi Jawaban</p>
+      <div className={styles.options} role="radiogroup" aria-label="Opsi Jawaban">
+        {(question.option ?? []).map((option, index) => (
+          <OptionItem
+            key={`${question._id ?? ''}-${option.option_id ?? index}`}
+            isSelected={option.is_selected === true}
+            optionKey={option.option_type ?? ''}
+            text={option.option_text ?? '-'}
+            onTap={() => controller.tapAnswer(question, option)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
