@@ -187,7 +187,10 @@ describe('the table on the phone', () => {
     await service.insertResponses(new ResponsesTable({ key: 'pkxg_7', responses: 'old', owner: '11' }));
     await service.insertResponses(new ResponsesTable({ key: 'pkxg_7', responses: 'theirs', owner: '22' }));
     plugin.calls.length = 0;
-    await service.replaceResponses(new ResponsesTable({ key: 'pkxg_7', responses: 'new', owner: '11' }), '11');
+    await service.replaceResponses(
+      new ResponsesTable({ key: 'pkxg_7', responses: 'new', owner: '11' }),
+      '11',
+    );
     expect(plugin.calls).toEqual(['beginTransaction', 'run', 'run', 'commitTransaction']);
     const db = await service.database;
     expect(await db.query('SELECT responses, owner FROM tlrsps ORDER BY id')).toEqual([
@@ -208,6 +211,9 @@ describe('the table on the phone', () => {
     await expect(failing).rejects.toThrow('crashed mid-way');
     await other;
     expect(plugin.calls).toContain('rollbackTransaction');
-    expect(await db.query('SELECT key FROM tlrsps ORDER BY id')).toEqual([{ key: 'pkxg_7' }, { key: 'camp-d' }]);
+    expect(await db.query('SELECT key FROM tlrsps ORDER BY id')).toEqual([
+      { key: 'pkxg_7' },
+      { key: 'camp-d' },
+    ]);
   });
 });
