@@ -22,12 +22,6 @@ export interface AnswerStoreProbe {
   held: boolean;
 }
 
-declare global {
-  interface Window {
-    answerStore?: AnswerStoreProbe;
-  }
-}
-
 function holdingInserts(db: SqlDatabase, probe: AnswerStoreProbe): SqlDatabase {
   const hold = async <T>(sql: string, go: () => Promise<T>): Promise<T> => {
     if (!sql.startsWith('INSERT')) return go();
@@ -63,4 +57,4 @@ const probe: AnswerStoreProbe = {
     DatabaseService.useOpener(async (name) => holdingInserts(await openPlatformSqlDatabase(name), probe)),
 };
 
-window.answerStore = probe;
+(window as Window & { answerStore?: AnswerStoreProbe }).answerStore = probe;
