@@ -264,7 +264,10 @@ describe('a failed request', () => {
   it.each([
     ['the service host', new HttpClientError('Failed to fetch', 'https://api.quorvant.id/m/v3/probe')],
     ['a host without "api."', new HttpClientError('Failed to fetch', 'http://127.0.0.1:8080/m/v3/probe')],
-    ['a failed host lookup', new HttpClientError('net::ERR_NAME_NOT_RESOLVED', 'http://demo.test/m/v3/probe')],
+    [
+      'a failed host lookup',
+      new HttpClientError('net::ERR_NAME_NOT_RESOLVED', 'http://demo.test/m/v3/probe'),
+    ],
     ['a refused connection', new HttpClientError('net::ERR_CONNECTION_REFUSED', 'http://localhost/m')],
     ['a time-out', new HttpTimeoutError(30_000, 'http://localhost/m/v3/probe')],
     ['a failure of the platform itself', new TypeError('Load failed')],

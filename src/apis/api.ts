@@ -502,8 +502,7 @@ export abstract class Api<T = unknown, L = unknown> {
     const url = new URL(this.url).href;
     const headers = { ...this.headers };
     if (!sameOrigin(url, BuildConfig.serviceHost)) delete headers.Authorization;
-    const timeoutMs =
-      this.timeoutMs ?? (body instanceof FormData ? Api.longTimeoutMs : Api.defaultTimeoutMs);
+    const timeoutMs = this.timeoutMs ?? (body instanceof FormData ? Api.longTimeoutMs : Api.defaultTimeoutMs);
     return httpClient().send({ method, url, headers, body, timeoutMs });
   }
 

@@ -379,9 +379,15 @@ describe('showAlertErrorStatus', () => {
 
   it('drops an information sheet of showAlertError identical to one showing', async () => {
     act(() => {
-      AlertHelper.showAlertError('Terjadi kesalahan, silahkan coba lagi (500)', { alertType: AlertType.dialog });
-      AlertHelper.showAlertError('Terjadi kesalahan, silahkan coba lagi (500)', { alertType: AlertType.dialog });
-      AlertHelper.showAlertError('Terjadi kesalahan, silahkan coba lagi (503)', { alertType: AlertType.dialog });
+      AlertHelper.showAlertError('Terjadi kesalahan, silahkan coba lagi (500)', {
+        alertType: AlertType.dialog,
+      });
+      AlertHelper.showAlertError('Terjadi kesalahan, silahkan coba lagi (500)', {
+        alertType: AlertType.dialog,
+      });
+      AlertHelper.showAlertError('Terjadi kesalahan, silahkan coba lagi (503)', {
+        alertType: AlertType.dialog,
+      });
     });
     expect(overlays.entries).toHaveLength(2);
     await act(async () => {
@@ -389,7 +395,9 @@ describe('showAlertErrorStatus', () => {
       overlays.closeTop();
     });
     act(() =>
-      AlertHelper.showAlertError('Terjadi kesalahan, silahkan coba lagi (500)', { alertType: AlertType.dialog }),
+      AlertHelper.showAlertError('Terjadi kesalahan, silahkan coba lagi (500)', {
+        alertType: AlertType.dialog,
+      }),
     );
     expect(overlays.entries).toHaveLength(1);
   });

@@ -91,5 +91,4 @@ describe('MeApi', () => {
     expect(result).toMatchObject({ status: false, data: null });
     expect(AuthService.setUserData).not.toHaveBeenCalled();
   });
-
 });
