@@ -1,5 +1,4 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
-import { MeApi } from '../../apis/auth/MeApi';
 import { BuildConfig } from '../../configs/BuildConfig';
 import { AlertHelper } from '../../helpers/AlertHelper';
 import { User } from '../../models/account/models/User';
@@ -106,6 +105,8 @@ export class BaseController extends Controller {
     try {
       const stored = await AuthService.getUserData();
       if (stored) return stored;
+      // Loaded on use: the profile request brings the ciphers, which the first screen does without.
+      const { MeApi } = await import('../../apis/auth/MeApi');
       const result = await new MeApi().request();
       if (!result.status || !(result.data instanceof User)) return undefined;
       await AuthService.setUserData(result.data);
