@@ -60,6 +60,7 @@ function Form({ controller }: { controller: ChangeProfileController }): ReactNod
         controller={controller.fullNameController}
         label="Nama Lengkap"
         hintText="Masukkan nama lengkap"
+        errorText={controller.fullNameError}
         filledColor={FILL}
         disabled={saving}
         autofillHints={['name']}
