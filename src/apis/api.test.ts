@@ -58,6 +58,10 @@ vi.mock('../services/DatabaseService', () => ({
       fakes.rows.delete(key);
       return count;
     }
+    async replaceResponses(row: { key: string; responses: string }): Promise<number> {
+      fakes.rows.set(row.key, [row.responses]);
+      return 1;
+    }
   },
 }));
 vi.mock('../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));

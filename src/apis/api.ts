@@ -467,9 +467,13 @@ export abstract class Api<T = unknown, L = unknown> {
     return this.result;
   }
 
+  /** Replaces the cached rows of `key` with `body` in one transaction: a good copy is never lost half-way. */
   private async replaceCached(key: string, body: string): Promise<void> {
-    await this.clearResponses(key);
-    await this.cacheResponse(key, body);
+    const cipher = await lazyCryptography();
+    await new DatabaseService().replaceResponses(
+      new ResponsesTable({ key, responses: cipher.encryptWord(body) }),
+      undefined,
+    );
   }
 
   /** Decodes the cached body of `key` into the result; false (reported) when it does not decode. */

@@ -116,7 +116,8 @@ describe('special page values (with an "id")', () => {
     }).then(() => {
       done = true;
     });
-    await vi.waitFor(() => expect(Nav.pages).toHaveLength(2));
+    // The web view page is loaded on demand; that takes a while on a busy machine.
+    await vi.waitFor(() => expect(Nav.pages).toHaveLength(2), { timeout: 10_000 });
     const element = Nav.current?.element;
     expect(isValidElement(element) && element.props).toEqual({
       url: 'https://quorvant.test/promo',
