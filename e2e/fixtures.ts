@@ -83,7 +83,12 @@ export function topPage(page: Page): ReturnType<Page['locator']> {
   return page.locator('[data-route]:not([aria-hidden="true"])');
 }
 
-/** The route name the app shows in the address bar. */
+/** The route name the app shows in the address bar (without the query of its arguments). */
 export async function currentRoute(page: Page): Promise<string> {
+  return (await currentAddress(page)).split('?')[0] ?? '';
+}
+
+/** The address the app shows in its hash: the route and the query of its arguments, decoded. */
+export async function currentAddress(page: Page): Promise<string> {
   return page.evaluate(() => decodeURIComponent(location.hash.replace(/^#/, '')));
 }
