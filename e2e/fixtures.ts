@@ -92,3 +92,8 @@ export async function currentRoute(page: Page): Promise<string> {
 export async function currentAddress(page: Page): Promise<string> {
   return page.evaluate(() => decodeURIComponent(location.hash.replace(/^#/, '')));
 }
+
+/** The address of a section of the component gallery, which the tests build beside the app. */
+export function galleryPath(section: string): string {
+  return `/gallery/gallery.html#${section}`;
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, type StandIn } from './fixtures';
+import { test, expect, currentRoute, galleryPath, type StandIn } from './fixtures';
 
 const RINA = 'rina.maharani@quorvant.test';
 const DELETED = 'Akun kamu telah dihapus. Akan kembali ke halaman login.';
@@ -260,7 +260,7 @@ test.describe('downloads and the image viewer', () => {
   }) => {
     await standIn.control('reset');
     const { login, preferences } = await session(standIn);
-    await openWith(page, '/gallery.html#Downloads', preferences);
+    await openWith(page, galleryPath('Downloads'), preferences);
     const result = page.getByTestId('download-result');
 
     await page.getByRole('button', { name: 'Unduh dari server' }).click();
@@ -286,7 +286,7 @@ test.describe('downloads and the image viewer', () => {
   test('the image viewer fits the picture, zooms to twice its size and hides its arrow on a tap', async ({
     page,
   }) => {
-    await page.goto('/gallery.html#ImageViewer');
+    await page.goto(galleryPath('ImageViewer'));
     const picture = page.getByTestId('zoomable-image');
     await expect(picture.locator('img')).toBeVisible();
     const fitted = Number(await picture.getAttribute('data-scale'));
