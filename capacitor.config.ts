@@ -1,5 +1,5 @@
-// Capacitor shell settings. The Android project is generated with `npx cap add android`
-// on a machine that has the Android SDK; the type below mirrors the fields we set.
+// Capacitor shell settings, read by Capacitor's command line when it copies the build into
+// android/ (see the README); the type below mirrors the fields we set.
 interface ShellConfig {
   appId: string;
   appName: string;

@@ -121,3 +121,158 @@ test.describe('new answer screen, one window', () => {
     await expectOneSubmission(standIn, { 1: 1, 3: 4 });
   });
 });
+
+test.describe('no saved answer is lost', () => {
+  test('answers saved offline are all sent once the connection is back', async ({
+    page,
+    context,
+    standIn,
+    openApp,
+  }) => {
+    await logIn(standIn, openApp);
+    await startSkd(page);
+    await context.setOffline(true);
+    await save(page, 1, 0);
+    await save(page, 2, 1);
+    await save(page, 3, 2);
+    // A choice tapped but never saved is no answer.
+    await options(page).nth(3).click();
+    await submit(page);
+    await expect(page.getByText('Gagal mengirim jawaban, silahkan coba lagi')).toBeVisible({
+      timeout: 15_000,
+    });
+    await expect(
+      page.getByText(/Terjadi error saat mengirim jawabanmu, silahkan coba lagi \(ERR-UND831\)/),
+    ).toBeVisible();
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Kirim Ulang' }).click();
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
+    await expectOneSubmission(standIn, { 1: 0, 2: 1, 3: 2 });
+  });
+
+  test('a 500 on submit offers "Kirim Ulang", which sends the sheet once', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await logIn(standIn, openApp);
+    await startSkd(page);
+    await save(page, 1, 2);
+    await save(page, 2, 3);
+    await standIn.control('fail-next', { path: '/m/v3/assessment/answer-new', status: 500 });
+    await submit(page);
+    await expect(
+      page.getByText(/Terjadi error saat mengirim jawabanmu, silahkan coba lagi \(ERR-BCE21\)/),
+    ).toBeVisible({ timeout: 10_000 });
+    await page.keyboard.press('Escape');
+    await page.getByRole('button', { name: 'Kirim Ulang' }).click();
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
+    await expectOneSubmission(standIn, { 1: 2, 2: 3 });
+  });
+
+  for (const drop of ['before', 'after'] as const) {
+    test(`the connection dropped ${drop} the handler: the re-send leaves one submission`, async ({
+      page,
+      standIn,
+      openApp,
+    }) => {
+      await logIn(standIn, openApp);
+      await startSkd(page);
+      await save(page, 1, 4);
+      await save(page, 2, 0);
+      await standIn.control('fail-next', { path: '/m/v3/assessment/answer-new', drop });
+      await submit(page);
+      await expect(page.getByText('Gagal mengirim jawaban, silahkan coba lagi')).toBeVisible({
+        timeout: 10_000,
+      });
+      expect(await submissions(standIn)).toHaveLength(drop === 'after' ? 1 : 0);
+      await page.getByRole('button', { name: 'Kirim Ulang' }).click();
+      await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
+      await expectOneSubmission(standIn, { 1: 4, 2: 0 });
+    });
+  }
+
+  test('a reload mid-exam reopens the same exam with its saved answers', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await logIn(standIn, openApp);
+    await startSkd(page);
+    await save(page, 1, 1);
+    await save(page, 2, 2);
+    await page.reload();
+    await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 15_000 });
+    const grid = page.locator('section[aria-label="Nomor soal"]');
+    await expect(grid.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
+      'data-answered',
+      'true',
+    );
+    await grid.getByRole('button', { name: '4', exact: true }).click();
+    await save(page, 4, 3);
+    await submit(page);
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
+    await expectOneSubmission(standIn, { 1: 1, 2: 2, 4: 3 });
+  });
+
+  test('closing the app and entering the tryout again keeps the saved answers', async ({
+    page,
+    context,
+    standIn,
+    openApp,
+  }) => {
+    await logIn(standIn, openApp);
+    await startSkd(page);
+    await save(page, 1, 3);
+    await save(page, 2, 4);
+    await page.close();
+
+    const again = await context.newPage();
+    await again.goto(`${standIn.url}/#/mycourse`);
+    await startSkd(again);
+    const grid = again.locator('section[aria-label="Nomor soal"]');
+    await expect(grid.getByRole('button', { name: '1', exact: true })).toHaveAttribute(
+      'data-answered',
+      'true',
+    );
+    await expect(grid.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
+      'data-answered',
+      'true',
+    );
+    await expect(options(again).nth(3)).toHaveAttribute('aria-pressed', 'true');
+    await submit(again);
+    await expect.poll(() => currentRoute(again), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
+    await expectOneSubmission(standIn, { 1: 3, 2: 4 });
+  });
+
+  test('a failed submission is re-sent from the course list after the app was closed', async ({
+    page,
+    context,
+    standIn,
+    openApp,
+  }) => {
+    await logIn(standIn, openApp);
+    await startSkd(page);
+    await save(page, 1, 0);
+    await save(page, 2, 2);
+    await standIn.control('fail-next', { path: '/m/v3/assessment/answer-new', status: 503 });
+    await submit(page);
+    await expect(page.getByText('Gagal mengirim jawaban, silahkan coba lagi')).toBeVisible({
+      timeout: 10_000,
+    });
+    await page.close();
+
+    const again = await context.newPage();
+    await again.goto(`${standIn.url}/#/mycourse`);
+    await again.getByRole('button', { name: 'Tryout', exact: true }).first().click({ timeout: 15_000 });
+    await again.getByRole('button', { name: 'Kerjakan Sekarang' }).first().click();
+    await expect(
+      again.getByText('Terdapat jawaban sebelumnya, akan mencoba mengirim kembali jawaban'),
+    ).toBeVisible();
+    await again.getByRole('button', { name: 'OKE' }).click();
+    await expect(again.getByText('Jawaban telah berhasil disubmit!')).toBeVisible({ timeout: 10_000 });
+    await again.getByRole('button', { name: 'OKE' }).click();
+    const kept = await expectOneSubmission(standIn, { 1: 0, 2: 2 });
+    expect(kept.via).toBe('resubmit');
+  });
+});

@@ -9,6 +9,10 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION: string;
   readonly VITE_APP_BUILD_NUMBER: string;
   readonly VITE_STORE_ID: string;
+  readonly VITE_CLOUD_SERVICES: string;
+  readonly VITE_CLOUD_AUTH_DOMAIN: string;
+  readonly VITE_CLOUD_MEASUREMENT_ID: string;
+  readonly VITE_CLOUD_VAPID_KEY: string;
   readonly VITE_CLOUD_API_KEY: string;
   readonly VITE_CLOUD_APP_ID: string;
   readonly VITE_CLOUD_SENDER_ID: string;

@@ -20,6 +20,27 @@ export const BuildConfig = {
   versionName: env.VITE_APP_VERSION || '1.0.0',
   buildNumber: Number.parseInt(env.VITE_APP_BUILD_NUMBER || '70', 10),
   storeId: env.VITE_STORE_ID || 'com.quorvant',
+  /**
+   * Which cloud services the build talks to: "production" names the real ones through the
+   * VITE_CLOUD_* settings; empty (the demo and the tests) keeps the stand-in back end's.
+   */
+  get cloudProduction(): boolean {
+    return env.VITE_CLOUD_SERVICES === 'production';
+  },
+  /** Settings only the web SDK of the production services reads. */
+  cloudWeb: {
+    get authDomain(): string {
+      return env.VITE_CLOUD_AUTH_DOMAIN ?? '';
+    },
+    /** The analytics stream of the web build. */
+    get measurementId(): string {
+      return env.VITE_CLOUD_MEASUREMENT_ID ?? '';
+    },
+    /** The public key web push subscriptions are made with. */
+    get vapidKey(): string {
+      return env.VITE_CLOUD_VAPID_KEY ?? '';
+    },
+  },
   get cloudOptions(): CloudOptions {
     return {
       apiKey: env.VITE_CLOUD_API_KEY ?? '',

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { BuildConfig } from '../configs/BuildConfig';
 import {
-  FetchFileDownloader,
+  defaultFileDownloader,
   FileTransferError,
   type FileDownloader,
 } from '../platform/files/FileDownloader';
@@ -83,7 +83,7 @@ export class DownloadHelper {
     this.permission = platform.permission ?? storagePermission();
     this.files = platform.files ?? fileStore();
     this.fetchImpl = platform.fetch ?? ((input, init) => fetch(input, init));
-    this.downloader = platform.downloader ?? new FetchFileDownloader(this.files, this.fetchImpl);
+    this.downloader = platform.downloader ?? defaultFileDownloader(this.files, this.fetchImpl);
     this.images = platform.images ?? imageCache();
   }
 

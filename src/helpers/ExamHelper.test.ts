@@ -7,7 +7,8 @@ import { MemoryPreferenceStore, usePreferenceStore } from '../platform/preferenc
 import { MemoryKeyValueStore } from '../platform/storage/KeyValueStore';
 import { nodeSqlJsLoader } from '../platform/storage/NodeSqlJsLoader';
 import { useSecretStore } from '../platform/storage/SecretStore';
-import { useSqlJsLoader } from '../platform/storage/SqlJsDatabase';
+import type { SqlDatabase } from '../platform/storage/SqlDatabase';
+import { SqlJsDatabase, useSqlJsLoader } from '../platform/storage/SqlJsDatabase';
 import { AuthService } from '../services/AuthService';
 import { DatabaseService } from '../services/DatabaseService';
 import { CryptographyHelper } from './CryptographyHelper';
@@ -27,6 +28,21 @@ async function rowsOf(key: string) {
   return db.query('SELECT key, owner FROM tlrsps WHERE key = ? ORDER BY id', [key]);
 }
 
+/** The database with every INSERT refused, on its own or inside a transaction. */
+function refusingInserts(db: SqlDatabase): SqlDatabase {
+  const refuse = <T>(sql: string, go: () => Promise<T>): Promise<T> =>
+    sql.startsWith('INSERT') ? Promise.reject(new Error('insert refused')) : go();
+  return {
+    run: (sql, params) => refuse(sql, () => db.run(sql, params)),
+    query: (sql, params) => db.query(sql, params),
+    transaction: (work) =>
+      db.transaction((tx) =>
+        work({ run: (sql, params) => refuse(sql, () => tx.run(sql, params)), query: tx.query }),
+      ),
+    close: () => db.close(),
+  };
+}
+
 beforeAll(() => {
   useSqlJsLoader(nodeSqlJsLoader);
 });
@@ -35,6 +51,7 @@ beforeEach(async () => {
   vi.stubGlobal('indexedDB', new IDBFactory());
   usePreferenceStore(new MemoryPreferenceStore());
   useSecretStore(new MemoryKeyValueStore());
+  await DatabaseService.useOpener((name) => SqlJsDatabase.open(name));
   await logInAs(rina);
 });
 
@@ -60,6 +77,16 @@ describe('saved answer sheets', () => {
     await exam.cacheUserAnswer('second', 7);
     expect(await rowsOf('pkxg_7')).toHaveLength(1);
     expect(exam.decodeAnswerResponse((await exam.getUserAnswerResponse(7)) ?? '')).toBe('second');
+  });
+
+  it('keeps the old sheet, also after a restart, when storing the new one fails', async () => {
+    await exam.cacheUserAnswer('old', 6);
+    await DatabaseService.useOpener(async (name) => refusingInserts(await SqlJsDatabase.open(name)));
+    await expect(exam.cacheUserAnswer('new', 6)).rejects.toThrow('insert refused');
+    expect(exam.decodeAnswerResponse((await exam.getUserAnswerResponse(6)) ?? '')).toBe('old');
+    await DatabaseService.reset();
+    await DatabaseService.useOpener((name) => SqlJsDatabase.open(name));
+    expect(exam.decodeAnswerResponse((await exam.getUserAnswerResponse(6)) ?? '')).toBe('old');
   });
 
   it('has nothing for a sheet that was never saved or was cleared', async () => {

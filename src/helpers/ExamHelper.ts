@@ -25,17 +25,19 @@ async function currentOwner(): Promise<string | null> {
  * is kept but offered to nobody.
  */
 export class ExamHelper {
-  /** Replaces the saved sheet of `id` with the given submission body, encrypted. */
+  /**
+   * Replaces the saved sheet of `id` with the given submission body, encrypted, in one step:
+   * the old sheet stays until the new one is stored.
+   */
   async cacheUserAnswer(answersText: string, id: string | number): Promise<void> {
     const owner = await currentOwner();
-    const database = new DatabaseService();
-    await database.removeResponses(keyOf(id), owner);
-    await database.insertResponses(
+    await new DatabaseService().replaceResponses(
       new ResponsesTable({
         key: keyOf(id),
         responses: new CryptographyHelper().encrypt(answersText),
         owner: owner ?? undefined,
       }),
+      owner,
     );
   }
 

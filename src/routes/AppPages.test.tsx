@@ -188,7 +188,8 @@ describe('route table', () => {
         <Suspense fallback={null}>{AppPages.lookup('/term-condition').page()}</Suspense>
       </RouteContext.Provider>,
     );
-    expect(await screen.findByText('Syarat & Ketentuan')).toBeTruthy();
+    // The first import of a page module is transformed on demand, which takes a while under load.
+    expect(await screen.findByText('Syarat & Ketentuan', {}, { timeout: 10_000 })).toBeTruthy();
   });
 
   it.each([

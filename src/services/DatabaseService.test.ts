@@ -2,6 +2,7 @@ import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResponsesTable } from '../models_defined/ResponsesTable';
+import { IndexedDb } from '../platform/storage/IndexedDb';
 import { nodeSqlJsLoader } from '../platform/storage/NodeSqlJsLoader';
 import type { SqlDatabase } from '../platform/storage/SqlDatabase';
 import { SqlJsDatabase, useSqlJsLoader } from '../platform/storage/SqlJsDatabase';
@@ -171,5 +172,20 @@ describe('rows', () => {
     await service.insertResponses(row('pkxg_1', 'u2', 'u2'));
     expect((await service.getResponsesByKey('pkxg_1', owner))?.responses).toBe(first);
     expect(await service.removeResponses('pkxg_1', owner)).toBe(removed);
+  });
+
+  it('replaces the rows of the key and owner in one transaction, written once', async () => {
+    await service.insertResponses(row('pkxg_1', 'old', 'u1'));
+    await service.insertResponses(row('pkxg_1', 'older', 'u1'));
+    await service.insertResponses(row('pkxg_1', 'other', 'u2'));
+    const put = vi.spyOn(IndexedDb.prototype, 'put');
+    expect(await service.replaceResponses(row('pkxg_1', 'new', 'u1'), 'u1')).toBe(4);
+    expect(put).toHaveBeenCalledTimes(1);
+    await DatabaseService.reset();
+    const db = await service.database;
+    expect(await db.query('SELECT responses, owner FROM tlrsps ORDER BY id')).toEqual([
+      { responses: 'other', owner: 'u2' },
+      { responses: 'new', owner: 'u1' },
+    ]);
   });
 });

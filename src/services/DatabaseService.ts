@@ -1,6 +1,6 @@
 import type { ResponsesTable } from '../models_defined/ResponsesTable';
-import type { SqlDatabase, SqlDatabaseOpener, SqlRow } from '../platform/storage/SqlDatabase';
-import { SqlJsDatabase } from '../platform/storage/SqlJsDatabase';
+import { openPlatformSqlDatabase } from '../platform/storage/PlatformSqlDatabase';
+import type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlStatements } from '../platform/storage/SqlDatabase';
 
 export const DATABASE_NAME = 'protomesa.db';
 export const RESPONSES_TABLE = 'tlrsps';
@@ -14,13 +14,31 @@ const SCHEMA_VERSION = 2;
  */
 export type OwnerFilter = string | null | undefined;
 
+async function insertRow(db: SqlStatements, row: ResponsesTable): Promise<number> {
+  const json = row.toJson();
+  const result = await db.run(
+    `INSERT INTO ${RESPONSES_TABLE} (id, key, responses, version, owner) VALUES (?, ?, ?, ?, ?)`,
+    [json.id, json.key, json.responses, json.version, json.owner],
+  );
+  return result.lastInsertId;
+}
+
+async function deleteRows(db: SqlStatements, key: string | null, owner: OwnerFilter): Promise<number> {
+  const filter = ownerClause(owner);
+  const result = await db.run(`DELETE FROM ${RESPONSES_TABLE} WHERE key = ?${filter.sql}`, [
+    key,
+    ...filter.params,
+  ]);
+  return result.changes;
+}
+
 function ownerClause(owner: OwnerFilter): { sql: string; params: (string | null)[] } {
   if (owner === undefined) return { sql: '', params: [] };
   if (owner === null) return { sql: ' AND owner IS NULL', params: [] };
   return { sql: ' AND owner = ?', params: [owner] };
 }
 
-async function createSchema(db: SqlDatabase): Promise<void> {
+async function createSchema(db: SqlStatements): Promise<void> {
   await db.run(
     `CREATE TABLE IF NOT EXISTS ${RESPONSES_TABLE} (id INTEGER PRIMARY KEY, key TEXT, responses TEXT, version INTEGER, owner TEXT)`,
   );
@@ -37,7 +55,7 @@ async function createSchema(db: SqlDatabase): Promise<void> {
  * and saved answer sheets). All objects share one connection: create one for each use.
  */
 export class DatabaseService {
-  private static opener: SqlDatabaseOpener = (name) => SqlJsDatabase.open(name);
+  private static opener: SqlDatabaseOpener = openPlatformSqlDatabase;
   private static connection: Promise<SqlDatabase> | undefined;
 
   /** Opens the database when no connection is held; started at start-up and not awaited. */
@@ -59,13 +77,19 @@ export class DatabaseService {
 
   /** Inserts the row and gives the new row's id. */
   async insertResponses(row: ResponsesTable): Promise<number> {
+    return insertRow(await this.database, row);
+  }
+
+  /**
+   * Deletes the rows of the row's key (of `owner`, see `OwnerFilter`) and inserts the row, as
+   * one transaction: the old rows stay when anything fails. Gives the new row's id.
+   */
+  async replaceResponses(row: ResponsesTable, owner: OwnerFilter): Promise<number> {
     const db = await this.database;
-    const json = row.toJson();
-    const result = await db.run(
-      `INSERT INTO ${RESPONSES_TABLE} (id, key, responses, version, owner) VALUES (?, ?, ?, ?, ?)`,
-      [json.id, json.key, json.responses, json.version, json.owner],
-    );
-    return result.lastInsertId;
+    return db.transaction(async (statements) => {
+      await deleteRows(statements, row.key ?? null, owner);
+      return insertRow(statements, row);
+    });
   }
 
   /** The oldest row of the key (smallest id) as a column map, or nothing. */
@@ -81,13 +105,7 @@ export class DatabaseService {
 
   /** Deletes every row of the key and gives how many went. */
   async removeResponses(key: string, owner?: OwnerFilter): Promise<number> {
-    const db = await this.database;
-    const filter = ownerClause(owner);
-    const result = await db.run(`DELETE FROM ${RESPONSES_TABLE} WHERE key = ?${filter.sql}`, [
-      key,
-      ...filter.params,
-    ]);
-    return result.changes;
+    return deleteRows(await this.database, key, owner);
   }
 
   /** Swaps how the database is opened and drops the held connection; for tests. */
@@ -107,7 +125,7 @@ export class DatabaseService {
   private static async open(): Promise<SqlDatabase> {
     const db = await DatabaseService.opener(DATABASE_NAME);
     try {
-      await createSchema(db);
+      await db.transaction(createSchema);
     } catch (error) {
       await db.close().catch(() => undefined);
       throw error;

@@ -1,12 +1,6 @@
 import type { JsonObject, JsonValue } from '../../platform/json/Json';
 import { ToJson } from '../../platform/json/ToJson';
 import type { ConvertedAssessmentData } from '../../models/tryout/models/ConvertedAssessmentData';
-import { HttpClientError, type HttpResponse } from '../../platform/http/HttpClient';
-
-/** How long a submission may take before it counts as failed (its copy stays stored). */
-export const SUBMIT_TIMEOUT_MS = 60_000;
-/** How long a progress report may take. */
-export const SYNC_TIMEOUT_MS = 20_000;
 
 /** The stored-sheet key of a sheet sent by cluster: "<package id>_<cluster id>". */
 export function clusterSheetKey(sheet: ConvertedAssessmentData): string {
@@ -60,13 +54,4 @@ export function syncBody(sheet: ConvertedAssessmentData, withCluster: boolean): 
     ['data', answerRows(sheet)],
   );
   return ToJson.object(entries);
-}
-
-/** Rejects with a client error when `sending` has not answered within `ms`. */
-export function withTimeout(sending: Promise<HttpResponse>, ms: number, url: string): Promise<HttpResponse> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timeout = new Promise<never>((_resolve, reject) => {
-    timer = setTimeout(() => reject(new HttpClientError('Request timed out', url)), ms);
-  });
-  return Promise.race([sending, timeout]).finally(() => clearTimeout(timer));
 }

@@ -2,13 +2,12 @@ import { BuildConfig } from '../../configs/BuildConfig';
 import { ExamHelper } from '../../helpers/ExamHelper';
 import { ConvertedAssessmentData } from '../../models/tryout/models/ConvertedAssessmentData';
 import { GeneralResponse } from '../../models/responses/GeneralResponse';
-import type { HttpMethod, HttpResponse } from '../../platform/http/HttpClient';
 import { Decode } from '../../platform/json/Decode';
 import { Json } from '../../platform/json/Json';
 import { reportUncaught } from '../../platform/state/Registry';
 import { Api } from '../api';
 import type { ResultApi } from '../ResultApi';
-import { codeSheetKey, submissionBody, SUBMIT_TIMEOUT_MS, withTimeout } from './AnswerSheetBody';
+import { codeSheetKey, submissionBody } from './AnswerSheetBody';
 
 /**
  * Sends the answer sheet of a tryout taken by code. The body is stored on the device, encrypted,
@@ -18,6 +17,7 @@ export class SubmitNewAssessmentCodeApi extends Api<ConvertedAssessmentData> {
   constructor() {
     super('SubmitNewAssessmentCodeApi', Api.v3, '/assessment/answer-withcode-new');
     this.showError = false;
+    this.timeoutMs = Api.longTimeoutMs;
   }
 
   async request(
@@ -59,9 +59,5 @@ export class SubmitNewAssessmentCodeApi extends Api<ConvertedAssessmentData> {
         }
       }
     });
-  }
-
-  protected override send(method: HttpMethod, body?: string | FormData): Promise<HttpResponse> {
-    return withTimeout(super.send(method, body), SUBMIT_TIMEOUT_MS, this.url);
   }
 }

@@ -1,9 +1,8 @@
 import type { ConvertedAssessmentData } from '../../models/tryout/models/ConvertedAssessmentData';
-import type { HttpMethod, HttpResponse } from '../../platform/http/HttpClient';
 import { Api } from '../api';
 import type { ResultApi } from '../ResultApi';
 import { firstMessage } from './firstMessage';
-import { SYNC_TIMEOUT_MS, syncBody, withTimeout } from './AnswerSheetBody';
+import { syncBody } from './AnswerSheetBody';
 
 /** Reports the answers so far of a tryout taken by cluster; silent on failure. */
 export class SubmitNewAssessmentSyncApi extends Api {
@@ -17,9 +16,5 @@ export class SubmitNewAssessmentSyncApi extends Api {
     return this.requestPost((body) => {
       this.result.message = firstMessage(body);
     });
-  }
-
-  protected override send(method: HttpMethod, body?: string | FormData): Promise<HttpResponse> {
-    return withTimeout(super.send(method, body), SYNC_TIMEOUT_MS, this.url);
   }
 }

@@ -2,16 +2,10 @@ import { BuildConfig } from '../../configs/BuildConfig';
 import { ExamHelper } from '../../helpers/ExamHelper';
 import { ConvertedAssessmentData } from '../../models/tryout/models/ConvertedAssessmentData';
 import { GeneralResponse } from '../../models/responses/GeneralResponse';
-import type { HttpMethod, HttpResponse } from '../../platform/http/HttpClient';
 import { Decode } from '../../platform/json/Decode';
 import { Json, type JsonObject } from '../../platform/json/Json';
 import { reportUncaught } from '../../platform/state/Registry';
-import {
-  clusterSheetKey,
-  submissionBody,
-  SUBMIT_TIMEOUT_MS,
-  withTimeout,
-} from '../assessment/AnswerSheetBody';
+import { clusterSheetKey, submissionBody } from '../assessment/AnswerSheetBody';
 import { Api } from '../api';
 import type { ResultApi } from '../ResultApi';
 
@@ -37,6 +31,8 @@ export class SubmitNewAssessmentApi extends Api<ConvertedAssessmentData> {
   constructor() {
     super('SubmitNewAssessmentApi', Api.v3, '/assessment/answer-new');
     this.showError = false;
+    // A whole answer sheet: a slow connection must not cut it off.
+    this.timeoutMs = Api.longTimeoutMs;
   }
 
   request(options: ResubmitOptions): Promise<ResultApi<ConvertedAssessmentData>>;
@@ -85,9 +81,5 @@ export class SubmitNewAssessmentApi extends Api<ConvertedAssessmentData> {
         }
       }
     });
-  }
-
-  protected override send(method: HttpMethod, body?: string | FormData): Promise<HttpResponse> {
-    return withTimeout(super.send(method, body), SUBMIT_TIMEOUT_MS, this.url);
   }
 }

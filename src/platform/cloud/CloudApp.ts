@@ -1,8 +1,11 @@
+import { Capacitor } from '@capacitor/core';
 import { BuildConfig } from '../../configs/BuildConfig';
 import { HttpAnalyticsClient, RecordingAnalyticsClient, type AnalyticsClient } from './Analytics';
 import { HttpCrashReporter, RecordingCrashReporter, type CrashReporter } from './CrashReporter';
+import { useLocalNotificationsClient as setLocalNotificationsClient } from './LocalNotifications';
 import { StandInMessagingClient, type MessagingClient } from './Messaging';
 import { RestStreamingDatabase, type RealtimeDatabase } from './RealtimeDatabase';
+import { useRemoteConfigClient as setRemoteConfigClient } from './RemoteConfig';
 
 /** The options of the default cloud app; values of the build. */
 export interface CloudOptions {
@@ -42,20 +45,44 @@ const fallbackCrashReporter = new RecordingCrashReporter();
 let fallbackDatabase: RealtimeDatabase | undefined;
 let fallbackMessaging: MessagingClient | undefined;
 
-/** Starts the default cloud app; throws when the options are incomplete. */
+/**
+ * The real services of a build whose settings name them, loaded only then (the demo and the
+ * tests never load their SDKs). They also become the remote configuration and, on the phone,
+ * the local notifications.
+ */
+async function productionServices(options: CloudOptions): Promise<CloudServices> {
+  const production = await import('./production/ProductionCloud');
+  const services = production.productionServices({
+    options,
+    authDomain: BuildConfig.cloudWeb.authDomain,
+    measurementId: BuildConfig.cloudWeb.measurementId,
+    vapidKey: BuildConfig.cloudWeb.vapidKey,
+    native: Capacitor.isNativePlatform(),
+  });
+  setRemoteConfigClient(services.remoteConfig);
+  if (services.localNotifications) setLocalNotificationsClient(services.localNotifications);
+  return services;
+}
+
+/**
+ * Starts the default cloud app; throws when the options are incomplete. The build's settings
+ * choose the services: the stand-in back end's by default, the real ones when they name them.
+ */
 export async function initializeCloudApp(
   options: CloudOptions,
   services: Partial<CloudServices> = {},
+  production: boolean = BuildConfig.cloudProduction,
 ): Promise<CloudApp> {
   for (const [key, value] of Object.entries(options)) {
     if (typeof value !== 'string' || value.length === 0) throw new Error(`Cloud option ${key} is missing`);
   }
+  const chosen = production ? { ...(await productionServices(options)), ...services } : services;
   defaultApp = new CloudApp(
     options,
-    services.analytics ?? new HttpAnalyticsClient(cloudUrl()),
-    services.crashReporter ?? new HttpCrashReporter(cloudUrl()),
-    services.database ?? new RestStreamingDatabase(options.databaseURL),
-    services.messaging ?? new StandInMessagingClient(cloudUrl()),
+    chosen.analytics ?? new HttpAnalyticsClient(cloudUrl()),
+    chosen.crashReporter ?? new HttpCrashReporter(cloudUrl()),
+    chosen.database ?? new RestStreamingDatabase(options.databaseURL),
+    chosen.messaging ?? new StandInMessagingClient(cloudUrl()),
   );
   return defaultApp;
 }

@@ -79,6 +79,38 @@ function sameValues(a: Readonly<Record<string, string>>, b: Readonly<Record<stri
 }
 
 /**
+ * The values a client answers with: the activated texts, the defaults below them, and the
+ * reading of a text as a number or a flag. Every client of the interface keeps one.
+ */
+export class RemoteConfigValues {
+  private defaults: Record<string, string> = {};
+  private active: Record<string, string> = {};
+
+  setDefaults(defaults: RemoteConfigDefaults): void {
+    this.defaults = Object.fromEntries(Object.entries(defaults).map(([key, value]) => [key, String(value)]));
+  }
+
+  /** Makes `values` the active ones; true when they differ from the previous ones. */
+  activate(values: Readonly<Record<string, string>>): boolean {
+    if (sameValues(values, this.active)) return false;
+    this.active = { ...values };
+    return true;
+  }
+
+  getInt(key: string): number {
+    return asInt(this.active[key]) ?? asInt(this.defaults[key]) ?? 0;
+  }
+
+  getBool(key: string): boolean {
+    return asBool(this.active[key]) ?? asBool(this.defaults[key]) ?? false;
+  }
+
+  getString(key: string): string {
+    return this.active[key] ?? this.defaults[key] ?? '';
+  }
+}
+
+/**
  * Fetches the values with a GET of `url`, answered with {"entries": {key: text, …}}; here the
  * stand-in back end serves it.
  */
@@ -88,8 +120,7 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
     fetchTimeoutMillis: 60_000,
     minimumFetchIntervalMillis: 12 * 3_600_000,
   };
-  private defaults: Record<string, string> = {};
-  private active: Record<string, string> = {};
+  private readonly values = new RemoteConfigValues();
   private fetched: Record<string, string> | undefined;
   private lastFetchAt: number | undefined;
 
@@ -103,7 +134,7 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
   }
 
   async setDefaults(defaults: RemoteConfigDefaults): Promise<void> {
-    this.defaults = Object.fromEntries(Object.entries(defaults).map(([key, value]) => [key, String(value)]));
+    this.values.setDefaults(defaults);
   }
 
   async fetchAndActivate(): Promise<boolean> {
@@ -112,15 +143,15 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
   }
 
   getInt(key: string): number {
-    return asInt(this.active[key]) ?? asInt(this.defaults[key]) ?? 0;
+    return this.values.getInt(key);
   }
 
   getBool(key: string): boolean {
-    return asBool(this.active[key]) ?? asBool(this.defaults[key]) ?? false;
+    return this.values.getBool(key);
   }
 
   getString(key: string): string {
-    return this.active[key] ?? this.defaults[key] ?? '';
+    return this.values.getString(key);
   }
 
   private async fetch(): Promise<void> {
@@ -165,9 +196,7 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
   }
 
   private activate(): boolean {
-    if (this.fetched === undefined || sameValues(this.fetched, this.active)) return false;
-    this.active = { ...this.fetched };
-    return true;
+    return this.fetched !== undefined && this.values.activate(this.fetched);
   }
 }
 

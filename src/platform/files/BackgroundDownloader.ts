@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { loadOnce } from '../loadOnUse';
 import { fileStore, type FileStore } from './FileStore';
 
 export type DownloadTaskStatus = 'enqueued' | 'running' | 'complete' | 'failed';
@@ -19,8 +21,8 @@ export interface DownloadTaskUpdate {
 
 /**
  * The background download manager: queued transfers that run outside the pages and report
- * task id, status and progress to one callback. On the phone a native download-manager
- * plugin runs them in the system's download service; the browser build runs them in the page.
+ * task id, status and progress to one callback. On the phone `NativeBackgroundDownloader`
+ * runs them in the system's download service; the browser build runs them in the page.
  */
 export interface BackgroundDownloader {
   /** Prepares the manager once per process. */
@@ -90,10 +92,38 @@ export class WebBackgroundDownloader implements BackgroundDownloader {
   }
 }
 
+/** Stands for the phone's manager until its code has loaded, on the first call. */
+class PhoneBackgroundDownloader implements BackgroundDownloader {
+  private callback: ((update: DownloadTaskUpdate) => void) | undefined;
+  private readonly loaded = loadOnce(async () => {
+    const { NativeBackgroundDownloader } = await import('./NativeBackgroundDownloader');
+    const native = new NativeBackgroundDownloader();
+    native.registerCallback((update) => this.callback?.(update));
+    return native;
+  });
+
+  async initialize(options: { debug: boolean }): Promise<void> {
+    await (await this.loaded()).initialize(options);
+  }
+
+  async enqueue(task: DownloadTask): Promise<string> {
+    return (await this.loaded()).enqueue(task);
+  }
+
+  registerCallback(callback: (update: DownloadTaskUpdate) => void): void {
+    this.callback = callback;
+  }
+}
+
 let downloader: BackgroundDownloader | undefined;
 
+/** The platform's manager; the phone's code is loaded on its first use. */
+export function defaultBackgroundDownloader(): BackgroundDownloader {
+  return Capacitor.isNativePlatform() ? new PhoneBackgroundDownloader() : new WebBackgroundDownloader();
+}
+
 export function backgroundDownloader(): BackgroundDownloader {
-  downloader ??= new WebBackgroundDownloader();
+  downloader ??= defaultBackgroundDownloader();
   return downloader;
 }
 

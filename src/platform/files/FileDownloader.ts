@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { loadOnUse } from '../loadOnUse';
 import { fileStore, type FileStore, type LocalFile } from './FileStore';
 
 /** The transfer failed: the server answered an error status, or the connection broke. */
@@ -20,8 +22,8 @@ export interface FileDownloader {
 }
 
 /**
- * Downloads with `fetch` into the file store (on the phone Capacitor's native HTTP stands
- * behind `fetch`). No time-out; cookies are never sent.
+ * The browser build's downloads: `fetch` streams into the file store. No time-out; cookies
+ * are never sent.
  */
 export class FetchFileDownloader implements FileDownloader {
   constructor(
@@ -47,4 +49,19 @@ export class FetchFileDownloader implements FileDownloader {
       throw error;
     }
   }
+}
+
+/**
+ * The platform's downloader: on the phone `NativeFileDownloader` (loaded on its first use),
+ * which streams natively into the file; in the browser `fetch` into `files`.
+ */
+export function defaultFileDownloader(
+  files: FileStore = fileStore(),
+  fetchImpl: typeof fetch = (input, init) => fetch(input, init),
+): FileDownloader {
+  if (!Capacitor.isNativePlatform()) return new FetchFileDownloader(files, fetchImpl);
+  return loadOnUse<FileDownloader>(
+    () => import('./NativeFileDownloader').then((module) => new module.NativeFileDownloader()),
+    { download: true },
+  );
 }

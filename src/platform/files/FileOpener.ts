@@ -1,9 +1,11 @@
+import { Capacitor } from '@capacitor/core';
+import { loadOnUse } from '../loadOnUse';
 import { fileStore, type FileStore, type LocalFile } from './FileStore';
 
 /**
  * Opens a downloaded file in the application that handles its type. On the phone
- * @capacitor-community/file-opener does it; the browser build hands the file to the
- * browser as a download.
+ * `NativeFileOpener` (@capacitor-community/file-opener) does it; the browser build hands the
+ * file to the browser as a download.
  */
 export interface FileOpener {
   open(file: LocalFile): Promise<void>;
@@ -30,8 +32,17 @@ export class BrowserFileOpener implements FileOpener {
 
 let opener: FileOpener | undefined;
 
+/** The platform's opener; the phone's code is loaded on its first use. */
+export function defaultFileOpener(): FileOpener {
+  if (!Capacitor.isNativePlatform()) return new BrowserFileOpener();
+  return loadOnUse<FileOpener>(
+    () => import('./NativeFileOpener').then((module) => new module.NativeFileOpener()),
+    { open: true },
+  );
+}
+
 export function fileOpener(): FileOpener {
-  opener ??= new BrowserFileOpener();
+  opener ??= defaultFileOpener();
   return opener;
 }
 

@@ -1,3 +1,5 @@
+import { Capacitor } from '@capacitor/core';
+import { loadOnUse } from '../loadOnUse';
 import { IndexedDb, idbDone } from '../storage/IndexedDb';
 
 /** A file kept on the device. */
@@ -12,8 +14,9 @@ export interface LocalFile {
 }
 
 /**
- * The device's files. On the phone @capacitor/filesystem implements it over the
- * application's external-storage directory; the browser build keeps files in IndexedDB.
+ * The device's files. On the phone `NativeFileStore` (@capacitor/filesystem) implements it
+ * over the application's external-storage directory; the browser build keeps files in
+ * IndexedDB.
  */
 export interface FileStore {
   /** The application's external-storage directory; null when the device has none. */
@@ -125,12 +128,28 @@ export class IndexedDbFileStore implements FileStore {
 
 let store: FileStore | undefined;
 
+/** The platform's store; the phone's code is loaded on its first use. */
+export function defaultFileStore(): FileStore {
+  if (!Capacitor.isNativePlatform()) return new IndexedDbFileStore();
+  return loadOnUse<FileStore>(
+    () => import('./NativeFileStore').then((module) => new module.NativeFileStore()),
+    {
+      externalStorageDirectory: true,
+      exists: true,
+      stat: true,
+      createDirectory: true,
+      write: true,
+      read: true,
+    },
+  );
+}
+
 export function fileStore(): FileStore {
-  store ??= new IndexedDbFileStore();
+  store ??= defaultFileStore();
   return store;
 }
 
-/** Swaps the store (the phone's at start-up, tests a fresh one). */
+/** Swaps the store (tests a fresh one). */
 export function useFileStore(next: FileStore): void {
   store = next;
 }

@@ -1,6 +1,9 @@
+import { Capacitor } from '@capacitor/core';
+import { loadOnUse } from '../loadOnUse';
+
 /**
- * The Android storage permission. On the phone @capacitor/filesystem's
- * `requestPermissions` asks for it; the browser's own storage needs none.
+ * The Android storage permission. On the phone `NativeStoragePermission` asks for it; the
+ * browser's own storage needs none.
  */
 export interface StoragePermission {
   /** Asks for the permission; true when it is granted. */
@@ -13,13 +16,23 @@ export class WebStoragePermission implements StoragePermission {
   }
 }
 
-let permission: StoragePermission = new WebStoragePermission();
+let permission: StoragePermission | undefined;
+
+/** The platform's permission; the phone's code is loaded on its first use. */
+export function defaultStoragePermission(): StoragePermission {
+  if (!Capacitor.isNativePlatform()) return new WebStoragePermission();
+  return loadOnUse<StoragePermission>(
+    () => import('./NativeStoragePermission').then((module) => new module.NativeStoragePermission()),
+    { request: true },
+  );
+}
 
 export function storagePermission(): StoragePermission {
+  permission ??= defaultStoragePermission();
   return permission;
 }
 
-/** Swaps the permission (the phone's at start-up, tests a scripted one). */
+/** Swaps the permission (tests a scripted one). */
 export function useStoragePermission(next: StoragePermission): void {
   permission = next;
 }

@@ -38,9 +38,9 @@ export class IndexedDb {
     return (await idbRequest(db.transaction(store, 'readonly').objectStore(store).get(key))) as T | undefined;
   }
 
-  async put(store: string, key: string, value: unknown): Promise<void> {
+  async put(store: string, key: string, value: unknown, options?: IDBTransactionOptions): Promise<void> {
     const db = await this.open();
-    const transaction = db.transaction(store, 'readwrite');
+    const transaction = db.transaction(store, 'readwrite', options);
     transaction.objectStore(store).put(value, key);
     await idbDone(transaction);
   }

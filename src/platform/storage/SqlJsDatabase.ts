@@ -1,7 +1,9 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
+import { ImageWriter, type RetryPolicy } from './ImageWriter';
 import { IndexedDb } from './IndexedDb';
-import type { SqlDatabase, SqlRow, SqlRunResult, SqlValue } from './SqlDatabase';
+import { SerialSqlDatabase } from './SerialSqlDatabase';
+import type { SqlRow, SqlRunResult, SqlValue } from './SqlDatabase';
 
 /** Loads the SQLite engine (WebAssembly). */
 export type SqlJsLoader = () => Promise<SqlJsStatic>;
@@ -27,44 +29,85 @@ function sqlJs(): Promise<SqlJsStatic> {
   return engine;
 }
 
+/** Where the image of one database file is kept. */
+export interface ImageStore {
+  read(): Promise<Uint8Array | undefined>;
+  write(image: Uint8Array): Promise<void>;
+  close(): Promise<void>;
+}
+
 const FILES = 'files';
 
+/** The image under its own name in an IndexedDB database of the same name. */
+function indexedDbImageStore(name: string): ImageStore {
+  const storage = new IndexedDb(name, [FILES]);
+  return {
+    read: () => storage.get<Uint8Array>(FILES, name),
+    // Strict: the write completes only once the image is on the disk.
+    write: (image) => storage.put(FILES, name, image, { durability: 'strict' }),
+    close: () => storage.close(),
+  };
+}
+
+export interface SqlJsOptions {
+  /** Where the image is kept; IndexedDB by default. */
+  store?: (name: string) => ImageStore;
+  retry?: RetryPolicy;
+}
+
 /**
- * SQLite in WebAssembly, kept in memory and saved whole to IndexedDB (a database of the same
- * name, the file image under that name) after every statement that changed something.
+ * SQLite in WebAssembly, kept in memory and saved whole to storage after each change: after
+ * a statement on its own, or once after a whole transaction. Writes go one at a time and take
+ * the latest image, so a burst of changes costs few writes; the image never holds half a
+ * transaction.
  */
-export class SqlJsDatabase implements SqlDatabase {
-  private saving: Promise<void> = Promise.resolve();
+export class SqlJsDatabase extends SerialSqlDatabase {
+  private readonly writer: ImageWriter;
 
   private constructor(
     private readonly db: Database,
-    private readonly storage: IndexedDb,
-    private readonly name: string,
-  ) {}
-
-  /** Opens the saved image of `name`, or an empty database when there is none. */
-  static async open(name: string): Promise<SqlJsDatabase> {
-    const storage = new IndexedDb(name, [FILES]);
-    const [SQL, image] = await Promise.all([sqlJs(), storage.get<Uint8Array>(FILES, name)]);
-    return new SqlJsDatabase(new SQL.Database(image), storage, name);
+    private readonly store: ImageStore,
+    retry?: RetryPolicy,
+  ) {
+    super();
+    this.writer = new ImageWriter(
+      // The image is taken between statements, never inside a transaction (exporting closes
+      // and reopens sql.js's connection, which would end it).
+      (taken) =>
+        this.exclusive(async () => {
+          taken();
+          return this.db.export();
+        }, true),
+      (image) => this.store.write(image),
+      retry,
+    );
   }
 
-  async run(sql: string, params: readonly SqlValue[] = []): Promise<SqlRunResult> {
+  /** Opens the saved image of `name`, or an empty database when there is none. */
+  static async open(name: string, options: SqlJsOptions = {}): Promise<SqlJsDatabase> {
+    const store = (options.store ?? indexedDbImageStore)(name);
+    try {
+      const [SQL, image] = await Promise.all([sqlJs(), store.read()]);
+      return new SqlJsDatabase(new SQL.Database(image), store, options.retry);
+    } catch (error) {
+      await store.close().catch(() => undefined);
+      throw error;
+    }
+  }
+
+  protected async execute(sql: string, params: readonly SqlValue[]): Promise<SqlRunResult> {
     const statement = this.db.prepare(sql);
-    let result: SqlRunResult;
     try {
       statement.run([...params]);
       const changes = this.db.getRowsModified();
       const lastInsertId = Number(this.db.exec('SELECT last_insert_rowid()')[0]?.values[0]?.[0] ?? 0);
-      result = { changes, lastInsertId };
+      return { changes, lastInsertId };
     } finally {
       statement.free();
     }
-    await this.save();
-    return result;
   }
 
-  async query(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+  protected async select(sql: string, params: readonly SqlValue[]): Promise<SqlRow[]> {
     const statement = this.db.prepare(sql);
     try {
       statement.bind([...params]);
@@ -76,21 +119,28 @@ export class SqlJsDatabase implements SqlDatabase {
     }
   }
 
-  /** Closes the database and its storage connection; for tests. */
-  async close(): Promise<void> {
-    await this.saving.catch(() => undefined);
-    this.db.close();
-    await this.storage.close();
+  protected async begin(): Promise<void> {
+    this.db.run('BEGIN');
   }
 
-  /**
-   * Saves the current image. Images are taken at once and written in order, so the last
-   * write always holds the latest state; a failed write fails the statement that asked for it.
-   */
-  private save(): Promise<void> {
-    const image = this.db.export();
-    const write = this.saving.catch(() => undefined).then(() => this.storage.put(FILES, this.name, image));
-    this.saving = write;
-    return write;
+  protected async commit(): Promise<void> {
+    this.db.run('COMMIT');
+  }
+
+  protected async rollback(): Promise<void> {
+    this.db.run('ROLLBACK');
+  }
+
+  protected afterChange(): Promise<void> {
+    return this.writer.save();
+  }
+
+  protected finish(): Promise<void> {
+    return this.writer.flush();
+  }
+
+  protected async shutdown(): Promise<void> {
+    this.db.close();
+    await this.store.close();
   }
 }

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AlertHelper } from '../../../helpers/AlertHelper';
 import { urlLauncher } from '../../../platform/launcher/UrlLauncher';
@@ -8,6 +9,7 @@ import { Colors } from '../../../themes/Colors';
 import { SystemIcon } from '../../../widgets/components/SystemIcon';
 import { LoadingOverlay } from '../../../widgets/customs/LoadingOverlay';
 import { FrameWebView } from './FrameWebView';
+import { NativeWebView } from './NativeWebView';
 import { NavigationControls } from './NavigationControls';
 import { showPageSnackBar } from './showPageSnackBar';
 import type { WebViewController } from './WebViewController';
@@ -101,6 +103,9 @@ export function WebViewPage({ url, title, hideControl, isCheckout }: WebViewPage
   const [state] = useState(() => new WebViewPageState(isCheckout));
   const [controller] = useState(() => deferred<WebViewController>());
   const [address] = useState(() => frameAddress(url));
+  // The phone shows the address in its own browser, with its own controls; the browser
+  // build in a sandboxed frame.
+  const [onPhone] = useState(() => Capacitor.isNativePlatform());
   useSyncExternalStore(state.subscribe, state.getSnapshot);
 
   useSystemBarStyle({
@@ -124,7 +129,7 @@ export function WebViewPage({ url, title, hideControl, isCheckout }: WebViewPage
         </button>
         <h1 className={styles.title}>{title}</h1>
         <div className={styles.actions}>
-          {!hideControl && (
+          {!hideControl && !onPhone && (
             <>
               <NavigationControls controller={controller.promise} />
               <BrowserMenu url={url} />
@@ -143,16 +148,27 @@ export function WebViewPage({ url, title, hideControl, isCheckout }: WebViewPage
             </div>
           }
           child={
-            <FrameWebView
-              initialUrl={address}
-              channels={CHANNELS}
-              title={title}
-              onWebViewCreated={(created) => controller.resolve(created)}
-              onPageStarted={() => state.pageStarted()}
-              onPageFinished={() => state.pageFinished()}
-              onNavigationRequest={(next) => state.navigationRequest(next)}
-              onChannelMessage={(_channel, message) => showPageSnackBar(message)}
-            />
+            onPhone ? (
+              <NativeWebView
+                initialUrl={address}
+                showControls={!hideControl}
+                onPageStarted={() => state.pageStarted()}
+                onPageFinished={() => state.pageFinished()}
+                onNavigationRequest={(next) => state.navigationRequest(next)}
+                onClosed={back}
+              />
+            ) : (
+              <FrameWebView
+                initialUrl={address}
+                channels={CHANNELS}
+                title={title}
+                onWebViewCreated={(created) => controller.resolve(created)}
+                onPageStarted={() => state.pageStarted()}
+                onPageFinished={() => state.pageFinished()}
+                onNavigationRequest={(next) => state.navigationRequest(next)}
+                onChannelMessage={(_channel, message) => showPageSnackBar(message)}
+              />
+            )
           }
         />
       </div>

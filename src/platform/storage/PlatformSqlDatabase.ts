@@ -1,0 +1,16 @@
+import { Capacitor } from '@capacitor/core';
+import type { SqlDatabaseOpener } from './SqlDatabase';
+
+/**
+ * Opens a database with the platform's engine: the native SQLite plugin on the phone, SQLite
+ * in WebAssembly saved to IndexedDB in the browser. Each engine loads on first use, apart from
+ * the first screen's code.
+ */
+export const openPlatformSqlDatabase: SqlDatabaseOpener = async (name) => {
+  if (Capacitor.isNativePlatform()) {
+    const { CapacitorSqlDatabase } = await import('./CapacitorSqlDatabase');
+    return CapacitorSqlDatabase.open(name);
+  }
+  const { SqlJsDatabase } = await import('./SqlJsDatabase');
+  return SqlJsDatabase.open(name);
+};
