@@ -43,16 +43,32 @@ async function logIn(
   await openApp({ hash: '/mycourse', preferences: { is_login: 'true', token } });
 }
 
-/** From the course list: the SKD tryout, its instruction, and the first question. */
-async function startSkd(page: Page): Promise<void> {
+/** The course list's tryout tab and the SKD tryout's start button. */
+async function tapSkdInCourseList(page: Page): Promise<void> {
   await page
     .getByRole('button', { name: 'Tryout', exact: true })
     .or(page.getByRole('tab', { name: 'Tryout', exact: true }))
     .first()
     .click({ timeout: 15_000 });
   await page.getByRole('button', { name: 'Kerjakan Sekarang' }).first().click();
+}
+
+/** From the course list: the SKD tryout, its instruction, and the first question. */
+async function startSkd(page: Page): Promise<void> {
+  await tapSkdInCourseList(page);
   await page.getByRole('button', { name: 'Kerjakan Soal' }).click();
   await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The submission failed: its error sheet is closed, the section offers "Kirim Ulang". */
+async function expectSubmitFailed(page: Page, code: string): Promise<void> {
+  await expect(
+    page.getByText(`Terjadi error saat mengirim jawabanmu, silahkan coba lagi (${code})`),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Gagal mengirim jawaban, silahkan coba lagi')).toBeVisible();
 }
 
 const question = (page: Page) => page.getByTestId('question-section');
@@ -138,12 +154,7 @@ test.describe('no saved answer is lost', () => {
     // A choice tapped but never saved is no answer.
     await options(page).nth(3).click();
     await submit(page);
-    await expect(page.getByText('Gagal mengirim jawaban, silahkan coba lagi')).toBeVisible({
-      timeout: 15_000,
-    });
-    await expect(
-      page.getByText(/Terjadi error saat mengirim jawabanmu, silahkan coba lagi \(ERR-UND831\)/),
-    ).toBeVisible();
+    await expectSubmitFailed(page, 'ERR-UND831');
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Kirim Ulang' }).click();
     await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
@@ -161,10 +172,7 @@ test.describe('no saved answer is lost', () => {
     await save(page, 2, 3);
     await standIn.control('fail-next', { path: '/m/v3/assessment/answer-new', status: 500 });
     await submit(page);
-    await expect(
-      page.getByText(/Terjadi error saat mengirim jawabanmu, silahkan coba lagi \(ERR-BCE21\)/),
-    ).toBeVisible({ timeout: 10_000 });
-    await page.keyboard.press('Escape');
+    await expectSubmitFailed(page, 'ERR-BCE21');
     await page.getByRole('button', { name: 'Kirim Ulang' }).click();
     await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
     await expectOneSubmission(standIn, { 1: 2, 2: 3 });
@@ -182,9 +190,7 @@ test.describe('no saved answer is lost', () => {
       await save(page, 2, 0);
       await standIn.control('fail-next', { path: '/m/v3/assessment/answer-new', drop });
       await submit(page);
-      await expect(page.getByText('Gagal mengirim jawaban, silahkan coba lagi')).toBeVisible({
-        timeout: 10_000,
-      });
+      await expectSubmitFailed(page, 'ERR-UND831');
       expect(await submissions(standIn)).toHaveLength(drop === 'after' ? 1 : 0);
       await page.getByRole('button', { name: 'Kirim Ulang' }).click();
       await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
@@ -257,15 +263,12 @@ test.describe('no saved answer is lost', () => {
     await save(page, 2, 2);
     await standIn.control('fail-next', { path: '/m/v3/assessment/answer-new', status: 503 });
     await submit(page);
-    await expect(page.getByText('Gagal mengirim jawaban, silahkan coba lagi')).toBeVisible({
-      timeout: 10_000,
-    });
+    await expectSubmitFailed(page, 'ERR-BCE24');
     await page.close();
 
     const again = await context.newPage();
     await again.goto(`${standIn.url}/#/mycourse`);
-    await again.getByRole('button', { name: 'Tryout', exact: true }).first().click({ timeout: 15_000 });
-    await again.getByRole('button', { name: 'Kerjakan Sekarang' }).first().click();
+    await tapSkdInCourseList(again);
     await expect(
       again.getByText('Terdapat jawaban sebelumnya, akan mencoba mengirim kembali jawaban'),
     ).toBeVisible();

@@ -1,3 +1,4 @@
+import type { Socket } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -50,7 +51,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerCors(app);
   app.addHook('preHandler', async (request, reply) => recordAndMaybeFail(ctx, request, reply));
   app.addHook('onSend', async (request, _reply, payload) => {
-    if (dropAfterHandler.delete(request.raw)) request.raw.socket.destroy();
+    if (dropAfterHandler.delete(request.raw)) cutAnswer(request.raw.socket);
     return payload;
   });
 
@@ -80,6 +81,15 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   return app;
+}
+
+/**
+ * Breaks the connection in the middle of an answer: the head promises a body that never comes.
+ * (A connection closed before any byte would be tried again by the browser on its own.)
+ */
+function cutAnswer(socket: Socket): void {
+  socket.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{');
+  socket.destroySoon();
 }
 
 /** Requests whose connection is cut once their handler has answered. */
@@ -119,7 +129,7 @@ async function recordAndMaybeFail(
   if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
   if (rule.drop === 'before') {
     reply.hijack();
-    request.raw.socket.destroy();
+    cutAnswer(request.raw.socket);
     return reply;
   }
   if (rule.drop === 'after') {

@@ -131,7 +131,7 @@ describe('assessment stand-in', () => {
       headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
       body: JSON.stringify(sheet(data, { 0: 0 })),
     });
-    await expect(sending).rejects.toThrow();
+    await expect(sending.then((response) => response.text())).rejects.toThrow();
     expect(await submissions()).toHaveLength(kept);
   });
 });
