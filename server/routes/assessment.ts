@@ -5,6 +5,7 @@ import { sendNotFound, sendOk, sendValidation, type JsonObject, type JsonValue }
 import { defineSlot, readFixture } from '../lib/state';
 import { exchangeDecrypt } from './auth';
 import { originOf, wibText } from './home';
+import { readNode, writeNode } from './rtdb';
 
 interface BankQuestion {
   q: string;
@@ -130,11 +131,34 @@ export function buildQuestions(
   return questions;
 }
 
-/** Start and end (epoch ms) of a live set's window: it opens a few minutes after the server's start of day hour. */
+/**
+ * Start and end (epoch ms) of a live set's window, as "/tryout-datetime/<code>" holds it. The
+ * first look publishes a window opening a few minutes from the server's now when none is there.
+ */
 export function liveWindow(ctx: ServerContext, set: QuestionSet): { start: number; end: number } {
-  const base = Math.floor(ctx.clock.now() / 60_000) * 60_000;
-  const start = base + (set.live_start_minutes ?? 2) * 60_000;
-  return { start, end: start + (set.live_length_minutes ?? 60) * 60_000 };
+  const path = `/tryout-datetime/${set.tryout_code ?? ''}`;
+  const node = readNode(ctx, path) as JsonObject | null;
+  const seconds = (value: JsonValue | undefined) =>
+    typeof value === 'number'
+      ? value
+      : typeof value === 'string' && /^\d+$/.test(value)
+        ? Number(value)
+        : null;
+  const start = seconds(node?.start);
+  const end = seconds(node?.end);
+  if (start !== null && end !== null) return { start: start * 1000, end: end * 1000 };
+  const opens = Math.floor(ctx.clock.now() / 1000) + (set.live_start_minutes ?? 2) * 60;
+  const closes = opens + (set.live_length_minutes ?? 60) * 60;
+  writeNode(ctx, path, {
+    tryout_title: set.title,
+    start: opens,
+    end: closes,
+    program: set.program,
+    twk_category: { passing_grade: PASSING_GRADES.twk ?? 65 },
+    tiu_category: { passing_grade: PASSING_GRADES.tiu ?? 80 },
+    tkp_category: { passing_grade: PASSING_GRADES.tkp ?? 166 },
+  });
+  return { start: opens * 1000, end: closes * 1000 };
 }
 
 function asObject(value: unknown): JsonObject {
@@ -342,7 +366,20 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       if (packageId === null || !Array.isArray(body.data)) {
         return sendValidation(reply, { data: ['Data jawaban tidak lengkap.'] });
       }
-      void withCluster;
+      const set = state().sets[String(packageId)];
+      if (!withCluster && set?.tryout_code !== undefined) {
+        const history: JsonObject = {};
+        for (const row of body.data) {
+          const { code, answer_id } = asObject(row);
+          if (typeof code === 'string' && typeof answer_id === 'number' && answer_id !== 0)
+            history[code] = { answer_id };
+        }
+        writeNode(
+          ctx,
+          `/student-answers-${set.program}/package_${set.tryout_code}/student_${user.id}`,
+          history,
+        );
+      }
       state().syncs.push({
         user_id: user.id,
         package_id: packageId,
