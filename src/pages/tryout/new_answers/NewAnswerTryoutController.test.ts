@@ -92,6 +92,8 @@ function loaded(paged = false, type = 'gratis'): NewAnswerTryoutController {
   return controller;
 }
 
+/** Lets the held submission answer. */
+const release = () => fakes.release?.();
 const questions = (c: NewAnswerTryoutController) => c.convertedAssessment?.questions ?? [];
 const choose = (c: NewAnswerTryoutController, k: number) => {
   const question = c.currentQuestion!;
@@ -231,7 +233,7 @@ describe('kept answers', () => {
     await c.tapSaveAnswer();
     const submitting = c.doSubmit();
     await vi.waitFor(() => expect(fakes.release).toBeDefined());
-    fakes.release?.();
+    release();
     await submitting;
     expect(await StorageService.getString('answer_77_12')).toBe('');
   });
@@ -246,7 +248,7 @@ describe('submission', () => {
     const second = c.doSubmit();
     await vi.waitFor(() => expect(fakes.release).toBeDefined());
     void c.countDownEnded();
-    fakes.release?.();
+    release();
     await Promise.all([first, second]);
     expect(fakes.submits).toBe(1);
     expect(c.isLoading).toBe(false);
@@ -260,7 +262,7 @@ describe('submission', () => {
     const c = loaded();
     const submitting = c.doSubmit();
     await vi.waitFor(() => expect(fakes.release).toBeDefined());
-    fakes.release?.();
+    release();
     await submitting;
     expect([c.isSubmitFailed, c.isSubmitExpired, c.isLoading]).toEqual([true, true, false]);
     expect(fakes.sheets).toEqual([]);
