@@ -13,9 +13,19 @@ interface Submission {
   answers: Record<string, number>;
 }
 
-/** The stand-in's code and option ids of question `order` of the SKD set, option `k` (0 = A). */
-const code = (order: number) => `${MODULE}-${String(order).padStart(3, '0')}`;
-const optionId = (order: number, k: number) => (PACKAGE * 1000 + order) * 10 + k + 1;
+interface QuestionSet {
+  packageId: number;
+  module: string;
+  clusterId: number | null;
+}
+
+const SKD: QuestionSet = { packageId: PACKAGE, module: MODULE, clusterId: 4 };
+const PAGED: QuestionSet = { packageId: 3202, module: 'SKD-PREM-01', clusterId: 5 };
+const LIVE: QuestionSet = { packageId: 3301, module: 'SKD-LIVE-01', clusterId: null };
+
+/** The stand-in's code and option ids of question `order` of a set, option `k` (0 = A). */
+const code = (order: number, set = SKD) => `${set.module}-${String(order).padStart(3, '0')}`;
+const optionId = (order: number, k: number, set = SKD) => (set.packageId * 1000 + order) * 10 + k + 1;
 
 async function submissions(standIn: StandIn): Promise<Submission[]> {
   const response = await fetch(`${standIn.url}/__control/submissions`);
@@ -23,14 +33,18 @@ async function submissions(standIn: StandIn): Promise<Submission[]> {
 }
 
 /** Exactly one submission for the attempt, holding exactly these saved answers. */
-async function expectOneSubmission(standIn: StandIn, answers: Record<number, number>): Promise<Submission> {
+async function expectOneSubmission(
+  standIn: StandIn,
+  answers: Record<number, number>,
+  set = SKD,
+): Promise<Submission> {
   const expected = Object.fromEntries(
-    Object.entries(answers).map(([order, k]) => [code(Number(order)), optionId(Number(order), k)]),
+    Object.entries(answers).map(([order, k]) => [code(Number(order), set), optionId(Number(order), k, set)]),
   );
   await expect.poll(async () => (await submissions(standIn)).length, { timeout: 10_000 }).toBe(1);
   const [only] = await submissions(standIn);
-  expect(only?.package_id).toBe(PACKAGE);
-  expect(only?.cluster_id).toBe(4);
+  expect(only?.package_id).toBe(set.packageId);
+  expect(only?.cluster_id).toBe(set.clusterId);
   expect(only?.answers).toEqual(expected);
   return only!;
 }
@@ -277,5 +291,164 @@ test.describe('no saved answer is lost', () => {
     await again.getByRole('button', { name: 'OKE' }).click();
     const kept = await expectOneSubmission(standIn, { 1: 0, 2: 2 });
     expect(kept.via).toBe('resubmit');
+  });
+});
+
+/** Chooses option k of the shown question and saves it, staying on it (last of its category). */
+async function saveLast(page: Page, order: number, k: number): Promise<void> {
+  await expectNumber(page, order);
+  await options(page).nth(k).click();
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+  await expect(options(page).nth(k)).toHaveAttribute('aria-pressed', 'true');
+}
+
+async function confirmWith(page: Page, message: string): Promise<void> {
+  await expect(page.getByText(message)).toBeVisible();
+  await page
+    .getByRole('button', { name: /^(Ya|Iya|OKE|Yakin)/ })
+    .last()
+    .click();
+}
+
+test.describe('new answer screen, paged by category', () => {
+  test('"Selesai Kategori" opens the next category after the 05…00 count-down; the last one submits', async ({
+    page,
+    standIn,
+    openApp,
+    sessionOf,
+  }) => {
+    await openApp({
+      hash: `/tryout/free-new?package_id=${PAGED.packageId}&program=skd&cluster_id=5`,
+      preferences: await sessionOf(BAGUS),
+    });
+    await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('exam-category')).toHaveText('TWK');
+    await save(page, 1, 1);
+    await page.getByRole('button', { name: 'Selesai Kategori' }).click();
+    await confirmWith(page, 'Apakah anda yakin untuk selesai kategori?');
+
+    const waiting = page.getByTestId('waiting-next-category');
+    await expect(waiting).toContainText('Melanjutkan ke Kategori Selanjutnya');
+    await expect(waiting).toContainText('Tes Intelegensi Umum');
+    await expect(waiting.getByRole('timer')).toHaveText('05');
+    await page.screenshot({ path: 'test-results/exam-next-category.png' });
+    await expect(waiting.getByRole('timer')).toHaveText('00', { timeout: 8_000 });
+    await expect(page.getByTestId('exam-category')).toHaveText('TIU', { timeout: 5_000 });
+    await expect(question(page)).toContainText('Soal Nomor1');
+    await save(page, 4, 2);
+    await page.getByRole('button', { name: 'Selesai Kategori' }).click();
+    await confirmWith(page, 'Apakah anda yakin untuk selesai kategori?');
+    await expect(page.getByTestId('exam-category')).toHaveText('TKP', { timeout: 10_000 });
+    await expectNumber(page, 7);
+    await page
+      .locator('section[aria-label="Nomor soal"]')
+      .getByRole('button', { name: '3', exact: true })
+      .click();
+    await saveLast(page, 9, 0);
+    await page.getByRole('button', { name: 'Selesai Ujian' }).click();
+    await confirmWith(page, 'Apakah anda yakin untuk selesai ujian?');
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
+    await expectOneSubmission(standIn, { 1: 1, 4: 2, 9: 0 }, PAGED);
+  });
+});
+
+/** Writes the live window of "LIVESKD1" relative to the stand-in's clock (seconds). */
+async function liveWindow(standIn: StandIn, fromNowS: number, lengthS: number): Promise<void> {
+  const { now } = await standIn.control<{ now: number }>('clock', {});
+  const start = Math.floor(now / 1000) + fromNowS;
+  await standIn.control('rtdb', {
+    path: '/tryout-datetime/LIVESKD1',
+    value: { tryout_title: 'Live', start, end: start + lengthS, program: 'skd' },
+  });
+}
+
+const LIVE_HASH = `/tryout/private-new?task_id=${LIVE.packageId}&program=skd&tryout_code=LIVESKD1`;
+
+test.describe('live tryout by code', () => {
+  test('waits on the server clock, opens the questions, and sends the answers when time is up', async ({
+    page,
+    standIn,
+    openApp,
+    sessionOf,
+  }) => {
+    const preferences = await sessionOf(BAGUS);
+    await liveWindow(standIn, 6, 12);
+    await openApp({ hash: LIVE_HASH, preferences });
+    const room = page.getByTestId('waiting-room');
+    await expect(room).toContainText('Pelaksanaan Try Out', { timeout: 15_000 });
+    await expect(room).toContainText('Waktu Mulai :');
+    await page.screenshot({ path: 'test-results/exam-waiting-room.png' });
+    await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 15_000 });
+    await save(page, 1, 2);
+    await expect(page.getByText('Waktu Ujian Telah Habis, mengirim jawaban dalam 5 detik')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect
+      .poll(() => currentRoute(page), { timeout: 15_000 })
+      .toMatch(/^\/tryout\/private\/result-new/);
+    await expectOneSubmission(standIn, { 1: 2 }, LIVE);
+  });
+
+  test('ten minutes after its end it says "Try Out Telah Berakhir" and sends nothing', async ({
+    page,
+    standIn,
+    openApp,
+    sessionOf,
+  }) => {
+    const preferences = await sessionOf(BAGUS);
+    await liveWindow(standIn, -3600, 3000);
+    await openApp({ hash: LIVE_HASH, preferences });
+    await expect(page.getByText('Try Out Telah Berakhir')).toBeVisible({ timeout: 20_000 });
+    await expect(
+      page.getByText(/Melebihi batas waktu toleransi ujian, akan kembali ke menu utama dalam \d detik/),
+    ).toBeVisible();
+    // The sheet counts to 0 and the exam is left; nothing was sent.
+    await expect(page.getByText('Try Out Telah Berakhir')).toBeHidden({ timeout: 15_000 });
+    const sent = await standIn.control<{ requests: unknown[] }>(
+      'requests?path=/m/v3/assessment/answer-withcode-new',
+    );
+    expect(sent.requests).toEqual([]);
+    expect(await submissions(standIn)).toEqual([]);
+  });
+
+  test('with the time server paused for 20 s the clock runs on and the exam starts on time', async ({
+    page,
+    standIn,
+    openApp,
+    sessionOf,
+  }) => {
+    const preferences = await sessionOf(BAGUS);
+    await liveWindow(standIn, 10, 600);
+    await openApp({ hash: LIVE_HASH, preferences });
+    const timer = page.getByTestId('waiting-room').getByRole('timer');
+    await expect(timer).toBeVisible({ timeout: 15_000 });
+    await standIn.control('time-server', { paused: true });
+    const before = await timer.textContent();
+    await expect(timer).not.toHaveText(before ?? '', { timeout: 5_000 });
+    await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 18_000 });
+    await standIn.control('time-server', { paused: false });
+  });
+
+  test('a 422 on submit says the deadline has passed and offers only "Kembali"', async ({
+    page,
+    standIn,
+    openApp,
+    sessionOf,
+  }) => {
+    const preferences = await sessionOf(BAGUS);
+    await liveWindow(standIn, -5, 600);
+    await openApp({ hash: LIVE_HASH, preferences });
+    await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 20_000 });
+    await save(page, 1, 0);
+    await standIn.control('fail-next', { path: '/m/v3/assessment/answer-withcode-new', status: 422 });
+    await submit(page);
+    await expect(
+      page.getByText('Telah melewati batas waktu submit jawaban, tidak dapat mensubmit.'),
+    ).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.getByRole('button', { name: 'Kirim Ulang' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    expect(await submissions(standIn)).toEqual([]);
   });
 });
