@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, type StandIn } from './fixtures';
+import { redactAuthorization } from '../server/lib/requestLog';
 
 const RINA = 'rina.maharani@quorvant.test';
 const DELETED = 'Akun kamu telah dihapus. Akan kembali ke halaman login.';
@@ -272,7 +273,7 @@ test.describe('downloads and the image viewer', () => {
       requests: Array<{ authorization: string | null; status: number }>;
     }>('requests?path=/m/v3/files/raport-tpa.pdf');
     expect(requests.map((r) => [r.authorization, r.status])).toEqual([
-      [`Bearer ${login.token}`, 200],
+      [redactAuthorization(`Bearer ${login.token}`), 200],
       [null, 401],
     ]);
 

@@ -1,3 +1,4 @@
+import { BuildConfig } from '../configs/BuildConfig';
 import { AlertHelper } from '../helpers/AlertHelper';
 import { MiscHelper } from '../helpers/MiscHelper';
 import { realtimeDatabase } from '../platform/cloud/CloudApp';
@@ -13,6 +14,15 @@ import { AuthService } from './AuthService';
 import { ConstantsService } from './ConstantsService';
 
 const REF_PATH = 'student_users/d_p_';
+
+/** Whether the back end itself serves the database, so that it may see the session token. */
+function databaseOnServiceHost(): boolean {
+  try {
+    return new URL(BuildConfig.cloudOptions.databaseURL).origin === new URL(BuildConfig.serviceHost).origin;
+  } catch {
+    return false;
+  }
+}
 
 export const ACCOUNT_DELETED_MESSAGE = 'Akun kamu telah dihapus. Akan kembali ke halaman login.';
 
@@ -47,8 +57,9 @@ export class FirebaseDatabaseService {
     const id = user?.id;
     if (id === null || id === undefined || id === '' || id === 'null') return;
     // Another start may have subscribed while this one waited: one watch at a time.
+    const auth = databaseOnServiceHost() ? await AuthService.getMobileToken() : '';
     this.cancel();
-    this.reference = this.database.ref(`${REF_PATH}${String(id)}`);
+    this.reference = this.database.ref(`${REF_PATH}${String(id)}`, auth ? { auth } : {});
     this.subscription = this.reference.onValue((snapshot) => this.onValue(snapshot));
   }
 

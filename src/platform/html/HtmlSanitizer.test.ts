@@ -6,7 +6,11 @@ import { HtmlSanitizer } from './HtmlSanitizer';
 
 describe('HtmlSanitizer.html', () => {
   it.each([
-    ['a style element after text', 'Tips<style>input[value$="a"]{background-image:url(https://evil.test/a)}</style>', 'Tips'],
+    [
+      'a style element after text',
+      'Tips<style>input[value$="a"]{background-image:url(https://evil.test/a)}</style>',
+      'Tips',
+    ],
     ['a leading style element', '<style>p{color:red}</style><p>x</p>', '<p>x</p>'],
     ['a style attribute', '<p style="background:url(https://evil.test/p)">t</p>', '<p>t</p>'],
     [
@@ -16,7 +20,11 @@ describe('HtmlSanitizer.html', () => {
     ],
     ['other controls', '<select><option>A</option></select><textarea>B</textarea><label>C</label>', 'ABC'],
     ['a frame', '<iframe src="https://evil.test/i"></iframe><frameset></frameset>x', 'x'],
-    ['an object and an embed', '<object data="https://evil.test/o"></object><embed src="https://evil.test/e">', ''],
+    [
+      'an object and an embed',
+      '<object data="https://evil.test/o"></object><embed src="https://evil.test/e">',
+      '',
+    ],
     ['inline SVG with a link', '<svg><a href="javascript:alert(1)"><text>x</text></a></svg>ok', 'ok'],
     ['inline MathML', '<math><mi xlink:href="javascript:alert(1)">x</mi></math>ok', 'ok'],
     ['a script', '<script>alert(1)</script><p>x</p>', '<p>x</p>'],
@@ -24,10 +32,22 @@ describe('HtmlSanitizer.html', () => {
     ['a javascript: link', '<a href="javascript:alert(1)">x</a>', '<a>x</a>'],
     ['a data: link', '<a href="data:text/html,<script>alert(1)</script>">x</a>', '<a>x</a>'],
     ['a javascript: picture', '<img src="javascript:alert(1)">', '<img>'],
-    ['head elements', '<link rel="stylesheet" href="https://evil.test/c.css"><meta http-equiv="refresh" content="0;url=https://evil.test"><base href="https://evil.test/">x', 'x'],
-    ['media', '<video src="https://evil.test/v.mp4"></video><audio src="https://evil.test/a.mp3"></audio>x', 'x'],
+    [
+      'head elements',
+      '<link rel="stylesheet" href="https://evil.test/c.css"><meta http-equiv="refresh" content="0;url=https://evil.test"><base href="https://evil.test/">x',
+      'x',
+    ],
+    [
+      'media',
+      '<video src="https://evil.test/v.mp4"></video><audio src="https://evil.test/a.mp3"></audio>x',
+      'x',
+    ],
     ['an id and data attributes', '<p id="root" data-x="1">x</p>', '<p>x</p>'],
-    ['a background attribute', '<table background="https://evil.test/t.png"><tbody><tr><td>x</td></tr></tbody></table>', '<table><tbody><tr><td>x</td></tr></tbody></table>'],
+    [
+      'a background attribute',
+      '<table background="https://evil.test/t.png"><tbody><tr><td>x</td></tr></tbody></table>',
+      '<table><tbody><tr><td>x</td></tr></tbody></table>',
+    ],
     ['a template', '<template><img src="x" onerror="alert(1)"></template>x', 'x'],
   ])('removes %s', (_name, html, expected) => {
     expect(HtmlSanitizer.html(html)).toBe(expected);

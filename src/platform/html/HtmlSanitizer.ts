@@ -193,6 +193,7 @@ export const HtmlSanitizer = {
    */
   typesetFormulas(container: Element): void {
     formulas ??= formulaPurifier();
-    for (const svg of container.querySelectorAll('mjx-container > svg')) formulas.sanitize(svg, FORMULA_CONFIG);
+    for (const svg of container.querySelectorAll('mjx-container > svg'))
+      formulas.sanitize(svg, FORMULA_CONFIG);
   },
 };

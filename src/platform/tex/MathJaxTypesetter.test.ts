@@ -18,7 +18,8 @@ describe('typesetContainer', () => {
     expect(container.textContent).toBe('Nilai ');
     const uses = [...container.querySelectorAll('use')];
     expect(uses.length).toBeGreaterThan(2);
-    for (const use of uses) expect(use.getAttribute('xlink:href') ?? use.getAttribute('href')).toMatch(/^#MJX-/);
+    for (const use of uses)
+      expect(use.getAttribute('xlink:href') ?? use.getAttribute('href')).toMatch(/^#MJX-/);
     expect(container.querySelector('[fill="red"]')).not.toBeNull();
   });
 
