@@ -20,6 +20,11 @@ interface TestFixtures {
    * holds (the token in its plain form, which the app moves into protected storage).
    */
   sessionOf(email: string): Promise<Record<string, string>>;
+  /**
+   * What the page reported as refused by the app's Content-Security-Policy; every test fails
+   * on any, so the whole suite runs under the policy.
+   */
+  policyViolations: string[];
 }
 
 /**
@@ -60,6 +65,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       return { is_login: 'true', token };
     });
   },
+  policyViolations: [
+    async ({ page }, use) => {
+      const seen: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) seen.push(message.text());
+      });
+      await use(seen);
+      expect(seen, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   openApp: async ({ page, standIn }, use) => {
     await standIn.control('reset');
     await use(async ({ hash, preferences } = {}) => {

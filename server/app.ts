@@ -5,6 +5,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createContext, type Feature, type ServerContext } from './context';
 import { registerControl } from './control';
+import { registerContentSecurityPolicy } from './csp';
 import { registerCors } from './lib/cors';
 import { errorBody, sendError, sendNotFound, type JsonValue } from './lib/envelope';
 import { features as allFeatures } from './routes/index';
@@ -48,6 +49,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   registerCors(app);
+  registerContentSecurityPolicy(app);
   app.addHook('preHandler', async (request, reply) => recordAndMaybeFail(ctx, request, reply));
 
   await app.register(fastifyWebsocket);
