@@ -258,6 +258,7 @@ test.describe('downloads and the image viewer', () => {
   test('a download sends the bearer token to the service host only, and opens as a browser download', async ({
     page,
     standIn,
+    policyViolations,
   }) => {
     await standIn.control('reset');
     const { login, preferences } = await session(standIn);
@@ -272,10 +273,16 @@ test.describe('downloads and the image viewer', () => {
     const { requests } = await standIn.control<{
       requests: Array<{ authorization: string | null; status: number }>;
     }>('requests?path=/m/v3/files/raport-tpa.pdf');
+    // The other host is none of the app's content hosts: the policy refuses the connection
+    // before anything, a token least of all, is sent.
     expect(requests.map((r) => [r.authorization, r.status])).toEqual([
       [redactAuthorization(`Bearer ${login.token}`), 200],
-      [null, 401],
     ]);
+    expect(policyViolations.length).toBeGreaterThan(0);
+    expect(
+      policyViolations.filter((text) => !/localhost:\d+\/m\/v3\/files\/raport-tpa\.pdf/.test(text)),
+    ).toEqual([]);
+    policyViolations.length = 0;
 
     await page.getByRole('button', { name: 'Unduh dari server' }).click();
     await expect(result).toHaveText('File disimpan di /external/BimbelZarn/Raport TPA.pdf');
