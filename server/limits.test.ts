@@ -3,6 +3,7 @@ import type { FastifyInstance, RouteOptions } from 'fastify';
 import { afterEach, describe, expect, it } from 'vitest';
 import { buildServer } from './app';
 import type { Feature } from './context';
+import { LIMITS } from './lib/limits';
 import { features } from './routes/index';
 
 let app: FastifyInstance;
@@ -97,4 +98,30 @@ describe('reports taken without a session', () => {
       expect([kept[0]?.name, kept.at(-1)?.name]).toEqual(['e5', 'e1004']);
     },
   );
+});
+
+describe('time-server sockets', () => {
+  it('closes a socket past the bound with "try again later", and takes one again once a place is free', async () => {
+    app = await buildServer({ testMode: true, features: [] });
+    await app.ready();
+    const open = [];
+    for (let i = 0; i < LIMITS.streams; i++) open.push(await app.injectWS('/time'));
+    const refused = await app.injectWS('/time');
+    const code = await new Promise<number>((resolve) =>
+      refused.on('close', (closeCode: number) => resolve(closeCode)),
+    );
+    expect(code).toBe(1013);
+
+    const first = open[0];
+    await new Promise<void>((resolve) => {
+      first?.on('close', () => resolve());
+      first?.terminate();
+    });
+    const again = await app.injectWS('/time');
+    const message = await new Promise<string>((resolve) =>
+      again.once('message', (data: Buffer) => resolve(data.toString())),
+    );
+    expect(JSON.parse(message)).toHaveProperty('time');
+    for (const socket of [...open, again]) socket.terminate();
+  });
 });

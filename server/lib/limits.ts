@@ -6,7 +6,7 @@ export const LIMITS = {
   reportBytes: 64 * 1024,
   /** Reports kept of each kind; older ones are dropped. */
   reportsKept: 1000,
-  /** Event streams open at once on one route, and for one session or device. */
+  /** Event streams (and time-server sockets) open at once on one route, and for one session or device. */
   streams: 200,
   streamsPerClient: 8,
   /** Push devices registered at once, topics of one device and the length of a topic. */
