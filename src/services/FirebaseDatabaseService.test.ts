@@ -126,6 +126,15 @@ describe('the account watcher', () => {
     expect(database.opened).toEqual([{ path: NODE, options: { auth: 'token-1' } }]);
   });
 
+  it('a stop while a start still waits leaves nothing watched', async () => {
+    await logIn();
+    const starting = watcher.initStudent();
+    await watcher.destroyStudent();
+    await starting;
+    expect(watcher.isWatching).toBe(false);
+    expect(database.subscriptions()).toBe(0);
+  });
+
   it('signs out right after the start when the node already holds a value', async () => {
     database.values.set(NODE, true);
     await logIn();

@@ -34,6 +34,8 @@ export class FirebaseDatabaseService {
   private database: RealtimeDatabase | undefined;
   private reference: DatabaseReference | undefined;
   private subscription: Unsubscribe | undefined;
+  /** Counts starts and stops, so that a start still waiting can tell it has been overtaken. */
+  private starts = 0;
 
   constructor(private readonly takeDatabase: () => RealtimeDatabase = realtimeDatabase) {}
 
@@ -50,14 +52,16 @@ export class FirebaseDatabaseService {
   /** (Re)starts the watch for the logged-in user. */
   async initStudent(): Promise<void> {
     this.database ??= this.takeDatabase();
+    const start = ++this.starts;
     if (!(await AuthService.isLogin())) return;
     this.cancel();
     const user = await AuthService.getUserData();
     // The session stores a missing id as the text "null".
     const id = user?.id;
     if (id === null || id === undefined || id === '' || id === 'null') return;
-    // Another start may have subscribed while this one waited: one watch at a time.
     const auth = databaseOnServiceHost() ? await AuthService.getMobileToken() : '';
+    // A later start or a stop while this one waited wins: one watch at a time, none after a stop.
+    if (start !== this.starts) return;
     this.cancel();
     this.reference = this.database.ref(`${REF_PATH}${String(id)}`, auth ? { auth } : {});
     this.subscription = this.reference.onValue((snapshot) => this.onValue(snapshot));
@@ -70,6 +74,7 @@ export class FirebaseDatabaseService {
 
   /** Stops the watch; the database client stays. */
   async destroyStudent(): Promise<void> {
+    this.starts++;
     this.cancel();
     this.reference = undefined;
   }
