@@ -96,7 +96,7 @@ const HTML_ATTRIBUTES = [
 // Pictures may also be data: URIs, which DOMPurify allows on <img> by itself.
 const SAFE_URI = /^(?:(?:https?|mailto|tel):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
 
-export const HTML_CONFIG = {
+const HTML_CONFIG = {
   ALLOWED_TAGS: HTML_TAGS,
   ALLOWED_ATTR: HTML_ATTRIBUTES,
   ALLOWED_URI_REGEXP: SAFE_URI,
