@@ -1,5 +1,6 @@
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 
 // The dev server proxies the back-end prefixes to the stand-in back end (npm run serve).
 const backend = process.env.BACKEND_URL ?? 'http://localhost:8080';
@@ -19,7 +20,7 @@ export default defineConfig(({ mode }): UserConfig => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const webPush = env.VITE_CLOUD_SERVICES === 'production' && Boolean(env.VITE_CLOUD_SENDER_ID);
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyPlugin()],
     base: './',
     build: gallery
       ? {
