@@ -12,7 +12,21 @@ export interface PolicyHosts {
   content?: string;
   /** Further hosts of pictures and media, e.g. a video service's thumbnails. */
   media?: readonly string[];
+  /**
+   * The real cloud services' web SDK (a build that names them): its API hosts, and the
+   * analytics tag it loads when the build has an analytics stream.
+   */
+  cloud?: { analytics: boolean };
 }
+
+/** What the cloud web SDK connects to. */
+const CLOUD_CONNECT = [
+  'https://*.googleapis.com',
+  'https://*.google-analytics.com',
+  'https://*.analytics.google.com',
+];
+/** The analytics tag the SDK's analytics adds as a script. */
+const CLOUD_ANALYTICS_SCRIPT = 'https://www.googletagmanager.com';
 
 /** The origin of an address ("https://cdn.example.id"), or null for an empty or invalid one. */
 function originOf(address: string | undefined): string | null {
@@ -47,9 +61,11 @@ export function contentSecurityPolicy(hosts: PolicyHosts = {}): string {
   const content = originOf(hosts.content);
   const media = (hosts.media ?? []).map(originOf);
   const pictures = sources("'self'", 'data:', 'blob:', service, content, ...media);
+  const cloud = hosts.cloud ? CLOUD_CONNECT : [];
+  const analyticsTag = hosts.cloud?.analytics ? CLOUD_ANALYTICS_SCRIPT : null;
   const directives: Array<[string, string]> = [
     ['default-src', "'self'"],
-    ['script-src', "'self' 'wasm-unsafe-eval'"],
+    ['script-src', sources("'self'", "'wasm-unsafe-eval'", analyticsTag)],
     ['worker-src', "'self'"],
     ['style-src', "'self' 'unsafe-inline'"],
     ['img-src', pictures],
@@ -66,6 +82,8 @@ export function contentSecurityPolicy(hosts: PolicyHosts = {}): string {
         originOf(hosts.database),
         content,
         ...media,
+        ...cloud,
+        analyticsTag,
       ),
     ],
     // The in-app web view shows web pages (checkout, partner and test sites).
@@ -85,6 +103,9 @@ export function policyHostsFromSettings(settings: Readonly<Record<string, string
     database: settings.VITE_CLOUD_DATABASE_URL,
     content: settings.VITE_CONTENT_HOST,
     media: (settings.VITE_MEDIA_HOSTS ?? '').split(/\s+/).filter((host) => host !== ''),
+    ...(settings.VITE_CLOUD_SERVICES === 'production'
+      ? { cloud: { analytics: Boolean(settings.VITE_CLOUD_MEASUREMENT_ID) } }
+      : {}),
   };
 }
 

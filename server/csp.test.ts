@@ -46,6 +46,22 @@ describe('the content security policy', () => {
     );
     expect(policy['script-src']).toBe("'self' 'wasm-unsafe-eval'");
   });
+
+  it.each([
+    ['with an analytics stream', 'G-1', "'self' 'wasm-unsafe-eval' https://www.googletagmanager.com"],
+    ['without one', '', "'self' 'wasm-unsafe-eval'"],
+  ])('lets a build of the real cloud services reach their hosts, %s', (_, measurementId, scripts) => {
+    const policy = directives(
+      contentSecurityPolicy(
+        policyHostsFromSettings({
+          VITE_CLOUD_SERVICES: 'production',
+          VITE_CLOUD_MEASUREMENT_ID: measurementId,
+        }),
+      ),
+    );
+    expect(policy['script-src']).toBe(scripts);
+    expect(policy['connect-src']).toContain('https://*.googleapis.com https://*.google-analytics.com');
+  });
 });
 
 describe('the stand-in', () => {
