@@ -1,13 +1,17 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { preloadFonts } from './scripts/buildPlugins';
 
 // The dev server proxies the back-end prefixes to the stand-in back end (npm run serve).
 const backend = process.env.BACKEND_URL ?? 'http://localhost:8080';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFonts('poppins', [400, 500, 600, 700])],
   base: './',
   build: {
+    // Each chunk loads its own imports: the dependency lists of every lazy page stay out of the
+    // first screen's code (CSS is still loaded ahead of its chunk).
+    modulePreload: false,
     target: 'es2022',
     outDir: 'dist',
     sourcemap: false,

@@ -1,7 +1,9 @@
+import './platform/startupPlugins';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { BuildConfig } from './configs/BuildConfig';
+import { afterNextPaint, firstContentfulPaint } from './platform/app/Paint';
 import { initializeCloudApp, crashReporter } from './platform/cloud/CloudApp';
 import { Nav } from './platform/navigation/Navigator';
 import { preloadSheets } from './platform/overlay/OverlayHost';
@@ -42,6 +44,8 @@ export async function initServices(): Promise<void> {
   registry.put(new DownloadService(), { permanent: true });
   void registry.find(DownloadService).initDownloadService();
   registry.put(new DatabaseService(), { permanent: true });
+  // The SQLite engine and its WebAssembly load once the splash is on screen.
+  DatabaseService.holdOpeningUntil(firstContentfulPaint());
   void registry.find(DatabaseService).initDatabase();
   registry.put(new ConstantsService(), { permanent: true });
   console.log('All services started...');
@@ -71,9 +75,21 @@ export function startup(theme: ThemeData): void {
   if (!container) throw new Error('No #root element');
   createRoot(container).render(createElement(RootApp));
   void Nav.push(createElement(SplashScreen), { name: '/', transition: 'none' });
-  // Sheets open instantly later without weighing on the first screen.
-  setTimeout(() => void preloadSheets(), 1000);
+  preloadSheetsAfterFirstPage();
 }
+
+/** Sheets open at once later without weighing on the first screen: their code loads once the
+ * first page after the splash is drawn (the first sheet asked for earlier loads it itself). */
+function preloadSheetsAfterFirstPage(): void {
+  const stop = Nav.subscribe(() => {
+    if (Nav.currentRoute === '/') return;
+    stop();
+    void afterNextPaint().then(() => setTimeout(() => void preloadSheets(), SHEETS_AFTER_FIRST_PAGE_MS));
+  });
+}
+
+/** Leaves the first page's own start (its requests and their drawing) the main thread first. */
+const SHEETS_AFTER_FIRST_PAGE_MS = 500;
 
 export async function main(): Promise<void> {
   void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);

@@ -39,6 +39,15 @@ async function createSchema(db: SqlDatabase): Promise<void> {
 export class DatabaseService {
   private static opener: SqlDatabaseOpener = (name) => SqlJsDatabase.open(name);
   private static connection: Promise<SqlDatabase> | undefined;
+  private static openingGate: Promise<void> = Promise.resolve();
+
+  /**
+   * Holds the opening (and the loading of the SQLite engine) until `gate` settles; uses that
+   * come meanwhile wait for it. Start-up lets the splash draw first.
+   */
+  static holdOpeningUntil(gate: Promise<void>): void {
+    DatabaseService.openingGate = gate;
+  }
 
   /** Opens the database when no connection is held; started at start-up and not awaited. */
   async initDatabase(): Promise<void> {
@@ -105,6 +114,7 @@ export class DatabaseService {
   }
 
   private static async open(): Promise<SqlDatabase> {
+    await DatabaseService.openingGate;
     const db = await DatabaseService.opener(DATABASE_NAME);
     try {
       await createSchema(db);

@@ -29,13 +29,16 @@ export class StartupController extends Controller {
     void this.firebaseDatabaseService.initStudent();
     void this.baseController.initConnectivity();
     const isLogin = await AuthService.isLogin();
+    const firstRoute = isLogin ? '/index' : '/auth/login';
+    // The first page's code loads while the splash shows, so the page draws when the timer fires.
+    void Nav.preload(firstRoute);
     // The timer outlives the splash: after a link replaced it, it only clears the flag.
     setTimeout(() => {
       if (globalFlags.isDeepLinkNavigated) {
         globalFlags.isDeepLinkNavigated = false;
         return;
       }
-      void Nav.offNamed(isLogin ? '/index' : '/auth/login');
+      void Nav.offNamed(firstRoute);
     }, SPLASH_DURATION_MS);
     super.onInit();
   }
