@@ -6,10 +6,14 @@ test.describe('start-up', () => {
     const start = new Date('2026-12-21T08:00:00+07:00').getTime();
     await page.clock.install({ time: start });
     await page.clock.pauseAt(start + 1000);
+    // The timer starts with the loading of the log-in entry's code, once the start-up sequence
+    // before it has run (it reads the database).
+    const timerStarted = page.waitForRequest(/IntroAuthPage-[\w-]+\.js$/);
     await openApp();
     const splash = page.getByTestId('splash');
     await expect(splash).toBeVisible();
     await expect(splash.locator('img')).toHaveAttribute('src', 'assets/images/splashscreen/iPhone-6.5.png');
+    await timerStarted;
 
     await page.clock.runFor(1749);
     await expect(splash).toBeVisible();

@@ -3,7 +3,6 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { BuildConfig } from './configs/BuildConfig';
-import { afterNextPaint, firstContentfulPaint } from './platform/app/Paint';
 import { initializeCloudApp, crashReporter } from './platform/cloud/CloudApp';
 import { Nav } from './platform/navigation/Navigator';
 import { preloadSheets } from './platform/overlay/OverlayHost';
@@ -23,7 +22,7 @@ import { StorageService } from './services/StorageService';
 import { AppTheme, type ThemeData } from './themes/AppTheme';
 import { InAppPurchaseController } from './pages/transaction/in_app_purchase/InAppPurchaseController';
 import { RootApp } from './RootApp';
-import { SplashScreen } from './pages/startup/SplashScreen';
+import { SplashScreen, splashShown } from './pages/startup/SplashScreen';
 import './themes/theme.css';
 
 /** Creates and registers the long-lived services, in their fixed order. */
@@ -45,10 +44,17 @@ export async function initServices(): Promise<void> {
   void registry.find(DownloadService).initDownloadService();
   registry.put(new DatabaseService(), { permanent: true });
   // The SQLite engine and its WebAssembly load once the splash is on screen.
-  DatabaseService.holdOpeningUntil(firstContentfulPaint());
+  DatabaseService.holdOpeningUntil(Promise.race([splashShown, delay(SPLASH_WAIT_MS)]));
   void registry.find(DatabaseService).initDatabase();
   registry.put(new ConstantsService(), { permanent: true });
   console.log('All services started...');
+}
+
+/** The longest the database waits for the splash picture to show. */
+const SPLASH_WAIT_MS = 1000;
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /** Reports errors that nothing else caught, as non-fatal crash reports. */
@@ -78,13 +84,15 @@ export function startup(theme: ThemeData): void {
   preloadSheetsAfterFirstPage();
 }
 
-/** Sheets open at once later without weighing on the first screen: their code loads once the
- * first page after the splash is drawn (the first sheet asked for earlier loads it itself). */
+/**
+ * Sheets open at once later without weighing on the first screen: their code loads once the
+ * first page after the splash is drawn (a sheet asked for earlier loads it itself).
+ */
 function preloadSheetsAfterFirstPage(): void {
   const stop = Nav.subscribe(() => {
     if (Nav.currentRoute === '/') return;
     stop();
-    void afterNextPaint().then(() => setTimeout(() => void preloadSheets(), SHEETS_AFTER_FIRST_PAGE_MS));
+    requestAnimationFrame(() => setTimeout(() => void preloadSheets(), SHEETS_AFTER_FIRST_PAGE_MS));
   });
 }
 
