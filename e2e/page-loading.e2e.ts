@@ -19,7 +19,11 @@ const sawBlank = (page: Page): Promise<boolean> =>
   page.evaluate(() => (window as unknown as { __pages: { blank: boolean } }).__pages.blank);
 
 test.describe('page code', () => {
-  test('the first page and the next open whole, without an empty frame', async ({ page, openApp, sessionOf }) => {
+  test('the first page and the next open whole, without an empty frame', async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
     await watchForBlankPages(page);
     const entryCode = page.waitForRequest(/\/IntroAuthPage-[\w-]+\.js$/);
     await openApp();
@@ -33,7 +37,8 @@ test.describe('page code', () => {
 
     const session = await sessionOf('siswa@demo.test');
     await page.evaluate((values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, session);
     await page.goto('/');
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });

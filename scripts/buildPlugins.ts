@@ -13,7 +13,9 @@ export function preloadFonts(family: string, weights: readonly number[]): Plugin
     transformIndexHtml: {
       order: 'post',
       handler(_html, context) {
-        const files = Object.keys(context.bundle ?? {}).filter((file) => names.some((name) => name.test(file)));
+        const files = Object.keys(context.bundle ?? {}).filter((file) =>
+          names.some((name) => name.test(file)),
+        );
         return files.map((file) => ({
           tag: 'link',
           attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `./${file}`, crossorigin: '' },

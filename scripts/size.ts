@@ -4,7 +4,8 @@ import { resolve } from 'node:path';
 import { buildServer } from '../server/app';
 import { LOGIN_DRAWN, launchChromium, phoneContext, recordScripts, waitDrawn } from './firstScreen';
 
-const BUDGET_KB = 135;
+/** Twice what a bare React app of the same versions loads (67.5 kB, see npm run bench). */
+const BUDGET_BYTES = 135_000;
 const dist = resolve('dist');
 
 const server = await buildServer({ testMode: false, distDir: dist });
@@ -20,14 +21,13 @@ try {
     await page.goto(`${origin}/`);
     await waitDrawn(page, LOGIN_DRAWN);
   });
-  for (const { file, gzipBytes } of screen.scripts)
-    console.log(`${(gzipBytes / 1024).toFixed(1).padStart(8)} KB  ${file}`);
-  const totalKb = screen.gzipBytes / 1024;
+  const kB = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
+  for (const { file, gzipBytes } of screen.scripts) console.log(`${kB(gzipBytes).padStart(10)}  ${file}`);
   console.log(
-    `first-screen JavaScript: ${totalKb.toFixed(1)} KB gzip in ${screen.scripts.length} scripts (budget ${BUDGET_KB} KB)`,
+    `first-screen JavaScript: ${screen.gzipBytes} B = ${kB(screen.gzipBytes)} gzip in ${screen.scripts.length} scripts (budget ${kB(BUDGET_BYTES)})`,
   );
-  if (totalKb > BUDGET_KB) {
-    console.error('over budget');
+  if (screen.gzipBytes > BUDGET_BYTES) {
+    console.error(`over budget by ${kB(screen.gzipBytes - BUDGET_BYTES)}`);
     failed = true;
   }
 } finally {

@@ -41,8 +41,17 @@ export class ErrorBoundary extends Component<Props, State> {
   override render(): ReactNode {
     if (this.state.failed) {
       const failure = (
-        <div className={this.props.compact ? styles.compact : styles.page} role="alert" data-testid="error-boundary">
-          <img className={styles.picture} src="assets/images/error/no-connection.png" alt="" draggable={false} />
+        <div
+          className={this.props.compact ? styles.compact : styles.page}
+          role="alert"
+          data-testid="error-boundary"
+        >
+          <img
+            className={styles.picture}
+            src="assets/images/error/no-connection.png"
+            alt=""
+            draggable={false}
+          />
           <p className={styles.message}>{ERROR_MESSAGE}</p>
           <button type="button" className={styles.button} onClick={this.retry}>
             Coba Lagi

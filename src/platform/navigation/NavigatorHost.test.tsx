@@ -47,7 +47,8 @@ afterEach(() => {
   });
 });
 
-const topPage = (): HTMLElement => document.querySelector<HTMLElement>('[data-route]:last-child') as HTMLElement;
+const topPage = (): HTMLElement =>
+  document.querySelector<HTMLElement>('[data-route]:last-child') as HTMLElement;
 
 describe('a page or overlay that fails while drawing', () => {
   it('shows the failure on its page only; the pages below keep their state', () => {
@@ -70,17 +71,20 @@ describe('a page or overlay that fails while drawing', () => {
     expect(screen.getByText('count 1')).toBeTruthy();
   });
 
-  it.each(['dialog', 'sheet'] as const)('a %s shows the failure inside it, the page under it lives', async (kind) => {
-    act(() => void Nav.toNamed('/home'));
-    let closed: Promise<unknown> = Promise.resolve();
-    act(() => {
-      closed = overlays.open({ kind, render: () => <Broken /> });
-    });
-    const failure = await screen.findByRole('alert');
-    expect(failure.closest('[role="dialog"]')).not.toBeNull();
-    act(() => Nav.back('dismissed'));
-    await expect(closed).resolves.toBe('dismissed');
-    act(() => fireEvent.click(screen.getByText('count 0')));
-    expect(screen.getByText('count 1')).toBeTruthy();
-  });
+  it.each(['dialog', 'sheet'] as const)(
+    'a %s shows the failure inside it, the page under it lives',
+    async (kind) => {
+      act(() => void Nav.toNamed('/home'));
+      let closed: Promise<unknown> = Promise.resolve();
+      act(() => {
+        closed = overlays.open({ kind, render: () => <Broken /> });
+      });
+      const failure = await screen.findByRole('alert');
+      expect(failure.closest('[role="dialog"]')).not.toBeNull();
+      act(() => Nav.back('dismissed'));
+      await expect(closed).resolves.toBe('dismissed');
+      act(() => fireEvent.click(screen.getByText('count 0')));
+      expect(screen.getByText('count 1')).toBeTruthy();
+    },
+  );
 });
