@@ -97,7 +97,8 @@ export async function sendBuilt(
   const type = COMPRESSIBLE[extname(file).toLowerCase()];
   const encoding = acceptedEncoding(request.headers['accept-encoding']);
   const path = join(root, file);
-  const info = type && encoding && request.method === 'GET' ? await stat(path).catch(() => undefined) : undefined;
+  const info =
+    type && encoding && request.method === 'GET' ? await stat(path).catch(() => undefined) : undefined;
   if (!type || !info || info.size < MIN_COMPRESS_BYTES) {
     reply.header('Cache-Control', cacheControl);
     return reply.sendFile(file, root, { cacheControl: false });

@@ -17,7 +17,13 @@ interface Tile {
 
 /** The exam programmes of the home menu, in order; there is no TKA tile. */
 export const HOME_MENU: readonly Tile[] = [
-  { caption: 'SKD', picture: 'assets/icons/menu/ic_skd.png', name: 'skd', action: (c) => c.tapSkd(), opens: ['/skd/intro', '/skd'] },
+  {
+    caption: 'SKD',
+    picture: 'assets/icons/menu/ic_skd.png',
+    name: 'skd',
+    action: (c) => c.tapSkd(),
+    opens: ['/skd/intro', '/skd'],
+  },
   {
     caption: 'PPPK',
     picture: 'assets/icons/menu/ic_p3k_new.png',
@@ -25,9 +31,27 @@ export const HOME_MENU: readonly Tile[] = [
     action: () => Nav.toNamed('/pppk/program-list'),
     opens: ['/pppk/program-list'],
   },
-  { caption: 'SKB', picture: 'assets/icons/menu/ic_skb.png', name: 'skb', action: () => Nav.toNamed('/skb'), opens: ['/skb'] },
-  { caption: 'TPS', picture: 'assets/icons/menu/ic_tps.png', name: 'tps', action: () => Nav.toNamed('/tps'), opens: ['/tps'] },
-  { caption: 'TPA', picture: 'assets/icons/menu/ic_tpa.png', name: 'tpa', action: () => Nav.toNamed('/tpa'), opens: ['/tpa'] },
+  {
+    caption: 'SKB',
+    picture: 'assets/icons/menu/ic_skb.png',
+    name: 'skb',
+    action: () => Nav.toNamed('/skb'),
+    opens: ['/skb'],
+  },
+  {
+    caption: 'TPS',
+    picture: 'assets/icons/menu/ic_tps.png',
+    name: 'tps',
+    action: () => Nav.toNamed('/tps'),
+    opens: ['/tps'],
+  },
+  {
+    caption: 'TPA',
+    picture: 'assets/icons/menu/ic_tpa.png',
+    name: 'tpa',
+    action: () => Nav.toNamed('/tpa'),
+    opens: ['/tpa'],
+  },
   {
     caption: 'Psikotes',
     picture: 'assets/icons/menu/ic_psikotest.png',
