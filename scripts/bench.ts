@@ -381,9 +381,8 @@ try {
   const repeats = taps.flatMap((t) => t.repeat);
   row('4× tap → next page drawn, first visit', firsts, ' ms');
   row('4× tap → next page drawn, repeat visit', repeats, ' ms');
-  console.log(
-    `4× tap → next page p95: first visits ${p95(firsts).toFixed(0)} ms, all ${p95([...firsts, ...repeats]).toFixed(0)} ms`,
-  );
+  const tapP95 = `4× tap → next page drawn, p95: first visits ${p95(firsts).toFixed(0)} ms, all ${p95([...firsts, ...repeats]).toFixed(0)} ms`;
+  console.log(tapP95);
   row(
     '4× Event Timing p95 (per run)',
     taps.map((t) => t.eventP95),
@@ -409,7 +408,7 @@ try {
   );
 
   console.log('\nMarkdown:\n');
-  console.log(`${bytesLine}\n`);
+  console.log(`${bytesLine}\n\n${tapP95}\n`);
   console.log('| metric | min | median | max |\n| --- | --- | --- | --- |');
   for (const r of rows) console.log(`| ${r.join(' | ')} |`);
 } finally {
