@@ -6,7 +6,7 @@ import { preloadFonts } from './scripts/buildPlugins';
 const backend = process.env.BACKEND_URL ?? 'http://localhost:8080';
 
 export default defineConfig({
-  plugins: [react(), preloadFonts('poppins', [400, 500, 600, 700])],
+  plugins: [react(), preloadFonts('poppins', [400, 600, 700])],
   base: './',
   build: {
     // Each chunk loads its own imports: the dependency lists of every lazy page stay out of the
