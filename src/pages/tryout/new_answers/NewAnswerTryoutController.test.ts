@@ -10,8 +10,7 @@ import { useKeyValueBox } from '../../../platform/storage/KeyValueBox';
 import { RemoteConfigService } from '../../../services/RemoteConfigService';
 import { StorageService } from '../../../services/StorageService';
 import { gridCells } from './sections/PagingSection';
-import { waitingCountText } from './sections/WaitingSection';
-import { clockParts } from './sections/ClockBox';
+import { clockParts, remainingClockText } from '../../../widgets/parts/ExamClockBox';
 import { NewAnswerTryoutController } from './NewAnswerTryoutController';
 import { decodeSavedAnswers, savedAnswersKey } from './SavedAnswers';
 
@@ -276,7 +275,7 @@ describe('clock texts', () => {
     [120 * 3_600_000, '120:00:00', false],
     [-1_000, '00:00:00', true],
   ])('waiting room: %s ms reads %s', (ms, text, red) => {
-    expect(waitingCountText(ms)).toEqual({ text, red });
+    expect(remainingClockText(ms)).toEqual({ text, red });
   });
 
   it.each([

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useFoundController } from '../../../../platform/state/useFoundController';
 import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
-import styles from './sections.module.css';
+import styles from '../../../../widgets/parts/ExamSections.module.css';
 
 /** Save, skip and finish. */
 export function ButtonSection(): ReactNode {

@@ -2,8 +2,8 @@ import { useRef, type ReactNode } from 'react';
 import { Countdown } from '../../../../plugins/count_down/Countdown';
 import { useFoundController } from '../../../../platform/state/useFoundController';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
-import { ClockBox } from './ClockBox';
-import styles from './sections.module.css';
+import { ClockBox } from '../../../../widgets/parts/ExamClockBox';
+import styles from '../../../../widgets/parts/ExamSections.module.css';
 
 /** "Soal SKD Berbasis CAT", the category, the student and the time left. */
 export function HeaderSection(): ReactNode {

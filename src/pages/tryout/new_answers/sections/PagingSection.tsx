@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { useFoundController } from '../../../../platform/state/useFoundController';
 import { PageCircle } from '../../../../widgets/components/PageCircle';
+import { ExamLegend } from '../../../../widgets/parts/ExamLegend';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
-import styles from './sections.module.css';
+import styles from '../../../../widgets/parts/ExamSections.module.css';
 
 /** What the grid shows for each cell: position in the whole list, answered, current, number. */
 export function gridCells(controller: NewAnswerTryoutController): Array<{
@@ -41,16 +42,7 @@ export function PagingSection(): ReactNode {
   const questions = controller.convertedAssessment?.questions ?? [];
   return (
     <section aria-label="Nomor soal">
-      <div className={styles.legend}>
-        <span>
-          <span className={styles.dot} style={{ background: '#00966D' }} />
-          Sudah Terjawab
-        </span>
-        <span>
-          <span className={styles.dot} style={{ background: '#C30052' }} />
-          Belum Terjawab
-        </span>
-      </div>
+      <ExamLegend />
       <div className={styles.grid}>
         {gridCells(controller).map((cell) => (
           <PageCircle

@@ -1,39 +1,13 @@
-import type { DOMNode, HTMLReactParserOptions } from 'html-react-parser';
-import { memo, type ReactNode } from 'react';
-import { DynamicHelper } from '../../../../helpers/DynamicHelper';
+import type { ReactNode } from 'react';
 import { UtilHelper } from '../../../../helpers/UtilHelper';
-import { isElementNode, isMathTexElement } from '../../../../platform/tex/DomHtml';
 import { useFoundController } from '../../../../platform/state/useFoundController';
 import { BoxedText } from '../../../../widgets/components/BoxedText';
-import { HtmlContent } from '../../../../widgets/components/HtmlContent';
-import { MathjaxLoader } from '../../../../widgets/components/MathjaxLoader';
 import { NoItemWidget } from '../../../../widgets/components/NoItemWidget';
 import { BoxedTextColor } from '../../../../widgets/components/BoxedTextColor';
+import { ExamQuestionText } from '../../../../widgets/parts/ExamQuestionText';
 import { OptionItem } from '../../../../widgets/parts/OptionItem';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
-import styles from './sections.module.css';
-
-/** The dynamic feature "UseMathJax". */
-const USE_MATH_JAX = 10183;
-
-const MATH_OPTIONS: HTMLReactParserOptions = {
-  replace(node: DOMNode) {
-    if (isElementNode(node) && isMathTexElement(node)) return <MathjaxLoader element={node} />;
-    return undefined;
-  },
-};
-
-/** A question's HTML, drawn again only when its text changes (a tap never retypesets it). */
-const QuestionText = memo(function QuestionText({ html }: { html: string }): ReactNode {
-  return (
-    <div className={styles.questionText}>
-      <HtmlContent
-        html={html}
-        options={DynamicHelper.getDynamicData(USE_MATH_JAX) ? MATH_OPTIONS : undefined}
-      />
-    </div>
-  );
-});
+import styles from '../../../../widgets/parts/ExamSections.module.css';
 
 /** The shown question: its sub-test, its number, its text and its options. */
 export function QuestionSection(): ReactNode {
@@ -64,7 +38,7 @@ export function QuestionSection(): ReactNode {
           radius={32}
         />
       </div>
-      <QuestionText key={question._id ?? controller.currentIndex} html={question.question ?? '-'} />
+      <ExamQuestionText key={question._id ?? controller.currentIndex} html={question.question ?? '-'} />
       <p className={styles.caption}>Opsi Jawaban</p>
       <div className={styles.options} role="radiogroup" aria-label="Opsi Jawaban">
         {(question.option ?? []).map((option, index) => (

@@ -4,7 +4,7 @@ import { useFoundController } from '../../../../platform/state/useFoundControlle
 import { ActivitySpinner } from '../../../../widgets/components/ActivitySpinner';
 import { CustomRoundedButton } from '../../../../widgets/components/CustomRoundedButton';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
-import styles from './sections.module.css';
+import styles from '../../../../widgets/parts/ExamSections.module.css';
 
 /** After a failed submission: send again, or leave once the deadline has passed. */
 export function SubmitAnswerSection(): ReactNode {

@@ -2,21 +2,10 @@ import type { ReactNode } from 'react';
 import { Countdown } from '../../../../plugins/count_down/Countdown';
 import { useFoundController } from '../../../../platform/state/useFoundController';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
-import styles from './sections.module.css';
+import { remainingClockText } from '../../../../widgets/parts/ExamClockBox';
+import styles from '../../../../widgets/parts/ExamSections.module.css';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "HH:MM:SS" until the target ("00:00:00" once passed), red from five seconds on. */
-export function waitingCountText(remainingMs: number): { text: string; red: boolean } {
-  const seconds = Math.trunc(remainingMs / 1000);
-  if (seconds < 0) return { text: '00:00:00', red: true };
-  const minutes = Math.floor(seconds / 60);
-  const hours = Math.floor(minutes / 60);
-  return {
-    text: `${pad(hours)}:${pad(minutes - hours * 60)}:${pad(seconds - minutes * 60)}`,
-    red: seconds <= 5,
-  };
-}
 
 /** "HH:mm" of a WIB clock value. */
 function hourMinute(clockValue: number): string {
@@ -95,7 +84,7 @@ export function WaitingSection(): ReactNode {
       </div>
     );
   }
-  const count = waitingCountText(controller.examStart - controller.currentTime);
+  const count = remainingClockText(controller.examStart - controller.currentTime);
   return (
     <div className={styles.waiting} data-testid="waiting-room">
       <span className={styles.waitTitle}>{'Menunggu\nPelaksanaan Try Out'}</span>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import styles from './sections.module.css';
+import styles from './ExamClockBox.module.css';
 
 const pad = (n: number) => String(Math.max(0, n)).padStart(2, '0');
 
@@ -38,10 +38,22 @@ export function ClockBox({ remainingMs, live = false }: { remainingMs: number; l
 }
 
 /** The live clock keeps whole hours (no day wrap). */
-function liveParts(remainingMs: number): [string, string, string] {
+export function liveParts(remainingMs: number): [string, string, string] {
   if (remainingMs < 0) return ['00', '00', '00'];
   const seconds = Math.floor(remainingMs / 1000);
   const minutes = Math.floor(seconds / 60);
   const hours = Math.floor(minutes / 60);
   return [pad(hours), pad(minutes - hours * 60), pad(seconds - minutes * 60)];
+}
+
+/** "HH:MM:SS" of a remaining time ("00:00:00" once passed; hours may take more digits), red from five seconds on. */
+export function remainingClockText(remainingMs: number): { text: string; red: boolean } {
+  const seconds = Math.trunc(remainingMs / 1000);
+  if (seconds < 0) return { text: '00:00:00', red: true };
+  const minutes = Math.floor(seconds / 60);
+  const hours = Math.floor(minutes / 60);
+  return {
+    text: `${pad(hours)}:${pad(minutes - hours * 60)}:${pad(seconds - minutes * 60)}`,
+    red: seconds <= 5,
+  };
 }
