@@ -81,7 +81,7 @@ describe('assessment stand-in', () => {
     );
     expect(counts).toEqual({ TWK: 30, TIU: 35, TKP: 45 });
     expect(first.questions.some((q) => q.question.includes('class="math-tex"'))).toBe(true);
-    expect(first.questions.some((q) => /<img src="http:\/\/[^"]+\/assets\//.test(q.question))).toBe(true);
+    expect(first.questions.some((q) => q.question.includes('<img src="/assets/'))).toBe(true);
     const again = await load();
     expect(again.user_start_time).toBe(first.user_start_time);
     expect(again.questions.map((q) => q.option_ids)).toEqual(first.questions.map((q) => q.option_ids));

@@ -4,7 +4,7 @@ import { requireUser } from '../lib/auth';
 import { sendNotFound, sendOk, sendValidation, type JsonObject, type JsonValue } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
 import { exchangeDecrypt } from './auth';
-import { originOf, wibText } from './home';
+import { wibText } from './home';
 import { readNode, writeNode } from './rtdb';
 
 interface BankQuestion {
@@ -100,7 +100,6 @@ export function buildQuestions(
   banks: Record<string, BankQuestion[]>,
   packageId: number,
   set: QuestionSet,
-  origin: string,
 ): JsonObject[] {
   const questions: JsonObject[] = [];
   let order = 0;
@@ -110,20 +109,19 @@ export function buildQuestions(
       order++;
       const source = bank[i % bank.length]!;
       const base = packageId * 1000 + order;
-      const absolute = (html: string) => html.replaceAll('src="/assets/', `src="${origin}/assets/`);
       questions.push({
         id: `q-${packageId}-${order}`,
         code: `${set.module}-${String(order).padStart(3, '0')}`,
         group: set.group,
         module: set.module,
         order,
-        question: absolute(`<p><b>Soal ${order}.</b></p>${source.q}`),
+        question: `<p><b>Soal ${order}.</b></p>${source.q}`,
         category: plan.category.toUpperCase(),
         sub_category: SUBJECT_NAMES[plan.category] ?? plan.category,
         option_keys: source.o.map((_o, k) => k + 1),
         option_types: source.o.map((_o, k) => LETTERS[k] ?? String(k + 1)),
         option_ids: source.o.map((_o, k) => base * 10 + k + 1),
-        option_texts: source.o.map((text) => absolute(`<p>${text}</p>`)),
+        option_texts: source.o.map((text) => `<p>${text}</p>`),
         created_at: '2026-11-01 08:00:00',
       });
     }
@@ -208,7 +206,6 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   };
 
   const sendQuestions = (
-    request: Parameters<typeof originOf>[0],
     reply: FastifyReply,
     userId: number,
     packageId: number | null,
@@ -231,7 +228,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       package_id: packageId,
       privacy_tipe: set.privacy_tipe,
       program: set.program,
-      questions: buildQuestions(state().banks, packageId, set, originOf(request)),
+      questions: buildQuestions(state().banks, packageId, set),
       start_date: live ? wibText(live.start) : attempt.start_date,
       title: set.title,
       user_start_time: attempt.start_date,
@@ -250,13 +247,13 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const body = asObject(request.body);
-    return sendQuestions(request, reply, user.id, intOf(body.task_id), intOf(body.cluster_id));
+    return sendQuestions(reply, user.id, intOf(body.task_id), intOf(body.cluster_id));
   });
 
   app.post('/m/v3/assessment/question-new', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    return sendQuestions(request, reply, user.id, intOf(asObject(request.body).task_id), null);
+    return sendQuestions(reply, user.id, intOf(asObject(request.body).task_id), null);
   });
 
   /**

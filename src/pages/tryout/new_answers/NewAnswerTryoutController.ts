@@ -12,6 +12,7 @@ import { NewInitLiveRankingApi } from '../../../apis/tryout_live_ranking/NewInit
 import { NewOngoingLiveRankingApi } from '../../../apis/tryout_live_ranking/NewOngoingLiveRankingApi';
 import { BuildConfig } from '../../../configs/BuildConfig';
 import { AlertHelper } from '../../../helpers/AlertHelper';
+import { DownloadHelper } from '../../../helpers/DownloadHelper';
 import { DynamicHelper } from '../../../helpers/DynamicHelper';
 import { LiveExamPaths, readAnswerHistory, readExamWindow } from '../../../helpers/LiveExamNodes';
 import { UtilHelper } from '../../../helpers/UtilHelper';
@@ -29,6 +30,7 @@ import type { Unsubscribe } from '../../../platform/cloud/RealtimeDatabase';
 import { analyticsClient, realtimeDatabase } from '../../../platform/cloud/CloudApp';
 import { Nav } from '../../../platform/navigation/Navigator';
 import { TaskQueue } from '../../../platform/tasks/TaskQueue';
+import { sessionReferenceOptions } from '../../../services/FirebaseDatabaseService';
 import { StorageService } from '../../../services/StorageService';
 import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/ConfirmationBottomSheet';
 import { ErrorBottomSheet } from '../../../widgets/bottomsheet/ErrorBottomSheet';
@@ -399,8 +401,7 @@ export class NewAnswerTryoutController extends BaseController {
     for (const address of [...this.questionImages.values(), ...this.optionImages.values()]) {
       setTimeout(() => {
         if (this.isClosed || address === '') return;
-        const image = new Image();
-        image.src = address;
+        void new DownloadHelper().downloadCacheImage(address);
       }, 400);
     }
   }
@@ -449,7 +450,10 @@ export class NewAnswerTryoutController extends BaseController {
 
   async initExamConfig(): Promise<boolean> {
     this.examConfigSubscription?.();
-    const reference = realtimeDatabase().ref(LiveExamPaths.examConfig(this.tryoutCode));
+    const reference = realtimeDatabase().ref(
+      LiveExamPaths.examConfig(this.tryoutCode),
+      await sessionReferenceOptions(),
+    );
     try {
       this.processExamTime((await reference.get()).value);
     } catch {
@@ -478,7 +482,8 @@ export class NewAnswerTryoutController extends BaseController {
       String(this.user?.id ?? 0),
     );
     try {
-      this.processUserAnswerHistory((await realtimeDatabase().ref(path).get()).value);
+      const reference = realtimeDatabase().ref(path, await sessionReferenceOptions());
+      this.processUserAnswerHistory((await reference.get()).value);
     } catch {
       return this.liveReadFailedNow();
     }

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
 import { Countdown } from '../../../../plugins/count_down/Countdown';
+import { Nav } from '../../../../platform/navigation/Navigator';
+import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
 import { useFoundController } from '../../../../platform/state/useFoundController';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
 import { remainingClockText } from '../../../../widgets/parts/ExamClockBox';
@@ -30,10 +32,17 @@ function FirebaseWaitingSection({ controller }: { controller: NewAnswerTryoutCon
 function LiveReadRetry({ controller }: { controller: NewAnswerTryoutController }): ReactNode {
   return (
     <div className={styles.lightBox}>
-      <span>Gagal memuat jadwal try out.</span>
-      <button type="button" onClick={() => void controller.retryLiveStart()}>
-        Coba Lagi
-      </button>
+      <span>Gagal memuat jadwal try out, silahkan coba lagi.</span>
+      <CustomRaisedButton label="Coba Lagi" onPressed={() => void controller.retryLiveStart()} />
+      <CustomRaisedButton
+        label="Kembali"
+        color="#FFA300"
+        onPressed={() => {
+          void controller.onWillPop().then((leave) => {
+            if (leave) Nav.back();
+          });
+        }}
+      />
     </div>
   );
 }
