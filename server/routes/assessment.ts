@@ -402,6 +402,21 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     });
   }
 
+  for (const path of ['/m/v3/live-ranking/init', '/m/v3/live-rankingg/init']) {
+    app.post(path, async (request, reply) => {
+      const user = requireUser(request, reply);
+      if (!user) return reply;
+      const code = asObject(request.body).tryout_code;
+      state().liveRanking.push({
+        user_id: user.id,
+        step: 'register',
+        body: (request.body ?? null) as JsonValue,
+        at: ctx.clock.now(),
+      });
+      return sendOk(reply, { ranking_id: `rank-${typeof code === 'string' ? code : 'none'}-${user.id}` });
+    });
+  }
+
   app.get('/ping', async (_request, reply) =>
     reply.header('Cache-Control', 'no-store').type('text/plain').send('pong'),
   );

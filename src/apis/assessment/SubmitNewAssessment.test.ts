@@ -7,6 +7,8 @@ import { SubmitNewAssessmentCodeApi } from './SubmitNewAssessmentCodeApi';
 import { SubmitNewAssessmentSyncApi } from './SubmitNewAssessmentSyncApi';
 import { SubmitNewAssessmentCodeSyncApi } from './SubmitNewAssessmentCodeSyncApi';
 import { NewOngoingLiveRankingApi } from '../tryout_live_ranking/NewOngoingLiveRankingApi';
+import { InitLiveRankingApi } from '../tryout_live_ranking/InitLiveRankingApi';
+import { RegisterInitialStoreLiveRankingTryoutApi } from '../tryout_live_ranking/RegisterInitialStoreLiveRankingTryoutApi';
 
 const store = new Map<string, string>();
 const events: string[] = [];
@@ -200,5 +202,25 @@ describe('progress reports', () => {
         },
       ],
     });
+  });
+});
+
+describe('live-ranking registration', () => {
+  it.each([
+    ['with a ranking id', '{"data":{"ranking_id":"r-9"},"meta":[],"messages":[],"status":200}', 'r-9'],
+    ['without "data"', '{"meta":[],"messages":[],"status":200}', undefined],
+  ])('of the older screen, %s', async (_name, reply, id) => {
+    answer = { status: 200, body: reply };
+    const result = await new RegisterInitialStoreLiveRankingTryoutApi().request('LIVE1');
+    expect(result.status).toBe(true);
+    expect(result.data?.ranking_id).toBe(id);
+    expect(body()).toEqual({ tryout_code: 'LIVE1' });
+  });
+
+  it('of the live IRT tryout sends the programme in lower case and an empty list', async () => {
+    answer = { status: 201, body: '' };
+    const result = await new InitLiveRankingApi().request('MOD', 'LIVE1', 'TPS');
+    expect([result.status, result.message, result.statusCode]).toEqual([true, 'Init OK', 201]);
+    expect(body()).toEqual({ module_code: 'MOD', tryout_code: 'LIVE1', program: 'tps', data: [] });
   });
 });
