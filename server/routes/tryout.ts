@@ -174,6 +174,11 @@ function at(state: TryoutState, hours: number | undefined): string | null {
   return hours === undefined ? null : wibText((state.base ?? 0) + hours * HOUR_MS);
 }
 
+/** Session times go out as UTC instants ("…Z"); the app shows them in WIB. */
+function instant(state: TryoutState, hours: number): string {
+  return new Date((state.base ?? 0) + hours * HOUR_MS).toISOString();
+}
+
 function nowOf(ctx: ServerContext): number {
   return ctx.clock.now();
 }
@@ -220,8 +225,8 @@ function clusterJson(
   return {
     id: cluster.id,
     title: cluster.title,
-    datetime_start: at(state, cluster.start_h),
-    datetime_end: at(state, cluster.end_h),
+    datetime_start: instant(state, cluster.start_h),
+    datetime_end: instant(state, cluster.end_h),
     max: cluster.max ?? null,
     current: cluster.max === undefined ? null : seatsShown(state, cluster),
     tryout_sections_id: tryout.section?.id ?? tryout.id,
