@@ -1,35 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, type StandIn } from './fixtures';
+import { test, expect, currentRoute } from './fixtures';
+import { DIMAS, openLoggedIn, shot, top } from './tryoutSteps';
 
-const DIMAS = 'siswa@demo.test';
-const SHOTS = process.env.SHOTS_DIR;
 const DETAIL = '/m/v3/tryout-free-single-new/5101';
 
 interface LoggedRequest {
   path: string;
   body: Record<string, unknown> | null;
-}
-
-/** The page on top of the stack (pages below stay mounted, hidden). */
-function top(page: Page): ReturnType<Page['locator']> {
-  return page.locator('[data-route]').last();
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-async function openLoggedIn(
-  page: Page,
-  standIn: StandIn,
-  openApp: (options?: { hash?: string; preferences?: Record<string, string> }) => Promise<void>,
-  hash?: string,
-): Promise<void> {
-  const { token } = await standIn.control<{ token: string }>('login', { email: DIMAS });
-  await openApp({
-    hash,
-    preferences: { is_login: 'true', token, featured_info: 'true', 'skd-intro': 'true' },
-  });
 }
 
 /** Home → SKD → "Tryout Gratis" → the tryout with this title. */
@@ -65,7 +42,7 @@ test.describe('free tryouts', () => {
     openApp,
     standIn,
   }) => {
-    await openLoggedIn(page, standIn, openApp);
+    await openLoggedIn(standIn, openApp);
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('home-menu').getByRole('button', { name: 'SKD', exact: true }).click();
     await top(page)
@@ -192,7 +169,7 @@ test.describe('free tryouts', () => {
     openApp,
     standIn,
   }) => {
-    await openLoggedIn(page, standIn, openApp);
+    await openLoggedIn(standIn, openApp);
     await openFreeDetail(page, 'Tryout SKD Kilat');
     // Joined and validated, the session starts tomorrow: the device clock says wait.
     await expect(button(page)).toHaveText('Menunggu Pelaksanaan Tryout');
@@ -200,7 +177,7 @@ test.describe('free tryouts', () => {
   });
 
   test('a second free tryout is refused with the limit sheet', async ({ page, openApp, standIn }) => {
-    await openLoggedIn(page, standIn, openApp);
+    await openLoggedIn(standIn, openApp);
     await openFreeDetail(page, 'Tryout SKD Seleksi Terbatas');
     await button(page).click();
     const sheet = page.getByTestId('tryout-limit-sheet');
