@@ -15,6 +15,7 @@ import { CustomTextField } from '../components/CustomTextField';
 import { CustomTimeline } from '../components/CustomTimeline';
 import { HtmlContent } from '../components/HtmlContent';
 import type { TextEditingController } from '../components/TextEditingController';
+import { CardArrow } from './CardArrow';
 import styles from './TryoutCards.module.css';
 
 export interface TryoutPremiumItemProps {
@@ -73,16 +74,6 @@ export function premiumSaleState(
 
 function keyOf(id: number | null): string {
   return id === null ? '' : String(id);
-}
-
-function Arrow({ open }: { open: boolean }): ReactNode {
-  return (
-    <span className={open ? `${styles.arrow} ${styles.arrowOpen}` : styles.arrow}>
-      <svg width="15" height="15" viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M9 6l6 6-6 6" fill="none" stroke="#000000" strokeWidth="2.5" strokeLinecap="round" />
-      </svg>
-    </span>
-  );
 }
 
 function Information({ description }: { description: string | null }): ReactNode {
@@ -174,7 +165,7 @@ export function TryoutPremiumItem(props: TryoutPremiumItemProps): ReactNode {
         <span className={styles.headText}>
           <span className={styles.titleRow}>
             <span className={styles.title}>{tryout.title ?? ''}</span>
-            <Arrow open={isExpanded} />
+            <CardArrow open={isExpanded} />
           </span>
           <span className={styles.line}>
             {`Dibuka sampai ${DateHelper.formatDateHuman(tryout.first_section?.date_end, { withDayName: false, yesterDay: true })}`}
@@ -292,7 +283,7 @@ function PaidCard(
               <span className={styles.headText}>
                 <span className={styles.titleRow}>
                   <span className={styles.title}>{`${tryout.title ?? ''}\n${session.title ?? ''}`}</span>
-                  <Arrow open={open} />
+                  <CardArrow open={open} />
                 </span>
                 <span className={styles.line}>{sessionLine(session)}</span>
               </span>
