@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Values } from '../../../../../models/tryout/RecordSchema';
 import { Tryout, TryoutCluster } from '../../../../../models/tryout/models/Tryout';
 import { TryoutStudentRegisteredPayload } from '../../../../../models/tryout/models/TryoutData';
 import { freeButton, type FreeButtonInput } from './FreeTryoutButton';
@@ -10,7 +11,7 @@ const session = (start: string | null, end: string | null, status = 1): TryoutCl
 const running = session('2026-12-26 11:00:00', '2026-12-26 14:00:00');
 
 function input(
-  over: Partial<FreeButtonInput> & { tryout?: Partial<ConstructorParameters<typeof Tryout>[0]> },
+  over: Omit<Partial<FreeButtonInput>, 'tryout'> & { tryout?: Partial<Values<typeof Tryout.schema>> },
 ): FreeButtonInput {
   const { tryout, ...rest } = over;
   return {
