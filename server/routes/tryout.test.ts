@@ -263,3 +263,14 @@ describe('codes, promos and premium tryouts', () => {
     expect((await call(token, 'GET', '/m/v1/tryout/instruction/1')).status).toBe(404);
   });
 });
+
+describe('the demo states', () => {
+  it('has a tryout whose sessions are all full and a registration whose session is over', async () => {
+    const token = await tokenOf(DIMAS);
+    const full = (await call(token, 'GET', '/m/v3/tryout-free-single-new/5701')).body.data.tryout;
+    expect(full.is_section_full).toBe(true);
+    const over = (await call(token, 'GET', '/m/v3/tryout-free-single-new/5702')).body.data;
+    expect(over.tryout.is_registered).toBe(true);
+    expect(Date.parse(over.student_registered_payload.cluster.datetime_end)).toBeLessThan(Date.now());
+  });
+});
