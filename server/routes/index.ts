@@ -15,6 +15,7 @@ import * as dynamicConfig from './dynamicConfig';
 import * as home from './home';
 import * as myCourse from './myCourse';
 import * as pppk from './pppk';
+import * as tryout from './tryout';
 import * as remoteConfig from './remoteConfig';
 import * as rtdb from './rtdb';
 import * as push from './push';
@@ -34,6 +35,7 @@ export const features: readonly Feature[] = [
   myCourse,
   assessment,
   pppk,
+  tryout,
   region,
   profile,
   affiliate,

@@ -16,12 +16,12 @@ export function codeSheetKey(sheet: ConvertedAssessmentData): string {
 export function answerRows(sheet: ConvertedAssessmentData | null | undefined): JsonObject[] {
   return (sheet?.questions ?? []).map((question) =>
     ToJson.object([
-      ['question_id_elastic', question._id],
-      ['code', question.code],
-      ['module', question.module],
-      ['question_number', question.order],
-      ['time_consumed', question.time_consumed],
-      ['answer_id', question.answer_id],
+      ['question_id_elastic', question?._id],
+      ['code', question?.code],
+      ['module', question?.module],
+      ['question_number', question?.order],
+      ['time_consumed', question?.time_consumed],
+      ['answer_id', question?.answer_id],
     ]),
   );
 }

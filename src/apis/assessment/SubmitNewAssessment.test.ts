@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ConvertedAssessmentData } from '../../models/tryout/models/ConvertedAssessmentData';
-import { ConvertedAssessmentQuestion } from '../../models/tryout/models/ConvertedAssessmentQuestion';
+import { ConvertedAssessmentQuestion } from '../../models/tryout/models/ConvertedAssessmentData';
 import { useHttpClient, type HttpRequest } from '../../platform/http/HttpClient';
 import { SubmitNewAssessmentApi } from '../tryout/SubmitNewAssessmentApi';
 import { SubmitNewAssessmentCodeApi } from './SubmitNewAssessmentCodeApi';

@@ -1,30 +1,32 @@
-import { ContentEnvelope } from '../../models/content/responses/ContentEnvelope';
-import { AssessmentQuestionData } from '../../models/tryout/models/AssessmentQuestionData';
+import { BuildConfig } from '../../configs/BuildConfig';
+import type { AssessmentQuestionData } from '../../models/tryout/models/AssessmentQuestionData';
+import { GetAssessmentQuestionListResponse } from '../../models/tryout/responses/TryoutResponses';
+import type { HttpResponse } from '../../platform/http/HttpClient';
 import { Decode } from '../../platform/json/Decode';
 import { Api } from '../api';
 import type { ResultApi } from '../ResultApi';
 
-export const questionListEnvelope = ContentEnvelope.decoderOf(
-  Decode.nullable(AssessmentQuestionData.decoder),
-  (fields) => fields,
-);
-
-/** The questions of a tryout session; without a package type, those of a tryout taken by code. */
+/**
+ * The questions of a tryout session. Without a package type the private-tryout address
+ * ("question-new") is used. Success is exactly 200 or 201; a 422 collects no field errors.
+ */
 export class GetNewTryoutAssessmentApi extends Api<AssessmentQuestionData> {
   constructor() {
-    super('GetNewTryoutAssessmentApi', Api.v3, '/assessment/question-new');
+    super('GetNewTryoutAssessmentApi', Api.v3, '/assessment/question/get');
   }
 
   request(
     taskId: number,
-    options: { clusterId?: number | null; packageType?: string | null } = {},
+    { clusterId = null, packageType = null }: { clusterId?: number | null; packageType?: string | null } = {},
   ): Promise<ResultApi<AssessmentQuestionData>> {
-    const packageType = options.packageType ?? null;
-    if (packageType !== null)
-      this.url = this.url.replace(/\/assessment\/question-new$/, '/assessment/question/get');
-    this.payload = { task_id: taskId, cluster_id: options.clusterId ?? null, package_type: packageType };
+    if (packageType === null) this.url = `${BuildConfig.serviceHost}${Api.v3}/assessment/question-new`;
+    this.payload = { task_id: taskId, cluster_id: clusterId, package_type: packageType };
     return this.requestPost((body) => {
-      this.result.data = Decode.parse(body, questionListEnvelope).data;
+      this.result.data = Decode.parse(body, GetAssessmentQuestionListResponse.decoder).data;
     });
+  }
+
+  override checkStatus200(response: HttpResponse): boolean {
+    return response.status === 200 || response.status === 201;
   }
 }

@@ -15,6 +15,10 @@ export interface ResubmitOptions {
   resubmitId: string;
 }
 
+function isResubmit(value: ConvertedAssessmentData | ResubmitOptions | null): value is ResubmitOptions {
+  return value !== null && 'resubmit' in value && value.resubmit === true;
+}
+
 export interface SubmitOptions {
   /** The live IRT submission: `payload` is sent as given and nothing is stored. */
   isIrt?: boolean;
@@ -48,7 +52,7 @@ export class SubmitNewAssessmentApi extends Api<ConvertedAssessmentData> {
     let key: string | undefined;
     let stored: string | undefined;
     try {
-      if (first !== null && !(first instanceof ConvertedAssessmentData)) {
+      if (isResubmit(first)) {
         this.url = `${BuildConfig.serviceHost}${Api.v3}/assessment/answer/resubmit`;
         key = first.resubmitId;
         stored = await helper.getUserAnswerResponse(key);

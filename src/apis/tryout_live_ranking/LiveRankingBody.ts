@@ -1,6 +1,7 @@
 import type { ConvertedAssessmentData } from '../../models/tryout/models/ConvertedAssessmentData';
 import type { JsonObject, JsonValue } from '../../platform/json/Json';
 import { ToJson } from '../../platform/json/ToJson';
+import { questionsOf } from '../../models/tryout/AnswerSheetParts';
 
 /** {"module_code", "tryout_code", "program", "data"} of the new live-ranking calls. */
 export function liveRankingBody(sheet: ConvertedAssessmentData | null, data: JsonValue[]): JsonObject {
@@ -14,7 +15,7 @@ export function liveRankingBody(sheet: ConvertedAssessmentData | null, data: Jso
 
 /** Rows of the answered questions (an answer id of 0 is left out), with their category. */
 export function ongoingRows(sheet: ConvertedAssessmentData | null): JsonObject[] {
-  return (sheet?.questions ?? [])
+  return questionsOf(sheet)
     .filter((question) => question.answer_id !== 0)
     .map((question) =>
       ToJson.object([

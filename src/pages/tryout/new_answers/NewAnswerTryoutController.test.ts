@@ -1,8 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { AssessmentQuestionData } from '../../../models/tryout/models/AssessmentQuestionData';
-import { AssessmentQuestionList } from '../../../models/tryout/models/AssessmentQuestionList';
-import { QuestionSubject } from '../../../models/tryout/models/QuestionSubject';
+import {
+  AssessmentQuestionData,
+  AssessmentQuestionList,
+  QuestionSubject,
+} from '../../../models/tryout/models/AssessmentQuestionData';
+import { optionsOf, questionsOf } from '../../../models/tryout/AnswerSheetParts';
 import { Nav } from '../../../platform/navigation/Navigator';
 import { registry } from '../../../platform/state/Registry';
 import { MemoryKeyValueStore } from '../../../platform/storage/KeyValueStore';
@@ -69,8 +72,19 @@ function questionSet(paged = false): AssessmentQuestionData {
       question(5, 'TIU'),
     ],
     subjects: [
-      new QuestionSubject(1, 'TWK', 'Wawasan', 65, 90),
-      new QuestionSubject(2, 'TIU', 'Intelegensi', 80, null),
+      new QuestionSubject({
+        category_id: 1,
+        category: 'TWK',
+        category_name: 'Wawasan',
+        passing_grade: 65,
+        category_duration: 90,
+      }),
+      new QuestionSubject({
+        category_id: 2,
+        category: 'TIU',
+        category_name: 'Intelegensi',
+        passing_grade: 80,
+      }),
     ],
   });
 }
@@ -87,16 +101,16 @@ function loaded(paged = false, type = 'gratis'): NewAnswerTryoutController {
   controller.answerList = [];
   controller.categoryQuestionCounts = controller.categories.map((c) => controller.categoryCounts.get(c) ?? 0);
   controller.isPagedExam = paged;
-  controller.subjects = data.subjects ?? [];
+  controller.subjects = (data.subjects ?? []).filter((s) => s !== null);
   return controller;
 }
 
 /** Lets the held submission answer. */
 const release = () => fakes.release?.();
-const questions = (c: NewAnswerTryoutController) => c.convertedAssessment?.questions ?? [];
+const questions = (c: NewAnswerTryoutController) => questionsOf(c.convertedAssessment);
 const choose = (c: NewAnswerTryoutController, k: number) => {
   const question = c.currentQuestion!;
-  c.tapAnswer(question, question.option![k]!);
+  c.tapAnswer(question, optionsOf(question)[k]!);
 };
 
 beforeEach(() => {
@@ -142,14 +156,14 @@ describe('answering', () => {
     await c.tapSaveAnswer();
     choose(c, 2);
     c.tapSkipQuestion();
-    expect(questions(c)[1]?.option?.some((o) => o.is_selected === true)).toBe(false);
+    expect(optionsOf(questions(c)[1]).some((o) => o.is_selected === true)).toBe(false);
     expect(questions(c)[1]?.is_answered).not.toBe(true);
     // Back to question 1 through the grid, with another choice tapped there first.
     c.tapPage(questions(c)[0]!, 0, 0);
     choose(c, 2);
     c.tapPage(questions(c)[2]!, 2, 2);
     c.tapPage(questions(c)[0]!, 0, 0);
-    expect(questions(c)[0]?.option?.map((o) => o.is_selected)).toEqual([true, false, false]);
+    expect(optionsOf(questions(c)[0]).map((o) => o.is_selected)).toEqual([true, false, false]);
   });
 
   it.each([

@@ -19,11 +19,11 @@ import { UtilHelper } from '../../../helpers/UtilHelper';
 import type { User } from '../../../models/account/models/User';
 import { ScreenArguments } from '../../../models/misc/ScreenArguments';
 import type { AssessmentQuestionData } from '../../../models/tryout/models/AssessmentQuestionData';
-import type { AssessmentQuestionList } from '../../../models/tryout/models/AssessmentQuestionList';
+import type { AssessmentQuestionList } from '../../../models/tryout/models/AssessmentQuestionData';
 import { ConvertedAssessmentData } from '../../../models/tryout/models/ConvertedAssessmentData';
-import { ConvertedAssessmentOption } from '../../../models/tryout/models/ConvertedAssessmentOption';
-import { ConvertedAssessmentQuestion } from '../../../models/tryout/models/ConvertedAssessmentQuestion';
-import type { QuestionSubject } from '../../../models/tryout/models/QuestionSubject';
+import { ConvertedAssessmentOption } from '../../../models/tryout/models/ConvertedAssessmentData';
+import { ConvertedAssessmentQuestion } from '../../../models/tryout/models/ConvertedAssessmentData';
+import type { QuestionSubject } from '../../../models/tryout/models/AssessmentQuestionData';
 import { MonotonicClock } from '../../../platform/clock/MonotonicClock';
 import { httpEchoProbe, ServerClock } from '../../../platform/clock/ServerClock';
 import type { Unsubscribe } from '../../../platform/cloud/RealtimeDatabase';
@@ -36,6 +36,14 @@ import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/Confirmati
 import { ErrorBottomSheet } from '../../../widgets/bottomsheet/ErrorBottomSheet';
 import { BaseController } from '../../base/BaseController';
 import { decodeSavedAnswers, encodeSavedAnswers, savedAnswersKey } from './SavedAnswers';
+import {
+  intAt,
+  optionsOf,
+  questionsOf,
+  savedAnswerIdOf,
+  textAt,
+  timeConsumedOf,
+} from '../../../models/tryout/AnswerSheetParts';
 
 export type NewAnswerTryoutType = 'gratis' | 'private' | 'platinum' | 'coba_modul';
 
@@ -306,7 +314,7 @@ export class NewAnswerTryoutController extends BaseController {
     this.answerList = [];
     this.categoryQuestionCounts = this.categories.map((c) => this.categoryCounts.get(c) ?? 0);
     this.isPagedExam = data.is_paged_exam ?? false;
-    this.subjects = data.subjects ?? [];
+    this.subjects = (data.subjects ?? []).filter((subject) => subject !== null);
     await this.restoreStudentAnswer();
     if (this.type.includes('private') && this.isLive)
       void new NewInitLiveRankingApi().request(this.convertedAssessment);
@@ -337,9 +345,10 @@ export class NewAnswerTryoutController extends BaseController {
     });
   }
 
-  convertAssessment(list: AssessmentQuestionList[] | null): ConvertedAssessmentQuestion[] {
+  convertAssessment(list: Array<AssessmentQuestionList | null> | null): ConvertedAssessmentQuestion[] {
     const result: ConvertedAssessmentQuestion[] = [];
     for (const source of list ?? []) {
+      if (source === null) continue;
       const question = new ConvertedAssessmentQuestion({
         _id: source.id,
         code: source.code,
@@ -374,10 +383,10 @@ export class NewAnswerTryoutController extends BaseController {
     for (let i = 0; i < count; i++) {
       options.push(
         new ConvertedAssessmentOption({
-          option_key: source?.option_keys?.[i] ?? null,
-          option_type: source?.option_types?.[i] ?? null,
-          option_id: source?.option_ids?.[i] ?? null,
-          option_text: source?.option_texts?.[i] ?? null,
+          option_key: intAt(source?.option_keys, i),
+          option_type: textAt(source?.option_types, i),
+          option_id: intAt(source?.option_ids, i),
+          option_text: textAt(source?.option_texts, i),
         }),
       );
     }
@@ -385,12 +394,12 @@ export class NewAnswerTryoutController extends BaseController {
   }
 
   mappingImagesUrl(): void {
-    for (const question of this.convertedAssessment?.questions ?? []) {
+    for (const question of questionsOf(this.convertedAssessment)) {
       const key = `soal~${question.order ?? '|'}`;
       const text = question.question ?? '|';
       if (text.includes('http') && !this.questionImages.has(key))
         this.questionImages.set(key, UtilHelper.regexUrl(text));
-      for (const option of question.option ?? []) {
+      for (const option of optionsOf(question)) {
         const optionKey = `${key}~option~${option.option_id ?? 'null'}`;
         const optionText = option.option_text ?? '|';
         if (optionText.includes('http') && !this.optionImages.has(optionKey)) {
@@ -492,8 +501,8 @@ export class NewAnswerTryoutController extends BaseController {
 
   processUserAnswerHistory(value: unknown): void {
     const history = readAnswerHistory(value);
-    for (const question of this.convertedAssessment?.questions ?? []) {
-      if (question.savedAnswerId !== 0 || question.code === null) continue;
+    for (const question of questionsOf(this.convertedAssessment)) {
+      if (savedAnswerIdOf(question) !== 0 || question.code === null) continue;
       const id = history.get(question.code);
       if (id === undefined || id === 0) continue;
       this.markSaved(question, id);
@@ -554,19 +563,19 @@ export class NewAnswerTryoutController extends BaseController {
   // ---- answering -----------------------------------------------------------------------
 
   get currentQuestion(): ConvertedAssessmentQuestion | undefined {
-    return this.convertedAssessment?.questions?.[this.currentIndex];
+    return questionsOf(this.convertedAssessment)[this.currentIndex];
   }
 
   tapAnswer(question: ConvertedAssessmentQuestion, option: ConvertedAssessmentOption): void {
     if (question.option === null) return;
-    for (const each of question.option) each.is_selected = each.option_type === option.option_type;
+    for (const each of optionsOf(question)) each.is_selected = each.option_type === option.option_type;
     this.update();
   }
 
   private markSaved(question: ConvertedAssessmentQuestion, optionId: number): boolean {
-    const option = question.option?.find((o) => o.option_id === optionId);
+    const option = optionsOf(question).find((o) => o.option_id === optionId);
     if (option === undefined) return false;
-    for (const each of question.option ?? []) each.is_selected = each === option;
+    for (const each of optionsOf(question)) each.is_selected = each === option;
     question.is_answered = true;
     question.answer_id = optionId;
     this.answers.set(question.code ?? '', optionId);
@@ -579,7 +588,7 @@ export class NewAnswerTryoutController extends BaseController {
     this.update();
     try {
       const question = this.currentQuestion;
-      const option = question?.option?.find((o) => o.is_selected === true);
+      const option = optionsOf(question).find((o) => o.is_selected === true);
       if (question === undefined || option === undefined) {
         await AlertHelper.showBottomSheet(
           createElement(ConfirmationBottomSheet, {
@@ -593,7 +602,7 @@ export class NewAnswerTryoutController extends BaseController {
       const optionId = option.option_id ?? 0;
       question.is_answered = true;
       question.answer_id = optionId;
-      question.time_consumed = this.stopwatch.elapsedMilliseconds + question.timeConsumedMs;
+      question.time_consumed = this.stopwatch.elapsedMilliseconds + timeConsumedOf(question);
       this.answers.set(question.code ?? '', optionId);
       this.queueLocalStore();
       if (this.featureSyncOngoingAnswer) this.queueSync();
@@ -623,13 +632,13 @@ export class NewAnswerTryoutController extends BaseController {
 
   tapSkipQuestion(): void {
     const question = this.currentQuestion;
-    const hasChoice = question?.option?.some((o) => o.is_selected === true) ?? false;
+    const hasChoice = optionsOf(question).some((o) => o.is_selected === true);
     if (question !== undefined && !hasChoice) question.is_answered = false;
     if (this.isPagedExam) {
       if (this.questionIndex >= (this.categoryQuestionCounts[this.categoryIndex] ?? 0) - 1) return;
     } else if (this.currentIndex >= this.totalQuestion - 1) return;
     if (question !== undefined && question.is_answered !== true) {
-      for (const option of question.option ?? []) option.is_selected = false;
+      for (const option of optionsOf(question)) option.is_selected = false;
     }
     this.currentIndex++;
     if (this.isPagedExam) this.questionIndex++;
@@ -638,10 +647,10 @@ export class NewAnswerTryoutController extends BaseController {
   }
 
   tapPage(question: ConvertedAssessmentQuestion, index: number, indexInCategory: number): void {
-    if (question.is_answered !== true) for (const option of question.option ?? []) option.is_selected = false;
+    if (question.is_answered !== true) for (const option of optionsOf(question)) option.is_selected = false;
     for (const entry of this.answerList ?? []) {
       if (entry.id === null || entry.id !== question._id) continue;
-      for (const option of question.option ?? []) option.is_selected = option.option_type === entry.answer;
+      for (const option of optionsOf(question)) option.is_selected = option.option_type === entry.answer;
     }
     this.currentIndex = index;
     this.questionIndex = indexInCategory;
@@ -741,10 +750,10 @@ export class NewAnswerTryoutController extends BaseController {
     if (key === undefined || this.isSubmitted) return;
     const answers: Record<string, number> = {};
     const times: Record<string, number> = {};
-    for (const question of this.convertedAssessment?.questions ?? []) {
-      if (question.code === null || question.savedAnswerId === 0) continue;
-      answers[question.code] = question.savedAnswerId;
-      times[question.code] = question.timeConsumedMs;
+    for (const question of questionsOf(this.convertedAssessment)) {
+      if (question.code === null || savedAnswerIdOf(question) === 0) continue;
+      answers[question.code] = savedAnswerIdOf(question);
+      times[question.code] = timeConsumedOf(question);
     }
     await StorageService.set(
       key,
@@ -764,7 +773,7 @@ export class NewAnswerTryoutController extends BaseController {
       await StorageService.remove(key);
       return;
     }
-    for (const question of this.convertedAssessment?.questions ?? []) {
+    for (const question of questionsOf(this.convertedAssessment)) {
       const id = saved.answers[question.code ?? ''];
       if (id === undefined || id === 0) continue;
       if (this.markSaved(question, id)) question.time_consumed = saved.times[question.code ?? ''] ?? 0;
@@ -802,10 +811,10 @@ export class NewAnswerTryoutController extends BaseController {
   }
 
   private remarkFromAnswerList(sheet: ConvertedAssessmentData): void {
-    for (const question of sheet.questions ?? []) {
+    for (const question of questionsOf(sheet)) {
       for (const entry of this.answerList ?? []) {
         if (entry.id === null || entry.id !== question._id) continue;
-        for (const option of question.option ?? []) option.is_selected = option.option_type === entry.answer;
+        for (const option of optionsOf(question)) option.is_selected = option.option_type === entry.answer;
       }
     }
   }

@@ -4,6 +4,7 @@ import { PageCircle } from '../../../../widgets/components/PageCircle';
 import { ExamLegend } from '../../../../widgets/parts/ExamLegend';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
 import styles from '../../../../widgets/parts/ExamSections.module.css';
+import { questionsOf } from '../../../../models/tryout/AnswerSheetParts';
 
 /** What the grid shows for each cell: position in the whole list, answered, current, number. */
 export function gridCells(controller: NewAnswerTryoutController): Array<{
@@ -39,7 +40,7 @@ export function gridCells(controller: NewAnswerTryoutController): Array<{
 /** The question numbers: green when saved, red otherwise, the shown one ringed. */
 export function PagingSection(): ReactNode {
   const controller = useFoundController(NewAnswerTryoutController);
-  const questions = controller.convertedAssessment?.questions ?? [];
+  const questions = questionsOf(controller.convertedAssessment);
   return (
     <section aria-label="Nomor soal">
       <ExamLegend />

@@ -8,11 +8,12 @@ import { ExamQuestionText } from '../../../../widgets/parts/ExamQuestionText';
 import { OptionItem } from '../../../../widgets/parts/OptionItem';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
 import styles from '../../../../widgets/parts/ExamSections.module.css';
+import { optionsOf, questionsOf } from '../../../../models/tryout/AnswerSheetParts';
 
 /** The shown question: its sub-test, its number, its text and its options. */
 export function QuestionSection(): ReactNode {
   const controller = useFoundController(NewAnswerTryoutController);
-  const questions = controller.convertedAssessment?.questions ?? [];
+  const questions = questionsOf(controller.convertedAssessment);
   if (questions.length === 0) return <NoItemWidget height={300} />;
   const question = questions[controller.currentIndex];
   if (question === undefined) return null;
@@ -41,7 +42,7 @@ export function QuestionSection(): ReactNode {
       <ExamQuestionText key={question._id ?? controller.currentIndex} html={question.question ?? '-'} />
       <p className={styles.caption}>Opsi Jawaban</p>
       <div className={styles.options} role="radiogroup" aria-label="Opsi Jawaban">
-        {(question.option ?? []).map((option, index) => (
+        {optionsOf(question).map((option, index) => (
           <OptionItem
             key={`${question._id ?? ''}-${option.option_id ?? index}`}
             isSelected={option.is_selected === true}

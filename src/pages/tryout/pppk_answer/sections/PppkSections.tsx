@@ -10,8 +10,10 @@ import { ClockBox } from '../../../../widgets/parts/ExamClockBox';
 import { ExamLegend } from '../../../../widgets/parts/ExamLegend';
 import { ExamQuestionText } from '../../../../widgets/parts/ExamQuestionText';
 import { OptionItem } from '../../../../widgets/parts/OptionItem';
+import { questionsOf } from '../../../../models/tryout/AnswerSheetParts';
 import { currentCategoryQuestions, type PppkSectionsView } from './PppkSectionsView';
 import styles from '../../../../widgets/parts/ExamSections.module.css';
+import { optionsOf } from '../../../../models/tryout/AnswerSheetParts';
 
 /** "Soal PPPK Berbasis CAT", the category, the student and the category's minutes counting down. */
 export function PppkHeaderSection({ controller }: { controller: PppkSectionsView }): ReactNode {
@@ -70,7 +72,7 @@ export function PppkQuestionSection({ controller }: { controller: PppkSectionsVi
       <ExamQuestionText key={question._id ?? controller.questionIndex} html={question.question ?? '-'} />
       <p className={styles.caption}>Opsi Jawaban</p>
       <div className={styles.options}>
-        {(question.option ?? []).map((option, index) => (
+        {optionsOf(question).map((option, index) => (
           <OptionItem
             key={option.option_id ?? index}
             isSelected={option.is_selected === true}
@@ -121,7 +123,7 @@ export function PppkButtonSection({ controller }: { controller: PppkSectionsView
 /** The legend and the current category's questions, numbered from 1. */
 export function PppkPagingSection({ controller }: { controller: PppkSectionsView }): ReactNode {
   const set = controller.categoryAssessments[controller.categoryIndex];
-  const questions = set?.questions;
+  const questions = set?.questions ? questionsOf(set) : undefined;
   return (
     <section aria-label="Nomor soal">
       <ExamLegend />

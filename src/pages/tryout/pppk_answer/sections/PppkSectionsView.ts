@@ -1,6 +1,7 @@
 import type { ConvertedAssessmentData } from '../../../../models/tryout/models/ConvertedAssessmentData';
-import type { ConvertedAssessmentOption } from '../../../../models/tryout/models/ConvertedAssessmentOption';
-import type { ConvertedAssessmentQuestion } from '../../../../models/tryout/models/ConvertedAssessmentQuestion';
+import type { ConvertedAssessmentOption } from '../../../../models/tryout/models/ConvertedAssessmentData';
+import type { ConvertedAssessmentQuestion } from '../../../../models/tryout/models/ConvertedAssessmentData';
+import { questionsOf } from '../../../../models/tryout/AnswerSheetParts';
 
 /** What the grouped PPPK screen's sections read of `PppkGroupAnswerController` and call on it. */
 export interface PppkSectionsView {
@@ -24,5 +25,5 @@ export interface PppkSectionsView {
 
 /** The questions of the current category (none when the category has no set). */
 export function currentCategoryQuestions(view: PppkSectionsView): ConvertedAssessmentQuestion[] {
-  return view.categoryAssessments[view.categoryIndex]?.questions ?? [];
+  return questionsOf(view.categoryAssessments[view.categoryIndex]);
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { AssessmentQuestionList } from '../../../../../models/tryout/models/AssessmentQuestionList';
+import { AssessmentQuestionList } from '../../../../../models/tryout/models/AssessmentQuestionData';
 import {
   IrtButtonSection,
   IrtHeaderSection,

@@ -3,6 +3,7 @@ import { Countdown } from '../../../../../plugins/count_down/Countdown';
 import { CustomRoundedButton } from '../../../../../widgets/components/CustomRoundedButton';
 import { ExamQuestionText } from '../../../../../widgets/parts/ExamQuestionText';
 import { liveParts, remainingClockText } from '../../../../../widgets/parts/ExamClockBox';
+import { intAt, textAt } from '../../../../../models/tryout/AnswerSheetParts';
 import type { IrtSectionsView } from './IrtSectionsView';
 import shared from '../../../../../widgets/parts/ExamSections.module.css';
 import styles from './IrtSections.module.css';
@@ -77,7 +78,8 @@ export function IrtQuestionSection({ controller }: { controller: IrtSectionsView
       </div>
       <ExamQuestionText key={question.id ?? controller.questionIndex} html={question.question ?? '-'} />
       <p style={{ color: '#4E4B66', fontSize: 14, marginTop: 28 }}>Opsi Jawaban</p>
-      {(question.option_ids ?? []).map((id, i) => {
+      {(question.option_ids ?? []).map((_entry, i) => {
+        const id = intAt(question.option_ids, i);
         const selected = id !== null && id === chosen;
         return (
           <button
@@ -87,8 +89,8 @@ export function IrtQuestionSection({ controller }: { controller: IrtSectionsView
             aria-pressed={selected}
             onClick={selected || id === null ? undefined : () => controller.tapQuestionAnswer(code, id)}
           >
-            <span>{question.option_types?.[i] ?? ''}.</span>
-            <ExamQuestionText html={question.option_texts?.[i] ?? '-'} />
+            <span>{textAt(question.option_types, i) ?? ''}.</span>
+            <ExamQuestionText html={textAt(question.option_texts, i) ?? '-'} />
           </button>
         );
       })}

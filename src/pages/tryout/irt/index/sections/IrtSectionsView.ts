@@ -1,4 +1,4 @@
-import type { AssessmentQuestionList } from '../../../../../models/tryout/models/AssessmentQuestionList';
+import type { AssessmentQuestionList } from '../../../../../models/tryout/models/AssessmentQuestionData';
 
 /** What the live IRT screen's sections read of `IrtIndexController` and call on it. */
 export interface IrtSectionsView {
