@@ -35,9 +35,12 @@ interface QuestionSet {
   categories: CategoryPlan[];
 }
 
+/** A set that takes another set's questions and settings, with its own title and codes. */
+type SetEntry = QuestionSet | (Partial<QuestionSet> & { like: string });
+
 interface AssessmentFixture {
   banks: Record<string, BankQuestion[]>;
-  sets: Record<string, QuestionSet>;
+  sets: Record<string, SetEntry>;
 }
 
 /** One student's sitting of a question set: from the first load of its questions to an accepted sheet. */
@@ -79,9 +82,21 @@ const assessment = defineSlot('assessment', () => {
   if (fixture.banks === undefined || fixture.sets === undefined) {
     throw new Error('assessment.json: "banks" and "sets" are needed');
   }
+  const entries = fixture.sets;
+  const sets: Record<string, QuestionSet> = {};
+  for (const [id, entry] of Object.entries(entries)) {
+    if (!('like' in entry)) sets[id] = entry;
+  }
+  for (const [id, entry] of Object.entries(entries)) {
+    if (!('like' in entry)) continue;
+    const { like, ...own } = entry;
+    const base = sets[like];
+    if (base === undefined) throw new Error(`assessment.json: set ${id} is like unknown set ${like}`);
+    sets[id] = { ...base, ...own };
+  }
   return {
     banks: fixture.banks,
-    sets: fixture.sets,
+    sets,
     attempts: [] as Attempt[],
     submissions: [] as Submission[],
     syncs: [] as Array<{
