@@ -1,0 +1,112 @@
+import { createElement } from 'react';
+import { MeApi } from '../../apis/auth/MeApi';
+import { GetUserKesamaptaApi } from '../../apis/kesamaptaan/GetUserKesamaptaApi';
+import type { User } from '../../models/account/models/User';
+import type { GroupData, GroupMemberData } from '../../models/kesamaptaan/models/GroupData';
+import type { UserKesamapta } from '../../models/kesamaptaan/models/UserKesamapta';
+import { AuthService } from '../../services/AuthService';
+import { BaseController } from '../base/BaseController';
+import { KesamaptaLoader } from './KesamaptaLoader';
+import { KesamaptaCodes } from './KesamaptaCodes';
+
+const GROUP_ID = /^[a-zA-Z0-9]+$/;
+
+/**
+ * The base of every fitness controller: on start it loads the signed-in user and the fitness
+ * profile; the code tables, value and time texts and history rules come from `KesamaptaCodes`.
+ */
+export class KesamaptaController extends BaseController {
+  private currentUser: User | undefined;
+  private currentProfile: UserKesamapta | undefined;
+  readonly codes = KesamaptaCodes;
+
+  get user(): User | undefined {
+    return this.currentUser;
+  }
+
+  set user(value: User | undefined) {
+    this.currentUser = value;
+  }
+
+  get userKesamapta(): UserKesamapta | undefined {
+    return this.currentProfile;
+  }
+
+  set userKesamapta(value: UserKesamapta | undefined) {
+    this.currentProfile = value;
+  }
+
+  override onInit(): Promise<void> {
+    super.onInit();
+    this.loader = createElement(KesamaptaLoader);
+    return this.loadUserAndProfile();
+  }
+
+  private async loadUserAndProfile(): Promise<void> {
+    this.user = (await this.getUserData()) ?? this.user;
+    this.userKesamapta = (await this.getUserKesamaptaData()) ?? undefined;
+    this.update();
+  }
+
+  /** The user stored on the device, else the account read from the service; nothing when both fail. */
+  async getUserData(): Promise<User | undefined> {
+    const stored = await AuthService.getUserData().catch(() => undefined);
+    if (stored) return stored;
+    const result = await new MeApi().request();
+    return result.status && result.data !== null ? result.data : undefined;
+  }
+
+  /** One read of the fitness profile; nothing when it failed or there is none. */
+  async getUserKesamaptaData(): Promise<UserKesamapta | null> {
+    const result = await new GetUserKesamaptaApi().request();
+    return result.status ? result.data : null;
+  }
+
+  /** The greeting name: "Kamu", or the first two words of the full name. */
+  get userName(): string {
+    return KesamaptaCodes.userName(this.user?.namaLengkap);
+  }
+
+  // ---- group membership ---------------------------------------------------------------
+
+  checkIfOwnerGroup(membership: GroupData | GroupMemberData | null | undefined): boolean {
+    return membership?.role === 'OWNER';
+  }
+
+  checkIfCoachGroup(membership: GroupData | GroupMemberData | null | undefined): boolean {
+    return membership?.role === 'COACH' || membership?.role === 'OWNER';
+  }
+
+  getGroupMemberStatus(membership: GroupData | GroupMemberData | null | undefined): string {
+    switch ((membership?.role ?? '').toUpperCase()) {
+      case 'OWNER':
+        return 'Admin';
+      case 'COACH':
+        return 'Pelatih';
+      case 'MEMBER':
+        return 'Anggota';
+      default:
+        return '';
+    }
+  }
+
+  /** The signed-in user's accepted membership among `members`, or nothing. */
+  getMeGroupMember(members: ReadonlyArray<GroupMemberData | null>): GroupMemberData | undefined {
+    const me = String(this.user?.id ?? '');
+    return (
+      members.find(
+        (member): member is GroupMemberData =>
+          member?.status === true && String(member.userId?.appUserId ?? '') === me,
+      ) ?? undefined
+    );
+  }
+
+  getAllJoinedGroupMemberList(members: ReadonlyArray<GroupMemberData | null>): GroupMemberData[] {
+    return members.filter((member): member is GroupMemberData => member?.status === true);
+  }
+
+  /** Whether a scanned text can be a group id: ASCII letters and digits only. */
+  parseCheckGroupId(text: string): boolean {
+    return GROUP_ID.test(text);
+  }
+}
