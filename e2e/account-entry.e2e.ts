@@ -182,9 +182,8 @@ test('a forgotten password: a refused address, then the reset e-mail', async ({ 
   expect(requests.at(-1)?.authorization).toBeNull();
 });
 
-test('changing the password with a wrong current one', async ({ page, openApp, standIn }) => {
-  const { token } = await standIn.control<{ token: string }>('login', { email: 'siswa@demo.test' });
-  await openApp({ hash: '/auth/change-password', preferences: { is_login: 'true', token } });
+test('changing the password with a wrong current one', async ({ page, openApp, sessionOf }) => {
+  await openApp({ hash: '/auth/change-password', preferences: await sessionOf('siswa@demo.test') });
   await expect(page.getByRole('heading', { name: 'Ganti Kata Sandi Kamu' })).toBeVisible();
   await page.getByPlaceholder('Masukan Kata Sandi Lama Kamu', { exact: true }).fill('bukan-ini');
   await page.getByPlaceholder('Masukan Kata Sandi Baru Kamu', { exact: true }).fill('barubaru');

@@ -1,9 +1,5 @@
 import { test, expect, currentRoute, topPage } from './fixtures';
 
-interface Session {
-  token: string;
-}
-
 interface LoggedRequests {
   requests: Array<{ path: string; authorization: string | null; appVersion: string | null }>;
 }
@@ -37,15 +33,16 @@ test.describe('the request road', () => {
     page,
     openApp,
     standIn,
+    sessionOf,
   }) => {
-    const { token } = await standIn.control<Session>('login', { email: 'rina.maharani@quorvant.test' });
+    const session = await sessionOf('rina.maharani@quorvant.test');
     await standIn.control('fail-next', {
       method: 'GET',
       path: '/m/v3/auth/me',
       status: 500,
       body: '<html><body>Internal Server Error</body></html>',
     });
-    await openApp({ preferences: { is_login: 'true', token } });
+    await openApp({ preferences: session });
 
     await expect(
       page.getByText(/Terjadi kesalahan, cek koneksimu dan coba ulangi beberapa saat lagi \(ERR-BCE21\)\. $/),
