@@ -1,10 +1,8 @@
 import { createElement } from 'react';
-import { MeApi } from '../../apis/auth/MeApi';
 import { GetUserKesamaptaApi } from '../../apis/kesamaptaan/GetUserKesamaptaApi';
 import type { User } from '../../models/account/models/User';
 import type { GroupData, GroupMemberData } from '../../models/kesamaptaan/models/GroupData';
 import type { UserKesamapta } from '../../models/kesamaptaan/models/UserKesamapta';
-import { AuthService } from '../../services/AuthService';
 import { BaseController } from '../base/BaseController';
 import { KesamaptaLoader } from './KesamaptaLoader';
 import { KesamaptaCodes } from './KesamaptaCodes';
@@ -46,14 +44,6 @@ export class KesamaptaController extends BaseController {
     this.user = (await this.getUserData()) ?? this.user;
     this.userKesamapta = (await this.getUserKesamaptaData()) ?? undefined;
     this.update();
-  }
-
-  /** The user stored on the device, else the account read from the service; nothing when both fail. */
-  async getUserData(): Promise<User | undefined> {
-    const stored = await AuthService.getUserData().catch(() => undefined);
-    if (stored) return stored;
-    const result = await new MeApi().request();
-    return result.status && result.data !== null ? result.data : undefined;
   }
 
   /** One read of the fitness profile; nothing when it failed or there is none. */
