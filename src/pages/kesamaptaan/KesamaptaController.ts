@@ -3,6 +3,9 @@ import { GetUserKesamaptaApi } from '../../apis/kesamaptaan/GetUserKesamaptaApi'
 import type { User } from '../../models/account/models/User';
 import type { GroupData, GroupMemberData } from '../../models/kesamaptaan/models/GroupData';
 import type { UserKesamapta } from '../../models/kesamaptaan/models/UserKesamapta';
+import { registry } from '../../platform/state/Registry';
+import type { AnalyticsParams } from '../../platform/cloud/Analytics';
+import { AnalyticsService } from '../../services/AnalyticsService';
 import { BaseController } from '../base/BaseController';
 import { KesamaptaLoader } from './KesamaptaLoader';
 import { KesamaptaCodes } from './KesamaptaCodes';
@@ -50,6 +53,15 @@ export class KesamaptaController extends BaseController {
   async getUserKesamaptaData(): Promise<UserKesamapta | null> {
     const result = await new GetUserKesamaptaApi().request();
     return result.status ? result.data : null;
+  }
+
+  /** Logs an analytics event; a failing client never stops the step that logs it. */
+  async logEvent(name: string, params: AnalyticsParams): Promise<void> {
+    try {
+      await registry.find(AnalyticsService).logEvent(name, params);
+    } catch (error) {
+      console.error(error);
+    }
   }
 
   /** The greeting name: "Kamu", or the first two words of the full name. */
