@@ -3,6 +3,8 @@ import { GetUserKesamaptaApi } from '../../apis/kesamaptaan/GetUserKesamaptaApi'
 import type { User } from '../../models/account/models/User';
 import type { GroupData, GroupMemberData } from '../../models/kesamaptaan/models/GroupData';
 import type { UserKesamapta } from '../../models/kesamaptaan/models/UserKesamapta';
+import { Nav } from '../../platform/navigation/Navigator';
+import { overlays } from '../../platform/overlay/OverlayHost';
 import { registry } from '../../platform/state/Registry';
 import type { AnalyticsParams } from '../../platform/cloud/Analytics';
 import { AnalyticsService } from '../../services/AnalyticsService';
@@ -53,6 +55,25 @@ export class KesamaptaController extends BaseController {
   async getUserKesamaptaData(): Promise<UserKesamapta | null> {
     const result = await new GetUserKesamaptaApi().request();
     return result.status ? result.data : null;
+  }
+
+  /** Closes this page with `value`; a snack bar that still shows goes first. */
+  closePage(value?: unknown): void {
+    while (overlays.closeSnackbar());
+    Nav.back(value);
+  }
+
+  /**
+   * What a page below the training pages does with their answer: "activities/…" closes it
+   * with the same answer and "ok…" with "ok"; true when it closed.
+   */
+  passOnTrainingAnswer(answer: unknown): boolean {
+    if (typeof answer !== 'string') return false;
+    const first = answer.split('/')[0];
+    if (first === 'activities') this.closePage(answer);
+    else if (first === 'ok') this.closePage('ok');
+    else return false;
+    return true;
   }
 
   /** Logs an analytics event; a failing client never stops the step that logs it. */

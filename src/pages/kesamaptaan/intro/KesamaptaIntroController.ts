@@ -138,7 +138,7 @@ export class KesamaptaIntroController extends KesamaptaController {
     });
     if (this.isEdit) {
       await Nav.toNamed('/kesamaptaan/summary/bmi', args);
-      Nav.back();
+      this.closePage();
     } else {
       void Nav.offNamed('/kesamaptaan/summary/bmi', args);
     }
@@ -154,7 +154,7 @@ export class KesamaptaIntroController extends KesamaptaController {
   }
 
   tapBack(): void {
-    if (this.onWillPop()) Nav.back();
+    if (this.onWillPop()) this.closePage();
   }
 
   override onClose(): void {

@@ -1,4 +1,3 @@
-import { Nav } from '../../../platform/navigation/Navigator';
 import { KesamaptaController } from '../KesamaptaController';
 
 /** What the slides expose to the controller: a jump to a slide. */
@@ -34,7 +33,7 @@ export class KesamaptaWelcomeIntroController extends KesamaptaController {
   /** "Selanjutnya" jumps to the next slide; on the last one the page closes with true. */
   tapNext(): void {
     if (this.currentIndex > LAST_SLIDE - 1) {
-      Nav.back(true);
+      this.closePage(true);
       return;
     }
     this.jumpTo(this.currentIndex + 1);

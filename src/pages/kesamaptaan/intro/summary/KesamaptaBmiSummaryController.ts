@@ -160,7 +160,7 @@ export class KesamaptaBmiSummaryController extends KesamaptaController {
     const result =
       height === null || weight === null ? null : await new KesamaptaUpdateUserApi().request(height, weight);
     if (result?.status) {
-      Nav.back();
+      this.closePage();
       return;
     }
     AlertHelper.showAlertError('Gagal mengubah profile', { alertType: AlertType.snackBar });
