@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, type StandIn } from './fixtures';
+import { redactSecret } from '../server/lib/requestLog';
 
 interface LoggedRequests {
   requests: Array<{ path: string; body: Record<string, unknown> | null; authorization: string | null }>;
@@ -59,7 +60,7 @@ test.describe('sign-up and phone verification', () => {
     const [registration] = await sent(standIn, '/m/v1/auth/register');
     expect(registration?.body).toMatchObject({
       wa_number: '081299990001',
-      password_confirmation: 'rahasia123',
+      password_confirmation: redactSecret('rahasia123'),
     });
 
     await page.getByRole('button', { name: 'Kirim Via SMS' }).click();

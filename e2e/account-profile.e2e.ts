@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { currentRoute, expect, test, type StandIn } from './fixtures';
+import { redactAuthorization } from '../server/lib/requestLog';
 
 interface Session {
   token: string;
@@ -250,7 +251,7 @@ test.describe('the profile tab', () => {
     await tab.getByRole('button', { name: 'Keluar' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/auth/login');
     const [logout] = await requests(standIn, '/m/v1/auth/logout');
-    expect(logout?.authorization).toBe(`Bearer ${session.token}`);
+    expect(logout?.authorization).toBe(redactAuthorization(`Bearer ${session.token}`));
     const stored = await page.evaluate(
       (keys) => keys.map((key) => localStorage.getItem(`CapacitorStorage.${key}`)),
       ['is_login', ...flags],

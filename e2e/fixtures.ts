@@ -33,6 +33,11 @@ interface TestFixtures {
    * older release, which the app encrypts on their first read.
    */
   sessionOf(email: string, options?: { userFields?: boolean }): Promise<Record<string, string>>;
+  /**
+   * What the page reported as refused by the app's Content-Security-Policy; every test fails
+   * on any, so the whole suite runs under the policy.
+   */
+  policyViolations: string[];
 }
 
 /**
@@ -81,6 +86,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       };
     });
   },
+  policyViolations: [
+    async ({ page }, use) => {
+      const seen: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) seen.push(message.text());
+      });
+      await use(seen);
+      expect(seen, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   openApp: async ({ page, standIn }, use) => {
     await standIn.control('reset');
     await use(async ({ hash, path = '/', preferences } = {}) => {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, galleryPath, type StandIn } from './fixtures';
+import { redactAuthorization } from '../server/lib/requestLog';
 
 const RINA = 'rina.maharani@quorvant.test';
 const DELETED = 'Akun kamu telah dihapus. Akan kembali ke halaman login.';
@@ -233,6 +234,7 @@ test.describe('downloads and the image viewer', () => {
     standIn,
     openApp,
     sessionOf,
+    policyViolations,
   }) => {
     await standIn.control('reset');
     const preferences = { ...(await sessionOf(RINA, { userFields: true })), ...RETURNING };
@@ -247,10 +249,16 @@ test.describe('downloads and the image viewer', () => {
     const { requests } = await standIn.control<{
       requests: Array<{ authorization: string | null; status: number }>;
     }>('requests?path=/m/v3/files/raport-tpa.pdf');
+    // The other host is none of the app's content hosts: the policy refuses the connection
+    // before anything, a token least of all, is sent.
     expect(requests.map((r) => [r.authorization, r.status])).toEqual([
-      [`Bearer ${preferences.token}`, 200],
-      [null, 401],
+      [redactAuthorization(`Bearer ${preferences.token}`), 200],
     ]);
+    expect(policyViolations.length).toBeGreaterThan(0);
+    expect(
+      policyViolations.filter((text) => !/localhost:\d+\/m\/v3\/files\/raport-tpa\.pdf/.test(text)),
+    ).toEqual([]);
+    policyViolations.length = 0;
 
     await page.getByRole('button', { name: 'Unduh dari server' }).click();
     await expect(result).toHaveText('File disimpan di /external/BimbelZarn/Raport TPA.pdf');

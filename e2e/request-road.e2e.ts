@@ -1,4 +1,5 @@
 import { test, expect, currentRoute, topPage } from './fixtures';
+import { redactAuthorization } from '../server/lib/requestLog';
 
 interface LoggedRequests {
   requests: Array<{ path: string; authorization: string | null; appVersion: string | null }>;
@@ -18,7 +19,7 @@ test.describe('the request road', () => {
     await expect(notice).toHaveCount(1);
     const { requests } = await standIn.control<LoggedRequests>('requests?path=/m/v3/auth/me');
     expect(requests[0]).toMatchObject({
-      authorization: 'Bearer sesi-yang-sudah-kedaluwarsa',
+      authorization: redactAuthorization('Bearer sesi-yang-sudah-kedaluwarsa'),
       appVersion: '3.4.0.70_ANDROID',
     });
 

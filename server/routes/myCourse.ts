@@ -4,6 +4,8 @@ import { requireUser } from '../lib/auth';
 import { sendNotFound, sendOk, sendValidation, type JsonObject, type JsonValue } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
 import { daysFromNow } from './home';
+import { ownValue } from '../lib/own';
+import { ownsTask, registeredTryouts } from './tryout';
 
 interface Student {
   regular_packages: JsonObject[];
@@ -115,17 +117,24 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
         tryout_list: null,
       };
     });
-    return sendOk(reply, { date_now: daysFromNow(ctx, 0) ?? String(now), tryout: tryouts });
+    return sendOk(reply, {
+      date_now: daysFromNow(ctx, 0) ?? String(now),
+      tryout: [...tryouts, ...registeredTryouts(ctx, user.id)],
+    });
   });
 
   app.get<{ Params: { id: string } }>('/m/v3/tryout/instruction/:id', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const id = request.params.id;
-    const owns = studentOf(ctx, user.id).tryouts.some((entry) => String(entry.tryout_id) === id);
+    const owns =
+      studentOf(ctx, user.id).tryouts.some((entry) => String(entry.tryout_id) === id) ||
+      ownsTask(ctx, user.id, id);
     if (!owns) return sendNotFound(reply, 'Tryout tidak ditemukan.');
     const { instructions } = ctx.state.get(myCourse);
-    return sendOk(reply, { instruction: instructions[id] ?? instructions.default ?? null });
+    return sendOk(reply, {
+      instruction: ownValue(instructions, id) ?? ownValue(instructions, 'default') ?? null,
+    });
   });
 
   app.post('/m/v3/assessment/answer/resubmit', async (request, reply) => {
@@ -142,7 +151,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { type: string } }>('/m/v1/coba-modul/:type', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const module = ctx.state.get(myCourse).try_modules[request.params.type.toLowerCase()];
+    const module = ownValue(ctx.state.get(myCourse).try_modules, request.params.type.toLowerCase());
     if (!module) return sendNotFound(reply, 'Coba modul belum tersedia.');
     return sendOk(reply, module);
   });
