@@ -28,6 +28,7 @@ export class KesamaptaTrainingScoreBoardController extends KesamaptaController {
   saveFailed = false;
   savedRecord: ExerciseData | null = null;
   shareRecord = new AddGroupTrainingRecord();
+  private sending = false;
   /** The run's track as GeoJSON text; empty for other trainings. */
   track = '';
 
@@ -95,7 +96,16 @@ export class KesamaptaTrainingScoreBoardController extends KesamaptaController {
 
   /** Saves the result; one request at a time, sent again only by the retry after a failure. */
   async sendScore(): Promise<void> {
-    if (this.savedRecord !== null) return;
+    if (this.savedRecord !== null || this.sending) return;
+    this.sending = true;
+    try {
+      await this.saveOnce();
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  private async saveOnce(): Promise<void> {
     this.isSaving = true;
     this.saveFailed = false;
     this.update();
