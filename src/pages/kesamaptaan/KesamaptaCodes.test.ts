@@ -152,6 +152,23 @@ describe('the chart series', () => {
     expect(codes.getLastExerciseScoringByType(records, 1, 0, week)).toEqual([0, 60, 0, 0, 70, 0, 0]);
   });
 
+  it('takes the later result of a day by creation time for personal records, by stored order for group ones', () => {
+    const day = [
+      record('TNI', [
+        ['PUSH_UP', '2026-12-15T03:00:00.000Z', 60],
+        ['PUSH_UP', '2026-12-15T02:00:00.000Z', 50],
+      ]),
+    ];
+    expect(codes.getLastExerciseScoringByType(day, 1, 0, week)[1]).toBe(60);
+    const stored = [
+      record('TNI', [
+        ['PUSH_UP', '2026-12-15T03:00:00.000Z', 60],
+        ['PUSH_UP', '2026-12-15T02:00:00.000Z', 50],
+      ]),
+    ];
+    expect(codes.getLastGroupExerciseScoringByType(stored, 1, 0, week)[1]).toBe(50);
+  });
+
   it('counts 23:30 UTC on the next WIB day', () => {
     const records = [record('TNI', [['PUSH_UP', '2026-12-14T23:30:00.000Z', 80]])];
     expect(codes.getLastExerciseScoringByType(records, 1, 0, week)).toEqual([0, 80, 0, 0, 0, 0, 0]);

@@ -367,6 +367,20 @@ export const KesamaptaCodes = {
     return stableSortByType(cards);
   },
 
+  /** The same rule for one day's group results. */
+  getGroupExerciseHistoryCardByExerciseRecordSet<I extends CardSource>(
+    items: I[],
+  ): ExerciseHistoryCardItems[] {
+    return KesamaptaCodes.getExerciseHistoryCardByExerciseRecordSet(items);
+  },
+
+  getGroupExerciseDetailItems<I extends CardSource>(
+    items: readonly I[],
+    card: ExerciseHistoryCardItems,
+  ): I[] {
+    return KesamaptaCodes.getExerciseDetailItems(items, card);
+  },
+
   /** The results of the card's type. */
   getExerciseDetailItems<I extends CardSource>(items: readonly I[], card: ExerciseHistoryCardItems): I[] {
     if (!card.type) return [];
@@ -405,6 +419,18 @@ export const KesamaptaCodes = {
       for (const result of taken) if (result.day === day) value = result.score;
       return value;
     });
+  },
+
+  /** The group form: results taken in their stored order. */
+  getLastGroupExerciseScoringByType(
+    records: ReadonlyArray<{
+      items: ReadonlyArray<(CardSource & { score: number | null }) | null> | null;
+    } | null>,
+    instanceIndex: number,
+    typeIndex: number,
+    dates: readonly Date[],
+  ): number[] {
+    return KesamaptaCodes.lastScoreByDay(records, instanceIndex, typeIndex, dates, false);
   },
 
   getLastExerciseScoringByType(
