@@ -14,7 +14,7 @@ describe('Stopwatch', () => {
     watch.start();
     watch.start();
     now += 950;
-    expect(watch.elapsedMilliseconds).toBe(13_001);
+    expect(watch.elapsedMilliseconds).toBe(13_000);
     watch.stop();
     watch.reset();
     expect([watch.elapsedMilliseconds, watch.isRunning]).toEqual([0, false]);
