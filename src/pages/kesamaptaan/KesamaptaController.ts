@@ -1,4 +1,5 @@
 import { createElement } from 'react';
+import { AlertHelper } from '../../helpers/AlertHelper';
 import { GetUserKesamaptaApi } from '../../apis/kesamaptaan/GetUserKesamaptaApi';
 import type { User } from '../../models/account/models/User';
 import type { GroupData, GroupMemberData } from '../../models/kesamaptaan/models/GroupData';
@@ -11,6 +12,7 @@ import { AnalyticsService } from '../../services/AnalyticsService';
 import { BaseController } from '../base/BaseController';
 import { KesamaptaLoader } from './KesamaptaLoader';
 import { KesamaptaCodes } from './KesamaptaCodes';
+import { KesamaptaDatePicker } from './widgets/KesamaptaDatePicker';
 
 const GROUP_ID = /^[a-zA-Z0-9]+$/;
 
@@ -126,6 +128,22 @@ export class KesamaptaController extends BaseController {
 
   getAllJoinedGroupMemberList(members: ReadonlyArray<GroupMemberData | null>): GroupMemberData[] {
     return members.filter((member): member is GroupMemberData => member?.status === true);
+  }
+
+  /**
+   * The date picker over the page: today at first, from 1 January five years back to 1 January
+   * five years ahead; the chosen day at local midnight, or nothing when dismissed.
+   */
+  async buildMaterialDatePicker(): Promise<Date | undefined> {
+    const now = new Date();
+    const year = now.getFullYear();
+    return AlertHelper.showScaleDialog<Date>(
+      createElement(KesamaptaDatePicker, {
+        initial: now,
+        first: new Date(year - 5, 0, 1),
+        last: new Date(year + 5, 0, 1),
+      }),
+    );
   }
 
   /** Whether a scanned text can be a group id: ASCII letters and digits only. */
