@@ -262,4 +262,35 @@ test.describe('personal training', () => {
     const saves = await requests(standIn, '/m/v1/kesamaptaan/create-exercise');
     expect(saves.map((save) => save.status)).toEqual([500, 200]);
   });
+
+  test('a scoring table that fails to load is shown with "Coba Lagi", and "Mulai" waits for it', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await standIn.control('fail-next', {
+      method: 'GET',
+      path: '/m/v1/kesamaptaan/get-scoring-instance/POLRI',
+      status: 500,
+    });
+    await openApp({
+      hash: fitnessHash('/kesamaptaan/training/types', {
+        instance_id: 2,
+        training_id: 1,
+        training_category_id: 1,
+        data: [0, 1, 2, 3, 4, 5],
+      }),
+      preferences: await sessionOf(BAGUS),
+    });
+    // The request road's sheet first, then the page's own notice.
+    await page.getByText('Kembali', { exact: true }).click();
+    const alert = top(page).getByRole('alert');
+    await expect(alert).toContainText('Terjadi kesalahan, silahkan coba lagi (500)');
+    await expect(top(page).getByRole('button', { name: 'Mulai' })).toBeDisabled();
+    await shot(page, 'training-table-failed');
+    await alert.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(top(page).getByRole('button', { name: 'Mulai' })).toBeEnabled();
+    await expect(alert).toHaveCount(0);
+  });
 });
