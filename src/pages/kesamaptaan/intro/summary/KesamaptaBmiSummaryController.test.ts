@@ -111,6 +111,24 @@ describe('saving the fitness profile', () => {
   });
 });
 
+describe('the BMI request', () => {
+  it('shows a failure with its status, and a retry brings the assessment', async () => {
+    status['/m/v1/kesamaptaan/hitung-bmi'] = 502;
+    const controller = summary('1');
+    await controller.getUserBmi();
+    expect([controller.bmiError, controller.bmiData, controller.isLoadingBmi]).toEqual([
+      'Terjadi kesalahan, silahkan coba lagi (502)',
+      null,
+      false,
+    ]);
+    delete status['/m/v1/kesamaptaan/hitung-bmi'];
+    await controller.getUserBmi();
+    expect(controller.bmiError).toBeNull();
+    expect(controller.bmiData).not.toBeNull();
+    expect(bodyOf('/m/v1/kesamaptaan/hitung-bmi')).toEqual({ height: '172', weight: '66', sex: '1' });
+  });
+});
+
 describe('the BMI texts', () => {
   it.each([
     ['BERAT_BADAN_KURANG', 'BERAT BADAN KURANG'],
