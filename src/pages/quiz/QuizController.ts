@@ -13,6 +13,7 @@ import { AnalyticsService } from '../../services/AnalyticsService';
 import { ConfirmationBottomSheet } from '../../widgets/bottomsheet/ConfirmationBottomSheet';
 import { ErrorBottomSheet } from '../../widgets/bottomsheet/ErrorBottomSheet';
 import { BaseController } from '../base/BaseController';
+import { closePage } from '../base/closePage';
 import { ScrollController } from '../home/ScrollController';
 
 /** The quiz length when the exam names none: 4 minutes 40 seconds. */
@@ -104,7 +105,7 @@ export class QuizController extends BaseController {
           message: 'Terjadi kesalahan saat memuat soal, silahkan coba lagi.',
         }),
       );
-      if (closed !== undefined && closed !== null && !this.isClosed) Nav.back();
+      if (closed !== undefined && closed !== null && !this.isClosed) closePage();
       return;
     }
     this.isLoading = false;

@@ -4,7 +4,7 @@ import { ScreenArguments } from '../../../models/misc/ScreenArguments';
 import { Nav } from '../../../platform/navigation/Navigator';
 import { NotAvailableBottomSheet } from '../../../widgets/bottomsheet/NotAvailableBottomSheet';
 import { BaseController } from '../../base/BaseController';
-import { closePage } from '../closePage';
+import { closePage } from '../../base/closePage';
 
 export const HEADER_IMAGES = [
   'assets/images/menu-header/kecerdasan.svg',

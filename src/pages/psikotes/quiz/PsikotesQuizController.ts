@@ -12,7 +12,7 @@ import type { SubmitAnswerResponseData } from '../../../models/psikotes/models/S
 import { Nav } from '../../../platform/navigation/Navigator';
 import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/ConfirmationBottomSheet';
 import { BaseController } from '../../base/BaseController';
-import { closePage } from '../closePage';
+import { closePage } from '../../base/closePage';
 
 /** The option block of a test type: values in one row, or one line of characters per option. */
 export type PrecisionLayout = 'row' | 'lines';

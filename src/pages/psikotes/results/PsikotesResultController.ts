@@ -9,7 +9,7 @@ import type { SubmittedQuestions } from '../../../models/psikotes/models/Submitt
 import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/ConfirmationBottomSheet';
 import { ShowMoreTextPopup } from '../../../widgets/components/ShowMoreTextPopup';
 import { BaseController } from '../../base/BaseController';
-import { closePage } from '../closePage';
+import { closePage } from '../../base/closePage';
 import { LevelLegend } from './sections/LevelLegend';
 
 /** The full scale of each score: a bar is full at it. */

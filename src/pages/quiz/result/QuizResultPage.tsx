@@ -1,5 +1,4 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { Nav } from '../../../platform/navigation/Navigator';
 import { useController } from '../../../platform/state/useController';
 import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
 import { CustomOutlineButton } from '../../../widgets/components/CustomOutlineButton';
@@ -7,6 +6,7 @@ import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButt
 import { SystemIcon } from '../../../widgets/components/SystemIcon';
 import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
+import { closePage } from '../../base/closePage';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { QuizResultController } from './QuizResultController';
 import styles from './QuizResultPage.module.css';
@@ -26,7 +26,7 @@ export function QuizResultPage(): ReactNode {
   const bottom =
     loading || failed ? undefined : (
       <div className={styles.bottom}>
-        <CustomOutlineButton label="Selesai Kuis" onPressed={() => Nav.back(true)} />
+        <CustomOutlineButton label="Selesai Kuis" onPressed={() => closePage(true)} />
         {controller.isPreTest ? null : (
           <CustomRaisedButton
             label={controller.isShowStudy ? 'Lihat Hasil' : 'Lihat Pembahasan'}
