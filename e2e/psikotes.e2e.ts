@@ -186,6 +186,31 @@ test.describe('the precision test', () => {
   });
 });
 
+test.describe('the precision result by address', () => {
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  test('without an id it says so and closes; an unknown id goes out encoded and closes', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openApp({ hash: '/psikotes/result', preferences: await sessionOf(DIMAS) });
+    await expect(page.getByText('Hasil tes tidak dapat dibuka karena tidak ada nomor tesnya.')).toBeVisible({
+      timeout: 10_000,
+    });
+    await page.getByRole('button', { name: 'OKE' }).click();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+
+    await page.evaluate(() => {
+      location.hash = '#/psikotes/result?id=' + encodeURIComponent('prc-000001/../x');
+    });
+    await expect(page.getByTestId('psikotes-result-page')).toHaveCount(0, { timeout: 10_000 });
+    const asked = await requests(standIn, '/m/v1/exam-precision/review/prc-000001%2F..%2Fx');
+    expect(asked.map((r) => r.status)).toEqual([404]);
+  });
+});
+
 test.describe('the psikotes home and packet list', () => {
   test.use({ viewport: { width: 390, height: 844 } });
 

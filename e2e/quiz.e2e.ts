@@ -159,4 +159,31 @@ test.describe('the module quiz', () => {
     const sent = await requests(standIn, ANSWERS);
     expect(sent.map((r) => r.status)).toEqual([500, 200]);
   });
+
+  test('a result that cannot be fetched offers to try again', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    const session = await sessionOf(DIMAS);
+    const submitted = await fetch(`${standIn.url}${ANSWERS}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${session.token}` },
+      body: JSON.stringify({ data: { modul_id: 'modul-pre-twk-01', answers: [] } }),
+    });
+    const id = ((await submitted.json()) as { data: { _id: string } }).data._id;
+    await standIn.control('fail-next', {
+      method: 'GET',
+      path: `/m/v1/examination/result/${id}`,
+      status: 500,
+    });
+    await openApp({ hash: `/quiz/result?id=${id}&test_type=PRE`, preferences: session });
+    await expect(page.getByTestId('quiz-result-failed')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByText('0 dari 0')).toHaveCount(0);
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await page.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(page.getByTestId('quiz-pass')).toHaveText('Gagal');
+    await expect(page.getByText('0 dari 30')).toBeVisible();
+  });
 });

@@ -105,7 +105,7 @@ export class QuizController extends BaseController {
           message: 'Terjadi kesalahan saat memuat soal, silahkan coba lagi.',
         }),
       );
-      if (closed !== undefined && closed !== null && !this.isClosed) closePage();
+      if (closed !== undefined && closed !== null && !this.isClosed) closePage(this.route);
       return;
     }
     this.isLoading = false;

@@ -32,7 +32,7 @@ export class PsikotesHomeIndexController extends BaseController {
     this.isLoading = true;
     const id = this.screenArguments?.id;
     if (id === undefined || id === null) {
-      closePage();
+      closePage(this.route);
       AlertHelper.snackbarError('Tidak dapat membuka menu psikotes, silahkan coba lagi');
       return;
     }
@@ -44,7 +44,7 @@ export class PsikotesHomeIndexController extends BaseController {
   initializeMenu(): boolean {
     const family = FAMILIES.get(this.menuId ?? '');
     if (family === undefined) {
-      closePage();
+      closePage(this.route);
       AlertHelper.snackbarError('Terjadi kesalahan membuka menu psikotes, silahkan coba lagi');
       return false;
     }

@@ -115,7 +115,7 @@ export class PsikotesQuizController extends BaseController {
   override onReady(): void {
     const id = this.screenArguments?.id;
     if (this.screenArguments === undefined) {
-      closePage();
+      closePage(this.route);
       return;
     }
     this.typeId = /^\d+$/.test(id ?? '') ? Number(id) : 0;
@@ -153,7 +153,7 @@ export class PsikotesQuizController extends BaseController {
     } else {
       console.log(`psikotesStatus: failed - ${typeCode}`);
       this.storeLoading(false);
-      if (!this.isClosed) closePage();
+      if (!this.isClosed) closePage(this.route);
     }
     this.update();
   }

@@ -119,7 +119,7 @@ export class PsikotesResultController extends BaseController {
       await AlertHelper.dialog('Hasil tes tidak dapat dibuka karena tidak ada nomor tesnya.', {
         title: 'Info',
       });
-      if (!this.isClosed) closePage();
+      if (!this.isClosed) closePage(this.route);
       return;
     }
     this.submissionId = id;
@@ -140,7 +140,7 @@ export class PsikotesResultController extends BaseController {
       this.isLoading = false;
     } else {
       this.isLoading = false;
-      if (!this.isClosed) closePage();
+      if (!this.isClosed) closePage(this.route);
     }
     this.update();
   }

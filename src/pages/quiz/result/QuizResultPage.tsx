@@ -26,7 +26,7 @@ export function QuizResultPage(): ReactNode {
   const bottom =
     loading || failed ? undefined : (
       <div className={styles.bottom}>
-        <CustomOutlineButton label="Selesai Kuis" onPressed={() => closePage(true)} />
+        <CustomOutlineButton label="Selesai Kuis" onPressed={() => closePage(controller.route, true)} />
         {controller.isPreTest ? null : (
           <CustomRaisedButton
             label={controller.isShowStudy ? 'Lihat Hasil' : 'Lihat Pembahasan'}
