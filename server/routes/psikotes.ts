@@ -157,12 +157,35 @@ function buildPackage(fixture: PsikotesFixture, code: string, spec: TypeSpec, in
 
 const psikotes = defineSlot('psikotes', () => {
   const fixture = readFixture('psikotes.json') as PsikotesFixture;
-  const packages = new Map<string, Package>();
-  Object.entries(fixture.types).forEach(([code, spec], index) => {
-    packages.set(code, buildPackage(fixture, code, spec, index));
-  });
-  return { fixture, packages, submissions: new Map<string, Submission>(), nextId: 1 };
+  return {
+    fixture,
+    packages: new Map<string, Package>(),
+    submissions: new Map<string, Submission>(),
+    nextId: 1,
+  };
 });
+
+type Store = ReturnType<typeof psikotes.seed>;
+
+/** The package of a type code, built on first use; undefined for a code that is not a type. */
+function packageOf(store: Store, code: string): Package | undefined {
+  const codes = Object.keys(store.fixture.types);
+  const index = codes.indexOf(code);
+  const spec = index < 0 ? undefined : store.fixture.types[code];
+  if (spec === undefined) return undefined;
+  let pkg = store.packages.get(code);
+  if (pkg === undefined) {
+    pkg = buildPackage(store.fixture, code, spec, index);
+    store.packages.set(code, pkg);
+  }
+  return pkg;
+}
+
+/** The package of a package id. */
+function packageById(store: Store, id: unknown): Package | undefined {
+  const code = Object.keys(store.fixture.types).find((c) => `pkg-${c.toLowerCase()}` === id);
+  return code === undefined ? undefined : packageOf(store, code);
+}
 
 function level(score: number, limits: Levels): string {
   if (score >= limits.highBottomLimit) return 'Tinggi';
@@ -209,7 +232,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const type = (request.query as Record<string, unknown>).type;
-    const pkg = isText(type) ? ctx.state.get(psikotes).packages.get(type) : undefined;
+    const pkg = isText(type) ? packageOf(ctx.state.get(psikotes), type) : undefined;
     if (!pkg) return sendValidation(reply, { type: ['Tipe tes tidak dikenal'] }, 'Tipe tes tidak dikenal');
     return sendOk(reply, { success: true, data: pkg, messages: [], meta: [] } as unknown as JsonObject);
   });
@@ -220,7 +243,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const store = ctx.state.get(psikotes);
     const body = (request.body ?? {}) as Record<string, unknown>;
     const packageId = body.question_package_id;
-    const pkg = [...store.packages.values()].find((p) => p._id === packageId);
+    const pkg = packageById(store, packageId);
     const answers = body.answers;
     const maxAnswers = store.fixture.series * store.fixture.items_per_series;
     if (!pkg) return sendValidation(reply, { question_package_id: ['Paket soal tidak ditemukan'] });
