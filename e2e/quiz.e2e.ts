@@ -143,7 +143,7 @@ test.describe('the module quiz', () => {
     await expect(page.getByText('Terjadi error saat mengirim jawabanmu, silahkan coba lagi')).toBeVisible();
     // The request road's own sheet and the quiz's message.
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await page.locator('button', { hasText: 'Kembali' }).click();
     await expect(options(page).filter({ hasText: 'Persatuan Indonesia' })).toHaveAttribute(
       'data-selected',
       'true',
@@ -181,7 +181,7 @@ test.describe('the module quiz', () => {
     await openApp({ hash: `/quiz/result?id=${id}&test_type=PRE`, preferences: session });
     await expect(page.getByTestId('quiz-result-failed')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('0 dari 0')).toHaveCount(0);
-    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await page.locator('button', { hasText: 'Kembali' }).click();
     await page.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(page.getByTestId('quiz-pass')).toHaveText('Gagal');
     await expect(page.getByText('0 dari 30')).toBeVisible();
