@@ -15,6 +15,8 @@ import * as dynamicConfig from './dynamicConfig';
 import * as home from './home';
 import * as myCourse from './myCourse';
 import * as pppk from './pppk';
+import * as psikotes from './psikotes';
+import * as quiz from './quiz';
 import * as tryout from './tryout';
 import * as remoteConfig from './remoteConfig';
 import * as rtdb from './rtdb';
@@ -35,6 +37,8 @@ export const features: readonly Feature[] = [
   myCourse,
   assessment,
   pppk,
+  psikotes,
+  quiz,
   tryout,
   region,
   profile,
