@@ -66,7 +66,12 @@ describe('path values', () => {
             headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
             payload: method === 'GET' || method === 'DELETE' ? undefined : '{}',
           });
-          return `${res.statusCode} ${res.body.replaceAll(encodeURIComponent(value), '<value>').replaceAll(value, '<value>')}`;
+          // Times in the body (the server's "now") may tick on between two answers.
+          const body = res.body
+            .replaceAll(encodeURIComponent(value), '<value>')
+            .replaceAll(value, '<value>')
+            .replace(/\d{4}-\d{2}-\d{2}[ T]\d{2}:\d{2}:\d{2}(?:\.\d+)?Z?/g, '<time>');
+          return `${res.statusCode} ${body}`;
         };
         const unknown = await answer('zz-tidak-ada');
         for (const name of PROTOTYPE_NAMES) {
