@@ -1,0 +1,20 @@
+import { Decode, type Decoder } from '../../platform/json/Decode';
+import type { JsonObject } from '../../platform/json/Json';
+import { readFields, writeFields, type FieldsOf } from '../content/FieldTable';
+
+const text = Decode.nullable(Decode.text);
+
+const TABLE = { _id: text, path: text, file_name: text, type: text, extension: text } as const;
+
+export type AttachmentFields = FieldsOf<typeof TABLE>;
+
+/** A supporting file of a study material: a download, a further document or a video. */
+export class Attachment {
+  constructor(readonly fields: AttachmentFields = {}) {}
+
+  static readonly decoder: Decoder<Attachment> = Decode.record((f) => new Attachment(readFields(f, TABLE)));
+
+  toJson(): JsonObject {
+    return writeFields(TABLE, this.fields);
+  }
+}
