@@ -13,6 +13,7 @@ import * as report from './report';
 import * as dynamicConfig from './dynamicConfig';
 import * as home from './home';
 import * as myCourse from './myCourse';
+import * as study from './study';
 import * as pppk from './pppk';
 import * as remoteConfig from './remoteConfig';
 import * as rtdb from './rtdb';
@@ -31,6 +32,7 @@ export const features: readonly Feature[] = [
   home,
   content,
   myCourse,
+  study,
   pppk,
   region,
   profile,
