@@ -1,5 +1,6 @@
 import { Decode, type Decoder } from '../../platform/json/Decode';
 import type { JsonObject } from '../../platform/json/Json';
+import { recordFrom } from '../content/recordFrom';
 import { readFields, writeFields, type FieldsOf } from '../content/FieldTable';
 
 const text = Decode.nullable(Decode.text);
@@ -13,6 +14,11 @@ export class Attachment {
   constructor(readonly fields: AttachmentFields = {}) {}
 
   static readonly decoder: Decoder<Attachment> = Decode.record((f) => new Attachment(readFields(f, TABLE)));
+
+  /** The record of a route argument (the record, or its JSON copy). */
+  static from(value: unknown): Attachment | null {
+    return recordFrom(value, Attachment, Attachment.decoder);
+  }
 
   toJson(): JsonObject {
     return writeFields(TABLE, this.fields);

@@ -2,6 +2,7 @@ import { Decode, type Decoder } from '../../../platform/json/Decode';
 import type { JsonObject } from '../../../platform/json/Json';
 import { Attachment } from '../../attachment/Attachment';
 import { readFields, writeFields, type FieldsOf } from '../../content/FieldTable';
+import { recordFrom } from '../../content/recordFrom';
 import { recordList } from '../../content/responses/ContentEnvelope';
 import { CourseMaterialTest } from './CourseMaterialTest';
 
@@ -45,16 +46,9 @@ export class CourseMaterial {
     (f) => new CourseMaterial(readFields(f, TABLE)),
   );
 
-  /** The record itself, or a plain JSON copy of one (a route argument restored from the address). */
+  /** The record of a route argument (the record, or its JSON copy). */
   static from(value: unknown): CourseMaterial | null {
-    if (value instanceof CourseMaterial) return value;
-    try {
-      return value !== null && typeof value === 'object'
-        ? Decode.value(value as JsonObject, CourseMaterial.decoder)
-        : null;
-    } catch {
-      return null;
-    }
+    return recordFrom(value, CourseMaterial, CourseMaterial.decoder);
   }
 
   toJson(): JsonObject {
