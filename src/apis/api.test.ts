@@ -5,7 +5,9 @@ import { AlertType } from '../helpers/AlertHelper';
 import { CryptographyHelper } from '../helpers/CryptographyHelper';
 import { crashReporter } from '../platform/cloud/CloudApp';
 import {
+  FetchHttpClient,
   HttpClientError,
+  HttpTimeoutError,
   useHttpClient,
   type HttpRequest,
   type HttpResponse,
@@ -55,6 +57,10 @@ vi.mock('../services/DatabaseService', () => ({
       const count = fakes.rows.get(key)?.length ?? 0;
       fakes.rows.delete(key);
       return count;
+    }
+    async replaceResponses(row: { key: string; responses: string }): Promise<number> {
+      fakes.rows.set(row.key, [row.responses]);
+      return 1;
     }
   },
 }));
@@ -146,6 +152,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  vi.useRealTimers();
+  vi.unstubAllGlobals();
   registry.reset();
   Nav.reset();
 });
@@ -181,6 +189,7 @@ describe('the request', () => {
     await new ProbeApi().request();
     expect(sent).toEqual([
       {
+        timeoutMs: Api.defaultTimeoutMs,
         method: 'GET',
         url: `${BuildConfig.serviceHost}/m/v3/probe`,
         headers: {
@@ -247,28 +256,90 @@ describe('a failed request', () => {
     const result = await api.request();
     expect(result).toBe(api.result);
     const text = 'DecodeError: $.data.id: expected an integer, got the text "7"';
-    expect(api.result).toMatchObject({ status: false, data: null, statusCode: 200, message: text });
+    expect(api.result).toMatchObject({
+      status: false,
+      data: null,
+      statusCode: 200,
+      message: 'Terjadi masalah, silahkan cek jaringan anda dan coba lagi (ERR-UND831)',
+    });
     expect(setCustomKey).toHaveBeenCalledWith('api_error', `ProbeApi : ${text}`);
   });
 
   it.each([
+    ['the service host', new HttpClientError('Failed to fetch', 'https://api.quorvant.id/m/v3/probe')],
+    ['a host without "api."', new HttpClientError('Failed to fetch', 'http://127.0.0.1:8080/m/v3/probe')],
     [
-      'a host named api.…',
-      new HttpClientError('Failed to fetch', 'https://api.quorvant.id/m/v3/probe'),
-      'Terjadi masalah, silahkan cek jaringan anda dan coba lagi (ERR-UND831)',
+      'a failed host lookup',
+      new HttpClientError('net::ERR_NAME_NOT_RESOLVED', 'http://demo.test/m/v3/probe'),
     ],
-    [
-      'another host',
-      new HttpClientError('Failed to fetch', 'http://localhost/m/v3/probe'),
-      'ClientException: Failed to fetch, uri=http://localhost/m/v3/probe',
-    ],
-  ])('without an answer from %s gives the failure text and no status', async (_label, error, message) => {
+    ['a refused connection', new HttpClientError('net::ERR_CONNECTION_REFUSED', 'http://localhost/m')],
+    ['a time-out', new HttpTimeoutError(30_000, 'http://localhost/m/v3/probe')],
+    ['a failure of the platform itself', new TypeError('Load failed')],
+  ])('without an answer (%s) gives the generic text with ERR-UND831 and no sheet', async (_label, error) => {
     answers.push(error);
     const api = new ProbeApi();
     await api.request();
-    expect(api.result).toMatchObject({ status: false, statusCode: null, message });
+    expect(api.result).toMatchObject({
+      status: false,
+      statusCode: null,
+      message: 'Terjadi masalah, silahkan cek jaringan anda dan coba lagi (ERR-UND831)',
+    });
     await settle();
     expect(fakes.alerts.showAlertErrorStatus).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a 200 with an HTML page', answer(200, '<!doctype html><p>Maintenance</p>')],
+    ['a 200 with an empty body', answer(200, '')],
+    ['a 200 with malformed JSON', answer(200, '{"data": {"id": 1')],
+    ['a 200 with a wrongly typed field', answer(200, { data: { id: 1.5 } })],
+    ['a 422 that is not JSON', answer(422, 'Unprocessable')],
+  ])('never shows the raw failure of %s, only the generic text', async (_label, response) => {
+    answers.push(response);
+    const api = new ProbeApi();
+    await api.request();
+    await settle();
+    expect(api.result).toMatchObject({
+      status: false,
+      message: 'Terjadi masalah, silahkan cek jaringan anda dan coba lagi (ERR-UND831)',
+    });
+  });
+
+  it('ends a request that never answers after its time-out, through the no-answer path', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>(() => {})),
+    );
+    useHttpClient(new FetchHttpClient());
+    const api = new ProbeApi();
+    let done = false;
+    void api.request().then(() => (done = true));
+    await vi.advanceTimersByTimeAsync(Api.defaultTimeoutMs - 1);
+    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+    expect(api.result).toMatchObject({
+      status: false,
+      statusCode: null,
+      message: 'Terjadi masalah, silahkan cek jaringan anda dan coba lagi (ERR-UND831)',
+    });
+  });
+
+  it.each([
+    ['an ordinary request', (api: ProbeApi) => api.request(), Api.defaultTimeoutMs],
+    ['a multipart upload', (api: ProbeApi) => api.upload(new FormData()), Api.longTimeoutMs],
+    [
+      'a request given its own',
+      (api: ProbeApi) => {
+        api.timeoutMs = 5_000;
+        return api.request();
+      },
+      5_000,
+    ],
+  ])('gives %s a time-out', async (_label, run, timeoutMs) => {
+    await run(new ProbeApi());
+    expect(sent[0]?.timeoutMs).toBe(timeoutMs);
   });
 
   it('puts the field messages of a 422 answer into errors', async () => {
@@ -299,11 +370,13 @@ describe('a failed request', () => {
   });
 
   it('reports a 422 answer whose "ref_code" is not a text', async () => {
+    const setCustomKey = vi.spyOn(crashReporter(), 'setCustomKey');
     answers.push(answer(422, { data: { errors: { ref_code: ['Kode tidak dikenal.'] } }, messages: [] }));
     const api = new ProbeApi();
     await api.request();
     expect(api.result.errors).toBeNull();
-    expect(api.result.message).toContain('$.data.errors.ref_code: expected a text');
+    expect(setCustomKey).toHaveBeenCalledWith('api_error', expect.stringContaining('$.data.errors.ref_code'));
+    expect(api.result.message).toBe('Terjadi masalah, silahkan cek jaringan anda dan coba lagi (ERR-UND831)');
   });
 });
 
@@ -461,6 +534,30 @@ describe('the response cache', () => {
     expect(cachedBodies()).toEqual([JSON.stringify(body)]);
   });
 
+  it.each([
+    ['an HTML page', '<html>Maintenance</html>'],
+    ['an empty body', ''],
+    ['a wrongly typed body', '{"data":{"id":"2"}}'],
+  ])('keeps the good copy when a 200 brings %s, and reports the decode failure', async (_label, body) => {
+    seedCache('{"data":{"id":1}}');
+    answers.push(answer(200, body));
+    const api = new ProbeApi();
+    await api.cached();
+    expect(api.result).toMatchObject({
+      status: false,
+      data: null,
+      statusCode: 200,
+      message: 'Terjadi masalah, silahkan cek jaringan anda dan coba lagi (ERR-UND831)',
+    });
+    expect(cachedBodies()).toEqual(['{"data":{"id":1}}']);
+
+    // The kept copy still stands in when the service cannot answer.
+    answers.push(new HttpClientError('Failed to fetch', 'x'));
+    const offline = new ProbeApi();
+    await offline.cached();
+    expect(offline.result).toMatchObject({ status: true, data: 1 });
+  });
+
   it.each([401, 402])('clears the cached body after %s and does not use it', async (status) => {
     seedCache('{"data":{"id":1}}');
     answers.push(answer(status, { messages: ['Unauthorized'] }));
@@ -504,7 +601,15 @@ describe('the response cache', () => {
 
   it.each([
     ['with a cached body', '{"data":{"id":1}}', { status: true, data: 1 }],
-    ['without one', undefined, { status: false, data: null, message: 'ClientException: offline, uri=x' }],
+    [
+      'without one',
+      undefined,
+      {
+        status: false,
+        data: null,
+        message: 'Terjadi masalah, silahkan cek jaringan anda dan coba lagi (ERR-UND831)',
+      },
+    ],
   ])('without an answer, %s', async (_label, cached, expected) => {
     if (cached) seedCache(cached);
     answers.push(new HttpClientError('offline', 'x'));

@@ -79,10 +79,29 @@ export function returnErrorCode(status: number | null | undefined): string {
   return `ERR-${(status === null || status === undefined ? undefined : ERROR_CODES.get(status)) ?? ERROR_UNDEFINED}`;
 }
 
-/** The text of a failure as it is reported and shown. */
+/** The text of a failure as it is reported (crash key, debug sheet); never shown to a student. */
 function errorText(error: unknown): string {
   if (error instanceof Error) return `${error.name}: ${error.message}`;
   return String(error);
+}
+
+/**
+ * What a student reads when a request failed without a usable answer: no answer at all (no
+ * connection, host lookup, refused, time-out) or one that did not decode. It ends with the
+ * code of the answer's status, so "ERR-UND831" when none arrived.
+ */
+export function networkProblemText(status: number | null | undefined): string {
+  return `Terjadi masalah, silahkan cek jaringan anda dan coba lagi (${returnErrorCode(status)})`;
+}
+
+/** The error-status sheet's text for an answer with `status`. */
+export function errorStatusText(status: number | null | undefined): string {
+  return `Terjadi kesalahan, cek koneksimu dan coba ulangi beberapa saat lagi (${returnErrorCode(status)}). `;
+}
+
+/** Whether the global check shows the error-status sheet for an answer with `status`. */
+export function showsErrorStatus(status: number): boolean {
+  return status === 302 || status === 400 || status >= 500;
 }
 
 /**
@@ -180,6 +199,17 @@ export abstract class Api<T = unknown, L = unknown> {
   };
   /** Service host + version prefix + path; `appendPath` / `appendQuery` extend it. */
   url: string;
+  /**
+   * How long the request waits for its whole answer before it ends as one without an answer;
+   * unset: `defaultTimeoutMs`, or `longTimeoutMs` for a multipart upload. Endpoints that send
+   * much (answer sheets) set `longTimeoutMs`.
+   */
+  timeoutMs: number | undefined;
+
+  /** The time-out of an ordinary request. */
+  static readonly defaultTimeoutMs = 30_000;
+  /** The time-out of uploads and submissions. */
+  static readonly longTimeoutMs = 120_000;
 
   /**
    * @param endpointName the class's name as reports show it (class names do not survive minification)
@@ -237,12 +267,8 @@ export abstract class Api<T = unknown, L = unknown> {
       else this.result.message = picked;
     }
 
-    if (status === 302 || status === 400 || status >= 500) {
-      if (this.showError) {
-        AlertHelper.showAlertErrorStatus(
-          `Terjadi kesalahan, cek koneksimu dan coba ulangi beberapa saat lagi (${code}). `,
-        );
-      }
+    if (showsErrorStatus(status)) {
+      if (this.showError) AlertHelper.showAlertErrorStatus(errorStatusText(status));
     } else if (status === 401 || (status === 402 && picked === 'Unauthorized')) {
       await this.forceLogout(code);
     }
@@ -313,12 +339,14 @@ export abstract class Api<T = unknown, L = unknown> {
     return true;
   }
 
-  /** The report of a failed request: the message for the user, the crash key "api_error", the debug sheet. */
+  /**
+   * The report of a failed request: the message for the user, the crash key "api_error", the
+   * debug sheet. The student always gets the generic network text: the failure's own text
+   * ("ClientException: Failed to fetch, uri=…", "DecodeError: $.meta: …") is for reports only.
+   */
   printError(error: unknown): void {
     const text = errorText(error);
-    this.result.message = text.toLowerCase().includes('api.')
-      ? `Terjadi masalah, silahkan cek jaringan anda dan coba lagi (${returnErrorCode(this.result.statusCode)})`
-      : text;
+    this.result.message = networkProblemText(this.result.statusCode);
     void crashReporter()
       .setCustomKey('api_error', `${this.endpointName} : ${text}`)
       .catch(() => undefined);
@@ -404,32 +432,48 @@ export abstract class Api<T = unknown, L = unknown> {
 
   /**
    * The cached GET: the body of the last successful answer is kept under `key` and stands in
-   * when the service cannot answer. 200, 201, 401 and 402 clear it; any other status, and no
-   * answer at all, use it when it decodes.
+   * when the service cannot answer. 401 and 402 clear it, and so does a successful answer
+   * once its body decoded (it then takes the old body's place); an undecodable 200 leaves the
+   * good copy in place. Any other status, and no answer at all, use it when it decodes.
    */
   protected async requestCached(key: string, read: BodyReader): Promise<ResultApi<T, L>> {
+    let answered: HttpResponse | undefined;
     try {
       await this.generateHeader();
       const response = await this.send('GET');
+      answered = response;
       const { status } = response;
-      if (isSuccess(status) || status === 401 || status === 402) await this.clearResponses(key);
-      else if (await this.readCached(key, read)) return this.result;
+      if (status === 401 || status === 402) await this.clearResponses(key);
+      else if (!isSuccess(status) && (await this.readCached(key, read))) return this.result;
       this.startCheckResponse(response);
       this.result.statusCode = status;
       if (this.checkStatus200(response)) {
-        await this.cacheResponse(key, response.body);
         await read(response.body);
         this.result.status = true;
+        // Only a body that decoded replaces the kept one; a failed write costs the copy, not the answer.
+        await this.replaceCached(key, response.body).catch(reportUncaught);
       }
     } catch (error) {
       this.printError(error);
-      try {
-        await this.readCached(key, read);
-      } catch (cacheError) {
-        this.printError(cacheError);
+      // A successful answer that did not decode is reported as such; the copy stays for later.
+      if (answered === undefined || !isSuccess(answered.status)) {
+        try {
+          await this.readCached(key, read);
+        } catch (cacheError) {
+          this.printError(cacheError);
+        }
       }
     }
     return this.result;
+  }
+
+  /** Replaces the cached rows of `key` with `body` in one transaction: a good copy is never lost half-way. */
+  private async replaceCached(key: string, body: string): Promise<void> {
+    const cipher = await lazyCryptography();
+    await new DatabaseService().replaceResponses(
+      new ResponsesTable({ key, responses: cipher.encryptWord(body) }),
+      undefined,
+    );
   }
 
   /** Decodes the cached body of `key` into the result; false (reported) when it does not decode. */
@@ -454,12 +498,16 @@ export abstract class Api<T = unknown, L = unknown> {
     void this.checkResponse(response).catch(reportUncaught);
   }
 
-  /** Sends to `url` with `headers` and waits for the whole answer; the bearer token goes only to the service host. */
+  /**
+   * Sends to `url` with `headers` and waits for the whole answer, at most the time-out; the
+   * bearer token goes only to the service host.
+   */
   protected send(method: HttpMethod, body?: string | FormData): Promise<HttpResponse> {
     const url = new URL(this.url).href;
     const headers = { ...this.headers };
     if (!sameOrigin(url, BuildConfig.serviceHost)) delete headers.Authorization;
-    return httpClient().send({ method, url, headers, body });
+    const timeoutMs = this.timeoutMs ?? (body instanceof FormData ? Api.longTimeoutMs : Api.defaultTimeoutMs);
+    return httpClient().send({ method, url, headers, body, timeoutMs });
   }
 
   // ---- the response cache --------------------------------------------------------------

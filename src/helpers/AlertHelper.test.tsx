@@ -335,6 +335,72 @@ describe('showAlertErrorStatus', () => {
     act(() => fireEvent.click(within(sheet).getByText('Kembali')));
     expect(overlays.hasOpen()).toBe(false);
   });
+
+  const text = (code: string): string =>
+    `Terjadi kesalahan, cek koneksimu dan coba ulangi beberapa saat lagi (${code}). `;
+  const shownTexts = (): string[] =>
+    screen.queryAllByRole('dialog').map((dialog) => dialog.querySelector('p')?.textContent ?? '');
+
+  it('shows one sheet for eleven identical failures, and a different one only after it closes', async () => {
+    act(() => {
+      for (let i = 0; i < 11; i++) AlertHelper.showAlertErrorStatus(text('ERR-BCE21'));
+      AlertHelper.showAlertErrorStatus(text('ERR-BCE24'));
+      AlertHelper.showAlertErrorStatus(text('ERR-BCE24'));
+    });
+    expect(overlays.entries).toHaveLength(1);
+    expect(shownTexts()).toEqual([text('ERR-BCE21')]);
+
+    await act(async () => fireEvent.click(within(topSheet()).getByText('Kembali')));
+    expect(overlays.entries).toHaveLength(1);
+    expect(shownTexts().at(-1)).toBe(text('ERR-BCE24'));
+
+    await act(async () => {
+      overlays.closeTop();
+    });
+    expect(overlays.entries).toHaveLength(0);
+    // Closed, the same failure shows again.
+    act(() => AlertHelper.showAlertErrorStatus(text('ERR-BCE21')));
+    expect(overlays.entries).toHaveLength(1);
+  });
+
+  it('drops a waiting sheet whose page has gone meanwhile', async () => {
+    Nav.configure({ resolve: (name) => ({ name, page: () => <div /> }) });
+    act(() => {
+      void Nav.toNamed('/index');
+    });
+    act(() => AlertHelper.showAlertErrorStatus(text('ERR-BCE21')));
+    act(() => AlertHelper.showAlertErrorStatus(text('ERR-BCE23')));
+    await act(async () => {
+      void Nav.offAllNamed('/auth/login');
+    });
+    expect(overlays.entries).toHaveLength(0);
+    Nav.reset();
+  });
+
+  it('drops an information sheet of showAlertError identical to one showing', async () => {
+    act(() => {
+      AlertHelper.showAlertError('Terjadi kesalahan, silahkan coba lagi (500)', {
+        alertType: AlertType.dialog,
+      });
+      AlertHelper.showAlertError('Terjadi kesalahan, silahkan coba lagi (500)', {
+        alertType: AlertType.dialog,
+      });
+      AlertHelper.showAlertError('Terjadi kesalahan, silahkan coba lagi (503)', {
+        alertType: AlertType.dialog,
+      });
+    });
+    expect(overlays.entries).toHaveLength(2);
+    await act(async () => {
+      overlays.closeTop();
+      overlays.closeTop();
+    });
+    act(() =>
+      AlertHelper.showAlertError('Terjadi kesalahan, silahkan coba lagi (500)', {
+        alertType: AlertType.dialog,
+      }),
+    );
+    expect(overlays.entries).toHaveLength(1);
+  });
 });
 
 describe('showTextfieldBottomSheet', () => {

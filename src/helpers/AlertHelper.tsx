@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { BuildConfig } from '../configs/BuildConfig';
 import { urlLauncher } from '../platform/launcher/UrlLauncher';
+import { Nav } from '../platform/navigation/Navigator';
 import { overlays, type ToastOptions } from '../platform/overlay/OverlayHost';
 import { ScreenClass } from '../platform/overlay/ScreenClass';
 import { useKeyboardInset } from '../platform/overlay/useKeyboardInset';
@@ -261,6 +262,31 @@ interface SheetSettings {
   label?: string;
 }
 
+/** An error sheet that shows, or waits for the one showing to close. */
+interface ErrorSheet {
+  /** What makes two error sheets the same. */
+  key: string;
+  content: ReactNode;
+  /** The page it was asked for; when that page is gone, the sheet is no longer shown. */
+  page: number | undefined;
+  /** The overlay's close of the sheet once it shows: it identifies the sheet while open. */
+  close?: (value?: unknown) => void;
+}
+
+/**
+ * The error sheets: one shows at a time; the next waits for it to close, and one identical
+ * to a showing or waiting sheet is dropped (every request of a page failing alike shows one
+ * sheet, not one per request).
+ */
+const errorSheets: { current: ErrorSheet | undefined; waiting: ErrorSheet[] } = {
+  current: undefined,
+  waiting: [],
+};
+
+function isShowing(sheet: ErrorSheet | undefined): sheet is ErrorSheet {
+  return sheet?.close !== undefined && overlays.entries.some((entry) => entry.close === sheet.close);
+}
+
 /**
  * The one way pages, controllers and services show sheets, dialogs, snack bars and toasts.
  * Everything goes on the root overlay, so callers need no page of their own.
@@ -317,22 +343,65 @@ export class AlertHelper {
     );
   }
 
-  /** An error as an error snack bar or as an information sheet; nothing for an absent message. */
+  /**
+   * An error as an error snack bar or as an information sheet; nothing for an absent message,
+   * and nothing while the same error already shows.
+   */
   static showAlertError(message: string | null | undefined, options: AlertErrorOptions = {}): void {
     if (message === null || message === undefined) return;
     if (options.alertType === AlertType.snackBar) {
       AlertHelper.snackbarError(message, { title: options.title });
       return;
     }
-    void AlertHelper.showBottomSheet(
-      <ConfirmationBottomSheet message={message} title={options.title ?? 'Alert'} confirmation={false} />,
-      { canHide: true },
-    );
+    const title = options.title ?? 'Alert';
+    const key = `alert\u0000${title}\u0000${message}`;
+    const open = AlertHelper.shownAlerts.get(key);
+    if (open && overlays.entries.some((entry) => entry.close === open)) return;
+    void AlertHelper.openSheet(
+      (close) => {
+        AlertHelper.shownAlerts.set(key, close as (value?: unknown) => void);
+        return <ConfirmationBottomSheet message={message} title={title} confirmation={false} />;
+      },
+      { canHide: true, sidePadding: true, keyboardPadding: true },
+    ).finally(() => AlertHelper.shownAlerts.delete(key));
   }
 
-  /** The failure sheet with the no-connection picture and "Kembali". */
+  /** The close of each information sheet of `showAlertError` that shows, by title and message. */
+  private static readonly shownAlerts = new Map<string, (value?: unknown) => void>();
+
+  /**
+   * The failure sheet with the no-connection picture and "Kembali". One shows at a time: a
+   * different one waits for it, an identical one is dropped.
+   */
   static showAlertErrorStatus(message: string): void {
-    void AlertHelper.showBottomSheet(<StatusSheet message={message} />);
+    AlertHelper.showErrorSheet(`status\u0000${message}`, <StatusSheet message={message} />);
+  }
+
+  private static showErrorSheet(key: string, content: ReactNode): void {
+    const { current, waiting } = errorSheets;
+    const showing = isShowing(current);
+    if ((showing && current.key === key) || waiting.some((sheet) => sheet.key === key)) return;
+    waiting.push({ key, content, page: Nav.current?.key });
+    if (!showing) AlertHelper.showNextErrorSheet();
+  }
+
+  private static showNextErrorSheet(): void {
+    const pages = new Set(Nav.pages.map((page) => page.key));
+    let next = errorSheets.waiting.shift();
+    // A sheet asked for by a page that has gone since (replaced, closed) is not shown.
+    while (next && next.page !== undefined && !pages.has(next.page)) next = errorSheets.waiting.shift();
+    errorSheets.current = next;
+    if (!next) return;
+    const sheet = next;
+    void AlertHelper.openSheet(
+      (close) => {
+        sheet.close = close as (value?: unknown) => void;
+        return sheet.content;
+      },
+      { canHide: true, sidePadding: true, keyboardPadding: true },
+    ).then(() => {
+      if (errorSheets.current === sheet) AlertHelper.showNextErrorSheet();
+    });
   }
 
   /** The information snack bar (green, red when `isError`); nothing for an absent message. */

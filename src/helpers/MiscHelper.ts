@@ -47,4 +47,18 @@ export class MiscHelper {
     for (const key of LOGOUT_RESET_FLAGS) await DataService.setBool(key, false);
     for (const key of LOGOUT_REMOVED_BOX_KEYS) await StorageService.remove(key);
   }
+
+  /**
+   * Ends a session still stored on the device, as a logout would, before a log-in stores a
+   * new one: the log-in page can be opened over a session (a link does it), and the first
+   * student's id must never stay beside the second's token. Saved answer sheets stay with
+   * their owner. Does nothing when no session is stored.
+   */
+  static async endStoredSession(): Promise<void> {
+    const stored =
+      (await AuthService.isLogin()) ||
+      (await AuthService.getMobileToken()) !== '' ||
+      (await AuthService.getUserData()) !== undefined;
+    if (stored) await MiscHelper.doLogout();
+  }
 }

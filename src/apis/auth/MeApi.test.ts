@@ -71,13 +71,16 @@ describe('MeApi', () => {
       '"me_auth" with a wrong field type',
       { user: plainUser, me_auth: crypto.encrypt('{"id":1,"nama_lengkap":5}') },
     ],
-  ])('keeps the plain user and stores nothing with %s', async (_label, data) => {
+    ['no "data" at all', null],
+  ])('fails, takes no plain user and stores nothing with %s', async (_label, data) => {
     answerWith(data);
     const result = await new MeApi().request();
-    expect(result.status).toBe(true);
-    expect(result.data?.namaLengkap).toBe('Rina (plain)');
-    expect(result.message).toEqual(expect.any(String));
-    expect(result.message).not.toBe('');
+    expect(result).toMatchObject({
+      status: false,
+      data: null,
+      statusCode: 200,
+      message: 'Terjadi masalah, silahkan cek jaringan anda dan coba lagi (ERR-UND831)',
+    });
     expect(AuthService.setUserData).not.toHaveBeenCalled();
     expect(watcher.isWatching).toBe(false);
   });
@@ -86,13 +89,6 @@ describe('MeApi', () => {
     answerWith({ user: { ...plainUser, email: 42 }, me_auth: crypto.encrypt(JSON.stringify(trustedUser)) });
     const result = await new MeApi().request();
     expect(result).toMatchObject({ status: false, data: null });
-    expect(AuthService.setUserData).not.toHaveBeenCalled();
-  });
-
-  it('gives no user for an answer without "data"', async () => {
-    answerWith(null);
-    const result = await new MeApi().request();
-    expect(result).toMatchObject({ status: true, data: null });
     expect(AuthService.setUserData).not.toHaveBeenCalled();
   });
 });

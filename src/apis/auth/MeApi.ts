@@ -11,8 +11,10 @@ import type { ResultApi } from '../ResultApi';
 
 /**
  * The profile of the logged-in student. The answer carries the user twice: plain in
- * "user" and encrypted in "me_auth"; only the decrypted copy is trusted enough to be stored
- * in the session.
+ * "user" and encrypted in "me_auth"; only the decrypted copy is trusted. An answer whose
+ * "me_auth" is missing or cannot be read is a failed profile: the plain copy is not taken,
+ * since the session's user (and so the owner of saved answer sheets) must come only from a
+ * profile that decoded.
  */
 export class MeApi extends Api<User> {
   constructor() {
@@ -22,19 +24,12 @@ export class MeApi extends Api<User> {
   request(): Promise<ResultApi<User>> {
     return this.requestGet(async (body) => {
       const data = Decode.parse(body, MeResponse.decoder).data;
-      this.result.status = true;
-      this.result.data = data?.user ?? null;
-      try {
-        const meAuth = data?.me_auth;
-        if (meAuth === null || meAuth === undefined) throw new Error('"me_auth" is missing');
-        const user = Decode.parse(new CryptographyHelper().decrypt(meAuth), User.decoder);
-        this.result.data = user;
-        await AuthService.setUserData(user);
-        registry.find(FirebaseDatabaseService).reInitStudent().catch(reportUncaught);
-      } catch (error) {
-        // The plain user stays in `data`; nothing is stored.
-        this.printError(error);
-      }
+      const meAuth = data?.me_auth;
+      if (meAuth === null || meAuth === undefined) throw new Error('"me_auth" is missing');
+      const user = Decode.parse(new CryptographyHelper().decrypt(meAuth), User.decoder);
+      await AuthService.setUserData(user);
+      this.result.data = user;
+      registry.find(FirebaseDatabaseService).reInitStudent().catch(reportUncaught);
     });
   }
 }

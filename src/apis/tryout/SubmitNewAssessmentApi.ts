@@ -22,6 +22,8 @@ export class SubmitNewAssessmentApi extends Api<ConvertedAssessmentData> {
   constructor() {
     super('SubmitNewAssessmentApi', Api.v3, '/assessment/answer-new');
     this.showError = false;
+    // A whole answer sheet: a slow connection must not cut it off.
+    this.timeoutMs = Api.longTimeoutMs;
   }
 
   async request({ resubmitId }: ResubmitOptions): Promise<ResultApi<ConvertedAssessmentData>> {

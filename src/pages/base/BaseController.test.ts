@@ -3,7 +3,9 @@ import { render } from '@testing-library/react';
 import { createElement, Fragment } from 'react';
 import { KesamaptaArguments } from '../../models/kesamaptaan/KesamaptaArguments';
 import { ScreenArguments } from '../../models/misc/ScreenArguments';
+import { User } from '../../models/account/models/User';
 import {
+  CapacitorConnectivity,
   ManualConnectivity,
   PlatformError,
   useConnectivityMonitor,
@@ -15,6 +17,37 @@ import { registry } from '../../platform/state/Registry';
 import { RemoteConfigService } from '../../services/RemoteConfigService';
 import { BaseController } from './BaseController';
 
+const fakes = vi.hoisted(() => ({
+  stored: undefined as unknown,
+  storedFails: false,
+  me: { status: false, data: null as unknown },
+  meRequests: 0,
+  setUserData: vi.fn(async (_user: unknown) => {}),
+  network: {
+    getStatus: vi.fn(async () => ({ connected: true, connectionType: 'wifi' })),
+    addListener: vi.fn(async () => ({ remove: async () => {} })),
+  },
+}));
+
+vi.mock('../../services/AuthService', () => ({
+  AuthService: {
+    getUserData: async () => {
+      if (fakes.storedFails) throw new Error('preferences unavailable');
+      return fakes.stored;
+    },
+    setUserData: fakes.setUserData,
+  },
+}));
+vi.mock('../../apis/auth/MeApi', () => ({
+  MeApi: class {
+    async request(): Promise<unknown> {
+      fakes.meRequests += 1;
+      return fakes.me;
+    }
+  },
+}));
+vi.mock('@capacitor/network', () => ({ Network: fakes.network }));
+
 let connectivity: ManualConnectivity;
 
 function controllerFor(args?: unknown): BaseController {
@@ -24,6 +57,11 @@ function controllerFor(args?: unknown): BaseController {
 }
 
 beforeEach(() => {
+  fakes.stored = undefined;
+  fakes.storedFails = false;
+  fakes.me = { status: false, data: null };
+  fakes.meRequests = 0;
+  fakes.setUserData.mockClear();
   connectivity = new ManualConnectivity();
   useConnectivityMonitor(connectivity);
   registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
@@ -68,6 +106,39 @@ describe('BaseController', () => {
     expect(connectivity.listenerCount).toBe(1);
     registry.delete(BaseController);
     expect(connectivity.listenerCount).toBe(0);
+  });
+
+  it.each([
+    ['the plugin rejects', () => Promise.reject(new Error('Network plugin is not implemented on web'))],
+    [
+      'the plugin throws',
+      () => {
+        throw new TypeError('bridge gone');
+      },
+    ],
+  ])('counts the phone plugin failing as offline when %s', async (_label, failure) => {
+    fakes.network.getStatus.mockImplementationOnce(failure as never);
+    fakes.network.addListener.mockImplementationOnce(failure as never);
+    useConnectivityMonitor(new CapacitorConnectivity());
+    const controller = controllerFor();
+    await vi.waitFor(() => expect(controller.isOffline).toBe(true));
+    registry.delete(BaseController);
+  });
+
+  const rina = new User({ id: '1001', namaLengkap: 'Rina Maharani', email: 'rina@x.test', noWa: '0812' });
+
+  it.each([
+    ['a stored user', { stored: rina }, rina, 0, false],
+    ['the profile when none is stored', { me: { status: true, data: rina } }, rina, 1, true],
+    ['nothing when the profile fails', { me: { status: false, data: null } }, undefined, 1, false],
+    ['nothing when the profile has no user', { me: { status: true, data: null } }, undefined, 1, false],
+    ['nothing when the store cannot be read', { storedFails: true }, undefined, 0, false],
+  ] as const)('getUserData gives %s', async (_label, setup, expected, requests, stores) => {
+    Object.assign(fakes, setup);
+    const controller = controllerFor();
+    await expect(controller.getUserData()).resolves.toBe(expected);
+    expect(fakes.meRequests).toBe(requests);
+    expect(fakes.setUserData.mock.calls).toEqual(stores ? [[rina]] : []);
   });
 
   it.each([

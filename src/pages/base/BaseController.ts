@@ -1,6 +1,7 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { BuildConfig } from '../../configs/BuildConfig';
 import { AlertHelper } from '../../helpers/AlertHelper';
+import { User } from '../../models/account/models/User';
 import { KesamaptaArguments } from '../../models/kesamaptaan/KesamaptaArguments';
 import { ScreenArguments } from '../../models/misc/ScreenArguments';
 import { packageInfo } from '../../platform/app/AppInfo';
@@ -15,6 +16,7 @@ import { Nav } from '../../platform/navigation/Navigator';
 import { RefreshController } from '../../platform/refresh/RefreshController';
 import { Controller } from '../../platform/state/Controller';
 import { registry } from '../../platform/state/Registry';
+import { AuthService } from '../../services/AuthService';
 import { RemoteConfigService } from '../../services/RemoteConfigService';
 import { Colors } from '../../themes/Colors';
 import type { HexColor } from '../../themes/HexColor';
@@ -94,6 +96,26 @@ export class BaseController extends Controller {
 
   /** Loads page `pageTo` of the page's list; list controllers override it. */
   async listData(_options: { pageTo?: number } = {}): Promise<void> {}
+
+  /**
+   * The logged-in student: the stored session copy, or else the profile from the service,
+   * which is then stored. Nothing when neither gives one; never throws.
+   */
+  async getUserData(): Promise<User | undefined> {
+    try {
+      const stored = await AuthService.getUserData();
+      if (stored) return stored;
+      // Loaded on use: the profile request brings the ciphers, which the first screen does without.
+      const { MeApi } = await import('../../apis/auth/MeApi');
+      const result = await new MeApi().request();
+      if (!result.status || !(result.data instanceof User)) return undefined;
+      await AuthService.setUserData(result.data);
+      return result.data;
+    } catch (error) {
+      console.error('Reading the stored user failed', error);
+      return undefined;
+    }
+  }
 
   get currentBuildNumber(): number {
     return this.remoteConfig.currentBuildNumber;

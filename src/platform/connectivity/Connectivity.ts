@@ -13,17 +13,42 @@ function toResult(status: ConnectionStatus): ConnectivityResult {
   return status.connectionType === 'cellular' ? 'mobile' : 'wifi';
 }
 
-/** Capacitor's network plugin (the browser's online/offline state on the web). */
+function platformError(error: unknown): PlatformError {
+  return new PlatformError(error instanceof Error ? error.message : String(error), { cause: error });
+}
+
+/**
+ * Capacitor's network plugin (the browser's online/offline state on the web). Whatever the
+ * plugin fails with (not implemented, no permission, a broken bridge) comes out as a
+ * `PlatformError`, which the pages count as offline.
+ */
 export class CapacitorConnectivity implements ConnectivityMonitor {
   async checkConnectivity(): Promise<ConnectivityResult> {
-    return toResult(await Network.getStatus());
+    let status: ConnectionStatus;
+    try {
+      status = await Network.getStatus();
+    } catch (error) {
+      throw platformError(error);
+    }
+    return toResult(status);
   }
 
   onConnectivityChanged(listener: (result: ConnectivityResult) => void): { cancel(): void } {
-    const handle = Network.addListener('networkStatusChange', (status) => listener(toResult(status)));
+    let handle: Promise<{ remove(): Promise<void> } | undefined>;
+    try {
+      handle = Network.addListener('networkStatusChange', (status) => listener(toResult(status))).catch(
+        (error: unknown) => {
+          console.log(`Couldn't watch connectivity: ${platformError(error).message}`);
+          return undefined;
+        },
+      );
+    } catch (error) {
+      console.log(`Couldn't watch connectivity: ${platformError(error).message}`);
+      handle = Promise.resolve(undefined);
+    }
     return {
       cancel: () => {
-        void handle.then((h) => h.remove());
+        void handle.then((h) => h?.remove()).catch(() => undefined);
       },
     };
   }

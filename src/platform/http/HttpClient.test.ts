@@ -1,7 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FetchHttpClient, HttpClientError } from './HttpClient';
+import { FetchHttpClient, HttpClientError, HttpTimeoutError } from './HttpClient';
 
 afterEach(() => {
+  vi.useRealTimers();
   vi.unstubAllGlobals();
 });
 
@@ -52,5 +53,37 @@ describe('FetchHttpClient', () => {
     });
     await expect(sending).rejects.toThrow(HttpClientError);
     await expect(sending).rejects.toThrow('Failed to fetch, uri=https://api.quorvant.id/m/v1/date');
+  });
+
+  it.each([
+    ['headers that never come', () => new Promise<Response>(() => {})],
+    [
+      'a body that stalls after the headers',
+      async () => new Response(new ReadableStream({ start: (c) => c.enqueue(new Uint8Array([123])) })),
+    ],
+  ])('gives up on %s at the time-out and aborts the exchange', async (_label, answer) => {
+    vi.useFakeTimers();
+    let signal: AbortSignal | undefined;
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((_url: string, init: RequestInit) => {
+        signal = init.signal ?? undefined;
+        return answer();
+      }),
+    );
+    const sending = new FetchHttpClient().send({
+      method: 'POST',
+      url: 'http://127.0.0.1:8080/m/v3/login',
+      headers: {},
+      timeoutMs: 30_000,
+    });
+    const outcome = sending.catch((error: unknown) => error);
+    await vi.advanceTimersByTimeAsync(29_999);
+    expect(signal?.aborted).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    const error = await outcome;
+    expect(error).toBeInstanceOf(HttpTimeoutError);
+    expect(error).toBeInstanceOf(HttpClientError);
+    expect(signal?.aborted).toBe(true);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { User, type UserFields } from '../../../models/account/models/User';
 import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+import { Errors } from '../../../models/misc/Errors';
 import { District } from '../../../models/region/models/District';
 import { Province } from '../../../models/region/models/Province';
 import { ProvinceDistrict } from '../../../models/region/models/ProvinceDistrict';
@@ -13,8 +14,11 @@ import { ChangeProfileController } from './ChangeProfileController';
 
 const fakes = vi.hoisted(() => ({
   saved: [] as unknown[][],
+  saveResult: undefined as unknown,
   dialogResult: undefined as Date | undefined,
   snackbarError: vi.fn(),
+  alertError: vi.fn(),
+  statusSheet: vi.fn(),
 }));
 
 const JAWA_BARAT = new Province({ id: 32, provinceName: 'Jawa Barat' });
@@ -43,7 +47,7 @@ vi.mock('../../../apis/auth/UpdateProfileApi', () => ({
   UpdateProfileApi: class {
     async request(...args: unknown[]) {
       fakes.saved.push(args);
-      return { status: true, message: 'Profil berhasil diperbarui' };
+      return fakes.saveResult ?? { status: true, message: 'Profil berhasil diperbarui' };
     }
   },
 }));
@@ -58,7 +62,11 @@ vi.mock('../../../helpers/AlertHelper', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../../helpers/AlertHelper')>()),
   AlertHelper: {
     snackbar: vi.fn(),
-    showAlertError: (message: string) => fakes.snackbarError(message),
+    showAlertError: (message: string, options: unknown) => {
+      fakes.snackbarError(message);
+      fakes.alertError(message, options);
+    },
+    showAlertErrorStatus: fakes.statusSheet,
     showScaleDialog: async () => fakes.dialogResult,
   },
 }));
@@ -102,8 +110,11 @@ function lastSave(): Record<string, unknown> {
 
 beforeEach(() => {
   fakes.saved = [];
+  fakes.saveResult = undefined;
   fakes.dialogResult = undefined;
   fakes.snackbarError.mockClear();
+  fakes.alertError.mockClear();
+  fakes.statusSheet.mockClear();
   useConnectivityMonitor(new ManualConnectivity());
   registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
   Nav.configure({ resolve: (name) => ({ name, page: () => createElement('div') }) });
@@ -233,4 +244,60 @@ it('a save sends the 14 values of the form, the id as text and no e-mail', async
     major: '',
   });
   expect(controller.isSaving).toBe(false);
+});
+
+describe('a save that fails', () => {
+  const sheet = (code: string): string =>
+    `Terjadi kesalahan, cek koneksimu dan coba ulangi beberapa saat lagi (${code}). `;
+  const network = 'Terjadi masalah, silahkan cek jaringan anda dan coba lagi (ERR-UND831)';
+  const fails = (fields: Record<string, unknown>) => ({
+    status: false,
+    data: null,
+    message: null,
+    statusCode: null,
+    errors: null,
+    ...fields,
+  });
+
+  it.each([
+    [
+      'a 422 on the name',
+      fails({
+        statusCode: 422,
+        message: 'Nama lengkap wajib diisi.',
+        errors: new Errors({ name: ['Nama lengkap wajib diisi.'] }),
+      }),
+      { nameError: 'Nama lengkap wajib diisi.', alert: 'Beberapa bidang isian perlu dicek kembali' },
+    ],
+    [
+      'a 422 on a field the form has no place for',
+      fails({ statusCode: 422, message: 'Provinsi tidak ditemukan.', errors: new Errors({}) }),
+      { alert: 'Provinsi tidak ditemukan.' },
+    ],
+    ['a 422 whose body did not decode', fails({ statusCode: 422, message: network }), { alert: network }],
+    ['a 500', fails({ statusCode: 500, message: 'Server error' }), { sheet: sheet('ERR-BCE21') }],
+    ['a 502 with an HTML page', fails({ statusCode: 502 }), { sheet: sheet('ERR-BCE23') }],
+    ['a 200 that did not decode', fails({ statusCode: 200, message: network }), { sheet: network }],
+    ['no answer', fails({ message: network }), { sheet: network }],
+    [
+      'a 403 with its message',
+      fails({ statusCode: 403, message: 'Akses ditolak' }),
+      { sheet: 'Akses ditolak' },
+    ],
+    ['an expired session', fails({ statusCode: 401, message: 'Unauthenticated.' }), {}],
+  ] as const)(
+    'shows %s',
+    async (_label, result, expected: { nameError?: string; alert?: string; sheet?: string }) => {
+      const controller = await openWith(RINA);
+      fakes.saveResult = result;
+      await controller.tapSubmit();
+      expect(controller.fullNameError).toBe(expected.nameError ?? null);
+      expect(fakes.alertError.mock.calls.map(([message]) => message)).toEqual(
+        expected.alert ? [expected.alert] : [],
+      );
+      expect(fakes.statusSheet.mock.calls).toEqual(expected.sheet ? [[expected.sheet]] : []);
+      expect(controller.isSaving).toBe(false);
+      expect(controller.fullNameController.text).toBe('Rina Maharani');
+    },
+  );
 });

@@ -2,10 +2,13 @@ import { createElement } from 'react';
 import { ChangePhotoProfileApi } from '../../../apis/auth/ChangePhotoProfileApi';
 import { MeApi } from '../../../apis/auth/MeApi';
 import { UpdateProfileApi } from '../../../apis/auth/UpdateProfileApi';
+import { errorStatusText, showsErrorStatus } from '../../../apis/api';
+import type { ResultApi } from '../../../apis/ResultApi';
 import { GetDistrictListApi } from '../../../apis/region/GetDistrictListApi';
 import { GetProvinceDistrictListApi } from '../../../apis/region/GetProvinceDistrictListApi';
 import { AlertHelper, AlertType } from '../../../helpers/AlertHelper';
 import { DateHelper } from '../../../helpers/DateHelper';
+import { ErrorHelper } from '../../../helpers/ErrorHelper';
 import { User } from '../../../models/account/models/User';
 import { Filter } from '../../../models/misc/Filter';
 import { District } from '../../../models/region/models/District';
@@ -72,6 +75,7 @@ export class ChangeProfileController extends BaseController {
   readonly birthPlaceController = new TextEditingController();
   readonly birthDateController = new TextEditingController();
 
+  fullNameError: string | null = null;
   provinceError: string | null = null;
   regencyError: string | null = null;
   parentPhoneError: string | null = null;
@@ -356,6 +360,7 @@ export class ChangeProfileController extends BaseController {
   }
 
   validateForm(): boolean {
+    this.fullNameError = null;
     this.provinceError = null;
     this.regencyError = null;
     this.parentPhoneError = null;
@@ -429,8 +434,38 @@ export class ChangeProfileController extends BaseController {
     if (result.status) {
       AlertHelper.snackbar(result.message);
       await this.reloadUser();
+    } else {
+      this.showSaveFailure(result);
     }
     this.isSaving = false;
     this.update();
+  }
+
+  /**
+   * A save that failed always says so: the service's field messages under their fields, else
+   * the error sheet. The request road's own sheet for the same answer is the same sheet, so
+   * only one shows; an expired session is left to the road's logout.
+   */
+  private showSaveFailure(result: ResultApi<unknown>): void {
+    const status = result.statusCode;
+    const serverMessage = result.message !== null && result.message !== '' ? result.message : null;
+    const errors = result.errors;
+    if (errors !== null || status === 422) {
+      this.fullNameError = ErrorHelper.getErrorMessage(errors?.name);
+      if (this.fullNameError !== null) {
+        AlertHelper.showAlertError('Beberapa bidang isian perlu dicek kembali', {
+          alertType: AlertType.snackBar,
+        });
+      } else {
+        AlertHelper.showAlertError(serverMessage ?? errorStatusText(status), { alertType: AlertType.dialog });
+      }
+      return;
+    }
+    if (status === 401 || (status === 402 && result.message === 'Unauthorized')) return;
+    AlertHelper.showAlertErrorStatus(
+      status !== null && showsErrorStatus(status)
+        ? errorStatusText(status)
+        : (serverMessage ?? errorStatusText(status)),
+    );
   }
 }

@@ -1,8 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import 'fake-indexeddb/auto';
+import { IDBFactory } from 'fake-indexeddb';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertHelper, AlertType } from '../../../helpers/AlertHelper';
+import { CryptographyHelper } from '../../../helpers/CryptographyHelper';
+import { ExamHelper } from '../../../helpers/ExamHelper';
+import { User } from '../../../models/account/models/User';
 import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+import { FetchHttpClient, useHttpClient } from '../../../platform/http/HttpClient';
 import { registry } from '../../../platform/state/Registry';
+import { nodeSqlJsLoader } from '../../../platform/storage/NodeSqlJsLoader';
+import { useSqlJsLoader } from '../../../platform/storage/SqlJsDatabase';
 import { AuthService } from '../../../services/AuthService';
+import { DatabaseService } from '../../../services/DatabaseService';
 import { AuthTestBed, invalid, ok, profile, type Answer } from './AuthTestBed';
 import { NewLoginController } from './NewLoginController';
 
@@ -71,20 +80,114 @@ describe('log-in', () => {
     expect(alertError).not.toHaveBeenCalled();
   });
 
+  const noAnswer = 'Terjadi masalah, silahkan cek jaringan anda dan coba lagi (ERR-UND831)';
+
   it.each([
-    ['a server failure', { status: 500, body: '<html>down</html>' } as Answer, '(500)'],
-    ['no answer at all', undefined, '(-)'],
-    ['a success without a log-in record', ok(null), '(200)'],
-  ])('ends %s with the error dialog and a usable form', async (_label, answer, code) => {
+    [
+      'a server failure',
+      { status: 500, body: '<html>down</html>' } as Answer,
+      'Terjadi kesalahan, silahkan coba lagi (500)',
+    ],
+    ['no answer at all', undefined, noAnswer],
+    ['a success without a log-in record', ok(null), 'Terjadi kesalahan, silahkan coba lagi (200)'],
+  ])('ends %s with the error dialog and a usable form', async (_label, answer, message) => {
     if (answer) bed.on('POST /m/v3/login', answer);
     const controller = controllerWith('siswa@demo.test', 'rahasia123');
     await controller.tapSubmit();
     expect(controller.isLoading).toBe(false);
-    expect(alertError).toHaveBeenCalledWith(`Terjadi kesalahan, silahkan coba lagi ${code}`, {
-      alertType: AlertType.dialog,
-    });
+    expect(alertError).toHaveBeenCalledWith(message, { alertType: AlertType.dialog });
     expect(await AuthService.isLogin()).toBe(false);
     expect(offAll).not.toHaveBeenCalled();
+  });
+});
+
+describe('a log-in that never gets an answer', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
+
+  it('unlocks the form at the time-out with the no-answer text', async () => {
+    vi.useFakeTimers();
+    vi.stubGlobal(
+      'fetch',
+      vi.fn(() => new Promise<Response>(() => {})),
+    );
+    useHttpClient(new FetchHttpClient());
+    const controller = controllerWith('siswa@demo.test', 'rahasia123');
+    const submitting = controller.tapSubmit();
+    await vi.advanceTimersByTimeAsync(29_000);
+    expect(controller.isLoading).toBe(true);
+    await vi.advanceTimersByTimeAsync(1_000);
+    await submitting;
+    expect(controller.isLoading).toBe(false);
+    expect(alertError).toHaveBeenCalledWith(
+      'Terjadi masalah, silahkan cek jaringan anda dan coba lagi (ERR-UND831)',
+      { alertType: AlertType.dialog },
+    );
+  });
+});
+
+describe('a log-in over the session of another student', () => {
+  const first = new User({ id: '1002', namaLengkap: 'Bagus', email: 'bagus@q.test', noWa: '0822' });
+  const sheet = '3101_1';
+
+  beforeAll(() => {
+    useSqlJsLoader(nodeSqlJsLoader);
+  });
+
+  beforeEach(async () => {
+    vi.stubGlobal('indexedDB', new IDBFactory());
+    await DatabaseService.reset();
+    // Bagus is logged in and has an unsent answer sheet.
+    await AuthService.setMobileToken('tok-bagus');
+    await AuthService.setUserData(first);
+    await new ExamHelper().cacheUserAnswer('{"answers":[1,2]}', sheet);
+  });
+
+  afterEach(async () => {
+    vi.unstubAllGlobals();
+    await DatabaseService.reset();
+  });
+
+  async function ownersOfSheet(): Promise<unknown[]> {
+    const db = await new DatabaseService().database;
+    const rows = await db.query('SELECT owner FROM tlrsps WHERE key = ?', [`pkxg_${sheet}`]);
+    return rows.map((row) => row.owner);
+  }
+
+  const otherProfile = { ...student, verif_otp_needed: 0 };
+
+  it.each([
+    ['a profile that decodes', profile(otherProfile), '1004'],
+    ['a profile without "me_auth"', ok({ user: otherProfile }), undefined],
+    ['a profile whose "me_auth" does not decrypt', ok({ user: otherProfile, me_auth: 'rusak' }), undefined],
+    [
+      'a profile whose "me_auth" is not a user',
+      ok({ user: otherProfile, me_auth: new CryptographyHelper().encrypt('[]') }),
+      undefined,
+    ],
+  ])('never leaves the first student beside the new token, with %s', async (_label, me, owner) => {
+    let storedWhileLoading: User | undefined = first;
+    bed.on('POST /m/v3/login', ok({ token: 'tok-dimas', type: 'Bearer' }));
+    bed.on('GET /m/v3/auth/me', me);
+    const send = bed.sent.push.bind(bed.sent);
+    vi.spyOn(bed.sent, 'push').mockImplementation((...requests) => {
+      if (requests[0]?.url.endsWith('/auth/me'))
+        void AuthService.getUserData().then((user) => (storedWhileLoading = user));
+      return send(...requests);
+    });
+    const controller = controllerWith('siswa@demo.test', 'rahasia123');
+    await controller.tapSubmit();
+    await vi.waitFor(() => expect(controller.isLoading).toBe(false));
+
+    expect(storedWhileLoading).toBeUndefined();
+    expect((await AuthService.getUserData())?.id).toBe(owner);
+    expect(offAll.mock.calls.length).toBe(owner === undefined ? 0 : 1);
+    // The second student is never offered the first one's sheet; it waits for its owner.
+    expect(await new ExamHelper().checkHasSavedAnswer(sheet)).toBe(false);
+    expect(await ownersOfSheet()).toEqual(['1002']);
+    expect(bed.analytics.events.map((event) => event.name)).toContain('logout');
   });
 });
 

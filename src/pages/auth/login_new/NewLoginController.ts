@@ -3,6 +3,7 @@ import { LoginApi } from '../../../apis/auth/LoginApi';
 import { MeApi } from '../../../apis/auth/MeApi';
 import { AlertHelper, AlertType } from '../../../helpers/AlertHelper';
 import { ErrorHelper } from '../../../helpers/ErrorHelper';
+import { MiscHelper } from '../../../helpers/MiscHelper';
 import { Nav } from '../../../platform/navigation/Navigator';
 import { registry, reportUncaught } from '../../../platform/state/Registry';
 import { AnalyticsService } from '../../../services/AnalyticsService';
@@ -69,13 +70,26 @@ export class NewLoginController extends BaseController {
       this.fail(result.statusCode);
       return;
     }
-    await this.analytics().logLogin().catch(reportUncaught);
-    await DataService.setBool('not_first_time', true);
-    await AuthService.setMobileToken(login.token ?? '');
-    const accountWatcher = registry.find(FirebaseDatabaseService);
-    await accountWatcher.destroyStudent();
-    await accountWatcher.initStudent();
-    void this.checkOTP().catch(reportUncaught);
+    try {
+      // A session still stored (the page was opened over one) ends first, so nothing of the
+      // previous student stays beside the new token.
+      await MiscHelper.endStoredSession();
+      await this.analytics().logLogin().catch(reportUncaught);
+      await DataService.setBool('not_first_time', true);
+      await AuthService.setMobileToken(login.token ?? '');
+      const accountWatcher = registry.find(FirebaseDatabaseService);
+      await accountWatcher.destroyStudent();
+      await accountWatcher.initStudent();
+    } catch (error) {
+      reportUncaught(error);
+      await AuthService.removeSession().catch(reportUncaught);
+      this.fail(result.statusCode);
+      return;
+    }
+    void this.checkOTP().catch((error: unknown) => {
+      reportUncaught(error);
+      this.fail(null);
+    });
   }
 
   /** Loads the profile of the new session and opens the home shell or the phone verification. */

@@ -1,6 +1,7 @@
 import { CheckAffiliateCodeApi } from '../../../apis/affiliate/CheckAffiliateCodeApi';
 import { SignUpApi } from '../../../apis/auth/SignUpApi';
 import { ErrorHelper } from '../../../helpers/ErrorHelper';
+import { MiscHelper } from '../../../helpers/MiscHelper';
 import { Nav } from '../../../platform/navigation/Navigator';
 import { registry, reportUncaught } from '../../../platform/state/Registry';
 import { AnalyticsService } from '../../../services/AnalyticsService';
@@ -122,6 +123,8 @@ export class SignUpController extends BaseController {
       return;
     }
 
+    // A session still stored (the page was opened over one) ends first.
+    await MiscHelper.endStoredSession();
     await (registry.tryFind(AnalyticsService) ?? new AnalyticsService()).logSignUp().catch(reportUncaught);
     await DataService.setBool('not_first_time', true);
     await AuthService.setMobileToken(result.data?.token ?? '');

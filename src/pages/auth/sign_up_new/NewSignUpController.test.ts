@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertHelper } from '../../../helpers/AlertHelper';
+import { User } from '../../../models/account/models/User';
 import { registry } from '../../../platform/state/Registry';
 import { AuthService } from '../../../services/AuthService';
 import { AuthTestBed, invalid, ok } from '../login_new/AuthTestBed';
@@ -88,6 +89,18 @@ describe('sign-up', () => {
     expect(offAll).toHaveBeenCalledWith('/index');
     expect(await AuthService.getMobileToken()).toBe('tok-new');
     expect(bed.preferences.values.get('not_first_time')).toBe('true');
+  });
+
+  it('over a session still stored, ends it first: nothing of the previous student stays', async () => {
+    await AuthService.setMobileToken('tok-bagus');
+    await AuthService.setUserData(
+      new User({ id: '1002', namaLengkap: 'Bagus', email: 'b@q.test', noWa: '0822' }),
+    );
+    bed.on('POST /m/v1/auth/register', ok({ token: 'tok-new' }));
+    await controllerWith(filled).tapSubmit();
+    expect(await AuthService.getMobileToken()).toBe('tok-new');
+    expect(await AuthService.getUserData()).toBeUndefined();
+    expect(bed.analytics.events.map((event) => event.name)).toContain('logout');
   });
 
   it('shows the field messages of a refusal under their fields only', async () => {

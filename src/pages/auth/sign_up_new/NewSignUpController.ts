@@ -2,6 +2,7 @@ import { SignUpApi } from '../../../apis/auth/SignUpApi';
 import { BuildConfig } from '../../../configs/BuildConfig';
 import { AlertHelper, AlertType } from '../../../helpers/AlertHelper';
 import { ErrorHelper } from '../../../helpers/ErrorHelper';
+import { MiscHelper } from '../../../helpers/MiscHelper';
 import { Nav } from '../../../platform/navigation/Navigator';
 import { registry, reportUncaught } from '../../../platform/state/Registry';
 import { AnalyticsService } from '../../../services/AnalyticsService';
@@ -93,6 +94,8 @@ export class NewSignUpController extends BaseController {
       }
     }
     if (result.status) {
+      // A session still stored (the page was opened over one) ends first.
+      await MiscHelper.endStoredSession();
       await (registry.tryFind(AnalyticsService) ?? new AnalyticsService()).logSignUp().catch(reportUncaught);
       await DataService.setBool('not_first_time', true);
       await AuthService.setMobileToken(result.data?.token ?? '');
