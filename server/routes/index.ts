@@ -14,6 +14,7 @@ import * as dynamicConfig from './dynamicConfig';
 import * as home from './home';
 import * as myCourse from './myCourse';
 import * as study from './study';
+import * as video from './video';
 import * as pppk from './pppk';
 import * as remoteConfig from './remoteConfig';
 import * as rtdb from './rtdb';
@@ -33,6 +34,7 @@ export const features: readonly Feature[] = [
   content,
   myCourse,
   study,
+  video,
   pppk,
   region,
   profile,
