@@ -40,6 +40,16 @@ export default function VideoPlayer({
     document.addEventListener('fullscreenchange', onFullscreen);
     return () => document.removeEventListener('fullscreenchange', onFullscreen);
   }, []);
+  useEffect(() => {
+    const element = video.current;
+    if (element === null || startSeconds <= 0) return undefined;
+    const seek = (): void => {
+      if (startSeconds < element.duration) element.currentTime = startSeconds;
+    };
+    if (element.readyState >= HTMLMediaElement.HAVE_METADATA) seek();
+    else element.addEventListener('loadedmetadata', seek, { once: true });
+    return () => element.removeEventListener('loadedmetadata', seek);
+  }, [src, startSeconds]);
   return (
     <MediaController className={styles.controller}>
       <video
@@ -53,10 +63,6 @@ export default function VideoPlayer({
         preload="metadata"
         playsInline
         data-testid="video-player"
-        onLoadedMetadata={(event) => {
-          const element = event.currentTarget;
-          if (startSeconds > 0 && startSeconds < element.duration) element.currentTime = startSeconds;
-        }}
         onTimeUpdate={(event) => onProgress?.(event.currentTarget.duration, event.currentTarget.currentTime)}
       />
       <MediaControlBar>
