@@ -16,6 +16,7 @@ import * as myCourse from './myCourse';
 import * as study from './study';
 import * as video from './video';
 import * as pppk from './pppk';
+import * as tryout from './tryout';
 import * as remoteConfig from './remoteConfig';
 import * as rtdb from './rtdb';
 import * as push from './push';
@@ -36,6 +37,7 @@ export const features: readonly Feature[] = [
   study,
   video,
   pppk,
+  tryout,
   region,
   profile,
   affiliate,

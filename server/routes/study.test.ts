@@ -87,14 +87,6 @@ describe('study stand-in', () => {
     }
   });
 
-  it('redeems the demo book code and refuses others', async () => {
-    const ok = await call(DIMAS, 'POST', '/m/v1/book/redeem', { code: 'BUKUSKD2024' });
-    expect(ok.json()).toMatchObject({ data: { bonus_packet_id: 15 } });
-    for (const payload of [{ code: 'bukuskd2024' }, { code: 'toString' }, { code: 5 }, {}]) {
-      expect((await call(DIMAS, 'POST', '/m/v1/book/redeem', payload)).statusCode).toBe(422);
-    }
-  });
-
   it('serves the documents as PDF and nothing else', async () => {
     const pdf = await app.inject({ method: 'GET', url: '/media/study/nasionalisme.pdf' });
     expect(pdf.headers['content-type']).toBe('application/pdf');

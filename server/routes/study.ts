@@ -17,7 +17,6 @@ interface StudyFixture {
   subscriptions: Record<string, Record<string, JsonObject>>;
   learning_logs: Record<string, Record<string, JsonObject>>;
   completed_quiz: Record<string, Record<string, JsonObject>>;
-  book_codes: Record<string, number>;
   documents: Record<string, StudyDocument>;
 }
 
@@ -28,7 +27,6 @@ const study = defineSlot('study', () => {
     'subscriptions',
     'learning_logs',
     'completed_quiz',
-    'book_codes',
     'documents',
   ] as const) {
     if (fixture[key] === undefined) throw new Error(`study.json: "${key}" is needed`);
@@ -43,7 +41,6 @@ const study = defineSlot('study', () => {
       Object.entries(full.learning_logs).map(([id, logs]) => [Number(id), new Map(Object.entries(logs))]),
     ),
     completedQuiz: new Map(Object.entries(full.completed_quiz).map(([id, map]) => [Number(id), map])),
-    bookCodes: new Map(Object.entries(full.book_codes)),
     documents: new Map(Object.entries(full.documents)),
   };
 });
@@ -82,7 +79,7 @@ const LOG_TYPES: ReadonlyMap<string, string> = new Map([
 
 /**
  * The study course of a programme, the student's subscription, learning logs and completed
- * quizzes, the book-code redemption, and the documents of the materials.
+ * quizzes, and the documents of the materials.
  */
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { program: string } }>(
@@ -177,19 +174,6 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       return sendOk(reply, completedQuiz(user.id));
     },
   );
-
-  app.post<{ Body: unknown }>('/m/v1/book/redeem', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const body = request.body;
-    const code =
-      body !== null && typeof body === 'object' && Object.hasOwn(body, 'code')
-        ? (body as { code: unknown }).code
-        : undefined;
-    const packet = typeof code === 'string' ? ctx.state.get(study).bookCodes.get(code) : undefined;
-    if (packet === undefined) return sendValidation(reply, { code: ['Kode buku tidak valid.'] });
-    return sendOk(reply, { bonus_packet_id: packet });
-  });
 
   // The documents of the materials: public, as on the content host of the real service.
   app.get<{ Params: { name: string } }>('/media/study/:name', async (request, reply) => {

@@ -166,7 +166,7 @@ describe('RedeemCodeApi', () => {
     expect(Json.parse(sent[0]?.body as string)).toEqual({ code: ' BUKUSKD2024' });
     expect(pathOf()).toBe('/m/v1/book/redeem');
     expect(result.status).toBe(true);
-    expect(result.data?.fields.bonus_packet_id).toBe(15);
+    expect(result.data?.bonus_packet_id).toBe(15);
   });
 
   it('fails on a refused code', async () => {

@@ -1,12 +1,10 @@
-import { ContentEnvelope } from '../../models/content/responses/ContentEnvelope';
-import { CodeRedeem } from '../../models/tryout/models/CodeRedeem';
+import type { CodeRedeem } from '../../models/tryout/models/TryoutPrivateCheck';
+import { GetCodeRedeemResponse } from '../../models/tryout/responses/TryoutResponses';
 import { Decode } from '../../platform/json/Decode';
 import { Api } from '../api';
 import type { ResultApi } from '../ResultApi';
 
-const envelope = ContentEnvelope.decoderOf(Decode.nullable(CodeRedeem.decoder), (fields) => fields);
-
-/** Redeems the code of a printed book for its bonus packet. */
+/** Redeems the code printed in a book. */
 export class RedeemCodeApi extends Api<CodeRedeem> {
   constructor() {
     super('RedeemCodeApi', Api.v1, '/book/redeem');
@@ -15,7 +13,7 @@ export class RedeemCodeApi extends Api<CodeRedeem> {
   request(code: string): Promise<ResultApi<CodeRedeem>> {
     this.payload = { code };
     return this.requestPost((body) => {
-      this.result.data = Decode.parse(body, envelope).data;
+      this.result.data = Decode.parse(body, GetCodeRedeemResponse.decoder).data;
     });
   }
 }

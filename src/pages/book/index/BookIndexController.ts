@@ -45,7 +45,7 @@ export class BookIndexController extends BaseController {
         AlertHelper.showAlertError('Kode tidak valid', { alertType: AlertType.snackBar });
         return;
       }
-      const packetId = result.data?.fields.bonus_packet_id;
+      const packetId = result.data?.bonus_packet_id;
       closeSheet();
       void Nav.toNamed(
         '/paket/detail',
