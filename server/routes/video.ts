@@ -30,6 +30,8 @@ const video = defineSlot('video', () => {
     clips: new Map(Object.entries(full.clips)),
     /** Test mode: the clip downloads' pace; 0 sends at once. */
     bytesPerSecond: 0,
+    /** Test mode: the size of the extra large clip's material (the download benchmark's); 0 for none. */
+    bigClipMb: 0,
   };
 });
 
@@ -48,6 +50,33 @@ function clip(file: string): Buffer {
 export const BIG_CLIP = /^besar-(\d{1,4})mb\.webm$/;
 
 /** The byte range of a "Range" header: null for none, "bad" for one that cannot be served. */
+/** The material of the large clip, listed in test mode once its size is set. */
+function bigMaterial(mb: number): JsonObject {
+  return {
+    meta: { content_info: '1 video', program: 'TIU' },
+    _id: 'vmat-besar',
+    course_id: 'vcrs-skd',
+    title: 'Video Besar',
+    description: 'Uji unduhan besar',
+    material_type: 'video',
+    thumbnail: '{origin}/media/gallery/kelas-bandung.svg',
+    order: 9,
+    is_active: true,
+    total_materials: 1,
+    attachments: [
+      {
+        thumbnail: '{origin}/media/gallery/kelas-bandung.svg',
+        _id: 'vid-besar',
+        path: `{origin}/media/video/besar-${mb}mb.webm`,
+        file_name: `Klip ${mb} MB`,
+        type: 'video',
+        duration: '1',
+        extension: 'webm',
+      },
+    ],
+  };
+}
+
 export function parseRange(
   header: string | undefined,
   size: number,
@@ -141,7 +170,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
         {
           ...state.course,
           is_active: state.active.has(user.id),
-          materials: [...state.materials.values()],
+          materials: [
+            ...state.materials.values(),
+            ...(state.bigClipMb > 0 ? [bigMaterial(state.bigClipMb)] : []),
+          ],
         },
         originOf(request),
       ),
@@ -151,7 +183,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { id: string } }>('/m/v3/study-material/materials/:id', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const material = ctx.state.get(video).materials.get(request.params.id);
+    const state = ctx.state.get(video);
+    const material =
+      request.params.id === 'vmat-besar' && state.bigClipMb > 0
+        ? bigMaterial(state.bigClipMb)
+        : state.materials.get(request.params.id);
     if (material === undefined) return sendNotFound(reply);
     const { total_materials: _count, ...rest } = material;
     return sendOk(
@@ -234,13 +270,23 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   if (ctx.testMode) {
-    app.post<{ Body: { bytesPerSecond?: unknown } }>('/__control/media', async (request, reply) => {
-      const pace = request.body?.bytesPerSecond;
-      if (typeof pace !== 'number' || !Number.isFinite(pace) || pace < 0) {
-        return reply.code(400).send({ error: 'bytesPerSecond: a number of 0 or more' });
-      }
-      ctx.state.get(video).bytesPerSecond = pace;
-      return { bytesPerSecond: pace };
-    });
+    /** POST /__control/media {bytesPerSecond, bigClipMb?}: the pace of clip downloads, and a large clip to list. */
+    app.post<{ Body: { bytesPerSecond?: unknown; bigClipMb?: unknown } }>(
+      '/__control/media',
+      async (request, reply) => {
+        const pace = request.body?.bytesPerSecond;
+        const big = request.body?.bigClipMb ?? 0;
+        if (typeof pace !== 'number' || !Number.isFinite(pace) || pace < 0) {
+          return reply.code(400).send({ error: 'bytesPerSecond: a number of 0 or more' });
+        }
+        if (typeof big !== 'number' || !Number.isSafeInteger(big) || big < 0 || big > 9999) {
+          return reply.code(400).send({ error: 'bigClipMb: a whole number from 0 to 9999' });
+        }
+        const state = ctx.state.get(video);
+        state.bytesPerSecond = pace;
+        state.bigClipMb = big;
+        return { bytesPerSecond: pace, bigClipMb: big };
+      },
+    );
   }
 }
