@@ -15,6 +15,7 @@ import * as home from './home';
 import * as myCourse from './myCourse';
 import * as study from './study';
 import * as video from './video';
+import * as discussion from './discussion';
 import * as pppk from './pppk';
 import * as tryout from './tryout';
 import * as remoteConfig from './remoteConfig';
@@ -36,6 +37,7 @@ export const features: readonly Feature[] = [
   myCourse,
   study,
   video,
+  discussion,
   pppk,
   tryout,
   region,
