@@ -44,7 +44,7 @@ test.describe('tryout codes and private tryouts', () => {
     await shot(page, 'private-list');
     await start.click();
     await expect(placeholder(page).component).toHaveText('NewAnswerTryoutPage');
-    expect(await currentRoute(page)).toBe('/tryout/private-new');
+    await expect.poll(() => currentRoute(page)).toBe('/tryout/private-new');
     await expect(placeholder(page).args).toContainText('"tryout_code":"skdkampus1"');
     await expect(placeholder(page).args).toContainText('"task_id":"9201"');
     await expect(placeholder(page).args).toContainText('"is_tryout_private":true');
@@ -56,7 +56,7 @@ test.describe('tryout codes and private tryouts', () => {
     await kampus.getByRole('button', { name: 'Kerjakan Sekarang' }).click();
     await page.getByTestId('instruction-sheet').getByRole('button', { name: 'Kerjakan Soal' }).click();
     await expect(placeholder(page).component).toHaveText('AnswerTryoutPage');
-    expect(await currentRoute(page)).toBe('/tryout/free');
+    await expect.poll(() => currentRoute(page)).toBe('/tryout/free');
     await expect(placeholder(page).args).toContainText('"cluster_id":"54011"');
     await expect(placeholder(page).args).toContainText('"is_tryout_private":true');
     await page.goBack();
@@ -105,7 +105,7 @@ test.describe('tryout codes and private tryouts', () => {
     await expect(menu).toContainText('Kode tryout valid, silahkan mulai tryout.');
     await menu.getByRole('button', { name: 'Kerjakan Sekarang' }).click();
     await expect(placeholder(page).component).toHaveText('IrtIndexPage');
-    expect(await currentRoute(page)).toBe('/tryout/irt/index');
+    await expect.poll(() => currentRoute(page)).toBe('/tryout/irt/index');
     await expect(placeholder(page).args).toContainText('"tryout_code":"TPSIRT01"');
     await expect(placeholder(page).args).toContainText('"task_id":"9102"');
   });
@@ -152,7 +152,7 @@ test.describe('try module and the legacy free flow', () => {
     await expect(intro.getByRole('button', { name: 'Kerjakan Sekarang' })).toBeVisible();
     await intro.getByRole('button', { name: 'Kerjakan Sekarang' }).click();
     await expect(placeholder(page).component).toHaveText('AnswerTryoutPage');
-    expect(await currentRoute(page)).toBe('/tryout/try');
+    await expect.poll(() => currentRoute(page)).toBe('/tryout/try');
     await expect(placeholder(page).args).toContainText('"task_id":"7001"');
     await expect(page.getByTestId('try-module-intro')).toHaveCount(0);
   });
@@ -161,7 +161,7 @@ test.describe('try module and the legacy free flow', () => {
     await openLoggedIn(standIn, openApp, '/tryout/free/list?program=tps');
     const list = top(page).getByTestId('free-tryout-list');
     await list.getByText('Tryout UTBK TPS Gratis', { exact: true }).click();
-    expect(await currentRoute(page)).toBe('/tryout/free/detail');
+    await expect.poll(() => currentRoute(page)).toBe('/tryout/free/detail');
     const button = top(page).getByTestId('free-tryout-button').getByRole('button');
     await button.click();
     await expect(button).toHaveText('Kerjakan Sekarang');
@@ -172,7 +172,7 @@ test.describe('try module and the legacy free flow', () => {
     await expect(sheet).toContainText('Tryout TPS Nasional');
     await sheet.getByRole('button', { name: 'Kerjakan Soal' }).click();
     await expect(placeholder(page).component).toHaveText('AnswerTryoutPage');
-    expect(await currentRoute(page)).toBe('/tryout/free');
+    await expect.poll(() => currentRoute(page)).toBe('/tryout/free');
     await expect(placeholder(page).args).toContainText('"cluster_id":"52011"');
     await expect(placeholder(page).args).toContainText('"task_id":"9102"');
     await expect(placeholder(page).args).toContainText('"program":"tps"');

@@ -48,7 +48,7 @@ test.describe('free tryouts', () => {
     await top(page)
       .getByRole('button', { name: /Tryout\s+Gratis/ })
       .click();
-    expect(await currentRoute(page)).toBe('/tryout/free/list-new');
+    await expect.poll(() => currentRoute(page)).toBe('/tryout/free/list-new');
     const list = top(page).getByTestId('free-tryout-list');
     await expect(list.getByTestId('free-tryout-item')).toHaveCount(5);
     await expect(list).toContainText('Gabung tryout dan asah skill SKD kamu');
@@ -157,7 +157,7 @@ test.describe('free tryouts', () => {
 
     await button(page).click();
     await expect(top(page).getByTestId('placeholder-component')).toHaveText('NewAnswerTryoutPage');
-    expect(await currentRoute(page)).toBe('/tryout/free-new');
+    await expect.poll(() => currentRoute(page)).toBe('/tryout/free-new');
     const args = top(page).getByTestId('placeholder-arguments');
     await expect(args).toContainText('"task_id":"5101"');
     await expect(args).toContainText('"cluster_id":"51011"');

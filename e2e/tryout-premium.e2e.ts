@@ -45,7 +45,7 @@ test.describe('premium tryouts', () => {
     await expect(pay).toBeEnabled();
     await pay.dblclick();
     await expect(placeholder(page).component).toHaveText('PaymentPage');
-    expect(await currentRoute(page)).toBe('/payment');
+    await expect.poll(() => currentRoute(page)).toBe('/payment');
     await expect(page.locator('[data-route="/payment"]')).toHaveCount(1);
     const args = placeholder(page).args;
     await expect(args).toContainText('"tryout_premium_id":"5501"');
@@ -64,7 +64,7 @@ test.describe('premium tryouts', () => {
     await expect(sheet).toContainText('Instruksi Mengerjakan');
     await sheet.getByRole('button', { name: 'Kerjakan Soal' }).click();
     await expect(placeholder(page).component).toHaveText('AnswerTryoutPage');
-    expect(await currentRoute(page)).toBe('/tryout/premium');
+    await expect.poll(() => currentRoute(page)).toBe('/tryout/premium');
     await expect(placeholder(page).args).toContainText('"cluster_id":"55031"');
     await expect(placeholder(page).args).toContainText('"task_id":"9303"');
   });

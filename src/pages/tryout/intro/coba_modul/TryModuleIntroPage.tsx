@@ -1,5 +1,6 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { TryModuleTip } from '../../../../models/tryout/models/TryModule';
+import { RouteContext, UnrestorableArguments } from '../../../../platform/navigation/RouteInfo';
 import { useController } from '../../../../platform/state/useController';
 import { ColorTheme } from '../../../../themes/ColorTheme';
 import { AppBarGoBackButton } from '../../../../widgets/components/AppBarGoBackButton';
@@ -7,6 +8,7 @@ import { toCssColor } from '../../../../widgets/components/ColorValue';
 import { HtmlContent } from '../../../../widgets/components/HtmlContent';
 import { ResponsiveGridCol } from '../../../../widgets/components/ResponsiveGridCol';
 import { ResponsiveGridRow } from '../../../../widgets/components/ResponsiveGridRow';
+import { UnrestorableNotice } from '../../../../widgets/customs/UnrestorableNotice';
 import { BaseWidget } from '../../../base/BaseWidget';
 import { StatusBarColor } from '../../../home/StatusBarColor';
 import { TryModuleIntroController } from './TryModuleIntroController';
@@ -58,8 +60,17 @@ function TipPage({
   );
 }
 
-/** The tips of a try module; the last one starts the trial exam in place of this page. */
+/**
+ * The tips of a try module; the last one starts the trial exam in place of this page. The
+ * module is handed over in memory, so a reopened address cannot restore the page.
+ */
 export function TryModuleIntroPage(): ReactNode {
+  const route = useContext(RouteContext);
+  if (route?.arguments instanceof UnrestorableArguments) return <UnrestorableNotice title="Coba Modul" />;
+  return <TryModuleIntro />;
+}
+
+function TryModuleIntro(): ReactNode {
   const controller = useController(TryModuleIntroController, () => new TryModuleIntroController());
   useSyncExternalStore(controller.subscribe, controller.getRevision);
   const pager = useRef<HTMLDivElement>(null);
