@@ -1,333 +1,72 @@
 import { Capacitor } from '@capacitor/core';
 import { loadOnce } from '../loadOnUse';
-import { DownloadTaskStore, type StoredDownloadTask } from './DownloadTaskStore';
-import { fileStore, type FileStore } from './FileStore';
+import type {
+  BackgroundDownloader,
+  DownloadTask,
+  DownloadTaskInfo,
+  DownloadTaskUpdate,
+} from './DownloadTypes';
 
-/** The states of a task, as the download manager numbers them. */
-export const DownloadTaskStatus = {
-  undefined: 0,
-  enqueued: 1,
-  running: 2,
-  complete: 3,
-  failed: 4,
-  canceled: 5,
-  paused: 6,
-} as const;
-export type DownloadTaskStatus = (typeof DownloadTaskStatus)[keyof typeof DownloadTaskStatus];
-
-export interface DownloadTask {
-  url: string;
-  /** The folder the file goes into. */
-  savedDir: string;
-  fileName: string;
-  headers?: Readonly<Record<string, string>>;
-  /** The title of the system's notification. */
-  title?: string;
-  showNotification?: boolean;
-  openFileFromNotification?: boolean;
-  requiresStorageNotLow?: boolean;
-  saveInPublicStorage?: boolean;
-}
-
-/** A task as the manager lists it. */
-export interface DownloadTaskInfo {
-  taskId: string;
-  status: DownloadTaskStatus;
-  /** Per cent, 0 to 100. */
-  progress: number;
-  url: string;
-  fileName: string;
-  savedDir: string;
-  /** Epoch ms. */
-  timeCreated: number;
-}
-
-/** One progress report: the task, its status and its progress in per cent (-1 when unknown). */
-export interface DownloadTaskUpdate {
-  taskId: string;
-  status: DownloadTaskStatus;
-  progress: number;
-}
+export {
+  DownloadTaskStatus,
+  isInterrupted,
+  type BackgroundDownloader,
+  type DownloadTask,
+  type DownloadTaskInfo,
+  type DownloadTaskUpdate,
+} from './DownloadTypes';
 
 /**
- * The background download manager: queued transfers that run outside the pages, kept as
- * tasks that outlive the app run, reporting task id, status and progress to one callback.
- * On the phone `NativeBackgroundDownloader` runs them in the system's download service; the
- * browser build runs them itself, resuming a paused transfer with an HTTP range request.
+ * The browser build's manager, loaded with its first use after start-up: its start-up step
+ * only keeps the options, and the first call loads it, brings back interrupted tasks and
+ * goes on.
  */
-export interface BackgroundDownloader {
-  /** Prepares the manager once per process. */
-  initialize(options: { debug: boolean }): Promise<void>;
-  /** Queues a transfer; answers its task id. */
-  enqueue(task: DownloadTask): Promise<string>;
-  /** Every task, oldest first. */
-  loadTasks(): Promise<DownloadTaskInfo[]>;
-  pause(taskId: string): Promise<void>;
-  /** Continues a paused task; answers its task id (null when it cannot). */
-  resume(taskId: string, options?: { requiresStorageNotLow?: boolean }): Promise<string | null>;
-  /** Starts a failed or canceled task again; answers its task id (null when it cannot). */
-  retry(taskId: string, options?: { requiresStorageNotLow?: boolean }): Promise<string | null>;
-  cancel(taskId: string): Promise<void>;
-  /** Forgets the task, and deletes its file with `shouldDeleteContent`. */
-  remove(taskId: string, options?: { shouldDeleteContent?: boolean }): Promise<void>;
-  /** The one receiver of progress reports (a new one replaces the last). */
-  registerCallback(callback: (update: DownloadTaskUpdate) => void): void;
-}
-
-/** A task still marked as moving that no transfer of this run carries: cut off by the app's end. */
-export function isInterrupted(task: DownloadTaskInfo): boolean {
-  return task.status === DownloadTaskStatus.enqueued || task.status === DownloadTaskStatus.running;
-}
-
-/** Bytes gathered before a part of a partial transfer is kept. */
-const PART_BYTES = 1024 * 1024;
-
-/** The total size from "Content-Range: bytes a-b/total", or NaN. */
-function rangeTotal(header: string | null): number {
-  const match = /\/(\d+)\s*$/.exec(header ?? '');
-  return match ? Number(match[1]) : Number.NaN;
-}
-
-interface Transfer {
-  abort: AbortController;
-  /** What the task becomes when the transfer stops on purpose. */
-  stopAs?: DownloadTaskStatus;
-  done: Promise<void>;
-}
-
-export class WebBackgroundDownloader implements BackgroundDownloader {
-  private initialised = false;
-  private debug = false;
+class BrowserBackgroundDownloader implements BackgroundDownloader {
   private callback: ((update: DownloadTaskUpdate) => void) | undefined;
-  private readonly transfers = new Map<string, Transfer>();
-
-  constructor(
-    private readonly files: FileStore = fileStore(),
-    private readonly fetchImpl: typeof fetch = (input, init) => fetch(input, init),
-    private readonly store: DownloadTaskStore = new DownloadTaskStore(),
-    private readonly newId: () => string = () => `web-${crypto.randomUUID()}`,
-  ) {}
+  private options: { debug: boolean } | undefined;
+  private readonly loaded = loadOnce(async () => {
+    if (this.options === undefined) throw new Error('The download manager is not initialised');
+    const { WebBackgroundDownloader } = await import('./WebBackgroundDownloader');
+    const web = new WebBackgroundDownloader();
+    web.registerCallback((update) => this.callback?.(update));
+    await web.initialize(this.options);
+    return web;
+  });
 
   async initialize(options: { debug: boolean }): Promise<void> {
-    this.debug = options.debug;
-    if (!this.initialised) {
-      // A transfer of an earlier run ended with that run: it waits as paused, not running for ever.
-      for (const task of await this.store.all()) {
-        if (isInterrupted(task) && !this.transfers.has(task.taskId)) {
-          await this.store.put({ ...task, status: DownloadTaskStatus.paused });
-        }
-      }
-    }
-    this.initialised = true;
+    this.options = options;
   }
 
   async enqueue(task: DownloadTask): Promise<string> {
-    if (!this.initialised) throw new Error('The download manager is not initialised');
-    const taskId = this.newId();
-    await this.store.put({
-      taskId,
-      status: DownloadTaskStatus.enqueued,
-      progress: 0,
-      url: task.url,
-      fileName: task.fileName,
-      savedDir: task.savedDir,
-      timeCreated: Date.now(),
-      headers: { ...task.headers },
-      title: task.title ?? task.fileName,
-      received: 0,
-      parts: 0,
-    });
-    this.report({ taskId, status: DownloadTaskStatus.enqueued, progress: 0 });
-    this.start(taskId);
-    return taskId;
+    return (await this.loaded()).enqueue(task);
   }
 
-  loadTasks(): Promise<DownloadTaskInfo[]> {
-    return this.store.all().then((tasks) =>
-      tasks.map(({ taskId, status, progress, url, fileName, savedDir, timeCreated }) => ({
-        taskId,
-        status,
-        progress,
-        url,
-        fileName,
-        savedDir,
-        timeCreated,
-      })),
-    );
+  async loadTasks(): Promise<DownloadTaskInfo[]> {
+    return (await this.loaded()).loadTasks();
   }
 
   async pause(taskId: string): Promise<void> {
-    await this.stop(taskId, DownloadTaskStatus.paused);
+    await (await this.loaded()).pause(taskId);
   }
 
   async resume(taskId: string): Promise<string | null> {
-    const task = await this.store.get(taskId);
-    if (task?.status !== DownloadTaskStatus.paused || this.transfers.has(taskId)) return null;
-    this.start(taskId);
-    return taskId;
+    return (await this.loaded()).resume(taskId);
   }
 
   async retry(taskId: string): Promise<string | null> {
-    const task = await this.store.get(taskId);
-    const again = task?.status === DownloadTaskStatus.failed || task?.status === DownloadTaskStatus.canceled;
-    if (!task || !again || this.transfers.has(taskId)) return null;
-    await this.store.clearParts(taskId);
-    await this.store.put({
-      ...task,
-      received: 0,
-      parts: 0,
-      progress: 0,
-      status: DownloadTaskStatus.enqueued,
-    });
-    this.report({ taskId, status: DownloadTaskStatus.enqueued, progress: 0 });
-    this.start(taskId);
-    return taskId;
+    return (await this.loaded()).retry(taskId);
   }
 
   async cancel(taskId: string): Promise<void> {
-    await this.stop(taskId, DownloadTaskStatus.canceled);
+    await (await this.loaded()).cancel(taskId);
   }
 
-  async remove(taskId: string, options: { shouldDeleteContent?: boolean } = {}): Promise<void> {
-    const task = await this.store.get(taskId);
-    const transfer = this.transfers.get(taskId);
-    if (transfer) {
-      transfer.stopAs = DownloadTaskStatus.canceled;
-      transfer.abort.abort();
-      await transfer.done;
-    }
-    await this.store.delete(taskId);
-    if (task && options.shouldDeleteContent) await this.files.delete(`${task.savedDir}/${task.fileName}`);
+  async remove(taskId: string, options?: { shouldDeleteContent?: boolean }): Promise<void> {
+    await (await this.loaded()).remove(taskId, options);
   }
 
   registerCallback(callback: (update: DownloadTaskUpdate) => void): void {
     this.callback = callback;
-  }
-
-  private async stop(taskId: string, as: DownloadTaskStatus): Promise<void> {
-    const transfer = this.transfers.get(taskId);
-    if (transfer) {
-      transfer.stopAs = as;
-      transfer.abort.abort();
-      await transfer.done;
-      return;
-    }
-    // A paused task can still be canceled; nothing else moves without a transfer.
-    const task = await this.store.get(taskId);
-    if (task && as === DownloadTaskStatus.canceled && task.status === DownloadTaskStatus.paused) {
-      await this.store.clearParts(taskId);
-      await this.store.put({ ...task, status: as, received: 0, parts: 0 });
-      this.report({ taskId, status: as, progress: task.progress });
-    }
-  }
-
-  private start(taskId: string): void {
-    const transfer: Transfer = { abort: new AbortController(), done: Promise.resolve() };
-    this.transfers.set(taskId, transfer);
-    transfer.done = this.run(taskId, transfer).finally(() => this.transfers.delete(taskId));
-  }
-
-  private async run(taskId: string, transfer: Transfer): Promise<void> {
-    let task = await this.store.get(taskId);
-    if (!task) return;
-    const save = async (next: Partial<StoredDownloadTask>): Promise<void> => {
-      task = { ...task!, ...next };
-      await this.store.put(task);
-    };
-    let pending: Uint8Array[] = [];
-    let pendingBytes = 0;
-    const keep = async (): Promise<void> => {
-      if (pendingBytes === 0) return;
-      const bytes = new Uint8Array(pendingBytes);
-      let offset = 0;
-      for (const chunk of pending) {
-        bytes.set(chunk, offset);
-        offset += chunk.byteLength;
-      }
-      pending = [];
-      pendingBytes = 0;
-      await this.store.putPart(taskId, task!.parts, bytes);
-      await save({ parts: task!.parts + 1, received: task!.received + bytes.byteLength });
-    };
-    try {
-      const headers: Record<string, string> = { ...task.headers };
-      if (task.received > 0) headers.Range = `bytes=${task.received}-`;
-      await save({ status: DownloadTaskStatus.running });
-      this.report({ taskId, status: DownloadTaskStatus.running, progress: task.progress });
-      const response = await this.fetchImpl(task.url, {
-        headers,
-        credentials: 'omit',
-        signal: transfer.abort.signal,
-      });
-      if (response.status === 200 && task.received > 0) {
-        // The server sent the whole file again: start over.
-        await this.store.clearParts(taskId);
-        await save({ received: 0, parts: 0 });
-      } else if (!response.ok) {
-        throw new Error(`HTTP ${response.status}`);
-      }
-      if (!response.body) throw new Error('No body');
-      const total =
-        response.status === 206
-          ? rangeTotal(response.headers.get('Content-Range'))
-          : Number(response.headers.get('Content-Length') ?? '');
-      const type = response.headers.get('Content-Type')?.split(';')[0]?.trim() ?? '';
-      const reader = response.body.getReader();
-      let shown = task.progress;
-      for (;;) {
-        const { done, value } = await reader.read();
-        if (done) break;
-        pending.push(value);
-        pendingBytes += value.byteLength;
-        if (pendingBytes >= PART_BYTES) await keep();
-        const progress =
-          total > 0 ? Math.min(99, Math.floor(((task.received + pendingBytes) / total) * 100)) : 0;
-        if (progress !== shown) {
-          shown = progress;
-          await save({ progress });
-          this.report({ taskId, status: DownloadTaskStatus.running, progress });
-        }
-      }
-      await keep();
-      await this.files.write(`${task.savedDir}/${task.fileName}`, this.partsOf(task), type);
-      await this.store.clearParts(taskId);
-      await save({ status: DownloadTaskStatus.complete, progress: 100, received: 0, parts: 0 });
-      this.report({ taskId, status: DownloadTaskStatus.complete, progress: 100 });
-    } catch (error) {
-      const as = transfer.stopAs;
-      if (as === DownloadTaskStatus.paused) {
-        await keep().catch(() => undefined);
-        await save({ status: as });
-      } else if (as === DownloadTaskStatus.canceled) {
-        await this.store.clearParts(taskId);
-        await save({ status: as, received: 0, parts: 0 });
-      } else {
-        if (this.debug) console.log(`Download ${taskId} failed`, error);
-        await save({ status: DownloadTaskStatus.failed });
-      }
-      this.report({ taskId, status: as ?? DownloadTaskStatus.failed, progress: as ? task.progress : -1 });
-    }
-  }
-
-  /** The kept parts of a transfer, one after the other. */
-  private partsOf(task: StoredDownloadTask): ReadableStream<Uint8Array> {
-    let index = 0;
-    return new ReadableStream<Uint8Array>({
-      pull: async (controller) => {
-        if (index >= task.parts) {
-          controller.close();
-          return;
-        }
-        const part = await this.store.getPart(task.taskId, index++);
-        if (part === undefined) controller.error(new Error('A part of the download is missing'));
-        else controller.enqueue(part);
-      },
-    });
-  }
-
-  private report(update: DownloadTaskUpdate): void {
-    if (this.debug) console.log('Download task', update);
-    this.callback?.(update);
   }
 }
 
@@ -382,7 +121,7 @@ let downloader: BackgroundDownloader | undefined;
 
 /** The platform's manager; the phone's code is loaded on its first use. */
 export function defaultBackgroundDownloader(): BackgroundDownloader {
-  return Capacitor.isNativePlatform() ? new PhoneBackgroundDownloader() : new WebBackgroundDownloader();
+  return Capacitor.isNativePlatform() ? new PhoneBackgroundDownloader() : new BrowserBackgroundDownloader();
 }
 
 export function backgroundDownloader(): BackgroundDownloader {

@@ -1,5 +1,5 @@
 import { IndexedDb, idbDone, idbRequest } from '../storage/IndexedDb';
-import type { DownloadTaskInfo } from './BackgroundDownloader';
+import type { DownloadTaskInfo } from './DownloadTypes';
 
 /** A task as the manager keeps it: what it shows, plus how to fetch it again. */
 export interface StoredDownloadTask extends DownloadTaskInfo {

@@ -6,7 +6,7 @@ import {
   type DownloadTask,
   type DownloadTaskInfo,
   type DownloadTaskUpdate,
-} from './BackgroundDownloader';
+} from './DownloadTypes';
 import { DownloadTaskStore, type StoredDownloadTask } from './DownloadTaskStore';
 import { NativeFileStore } from './NativeFileStore';
 

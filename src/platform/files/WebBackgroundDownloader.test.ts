@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { DownloadTaskStatus, WebBackgroundDownloader, type DownloadTaskUpdate } from './BackgroundDownloader';
+import { DownloadTaskStatus, type DownloadTaskUpdate } from './BackgroundDownloader';
+import { WebBackgroundDownloader } from './WebBackgroundDownloader';
 import { DownloadTaskStore } from './DownloadTaskStore';
 import { IndexedDbFileStore } from './FileStore';
 
