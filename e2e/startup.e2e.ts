@@ -108,13 +108,23 @@ test.describe('route names', () => {
     page,
     openApp,
     sessionOf,
+    standIn,
   }) => {
     await openApp({
       preferences: await sessionOf('siswa@demo.test'),
-      hash: '/study/list/detail/zzz?program=skd',
+      hash: '/study/list/detail/zzz?program=tps&link_id=free-tryout',
     });
-    await expect(page.getByTestId('placeholder-component')).toHaveText('StudyListDetailPage');
-    await expect(page.getByTestId('placeholder-arguments')).toContainText('"program":"skd"');
+    await expect(topPage(page)).toHaveAttribute('data-route', '/study/list/detail');
+    await expect(topPage(page).getByTestId('study-list-detail-page')).toBeVisible();
+    // The page loaded the packages of the programme and group the link named.
+    await expect
+      .poll(async () => {
+        const { requests } = await standIn.control<{ requests: unknown[] }>(
+          'requests?path=/m/v3/group-pembahasan-paket-new/tps/free-tryout',
+        );
+        return requests.length;
+      })
+      .toBe(1);
   });
 
   test('a route of the log-in entry opens without a session; others lead to log-in', async ({

@@ -14,6 +14,9 @@ import * as report from './report';
 import * as dynamicConfig from './dynamicConfig';
 import * as home from './home';
 import * as myCourse from './myCourse';
+import * as study from './study';
+import * as video from './video';
+import * as discussion from './discussion';
 import * as pppk from './pppk';
 import * as psikotes from './psikotes';
 import * as quiz from './quiz';
@@ -36,6 +39,9 @@ export const features: readonly Feature[] = [
   content,
   myCourse,
   assessment,
+  study,
+  video,
+  discussion,
   pppk,
   psikotes,
   quiz,

@@ -89,6 +89,14 @@ export function purchaseHelpLink(packetName: string, number = supportNumber()): 
   return `https://wa.me/${number}?text=${text}`.replaceAll(' ', '%20').replaceAll('|', '%7C');
 }
 
+/**
+ * The click-to-chat link to the support desk with `text`, the whole text percent-encoded
+ * (so "&", "#" or "+" in a title cannot cut or change the message).
+ */
+export function supportChatLink(text: string, number = supportNumber()): string {
+  return `https://wa.me/${number}?text=${encodeURIComponent(text)}`;
+}
+
 /** The application's page in the app store (the store page, not the review form). */
 async function openStorePage(): Promise<void> {
   const id = encodeURIComponent(BuildConfig.storeId);

@@ -31,6 +31,13 @@ export interface FileStore {
    */
   write(path: string, body: ReadableStream<Uint8Array>, type: string): Promise<LocalFile>;
   read(path: string): Promise<Blob | null>;
+  /**
+   * The application's own support folder (files the app keeps for itself, such as the
+   * downloaded video lessons); created when missing.
+   */
+  applicationSupportDirectory(): Promise<string>;
+  /** Removes the file at `path`; nothing when there is none. */
+  delete(path: string): Promise<void>;
 }
 
 interface StoredFile {
@@ -124,6 +131,15 @@ export class IndexedDbFileStore implements FileStore {
     const stored = await this.db.get<StoredFile>(FILES, path);
     return stored === undefined ? null : new Blob([stored.bytes], { type: stored.type });
   }
+
+  async applicationSupportDirectory(): Promise<string> {
+    await this.createDirectory('/support');
+    return '/support';
+  }
+
+  async delete(path: string): Promise<void> {
+    await this.db.delete(FILES, path);
+  }
 }
 
 let store: FileStore | undefined;
@@ -140,6 +156,8 @@ export function defaultFileStore(): FileStore {
       createDirectory: true,
       write: true,
       read: true,
+      applicationSupportDirectory: true,
+      delete: true,
     },
   );
 }

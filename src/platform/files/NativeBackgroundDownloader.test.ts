@@ -1,7 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { describe, expect, it, vi } from 'vitest';
 import { DownloadService } from '../../services/DownloadService';
-import { defaultBackgroundDownloader, type DownloadTaskUpdate } from './BackgroundDownloader';
+import {
+  defaultBackgroundDownloader,
+  DownloadTaskStatus,
+  type DownloadTaskUpdate,
+} from './BackgroundDownloader';
 import { EXTERNAL_ROOT, fakeFilesystem } from './fakeFilesystem';
 import { NativeBackgroundDownloader } from './NativeBackgroundDownloader';
 import { NativeFileStore } from './NativeFileStore';
@@ -75,11 +79,11 @@ describe('NativeBackgroundDownloader', () => {
     await native.enqueue(TASK);
     plugin.emit('downloadFailed', { id: 'task-2', error: 'Download failed' });
     expect(updates).toEqual([
-      { taskId: 'task-1', status: 'enqueued', progress: 0 },
-      { taskId: 'task-1', status: 'running', progress: 42 },
-      { taskId: 'task-1', status: 'complete', progress: 100 },
-      { taskId: 'task-2', status: 'enqueued', progress: 0 },
-      { taskId: 'task-2', status: 'failed', progress: -1 },
+      { taskId: 'task-1', status: DownloadTaskStatus.enqueued, progress: 0 },
+      { taskId: 'task-1', status: DownloadTaskStatus.running, progress: 42 },
+      { taskId: 'task-1', status: DownloadTaskStatus.complete, progress: 100 },
+      { taskId: 'task-2', status: DownloadTaskStatus.enqueued, progress: 0 },
+      { taskId: 'task-2', status: DownloadTaskStatus.failed, progress: -1 },
     ]);
   });
 
@@ -88,7 +92,7 @@ describe('NativeBackgroundDownloader', () => {
     await native.initialize({ debug: false });
     plugin.download.mockRejectedValueOnce(new Error('Missing required parameters'));
     expect(await native.enqueue(TASK)).toBe('task-1');
-    expect(updates.at(-1)).toEqual({ taskId: 'task-1', status: 'failed', progress: -1 });
+    expect(updates.at(-1)).toEqual({ taskId: 'task-1', status: DownloadTaskStatus.failed, progress: -1 });
     await expect(native.enqueue({ ...TASK, savedDir: '/sdcard/Download' })).rejects.toThrow(/Not inside/);
     expect(plugin.download).toHaveBeenCalledTimes(1);
   });
@@ -104,6 +108,6 @@ describe('NativeBackgroundDownloader', () => {
     await new DownloadService(manager).initDownloadService();
     const taskId = await manager.enqueue(TASK);
     plugin.emit('downloadCompleted', { id: taskId });
-    expect(updates.map((u) => u.status)).toEqual(['enqueued', 'complete']);
+    expect(updates.map((u) => u.status)).toEqual([DownloadTaskStatus.enqueued, DownloadTaskStatus.complete]);
   });
 });

@@ -121,6 +121,22 @@ export class NativeFileStore implements FileStore {
     await this.putInPlace(await this.relative(from), await this.relative(to));
   }
 
+  /**
+   * The app's support folder inside its external files directory: private to the app, and
+   * where the system download service can write (it takes targets below that directory).
+   */
+  async applicationSupportDirectory(): Promise<string> {
+    const root = await this.externalStorageDirectory();
+    if (root === null) throw new Error('No external storage');
+    const folder = `${root}/ApplicationSupport`;
+    await this.createDirectory(folder);
+    return folder;
+  }
+
+  delete(path: string): Promise<void> {
+    return this.removeFile(path);
+  }
+
   /** Removes the file at `path`, if there is one. */
   async removeFile(path: string): Promise<void> {
     const target = await this.relative(path);

@@ -11,22 +11,23 @@ export interface MyModulItemProps {
   onTap?: () => void;
 }
 
-const SLUG_COLORS: Readonly<Record<string, string>> = {
-  pppk: '#1B498C',
-  skd: '#08AFF9',
-  skb: '#FFB000',
-  tps: '#6263F2',
-  tpa: '#FF83B7',
-  tka: '#334AC0',
-  'tka-saintek': '#334AC0',
-  'tka-soshum': '#334AC0',
-  'tka-campuran': '#334AC0',
-};
+// A map: a slug from the server such as "constructor" must not find an object member.
+const SLUG_COLORS: ReadonlyMap<string, string> = new Map([
+  ['pppk', '#1B498C'],
+  ['skd', '#08AFF9'],
+  ['skb', '#FFB000'],
+  ['tps', '#6263F2'],
+  ['tpa', '#FF83B7'],
+  ['tka', '#334AC0'],
+  ['tka-saintek', '#334AC0'],
+  ['tka-soshum', '#334AC0'],
+  ['tka-campuran', '#334AC0'],
+]);
 
 /** The colour of a packet's programme; grey for an ended packet. */
 export function modulColor(slug: string | null | undefined, isExpired: boolean): string {
   if (isExpired) return '#828282';
-  return SLUG_COLORS[slug ?? ''] ?? '#6263F2';
+  return SLUG_COLORS.get(slug ?? '') ?? '#6263F2';
 }
 
 /** The card of an owned module packet. */

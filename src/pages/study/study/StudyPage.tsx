@@ -1,6 +1,123 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { PackageHelper } from '../../../helpers/PackageHelper';
+import { useController } from '../../../platform/state/useController';
+import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
+import { CustomTabItem } from '../../../widgets/components/CustomTabItem';
+import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
+import { CourseMaterialItem } from '../../../widgets/parts/course_material_item/CourseMaterialItem';
+import { BaseWidget } from '../../base/BaseWidget';
+import { StatusBarColor } from '../../home/StatusBarColor';
+import { StudyController } from './StudyController';
+import styles from './StudyPage.module.css';
 
-export function StudyPage(): React.JSX.Element {
-  return <PlaceholderPage component="StudyPage" />;
+interface ProgramLook {
+  color: string;
+  banner: string;
+  icon: ReactNode;
+}
+
+function lookOf(program: string | null): ProgramLook {
+  if (program === 'pppk') {
+    return {
+      color: '#1B498C',
+      banner: 'assets/images/course/pppk-banner.png',
+      icon: <img src="assets/icons/menu/ic_pppk.png" alt="" width={48} height={48} />,
+    };
+  }
+  const skd = program === 'skd';
+  return {
+    color: skd ? '#08AFF9' : '#6263F2',
+    banner: skd ? 'assets/images/course/skd-banner.png' : 'assets/images/course/tps-banner.png',
+    icon: (
+      <span className={styles.iconSquare} style={{ background: skd ? '#08AFF9' : '#B789FF' }}>
+        <img
+          src={skd ? 'assets/icons/menu/Icon-SKD-01.svg' : 'assets/icons/menu/Icon-TPS-UTBK-03.svg'}
+          alt=""
+          width={32}
+          height={32}
+        />
+      </span>
+    ),
+  };
+}
+
+/** The study home of a programme: its course's categories and material cards. */
+export function StudyPage(): ReactNode {
+  const controller = useController(StudyController, () => new StudyController());
+  const { program, categories, selectedCategory, selectedCategoryIndex } = controller;
+  const look = lookOf(program);
+  const materials = selectedCategory?.fields.materials ?? [];
+
+  const body = (): ReactNode => {
+    if (controller.isLoading) return null;
+    if (categories.length === 0) return <NoItemWidget />;
+    return (
+      <>
+        {program !== 'tps' && (
+          <div className={styles.tabs} role="tablist">
+            {categories.map((category, index) => (
+              <CustomTabItem
+                key={index}
+                label={category?.fields.course_title ?? undefined}
+                isSelected={
+                  category?.fields._id !== undefined && category?.fields._id === selectedCategory?.fields._id
+                }
+                isLast={index === categories.length - 1}
+                padding="0 48px"
+                onTap={() => controller.tapCategory(category, index)}
+              />
+            ))}
+          </div>
+        )}
+        <div className={styles.divider} />
+        {(program === 'skd' || program === 'pppk') && (
+          <h2 className={styles.heading}>
+            {PackageHelper.generateMaterialTitle(categories[selectedCategoryIndex]?.fields.course_title)}
+          </h2>
+        )}
+        {materials.map(
+          (material, index) =>
+            material !== null && (
+              <CourseMaterialItem
+                // A new card on every update: each starts collapsed with fresh marks.
+                key={`${controller.getRevision()}-${index}`}
+                material={material}
+                index={index}
+                learningLogs={controller.learningLogs}
+                completedQuiz={controller.completedQuiz}
+                isSubscribed={controller.isSubscribed}
+                activeCourseId={controller.activeCourseId}
+                program={program?.toUpperCase() ?? null}
+                onTapMaterial={(m) => controller.tapStudyMaterial(m)}
+                onTapPreTest={(test, m) => void controller.tapPreTest(test, m)}
+                onTapPostTest={(test, m) => void controller.tapPostTest(test, m)}
+              />
+            ),
+        )}
+      </>
+    );
+  };
+
+  return (
+    <BaseWidget
+      controller={controller}
+      isLoading={controller.isLoading}
+      appBar={<StatusBarColor color={look.color} />}
+    >
+      <div className={styles.page} data-testid="study-page">
+        <header className={styles.header} style={{ background: look.color }}>
+          <img className={styles.banner} src={look.banner} alt="" />
+          <div className={styles.bar}>
+            <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
+          </div>
+          <div className={styles.strip} />
+        </header>
+        <div className={styles.titleRow}>
+          {look.icon}
+          <h1 className={styles.title}>Materi Belajar {program?.toUpperCase() ?? ''}</h1>
+        </div>
+        {body()}
+      </div>
+    </BaseWidget>
+  );
 }

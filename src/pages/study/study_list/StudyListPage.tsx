@@ -1,6 +1,77 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { useController } from '../../../platform/state/useController';
+import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
+import { PembahasanListItem } from '../../../widgets/parts/pembahasan/PembahasanListItem';
+import { DiscussionFrame } from './DiscussionFrame';
+import styles from './DiscussionFrame.module.css';
+import { StudyListController } from './StudyListController';
 
-export function StudyListPage(): React.JSX.Element {
-  return <PlaceholderPage component="StudyListPage" />;
+/** The discussion menu of a programme. */
+export function StudyListPage(): ReactNode {
+  const controller = useController(StudyListController, () => new StudyListController());
+  const { program, skdPremium, groups } = controller;
+  const premium = skdPremium ?? [];
+  const list = groups?.fields.list ?? [];
+  const other = groups?.fields.other ?? [];
+  const groupItem = (group: (typeof list)[number], index: number): ReactNode =>
+    group !== null && (
+      <PembahasanListItem
+        key={`g-${index}`}
+        title={group.fields.label ?? ''}
+        icon={group.fields.icon_url ?? ''}
+        boxed={false}
+        onTap={() => controller.tapDetailSkd(group)}
+      />
+    );
+  let body: ReactNode;
+  if (program.toLowerCase().includes('skd')) {
+    body =
+      premium.length > 0 || other.length > 0 ? (
+        <>
+          <h2 className={styles.heading}>Pembahasan Paket Tryout</h2>
+          {premium.map(
+            (item, index) =>
+              item !== null && (
+                <PembahasanListItem
+                  key={`p-${index}`}
+                  title={item.fields.title ?? ''}
+                  icon={item.fields.icon ?? ''}
+                  boxed={false}
+                  onTap={() => controller.tapDetailSkdPremium(item)}
+                />
+              ),
+          )}
+          {list.map(groupItem)}
+          {other.length > 0 && (
+            <>
+              <h2 className={styles.heading}>Pembahasan Paket Lainnya</h2>
+              {other.map(groupItem)}
+            </>
+          )}
+        </>
+      ) : (
+        <NoItemWidget />
+      );
+  } else if (groups === null) {
+    body = <NoItemWidget />;
+  } else if (list.length > 0) {
+    body = (
+      <>
+        <h2 className={styles.heading} style={{ color: '#6E7191' }}>
+          Pembahasan Paket
+        </h2>
+        {list.map(groupItem)}
+      </>
+    );
+  }
+  return (
+    <DiscussionFrame
+      controller={controller}
+      color={program === 'pppk' ? '#1B498C' : '#6263F2'}
+      plainTitle={program === 'pppk'}
+      testId="study-list-page"
+    >
+      {body}
+    </DiscussionFrame>
+  );
 }

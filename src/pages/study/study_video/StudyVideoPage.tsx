@@ -1,6 +1,68 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { useController } from '../../../platform/state/useController';
+import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
+import { CustomReadMoreText } from '../../../widgets/components/CustomReadMoreText';
+import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
+import { TrimMode } from '../../../widgets/components/TrimMode';
+import { StudyVideoTypeItem } from '../../../widgets/parts/study_video_type_item/StudyVideoTypeItem';
+import { BaseWidget } from '../../base/BaseWidget';
+import { StatusBarColor } from '../../home/StatusBarColor';
+import { StudyVideoController } from './StudyVideoController';
+import styles from './StudyVideoPage.module.css';
 
-export function StudyVideoPage(): React.JSX.Element {
-  return <PlaceholderPage component="StudyVideoPage" />;
+/** "Video Pembelajaran": the SKD video course and its materials. */
+export function StudyVideoPage(): ReactNode {
+  const controller = useController(StudyVideoController, () => new StudyVideoController());
+  const course = controller.videoCourse;
+  const materials = course?.fields.materials ?? [];
+  return (
+    <BaseWidget
+      controller={controller}
+      isLoading={controller.isLoading}
+      hasRefresh
+      appBar={<StatusBarColor color="#FFFFFF" />}
+    >
+      {!controller.isLoading && (
+        <div className={styles.page} data-testid="study-video-page">
+          <header className={styles.bar}>
+            <AppBarGoBackButton isBlack color="#000000" />
+            <h1 className={styles.title}>Video Pembelajaran</h1>
+            <span className={styles.barEnd} />
+          </header>
+          <img className={styles.illustration} src="assets/icons/ilustrasi/video-learning.svg" alt="" />
+          <div className={styles.section}>
+            <span className={styles.label}>Materi Video</span>
+            <b className={styles.courseTitle}>{course?.fields.course_title ?? '-'}</b>
+          </div>
+          <div className={styles.section}>
+            <span className={styles.label}>Detail Latihan</span>
+            <CustomReadMoreText
+              data={course?.fields.description ?? '-'}
+              trimMode={TrimMode.Line}
+              maxLines={3}
+              moreLabel="...Selengkapnya"
+              lessLabel="  Kurangi"
+            />
+          </div>
+          <div className={styles.divider} />
+          <span className={`${styles.label} ${styles.choices}`}>Pilihan Video</span>
+          {course === null || materials.length === 0 ? (
+            <NoItemWidget />
+          ) : (
+            materials.map(
+              (material, index) =>
+                material !== null && (
+                  <StudyVideoTypeItem
+                    key={material.fields._id ?? index}
+                    material={material}
+                    isActive={course.fields.is_active === true}
+                    onTap={() => void controller.tapVideoCourses(course, material)}
+                  />
+                ),
+            )
+          )}
+        </div>
+      )}
+    </BaseWidget>
+  );
 }

@@ -1,6 +1,99 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../misc/PlaceholderPage';
+import { lazy, Suspense, type ReactNode } from 'react';
+import { useController } from '../../../platform/state/useController';
+import { ActivitySpinner } from '../../../widgets/components/ActivitySpinner';
+import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
+import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
+import { StudyVideoItem } from '../../../widgets/parts/study_video_item/StudyVideoItem';
+import { BaseWidget } from '../../base/BaseWidget';
+import { StatusBarColor } from '../../home/StatusBarColor';
+import { StudyVideoListController } from './StudyVideoListController';
+import styles from './StudyVideoListPage.module.css';
 
-export function StudyVideoListPage(): React.JSX.Element {
-  return <PlaceholderPage component="StudyVideoListPage" />;
+const VideoPlayer = lazy(() => import('../../../widgets/parts/video_player/VideoPlayer'));
+
+function Spinner(): ReactNode {
+  return (
+    <div className={styles.playerBox} data-testid="video-loading">
+      <ActivitySpinner light />
+    </div>
+  );
+}
+
+/** The videos of one material: the player on top, the list under "Video Lainnya". */
+export function StudyVideoListPage(): ReactNode {
+  const controller = useController(StudyVideoListController, () => new StudyVideoListController());
+  const { source, videos, currentIndex } = controller;
+  let player: ReactNode;
+  if (controller.isVideoLoading) player = <Spinner />;
+  else if (source === null)
+    player = (
+      <div className={styles.empty}>
+        <NoItemWidget wrapContent />
+      </div>
+    );
+  else {
+    player = (
+      <Suspense fallback={<Spinner />}>
+        <VideoPlayer
+          key={`${source.key}|${source.url}`}
+          src={source.url}
+          startSeconds={source.startSeconds}
+          onElement={(element) => {
+            controller.player = element;
+          }}
+          onProgress={(duration, position) => controller.handleProgress(source.key, duration, position)}
+        />
+      </Suspense>
+    );
+  }
+  return (
+    <BaseWidget
+      controller={controller}
+      isLoading={controller.isLoading}
+      appBar={<StatusBarColor color="#FFFFFF" />}
+    >
+      {!controller.isLoading && (
+        <div className={styles.page} data-testid="study-video-list">
+          {player}
+          <div className={styles.bar}>
+            <AppBarGoBackButton isBlack color="#000000" />
+          </div>
+          <div className={styles.info}>
+            <p className={styles.kicker}>Materi • {controller.materialDescription ?? '-'}</p>
+            <h1 className={styles.title}>{controller.courseTitle ?? '-'}</h1>
+            <p className={styles.tutor}>
+              <img src="assets/icons/video-study/ic-video-tutor.svg" alt="" width={20} height={20} />
+              {controller.materialDescription ?? '-'}
+            </p>
+          </div>
+          <div className={styles.divider} />
+          <p className={styles.label}>Video Lainnya</p>
+          {videos.map((video, index) =>
+            video === null ? null : (
+              <StudyVideoItem
+                key={video.fields._id ?? index}
+                index={index}
+                isCurrent={index === currentIndex}
+                isWatched={video.fields.log_video?.isFinished ?? false}
+                video={video}
+                task={controller.getDownloadTask(video.fields._id)}
+                onTap={() => void controller.changeVideo(index)}
+                onLongPress={() =>
+                  void controller.holdRemove(controller.getDownloadTask(video.fields._id), index, video)
+                }
+                onControl={(kind) => {
+                  const taskId = controller.getDownloadTask(video.fields._id)?.taskId ?? '';
+                  if (kind === 'download') void controller.tapDownload(video);
+                  else if (kind === 'pause') void controller.tapPause(taskId);
+                  else if (kind === 'resume') void controller.tapResume(taskId, video);
+                  else if (kind === 'retry') void controller.tapRetry(taskId, video);
+                  else if (kind === 'cancel') void controller.tapCancel(taskId);
+                }}
+              />
+            ),
+          )}
+        </div>
+      )}
+    </BaseWidget>
+  );
 }

@@ -13,7 +13,7 @@ import { CoachKey } from '../../../widgets/components/CoachPointItem';
 import { PacketDialog } from '../../../widgets/dialogs/PacketDialog';
 import { BaseController } from '../../base/BaseController';
 import { ScrollController } from '../../home/ScrollController';
-import { BookRedeemCodeDialog } from './BookRedeemCodeDialog';
+import { BookRedeemCodeDialog } from '../../book/index/widgets/BookRedeemCodeDialog';
 import { StudyMenuPppkSection } from './sections/StudyMenuPppkSection';
 import { StudyMenuSkbSection } from './sections/StudyMenuSkbSection';
 import { StudyMenuSkdSection } from './sections/StudyMenuSkdSection';

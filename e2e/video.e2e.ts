@@ -1,0 +1,149 @@
+import type { Page } from '@playwright/test';
+import { expect, test, topPage } from './fixtures';
+
+const DIMAS = 'siswa@demo.test';
+const RINA = 'rina.maharani@quorvant.test';
+
+interface Logged {
+  path: string;
+  body: unknown;
+}
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+/** Plenty of free space, whatever the test machine's disk holds. */
+async function roomyStorage(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    Object.defineProperty(navigator.storage, 'estimate', {
+      value: async () => ({ quota: 64 * 1024 ** 3, usage: 0 }),
+    });
+  });
+}
+
+async function openCatalogue(
+  page: Page,
+  openApp: (o?: { hash?: string; preferences?: Record<string, string> }) => Promise<void>,
+  session: Record<string, string>,
+) {
+  await openApp({ hash: '/study/video', preferences: { ...session, featured_info: 'true' } });
+  await expect(topPage(page).getByTestId('study-video-page')).toBeVisible({ timeout: 15_000 });
+}
+
+const player = (page: Page) => topPage(page).getByTestId('video-player');
+
+async function currentTime(page: Page): Promise<number> {
+  return player(page).evaluate((video: HTMLVideoElement) => video.currentTime);
+}
+
+test.describe('video lessons', () => {
+  test('resume at the saved second; a switch sends one log; download, pause, resume, done; offline plays the download; long-press removes it', async ({
+    page,
+    openApp,
+    sessionOf,
+    standIn,
+    context,
+  }) => {
+    test.setTimeout(90_000);
+    await roomyStorage(page);
+    await openCatalogue(page, openApp, await sessionOf(DIMAS));
+    const catalogue = topPage(page).getByTestId('study-video-page');
+    await expect(catalogue.getByText('Video Pembelajaran SKD', { exact: true })).toBeVisible();
+    await expect(catalogue.getByTestId('study-video-type-item')).toHaveCount(3);
+    await page.screenshot({ path: 'test-results/video-catalogue.png' });
+    await catalogue.getByTestId('study-video-type-item').first().click();
+
+    const list = topPage(page).getByTestId('study-video-list');
+    await expect(list.getByTestId('study-video-item')).toHaveCount(3);
+    await expect(player(page)).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => currentTime(page), { timeout: 15_000 }).toBe(125);
+    await expect(list.getByTestId('study-video-item').nth(1).locator('[data-watched="true"]')).toBeVisible();
+    await page.screenshot({ path: 'test-results/video-player.png' });
+
+    await standIn.control('requests/clear');
+    await list.getByTestId('study-video-item').nth(2).getByRole('button').first().click();
+    await expect(list.getByTestId('study-video-item').nth(2)).toHaveAttribute('data-current', 'true');
+    const logs = await standIn.control<{ requests: Logged[] }>(
+      'requests?path=/m/v3/study-material/learning-logs/videos',
+    );
+    expect(logs.requests.map((r) => r.body)).toEqual([
+      {
+        data: {
+          logs: [
+            {
+              student_id: 1004,
+              learning_material_id: 'vcrs-skd',
+              attachment_id: 'vid-twk-1',
+              video_start: 125,
+              finish_at: '',
+            },
+          ],
+        },
+      },
+    ]);
+
+    // A slow clip download: progress, pause, resume, done.
+    await standIn.control('media', { bytesPerSecond: 40_000 });
+    const first = list.getByTestId('study-video-item').first();
+    await first.getByRole('button', { name: 'Unduh video' }).click();
+    await expect(first.getByRole('button', { name: 'Jeda unduhan' })).toBeVisible();
+    await expect
+      .poll(async () =>
+        Number(await first.getByRole('button', { name: 'Jeda unduhan' }).getAttribute('data-progress')),
+      )
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-results/video-downloading.png' });
+    await first.getByRole('button', { name: 'Jeda unduhan' }).click();
+    const resume = first.getByRole('button', { name: 'Lanjutkan unduhan' });
+    await expect(resume).toBeVisible();
+    const pausedAt = Number(await resume.getAttribute('data-progress'));
+    expect(pausedAt).toBeGreaterThan(0);
+    await standIn.control('media', { bytesPerSecond: 0 });
+    await resume.click();
+    await expect(first.getByRole('button', { name: 'Sudah diunduh' })).toBeVisible({ timeout: 20_000 });
+
+    // Offline: only the downloaded clip is listed, and it plays from the file.
+    await page.goBack();
+    await expect(topPage(page).getByTestId('study-video-page')).toBeVisible();
+    await context.setOffline(true);
+    await topPage(page).getByTestId('study-video-type-item').first().click();
+    const offline = topPage(page).getByTestId('study-video-list');
+    await expect(offline.getByTestId('study-video-item')).toHaveCount(1, { timeout: 15_000 });
+    await expect
+      .poll(() => player(page).evaluate((v: HTMLVideoElement) => v.currentSrc), { timeout: 15_000 })
+      .toMatch(/^blob:/);
+    await expect
+      .poll(() => player(page).evaluate((v: HTMLVideoElement) => v.readyState), { timeout: 15_000 })
+      .toBeGreaterThan(0);
+    await page.screenshot({ path: 'test-results/video-offline.png' });
+
+    // A long press removes the download.
+    await context.setOffline(false);
+    const done = offline
+      .getByTestId('study-video-item')
+      .first()
+      .getByRole('button', { name: 'Sudah diunduh' });
+    const box = (await done.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down();
+    await page.waitForTimeout(700);
+    await page.mouse.up();
+    await page.getByRole('button', { name: 'Hapus' }).click();
+    await expect(
+      offline.getByTestId('study-video-item').first().getByRole('button', { name: 'Unduh video' }),
+    ).toBeVisible();
+  });
+
+  test('a student whose video course is not active gets the packet pop-up', async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    await openCatalogue(page, openApp, await sessionOf(RINA));
+    const catalogue = topPage(page).getByTestId('study-video-page');
+    await catalogue.getByTestId('study-video-type-item').first().click();
+    await expect(page.getByRole('button', { name: 'Lihat Paket' })).toBeVisible();
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await expect(page.getByRole('button', { name: 'Lihat Paket' })).toHaveCount(0);
+    await expect(topPage(page).getByTestId('study-video-list')).toHaveCount(0);
+  });
+});

@@ -1,0 +1,133 @@
+import { CheckCompletedQuizApi } from '../../../apis/exam/CheckCompletedQuizApi';
+import { CheckLearningLogApi } from '../../../apis/study_material/CheckLearningLogApi';
+import { CheckStudentHasCourseApi } from '../../../apis/study_material/CheckStudentHasCourseApi';
+import { GetCourseApi } from '../../../apis/study_material/GetCourseApi';
+import { studyProgramSuffix } from '../../../apis/study_material/studyProgramSuffix';
+import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+import type { Course } from '../../../models/study_material/models/Course';
+import type { CourseCategory } from '../../../models/study_material/models/CourseCategory';
+import type { CourseMaterial } from '../../../models/study_material/models/CourseMaterial';
+import type { CourseMaterialTest } from '../../../models/study_material/models/CourseMaterialTest';
+import type { JsonObject } from '../../../platform/json/Json';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { registry } from '../../../platform/state/Registry';
+import { AnalyticsService } from '../../../services/AnalyticsService';
+import { BaseController } from '../../base/BaseController';
+
+/** The course of one programme: its categories as tabs and their materials as cards. */
+export class StudyController extends BaseController {
+  program: string | null = null;
+  course: Course | null = null;
+  selectedCategory: CourseCategory | null = null;
+  selectedCategoryIndex = 0;
+  isSubscribed = false;
+  activeCourseId: string | null = null;
+  learningLogs: JsonObject = {};
+  completedQuiz: JsonObject = {};
+
+  override onReady(): void {
+    void this.load();
+  }
+
+  private async load(): Promise<void> {
+    this.program = this.screenArguments?.program ?? null;
+    try {
+      await (registry.tryFind(AnalyticsService) ?? new AnalyticsService()).logEvent('menu', {
+        name: `materi_belajar_${this.program ?? ''}`,
+      });
+    } catch (error) {
+      console.error(error);
+    }
+    await this.listData();
+  }
+
+  override async listData(): Promise<void> {
+    this.isLoading = true;
+    try {
+      await this.getStudyCourse();
+      await this.getStudentHasCourse();
+      if (this.isSubscribed) {
+        await this.getStudyLearningLog();
+        await this.getCompletedQuiz();
+      }
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  async getStudyCourse(): Promise<void> {
+    if (this.program === null) return;
+    const result = await new GetCourseApi().request(this.program);
+    if (!result.status) return;
+    this.course = result.data;
+    const first = this.course?.fields.course_categories?.[0];
+    if (first !== undefined) {
+      this.selectedCategory = first;
+      this.selectedCategoryIndex = 0;
+    }
+  }
+
+  async getStudentHasCourse(): Promise<void> {
+    if (!this.course?.fields._id) return;
+    const result = await new CheckStudentHasCourseApi().request(this.program);
+    const record = result.data;
+    if (!result.status || record === null) return;
+    this.isSubscribed = record.fields.is_active ?? false;
+    const courseId = record.fields.course_id;
+    if (courseId && courseId.fields.parent_id !== null && courseId.fields.parent_id !== undefined) {
+      this.activeCourseId = courseId.fields._id ?? null;
+    }
+  }
+
+  async getStudyLearningLog(): Promise<void> {
+    const result = await new CheckLearningLogApi().request(studyProgramSuffix(this.program));
+    if (result.status && result.data !== null) this.learningLogs = result.data;
+  }
+
+  async getCompletedQuiz(): Promise<void> {
+    const result = await new CheckCompletedQuizApi().request(studyProgramSuffix(this.program));
+    if (result.status && result.data !== null) this.completedQuiz = result.data;
+  }
+
+  /** The categories of the course; empty when there is none. */
+  get categories(): Array<CourseCategory | null> {
+    return this.course?.fields.course_categories ?? [];
+  }
+
+  tapCategory(category: CourseCategory | null, index: number): void {
+    this.selectedCategory = category;
+    this.selectedCategoryIndex = index;
+    this.update();
+  }
+
+  tapStudyMaterial(material: CourseMaterial): void {
+    void Nav.toNamed('/study/material', new ScreenArguments({ data: material, program: this.program }));
+  }
+
+  tapPreTest(test: CourseMaterialTest | null, material: CourseMaterial | null): Promise<void> {
+    return this.openQuiz(test, material, 'PRE');
+  }
+
+  tapPostTest(test: CourseMaterialTest | null, material: CourseMaterial | null): Promise<void> {
+    return this.openQuiz(test, material, 'POST');
+  }
+
+  private async openQuiz(
+    test: CourseMaterialTest | null,
+    material: CourseMaterial | null,
+    type: 'PRE' | 'POST',
+  ): Promise<void> {
+    const result = await Nav.toNamed(
+      '/quiz',
+      new ScreenArguments({
+        program: this.program,
+        title: material?.fields.title ?? null,
+        moduleId: test?.fields.modul_id ?? null,
+        testType: type,
+        examGroup: `${type}_TEST_MATERIAL`,
+        learningMaterialId: material?.fields._id ?? null,
+      }),
+    );
+    if (result === true) await this.listData();
+  }
+}
