@@ -4,6 +4,7 @@ import { requireUser } from '../lib/auth';
 import { sendNotFound, sendOk, sendValidation, type JsonObject } from '../lib/envelope';
 import { ownValue } from '../lib/own';
 import { defineSlot, readFixture } from '../lib/state';
+import { seededCompletedQuiz } from './study';
 
 interface QuizOption {
   _id: string;
@@ -202,8 +203,9 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     return sendOk(reply, result.data);
   });
 
+  // The marks the student started with, then those of every quiz module taken here.
   const completed = (userId: number): JsonObject => {
-    const map: JsonObject = {};
+    const map: JsonObject = { ...seededCompletedQuiz(ctx, userId) };
     for (const [moduleId, module] of ctx.state.get(quiz).modules) {
       const repeat = attempts(userId, moduleId);
       map[moduleId] = {

@@ -95,8 +95,8 @@ describe('study stand-in', () => {
   });
 
   it('needs a session for the student data', async () => {
-    expect(
-      (await app.inject({ method: 'GET', url: '/m/v1/examination/check/completed-quiz' })).statusCode,
-    ).toBe(401);
+    expect((await app.inject({ method: 'GET', url: '/m/v3/study-material/learning-logs' })).statusCode).toBe(
+      401,
+    );
   });
 });

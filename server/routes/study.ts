@@ -22,13 +22,7 @@ interface StudyFixture {
 
 const study = defineSlot('study', () => {
   const fixture = readFixture('study.json') as Partial<StudyFixture>;
-  for (const key of [
-    'courses',
-    'subscriptions',
-    'learning_logs',
-    'completed_quiz',
-    'documents',
-  ] as const) {
+  for (const key of ['courses', 'subscriptions', 'learning_logs', 'completed_quiz', 'documents'] as const) {
     if (fixture[key] === undefined) throw new Error(`study.json: "${key}" is needed`);
   }
   const full = fixture as StudyFixture;
@@ -81,6 +75,11 @@ const LOG_TYPES: ReadonlyMap<string, string> = new Map([
  * The study course of a programme, the student's subscription, learning logs and completed
  * quizzes, and the documents of the materials.
  */
+/** The completed-quiz marks the demo students start with (the quiz routes add what they take). */
+export function seededCompletedQuiz(ctx: ServerContext, userId: number): JsonObject {
+  return ctx.state.get(study).completedQuiz.get(userId) ?? {};
+}
+
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { program: string } }>(
     '/m/v3/study-material/courses-new/:program',
@@ -157,23 +156,6 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     logs.set(materialId, { ...log, [field]: true });
     return sendOk(reply, { learning_material_id: materialId, type }, { status: 201 });
   });
-
-  const completedQuiz = (userId: number): JsonObject => ctx.state.get(study).completedQuiz.get(userId) ?? {};
-
-  app.get('/m/v1/examination/check/completed-quiz', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    return sendOk(reply, completedQuiz(user.id));
-  });
-
-  app.get<{ Params: { suffix: string } }>(
-    '/m/v1/examination/check/completed-quiz/:suffix',
-    async (request, reply) => {
-      const user = requireUser(request, reply);
-      if (!user) return reply;
-      return sendOk(reply, completedQuiz(user.id));
-    },
-  );
 
   // The documents of the materials: public, as on the content host of the real service.
   app.get<{ Params: { name: string } }>('/media/study/:name', async (request, reply) => {
