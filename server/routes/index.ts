@@ -14,6 +14,8 @@ import * as dynamicConfig from './dynamicConfig';
 import * as home from './home';
 import * as myCourse from './myCourse';
 import * as pppk from './pppk';
+import * as payment from './payment';
+import * as shop from './shop';
 import * as remoteConfig from './remoteConfig';
 import * as rtdb from './rtdb';
 import * as push from './push';
@@ -32,6 +34,8 @@ export const features: readonly Feature[] = [
   content,
   myCourse,
   pppk,
+  shop,
+  payment,
   region,
   profile,
   affiliate,

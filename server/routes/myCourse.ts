@@ -4,6 +4,7 @@ import { requireUser } from '../lib/auth';
 import { sendNotFound, sendOk, sendValidation, type JsonObject, type JsonValue } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
 import { daysFromNow } from './home';
+import { boughtPackets } from './shop';
 
 interface Student {
   regular_packages: JsonObject[];
@@ -79,7 +80,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
         { expire_days: ['expire', END], updated_at_days: ['updated_at', '09:00:00'] },
       );
     return sendOk(reply, {
-      regular_packages: student.regular_packages.map(packet),
+      regular_packages: [...boughtPackets(ctx, user.id), ...student.regular_packages].map(packet),
       expire_packages: student.expire_packages.map(packet),
     });
   });
