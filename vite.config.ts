@@ -1,37 +1,52 @@
-import { defineConfig, loadEnv } from 'vite';
+import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 
 // The dev server proxies the back-end prefixes to the stand-in back end (npm run serve).
 const backend = process.env.BACKEND_URL ?? 'http://localhost:8080';
 
+/**
+ * The component gallery is test infrastructure beside the app: the dev server serves it at
+ * /gallery.html, and `vite build --mode gallery` builds it alone into dist/gallery/ for the
+ * browser tests (their global set-up does so). The production build holds the app only.
+ */
+const GALLERY_MODE = 'gallery';
+
 /** The background worker of web push: built only when the build names the real push service. */
 const MESSAGING_WORKER = 'firebase-messaging-sw';
 
-export default defineConfig(({ mode }) => {
+export default defineConfig(({ mode }): UserConfig => {
+  const gallery = mode === GALLERY_MODE;
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const webPush = env.VITE_CLOUD_SERVICES === 'production' && Boolean(env.VITE_CLOUD_SENDER_ID);
   return {
-    plugins: [react()],
+    plugins: [react(), contentSecurityPolicyPlugin()],
     base: './',
-    build: {
-      target: 'es2022',
-      outDir: 'dist',
-      sourcemap: false,
-      manifest: true,
-      rollupOptions: {
-        // The component gallery is a development tool beside the app, not part of it.
-        input: {
-          app: 'index.html',
-          gallery: 'gallery.html',
-          ...(webPush ? { [MESSAGING_WORKER]: 'src/platform/cloud/production/messagingWorker.ts' } : {}),
+    build: gallery
+      ? {
+          target: 'es2022',
+          outDir: 'dist/gallery',
+          emptyOutDir: true,
+          sourcemap: false,
+          rollupOptions: { input: { gallery: 'gallery.html' } },
+        }
+      : {
+          target: 'es2022',
+          outDir: 'dist',
+          sourcemap: false,
+          manifest: true,
+          rollupOptions: {
+            input: {
+              app: 'index.html',
+              ...(webPush ? { [MESSAGING_WORKER]: 'src/platform/cloud/production/messagingWorker.ts' } : {}),
+            },
+            output: {
+              // The worker keeps a fixed address at the app's root, as the push service asks.
+              entryFileNames: (chunk: { name: string }) =>
+                chunk.name === MESSAGING_WORKER ? `${MESSAGING_WORKER}.js` : 'assets/[name]-[hash].js',
+            },
+          },
         },
-        output: {
-          // The worker keeps a fixed address at the app's root, as the push service asks.
-          entryFileNames: (chunk: { name: string }) =>
-            chunk.name === MESSAGING_WORKER ? `${MESSAGING_WORKER}.js` : 'assets/[name]-[hash].js',
-        },
-      },
-    },
     server: {
       proxy: {
         '/m/': { target: backend, changeOrigin: true },

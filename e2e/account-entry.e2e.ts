@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, type StandIn } from './fixtures';
+import { redactSecret } from '../server/lib/requestLog';
 
 interface LoggedRequests {
   requests: Array<{ path: string; body: Record<string, unknown> | null; authorization: string | null }>;
@@ -59,7 +60,7 @@ test.describe('sign-up and phone verification', () => {
     const [registration] = await sent(standIn, '/m/v1/auth/register');
     expect(registration?.body).toMatchObject({
       wa_number: '081299990001',
-      password_confirmation: 'rahasia123',
+      password_confirmation: redactSecret('rahasia123'),
     });
 
     await page.getByRole('button', { name: 'Kirim Via SMS' }).click();
@@ -182,9 +183,8 @@ test('a forgotten password: a refused address, then the reset e-mail', async ({ 
   expect(requests.at(-1)?.authorization).toBeNull();
 });
 
-test('changing the password with a wrong current one', async ({ page, openApp, standIn }) => {
-  const { token } = await standIn.control<{ token: string }>('login', { email: 'siswa@demo.test' });
-  await openApp({ hash: '/auth/change-password', preferences: { is_login: 'true', token } });
+test('changing the password with a wrong current one', async ({ page, openApp, sessionOf }) => {
+  await openApp({ hash: '/auth/change-password', preferences: await sessionOf('siswa@demo.test') });
   await expect(page.getByRole('heading', { name: 'Ganti Kata Sandi Kamu' })).toBeVisible();
   await page.getByPlaceholder('Masukan Kata Sandi Lama Kamu', { exact: true }).fill('bukan-ini');
   await page.getByPlaceholder('Masukan Kata Sandi Baru Kamu', { exact: true }).fill('barubaru');

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { currentRoute, expect, test, type StandIn } from './fixtures';
+import { redactAuthorization } from '../server/lib/requestLog';
 
 interface Session {
   token: string;
@@ -19,21 +20,6 @@ const RINA = 'rina.maharani@quorvant.test';
 const RINA_PASSWORD = 'belajar123';
 /** A picture of the app's own assets, picked from the "gallery". */
 const PICTURE = 'public/assets/images/affiliate/intro-page4.png';
-
-type OpenApp = (options?: { hash?: string; preferences?: Record<string, string> }) => Promise<void>;
-
-/** Opens the app at `hash` with the session of `email`, stored the way the app keeps it. */
-async function openLoggedIn(
-  standIn: StandIn,
-  openApp: OpenApp,
-  email: string,
-  hash: string,
-  preferences: Record<string, string> = {},
-): Promise<Session> {
-  const session = await standIn.control<Session>('login', { email });
-  await openApp({ hash, preferences: { is_login: 'true', token: session.token, ...preferences } });
-  return session;
-}
 
 async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
   return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
@@ -63,8 +49,9 @@ test.describe('profile editing', () => {
     page,
     openApp,
     standIn,
+    sessionOf,
   }) => {
-    await openLoggedIn(standIn, openApp, RINA, '/auth/change-profile');
+    await openApp({ hash: '/auth/change-profile', preferences: await sessionOf(RINA) });
     await expect(page.getByLabel('Nama Lengkap', { exact: true })).toHaveValue('Rina Maharani');
     await expect(page.getByLabel('Email', { exact: true })).toHaveValue(RINA);
     await expect(page.getByLabel('Provinsi', { exact: true })).toHaveValue('Jawa Barat');
@@ -133,8 +120,9 @@ test.describe('profile editing', () => {
     page,
     openApp,
     standIn,
+    sessionOf,
   }) => {
-    await openLoggedIn(standIn, openApp, RINA, '/auth/change-profile');
+    await openApp({ hash: '/auth/change-profile', preferences: await sessionOf(RINA) });
     await expect(page.getByLabel('Nama Lengkap', { exact: true })).toHaveValue('Rina Maharani');
     const photo = page.getByTestId('profile-photo').locator('img');
     await expect(photo).toHaveAttribute('src', 'assets/images/default-avatar.png');
@@ -198,8 +186,9 @@ test.describe('account deletion', () => {
     page,
     openApp,
     standIn,
+    sessionOf,
   }) => {
-    await openLoggedIn(standIn, openApp, RINA, '/faq');
+    await openApp({ hash: '/faq', preferences: await sessionOf(RINA) });
     await expect(page.getByText('Bantuan & Dukungan')).toBeVisible();
 
     await startDeletion(page, 'bukan-sandinya');
@@ -242,15 +231,14 @@ test.describe('the profile tab', () => {
     page,
     openApp,
     standIn,
+    sessionOf,
   }) => {
     const flags = ['affiliate-slider', 'featured_info', 'skd-intro', 'kesamapta-slider'];
-    const { token } = await openLoggedIn(
-      standIn,
-      openApp,
-      RINA,
-      '/index',
-      Object.fromEntries(flags.map((flag) => [flag, 'true'])),
-    );
+    const session = await sessionOf(RINA);
+    await openApp({
+      hash: '/index',
+      preferences: { ...session, ...Object.fromEntries(flags.map((flag) => [flag, 'true'])) },
+    });
     await page.getByRole('tab', { name: 'Profile' }).click();
     const tab = page.getByTestId('shell-tab-2');
     await expect(tab).toBeVisible();
@@ -263,7 +251,7 @@ test.describe('the profile tab', () => {
     await tab.getByRole('button', { name: 'Keluar' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/auth/login');
     const [logout] = await requests(standIn, '/m/v1/auth/logout');
-    expect(logout?.authorization).toBe(`Bearer ${token}`);
+    expect(logout?.authorization).toBe(redactAuthorization(`Bearer ${session.token}`));
     const stored = await page.evaluate(
       (keys) => keys.map((key) => localStorage.getItem(`CapacitorStorage.${key}`)),
       ['is_login', ...flags],

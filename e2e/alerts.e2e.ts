@@ -1,8 +1,8 @@
-import { test, expect } from './fixtures';
+import { test, expect, galleryPath } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function openAlerts(page: Page): Promise<void> {
-  await page.goto('/gallery.html#Alerts');
+  await page.goto(galleryPath('Alerts'));
   await expect(page.getByTestId('gallery-Alerts')).toBeVisible();
 }
 
@@ -40,7 +40,7 @@ test.describe('alerts', () => {
     await page.goBack();
     await page.waitForTimeout(300);
     await expect(confirm).toBeVisible();
-    expect(page.url()).toContain('/gallery.html');
+    expect(page.url()).toContain('/gallery/gallery.html');
 
     await page.mouse.click(195, 120);
     await page.waitForTimeout(300);

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, galleryPath, test } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
@@ -8,7 +8,7 @@ async function box(locator: Locator): Promise<{ x: number; y: number; width: num
 }
 
 async function openGallery(page: Page, section: string): Promise<void> {
-  await page.goto(`/gallery.html#${section}`);
+  await page.goto(galleryPath(section));
   await expect(page.getByTestId(`gallery-${section}`)).toBeVisible();
 }
 

@@ -8,18 +8,36 @@ export interface StandIn {
   control<T = unknown>(path: string, body?: unknown): Promise<T>;
 }
 
+/** The user record the stand-in's control log-in answers with. */
+interface SessionUser {
+  id: number;
+  nama_lengkap: string;
+  email: string;
+  no_wa: string;
+}
+
 interface WorkerFixtures {
   standIn: StandIn;
 }
 
 interface TestFixtures {
-  /** Opens the app at a route hash (or the start) with the given preferences stored. */
-  openApp(options?: { hash?: string; preferences?: Record<string, string> }): Promise<void>;
+  /**
+   * Opens the app at a route hash (or the start, or another address of the stand-in such as
+   * a link's query) with the given preferences stored once, before its first load.
+   */
+  openApp(options?: { hash?: string; path?: string; preferences?: Record<string, string> }): Promise<void>;
   /**
    * A session of a demo student issued by the stand-in, as the preferences a logged-in app
-   * holds (the token in its plain form, which the app moves into protected storage).
+   * holds (the token in its plain form, which the app moves into protected storage). With
+   * `userFields` the stored user's id, name, e-mail and phone too, in the plain form of an
+   * older release, which the app encrypts on their first read.
    */
-  sessionOf(email: string): Promise<Record<string, string>>;
+  sessionOf(email: string, options?: { userFields?: boolean }): Promise<Record<string, string>>;
+  /**
+   * What the page reported as refused by the app's Content-Security-Policy; every test fails
+   * on any, so the whole suite runs under the policy.
+   */
+  policyViolations: string[];
 }
 
 /**
@@ -55,14 +73,33 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     await use(standIn.url);
   },
   sessionOf: async ({ standIn }, use) => {
-    await use(async (email) => {
-      const { token } = await standIn.control<{ token: string }>('login', { email });
-      return { is_login: 'true', token };
+    await use(async (email, { userFields = false } = {}): Promise<Record<string, string>> => {
+      const { token, user } = await standIn.control<{ token: string; user: SessionUser }>('login', { email });
+      if (!userFields) return { is_login: 'true', token };
+      return {
+        is_login: 'true',
+        token,
+        'user-id': String(user.id),
+        'user-name': user.nama_lengkap,
+        'user-email': user.email,
+        'user-phone': user.no_wa,
+      };
     });
   },
+  policyViolations: [
+    async ({ page }, use) => {
+      const seen: string[] = [];
+      page.on('console', (message) => {
+        if (/Content Security Policy/i.test(message.text())) seen.push(message.text());
+      });
+      await use(seen);
+      expect(seen, 'Content-Security-Policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
   openApp: async ({ page, standIn }, use) => {
     await standIn.control('reset');
-    await use(async ({ hash, preferences } = {}) => {
+    await use(async ({ hash, path = '/', preferences } = {}) => {
       if (preferences) {
         await page.addInitScript((values: Record<string, string>) => {
           if (sessionStorage.getItem('__seeded')) return;
@@ -71,7 +108,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
             localStorage.setItem(`CapacitorStorage.${key}`, value);
         }, preferences);
       }
-      await page.goto(`${standIn.url}/${hash ? `#${hash}` : ''}`);
+      await page.goto(`${standIn.url}${path}${hash ? `#${hash}` : ''}`);
     });
   },
 });
@@ -83,7 +120,17 @@ export function topPage(page: Page): ReturnType<Page['locator']> {
   return page.locator('[data-route]:not([aria-hidden="true"])');
 }
 
-/** The route name the app shows in the address bar. */
+/** The route name the app shows in the address bar (without the query of its arguments). */
 export async function currentRoute(page: Page): Promise<string> {
+  return (await currentAddress(page)).split('?')[0] ?? '';
+}
+
+/** The address the app shows in its hash: the route and the query of its arguments, decoded. */
+export async function currentAddress(page: Page): Promise<string> {
   return page.evaluate(() => decodeURIComponent(location.hash.replace(/^#/, '')));
+}
+
+/** The address of a section of the component gallery, which the tests build beside the app. */
+export function galleryPath(section: string): string {
+  return `/gallery/gallery.html#${section}`;
 }

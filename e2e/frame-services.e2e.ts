@@ -1,44 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, type StandIn } from './fixtures';
+import { test, expect, currentRoute, galleryPath, type StandIn } from './fixtures';
+import { redactAuthorization } from '../server/lib/requestLog';
 
 const RINA = 'rina.maharani@quorvant.test';
 const DELETED = 'Akun kamu telah dihapus. Akan kembali ke halaman login.';
 
-interface Session {
-  token: string;
-  user: { id: number; nama_lengkap: string; email: string; no_wa: string };
-}
-
-/** Logs in on the stand-in and gives the preferences a stored session reads from. */
-async function session(
-  standIn: StandIn,
-  email = RINA,
-): Promise<{ login: Session; preferences: Record<string, string> }> {
-  const login = await standIn.control<Session>('login', { email });
-  // Plain values: the app moves the token into its protected storage and encrypts the user
-  // fields on their first read, as after an update from an older release.
-  const preferences = {
-    is_login: 'true',
-    token: login.token,
-    'user-id': String(login.user.id),
-    'user-name': login.user.nama_lengkap,
-    'user-email': login.user.email,
-    'user-phone': login.user.no_wa,
-    // A returning student: the home shell's once-only pop-up was seen already.
-    featured_info: 'true',
-  };
-  return { login, preferences };
-}
-
-/** Stores the preferences once, then opens `path` (an address of the stand-in). */
-async function openWith(page: Page, path: string, preferences: Record<string, string>): Promise<void> {
-  await page.addInitScript((values: Record<string, string>) => {
-    if (sessionStorage.getItem('__seeded')) return;
-    sessionStorage.setItem('__seeded', '1');
-    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
-  }, preferences);
-  await page.goto(path);
-}
+/** A returning student: the home shell's once-only pop-up was seen already. */
+const RETURNING: Record<string, string> = { featured_info: 'true' };
 
 /** Opens the app on the home shell and waits until the shell has marked itself ready. */
 async function openHome(
@@ -69,8 +37,9 @@ test.describe('account watcher', () => {
     page,
     openApp,
     standIn,
+    sessionOf,
   }) => {
-    const { login, preferences } = await session(standIn);
+    const preferences = { ...(await sessionOf(RINA, { userFields: true })), ...RETURNING };
     await openHome(page, openApp, preferences);
     // The watch is up once the stand-in streams to a listener.
     await expect
@@ -81,7 +50,7 @@ test.describe('account watcher', () => {
       .toBe(1);
 
     await standIn.control('rtdb', {
-      path: `student_users/d_p_${login.user.id}`,
+      path: `student_users/d_p_${preferences['user-id']}`,
       value: { deleted_at: '2026-06-01' },
     });
 
@@ -101,13 +70,15 @@ test.describe('links', () => {
   test('a link that opens the app replaces the splash, and the splash timer then leaves it', async ({
     page,
     standIn,
+    openApp,
+    sessionOf,
   }) => {
     await standIn.control('reset');
-    const { preferences } = await session(standIn);
+    const preferences = { ...(await sessionOf(RINA, { userFields: true })), ...RETURNING };
     const start = new Date('2026-12-21T08:00:00+07:00').getTime();
     await page.clock.install({ time: start });
     await page.clock.pauseAt(start + 1000);
-    await openWith(page, '/?page=notification-detail&id=12', preferences);
+    await openApp({ path: '/?page=notification-detail&id=12', preferences });
 
     // Still before the splash's 1,750 ms: the link's page is already there.
     await expect(page.getByTestId('placeholder-component')).toHaveText('NotificationDetailPage');
@@ -123,11 +94,13 @@ test.describe('links', () => {
   test('a web view link shows the address in a sandboxed frame; its back arrow leads home', async ({
     page,
     standIn,
+    openApp,
+    sessionOf,
   }) => {
     await standIn.control('reset');
-    const { preferences } = await session(standIn);
+    const preferences = { ...(await sessionOf(RINA, { userFields: true })), ...RETURNING };
     const document = `${standIn.url}/assets/htmls/syarat_ketentuan.html`;
-    await openWith(page, `/?page=webview-detail&id=${encodeURIComponent(document)}`, preferences);
+    await openApp({ path: `/?page=webview-detail&id=${encodeURIComponent(document)}`, preferences });
     const webView = page.getByTestId('webview-page');
     await expect(webView).toBeVisible();
     const frame = webView.locator('iframe');
@@ -146,9 +119,11 @@ test.describe('links', () => {
   test('a page shown in the web view can post to "Toaster" but cannot reach the app', async ({
     page,
     standIn,
+    openApp,
+    sessionOf,
   }) => {
     await standIn.control('reset');
-    const { preferences } = await session(standIn);
+    const preferences = { ...(await sessionOf(RINA, { userFields: true })), ...RETURNING };
     // A foreign site, served by the test in place of the network.
     await page.route('https://mitra.example/**', (route) =>
       route.fulfill({
@@ -162,11 +137,10 @@ test.describe('links', () => {
         </script>`,
       }),
     );
-    await openWith(
-      page,
-      `/?page=webview-detail&id=${encodeURIComponent('https://mitra.example/promo')}`,
+    await openApp({
+      path: `/?page=webview-detail&id=${encodeURIComponent('https://mitra.example/promo')}`,
       preferences,
-    );
+    });
     await expect(page.frameLocator('iframe').getByText('Promo mitra')).toBeVisible();
     await expect(page.getByText('Aplikasi terkunci, penyimpanan tertutup')).toBeVisible();
   });
@@ -174,9 +148,9 @@ test.describe('links', () => {
   test('"/expand-image" without a picture shows the destination error, then closes', async ({
     page,
     openApp,
-    standIn,
+    sessionOf,
   }) => {
-    const { preferences } = await session(standIn);
+    const preferences = { ...(await sessionOf(RINA, { userFields: true })), ...RETURNING };
     await openHome(page, openApp, preferences);
     await page.evaluate(() => {
       location.hash = '#/expand-image';
@@ -193,8 +167,9 @@ test.describe('push messages', () => {
     page,
     openApp,
     standIn,
+    sessionOf,
   }) => {
-    const { preferences } = await session(standIn);
+    const preferences = { ...(await sessionOf(RINA, { userFields: true })), ...RETURNING };
     await openHome(page, openApp, preferences);
     await expect.poll(() => pushDeviceConnected(standIn)).toBe(true);
     const { devices } = await getJson<{ devices: Array<{ topics: string[] }> }>(
@@ -257,10 +232,13 @@ test.describe('downloads and the image viewer', () => {
   test('a download sends the bearer token to the service host only, and opens as a browser download', async ({
     page,
     standIn,
+    openApp,
+    sessionOf,
+    policyViolations,
   }) => {
     await standIn.control('reset');
-    const { login, preferences } = await session(standIn);
-    await openWith(page, '/gallery.html#Downloads', preferences);
+    const preferences = { ...(await sessionOf(RINA, { userFields: true })), ...RETURNING };
+    await openApp({ path: galleryPath('Downloads'), preferences });
     const result = page.getByTestId('download-result');
 
     await page.getByRole('button', { name: 'Unduh dari server' }).click();
@@ -271,10 +249,16 @@ test.describe('downloads and the image viewer', () => {
     const { requests } = await standIn.control<{
       requests: Array<{ authorization: string | null; status: number }>;
     }>('requests?path=/m/v3/files/raport-tpa.pdf');
+    // The other host is none of the app's content hosts: the policy refuses the connection
+    // before anything, a token least of all, is sent.
     expect(requests.map((r) => [r.authorization, r.status])).toEqual([
-      [`Bearer ${login.token}`, 200],
-      [null, 401],
+      [redactAuthorization(`Bearer ${preferences.token}`), 200],
     ]);
+    expect(policyViolations.length).toBeGreaterThan(0);
+    expect(
+      policyViolations.filter((text) => !/localhost:\d+\/m\/v3\/files\/raport-tpa\.pdf/.test(text)),
+    ).toEqual([]);
+    policyViolations.length = 0;
 
     await page.getByRole('button', { name: 'Unduh dari server' }).click();
     await expect(result).toHaveText('File disimpan di /external/BimbelZarn/Raport TPA.pdf');
@@ -286,7 +270,7 @@ test.describe('downloads and the image viewer', () => {
   test('the image viewer fits the picture, zooms to twice its size and hides its arrow on a tap', async ({
     page,
   }) => {
-    await page.goto('/gallery.html#ImageViewer');
+    await page.goto(galleryPath('ImageViewer'));
     const picture = page.getByTestId('zoomable-image');
     await expect(picture.locator('img')).toBeVisible();
     const fitted = Number(await picture.getAttribute('data-scale'));

@@ -1,10 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, type StandIn } from './fixtures';
 
-interface Session {
-  token: string;
-}
-
 interface LoggedRequest {
   path: string;
   query: Record<string, string | string[]>;
@@ -15,19 +11,13 @@ interface LoggedRequest {
 const BAGUS = 'bagus.pratama@quorvant.test';
 const RINA = 'rina.maharani@quorvant.test';
 
-/**
- * Opens the app as a logged-in student. The session token is stored where an earlier release
- * kept it (the plain preferences); the app moves it into its protected storage on first read.
- */
-async function openLoggedIn(
+/** Opens the app on the home tab with a stored session (and any other preferences). */
+async function openHome(
   page: Page,
-  standIn: StandIn,
   openApp: (options?: { hash?: string; preferences?: Record<string, string> }) => Promise<void>,
-  email: string,
-  preferences: Record<string, string> = {},
+  preferences: Record<string, string>,
 ): Promise<void> {
-  const { token } = await standIn.control<Session>('login', { email });
-  await openApp({ preferences: { is_login: 'true', token, ...preferences } });
+  await openApp({ preferences });
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
 }
 
@@ -46,8 +36,9 @@ test.describe('home tab', () => {
     page,
     openApp,
     standIn,
+    sessionOf,
   }) => {
-    await openLoggedIn(page, standIn, openApp, BAGUS, { featured_info: 'true' });
+    await openHome(page, openApp, { ...(await sessionOf(BAGUS)), featured_info: 'true' });
 
     await expect(page.getByTestId('home-greeting')).toHaveText('Hai Bagus Pratama');
     await expect(page.getByRole('button', { name: 'Tryout Akbar SKD 2025' })).toBeVisible();
@@ -74,8 +65,13 @@ test.describe('home tab', () => {
     await expect(page.getByTestId('zarn-tv-section').getByTestId('video-placeholder')).toHaveCount(0);
   });
 
-  test('the featured pop-up shows once, and again after a logout', async ({ page, openApp, standIn }) => {
-    await openLoggedIn(page, standIn, openApp, RINA);
+  test('the featured pop-up shows once, and again after a logout', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openHome(page, openApp, await sessionOf(RINA));
     const popup = page.getByTestId('featured-popup');
     await expect(popup).toBeVisible();
     await popup.getByRole('button', { name: 'Tutup' }).click();
@@ -92,17 +88,17 @@ test.describe('home tab', () => {
     await page.getByRole('button', { name: 'OKE' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/auth/login');
 
-    const { token } = await standIn.control<Session>('login', { email: RINA });
-    await page.evaluate((value) => {
-      localStorage.setItem('CapacitorStorage.token', value);
-      localStorage.setItem('CapacitorStorage.is_login', 'true');
-    }, token);
+    const session = await sessionOf(RINA);
+    await page.evaluate((values) => {
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, session);
     await page.goto(`${standIn.url}/`);
     await expect(popup).toBeVisible({ timeout: 10_000 });
   });
 
-  test('a banner opens the route of its link', async ({ page, openApp, standIn }) => {
-    await openLoggedIn(page, standIn, openApp, BAGUS, { featured_info: 'true' });
+  test('a banner opens the route of its link', async ({ page, openApp, sessionOf }) => {
+    await openHome(page, openApp, { ...(await sessionOf(BAGUS)), featured_info: 'true' });
     await page.getByRole('button', { name: 'Tryout Akbar SKD 2025' }).click();
     await expect(top(page).getByTestId('study-menu-skd')).toBeVisible();
     expect(await currentRoute(page)).toBe('/skd');
@@ -111,9 +107,9 @@ test.describe('home tab', () => {
   test('the SKD tile shows the introduction until it is finished, then opens the SKD menu', async ({
     page,
     openApp,
-    standIn,
+    sessionOf,
   }) => {
-    await openLoggedIn(page, standIn, openApp, BAGUS, { featured_info: 'true' });
+    await openHome(page, openApp, { ...(await sessionOf(BAGUS)), featured_info: 'true' });
     const skdTile = page.getByTestId('home-menu').getByRole('button', { name: 'SKD', exact: true });
 
     await skdTile.click();
@@ -138,8 +134,12 @@ test.describe('home tab', () => {
 });
 
 test.describe('my courses tab', () => {
-  test('lists the demo tryouts and starts one after its instruction', async ({ page, openApp, standIn }) => {
-    await openLoggedIn(page, standIn, openApp, RINA, { featured_info: 'true' });
+  test('lists the demo tryouts and starts one after its instruction', async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    await openHome(page, openApp, { ...(await sessionOf(RINA)), featured_info: 'true' });
     await page.getByRole('tab', { name: 'Latihan' }).click();
     const courses = page.getByTestId('my-course-page');
     await expect(courses.getByTestId('modul-item')).toHaveCount(3);
@@ -168,8 +168,9 @@ test.describe('PPPK', () => {
     page,
     openApp,
     standIn,
+    sessionOf,
   }) => {
-    await openLoggedIn(page, standIn, openApp, RINA, { featured_info: 'true' });
+    await openHome(page, openApp, { ...(await sessionOf(RINA)), featured_info: 'true' });
     await page.getByTestId('home-menu').getByRole('button', { name: 'PPPK' }).click();
     await top(page).getByText('GURU', { exact: true }).click();
     await top(page).getByText('Guru Kelas SD', { exact: true }).click();
@@ -200,8 +201,8 @@ test.describe('PPPK', () => {
     expect(joins.map((entry) => entry.body)).toEqual([{ tryout_premium_id: '901', program: 'pppk' }]);
   });
 
-  test('a refused join shows its message and opens no payment', async ({ page, openApp, standIn }) => {
-    await openLoggedIn(page, standIn, openApp, RINA, { featured_info: 'true' });
+  test('a refused join shows its message and opens no payment', async ({ page, openApp, sessionOf }) => {
+    await openHome(page, openApp, { ...(await sessionOf(RINA)), featured_info: 'true' });
     await page.getByTestId('home-menu').getByRole('button', { name: 'PPPK' }).click();
     await top(page).getByText('NON TEKNIS', { exact: true }).click();
 
@@ -220,9 +221,9 @@ test.describe('tab shell', () => {
   test('back leaves the application only when pressed twice within 2 seconds', async ({
     page,
     openApp,
-    standIn,
+    sessionOf,
   }) => {
-    await openLoggedIn(page, standIn, openApp, BAGUS, { featured_info: 'true' });
+    await openHome(page, openApp, { ...(await sessionOf(BAGUS)), featured_info: 'true' });
     const hint = page.getByText('Tekan sekali lagi untuk keluar aplikasi');
     const exits = (): Promise<string | undefined> =>
       page.evaluate(() => document.documentElement.dataset.appExits);
@@ -241,8 +242,13 @@ test.describe('tab shell', () => {
     expect(await currentRoute(page)).toBe('/index');
   });
 
-  test('tabs switch from the bottom bar and keep their content', async ({ page, openApp, standIn }) => {
-    await openLoggedIn(page, standIn, openApp, BAGUS, { featured_info: 'true' });
+  test('tabs switch from the bottom bar and keep their content', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openHome(page, openApp, { ...(await sessionOf(BAGUS)), featured_info: 'true' });
     const bar = page.getByRole('tablist', { name: 'Menu utama' });
     await expect(bar.getByRole('tab', { selected: true })).toHaveText('Terbaru');
 

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, galleryPath } from './fixtures';
 import type { Page } from '@playwright/test';
 
 const indicator = (page: Page) => page.getByTestId('pdf-indicator');
@@ -38,7 +38,7 @@ async function loaded(page: Page, n: number): Promise<void> {
 
 test.describe('PDF viewer', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/gallery.html#PdfViewer');
+    await page.goto(galleryPath('PdfViewer'));
   });
 
   test('renders the pages with the bundled pdf.js and pages through them', async ({ page, standIn }) => {

@@ -1,4 +1,4 @@
-import { test, expect } from './fixtures';
+import { test, expect, galleryPath } from './fixtures';
 import type { Locator } from '@playwright/test';
 
 const MORE = '...Selengkapnya';
@@ -36,7 +36,7 @@ async function linkPlace(block: Locator): Promise<{ line: number; right: number;
 
 test.describe('read-more text', () => {
   test.beforeEach(async ({ page }) => {
-    await page.goto('/gallery.html#ReadMore');
+    await page.goto(galleryPath('ReadMore'));
     await page.evaluate(() => document.fonts.ready);
   });
 

@@ -1,8 +1,5 @@
 import { test, expect, currentRoute, topPage } from './fixtures';
-
-interface Session {
-  token: string;
-}
+import { redactAuthorization } from '../server/lib/requestLog';
 
 interface LoggedRequests {
   requests: Array<{ path: string; authorization: string | null; appVersion: string | null }>;
@@ -22,7 +19,7 @@ test.describe('the request road', () => {
     await expect(notice).toHaveCount(1);
     const { requests } = await standIn.control<LoggedRequests>('requests?path=/m/v3/auth/me');
     expect(requests[0]).toMatchObject({
-      authorization: 'Bearer sesi-yang-sudah-kedaluwarsa',
+      authorization: redactAuthorization('Bearer sesi-yang-sudah-kedaluwarsa'),
       appVersion: '3.4.0.70_ANDROID',
     });
 
@@ -37,15 +34,16 @@ test.describe('the request road', () => {
     page,
     openApp,
     standIn,
+    sessionOf,
   }) => {
-    const { token } = await standIn.control<Session>('login', { email: 'rina.maharani@quorvant.test' });
+    const session = await sessionOf('rina.maharani@quorvant.test');
     await standIn.control('fail-next', {
       method: 'GET',
       path: '/m/v3/auth/me',
       status: 500,
       body: '<html><body>Internal Server Error</body></html>',
     });
-    await openApp({ preferences: { is_login: 'true', token } });
+    await openApp({ preferences: session });
 
     await expect(
       page.getByText(/Terjadi kesalahan, cek koneksimu dan coba ulangi beberapa saat lagi \(ERR-BCE21\)\. $/),

@@ -6,10 +6,23 @@ test.describe('start-up', () => {
     const start = new Date('2026-12-21T08:00:00+07:00').getTime();
     await page.clock.install({ time: start });
     await page.clock.pauseAt(start + 1000);
+    // Notes when start-up sets the splash timer: its 1,750 ms count from then, however long
+    // the steps before it take on a busy machine.
+    await page.addInitScript(() => {
+      const fake = window.setTimeout;
+      const marked = window as unknown as { splashTimers?: number };
+      window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+        if (delay === 1750) marked.splashTimers = (marked.splashTimers ?? 0) + 1;
+        return fake(handler, delay, ...rest);
+      }) as typeof window.setTimeout;
+    });
     await openApp();
     const splash = page.getByTestId('splash');
     await expect(splash).toBeVisible();
     await expect(splash.locator('img')).toHaveAttribute('src', 'assets/images/splashscreen/iPhone-6.5.png');
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { splashTimers?: number }).splashTimers))
+      .toBe(1);
 
     await page.clock.runFor(1749);
     await expect(splash).toBeVisible();

@@ -5,10 +5,11 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
 import { createContext, type Feature, type ServerContext } from './context';
 import { registerControl } from './control';
+import { registerContentSecurityPolicy } from './csp';
 import { registerCors } from './lib/cors';
 import { errorBody, sendError, sendNotFound, type JsonValue } from './lib/envelope';
 import { features as allFeatures } from './routes/index';
-import type { LoggedRequest } from './lib/requestLog';
+import { redactAuthorization, redactSecrets, type LoggedRequest } from './lib/requestLog';
 import { pathOf, serveApp } from './spa';
 import { registerTimeServer } from './timeServer';
 
@@ -48,6 +49,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
 
   registerCors(app);
+  registerContentSecurityPolicy(app);
   app.addHook('preHandler', async (request, reply) => recordAndMaybeFail(ctx, request, reply));
 
   await app.register(fastifyWebsocket);
@@ -92,12 +94,12 @@ async function recordAndMaybeFail(
       at: ctx.clock.now(),
       method: request.method,
       path,
-      query: request.query as Record<string, string | string[]>,
+      query: redactSecrets(request.query as Record<string, string | string[]>),
       appVersion: headerText(request.headers.appversion),
-      authorization: headerText(request.headers.authorization),
+      authorization: redactAuthorization(headerText(request.headers.authorization)),
       contentType: headerText(request.headers['content-type']),
       body: request.headers['content-type']?.startsWith('application/json')
-        ? ((request.body ?? null) as JsonValue)
+        ? redactSecrets((request.body ?? null) as JsonValue)
         : null,
       status: null,
     };

@@ -5,6 +5,7 @@ import { buildServer } from './app';
 import type { Feature } from './context';
 import { requireUser } from './lib/auth';
 import { sendOk } from './lib/envelope';
+import { redactAuthorization, redactSecret } from './lib/requestLog';
 import { features } from './routes/index';
 
 const REAL_NOW = Date.UTC(2024, 4, 1, 3, 0, 0);
@@ -160,7 +161,7 @@ describe('request log', () => {
           path: '/m/v3/probe/name',
           query: { lang: 'id' },
           appVersion: '1.2.3.45_ANDROID',
-          authorization: `Bearer ${token}`,
+          authorization: redactAuthorization(`Bearer ${token}`),
           contentType: 'application/json',
           body: { name: 'Bagus P.' },
           status: 200,
@@ -170,6 +171,45 @@ describe('request log', () => {
 
     await control('requests/clear');
     expect((await call({ method: 'GET', url: '/__control/requests' })).body).toEqual({ requests: [] });
+  });
+
+  it('keeps no bearer token, password or other secret, only fingerprints that tell them apart', async () => {
+    await start();
+    const { token } = (await control('login', { email: 'bagus.pratama@quorvant.test' })).body as {
+      token: string;
+    };
+    await call({
+      method: 'POST',
+      url: '/m/v3/login?reset_token=r-123',
+      headers: { authorization: `Bearer ${token}` },
+      payload: {
+        username: 'bagus.pratama@quorvant.test',
+        password: 'cpnsjuara1',
+        fcm_token: 'perangkat-1',
+        nested: [{ new_password: 'rahasia-baru', password_confirmation: 'rahasia-baru' }],
+        device_type: 'ANDROID',
+      },
+    });
+    const log = (await call({ method: 'GET', url: '/__control/requests?path=/m/v3/login' })).body as {
+      requests: Array<{ authorization: string; body: Record<string, unknown>; query: unknown }>;
+    };
+    const text = JSON.stringify(log);
+    for (const secret of [token, 'cpnsjuara1', 'perangkat-1', 'rahasia-baru', 'r-123'])
+      expect(text).not.toContain(secret);
+    const [entry] = log.requests;
+    expect(entry?.authorization).toBe(`Bearer ${redactSecret(token)}`);
+    expect(entry?.authorization).not.toBe(redactAuthorization('Bearer lain'));
+    expect(entry?.query).toEqual({ reset_token: redactSecret('r-123') });
+    expect(entry?.body).toEqual({
+      username: 'bagus.pratama@quorvant.test',
+      password: redactSecret('cpnsjuara1'),
+      fcm_token: redactSecret('perangkat-1'),
+      nested: [
+        { new_password: redactSecret('rahasia-baru'), password_confirmation: redactSecret('rahasia-baru') },
+      ],
+      device_type: 'ANDROID',
+    });
+    expect(redactAuthorization('Bearer ')).toBe('Bearer ');
   });
 
   it('records a request without headers as such', async () => {

@@ -5,6 +5,7 @@ import type { ServerContext } from '../context';
 import { bearerToken, hashPassword, requireUser, verifyPassword } from '../lib/auth';
 import { sendNotFound, sendOk, sendValidation, type FieldErrors } from '../lib/envelope';
 import { defineSlot, readFixture, type StoredUser } from '../lib/state';
+import { ownValue } from '../lib/own';
 
 /** How long a one-time code can be used. */
 export const OTP_TTL_MS = 5 * 60 * 1000;
@@ -250,7 +251,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/m/v3/send-otp', async (request, reply) => sendOtp(request, reply, 'whatsapp'));
 
   app.post<{ Params: { channel: string } }>('/m/v3/send-otp/:channel', async (request, reply) => {
-    const channel = CHANNELS[request.params.channel];
+    const channel = ownValue(CHANNELS, request.params.channel);
     if (!channel) return sendNotFound(reply);
     return sendOtp(request, reply, channel);
   });

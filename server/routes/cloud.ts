@@ -1,30 +1,31 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { JsonValue } from '../lib/envelope';
+import { LIMITS } from '../lib/limits';
 import { defineSlot } from '../lib/state';
-
-/** The most entries kept of each kind; older ones are dropped. */
-const LIMIT = 1000;
 
 const collected = defineSlot('cloud', () => ({ events: [] as JsonValue[], crashes: [] as JsonValue[] }));
 
 function keep(list: JsonValue[], entry: JsonValue): void {
   list.push(entry);
-  if (list.length > LIMIT) list.splice(0, list.length - LIMIT);
+  if (list.length > LIMITS.reportsKept) list.splice(0, list.length - LIMITS.reportsKept);
 }
 
 /**
  * The analytics and crash-report collectors of the cloud services: `POST
  * /__cloud/analytics` takes one event, `POST /__cloud/crashes` one report. In test mode
- * `GET /__control/analytics` and `GET /__control/crashes` read them back.
+ * `GET /__control/analytics` and `GET /__control/crashes` read them back. Both take reports
+ * without a session, so each report is bounded in size (413 past it) and only the latest are kept.
  */
 export function register(app: FastifyInstance, ctx: ServerContext): void {
-  app.post('/__cloud/analytics', async (request, reply) => {
+  const bounded = { bodyLimit: LIMITS.reportBytes };
+
+  app.post('/__cloud/analytics', bounded, async (request, reply) => {
     keep(ctx.state.get(collected).events, (request.body ?? null) as JsonValue);
     return reply.code(204).send();
   });
 
-  app.post('/__cloud/crashes', async (request, reply) => {
+  app.post('/__cloud/crashes', bounded, async (request, reply) => {
     keep(ctx.state.get(collected).crashes, (request.body ?? null) as JsonValue);
     return reply.code(204).send();
   });

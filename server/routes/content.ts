@@ -4,6 +4,7 @@ import { requireUser } from '../lib/auth';
 import { sendOk, type JsonObject } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
 import { originOf, pictureSvg } from './home';
+import { ownValue } from '../lib/own';
 
 interface Category {
   id: number;
@@ -197,7 +198,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       const user = requireUser(request, reply);
       if (!user) return reply;
       const origin = originOf(request);
-      const videos = ctx.state.get(content).videos[request.params.playlistId] ?? [];
+      const videos = ownValue(ctx.state.get(content).videos, request.params.playlistId) ?? [];
       return sendOk(
         reply,
         videos.map((video) => videoJson(video, origin)),

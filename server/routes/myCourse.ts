@@ -4,6 +4,7 @@ import { requireUser } from '../lib/auth';
 import { sendNotFound, sendOk, sendValidation, type JsonObject, type JsonValue } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
 import { daysFromNow } from './home';
+import { ownValue } from '../lib/own';
 import { boughtPackets } from './shop';
 
 interface Student {
@@ -126,7 +127,9 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const owns = studentOf(ctx, user.id).tryouts.some((entry) => String(entry.tryout_id) === id);
     if (!owns) return sendNotFound(reply, 'Tryout tidak ditemukan.');
     const { instructions } = ctx.state.get(myCourse);
-    return sendOk(reply, { instruction: instructions[id] ?? instructions.default ?? null });
+    return sendOk(reply, {
+      instruction: ownValue(instructions, id) ?? ownValue(instructions, 'default') ?? null,
+    });
   });
 
   app.post('/m/v3/assessment/answer/resubmit', async (request, reply) => {
@@ -143,7 +146,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { type: string } }>('/m/v1/coba-modul/:type', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const module = ctx.state.get(myCourse).try_modules[request.params.type.toLowerCase()];
+    const module = ownValue(ctx.state.get(myCourse).try_modules, request.params.type.toLowerCase());
     if (!module) return sendNotFound(reply, 'Coba modul belum tersedia.');
     return sendOk(reply, module);
   });

@@ -129,8 +129,16 @@ describe('POST /m/v1/profile/update-photo', () => {
     expect(served.rawPayload).toEqual(bytes);
   });
 
-  it('refuses a file that is not a picture', async () => {
-    const { payload, headers } = multipart('text/plain', Buffer.from('halo'));
+  const PNG = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
+  it.each([
+    ['a text file', 'text/plain', Buffer.from('halo')],
+    ['a script that claims to be a JPEG', 'image/jpeg', Buffer.from('<script>alert(1)</script>')],
+    ['a PNG that claims to be a JPEG', 'image/jpeg', PNG],
+    ['an SVG', 'image/svg+xml', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>')],
+    ['a prototype name as its type', 'constructor', Buffer.from([0xff, 0xd8, 0xff])],
+    ['an empty file', 'image/png', Buffer.alloc(0)],
+  ])('refuses %s with the picture message', async (_name, type, bytes) => {
+    const { payload, headers } = multipart(type, bytes);
     const res = await app.inject({
       method: 'POST',
       url: '/m/v1/profile/update-photo',
@@ -138,7 +146,33 @@ describe('POST /m/v1/profile/update-photo', () => {
       payload,
     });
     expect(res.statusCode).toBe(422);
+    expect(res.json()).toMatchObject({
+      data: { errors: { photo: ['Foto harus berupa gambar JPG, PNG atau WEBP.'] } },
+    });
     expect((await userOf(RINA))?.photo).toBeNull();
+  });
+
+  it.each([
+    ['no boundary', 'multipart/form-data', Buffer.from('abc'), 400],
+    [
+      'a cut-off part',
+      'multipart/form-data; boundary=XYZ',
+      Buffer.from('--XYZ\r\nContent-Disposition: form-data; name="photo"; filename="a"\r\n\r\nabc'),
+      400,
+    ],
+    ['no parts at all', 'multipart/form-data; boundary=XYZ', Buffer.from('halo dunia'), 400],
+    ['a file over the upload limit', '', Buffer.alloc(11 * 1024 * 1024, 0xff), 413],
+  ])('answers %s with a client error', async (_name, type, body, status) => {
+    const { payload, headers } =
+      type === '' ? multipart('image/jpeg', body) : { payload: body, headers: { 'content-type': type } };
+    const res = await app.inject({
+      method: 'POST',
+      url: '/m/v1/profile/update-photo',
+      headers: { ...headers, authorization: `Bearer ${await tokenOf(RINA)}` },
+      payload,
+    });
+    expect(res.statusCode).toBe(status);
+    expect(res.json()).toMatchObject({ status });
   });
 });
 

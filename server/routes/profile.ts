@@ -5,6 +5,8 @@ import { requireUser, verifyPassword } from '../lib/auth';
 import { sendOk, sendValidation, type FieldErrors, type JsonValue } from '../lib/envelope';
 import { defineSlot, type StoredUser } from '../lib/state';
 import { regions } from './region';
+import { ownValue } from '../lib/own';
+import { imageTypeOf, readUploadedFile } from '../lib/upload';
 
 /** A deletion request is confirmed within this time or not at all. */
 export const DELETION_TOKEN_TTL_MS = 10 * 60 * 1000;
@@ -134,13 +136,15 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/m/v1/profile/update-photo', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const part = request.isMultipart() ? await request.file() : undefined;
+    const part = await readUploadedFile(request);
     if (!part || part.fieldname !== 'photo')
       return sendValidation(reply, { photo: ['Foto wajib diunggah.'] });
-    const extension = PHOTO_TYPES[part.mimetype];
-    const bytes = await part.toBuffer();
-    if (!extension) return sendValidation(reply, { photo: ['Foto harus berupa gambar JPG, PNG atau WEBP.'] });
-    if (bytes.length === 0 || bytes.length > PHOTO_MAX_BYTES)
+    const { bytes } = part;
+    // The claimed type must be one of the pictures taken and agree with the bytes themselves.
+    const extension = ownValue(PHOTO_TYPES, part.mimetype);
+    if (!extension || imageTypeOf(bytes) !== part.mimetype)
+      return sendValidation(reply, { photo: ['Foto harus berupa gambar JPG, PNG atau WEBP.'] });
+    if (bytes.length > PHOTO_MAX_BYTES)
       return sendValidation(reply, { photo: ['Ukuran foto maksimal 5 MB.'] });
     const name = `${user.id}-${randomBytes(12).toString('base64url')}.${extension}`;
     ctx.state.get(photos).set(name, { bytes, type: part.mimetype });

@@ -34,18 +34,42 @@ describe('push messaging', () => {
   });
 
   it('delivers a sent message on the device stream, as "opened" when asked', async () => {
+    const { token: t1 } = (await post('/__cloud/push/register', {})).json() as { token: string };
     const controller = new AbortController();
-    const response = await fetch(`${base}/__cloud/push/stream?token=t1`, { signal: controller.signal });
+    const response = await fetch(`${base}/__cloud/push/stream?token=${t1}`, { signal: controller.signal });
     const reader = response.body!.pipeThrough(new TextDecoderStream()).getReader();
     await reader.read();
     const message = { data: { page: 'notification-detail', id: '12' }, notification: { title: 'Info' } };
-    expect((await post('/__control/push', { token: 't1', ...message })).json()).toEqual({ delivered: 1 });
+    expect((await post('/__control/push', { token: t1, ...message })).json()).toEqual({ delivered: 1 });
     await post('/__control/push', { ...message, opened: true });
     let text = '';
     while (!text.includes('event: opened')) text += (await reader.read()).value ?? '';
     controller.abort();
     expect(text).toContain(`event: message\ndata: ${JSON.stringify(message)}`);
     expect(text).toContain('event: opened');
+  });
+
+  it('keeps topics and streams only for registered devices, within bounds', async () => {
+    const { token } = (await post('/__cloud/push/register', {})).json() as { token: string };
+    const topic = (name: string, device = token) =>
+      post('/__cloud/push/topics', { token: device, topic: name, subscribed: true });
+    expect((await topic('prod_fcm', 'tidak-terdaftar')).statusCode).toBe(404);
+    expect((await app.inject({ url: '/__cloud/push/stream?token=tidak-terdaftar' })).statusCode).toBe(404);
+    expect((await topic('x'.repeat(201))).statusCode).toBe(400);
+    for (let i = 0; i < 100; i++) expect((await topic(`t${i}`)).statusCode).toBe(200);
+    expect((await topic('t100')).statusCode).toBe(429);
+    expect((await topic('t5')).statusCode).toBe(200);
+
+    const controllers = Array.from({ length: 9 }, () => new AbortController());
+    const statuses = [];
+    for (const controller of controllers) {
+      const response = await fetch(`${base}/__cloud/push/stream?token=${token}`, {
+        signal: controller.signal,
+      });
+      statuses.push(response.status);
+    }
+    for (const controller of controllers) controller.abort();
+    expect(statuses).toEqual([200, 200, 200, 200, 200, 200, 200, 200, 429]);
   });
 
   it('refuses data that is not texts', async () => {

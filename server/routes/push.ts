@@ -2,6 +2,7 @@ import { randomBytes } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import type { JsonValue } from '../lib/envelope';
+import { LIMITS, sendTooMany } from '../lib/limits';
 import { defineSlot } from '../lib/state';
 import { openEventStream, type EventStream } from './rtdb';
 
@@ -40,9 +41,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     for (const set of streams.values()) for (const stream of [...set]) stream.close();
   });
 
-  app.post('/__cloud/push/register', async () => {
+  app.post('/__cloud/push/register', async (_request, reply) => {
+    const known = ctx.state.get(devices);
+    if (known.size >= LIMITS.devices) return sendTooMany(reply, 'devices');
     const token = randomBytes(24).toString('base64url');
-    ctx.state.get(devices).set(token, new Set());
+    known.set(token, new Set());
     return { token };
   });
 
@@ -52,9 +55,15 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (typeof token !== 'string' || typeof topic !== 'string' || typeof subscribed !== 'boolean') {
       return reply.code(400).send({ error: '"token", "topic" and "subscribed" are required' });
     }
-    const known = ctx.state.get(devices);
-    const topics = known.get(token) ?? new Set<string>();
-    known.set(token, topics);
+    if (topic.length === 0 || topic.length > LIMITS.topicLength) {
+      return reply.code(400).send({ error: `"topic" must have 1 to ${LIMITS.topicLength} characters` });
+    }
+    // Only a registered device keeps topics.
+    const topics = ctx.state.get(devices).get(token);
+    if (!topics) return reply.code(404).send({ error: 'Unknown device' });
+    if (subscribed && !topics.has(topic) && topics.size >= LIMITS.topicsPerDevice) {
+      return sendTooMany(reply, 'topics');
+    }
     if (subscribed) topics.add(topic);
     else topics.delete(topic);
     return { ok: true };
@@ -62,7 +71,13 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
 
   app.get<{ Querystring: { token?: string } }>('/__cloud/push/stream', async (request, reply) => {
     const token = request.query.token;
-    if (!token) return reply.code(400).send({ error: '"token" is required' });
+    if (typeof token !== 'string' || token === '')
+      return reply.code(400).send({ error: '"token" is required' });
+    if (!ctx.state.get(devices).has(token)) return reply.code(404).send({ error: 'Unknown device' });
+    const open = [...streams.values()].reduce((sum, set) => sum + set.size, 0);
+    if (open >= LIMITS.streams || (streams.get(token)?.size ?? 0) >= LIMITS.streamsPerClient) {
+      return sendTooMany(reply, 'streams');
+    }
     const set = streams.get(token) ?? new Set<EventStream>();
     streams.set(token, set);
     const stream = openEventStream(reply, () => {

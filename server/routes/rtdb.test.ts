@@ -6,12 +6,19 @@ import * as rtdb from './rtdb';
 
 let app: FastifyInstance;
 let base: string;
+let token: string;
+
+async function login(email = 'rina.maharani@quorvant.test'): Promise<string> {
+  const res = await app.inject({ method: 'POST', url: '/__control/login', payload: { email } });
+  return (res.json() as { token: string }).token;
+}
 
 beforeEach(async () => {
   app = await buildServer({ testMode: true, features: [rtdb] });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   base = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  token = await login();
 });
 
 afterEach(async () => {
@@ -23,9 +30,9 @@ function write(path: string, value: unknown) {
 }
 
 /** Opens a stream and collects its events as {event, data}. */
-async function stream(path: string) {
+async function stream(path: string, auth = token) {
   const controller = new AbortController();
-  const response = await fetch(`${base}/rtdb/${path}.json`, {
+  const response = await fetch(`${base}/rtdb/${path}.json?auth=${encodeURIComponent(auth)}`, {
     headers: { Accept: 'text/event-stream' },
     signal: controller.signal,
   });
@@ -77,14 +84,66 @@ describe('the realtime database', () => {
 
   it('answers a plain read with the JSON value, null for an absent node', async () => {
     await write('a/b', { c: [1, 2] });
-    expect((await app.inject({ url: '/rtdb/a.json' })).json()).toEqual({ b: { c: [1, 2] } });
-    expect((await app.inject({ url: '/rtdb/a/x.json' })).json()).toBeNull();
+    const read = async (path: string) =>
+      (await app.inject({ url: `/rtdb/${path}.json?auth=${token}` })).json();
+    expect(await read('a')).toEqual({ b: { c: [1, 2] } });
+    expect(await read('a/x')).toBeNull();
     await write('a/b', null);
-    expect((await app.inject({ url: '/rtdb/a.json' })).json()).toBeNull();
+    expect(await read('a')).toBeNull();
+  });
+
+  it('keeps prototype names as plain keys and reads them only where written', async () => {
+    await write('a/b', 1);
+    const read = async (path: string) =>
+      (await app.inject({ url: `/rtdb/${path}.json?auth=${token}` })).json();
+    for (const name of ['__proto__', 'constructor', 'toString']) {
+      expect(await read(`a/${name}`)).toBeNull();
+      expect(await read(name)).toBeNull();
+    }
+    await write('a/__proto__/x', 2);
+    expect(await read('a/__proto__')).toEqual({ x: 2 });
+    expect(await read('a')).toEqual({ b: 1, ['__proto__']: { x: 2 } });
+    expect(({} as { x?: unknown }).x).toBeUndefined();
   });
 
   it.each(['/rtdb/a', '/rtdb/a.b/c.json'])('refuses the path %s', async (url) => {
-    expect((await app.inject({ url })).statusCode).toBe(400);
+    expect((await app.inject({ url: `${url}?auth=${token}` })).statusCode).toBe(400);
+  });
+
+  it.each([
+    ['no credential', ''],
+    ['an unknown token', '?auth=tidak-dikenal'],
+    ['a token twice', '?auth=x&auth=y'],
+  ])('refuses a read or a stream with %s', async (_name, query) => {
+    await write('student_users/d_p_1001', true);
+    for (const accept of ['application/json', 'text/event-stream']) {
+      const res = await app.inject({ url: `/rtdb/student_users/d_p_1001.json${query}`, headers: { accept } });
+      expect(res.statusCode).toBe(401);
+      expect(res.json()).toEqual({ error: 'Permission denied' });
+    }
+  });
+
+  it('caps the streams one session keeps open', async () => {
+    const open = [];
+    for (let i = 0; i < 8; i++) open.push(await stream(`n${i}`));
+    const refused = await fetch(`${base}/rtdb/n9.json?auth=${token}`, {
+      headers: { Accept: 'text/event-stream' },
+    });
+    expect(refused.status).toBe(429);
+    const other = await stream('n9', await login('bagus.pratama@quorvant.test'));
+    expect(other.response.status).toBe(200);
+    open[0]?.close();
+    // The stream is gone once the database counts one listener fewer.
+    for (
+      let i = 0;
+      i < 100 && (await write('probe', null)).json<{ listeners: number }>().listeners > 8;
+      i++
+    ) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    const again = await stream('n9');
+    expect(again.response.status).toBe(200);
+    for (const entry of [...open, other, again]) entry.close();
   });
 
   it('has no write route outside test mode', async () => {

@@ -2,6 +2,7 @@ import type { ServerResponse } from 'node:http';
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerContext } from '../context';
 import type { JsonValue } from '../lib/envelope';
+import { LIMITS, sendTooMany } from '../lib/limits';
 import { defineSlot } from '../lib/state';
 
 const KEEP_ALIVE_MS = 30_000;
@@ -63,7 +64,7 @@ export function segmentsOf(path: string): string[] | null {
 export function valueAt(tree: Tree, segments: readonly string[]): Tree {
   let node: Tree = tree;
   for (const segment of segments) {
-    if (!isObject(node)) return null;
+    if (!isObject(node) || !Object.hasOwn(node, segment)) return null;
     node = node[segment] ?? null;
   }
   return node;
@@ -73,8 +74,12 @@ export function valueAt(tree: Tree, segments: readonly string[]): Tree {
 export function setValue(tree: Tree, segments: readonly string[], value: Tree): Tree {
   if (segments.length === 0) return value;
   const [head, ...rest] = segments as [string, ...string[]];
-  const children = isObject(tree) ? { ...tree } : {};
-  const child = setValue(children[head] ?? null, rest, value);
+  // Without a prototype, "__proto__" and "constructor" are keys like any other.
+  const children: { [key: string]: JsonValue } = Object.assign(
+    Object.create(null),
+    isObject(tree) ? tree : {},
+  );
+  const child = setValue(Object.hasOwn(children, head) ? (children[head] ?? null) : null, rest, value);
   if (child === null) delete children[head];
   else children[head] = child;
   return Object.keys(children).length === 0 ? null : children;
@@ -82,6 +87,7 @@ export function setValue(tree: Tree, segments: readonly string[], value: Tree): 
 
 interface Listener {
   segments: string[];
+  userId: number;
   stream: EventStream;
 }
 
@@ -92,7 +98,8 @@ const database = defineSlot('rtdb', () => ({ tree: null as Tree }));
  * The realtime database as its REST streaming protocol serves it, under "/rtdb":
  * `GET /rtdb/<path>.json` answers the node's value, or with "Accept: text/event-stream" a
  * stream whose first "put" event holds the value and whose later "put" events carry each
- * write at or below the node. Nothing here is written by the app; in test mode
+ * write at or below the node. A read needs a session: the session token as the "auth" query
+ * parameter, as the protocol carries credentials. Nothing here is written by the app; in test mode
  * `POST /__control/rtdb {path, value}` writes a node (null removes it).
  */
 export function register(app: FastifyInstance, ctx: ServerContext): void {
@@ -114,18 +121,25 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     for (const { stream } of [...listeners]) stream.close();
   });
 
-  app.get<{ Params: { '*': string } }>('/rtdb/*', async (request, reply) => {
+  app.get<{ Params: { '*': string }; Querystring: { auth?: string } }>('/rtdb/*', async (request, reply) => {
     const path = request.params['*'];
     const segments = path.endsWith('.json') ? segmentsOf(path.slice(0, -'.json'.length)) : null;
     if (segments === null) return reply.code(400).send({ error: 'Invalid path' });
+    const auth = request.query.auth;
+    const userId = typeof auth === 'string' ? ctx.tokens.userIdOf(auth) : undefined;
+    if (userId === undefined) return reply.code(401).send({ error: 'Permission denied' });
     if (!(request.headers.accept ?? '').includes('text/event-stream')) {
       return reply
         .type('application/json')
         .header('Cache-Control', 'no-store')
         .send(JSON.stringify(valueAt(ctx.state.get(database).tree, segments)));
     }
+    const own = [...listeners].filter((entry) => entry.userId === userId).length;
+    if (listeners.size >= LIMITS.streams || own >= LIMITS.streamsPerClient)
+      return sendTooMany(reply, 'streams');
     const listener: Listener = {
       segments,
+      userId,
       stream: openEventStream(reply, () => listeners.delete(listener)),
     };
     listeners.add(listener);

@@ -1,5 +1,6 @@
 // Development tool: every shared component in its states, one section per file in sections/.
-// Opened at /gallery.html (all sections) or /gallery.html#<SectionName> (one section).
+// Opened at /gallery.html (all sections) or /gallery.html#<SectionName> (one section) on the dev
+// server; the browser tests build it into dist/gallery/ (vite build --mode gallery).
 import { createRoot } from 'react-dom/client';
 import { Suspense, useEffect, useState, type ComponentType } from 'react';
 import { OverlayHost } from '../platform/overlay/OverlayHost';

@@ -145,6 +145,23 @@ describe('DynamicHelper with the service', () => {
     expect(await DataService.getDouble()).toBe(5);
   });
 
+  it('a page that waits for the configuration joins the fetch under way, or starts the only one', async () => {
+    // Opened directly: no home tab has fetched in this run.
+    service.answer(configAnswer([{ ids: GANDHI_SANS, vn: true }], 1));
+    await Promise.all([DynamicHelper.ensureConfig(), DynamicHelper.ensureConfig()]);
+    expect(DynamicHelper.getDynamicData(GANDHI_SANS)).toBe(true);
+    await DynamicHelper.ensureConfig();
+    expect(service.requests).toHaveLength(1);
+
+    // The home tab's fetch (a refresh) is the one a later page waits for.
+    service.answer(configAnswer([{ ids: GANDHI_SANS, vn: false }], 2));
+    const refresh = DynamicHelper.updateConfig();
+    await DynamicHelper.ensureConfig();
+    expect(DynamicHelper.getDynamicData(GANDHI_SANS)).toBe(false);
+    await refresh;
+    expect(service.requests).toHaveLength(2);
+  });
+
   it('starts the next run with the flags of the last successful fetch', async () => {
     service.answer(configAnswer([{ ids: GANDHI_SANS, vn: true }], 1));
     await DynamicHelper.updateConfig();

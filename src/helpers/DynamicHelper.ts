@@ -15,11 +15,31 @@ export class DynamicHelper {
    * Fetches the configuration (the cached one when the fetch fails) and applies it; true when its
    * version is newer than the stored one, which it then stores.
    */
-  static async updateConfig(): Promise<boolean> {
+  static updateConfig(): Promise<boolean> {
+    const fetch = DynamicHelper.fetchConfig();
+    DynamicData.fetch = fetch;
+    return fetch;
+  }
+
+  private static async fetchConfig(): Promise<boolean> {
     const result = await new SyncDynamicConfig().request();
     if (!result.status || !result.data) return false;
     await DynamicHelper.updateDynamicConfig(result.data.config ?? []);
     return DynamicHelper.checkVersion(result.data.version ?? 0);
+  }
+
+  /**
+   * Completes once this run's configuration has been fetched and applied (the cached copy
+   * when the fetch fails): joins the fetch under way, or starts one when none has been made.
+   * A page that decides by the flags awaits it, so that it decides alike whether it was
+   * opened from the home tab or directly by its address.
+   */
+  static async ensureConfig(): Promise<void> {
+    try {
+      await (DynamicData.fetch ?? DynamicHelper.updateConfig());
+    } catch (error) {
+      console.error(error);
+    }
   }
 
   /** Sets each named flag to its "vn" (off when empty); unknown and empty ids are ignored. */

@@ -1,6 +1,7 @@
 import type { RouteDefinition, RouteResolver } from '../platform/navigation/Navigator';
 import { lookupRoute } from '../platform/navigation/RouteLookup';
 import { lazyPage } from './lazyPage';
+import { argumentsQuery } from './RouteArguments';
 
 const UnknownPage = lazyPage(() => import('../pages/misc/UnknownPage'), 'UnknownPage');
 const ExpandImagePage = lazyPage(
@@ -683,4 +684,5 @@ export function resolveRouteName(name: string): string {
 
 export const appRouteResolver: RouteResolver = {
   resolve: (name) => AppPages.lookup(name),
+  query: argumentsQuery,
 };

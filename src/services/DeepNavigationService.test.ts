@@ -8,6 +8,8 @@ import { Nav } from '../platform/navigation/Navigator';
 import { overlays } from '../platform/overlay/OverlayHost';
 import { MemoryPreferenceStore, usePreferenceStore } from '../platform/preferences/PreferenceStore';
 import { registry } from '../platform/state/Registry';
+import { UnrestorableArguments } from '../platform/navigation/RouteInfo';
+import { argumentsQuery } from '../routes/RouteArguments';
 import { argumentsFromLink, DeepNavigationService } from './DeepNavigationService';
 
 let preferences: MemoryPreferenceStore;
@@ -198,6 +200,46 @@ describe('other links', () => {
     start();
     await DeepNavigationService.navigateToDetail({ id: '12', program: 'skd' });
     expect(stack().map((p) => p.name)).toEqual(['/']);
+  });
+});
+
+describe('reopening a page from its address', () => {
+  it('replaces the splash with the page and the arguments its address was written with', async () => {
+    start();
+    const args = new ScreenArguments({ packageId: '17', program: 'gratis', isTryoutPrivate: true, data: 5 });
+    await DeepNavigationService.openAddress('/tryout/free-new', argumentsQuery(args));
+    expect(stack()).toEqual([{ name: '/tryout/free-new', args }]);
+    expect(globalFlags.isDeepLinkNavigated).toBe(true);
+  });
+
+  it('pushes over the home shell, under the name the route table gives', async () => {
+    start({ homeReady: true });
+    await DeepNavigationService.openAddress('/study/list/detail/zzz', 'program=skd');
+    expect(stack()).toEqual([
+      { name: '/index', args: undefined },
+      { name: '/study/list/detail', args: new ScreenArguments({ program: 'skd' }) },
+    ]);
+  });
+
+  it('hands a page whose arguments were held in memory the mark of that, kept in its address', async () => {
+    start();
+    await DeepNavigationService.openAddress('/tryout/try/intro', '_held=1');
+    const [entry] = Nav.pages;
+    expect(entry?.name).toBe('/tryout/try/intro');
+    expect(entry?.arguments).toBeInstanceOf(UnrestorableArguments);
+    // A second reload finds the mark again.
+    expect(argumentsQuery(entry?.arguments)).toBe('_held=1');
+    expect(globalFlags.isDeepLinkNavigated).toBe(true);
+  });
+
+  it.each([
+    ['a page that needs a session', '/tryout/free-new', 'package_id=1', '/auth/login'],
+    ['the log-in form', '/auth/login-new', '', '/auth/login-new'],
+    ['an unknown name', '/tidak-ada', '', '/tidak-ada'],
+  ])('logged out, %s opens %s', async (_label, route, query, expected) => {
+    start({ loggedIn: false });
+    await DeepNavigationService.openAddress(route, query);
+    expect(stack().map((p) => p.name)).toEqual([expected]);
   });
 });
 

@@ -6,6 +6,8 @@ import { KesamaptaArguments } from '../models/kesamaptaan/KesamaptaArguments';
 import { ScreenArguments } from '../models/misc/ScreenArguments';
 import { Nav } from '../platform/navigation/Navigator';
 import { resolveRouteName } from '../routes/AppPages';
+import { isPublicRoute } from '../routes/PublicRoutes';
+import { argumentsFromQuery } from '../routes/RouteArguments';
 import { AuthService } from './AuthService';
 import { DataService } from './DataService';
 
@@ -142,6 +144,24 @@ export class DeepNavigationService {
       return;
     }
     DeepNavigationService.pushOrReplace(resolveRouteName(page), args);
+  }
+
+  /**
+   * Reopens a page from its address (route and the query its arguments were written as),
+   * with the rules of a link: a session is needed except for the log-in entry and the
+   * terms, and the name goes through the route table. Arguments that were held in memory
+   * only come as `UnrestorableArguments`, for the page to say it cannot be restored.
+   */
+  static async openAddress(route: string, query: string): Promise<void> {
+    const isPublic = isPublicRoute(route);
+    if (!isPublic && !(await AuthService.isLogin())) {
+      void Nav.offNamed('/auth/login');
+      return;
+    }
+    DeepNavigationService.pushOrReplace(
+      isPublic ? route : resolveRouteName(route),
+      argumentsFromQuery(query),
+    );
   }
 
   /** Pushes when the home shell is up; otherwise marks the link navigation and replaces. */

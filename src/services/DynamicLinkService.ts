@@ -1,4 +1,4 @@
-import { defaultLinkSource, parseLink, type LinkSource } from '../platform/cloud/Links';
+import { defaultLinkSource, parseAddress, parseLink, type LinkSource } from '../platform/cloud/Links';
 import { reportUncaught } from '../platform/state/Registry';
 import { isPublicRoute } from '../routes/PublicRoutes';
 import { DeepNavigationService } from './DeepNavigationService';
@@ -42,6 +42,12 @@ export class DynamicLinkService {
   }
 
   private handle(url: string): void {
+    // A page's own address (a reload of the browser build, or a link to a page) reopens it.
+    const address = parseAddress(url);
+    if (address) {
+      DeepNavigationService.openAddress(address.route, address.query).catch(reportUncaught);
+      return;
+    }
     const params = parseLink(url);
     if (!params) return;
     const keys = Object.keys(params);

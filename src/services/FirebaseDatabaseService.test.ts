@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { User } from '../models/account/models/User';
 import { RecordingAnalyticsClient } from '../platform/cloud/Analytics';
-import type { DatabaseReference, DataSnapshot, RealtimeDatabase } from '../platform/cloud/RealtimeDatabase';
+import type {
+  DatabaseReference,
+  DataSnapshot,
+  RealtimeDatabase,
+  ReferenceOptions,
+} from '../platform/cloud/RealtimeDatabase';
 import { Nav } from '../platform/navigation/Navigator';
 import { overlays } from '../platform/overlay/OverlayHost';
 import { MemoryPreferenceStore, usePreferenceStore } from '../platform/preferences/PreferenceStore';
@@ -19,8 +24,10 @@ import { ACCOUNT_DELETED_MESSAGE, FirebaseDatabaseService } from './FirebaseData
 class FakeDatabase implements RealtimeDatabase {
   readonly values = new Map<string, unknown>();
   readonly listeners = new Map<string, Set<(snapshot: DataSnapshot) => void>>();
+  readonly opened: Array<{ path: string; options: ReferenceOptions | undefined }> = [];
 
-  ref(path: string): DatabaseReference {
+  ref(path: string, options?: ReferenceOptions): DatabaseReference {
+    this.opened.push({ path, options });
     const key = path.slice(path.lastIndexOf('/') + 1);
     return {
       path,
@@ -109,6 +116,21 @@ describe('the account watcher', () => {
     expect(Nav.pages.map((page) => page.name)).toEqual(['/auth/login']);
     await vi.waitFor(async () => expect(await AuthService.isLogin()).toBe(false));
     expect(await AuthService.getMobileToken()).toBe('');
+    expect(watcher.isWatching).toBe(false);
+    expect(database.subscriptions()).toBe(0);
+  });
+
+  it('reads the node with the session token, which the back end checks', async () => {
+    await logIn();
+    await watcher.initStudent();
+    expect(database.opened).toEqual([{ path: NODE, options: { auth: 'token-1' } }]);
+  });
+
+  it('a stop while a start still waits leaves nothing watched', async () => {
+    await logIn();
+    const starting = watcher.initStudent();
+    await watcher.destroyStudent();
+    await starting;
     expect(watcher.isWatching).toBe(false);
     expect(database.subscriptions()).toBe(0);
   });

@@ -1,3 +1,4 @@
+import { BuildConfig } from '../configs/BuildConfig';
 import { AlertHelper } from '../helpers/AlertHelper';
 import { MiscHelper } from '../helpers/MiscHelper';
 import { realtimeDatabase } from '../platform/cloud/CloudApp';
@@ -14,6 +15,15 @@ import { ConstantsService } from './ConstantsService';
 
 const REF_PATH = 'student_users/d_p_';
 
+/** Whether the back end itself serves the database, so that it may see the session token. */
+function databaseOnServiceHost(): boolean {
+  try {
+    return new URL(BuildConfig.cloudOptions.databaseURL).origin === new URL(BuildConfig.serviceHost).origin;
+  } catch {
+    return false;
+  }
+}
+
 export const ACCOUNT_DELETED_MESSAGE = 'Akun kamu telah dihapus. Akan kembali ke halaman login.';
 
 /**
@@ -24,6 +34,8 @@ export class FirebaseDatabaseService {
   private database: RealtimeDatabase | undefined;
   private reference: DatabaseReference | undefined;
   private subscription: Unsubscribe | undefined;
+  /** Counts starts and stops, so that a start still waiting can tell it has been overtaken. */
+  private starts = 0;
 
   constructor(private readonly takeDatabase: () => RealtimeDatabase = realtimeDatabase) {}
 
@@ -40,15 +52,18 @@ export class FirebaseDatabaseService {
   /** (Re)starts the watch for the logged-in user. */
   async initStudent(): Promise<void> {
     this.database ??= this.takeDatabase();
+    const start = ++this.starts;
     if (!(await AuthService.isLogin())) return;
     this.cancel();
     const user = await AuthService.getUserData();
     // The session stores a missing id as the text "null".
     const id = user?.id;
     if (id === null || id === undefined || id === '' || id === 'null') return;
-    // Another start may have subscribed while this one waited: one watch at a time.
+    const auth = databaseOnServiceHost() ? await AuthService.getMobileToken() : '';
+    // A later start or a stop while this one waited wins: one watch at a time, none after a stop.
+    if (start !== this.starts) return;
     this.cancel();
-    this.reference = this.database.ref(`${REF_PATH}${String(id)}`);
+    this.reference = this.database.ref(`${REF_PATH}${String(id)}`, auth ? { auth } : {});
     this.subscription = this.reference.onValue((snapshot) => this.onValue(snapshot));
   }
 
@@ -59,6 +74,7 @@ export class FirebaseDatabaseService {
 
   /** Stops the watch; the database client stays. */
   async destroyStudent(): Promise<void> {
+    this.starts++;
     this.cancel();
     this.reference = undefined;
   }

@@ -26,8 +26,12 @@ export class DynamicData {
     return DynamicData.table;
   }
 
+  /** The latest fetch of the configuration in this run, once one has started. */
+  static fetch: Promise<unknown> | undefined;
+
   /** Back to the built-in values, as at the start of a run; for tests. */
   static reset(): void {
     DynamicData.table = undefined;
+    DynamicData.fetch = undefined;
   }
 }

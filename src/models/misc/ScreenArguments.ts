@@ -40,7 +40,7 @@ export interface ScreenArgumentsFields {
 }
 
 /** Field → JSON key, in the order `toJson` writes them. */
-const JSON_KEYS = {
+export const SCREEN_ARGUMENT_KEYS = {
   id: 'id',
   title: 'title',
   description: 'description',
@@ -73,7 +73,7 @@ const JSON_KEYS = {
   isTryoutPrivate: 'is_tryout_private',
 } as const satisfies Record<keyof ScreenArgumentsFields, string>;
 
-export type ScreenArgumentsJsonKey = (typeof JSON_KEYS)[keyof typeof JSON_KEYS];
+export type ScreenArgumentsJsonKey = (typeof SCREEN_ARGUMENT_KEYS)[keyof typeof SCREEN_ARGUMENT_KEYS];
 export type ScreenArgumentsJson = Record<ScreenArgumentsJsonKey, unknown>;
 
 /**
@@ -158,7 +158,7 @@ export class ScreenArguments {
   /** All 30 keys in their fixed order; empty fields are written as null. */
   toJson(): ScreenArgumentsJson {
     const json: Partial<ScreenArgumentsJson> = {};
-    for (const [field, key] of Object.entries(JSON_KEYS) as Array<
+    for (const [field, key] of Object.entries(SCREEN_ARGUMENT_KEYS) as Array<
       [keyof ScreenArgumentsFields, ScreenArgumentsJsonKey]
     >) {
       json[key] = this[field] ?? null;

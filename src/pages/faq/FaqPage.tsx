@@ -2,7 +2,6 @@ import { useController } from '../../platform/state/useController';
 import { AppBarGoBackButton } from '../../widgets/components/AppBarGoBackButton';
 import { CustomAppBar } from '../../widgets/components/CustomAppBar';
 import { PageOverlayAnnotation } from '../../widgets/customs/PageOverlayAnnotation';
-import { AccountPageBody } from '../profile/AccountPageBody';
 import { BaseWidget } from '../base/BaseWidget';
 import { FaqController } from './FaqController';
 import { FaqMenuItem } from './FaqMenuItem';
@@ -15,26 +14,25 @@ export function FaqPage(): React.JSX.Element {
     <PageOverlayAnnotation
       darkIcons
       child={
-        <BaseWidget controller={controller}>
-          <AccountPageBody
-            appBar={
-              <CustomAppBar
-                title="Bantuan & Dukungan"
-                centerTitle
-                leading={<AppBarGoBackButton isBlack color="#000000" />}
-              />
-            }
-          >
-            <div className={styles.list}>
-              <FaqMenuItem
-                label="FAQ (Pertanyaan yang sering diajukan)"
-                onTap={() => void controller.tapFaq()}
-              />
-              <FaqMenuItem label="Nilai Aplikasi Quorvant" onTap={() => void controller.tapBanner()} />
-              <FaqMenuItem label="Laporkan Masalah" onTap={() => void controller.tapReportProblem()} />
-              <FaqMenuItem label="Hapus Akun Saya" isLast onTap={() => void controller.tapDeleteAccount()} />
-            </div>
-          </AccountPageBody>
+        <BaseWidget
+          controller={controller}
+          appBar={
+            <CustomAppBar
+              title="Bantuan & Dukungan"
+              centerTitle
+              leading={<AppBarGoBackButton isBlack color="#000000" />}
+            />
+          }
+        >
+          <div className={styles.list}>
+            <FaqMenuItem
+              label="FAQ (Pertanyaan yang sering diajukan)"
+              onTap={() => void controller.tapFaq()}
+            />
+            <FaqMenuItem label="Nilai Aplikasi Quorvant" onTap={() => void controller.tapBanner()} />
+            <FaqMenuItem label="Laporkan Masalah" onTap={() => void controller.tapReportProblem()} />
+            <FaqMenuItem label="Hapus Akun Saya" isLast onTap={() => void controller.tapDeleteAccount()} />
+          </div>
         </BaseWidget>
       }
     />

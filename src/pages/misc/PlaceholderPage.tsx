@@ -1,6 +1,7 @@
 import { useContext } from 'react';
-import { RouteContext } from '../../platform/navigation/RouteInfo';
+import { RouteContext, UnrestorableArguments } from '../../platform/navigation/RouteInfo';
 import { CustomAppBar } from '../../widgets/components/CustomAppBar';
+import { UnrestorableNotice } from '../../widgets/customs/UnrestorableNotice';
 import styles from './PlaceholderPage.module.css';
 
 export interface PlaceholderPageProps {
@@ -11,6 +12,7 @@ export interface PlaceholderPageProps {
 /** Stands for a page that is not built yet: shows which page the route opened and with what. */
 export function PlaceholderPage({ component, fixed }: PlaceholderPageProps): React.JSX.Element {
   const route = useContext(RouteContext);
+  if (route?.arguments instanceof UnrestorableArguments) return <UnrestorableNotice title={component} />;
   return (
     <div className={styles.page} data-testid="placeholder-page" data-component={component}>
       <CustomAppBar title={component} />

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { HtmlContent } from '../../widgets/components/HtmlContent';
 import { TermsFrame } from './TermsFrame';
+import styles from './TermsFrame.module.css';
 
 const TERMS_ASSET = 'assets/htmls/syarat_ketentuan.html';
 let cachedTerms: Promise<string> | undefined;
@@ -33,7 +34,7 @@ export function TermConditionPage(): React.JSX.Element {
   }, []);
   return (
     <TermsFrame>
-      <HtmlContent html={html} />
+      <HtmlContent html={html} className={styles.document} />
     </TermsFrame>
   );
 }

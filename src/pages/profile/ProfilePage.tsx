@@ -9,7 +9,6 @@ import { CustomOutlineButton } from '../../widgets/components/CustomOutlineButto
 import { Shimmer } from '../../widgets/shimmers/Shimmer';
 import { BaseWidget } from '../base/BaseWidget';
 import { ShellTabContext } from '../index/ShellTabContext';
-import { AccountPageBody } from './AccountPageBody';
 import { ProfileController } from './ProfileController';
 import { ProfilePhoto } from './ProfilePhoto';
 import { useLongPress } from './useLongPress';
@@ -114,70 +113,70 @@ export function ProfilePage(): React.JSX.Element {
       : 16;
   const user = controller.user;
   return (
-    <BaseWidget controller={controller} isLoading={controller.isLogoutBusy}>
+    <BaseWidget
+      controller={controller}
+      isLoading={controller.isLogoutBusy}
+      hasRefresh
+      appBar={
+        <CustomAppBar
+          title="Profile"
+          centerTitle
+          automaticallyImplyLeading={false}
+          background={BRAND}
+          foreground="#FFFFFF"
+        />
+      }
+    >
       {shown && <StatusBar />}
-      <AccountPageBody
-        refreshWith={controller}
-        appBar={
-          <CustomAppBar
-            title="Profile"
-            centerTitle
-            automaticallyImplyLeading={false}
-            background={BRAND}
-            foreground="#FFFFFF"
+      <div className={styles.page} style={{ paddingLeft: margin, paddingRight: margin }}>
+        <IdentityCard controller={controller} />
+        <h2 className={styles.heading}>Informasi & Kebijakan</h2>
+        <section className={styles.card}>
+          {user && (
+            <Entry
+              icon="assets/icons/profile/mitra.svg"
+              label={controller.hasAffiliateCode ? 'Lihat Kode Mitra' : 'Tambah Kode Mitra'}
+              onTap={() => controller.tapAffilate()}
+            />
+          )}
+          <Entry
+            icon="assets/icons/profile/riwayat.svg"
+            label="Riwayat Pembelian"
+            onTap={() => controller.tapRiwayatPembelian()}
           />
-        }
-      >
-        <div className={styles.page} style={{ paddingLeft: margin, paddingRight: margin }}>
-          <IdentityCard controller={controller} />
-          <h2 className={styles.heading}>Informasi & Kebijakan</h2>
-          <section className={styles.card}>
-            {user && (
-              <Entry
-                icon="assets/icons/profile/mitra.svg"
-                label={controller.hasAffiliateCode ? 'Lihat Kode Mitra' : 'Tambah Kode Mitra'}
-                onTap={() => controller.tapAffilate()}
-              />
-            )}
+          <Entry
+            icon="assets/icons/profile/privacy.svg"
+            label="Kebijakan & Privasi"
+            onTap={() => void controller.tapPrivacy()}
+          />
+          <Entry
+            icon="assets/icons/profile/terms.svg"
+            label="Syarat & Ketentuan"
+            onTap={() => void controller.tapTerms()}
+            onLongPress={() => controller.longPressTerms()}
+          />
+        </section>
+        <h2 className={styles.heading}>Bantuan</h2>
+        <section className={styles.card}>
+          {user && (
             <Entry
-              icon="assets/icons/profile/riwayat.svg"
-              label="Riwayat Pembelian"
-              onTap={() => controller.tapRiwayatPembelian()}
+              icon="assets/icons/profile/help.svg"
+              label="Bantuan & Dukungan"
+              onTap={() => controller.tapBantuanDukungan()}
             />
-            <Entry
-              icon="assets/icons/profile/privacy.svg"
-              label="Kebijakan & Privasi"
-              onTap={() => void controller.tapPrivacy()}
-            />
-            <Entry
-              icon="assets/icons/profile/terms.svg"
-              label="Syarat & Ketentuan"
-              onTap={() => void controller.tapTerms()}
-              onLongPress={() => controller.longPressTerms()}
-            />
-          </section>
-          <h2 className={styles.heading}>Bantuan</h2>
-          <section className={styles.card}>
-            {user && (
-              <Entry
-                icon="assets/icons/profile/help.svg"
-                label="Bantuan & Dukungan"
-                onTap={() => controller.tapBantuanDukungan()}
-              />
-            )}
-            <Entry
-              icon="assets/icons/profile/contact.svg"
-              label="Hubungi Kami"
-              onTap={() => void controller.tapContactUs()}
-              onLongPress={() => controller.longPressContactUs()}
-            />
-          </section>
-          <button type="button" className={styles.logout} onClick={() => void controller.tapLogout()}>
-            Keluar
-          </button>
-          <VersionLabel controller={controller} />
-        </div>
-      </AccountPageBody>
+          )}
+          <Entry
+            icon="assets/icons/profile/contact.svg"
+            label="Hubungi Kami"
+            onTap={() => void controller.tapContactUs()}
+            onLongPress={() => controller.longPressContactUs()}
+          />
+        </section>
+        <button type="button" className={styles.logout} onClick={() => void controller.tapLogout()}>
+          Keluar
+        </button>
+        <VersionLabel controller={controller} />
+      </div>
     </BaseWidget>
   );
 }

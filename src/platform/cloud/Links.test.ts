@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { parseLink } from './Links';
+import { parseAddress, parseLink } from './Links';
 
 describe('parseLink', () => {
   it.each([
@@ -37,5 +37,32 @@ describe('parseLink', () => {
     const params = parseLink('https://app.test/?__proto__=x&constructor=y&page=z');
     expect(params?.['__proto__']).toBe('x');
     expect(Object.keys(params ?? {})).toEqual(['__proto__', 'constructor', 'page']);
+  });
+});
+
+describe('parseAddress', () => {
+  it.each([
+    [
+      'a page address with its query',
+      'https://app.test/#/tryout/free-new?package_id=1&program=gratis',
+      { route: '/tryout/free-new', query: 'package_id=1&program=gratis' },
+    ],
+    ['a route without a leading slash', 'https://app.test/#faq', { route: '/faq', query: '' }],
+    ['an encoded route', 'https://app.test/#/study%2Flist', { route: '/study/list', query: '' }],
+  ])('reads %s', (_label, url, expected) => {
+    expect(parseAddress(url)).toEqual(expected);
+  });
+
+  it.each([
+    ['a link query', 'https://app.test/?page=notification-detail&id=12'],
+    ['a link query beside a hash route', 'https://app.test/?page=my-course#/faq'],
+    ['a link target in the hash query', 'https://app.test/#/faq?page=notification-detail&id=3'],
+    ['a link cache key in the hash query', 'https://app.test/#/index?user_pb_cache=7'],
+    ['the root', 'https://app.test/#/'],
+    ['no hash', 'https://app.test/'],
+    ['the app scheme', 'quorvant://study/list?program=tps'],
+    ['a broken escape', 'https://app.test/#/%E0%A4%A'],
+  ])('leaves %s to the link keys', (_label, url) => {
+    expect(parseAddress(url)).toBeUndefined();
   });
 });

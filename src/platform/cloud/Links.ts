@@ -88,6 +88,39 @@ function readLink(url: string): Record<string, string> | undefined {
   return Object.keys(params).length > 0 ? params : undefined;
 }
 
+/** A page's own address in the browser build: the route of the hash and the hash's query. */
+export interface RouteAddress {
+  route: string;
+  query: string;
+}
+
+/**
+ * The page address of a browser link ("…/#/tryout/free-new?task_id=1"): its hash names a
+ * route and neither the link nor the hash query names a link target ("page",
+ * "user_pb_cache"), which only the link keys of `parseLink` serve. Undefined otherwise.
+ */
+export function parseAddress(url: string): RouteAddress | undefined {
+  if (url.startsWith('quorvant://')) return undefined;
+  let parsed: URL;
+  try {
+    parsed = new URL(url);
+  } catch {
+    return undefined;
+  }
+  if (parsed.search !== '') return undefined;
+  const [rawPath, query] = splitOnce(parsed.hash.replace(/^#/, ''), '?');
+  let path: string;
+  try {
+    path = decodeURIComponent(rawPath);
+  } catch {
+    return undefined;
+  }
+  if (path.replace(/\/+/g, '') === '') return undefined;
+  const keys = new URLSearchParams(query);
+  if (keys.has('page') || keys.has('user_pb_cache')) return undefined;
+  return { route: path.startsWith('/') ? path : `/${path}`, query };
+}
+
 function splitOnce(text: string, separator: string): [string, string] {
   const index = text.indexOf(separator);
   return index < 0 ? [text, ''] : [text.slice(0, index), text.slice(index + 1)];

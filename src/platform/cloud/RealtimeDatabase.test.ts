@@ -97,4 +97,24 @@ describe('RestStreamingDatabase', () => {
     await expect(database.ref('/x/y/').get()).resolves.toEqual({ key: 'y', value: { a: 1 } });
     expect(fetchImpl.mock.calls[0]?.[0]).toBe('https://db.test/rtdb/x/y.json');
   });
+
+  it('sends a credential as the "auth" query parameter of both the stream and the read', async () => {
+    const urls: string[] = [];
+    const fetchImpl = vi.fn<typeof fetch>().mockResolvedValue(new Response('null'));
+    const database = new RestStreamingDatabase(
+      'https://db.test/rtdb',
+      (url) => {
+        urls.push(url);
+        return new FakeSource(url);
+      },
+      fetchImpl,
+    );
+    const ref = database.ref('student_users/d_p_7', { auth: 'a+b/c=' });
+    ref.onValue(() => undefined);
+    await ref.get();
+    expect([...urls, fetchImpl.mock.calls[0]?.[0]]).toEqual([
+      'https://db.test/rtdb/student_users/d_p_7.json?auth=a%2Bb%2Fc%3D',
+      'https://db.test/rtdb/student_users/d_p_7.json?auth=a%2Bb%2Fc%3D',
+    ]);
+  });
 });

@@ -22,9 +22,15 @@ export interface DatabaseReference {
   onValue(listener: (snapshot: DataSnapshot) => void, onError?: (error: Error) => void): Unsubscribe;
 }
 
+/** How a reference reads its node. */
+export interface ReferenceOptions {
+  /** The credential the database checks, sent as the protocol's "auth" query parameter. */
+  auth?: string;
+}
+
 /** The realtime database of the default cloud app. */
 export interface RealtimeDatabase {
-  ref(path: string): DatabaseReference;
+  ref(path: string, options?: ReferenceOptions): DatabaseReference;
 }
 
 /** What the client needs of the browser's `EventSource`. */
@@ -122,9 +128,10 @@ export class RestStreamingDatabase implements RealtimeDatabase {
     private readonly fetchImpl: typeof fetch = (input, init) => fetch(input, init),
   ) {}
 
-  ref(path: string): DatabaseReference {
+  ref(path: string, options: ReferenceOptions = {}): DatabaseReference {
     const segments = pathSegments(path);
-    const address = `${this.databaseURL.replace(/\/+$/, '')}/${segments.map(encodeURIComponent).join('/')}.json`;
+    const query = options.auth ? `?auth=${encodeURIComponent(options.auth)}` : '';
+    const address = `${this.databaseURL.replace(/\/+$/, '')}/${segments.map(encodeURIComponent).join('/')}.json${query}`;
     const key = segments[segments.length - 1] ?? '';
     const normalised = segments.join('/');
     const { eventSource, fetchImpl } = this;

@@ -14,9 +14,10 @@ export function isHistoryTraversal(): boolean {
   return traversing;
 }
 
+/** The top page's address as a hash: its route and its arguments, so that a reload can reopen it. */
 function routeHash(): string {
-  const name = Nav.currentRoute || '/';
-  return `#${name.startsWith('/') ? name : `/${name}`}`;
+  const address = Nav.currentAddress || '/';
+  return `#${address.startsWith('/') ? address : `/${address}`}`;
 }
 
 function mirrorHash(): void {
@@ -69,7 +70,7 @@ export function installBackButton(): () => void {
   };
 }
 
-/** Mirrors the top page's route name in the location hash (browser build). */
+/** Mirrors the top page's address (route and arguments) in the location hash (browser build). */
 export function installHashMirror(): () => void {
   if (Capacitor.isNativePlatform()) return () => {};
   mirrorHash();

@@ -112,6 +112,33 @@ describe('navigator', () => {
   });
 });
 
+describe('the top page’s address', () => {
+  // The route table writes arguments it can restore; anything else stays out of the address.
+  function addressNavigator(): Navigator {
+    const nav = new Navigator();
+    nav.configure({
+      resolve: (name) => table.get(name) ?? page('/unknown'),
+      query: (args) => (typeof args === 'string' ? `q=${args}` : ''),
+    });
+    return nav;
+  }
+
+  it('is the route path and its arguments; a page without a name stands on the page below', () => {
+    const nav = addressNavigator();
+    expect(nav.currentAddress).toBe('');
+    void nav.toNamed('/a', 'one');
+    expect(nav.currentAddress).toBe('/a?q=one');
+    // The query a name was opened with is not an argument.
+    void nav.toNamed('/b?x=9');
+    expect(nav.currentAddress).toBe('/b');
+    void nav.push(createElement('div'), { args: 'web' });
+    expect(nav.currentRoute).toBe('/b?x=9');
+    expect(nav.currentAddress).toBe('/b');
+    void nav.off(createElement('div'), { name: '/c', args: 'held' });
+    expect(nav.currentAddress).toBe('/c?q=held');
+  });
+});
+
 describe('snack bars', () => {
   it('show one at a time; the next waits for the showing one to close', async () => {
     vi.useFakeTimers();

@@ -19,6 +19,8 @@ export interface PageEntry extends RouteEntryInfo {
   /** Everyone waiting for the result of this page (a replace hands its waiters on). */
   readonly waiters: Array<(value: unknown) => void>;
   readonly willPop: Set<WillPopGuard>;
+  /** Opened under a route name of its own, so that its address can reopen it. */
+  readonly routed: boolean;
 }
 
 /** Answers false to keep the page when the system back button would close it. */
@@ -34,11 +36,16 @@ export interface RouteObserver {
 export interface RouteResolver {
   /** The route for a name, or the unknown route. */
   resolve(name: string): RouteDefinition;
+  /** The query that stands for a page's arguments in its address ("" for none). */
+  query?(args: unknown): string;
 }
 
 type Listener = () => void;
 
-/** How a page without a route name opens; its name defaults to the current route's. */
+/**
+ * How a page without a route name opens; its name defaults to the current route's. A page
+ * given a name stands for that route in the address.
+ */
 export interface UnnamedPageOptions {
   name?: string;
   transition?: Transition;
@@ -86,6 +93,19 @@ export class Navigator {
 
   get currentRoute(): string {
     return this.current?.name ?? '';
+  }
+
+  /**
+   * The address of the top page that has a route of its own (a page opened without a name
+   * is reopened through the page it was opened from): its route path and its arguments as
+   * a query. Empty when no such page is open.
+   */
+  get currentAddress(): string {
+    const entry = this.stack.findLast((e) => e.routed);
+    if (!entry) return '';
+    const path = entry.name.split('?')[0] ?? '';
+    const query = this.resolver?.query?.(entry.arguments) ?? '';
+    return query ? `${path}?${query}` : path;
   }
 
   subscribe(listener: Listener): () => void {
@@ -221,6 +241,7 @@ export class Navigator {
       options.args,
       element,
       options.transition ?? 'fade',
+      options.name !== undefined,
     );
   }
 
@@ -236,10 +257,16 @@ export class Navigator {
   private entryFor(name: string, args: unknown): PageEntry {
     if (!this.resolver) throw new Error('Navigator has no route table');
     const route = this.resolver.resolve(name);
-    return this.makeEntry(name, args, route.page(), route.transition ?? 'fade');
+    return this.makeEntry(name, args, route.page(), route.transition ?? 'fade', true);
   }
 
-  private makeEntry(name: string, args: unknown, element: ReactElement, transition: Transition): PageEntry {
+  private makeEntry(
+    name: string,
+    args: unknown,
+    element: ReactElement,
+    transition: Transition,
+    routed: boolean,
+  ): PageEntry {
     return {
       key: this.nextKey++,
       name,
@@ -248,6 +275,7 @@ export class Navigator {
       transition,
       waiters: [],
       willPop: new Set(),
+      routed,
     };
   }
 

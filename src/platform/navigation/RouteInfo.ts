@@ -9,3 +9,11 @@ export interface RouteEntryInfo {
 }
 
 export const RouteContext = createContext<RouteEntryInfo | undefined>(undefined);
+
+/**
+ * The arguments of a page reopened from its address (a reload, a link) when they had been
+ * handed over in memory only: a page that needs them says it cannot be restored.
+ */
+export class UnrestorableArguments {
+  readonly reason = 'unrestorable';
+}

@@ -7,6 +7,8 @@ import { SVG } from 'mathjax-full/js/output/svg.js';
 import { browserAdaptor } from 'mathjax-full/js/adaptors/browserAdaptor.js';
 import { RegisterHTMLHandler } from 'mathjax-full/js/handlers/html.js';
 import type { MathDocument } from 'mathjax-full/js/core/MathDocument.js';
+import ParseUtil from 'mathjax-full/js/input/tex/ParseUtil.js';
+import { HtmlSanitizer } from '../html/HtmlSanitizer';
 import 'mathjax-full/js/input/tex/base/BaseConfiguration.js';
 import 'mathjax-full/js/input/tex/ams/AmsConfiguration.js';
 import 'mathjax-full/js/input/tex/newcommand/NewcommandConfiguration.js';
@@ -33,6 +35,16 @@ const PACKAGES = [
   'noundefined',
   'noerrors',
 ];
+
+// \mmlToken (base package) takes any attribute its element knows plus a few more; these
+// would let a formula add a link, a style, a class or an id to the page.
+const REFUSED_TOKEN_ATTRIBUTES = new Set(['href', 'style', 'class', 'id']);
+
+// The engine's own hook for filtering \mmlToken attributes: an empty value drops one.
+const tokenFilter = ParseUtil as { MmlFilterAttribute: typeof ParseUtil.MmlFilterAttribute };
+const keepTokenAttribute = tokenFilter.MmlFilterAttribute;
+tokenFilter.MmlFilterAttribute = (parser, name, value) =>
+  REFUSED_TOKEN_ATTRIBUTES.has(name.toLowerCase()) ? '' : keepTokenAttribute(parser, name, value);
 
 type BrowserDocument = MathDocument<HTMLElement, Text, Document>;
 
@@ -68,4 +80,5 @@ export function typesetContainer(container: HTMLElement): void {
   doc.render();
   // The container's formulas are final; the document need not remember them.
   doc.clearMathItemsWithin([container]);
+  HtmlSanitizer.typesetFormulas(container);
 }

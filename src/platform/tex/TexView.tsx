@@ -1,5 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { sanitizeHtml } from '../../widgets/components/HtmlContent';
+import { HtmlSanitizer } from '../html/HtmlSanitizer';
 import { loadTexTypesetter } from './loadTexTypesetter';
 import styles from './TexView.module.css';
 
@@ -46,7 +46,7 @@ export function TexView({ html, loadingWidget, renderingEngine = 'mathjax' }: Te
     const element = container.current;
     if (!element) return;
     // The engine rewrites the content in place, so React never owns these children.
-    element.innerHTML = sanitizeHtml(shownHtml);
+    element.innerHTML = HtmlSanitizer.html(shownHtml);
     let current = true;
     loadTexTypesetter().then(
       (typeset) => {

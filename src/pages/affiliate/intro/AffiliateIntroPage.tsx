@@ -6,7 +6,6 @@ import { ActivitySpinner } from '../../../widgets/components/ActivitySpinner';
 import { CustomAppBar } from '../../../widgets/components/CustomAppBar';
 import { HtmlContent } from '../../../widgets/components/HtmlContent';
 import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
-import { AccountPageBody } from '../../profile/AccountPageBody';
 import { BaseWidget } from '../../base/BaseWidget';
 import { AccountLinks } from '../../profile/AccountLinks';
 import { AffiliateIntroController, SLIDE_COUNT } from './AffiliateIntroController';
@@ -100,67 +99,67 @@ export function AffiliateIntroPage(): React.JSX.Element {
   return (
     <PageOverlayAnnotation
       child={
-        <BaseWidget controller={controller} customColor="#FFFFFF">
-          <AccountPageBody
-            appBar={
-              <CustomAppBar
-                background={color}
-                foreground="#FFFFFF"
-                leading={<AppBarGoBackButton isBlack={false} color="#FFFFFF" />}
-              />
-            }
-          >
-            <div className={styles.page}>
-              <div className={styles.hero} style={{ background: color }}>
-                {controller.slidePictures.map((picture, index) => (
-                  <img
-                    key={picture}
-                    className={styles.picture}
-                    src={picture}
-                    alt=""
-                    style={{
-                      height: controller.getHeight(index, screen.height),
-                      opacity: index === slide ? 1 : 0,
-                    }}
-                  />
-                ))}
-              </div>
-              <div className={styles.panel}>
-                <img className={styles.intersect} src="assets/icons/kesamaptaan/intersect.svg" alt="" />
-                <img className={styles.moneyBag} src="assets/icons/afiliasi/money-bag.svg" alt="" />
-                <Carousel controller={controller} />
-                <div className={styles.footer}>
-                  <div className={styles.dots}>
-                    {Array.from({ length: SLIDE_COUNT }, (_, index) => (
-                      <button
-                        key={index}
-                        type="button"
-                        className={styles.dot}
-                        aria-label={`Slide ${index + 1}`}
-                        aria-current={index === slide}
-                        onClick={() => controller.tapDot(index)}
-                      />
-                    ))}
-                  </div>
-                  {last ? (
-                    <button type="button" className={styles.done} onClick={() => void controller.tapNext()}>
-                      {controller.isBusy ? <ActivitySpinner light radius={8} /> : 'Selesai'}
-                    </button>
-                  ) : (
-                    <button type="button" className={styles.next} onClick={() => controller.tapSelanjutnya()}>
-                      Selanjutnya
-                      <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
-                        <path
-                          d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z"
-                          fill="currentColor"
-                        />
-                      </svg>
-                    </button>
-                  )}
+        <BaseWidget
+          controller={controller}
+          customColor="#FFFFFF"
+          appBar={
+            <CustomAppBar
+              background={color}
+              foreground="#FFFFFF"
+              leading={<AppBarGoBackButton isBlack={false} color="#FFFFFF" />}
+            />
+          }
+        >
+          <div className={styles.page}>
+            <div className={styles.hero} style={{ background: color }}>
+              {controller.slidePictures.map((picture, index) => (
+                <img
+                  key={picture}
+                  className={styles.picture}
+                  src={picture}
+                  alt=""
+                  style={{
+                    height: controller.getHeight(index, screen.height),
+                    opacity: index === slide ? 1 : 0,
+                  }}
+                />
+              ))}
+            </div>
+            <div className={styles.panel}>
+              <img className={styles.intersect} src="assets/icons/kesamaptaan/intersect.svg" alt="" />
+              <img className={styles.moneyBag} src="assets/icons/afiliasi/money-bag.svg" alt="" />
+              <Carousel controller={controller} />
+              <div className={styles.footer}>
+                <div className={styles.dots}>
+                  {Array.from({ length: SLIDE_COUNT }, (_, index) => (
+                    <button
+                      key={index}
+                      type="button"
+                      className={styles.dot}
+                      aria-label={`Slide ${index + 1}`}
+                      aria-current={index === slide}
+                      onClick={() => controller.tapDot(index)}
+                    />
+                  ))}
                 </div>
+                {last ? (
+                  <button type="button" className={styles.done} onClick={() => void controller.tapNext()}>
+                    {controller.isBusy ? <ActivitySpinner light radius={8} /> : 'Selesai'}
+                  </button>
+                ) : (
+                  <button type="button" className={styles.next} onClick={() => controller.tapSelanjutnya()}>
+                    Selanjutnya
+                    <svg viewBox="0 0 24 24" width="18" height="18" aria-hidden="true">
+                      <path
+                        d="M12 4l-1.41 1.41L16.17 11H4v2h12.17l-5.58 5.59L12 20l8-8z"
+                        fill="currentColor"
+                      />
+                    </svg>
+                  </button>
+                )}
               </div>
             </div>
-          </AccountPageBody>
+          </div>
         </BaseWidget>
       }
     />

@@ -9,7 +9,6 @@ import { CustomTextField } from '../../../widgets/components/CustomTextField';
 import { GenderBox, GenderType } from '../../../widgets/components/GenderBox';
 import { TextInputFormatter } from '../../../widgets/components/TextInputFormatter';
 import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
-import { AccountPageBody } from '../../profile/AccountPageBody';
 import { BaseWidget } from '../../base/BaseWidget';
 import { ProfilePhoto } from '../../profile/ProfilePhoto';
 import { ChangeProfileController, FEMALE, MALE } from './ChangeProfileController';
@@ -216,25 +215,25 @@ export function ChangeProfilePage(): React.JSX.Element {
   return (
     <PageOverlayAnnotation
       child={
-        <BaseWidget controller={controller} isLoading={controller.isLoading}>
-          <AccountPageBody
-            appBar={
-              <CustomAppBar
-                title="Profile"
-                centerTitle
-                background="#6263F2"
-                foreground="#FFFFFF"
-                leading={<AppBarGoBackButton isBlack={false} color="#FFFFFF" />}
-              />
-            }
-          >
-            {!controller.isLoading && (
-              <div className={styles.page}>
-                <PhotoHeader controller={controller} />
-                <Form controller={controller} />
-              </div>
-            )}
-          </AccountPageBody>
+        <BaseWidget
+          controller={controller}
+          isLoading={controller.isLoading}
+          appBar={
+            <CustomAppBar
+              title="Profile"
+              centerTitle
+              background="#6263F2"
+              foreground="#FFFFFF"
+              leading={<AppBarGoBackButton isBlack={false} color="#FFFFFF" />}
+            />
+          }
+        >
+          {!controller.isLoading && (
+            <div className={styles.page}>
+              <PhotoHeader controller={controller} />
+              <Form controller={controller} />
+            </div>
+          )}
         </BaseWidget>
       }
     />

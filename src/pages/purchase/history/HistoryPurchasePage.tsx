@@ -5,7 +5,6 @@ import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButt
 import { CustomAppBar } from '../../../widgets/components/CustomAppBar';
 import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
 import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
-import { AccountPageBody } from '../../profile/AccountPageBody';
 import { BaseWidget } from '../../base/BaseWidget';
 import { HistoryPurchaseController } from './HistoryPurchaseController';
 import { PurchaseListItem } from './PurchaseListItem';
@@ -45,18 +44,17 @@ export function HistoryPurchasePage(): React.JSX.Element {
     <PageOverlayAnnotation
       darkIcons
       child={
-        <BaseWidget controller={controller}>
-          <AccountPageBody
-            appBar={
-              <CustomAppBar
-                title="Riwayat Pembelian"
-                centerTitle
-                leading={<AppBarGoBackButton isBlack color="#000000" />}
-              />
-            }
-          >
-            <div>{body}</div>
-          </AccountPageBody>
+        <BaseWidget
+          controller={controller}
+          appBar={
+            <CustomAppBar
+              title="Riwayat Pembelian"
+              centerTitle
+              leading={<AppBarGoBackButton isBlack color="#000000" />}
+            />
+          }
+        >
+          <div>{body}</div>
         </BaseWidget>
       }
     />

@@ -6,7 +6,6 @@ import { CustomSelectBox } from '../../../widgets/components/CustomSelectBox';
 import { CustomTextField } from '../../../widgets/components/CustomTextField';
 import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
-import { AccountPageBody } from '../../profile/AccountPageBody';
 import { ReportBugController } from './ReportBugController';
 import styles from './ReportBugPage.module.css';
 
@@ -61,50 +60,48 @@ export function ReportBugPage(): React.JSX.Element {
       darkIcons
       child={
         <BaseWidget controller={controller}>
-          <AccountPageBody>
-            <div className={styles.page}>
-              <div className={styles.header}>
-                <button type="button" className={styles.exit} onClick={() => Nav.back()}>
-                  Keluar
+          <div className={styles.page}>
+            <div className={styles.header}>
+              <button type="button" className={styles.exit} onClick={() => Nav.back()}>
+                Keluar
+              </button>
+              <span className={styles.title}>Lapor Masalah</span>
+              {busy ? (
+                <span className={styles.send}>
+                  <ActivitySpinner />
+                </span>
+              ) : (
+                <button type="button" className={styles.send} onClick={() => void controller.tapSubmit()}>
+                  Lapor
                 </button>
-                <span className={styles.title}>Lapor Masalah</span>
-                {busy ? (
-                  <span className={styles.send}>
-                    <ActivitySpinner />
-                  </span>
-                ) : (
-                  <button type="button" className={styles.send} onClick={() => void controller.tapSubmit()}>
-                    Lapor
-                  </button>
-                )}
-              </div>
-              <div className={styles.separator} />
-              <div className={styles.fields}>
-                <CustomSelectBox
-                  controller={controller.topicController}
-                  items={controller.topicList}
-                  hintText="Pilih kendala yang kamu temui"
-                  isRequiredType
-                  withSearching
-                  disabled={busy}
-                  onChanged={(list) => controller.tapTopic(list)}
-                />
-                <CustomTextField
-                  controller={controller.descriptionController}
-                  hintText="Tuliskan secara detail kendala yang kamu temui di aplikasi"
-                  filledColor="#F4F5FA"
-                  minLines={6}
-                  maxLines={6}
-                  disabled={busy}
-                />
-                <PictureBox controller={controller} />
-                <p className={styles.note}>
-                  Laporan dikirim lewat chat WhatsApp tim dukungan Quorvant; gambar dapat kamu lampirkan di
-                  chat.
-                </p>
-              </div>
+              )}
             </div>
-          </AccountPageBody>
+            <div className={styles.separator} />
+            <div className={styles.fields}>
+              <CustomSelectBox
+                controller={controller.topicController}
+                items={controller.topicList}
+                hintText="Pilih kendala yang kamu temui"
+                isRequiredType
+                withSearching
+                disabled={busy}
+                onChanged={(list) => controller.tapTopic(list)}
+              />
+              <CustomTextField
+                controller={controller.descriptionController}
+                hintText="Tuliskan secara detail kendala yang kamu temui di aplikasi"
+                filledColor="#F4F5FA"
+                minLines={6}
+                maxLines={6}
+                disabled={busy}
+              />
+              <PictureBox controller={controller} />
+              <p className={styles.note}>
+                Laporan dikirim lewat chat WhatsApp tim dukungan Quorvant; gambar dapat kamu lampirkan di
+                chat.
+              </p>
+            </div>
+          </div>
         </BaseWidget>
       }
     />

@@ -6,7 +6,6 @@ import { useControllerText } from '../../../widgets/components/TextEditingContro
 import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
 import { Nav } from '../../../platform/navigation/Navigator';
 import { BaseWidget } from '../../base/BaseWidget';
-import { AccountPageBody } from '../../profile/AccountPageBody';
 import { ReportContentController } from './ReportContentController';
 import { SentConfirmation } from './SentConfirmation';
 import styles from './ReportContentPage.module.css';
@@ -22,50 +21,48 @@ export function ReportContentPage(): React.JSX.Element {
       darkIcons
       child={
         <BaseWidget controller={controller}>
-          <AccountPageBody>
-            <div className={styles.page}>
-              <div className={styles.header}>
-                <button type="button" className={styles.exit} onClick={() => Nav.back()}>
-                  Keluar
+          <div className={styles.page}>
+            <div className={styles.header}>
+              <button type="button" className={styles.exit} onClick={() => Nav.back()}>
+                Keluar
+              </button>
+              <span className={styles.title}>Laporkan</span>
+              {sending ? (
+                <span className={styles.send}>
+                  <ActivitySpinner />
+                </span>
+              ) : (
+                <button
+                  type="button"
+                  className={styles.send}
+                  style={{ color: canSend ? '#6263F2' : '#BDBDBD' }}
+                  disabled={!canSend}
+                  onClick={() => void controller.tapSubmit()}
+                >
+                  Kirim
                 </button>
-                <span className={styles.title}>Laporkan</span>
-                {sending ? (
-                  <span className={styles.send}>
-                    <ActivitySpinner />
-                  </span>
-                ) : (
-                  <button
-                    type="button"
-                    className={styles.send}
-                    style={{ color: canSend ? '#6263F2' : '#BDBDBD' }}
-                    disabled={!canSend}
-                    onClick={() => void controller.tapSubmit()}
-                  >
-                    Kirim
-                  </button>
-                )}
-              </div>
-              <div className={styles.separator} />
-              <div className={styles.fields}>
-                <CustomSelectBox
-                  controller={controller.typeController}
-                  items={controller.reportTypes}
-                  hintText="Pilih tipe laporan"
-                  withSearching
-                  disabled={sending}
-                  onChanged={(list) => controller.tapTopic(list)}
-                />
-                <CustomTextField
-                  controller={controller.explanationController}
-                  hintText="Tuliskan penjelasan tambahan"
-                  filledColor="#F4F5FA"
-                  minLines={6}
-                  maxLines={6}
-                  disabled={sending}
-                />
-              </div>
+              )}
             </div>
-          </AccountPageBody>
+            <div className={styles.separator} />
+            <div className={styles.fields}>
+              <CustomSelectBox
+                controller={controller.typeController}
+                items={controller.reportTypes}
+                hintText="Pilih tipe laporan"
+                withSearching
+                disabled={sending}
+                onChanged={(list) => controller.tapTopic(list)}
+              />
+              <CustomTextField
+                controller={controller.explanationController}
+                hintText="Tuliskan penjelasan tambahan"
+                filledColor="#F4F5FA"
+                minLines={6}
+                maxLines={6}
+                disabled={sending}
+              />
+            </div>
+          </div>
           <SentConfirmation visible={controller.isSuccess} />
         </BaseWidget>
       }

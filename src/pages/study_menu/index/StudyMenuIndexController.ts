@@ -181,7 +181,14 @@ export class StudyMenuIndexController extends BaseController {
     return null;
   }
 
+  /** The feature flags are those of this run's configuration; the tiles wait for it. */
+  isConfigReady = false;
+
   override onInit(): void | Promise<void> {
+    void DynamicHelper.ensureConfig().then(() => {
+      this.isConfigReady = true;
+      this.update();
+    });
     this.isLoading = true;
     if (this.type !== 'pppk' && this.type !== 'tps') void this.getCobaModul();
     else this.isLoading = false;

@@ -81,7 +81,9 @@ export function StudyMenuIndexPage({ type }: StudyMenuIndexPageProps): ReactNode
           <div className={styles.strip} style={{ background: color }} />
           <div className={isTps ? `${styles.card} ${styles.cardTps}` : styles.card}>
             {!isTps && (coachRow ? <CoachPointItem coachKey={coachRow} child={row} /> : row)}
-            <div className={styles.cardBody}>{controller.getMenuData('section')}</div>
+            <div className={styles.cardBody}>
+              {controller.isConfigReady ? controller.getMenuData('section') : null}
+            </div>
           </div>
         </div>
       </div>

@@ -1,0 +1,127 @@
+// @vitest-environment node
+import type { FastifyInstance, RouteOptions } from 'fastify';
+import { afterEach, describe, expect, it } from 'vitest';
+import { buildServer } from './app';
+import type { Feature } from './context';
+import { LIMITS } from './lib/limits';
+import { features } from './routes/index';
+
+let app: FastifyInstance;
+
+afterEach(async () => {
+  await app?.close();
+});
+
+/** A stand-in with every feature, and the routes the features registered. */
+async function startRecording(): Promise<RouteOptions[]> {
+  const routes: RouteOptions[] = [];
+  const recorder: Feature = {
+    register(instance) {
+      instance.addHook('onRoute', (route) => {
+        routes.push(route);
+      });
+    },
+  };
+  app = await buildServer({ testMode: true, features: [recorder, ...features] });
+  await app.ready();
+  return routes;
+}
+
+async function login(): Promise<string> {
+  const res = await app.inject({
+    method: 'POST',
+    url: '/__control/login',
+    payload: { email: 'rina.maharani@quorvant.test' },
+  });
+  return (res.json() as { token: string }).token;
+}
+
+const PROTOTYPE_NAMES = [
+  '__proto__',
+  'constructor',
+  'toString',
+  'hasOwnProperty',
+  'valueOf',
+  '__defineGetter__',
+];
+
+describe('path values', () => {
+  it('a prototype name as a path value answers like any unknown value', async () => {
+    const routes = await startRecording();
+    const withParams = routes.filter(
+      (route) => /[:*]/.test(route.url) && !route.url.startsWith('/__control'),
+    );
+    expect(withParams.length).toBeGreaterThan(5);
+    const differences: string[] = [];
+    for (const route of withParams) {
+      for (const method of [route.method].flat()) {
+        if (method === 'HEAD') continue;
+        const answer = async (value: string): Promise<string> => {
+          app.ctx.reset();
+          const token = await login();
+          const url = route.url.replace(/:[A-Za-z_]+|\*/g, encodeURIComponent(value));
+          const res = await app.inject({
+            method,
+            url,
+            headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+            payload: method === 'GET' || method === 'DELETE' ? undefined : '{}',
+          });
+          return `${res.statusCode} ${res.body.replaceAll(encodeURIComponent(value), '<value>').replaceAll(value, '<value>')}`;
+        };
+        const unknown = await answer('zz-tidak-ada');
+        for (const name of PROTOTYPE_NAMES) {
+          const got = await answer(name);
+          if (got !== unknown)
+            differences.push(
+              `${method} ${route.url} ${name}: ${got.slice(0, 120)} (unknown: ${unknown.slice(0, 80)})`,
+            );
+        }
+      }
+    }
+    expect(differences).toEqual([]);
+  });
+});
+
+describe('reports taken without a session', () => {
+  it.each(['/__cloud/analytics', '/__cloud/crashes'])(
+    '%s refuses an oversized report and keeps only the latest',
+    async (url) => {
+      app = await buildServer({ testMode: true, features });
+      const big = await app.inject({ method: 'POST', url, payload: { stack: 'x'.repeat(70 * 1024) } });
+      expect(big.statusCode).toBe(413);
+      for (let i = 0; i < 1005; i++) {
+        expect((await app.inject({ method: 'POST', url, payload: { name: `e${i}` } })).statusCode).toBe(204);
+      }
+      const read = await app.inject({ method: 'GET', url: url.replace('/__cloud/', '/__control/') });
+      const kept = Object.values(read.json() as Record<string, Array<{ name: string }>>)[0] ?? [];
+      expect(kept).toHaveLength(1000);
+      expect([kept[0]?.name, kept.at(-1)?.name]).toEqual(['e5', 'e1004']);
+    },
+  );
+});
+
+describe('time-server sockets', () => {
+  it('closes a socket past the bound with "try again later", and takes one again once a place is free', async () => {
+    app = await buildServer({ testMode: true, features: [] });
+    await app.ready();
+    const open = [];
+    for (let i = 0; i < LIMITS.streams; i++) open.push(await app.injectWS('/time'));
+    const refused = await app.injectWS('/time');
+    const code = await new Promise<number>((resolve) =>
+      refused.on('close', (closeCode: number) => resolve(closeCode)),
+    );
+    expect(code).toBe(1013);
+
+    const first = open[0];
+    await new Promise<void>((resolve) => {
+      first?.on('close', () => resolve());
+      first?.terminate();
+    });
+    const again = await app.injectWS('/time');
+    const message = await new Promise<string>((resolve) =>
+      again.once('message', (data: Buffer) => resolve(data.toString())),
+    );
+    expect(JSON.parse(message)).toHaveProperty('time');
+    for (const socket of [...open, again]) socket.terminate();
+  });
+});
