@@ -3,6 +3,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import { requireUser } from '../lib/auth';
 import { sendNotFound, sendOk, sendValidation, type JsonObject } from '../lib/envelope';
+import { ownValue } from '../lib/own';
 import { defineSlot } from '../lib/state';
 import {
   amountOff,
@@ -281,7 +282,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     }
     const entry = ownEntry(ctx, reply, user.id, transactionId);
     if (!entry) return reply;
-    const extension = picture ? PROOF_TYPES[picture.type] : undefined;
+    const extension = picture ? ownValue(PROOF_TYPES, picture.type) : undefined;
     if (!picture || !extension)
       return sendValidation(reply, { picture: ['Bukti harus berupa gambar JPG, PNG atau WEBP.'] });
     if (picture.bytes.length === 0 || picture.bytes.length > PROOF_MAX_BYTES) {
@@ -317,7 +318,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       expire: 'cancelled',
       cancel: 'cancelled',
     };
-    const status = transition[textOf(body, 'transaction_status') ?? ''];
+    const status = ownValue(transition, textOf(body, 'transaction_status') ?? '');
     if (status && entry.status === 'pending') setStatus(ctx, entry, status);
     return sendOk(reply, null, { messages: ['OK'] });
   });
@@ -434,7 +435,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const match = /^([a-z]+)\.svg$/.exec(request.params.name);
     const label = match?.[1];
     if (!label) return reply.code(404).send({ error: 'Not found' });
-    const colour = SVG_COLOURS[label] ?? '#6263F2';
+    const colour = ownValue(SVG_COLOURS, label) ?? '#6263F2';
     return reply
       .type('image/svg+xml')
       .send(
