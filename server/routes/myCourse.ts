@@ -5,7 +5,7 @@ import { sendNotFound, sendOk, sendValidation, type JsonObject, type JsonValue }
 import { defineSlot, readFixture } from '../lib/state';
 import { daysFromNow } from './home';
 import { ownValue } from '../lib/own';
-import { boughtPackets } from './shop';
+import { boughtPackets, ownsPacketTask } from './shop';
 
 interface Student {
   regular_packages: JsonObject[];
@@ -124,7 +124,9 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const id = request.params.id;
-    const owns = studentOf(ctx, user.id).tryouts.some((entry) => String(entry.tryout_id) === id);
+    const owns =
+      studentOf(ctx, user.id).tryouts.some((entry) => String(entry.tryout_id) === id) ||
+      ownsPacketTask(ctx, user.id, id);
     if (!owns) return sendNotFound(reply, 'Tryout tidak ditemukan.');
     const { instructions } = ctx.state.get(myCourse);
     return sendOk(reply, {

@@ -353,7 +353,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
         `<p class="muted">Metode: ${escapeHtml(entry.method ?? '-')}</p>` +
         `<p class="amount">${rupiah(entry.finalAmount)}</p>` +
         (open
-          ? `<form method="post" action="${action}/pay"><button type="submit" data-next="/gateway/finish/${token}">Bayar</button>${testButtons}</form>`
+          ? `<form method="post" enctype="text/plain" action="${action}/pay"><button type="submit" data-next="/gateway/finish/${token}">Bayar</button>${testButtons}</form>`
           : `<p>Pembayaran ini tidak dapat dilanjutkan.</p>`) +
         `</div>`,
     );

@@ -409,6 +409,9 @@ function ownedPacket(
   return packet;
 }
 
+const PACKET_INSTRUCTION =
+  '<p>Kerjakan modul ini dalam <b>100 menit</b>.</p><ul><li>Jawaban tersimpan otomatis.</li><li>Modul dapat diulang dua kali.</li></ul>';
+
 /** Whether the student owns the task of a module of a bought packet. */
 export function ownsPacketTask(ctx: ServerContext, userId: number, taskId: string): boolean {
   return shopFixture(ctx).packets.some(
@@ -501,7 +504,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
         cluster: null,
         next_cluster: null,
       }));
-      return sendOk(reply, { packet: { id: packet.id, title: packet.title, sections } });
+      // This answer carries its packet at the top, without the usual envelope.
+      return reply.send({ packet: { id: packet.id, title: packet.title, sections } });
     },
   );
 
@@ -519,7 +523,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
           program: packet.program,
           legacy_task_id: module.taskId,
           desc: 'Kerjakan modul ini sebelum masa aktif berakhir.',
-          modules_id: `M-${module.taskId}`,
+          modules_id: module.taskId,
           duration: 100,
           instructions_id: null,
           product_code: `P-${packet.id}`,
@@ -529,6 +533,46 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       );
     },
   );
+
+  app.get<{ Params: { id: string } }>('/m/v1/tryout/instruction/:id', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    if (!ownsPacketTask(ctx, user.id, request.params.id))
+      return sendNotFound(reply, 'Instruksi tidak ditemukan.');
+    return sendOk(reply, { instruction: PACKET_INSTRUCTION });
+  });
+
+  app.post('/m/v1/promo/check', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = (request.body ?? {}) as JsonObject;
+    const code = typeof body.promo_code === 'string' ? body.promo_code : '';
+    const idText = typeof body.tryout_premium_id === 'string' ? body.tryout_premium_id : '';
+    if (code === '' || !/^\d{1,9}$/.test(idText)) {
+      return sendValidation(reply, { promo_code: ['Kode promo wajib diisi.'] });
+    }
+    const promo = promoByCode(ctx, code);
+    if (promo?.delay_ms) await new Promise((resolve) => setTimeout(resolve, promo.delay_ms));
+    if (!promo) return sendValidation(reply, { promo_code: ['Kode promo tidak ditemukan.'] });
+    if (promo.refused !== undefined) {
+      // A refusal without a message: the app says the code is not valid by itself.
+      return reply
+        .code(422)
+        .send({ status: 422, data: null, meta: [], messages: promo.refused === null ? [] : [promo.refused] });
+    }
+    return sendOk(
+      reply,
+      {
+        promo: {
+          discount: promo.discount ?? 0,
+          value_type: promo.value_type ?? null,
+          packet_id: Number(idText),
+          code: promo.code,
+        },
+      },
+      { messages: promo.message ? [promo.message] : [] },
+    );
+  });
 
   app.get('/m/v1/product-list/skd', async (request, reply) => {
     const user = requireUser(request, reply);

@@ -1,3 +1,4 @@
+import { PromoHelper } from '../../../helpers/PromoHelper';
 import { createElement } from 'react';
 import { GetProductListV3 } from '../../../apis/pppk/GetProductListV3';
 import { RegisterPremiumTryoutApi } from '../../../apis/tryout/RegisterPremiumTryoutApi';
@@ -14,8 +15,9 @@ import { AnalyticsService } from '../../../services/AnalyticsService';
 import { ConstantsService } from '../../../services/ConstantsService';
 import { InAppPurchaseController } from '../../transaction/in_app_purchase/InAppPurchaseController';
 import { BaseController } from '../../base/BaseController';
+import { ownPromoOf } from '../../packet/PacketPromoState';
 import { P3kItemModal } from './P3kItemModal';
-import { P3kPromoPrice } from './P3kPromoPrice';
+import { PacketPromoState } from '../../packet/PacketPromoState';
 import { GABUNGAN, MANAJERIAL, P3kTagRules, SOSIAL_KULTURAL, TEKNIS, type P3kKind } from './P3kTagRules';
 
 type Product = ProductPaketPremiumV3 | null;
@@ -31,8 +33,8 @@ export class P3KProductSectionController extends BaseController {
     [1, false],
     [2, false],
   ]);
-  /** Product id (as text) → the promo the last load gave it. */
-  promos = new Map<string, PromoPaket>();
+  /** Each product's promo field, messages and promo in force, by product id as text. */
+  readonly promo = new PacketPromoState(500, () => this.update());
   noStoreProducts = false;
 
   // The latest request of each kind; an answer overtaken by a newer request is dropped.
@@ -89,7 +91,18 @@ export class P3KProductSectionController extends BaseController {
   override onClose(): void {
     this.constants?.removeListener(this.constantListener, ['iapOnInit']);
     this.constants?.removeListener(this.constantListenerPppk, ['pppkRefresh']);
+    this.promo.dispose();
     super.onClose();
+  }
+
+  /** Product id (as text) → the promo in force. */
+  get promos(): ReadonlyMap<string, PromoPaket> {
+    return this.promo.promos;
+  }
+
+  /** A change of a sheet's promo field; the code is checked once typing pauses. */
+  onChangeController(text: string, product: Product): void {
+    if (product !== null) this.promo.onChange(String(product.id), text, ownPromoOf(product));
   }
 
   private get category(): string | null {
@@ -127,16 +140,7 @@ export class P3KProductSectionController extends BaseController {
       const list = result.data?.paket_premium ?? [];
       this.products[kind] = list;
       for (const product of list) {
-        if (product === null) continue;
-        const id = String(product.id);
-        this.promos.delete(id);
-        if (product.promo_value_type !== null) {
-          const promo = new PromoPaket();
-          promo.promoCode = product.promo_code;
-          promo.discount = product.promo_discount;
-          promo.valueType = product.promo_value_type;
-          this.promos.set(id, promo);
-        }
+        if (product !== null) this.promo.reset(String(product.id), ownPromoOf(product));
       }
     }
     if (!noRefresh && current) {
@@ -247,7 +251,12 @@ export class P3KProductSectionController extends BaseController {
 
   async tapPay(product: Product): Promise<void> {
     if (product === null) return;
-    const transaction = P3kPromoPrice.paymentOf(product, this.promos.get(String(product.id)));
+    const promo = this.promos.get(String(product.id));
+    const transaction = PromoHelper.paymentOf(
+      product.id === null ? null : String(product.id),
+      product.price,
+      promo === undefined ? undefined : PromoHelper.fromPaket(promo),
+    );
     const paid = await Nav.toNamed(
       '/payment',
       new ScreenArguments({ data: transaction, taskId: 'pppk', title: product.title }),
