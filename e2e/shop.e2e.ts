@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, type StandIn } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
-const RINA = 'rina.maharani@quorvant.test';
+const BAGUS = 'bagus.pratama@quorvant.test';
 const SMALL_JPEG = Buffer.from(
   '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAMCAgICAgMCAgIDAwMDBAYEBAQEBAgGBgUGCQgKCgkICQkKDA8MCgsOCwkJDRENDg8QEBEQCgwSExIQEw8QEBD/yQALCAABAAEBAREA/8wABgAQEAX/2gAIAQEAAD8A0s8g/9k=',
   'base64',
@@ -22,6 +22,25 @@ async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]
 /** The page on top of the stack (pages below stay mounted, hidden). */
 function top(page: Page): ReturnType<Page['locator']> {
   return page.locator('[data-route]').last();
+}
+
+/**
+ * The system back button. The checkout frame's own navigations sit on the browser's history,
+ * so stepping back there would walk the frame: the app's back is sent as the browser sends it
+ * from the app's own history entry.
+ */
+async function systemBack(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    window.dispatchEvent(new PopStateEvent('popstate', { state: { quorvantGuard: true } })),
+  );
+}
+
+/** Opens another page by its address, as a reload of the app. */
+async function reopen(page: Page, hash: string): Promise<void> {
+  await page.evaluate((next) => {
+    location.hash = next;
+  }, hash);
+  await page.reload();
 }
 
 function card(page: Page, id: number): ReturnType<Page['locator']> {
@@ -110,8 +129,9 @@ test.describe('shop and payment', () => {
     await expect.poll(() => currentRoute(page)).toBe('/tryout/premium');
 
     // The purchase history lists the payment.
-    await openApp({ hash: '/purchase/history', preferences: {} });
-    await expect(page.getByText('Paket SKD CPNS Intensif').last()).toBeVisible();
+    await reopen(page, '/purchase/history');
+    await expect(top(page).getByText('Paket SKD CPNS Intensif')).toBeVisible({ timeout: 10_000 });
+    await expect(top(page).getByText('Rp. 135,000')).toBeVisible();
   });
 
   test('a failed, a refused and an abandoned checkout leave the payment page usable', async ({
@@ -125,15 +145,16 @@ test.describe('shop and payment', () => {
     await checkout.getByRole('button', { name: 'Gagal' }).click();
     await expect(checkout.getByText('Pembayaran gagal')).toBeVisible();
     // The system back leaves the gateway without a result: the payment page stays.
-    await page.goBack();
+    await systemBack(page);
     const payment = top(page).getByTestId('payment-page');
     await expect(payment).toBeVisible();
 
     await standIn.control('fail-next', { method: 'POST', path: '/m/v3/payment/auto/process', status: 500 });
     await page.getByRole('button', { name: 'Lanjutkan' }).click();
     await expect(page.getByText(/Terjadi kesalahan/).first()).toBeVisible();
-    await page.getByRole('button', { name: /OK/ }).first().click();
+    await page.getByText('Kembali', { exact: true }).last().click();
     await expect(page.getByRole('button', { name: 'Lanjutkan' })).toBeEnabled();
+    expect(await requests(standIn, '/m/v3/payment/auto/process')).toHaveLength(2);
 
     // Leaving through the trouble dialog: the list reads the pending payment back.
     await payment.getByRole('button', { name: 'Kembali' }).click();
@@ -204,7 +225,7 @@ test.describe('shop and payment', () => {
   });
 
   test('"Ganti Pembayaran" on a PPPK card stays on the PPPK page', async ({ page, openApp, sessionOf }) => {
-    await openApp({ hash: '/paket/pppk', preferences: await sessionOf(RINA) });
+    await openApp({ hash: '/paket/pppk', preferences: await sessionOf(BAGUS) });
     const item = top(page).getByTestId('pppk-pending').first();
     await expect(item).toBeVisible({ timeout: 10_000 });
     await item.getByRole('button', { name: 'Ganti Pembayaran' }).click();
@@ -234,8 +255,11 @@ test.describe('shop and payment', () => {
     const joins = await requests(standIn, '/m/v1/register-tryout-paid');
     expect(joins.map((entry) => entry.body)).toEqual([{ tryout_premium_id: '4101', program: 'skd' }]);
 
-    await openApp({ hash: '/tryout/packet/detail?id=48_MODULE&state=true', preferences: {} });
-    await expect(top(page).getByTestId('subscription-period')).toHaveText('1 Tahun (18 Bulan)');
+    // By tag: its own promo applies from the start.
+    await reopen(page, '/tryout/packet/detail?id=48_MODULE&state=true');
+    await expect(top(page).getByTestId('subscription-period')).toHaveText('1 Tahun (18 Bulan)', {
+      timeout: 10_000,
+    });
     await expect(page.getByTestId('subscription-price')).toContainText('Rp 255,000');
   });
 
@@ -261,8 +285,8 @@ test.describe('shop and payment', () => {
     await top(page).getByRole('button', { name: /QRIS/ }).click();
     await page.getByRole('button', { name: 'Lanjutkan' }).click();
     await top(page).getByTestId('webview-page').getByRole('button', { name: 'Kembali' }).click();
-    await openApp({ hash: '/paket/buy?program=skd', preferences: {} });
-    await expect(top(page).getByTestId('buy-countdown')).toContainText('HARI');
+    await reopen(page, '/paket/buy?program=skd');
+    await expect(top(page).getByTestId('buy-countdown')).toContainText('HARI', { timeout: 10_000 });
     await expect(page.getByRole('button', { name: 'Ganti Pembayaran' })).toBeVisible();
   });
 

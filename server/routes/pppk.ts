@@ -63,8 +63,13 @@ function ledgerStatus(ctx: ServerContext, entry: LedgerEntry): string | null {
 
 const HOUR_MS = 3600 * 1000;
 
-/** Whether a product belongs to a tag query: its tag, and for combined packets of a programme its category. */
+/**
+ * Whether a product belongs to a tag query: its tag, and for combined packets of a programme
+ * its category; every product without a tag.
+ */
 function matches(product: Product, tags: string, extra: string | undefined): boolean {
+  // Without a tag the list holds every packet (the PPPK packet page asks so).
+  if (tags === '') return true;
   if (!product.tags.includes(tags)) return false;
   const only = product.for_category;
   if (typeof only !== 'string') return true;
