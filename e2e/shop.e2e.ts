@@ -123,8 +123,8 @@ test.describe('shop and payment', () => {
     await expect(bought.getByRole('button', { name: 'Lihat Modul' })).toBeVisible();
     await bought.getByRole('button', { name: 'Lihat Modul' }).click();
     const modules = top(page).getByTestId('packet-modules');
-    await expect(modules.getByTestId('module-card')).toHaveCount(3);
-    await modules.getByTestId('module-card').first().click();
+    await expect(modules.getByTestId('packet-section')).toHaveCount(3);
+    await modules.getByTestId('packet-section').first().click();
     await page.getByTestId('instruction-sheet').getByRole('button', { name: 'Kerjakan Soal' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/tryout/premium');
 

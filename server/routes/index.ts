@@ -16,6 +16,7 @@ import * as myCourse from './myCourse';
 import * as pppk from './pppk';
 import * as payment from './payment';
 import * as shop from './shop';
+import * as tryout from './tryout';
 import * as remoteConfig from './remoteConfig';
 import * as rtdb from './rtdb';
 import * as push from './push';
@@ -34,6 +35,7 @@ export const features: readonly Feature[] = [
   content,
   myCourse,
   pppk,
+  tryout,
   shop,
   payment,
   region,

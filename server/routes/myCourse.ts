@@ -6,6 +6,7 @@ import { defineSlot, readFixture } from '../lib/state';
 import { daysFromNow } from './home';
 import { ownValue } from '../lib/own';
 import { boughtPackets, ownsPacketTask } from './shop';
+import { ownsTask, registeredTryouts } from './tryout';
 
 interface Student {
   regular_packages: JsonObject[];
@@ -117,7 +118,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
         tryout_list: null,
       };
     });
-    return sendOk(reply, { date_now: daysFromNow(ctx, 0) ?? String(now), tryout: tryouts });
+    return sendOk(reply, {
+      date_now: daysFromNow(ctx, 0) ?? String(now),
+      tryout: [...tryouts, ...registeredTryouts(ctx, user.id)],
+    });
   });
 
   app.get<{ Params: { id: string } }>('/m/v3/tryout/instruction/:id', async (request, reply) => {
@@ -126,6 +130,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const id = request.params.id;
     const owns =
       studentOf(ctx, user.id).tryouts.some((entry) => String(entry.tryout_id) === id) ||
+      ownsTask(ctx, user.id, id) ||
       ownsPacketTask(ctx, user.id, id);
     if (!owns) return sendNotFound(reply, 'Tryout tidak ditemukan.');
     const { instructions } = ctx.state.get(myCourse);

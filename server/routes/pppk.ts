@@ -13,6 +13,7 @@ import {
   unknownProduct,
   type LedgerEntry,
 } from './shop';
+import { registerPremiumTryout } from './tryout';
 
 interface Product extends JsonObject {
   id: number;
@@ -148,10 +149,14 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const body = (request.body ?? {}) as JsonObject;
     const state = ctx.state.get(pppk);
     const idText = typeof body.tryout_premium_id === 'string' ? body.tryout_premium_id : '';
-    if (!/^\d{1,9}$/.test(idText) || typeof body.program !== 'string') return unknownProduct(reply);
-    const id = Number(idText);
+    const id = /^\d{1,9}$/.test(idText) ? Number(idText) : null;
+    const product = id === null ? undefined : findProduct(ctx, id);
+    // The premium tryouts of the other programmes register through the same path.
+    if (body.program !== 'pppk' && (product === undefined || product.program === 'pppk')) {
+      return registerPremiumTryout(ctx, reply, user, body);
+    }
+    if (id === null || typeof body.program !== 'string') return unknownProduct(reply);
     const pppkProduct = state.products.find((entry) => entry.id === id);
-    const product = findProduct(ctx, id);
     // A join names its programme: a PPPK packet only as "pppk", any other product only by its own.
     if (!product || (pppkProduct !== undefined) !== (body.program === 'pppk')) return unknownProduct(reply);
     if (pppkProduct?.registration_closed === true) {

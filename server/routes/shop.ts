@@ -123,6 +123,34 @@ export function addProductSource(find: (ctx: ServerContext, id: number) => ShopP
   outsideProducts.push(find);
 }
 
+/** Promo codes of other features (the tryout catalogue), looked up after the shop's own. */
+const outsidePromos: Array<(ctx: ServerContext, code: string) => Promo | undefined> = [];
+
+export function addPromoSource(find: (ctx: ServerContext, code: string) => Promo | undefined): void {
+  outsidePromos.push(find);
+}
+
+/** Premium packets of other features (the book-code packets), served after the shop's own. */
+export interface PacketSource {
+  single(ctx: ServerContext, program: string): JsonObject | undefined;
+  sections(ctx: ServerContext, program: string, id: string): JsonObject | undefined;
+  modules(ctx: ServerContext, program: string, id: string): JsonValue[] | undefined;
+}
+
+const outsidePackets: PacketSource[] = [];
+
+export function addPacketSource(source: PacketSource): void {
+  outsidePackets.push(source);
+}
+
+function fromOutside<T>(find: (source: PacketSource) => T | undefined): T | undefined {
+  for (const source of outsidePackets) {
+    const found = find(source);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
 export function shopFixture(ctx: ServerContext): ShopFixture {
   return ctx.state.get(shop).fixture;
 }
@@ -249,8 +277,15 @@ export function deadlineText(entry: LedgerEntry | undefined): string | null {
   return entry?.expireAt === null || entry?.expireAt === undefined ? null : wibText(entry.expireAt);
 }
 
+/** A promo code of the shop, or of another feature; any letter case. */
 export function promoByCode(ctx: ServerContext, code: string): Promo | undefined {
-  return ctx.state.get(shop).promos.get(code.toUpperCase());
+  const own = ctx.state.get(shop).promos.get(code.toUpperCase());
+  if (own) return own;
+  for (const find of outsidePromos) {
+    const found = find(ctx, code);
+    if (found) return found;
+  }
+  return undefined;
 }
 
 /** The rupiah a promo takes off a price: never below 0 and never more than the price. */
@@ -392,25 +427,12 @@ function modulesOf(packet: Packet, count: number): Array<{ title: string; taskId
   }));
 }
 
-function ownedPacket(
-  ctx: ServerContext,
-  reply: FastifyReply,
-  userId: number,
-  program: string,
-  id: string,
-): Packet | undefined {
-  const packet = shopFixture(ctx).packets.find(
-    (entry) => String(entry.id) === id && entry.program === program,
-  );
-  if (!packet || !isSettled(ledgerEntry(ctx, userId, packet.id))) {
-    sendNotFound(reply, 'Paket tidak ditemukan atau belum dibeli.');
-    return undefined;
-  }
-  return packet;
+/** A shop packet of the programme, or none (then another feature's packet may answer). */
+function shopPacket(ctx: ServerContext, program: string, id: string): Packet | undefined {
+  return shopFixture(ctx).packets.find((entry) => String(entry.id) === id && entry.program === program);
 }
 
-const PACKET_INSTRUCTION =
-  '<p>Kerjakan modul ini dalam <b>100 menit</b>.</p><ul><li>Jawaban tersimpan otomatis.</li><li>Modul dapat diulang dua kali.</li></ul>';
+const NOT_OWNED = 'Paket tidak ditemukan atau belum dibeli.';
 
 /** Whether the student owns the task of a module of a bought packet. */
 export function ownsPacketTask(ctx: ServerContext, userId: number, taskId: string): boolean {
@@ -448,7 +470,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const packet = packetsOf(ctx, request.params.program, false)[0];
-    if (!packet) return sendNotFound(reply, 'Paket tidak ditemukan.');
+    if (!packet) {
+      const other = fromOutside((source) => source.single(ctx, request.params.program));
+      return other ? sendOk(reply, other) : sendNotFound(reply, 'Paket tidak ditemukan.');
+    }
     const entry = ledgerEntry(ctx, user.id, packet.id);
     const promo = entry?.promoCode ? promoByCode(ctx, entry.promoCode) : undefined;
     return sendOk(reply, {
@@ -487,8 +512,14 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     async (request, reply) => {
       const user = requireUser(request, reply);
       if (!user) return reply;
-      const packet = ownedPacket(ctx, reply, user.id, request.params.program, request.params.id);
-      if (!packet) return reply;
+      const { program, id } = request.params;
+      const packet = shopPacket(ctx, program, id);
+      if (!packet) {
+        const other = fromOutside((source) => source.sections(ctx, program, id));
+        // This answer carries its packet at the top, without the usual envelope.
+        return other ? reply.send(other) : sendNotFound(reply, NOT_OWNED);
+      }
+      if (!isSettled(ledgerEntry(ctx, user.id, packet.id))) return sendNotFound(reply, NOT_OWNED);
       const sections = modulesOf(packet, 3).map((module, index) => ({
         id: module.taskId,
         title: module.title,
@@ -514,8 +545,13 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     async (request, reply) => {
       const user = requireUser(request, reply);
       if (!user) return reply;
-      const packet = ownedPacket(ctx, reply, user.id, request.params.program, request.params.id);
-      if (!packet) return reply;
+      const { program, id } = request.params;
+      const packet = shopPacket(ctx, program, id);
+      if (!packet) {
+        const other = fromOutside((source) => source.modules(ctx, program, id));
+        return other ? sendOk(reply, other) : sendNotFound(reply, NOT_OWNED);
+      }
+      if (!isSettled(ledgerEntry(ctx, user.id, packet.id))) return sendNotFound(reply, NOT_OWNED);
       return sendOk(
         reply,
         modulesOf(packet, 3).map((module) => ({
@@ -533,14 +569,6 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       );
     },
   );
-
-  app.get<{ Params: { id: string } }>('/m/v1/tryout/instruction/:id', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    if (!ownsPacketTask(ctx, user.id, request.params.id))
-      return sendNotFound(reply, 'Instruksi tidak ditemukan.');
-    return sendOk(reply, { instruction: PACKET_INSTRUCTION });
-  });
 
   app.post('/m/v1/promo/check', async (request, reply) => {
     const user = requireUser(request, reply);

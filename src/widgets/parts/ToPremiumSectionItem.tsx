@@ -1,146 +1,179 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { DateHelper } from '../../helpers/DateHelper';
 import type { ToPacketDetailSection, ToPacketDetailV3 } from '../../models/tryout/models/ToPacket';
+import { CustomSeparatorSection } from '../components/CustomSeparatorSection';
+import { BoxShimmer } from '../shimmers/BoxShimmer';
 import { Shimmer } from '../shimmers/Shimmer';
-import styles from './PacketSoalItem.module.css';
+import { decideTheIcon } from './ToPremiumSectionIcon';
+import styles from './ToPremiumSectionItem.module.css';
 
-interface CardProps {
-  title: string | null;
-  label: string;
-  repeat: number;
-  left: number;
-  onTap: (() => void) | undefined;
-  isLast: boolean;
-  icon: string;
-  iconBackground: string;
-}
-
-function ModuleCard({
+function IconBox({
   title,
-  label,
-  repeat,
-  left,
-  onTap,
-  isLast,
-  icon,
-  iconBackground,
-}: CardProps): ReactNode {
+  program,
+  pppkBook = false,
+}: {
+  title: string | null;
+  program: string | null;
+  pppkBook?: boolean;
+}): ReactNode {
+  if (pppkBook) {
+    return (
+      <span className={styles.iconBox}>
+        <span className={styles.circle} style={{ background: '#F5E6C7', padding: 4 }}>
+          <img src="assets/icons/pppk/book.svg" alt="" style={{ width: 24 }} />
+        </span>
+      </span>
+    );
+  }
+  const icon = decideTheIcon(title, program);
+  const picture = icon.path ?? 'assets/icons/icon-utama-dalam/02-Coba_modul.svg';
   return (
-    <button
-      type="button"
-      className={styles.head}
-      style={{
-        width: '100%',
-        border: 0,
-        background: 'none',
-        borderBottom: isLast ? 0 : '1px solid #D9DBE9',
-        textAlign: 'left',
-        font: 'inherit',
-        cursor: onTap ? 'pointer' : 'default',
-      }}
-      disabled={onTap === undefined}
-      onClick={onTap}
-      data-testid="module-card"
-    >
-      <span className={styles.badge} style={{ background: iconBackground, width: 44, height: 44 }}>
-        <img src={icon} alt="" width={22} />
+    <span className={styles.iconBox}>
+      <span
+        className={styles.circle}
+        style={icon.color === null ? undefined : { background: icon.color, padding: 8 }}
+      >
+        <img src={picture} alt="" className={styles.picture} />
       </span>
-      <span className={styles.titleText}>
-        <p className={styles.title}>{title ?? '-'}</p>
-        <p className={styles.sub}>{`Jumlah Ulang: ${repeat} Kali • Sisa: ${left} Kali`}</p>
-      </span>
-      <span style={{ color: '#334AC0', fontWeight: 700, fontSize: 13 }}>{label}</span>
-    </button>
+    </span>
   );
 }
 
-function Placeholder(): ReactNode {
+function Row(props: {
+  icon: ReactNode;
+  title: string;
+  word: string;
+  done: boolean;
+  counter: string;
+  onTap?: () => void;
+  isLast: boolean;
+}): ReactNode {
   return (
-    <div className={styles.head}>
-      <Shimmer width={44} height={44} radius={22} />
-      <div style={{ flex: 1 }}>
-        <Shimmer height={18} radius={4} />
-      </div>
-    </div>
+    <>
+      <button
+        type="button"
+        className={styles.row}
+        onClick={props.onTap}
+        aria-disabled={props.onTap === undefined}
+        data-testid="packet-section"
+      >
+        {props.icon}
+        <span className={styles.text}>
+          <span className={styles.titleLine}>
+            <span className={styles.title}>{props.title}</span>
+            <span className={styles.word} style={{ color: props.done ? 'rgba(0,0,0,0.4)' : '#334AC0' }}>
+              {props.word}
+            </span>
+          </span>
+          <span className={styles.counter}>{props.counter}</span>
+        </span>
+      </button>
+      {!props.isLast && (
+        <div style={{ margin: '0 16px 0 68px' }}>
+          <CustomSeparatorSection height={1} />
+        </div>
+      )}
+    </>
   );
 }
 
 export interface ToPremiumSectionItemProps {
   section: ToPacketDetailSection | null;
-  title: string | null;
-  program: string;
-  isLast: boolean;
-  loading: boolean;
-  onTap: (section: ToPacketDetailSection) => void;
+  packetTitle: string | null;
+  onTap?: () => void;
+  isLoading?: boolean;
+  program: string | null;
+  isLast?: boolean;
 }
 
-/** A module of a packet's first form; it starts only within its period and while repeats are left. */
+/** One tryout or module of an older packet, with its repeat counter; a tap works only while it can be attempted. */
 export function ToPremiumSectionItem({
   section,
-  title,
-  program,
-  isLast,
-  loading,
+  packetTitle,
   onTap,
+  isLoading = false,
+  program,
+  isLast = false,
 }: ToPremiumSectionItemProps): ReactNode {
-  if (loading || section === null) return <Placeholder />;
-  const repeat = section.repeat ?? 0;
-  const current = section.current_repeat ?? 0;
-  const now = Date.now();
-  const inPeriod =
-    section.student_transaction !== null &&
-    section.student_tryout_expiry !== null &&
-    DateHelper.fromString(section.student_transaction).getTime() <= now &&
-    now <= DateHelper.fromString(section.student_tryout_expiry).getTime();
-  const open = inPeriod && current < repeat;
-  const resume = open && (section.next_cluster?.last_repeat ?? 0) < (section.cluster?.last_repeat ?? 0);
-  const label = current === repeat ? 'Selesai' : resume ? 'Lanjutkan Modul' : 'Kerjakan';
+  const flags = useRef({ isActive: false, canAttempt: false, isContinuing: false });
+  const from = section?.student_transaction ?? null;
+  const to = section?.student_tryout_expiry ?? null;
+  let activeNow = false;
+  if (section !== null && from !== null && to !== null) {
+    activeNow = DateHelper.isBetweenDates(from, to, { withTime: true });
+    flags.current.isActive = activeNow;
+  }
+  const repeat = section?.repeat ?? 0;
+  const current = section?.current_repeat ?? 0;
+  if (activeNow && current < repeat) flags.current.canAttempt = true;
+  const cluster = section?.cluster ?? null;
+  const next = section?.next_cluster ?? null;
+  if (
+    flags.current.canAttempt &&
+    cluster !== null &&
+    next !== null &&
+    (next.last_repeat ?? 0) < (cluster.last_repeat ?? 0)
+  ) {
+    flags.current.isContinuing = true;
+  }
+  if (isLoading) {
+    return (
+      <div className={styles.placeholder}>
+        <Shimmer width={48} height={48} radius={24} />
+        <div className={styles.text}>
+          <BoxShimmer height={20} />
+          <BoxShimmer height={45} />
+        </div>
+      </div>
+    );
+  }
+  const title =
+    cluster !== null && next !== null
+      ? `Paket Campuran | ${cluster.title ?? ''} & ${next.title ?? ''}`
+      : `${packetTitle ?? `${section?.title ?? ''} `} | ${section?.clusters?.title ?? ''}`;
+  const done = section?.repeat === section?.current_repeat;
   return (
-    <ModuleCard
-      title={section.title ?? title}
-      label={label}
-      repeat={repeat}
-      left={repeat - current}
-      onTap={open ? () => onTap(section) : undefined}
+    <Row
+      icon={<IconBox title={packetTitle} program={program} />}
+      title={title}
+      word={done ? 'Selesai' : flags.current.isContinuing ? 'Lanjutkan Modul' : 'Kerjakan'}
+      done={done}
+      counter={`Jumlah Ulang: ${repeat} Kali • Sisa: ${repeat - current} Kali`}
+      onTap={flags.current.canAttempt ? onTap : undefined}
       isLast={isLast}
-      icon={`assets/icons/tryout/ic_${program.split('-')[0] ?? 'skd'}.svg`}
-      iconBackground="#EFF0F6"
     />
   );
 }
 
 export interface ToPremiumSectionItemV3Props {
-  entry: ToPacketDetailV3 | null;
+  detail: ToPacketDetailV3;
   title: string | null;
-  program: string;
-  isLast: boolean;
-  loading: boolean;
-  onTap: (entry: ToPacketDetailV3) => void;
+  onTap?: () => void;
+  program: string | null;
+  isLast?: boolean;
 }
 
-/** A module of a packet's third form; it starts while repeats are left. */
+/** One module entry of a newer packet. */
 export function ToPremiumSectionItemV3({
-  entry,
+  detail,
   title,
-  program,
-  isLast,
-  loading,
   onTap,
+  program,
+  isLast = false,
 }: ToPremiumSectionItemV3Props): ReactNode {
-  if (loading || entry === null) return <Placeholder />;
-  const max = entry.max_repeat ?? 0;
-  const current = entry.current_repeat ?? 0;
-  const pppk = program === 'pppk';
+  const max = detail.max_repeat ?? 0;
+  const current = detail.current_repeat ?? 0;
+  const canAttempt = current < max;
+  const done = detail.max_repeat === detail.current_repeat;
   return (
-    <ModuleCard
-      title={title}
-      label={current === max ? 'Selesai' : 'Kerjakan'}
-      repeat={max}
-      left={max - current}
-      onTap={current < max ? () => onTap(entry) : undefined}
+    <Row
+      icon={<IconBox title={title} program={program} pppkBook={program === 'pppk'} />}
+      title={title ?? ''}
+      word={done ? 'Selesai' : 'Kerjakan'}
+      done={done}
+      counter={`Jumlah Ulang: ${max} Kali • Sisa: ${max - current} Kali`}
+      onTap={canAttempt ? onTap : undefined}
       isLast={isLast}
-      icon={pppk ? 'assets/icons/pppk/book.svg' : 'assets/icons/tryout/ic_skd.svg'}
-      iconBackground={pppk ? '#F5E6C7' : '#EFF0F6'}
     />
   );
 }

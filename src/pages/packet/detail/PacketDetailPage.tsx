@@ -21,11 +21,10 @@ export function PacketDetailPage(): ReactNode {
           <ToPremiumSectionItem
             key={index}
             section={null}
-            title={null}
+            packetTitle={null}
             program={program}
             isLast={index === 9}
-            loading
-            onTap={() => undefined}
+            isLoading
           />
         ))}
       </div>
@@ -37,17 +36,18 @@ export function PacketDetailPage(): ReactNode {
         <NoItemWidget />
       ) : (
         <div className={styles.box}>
-          {modules.map((entry, index) => (
-            <ToPremiumSectionItemV3
-              key={index}
-              entry={entry}
-              title={entry?.title ?? null}
-              program={entry?.program ?? ''}
-              isLast={index === modules.length - 1}
-              loading={false}
-              onTap={(module) => void controller.tapDoTryoutV3(module)}
-            />
-          ))}
+          {modules.map((entry, index) =>
+            entry === null ? null : (
+              <ToPremiumSectionItemV3
+                key={index}
+                detail={entry}
+                title={entry.title}
+                program={entry.program}
+                isLast={index === modules.length - 1}
+                onTap={() => void controller.tapDoTryoutV3(entry)}
+              />
+            ),
+          )}
         </div>
       );
   } else {
@@ -61,11 +61,10 @@ export function PacketDetailPage(): ReactNode {
             <ToPremiumSectionItem
               key={index}
               section={section}
-              title={controller.packetDetail?.title ?? null}
+              packetTitle={controller.packetDetail?.title ?? null}
               program={program}
               isLast={index === sections.length - 1}
-              loading={false}
-              onTap={(tapped) => void controller.tapDoTryout(tapped)}
+              onTap={section === null ? undefined : () => void controller.tapDoTryout(section)}
             />
           ))}
         </div>

@@ -15,9 +15,8 @@ import { AnalyticsService } from '../../../services/AnalyticsService';
 import { ConstantsService } from '../../../services/ConstantsService';
 import { InAppPurchaseController } from '../../transaction/in_app_purchase/InAppPurchaseController';
 import { BaseController } from '../../base/BaseController';
-import { ownPromoOf } from '../../packet/PacketPromoState';
+import { ownPromoOf, PacketPromoState } from '../../packet/PacketPromoState';
 import { P3kItemModal } from './P3kItemModal';
-import { PacketPromoState } from '../../packet/PacketPromoState';
 import { GABUNGAN, MANAJERIAL, P3kTagRules, SOSIAL_KULTURAL, TEKNIS, type P3kKind } from './P3kTagRules';
 
 type Product = ProductPaketPremiumV3 | null;
