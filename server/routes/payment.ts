@@ -9,6 +9,7 @@ import {
   amountOff,
   deadlineText,
   findProduct,
+  ledgerChanged,
   ledgerEntry,
   ownTransaction,
   paymentStatusOf,
@@ -110,6 +111,7 @@ function openPayment(
   const hours = type === 'auto-payment' ? AUTO_DEADLINE_HOURS : MANUAL_DEADLINE_HOURS;
   entry.expireAt = ctx.clock.now() + hours * HOUR_MS;
   entry.updatedAt = ctx.clock.now();
+  ledgerChanged(ctx, entry);
   return entry;
 }
 

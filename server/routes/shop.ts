@@ -253,12 +253,24 @@ export function joinProduct(ctx: ServerContext, userId: number, product: ShopPro
   return entry;
 }
 
+/** Features that keep their own copy of a payment's state hear of each change. */
+const ledgerListeners: Array<(ctx: ServerContext, entry: LedgerEntry) => void> = [];
+
+export function onLedgerChange(listener: (ctx: ServerContext, entry: LedgerEntry) => void): void {
+  ledgerListeners.push(listener);
+}
+
+export function ledgerChanged(ctx: ServerContext, entry: LedgerEntry): void {
+  for (const listener of ledgerListeners) listener(ctx, entry);
+}
+
 /** Sets a transaction's state, as the gateway's notification or an admin would. */
 export function setStatus(ctx: ServerContext, entry: LedgerEntry, status: LedgerStatus): void {
   entry.status = status;
   entry.updatedAt = ctx.clock.now();
   if (status === 'cancelled' && entry.expireAt !== null)
     entry.expireAt = Math.min(entry.expireAt, ctx.clock.now());
+  ledgerChanged(ctx, entry);
 }
 
 /** "settlement", "pending", "cancelled" as the app reads them; a pending payment past its deadline is cancelled. */

@@ -12,7 +12,14 @@ import {
 } from '../lib/envelope';
 import { defineSlot, readFixture, type StoredUser } from '../lib/state';
 import { wibText } from './home';
-import { addPacketSource, addPromoSource, ownsPacketTask } from './shop';
+import {
+  addPacketSource,
+  addProductSource,
+  addPromoSource,
+  joinProduct,
+  onLedgerChange,
+  ownsPacketTask,
+} from './shop';
 
 interface ClusterFixture {
   id: number;
@@ -412,6 +419,15 @@ export function registerPremiumTryout(
   if (!own.has(tryout.id)) {
     const hours = (nowOf(ctx) - (state.base ?? 0)) / HOUR_MS + 24;
     own.set(tryout.id, { payment_status: 'pending', expire_h: hours, promo_code: null });
+    // The shop's ledger holds the payment itself; this list keeps a copy of its state.
+    const joined = joinProduct(ctx, user.id, {
+      id: tryout.id,
+      program: tryout.program,
+      title: tryout.title,
+      price: tryout.price ?? 0,
+    });
+    joined.status = 'pending';
+    joined.expireAt = nowOf(ctx) + 24 * HOUR_MS;
   }
   return sendOk(reply, null, { messages: ['Berhasil mendaftar tryout premium.'] });
 }
@@ -466,6 +482,20 @@ function courseEntry(
 export function ownsTask(ctx: ServerContext, userId: number, taskId: string): boolean {
   return registeredTryouts(ctx, userId).some((entry) => String(entry.tryout_id) === taskId);
 }
+
+// Premium tryouts are paid through the shop's ledger; the list's copy follows its changes.
+addProductSource((ctx, id) => {
+  const entry = stateOf(ctx).tryouts.get(id);
+  if (!entry || entry.kind !== 'premium') return undefined;
+  return { id, program: entry.fixture.program, title: entry.fixture.title, price: entry.fixture.price ?? 0 };
+});
+
+onLedgerChange((ctx, entry) => {
+  const payment = paymentsOf(stateOf(ctx), entry.userId).get(entry.productId);
+  if (!payment || entry.status === 'unpaid') return;
+  payment.payment_status = entry.status;
+  payment.promo_code = entry.promoCode;
+});
 
 // The catalogue's promo codes and book-code packets are served by the shop's routes.
 addPromoSource((ctx, code) => {
