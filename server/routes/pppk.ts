@@ -8,6 +8,7 @@ import {
   addProductSource,
   findProduct,
   joinProduct,
+  ownProduct,
   ledgerEntry,
   paymentStatusOf,
   unknownProduct,
@@ -150,11 +151,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const state = ctx.state.get(pppk);
     const idText = typeof body.tryout_premium_id === 'string' ? body.tryout_premium_id : '';
     const id = /^\d{1,9}$/.test(idText) ? Number(idText) : null;
-    const product = id === null ? undefined : findProduct(ctx, id);
     // The premium tryouts of the other programmes register through the same path.
-    if (body.program !== 'pppk' && (product === undefined || product.program === 'pppk')) {
+    if (body.program !== 'pppk' && (id === null || ownProduct(ctx, id) === undefined)) {
       return registerPremiumTryout(ctx, reply, user, body);
     }
+    const product = id === null ? undefined : findProduct(ctx, id);
     if (id === null || typeof body.program !== 'string') return unknownProduct(reply);
     const pppkProduct = state.products.find((entry) => entry.id === id);
     // A join names its programme: a PPPK packet only as "pppk", any other product only by its own.

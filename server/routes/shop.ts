@@ -155,8 +155,8 @@ export function shopFixture(ctx: ServerContext): ShopFixture {
   return ctx.state.get(shop).fixture;
 }
 
-/** The product of an id: a packet, a subscription (by its legacy id) or another feature's. */
-export function findProduct(ctx: ServerContext, id: number): ShopProduct | undefined {
+/** A packet or a subscription (by its legacy id) of the shop itself. */
+export function ownProduct(ctx: ServerContext, id: number): ShopProduct | undefined {
   const { fixture } = ctx.state.get(shop);
   const packet = fixture.packets.find((entry) => entry.id === id);
   if (packet) return packet;
@@ -164,6 +164,13 @@ export function findProduct(ctx: ServerContext, id: number): ShopProduct | undef
   if (subscription) {
     return { id, program: subscription.program, title: subscription.title, price: subscription.sell_price };
   }
+  return undefined;
+}
+
+/** The product of an id: the shop's own, or another feature's. */
+export function findProduct(ctx: ServerContext, id: number): ShopProduct | undefined {
+  const own = ownProduct(ctx, id);
+  if (own) return own;
   for (const find of outsideProducts) {
     const found = find(ctx, id);
     if (found) return found;
