@@ -1,3 +1,4 @@
+import { LosslessNumber } from 'lossless-json';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   badgeColour,
@@ -49,6 +50,7 @@ describe('access period', () => {
 describe('module count of the badge', () => {
   it.each<[unknown, string | null, string]>([
     [24, null, '24'],
+    [new LosslessNumber('12'), null, '12'],
     ['', '<ul><li><strong>48 Modul</strong></li></ul>', '48'],
     [null, '<ul><li><strong>48 Modul</strong></li></ul>', '48'],
     [null, 'Paket berisi Modul SKD 20', 'D20'],

@@ -1,3 +1,4 @@
+import { anyAsText } from '../models/product/models/ProductPaketPremium';
 import type { JsonValue } from '../platform/json/Json';
 import { DateHelper } from './DateHelper';
 
@@ -46,8 +47,8 @@ export function moduleCount(
   count: JsonValue | null | undefined,
   description: string | null | undefined,
 ): string {
-  const text = count === null || count === undefined ? '' : typeof count === 'string' ? count : String(count);
-  if (text !== '' && typeof count !== 'object') return text;
+  const text = anyAsText(count) ?? '';
+  if (text !== '') return text;
   if (description === null || description === undefined) return '-';
   if (description.slice(0, 16).toLowerCase().includes('<ul><li><strong')) {
     return (description.split(' ')[0] ?? '').replaceAll('<ul><li><strong>', '');
