@@ -1,4 +1,3 @@
-import { AlertHelper } from '../../../helpers/AlertHelper';
 import { Nav } from '../../../platform/navigation/Navigator';
 import { Controller } from '../../../platform/state/Controller';
 
@@ -17,11 +16,14 @@ export class InAppPurchaseController extends Controller {
 
   /** "Beli": there is no store connection to buy through. */
   async tapBuy(): Promise<void> {
+    // Loaded on use: start-up registers this controller, the first screen needs no dialogs.
+    const { AlertHelper } = await import('../../../helpers/AlertHelper');
     await AlertHelper.dialog('Tidak ada koneksi, silahkan lanjutkan ketika koneksi telah tersedia');
   }
 
   /** The page's back arrow: leaves only after "Kembali" in the trouble dialog. */
   async returns(): Promise<void> {
+    const { AlertHelper } = await import('../../../helpers/AlertHelper');
     if ((await AlertHelper.showBackDialog('Product 1')) === true) Nav.back();
   }
 }
