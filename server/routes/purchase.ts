@@ -24,7 +24,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/m/v1/history-purchase', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    // The demo history, then the ledger's payments, newest first.
-    return sendOk(reply, [...(ctx.state.get(purchases).get(user.id) ?? []), ...historyRows(ctx, user.id)]);
+    // The ledger's payments, newest first, before the older demo history.
+    return sendOk(reply, [...historyRows(ctx, user.id), ...(ctx.state.get(purchases).get(user.id) ?? [])]);
   });
 }

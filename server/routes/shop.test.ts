@@ -114,7 +114,7 @@ describe('the shop ledger', () => {
       final_amount: 135000,
     });
     const history = await call(rina, 'GET', '/m/v1/history-purchase');
-    expect(history.body.data.at(-1)).toMatchObject({ final_amount: 135000, payment_status: 'settlement' });
+    expect(history.body.data[0]).toMatchObject({ final_amount: 135000, payment_status: 'settlement' });
     const courses = await call(rina, 'GET', '/m/v3/my-modul');
     expect(courses.body.data.regular_packages[0]).toMatchObject({ id: 3101, slug: 'skd' });
     expect((await call(rina, 'GET', '/m/v3/premium-package/list/skd/3101')).code).toBe(200);
