@@ -172,8 +172,9 @@ test.describe('shop and payment', () => {
     await openList(page, openApp, await sessionOf(DIMAS));
     const checkout = await startCheckout(page, standIn);
     await checkout.getByRole('button', { name: 'Bayar' }).click();
+    await expect(checkout.getByText('Pembayaran berhasil')).toBeVisible();
     await checkout.getByText('Kembali ke aplikasi').click();
-    await expect.poll(() => currentRoute(page)).toBe('/index');
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('/index');
   });
 
   test('pays by transfer, copies the account, refuses a large proof and uploads a small one', async ({

@@ -147,11 +147,12 @@ function gatewayPage(reply: FastifyReply, title: string, body: string): FastifyR
       `<!doctype html><html lang="id"><head><meta charset="utf-8">` +
         `<meta name="viewport" content="width=device-width, initial-scale=1">` +
         `<title>${escapeHtml(title)}</title><link rel="stylesheet" href="/gateway/checkout.css">` +
-        `<script src="/gateway/checkout.js" defer></script></head><body>${body}</body></html>`,
+        `<script src="/gateway/checkout.js"></script></head><body>${body}</body></html>`,
     );
 }
 
-// Before each navigation the page tells the app where it goes, as the app's frame asks.
+// Before each navigation the page tells the app where it goes, as the app's frame asks. It
+// runs before the page's body is read, so no tap comes before it listens.
 const GATEWAY_SCRIPT = `document.addEventListener('click', function (event) {
   var target = event.target.closest('a[href], button[data-next]');
   if (!target) return;
