@@ -1,5 +1,6 @@
 import type { Feature } from '../context';
 import * as account from './account';
+import * as assessment from './assessment';
 import * as assets from './assets';
 import * as auth from './auth';
 import * as content from './content';
@@ -16,6 +17,8 @@ import * as myCourse from './myCourse';
 import * as pppk from './pppk';
 import * as payment from './payment';
 import * as shop from './shop';
+import * as psikotes from './psikotes';
+import * as quiz from './quiz';
 import * as tryout from './tryout';
 import * as remoteConfig from './remoteConfig';
 import * as rtdb from './rtdb';
@@ -34,7 +37,10 @@ export const features: readonly Feature[] = [
   home,
   content,
   myCourse,
+  assessment,
   pppk,
+  psikotes,
+  quiz,
   tryout,
   shop,
   payment,
