@@ -192,9 +192,8 @@ test.describe('PPPK', () => {
     await expect(sheet.getByTestId('pppk-sheet-bar')).toHaveText('Rp. 200,000Rp. 120,000 • Beli Paket');
 
     await sheet.getByTestId('pppk-sheet-bar').click();
-    await expect(top(page).getByTestId('placeholder-component')).toHaveText('PaymentPage');
-    await expect(top(page).getByTestId('placeholder-arguments')).toContainText('"price":"120000"');
-    await expect(top(page).getByTestId('placeholder-arguments')).toContainText('"promo_code":"GURUHEBAT"');
+    const payment = top(page).getByTestId('payment-page');
+    await expect(payment.getByTestId('payment-price')).toHaveText('Rp. 120,000');
     const joins = await requests(standIn, '/m/v1/register-tryout-paid');
     expect(joins.map((entry) => entry.body)).toEqual([{ tryout_premium_id: '901', program: 'pppk' }]);
   });
@@ -210,7 +209,7 @@ test.describe('PPPK', () => {
     await page.getByTestId('pppk-sheet-bar').click();
 
     await expect(page.getByText('Pendaftaran paket ini sudah ditutup.')).toBeVisible();
-    await expect(page.getByTestId('placeholder-component')).toHaveCount(0);
+    await expect(page.getByTestId('payment-page')).toHaveCount(0);
     expect(await currentRoute(page)).toBe('/pppk');
   });
 });

@@ -44,15 +44,20 @@ test.describe('premium tryouts', () => {
     const pay = intensif.getByRole('button', { name: 'Bayar Sekarang' });
     await expect(pay).toBeEnabled();
     await pay.dblclick();
-    await expect(placeholder(page).component).toHaveText('PaymentPage');
     await expect.poll(() => currentRoute(page)).toBe('/payment');
     await expect(page.locator('[data-route="/payment"]')).toHaveCount(1);
-    const args = placeholder(page).args;
-    await expect(args).toContainText('"tryout_premium_id":"5501"');
-    await expect(args).toContainText('"price":"130000"');
-    await expect(args).toContainText('"discounted_price":"20000"');
-    await expect(args).toContainText('"promo_code":"POTONG20K"');
-    await expect(args).toContainText('"task_id":"skd"');
+    const payment = top(page).getByTestId('payment-page');
+    await expect(payment.getByTestId('payment-price')).toHaveText('Rp. 130,000');
+    // The purchase handed over names the tryout and its promo.
+    await payment.getByRole('button', { name: /QRIS/ }).click();
+    await page.getByRole('button', { name: 'Lanjutkan' }).click();
+    await expect(top(page).getByTestId('webview-page')).toBeVisible();
+    const processed = await standIn.control<{ requests: LoggedRequest[] }>(
+      'requests?path=/m/v3/payment/auto/process',
+    );
+    expect(processed.requests.map((r) => r.body)).toEqual([
+      { tryout_premium_id: '5501', payment_method: 'qris', promo_code: 'POTONG20K' },
+    ]);
   });
 
   test('a paid session starts after the instruction', async ({ page, openApp, standIn }) => {

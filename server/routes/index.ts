@@ -18,6 +18,8 @@ import * as study from './study';
 import * as video from './video';
 import * as discussion from './discussion';
 import * as pppk from './pppk';
+import * as payment from './payment';
+import * as shop from './shop';
 import * as psikotes from './psikotes';
 import * as quiz from './quiz';
 import * as tryout from './tryout';
@@ -46,6 +48,8 @@ export const features: readonly Feature[] = [
   psikotes,
   quiz,
   tryout,
+  shop,
+  payment,
   region,
   profile,
   affiliate,

@@ -5,6 +5,7 @@ import { sendNotFound, sendOk, type JsonObject } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
 import { daysFromNow } from './home';
 import { ownValue } from '../lib/own';
+import { boughtPackets, ownsPacketTask } from './shop';
 import { ownsTask, registeredTryouts } from './tryout';
 
 interface Student {
@@ -77,7 +78,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
         { expire_days: ['expire', END], updated_at_days: ['updated_at', '09:00:00'] },
       );
     return sendOk(reply, {
-      regular_packages: student.regular_packages.map(packet),
+      regular_packages: [...boughtPackets(ctx, user.id), ...student.regular_packages].map(packet),
       expire_packages: student.expire_packages.map(packet),
     });
   });
@@ -125,7 +126,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const id = request.params.id;
     const owns =
       studentOf(ctx, user.id).tryouts.some((entry) => String(entry.tryout_id) === id) ||
-      ownsTask(ctx, user.id, id);
+      ownsTask(ctx, user.id, id) ||
+      ownsPacketTask(ctx, user.id, id);
     if (!owns) return sendNotFound(reply, 'Tryout tidak ditemukan.');
     const { instructions } = ctx.state.get(myCourse);
     return sendOk(reply, {

@@ -44,7 +44,7 @@ describe('the PPPK stand-in', () => {
     ['?tags=GABUNGAN', [905]],
     ['?tags=GABUNGAN&extra_tags=GURU_KELAS', [905, 906]],
     ['?tags=GABUNGAN&extra_tags=PERAWAT', [905]],
-    ['', []],
+    ['', [901, 902, 903, 904, 905, 906]],
   ])('%s lists %j', async (query, ids) => {
     const token = await tokenOf('rina.maharani@quorvant.test');
     expect((await packets(token, query)).map((packet) => packet.id)).toEqual(ids);

@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { requireUser } from '../lib/auth';
 import { sendOk, type JsonValue } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
+import { historyRows } from './shop';
 
 const purchases = defineSlot('purchase', (): Map<number, JsonValue[]> => {
   const fixture = readFixture('purchase.json') as { purchases?: unknown };
@@ -23,6 +24,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/m/v1/history-purchase', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    return sendOk(reply, ctx.state.get(purchases).get(user.id) ?? []);
+    // The ledger's payments, newest first, before the older demo history.
+    return sendOk(reply, [...historyRows(ctx, user.id), ...(ctx.state.get(purchases).get(user.id) ?? [])]);
   });
 }

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
 import * as myCourse from './myCourse';
 import * as pppk from './pppk';
+import * as shop from './shop';
 import * as tryout from './tryout';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- the answers are read freely in assertions
@@ -71,7 +72,7 @@ async function upload(
 }
 
 beforeEach(async () => {
-  app = await buildServer({ testMode: true, features: [tryout, pppk, myCourse] });
+  app = await buildServer({ testMode: true, features: [tryout, pppk, myCourse, shop] });
 });
 
 afterEach(async () => {

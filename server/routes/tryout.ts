@@ -12,6 +12,14 @@ import {
 } from '../lib/envelope';
 import { defineSlot, readFixture, type StoredUser } from '../lib/state';
 import { wibText } from './home';
+import {
+  addPacketSource,
+  addProductSource,
+  addPromoSource,
+  joinProduct,
+  onLedgerChange,
+  ownsPacketTask,
+} from './shop';
 
 interface ClusterFixture {
   id: number;
@@ -411,6 +419,15 @@ export function registerPremiumTryout(
   if (!own.has(tryout.id)) {
     const hours = (nowOf(ctx) - (state.base ?? 0)) / HOUR_MS + 24;
     own.set(tryout.id, { payment_status: 'pending', expire_h: hours, promo_code: null });
+    // The shop's ledger holds the payment itself; this list keeps a copy of its state.
+    const joined = joinProduct(ctx, user.id, {
+      id: tryout.id,
+      program: tryout.program,
+      title: tryout.title,
+      price: tryout.price ?? 0,
+    });
+    joined.status = 'pending';
+    joined.expireAt = nowOf(ctx) + 24 * HOUR_MS;
   }
   return sendOk(reply, null, { messages: ['Berhasil mendaftar tryout premium.'] });
 }
@@ -465,6 +482,82 @@ function courseEntry(
 export function ownsTask(ctx: ServerContext, userId: number, taskId: string): boolean {
   return registeredTryouts(ctx, userId).some((entry) => String(entry.tryout_id) === taskId);
 }
+
+// Premium tryouts are paid through the shop's ledger; the list's copy follows its changes.
+addProductSource((ctx, id) => {
+  const entry = stateOf(ctx).tryouts.get(id);
+  if (!entry || entry.kind !== 'premium') return undefined;
+  return { id, program: entry.fixture.program, title: entry.fixture.title, price: entry.fixture.price ?? 0 };
+});
+
+onLedgerChange((ctx, entry) => {
+  const payment = paymentsOf(stateOf(ctx), entry.userId).get(entry.productId);
+  if (!payment || entry.status === 'unpaid') return;
+  payment.payment_status = entry.status;
+  payment.promo_code = entry.promoCode;
+});
+
+// The catalogue's promo codes and book-code packets are served by the shop's routes.
+addPromoSource((ctx, code) => {
+  const promo = stateOf(ctx).promos.get(code.toUpperCase());
+  return promo
+    ? {
+        code: promo.code,
+        value_type: promo.value_type,
+        discount: promo.discount,
+        message: 'Kode promo berhasil digunakan.',
+      }
+    : undefined;
+});
+
+function bookPacketOf(ctx: ServerContext, program: string, id?: string) {
+  const packet = stateOf(ctx).packets.get(program.toLowerCase());
+  return packet && (id === undefined || String(packet.packet.id) === id) ? packet : undefined;
+}
+
+addPacketSource({
+  single(ctx, program) {
+    const packet = bookPacketOf(ctx, program);
+    return packet
+      ? { packet: packet.packet, is_registered: 0, last_transaction: null, promo: null }
+      : undefined;
+  },
+  sections(ctx, program, id) {
+    const packet = bookPacketOf(ctx, program, id);
+    if (!packet) return undefined;
+    const state = stateOf(ctx);
+    return {
+      packet: {
+        id: packet.packet.id ?? null,
+        title: packet.packet.title ?? null,
+        sections: packet.sections.map(({ task_id, ...section }) => ({
+          ...section,
+          clusters: null,
+          tugas: { id_tugas: task_id ?? null },
+          student_transaction: at(state, -24),
+          student_tryout_expiry: at(state, 24 * 30),
+          cluster: null,
+          next_cluster: null,
+        })),
+      },
+    };
+  },
+  modules(ctx, program, id) {
+    const packet = bookPacketOf(ctx, program, id);
+    return packet?.sections.map((section) => ({
+      title: section.title ?? null,
+      program: program.toLowerCase(),
+      legacy_task_id: section.task_id ?? null,
+      desc: null,
+      modules_id: section.id ?? null,
+      duration: 6000000,
+      instructions_id: section.task_id ?? null,
+      product_code: null,
+      max_repeat: section.repeat ?? null,
+      current_repeat: section.current_repeat ?? null,
+    }));
+  },
+});
 
 /**
  * The tryout catalogue: free lists and details, the requirement proof upload, private tryouts
@@ -708,98 +801,17 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     return sendOk(reply, catalogue('premium', request.params.program, user));
   });
 
-  app.post('/m/v1/promo/check', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const body = bodyOf(request);
-    const id = wholeText(body.tryout_premium_id);
-    if (typeof body.promo_code !== 'string' || id === null) {
-      return sendValidation(reply, { promo_code: ['Kode promo wajib diisi.'] });
-    }
-    const promo = stateOf(ctx).promos.get(body.promo_code.toUpperCase());
-    if (!promo) return sendValidation(reply, { promo_code: ['Kode promo tidak ditemukan.'] });
-    return sendOk(
-      reply,
-      { promo: { discount: promo.discount, value_type: promo.value_type, packet_id: id, code: promo.code } },
-      { messages: ['Kode promo berhasil digunakan.'] },
-    );
-  });
-
   app.get<{ Params: { id: string } }>('/m/v1/tryout/instruction/:id', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const state = stateOf(ctx);
-    const known = [...state.tryouts.values()].some(
-      (entry) => String(entry.fixture.task_id) === request.params.id,
-    );
+    const known =
+      [...state.tryouts.values()].some((entry) => String(entry.fixture.task_id) === request.params.id) ||
+      ownsPacketTask(ctx, user.id, request.params.id);
     if (!known) return sendNotFound(reply, 'Instruksi tidak ditemukan.');
     const text = state.instructions.get(request.params.id) ?? state.instructions.get('default') ?? null;
     return sendOk(reply, { instruction: text });
   });
-
-  app.get<{ Params: { program: string } }>('/m/v1/premium-package/:program', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const packet = stateOf(ctx).packets.get(request.params.program.toLowerCase());
-    if (!packet) return sendNotFound(reply, 'Paket tidak ditemukan.');
-    return sendOk(reply, { packet: packet.packet, is_registered: 0, last_transaction: null, promo: null });
-  });
-
-  const packetOf = (program: string, id: string) => {
-    const packet = stateOf(ctx).packets.get(program.toLowerCase());
-    return packet && String(packet.packet.id) === id ? packet : undefined;
-  };
-
-  app.get<{ Params: { program: string; id: string } }>(
-    '/m/v1/premium-package/list/:program/:id',
-    async (request, reply) => {
-      const user = requireUser(request, reply);
-      if (!user) return reply;
-      const packet = packetOf(request.params.program, request.params.id);
-      if (!packet) return sendNotFound(reply, 'Paket tidak ditemukan.');
-      const state = stateOf(ctx);
-      return reply.send({
-        packet: {
-          id: packet.packet.id ?? null,
-          title: packet.packet.title ?? null,
-          sections: packet.sections.map(({ task_id, ...section }) => ({
-            ...section,
-            clusters: null,
-            tugas: { id_tugas: task_id ?? null },
-            student_transaction: at(state, -24),
-            student_tryout_expiry: at(state, 24 * 30),
-            cluster: null,
-            next_cluster: null,
-          })),
-        },
-      });
-    },
-  );
-
-  app.get<{ Params: { program: string; id: string } }>(
-    '/m/v3/premium-package/list/:program/:id',
-    async (request, reply) => {
-      const user = requireUser(request, reply);
-      if (!user) return reply;
-      const packet = packetOf(request.params.program, request.params.id);
-      if (!packet) return sendNotFound(reply, 'Paket tidak ditemukan.');
-      return sendOk(
-        reply,
-        packet.sections.map((section) => ({
-          title: section.title ?? null,
-          program: request.params.program.toLowerCase(),
-          legacy_task_id: section.task_id ?? null,
-          desc: null,
-          modules_id: section.id ?? null,
-          duration: 6000000,
-          instructions_id: section.task_id ?? null,
-          product_code: null,
-          max_repeat: section.repeat ?? null,
-          current_repeat: section.current_repeat ?? null,
-        })),
-      );
-    },
-  );
 
   app.post('/m/v1/book/redeem', async (request, reply) => {
     const user = requireUser(request, reply);

@@ -123,7 +123,7 @@ describe('P3KProductSectionController.tapProcess', () => {
   it('joins, then opens the payment with the promo price', async () => {
     const controller = section();
     const product = packet(901);
-    controller.promos.set(
+    controller.promo.promos.set(
       '901',
       Object.assign(new PromoPaket(), { promoCode: 'GURUHEBAT', discount: 20, valueType: 'percent' }),
     );

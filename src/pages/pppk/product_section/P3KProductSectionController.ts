@@ -15,6 +15,7 @@ import { AnalyticsService } from '../../../services/AnalyticsService';
 import { ConstantsService } from '../../../services/ConstantsService';
 import { InAppPurchaseController } from '../../transaction/in_app_purchase/InAppPurchaseController';
 import { BaseController } from '../../base/BaseController';
+import { ownPromoOf, PacketPromoState } from '../../packet/PacketPromoState';
 import { P3kItemModal } from './P3kItemModal';
 import { GABUNGAN, MANAJERIAL, P3kTagRules, SOSIAL_KULTURAL, TEKNIS, type P3kKind } from './P3kTagRules';
 
@@ -31,8 +32,8 @@ export class P3KProductSectionController extends BaseController {
     [1, false],
     [2, false],
   ]);
-  /** Product id (as text) → the promo the last load gave it. */
-  promos = new Map<string, PromoPaket>();
+  /** Each product's promo field, messages and promo in force, by product id as text. */
+  readonly promo = new PacketPromoState(500, () => this.update());
   noStoreProducts = false;
 
   // The latest request of each kind; an answer overtaken by a newer request is dropped.
@@ -89,7 +90,18 @@ export class P3KProductSectionController extends BaseController {
   override onClose(): void {
     this.constants?.removeListener(this.constantListener, ['iapOnInit']);
     this.constants?.removeListener(this.constantListenerPppk, ['pppkRefresh']);
+    this.promo.dispose();
     super.onClose();
+  }
+
+  /** Product id (as text) → the promo in force. */
+  get promos(): ReadonlyMap<string, PromoPaket> {
+    return this.promo.promos;
+  }
+
+  /** A change of a sheet's promo field; the code is checked once typing pauses. */
+  onChangeController(text: string, product: Product): void {
+    if (product !== null) this.promo.onChange(String(product.id), text, ownPromoOf(product));
   }
 
   private get category(): string | null {
@@ -127,16 +139,7 @@ export class P3KProductSectionController extends BaseController {
       const list = result.data?.paket_premium ?? [];
       this.products[kind] = list;
       for (const product of list) {
-        if (product === null) continue;
-        const id = String(product.id);
-        this.promos.delete(id);
-        if (product.promo_value_type !== null) {
-          const promo = new PromoPaket();
-          promo.promoCode = product.promo_code;
-          promo.discount = product.promo_discount;
-          promo.valueType = product.promo_value_type;
-          this.promos.set(id, promo);
-        }
+        if (product !== null) this.promo.reset(String(product.id), ownPromoOf(product));
       }
     }
     if (!noRefresh && current) {

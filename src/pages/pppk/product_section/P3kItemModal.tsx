@@ -3,14 +3,28 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import type { ProductPaketPremiumV3 } from '../../../models/pppk/models/ProductPaketPremiumV3';
 import { useKeyboardInset } from '../../../platform/overlay/useKeyboardInset';
 import { HtmlContent } from '../../../widgets/components/HtmlContent';
-import type { P3KProductSectionController } from './P3KProductSectionController';
+import type { PromoPaket } from '../../../models/pppk/models/PromoPaket';
+import { ActivitySpinner } from '../../../widgets/components/ActivitySpinner';
+import { CustomTextField } from '../../../widgets/components/CustomTextField';
+import type { PacketPromoState } from '../../packet/PacketPromoState';
 import { paymentStateOf } from './P3kPaymentState';
 import styles from './P3kProduct.module.css';
 import { RupiahText } from './RupiahText';
 
+/** What the sheet needs of the page it was opened from (the PPPK section or the PPPK packets). */
+export interface P3kSheetController {
+  subscribe: (listener: () => void) => () => void;
+  getRevision: () => number;
+  readonly promos: ReadonlyMap<string, PromoPaket>;
+  readonly promo: PacketPromoState;
+  tapProcess(product: ProductPaketPremiumV3 | null): Promise<void>;
+  tapSeeDetail(id: string): unknown;
+  onChangeController(text: string, product: ProductPaketPremiumV3 | null): void;
+}
+
 export interface P3kItemModalProps {
   product: ProductPaketPremiumV3 | null;
-  controller: P3KProductSectionController;
+  controller: P3kSheetController;
 }
 
 /** The purchase sheet of a PPPK packet: what it holds, its price and "Beli Paket". */
@@ -30,6 +44,11 @@ export function P3kItemModal({ product, controller }: P3kItemModalProps): ReactN
   const word = product?.is_registered === true && lapsed ? 'Bayar' : 'Beli Paket';
   const inert = state === 'open';
   const information = product?.package_information ?? [];
+  const key = String(product?.id ?? '');
+  const purchased = product?.is_purchased === true;
+  const joining = controller.promo.joining.get(key) === true;
+  const checking = controller.promo.checking.get(key) === true;
+  const success = controller.promo.successes.get(key) ?? '';
   return (
     <div className={styles.sheet} data-testid="pppk-sheet">
       <span className={styles.handle} />
@@ -79,18 +98,56 @@ export function P3kItemModal({ product, controller }: P3kItemModalProps): ReactN
           })}
         </div>
       </div>
-      <button
-        type="button"
-        className={styles.bar}
-        style={{ background: state === 'lapsed' ? '#FFAA00' : '#334AC0' }}
-        disabled={inert}
-        onClick={inert ? undefined : () => void controller.tapProcess(product)}
-        data-testid="pppk-sheet-bar"
-      >
-        {original > 0 && <span className={styles.barStruck}>{RupiahText.sheet(original)}</span>}
-        <span style={{ color: priceColor }}>{RupiahText.sheet(shown)}</span>
-        {` • ${word}`}
-      </button>
+      {!purchased && (
+        <div className={styles.promoField}>
+          <CustomTextField
+            controller={controller.promo.fields.get(key)}
+            hintText="Masukkan Kode Promo"
+            disabled={inert}
+            prefixIcon={<img src="assets/icons/camp/ic_discount.svg" alt="" width={18} />}
+            suffixIcon={
+              checking ? (
+                <ActivitySpinner />
+              ) : success !== '' ? (
+                <img src="assets/icons/camp/ic_check_mark.svg" alt="" width={18} />
+              ) : undefined
+            }
+            errorText={controller.promo.errors.get(key)}
+            successText={success}
+            onChanged={(text) => controller.onChangeController(text, product)}
+          />
+        </div>
+      )}
+      {purchased ? (
+        <button
+          type="button"
+          className={styles.bar}
+          style={{ background: '#00BA88' }}
+          onClick={() => void controller.tapSeeDetail(key)}
+          data-testid="pppk-sheet-bar"
+        >
+          Lihat Daftar Modul Saya
+        </button>
+      ) : (
+        <button
+          type="button"
+          className={styles.bar}
+          style={{ background: state === 'lapsed' ? '#FFAA00' : '#334AC0' }}
+          disabled={inert || joining}
+          onClick={inert || joining ? undefined : () => void controller.tapProcess(product)}
+          data-testid="pppk-sheet-bar"
+        >
+          {joining ? (
+            <ActivitySpinner light />
+          ) : (
+            <>
+              {original > 0 && <span className={styles.barStruck}>{RupiahText.sheet(original)}</span>}
+              <span style={{ color: priceColor }}>{RupiahText.sheet(shown)}</span>
+              {` • ${word}`}
+            </>
+          )}
+        </button>
+      )}
     </div>
   );
 }

@@ -1,0 +1,93 @@
+import { CheckProofManualPaymentApi } from '../../../apis/payment/CheckProofManualPaymentApi';
+import { UploadPaymentProofApi } from '../../../apis/payment/UploadPaymentProofApi';
+import { AlertHelper } from '../../../helpers/AlertHelper';
+import { isLargeFileSize } from '../../../helpers/ShopHelper';
+import type { CheckProofManualPayment } from '../../../models/payment/models/TransactionDetail';
+import { imagePicker, type ImageSource } from '../../../platform/camera/ImagePicker';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { showPhotoSourceSheet } from '../../auth/change_profile/PhotoSourceSheet';
+import { BaseController } from '../../base/BaseController';
+
+/** The upload of a transfer proof, after asking whether one was sent already. */
+export class ConfirmPaymentController extends BaseController {
+  transactionId: string | null = null;
+  proof: CheckProofManualPayment | null = null;
+  errorCode: string | null = null;
+  pickedFile: File | null = null;
+  private previewUrl: string | null = null;
+
+  override async onReady(): Promise<void> {
+    this.transactionId = this.screenArguments?.transactionId ?? null;
+    await this.checkProof();
+    if (this.proof === null) {
+      await AlertHelper.dialog(`Terjadi kesalahan, silahkan coba lagi (${this.errorCode ?? '-'})`);
+      if (!this.isClosed) Nav.back();
+    }
+  }
+
+  async checkProof(): Promise<void> {
+    this.isLoading = true;
+    const result = await new CheckProofManualPaymentApi().request(this.transactionId);
+    this.isLoading = false;
+    if (result.status) this.proof = result.data;
+    else this.errorCode = result.statusCode === null ? null : String(result.statusCode);
+  }
+
+  get isLarge(): boolean {
+    return this.pickedFile !== null && isLargeFileSize(this.pickedFile.size);
+  }
+
+  /** An address of the picked picture for its preview; released when the picture changes. */
+  get preview(): string | null {
+    if (this.pickedFile === null) return null;
+    this.previewUrl ??= URL.createObjectURL(this.pickedFile);
+    return this.previewUrl;
+  }
+
+  private setFile(file: File | null): void {
+    if (this.previewUrl !== null) URL.revokeObjectURL(this.previewUrl);
+    this.previewUrl = null;
+    this.pickedFile = file;
+    this.update();
+  }
+
+  async onTapImage(): Promise<void> {
+    const source = await showPhotoSourceSheet();
+    if (source !== undefined) await this.pick(source);
+  }
+
+  onTapCamera(): Promise<void> {
+    return this.pick('camera');
+  }
+
+  onTapGallery(): Promise<void> {
+    return this.pick('gallery');
+  }
+
+  private async pick(source: ImageSource): Promise<void> {
+    const file = await imagePicker().pickImage(source);
+    if (file !== null) this.setFile(file);
+  }
+
+  removeFile(): void {
+    this.setFile(null);
+  }
+
+  async tapSubmit(): Promise<void> {
+    if (this.pickedFile === null || this.transactionId === null || this.isLarge || this.isLoading) return;
+    this.isLoading = true;
+    const result = await new UploadPaymentProofApi().request(this.transactionId, this.pickedFile);
+    this.isLoading = false;
+    if (!result.status) {
+      void AlertHelper.dialog(`Terjadi sebuah kesalahan (${result.statusCode ?? '-'})`);
+      return;
+    }
+    if (result.message !== null) await AlertHelper.dialog(result.message);
+    if (!this.isClosed) Nav.back(true);
+  }
+
+  override onClose(): void {
+    if (this.previewUrl !== null) URL.revokeObjectURL(this.previewUrl);
+    super.onClose();
+  }
+}
