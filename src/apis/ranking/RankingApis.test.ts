@@ -4,6 +4,7 @@ import { DynamicHelper } from '../../helpers/DynamicHelper';
 import { irtScoreText } from '../../models/ranking/models/RankingModels';
 import { useHttpClient, type HttpRequest, type HttpResponse } from '../../platform/http/HttpClient';
 import { GetRaportFilterListApi } from '../raport/GetRaportFilterListApi';
+import { GetRaportP3kFilterTeknisListApi } from '../raport/GetRaportP3kFilterTeknisListApi';
 import { GetRaportSummaryApi, raportDownloadUrl } from '../raport/GetRaportSummaryApi';
 import { GetRankingGroupApi } from './GetRankingGroupApi';
 import { GetRankingGroupDetailApi } from './GetRankingGroupDetailApi';
@@ -133,8 +134,8 @@ describe('ranking and report-card addresses', () => {
     ],
     [
       'technical fields',
-      () => new GetRaportFilterListApi('exam-type-new').request('pppk'),
-      '/m/v3/student-result/option/exam-type-new?program=pppk',
+      () => new GetRaportP3kFilterTeknisListApi().request(),
+      '/m/v3/student-result/option/exam-type-new?program=pppk-teknis_all',
     ],
   ])('%s', async (_name, call, path) => {
     await call();

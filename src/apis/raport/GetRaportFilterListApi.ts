@@ -4,10 +4,10 @@ import { Decode } from '../../platform/json/Decode';
 import { Api } from '../api';
 import type { ResultApi } from '../ResultApi';
 
-/** The exam-type options of a report card ("exam-type"), or the PPPK technical fields ("exam-type-new"). */
+/** The exam-type options of a report card. */
 export class GetRaportFilterListApi extends Api<never, RaportFilterList | null> {
-  constructor(path: 'exam-type' | 'exam-type-new' = 'exam-type') {
-    super('GetRaportFilterListApi', Api.v3, `/student-result/option/${path}`);
+  constructor() {
+    super('GetRaportFilterListApi', Api.v3, '/student-result/option/exam-type');
   }
 
   request(program: string): Promise<ResultApi<never, RaportFilterList | null>> {

@@ -103,3 +103,10 @@ export const RaportFilterList = recordOf({
   title: kind.text,
 });
 export type RaportFilterList = SchemaRecord<typeof RaportFilterList.schema>;
+
+/** One technical field of the PPPK report card. */
+export const RaportP3kFilterTeknisList = recordOf({
+  slug: kind.text,
+  title: kind.text,
+});
+export type RaportP3kFilterTeknisList = SchemaRecord<typeof RaportP3kFilterTeknisList.schema>;

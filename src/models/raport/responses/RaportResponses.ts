@@ -1,5 +1,5 @@
 import { envelopeKinds, kind, recordOf, type SchemaRecord } from '../../tryout/RecordSchema';
-import { RaportFilterList, RaportNew } from '../models/RaportModels';
+import { RaportFilterList, RaportNew, RaportP3kFilterTeknisList } from '../models/RaportModels';
 
 const { status, meta, messages } = envelopeKinds;
 
@@ -18,3 +18,11 @@ export const GetRaportFilterListResponse = recordOf({
   messages,
 });
 export type GetRaportFilterListResponse = SchemaRecord<typeof GetRaportFilterListResponse.schema>;
+
+export const GetRaportP3kFilterTeknisListResponse = recordOf({
+  status,
+  data: kind.list(() => RaportP3kFilterTeknisList.decoder),
+  meta,
+  messages,
+});
+export type GetRaportP3kFilterTeknisListResponse = SchemaRecord<typeof GetRaportP3kFilterTeknisListResponse.schema>;
