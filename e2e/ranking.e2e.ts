@@ -129,3 +129,40 @@ test.describe('rankings', () => {
     expect(await currentRoute(page)).toBe('/ranking/tka');
   });
 });
+
+test.describe('IRT rankings', () => {
+  test('the TPS list opens the version-2 ranking, which loads 50 more at each end of the list', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openLoggedIn(standIn, openApp, '/ranking/irt/list?program=tps');
+    const list = top(page).getByTestId('irt-ranking-list');
+    await expect(list.getByRole('heading', { name: 'Ranking TPS' })).toBeVisible();
+    await expect(list.getByTestId('irt-ranking-entry')).toHaveCount(2);
+    await list.getByPlaceholder('Cari Try Out').fill('nasional');
+    await expect(list.getByTestId('irt-ranking-entry')).toHaveCount(1);
+    await list.getByTestId('irt-ranking-entry').click();
+
+    const detail = top(page).getByTestId('irt-ranking-detail');
+    await expect(detail.getByRole('heading', { name: 'Tryout UTBK Nasional IRT 2026' })).toBeVisible();
+    const legend = detail.getByTestId('irt-legend');
+    for (const label of ['PK : ', 'PM : ', 'LBInd : ', 'LBIng : ']) await expect(legend).toContainText(label);
+    const rows = detail.getByTestId('irt-rank');
+    // The own row first, then the ranks loaded so far.
+    await expect(rows).toHaveCount(51);
+    await expect(rows.first()).toContainText('37.Dimas Ardiansyah');
+    await expect(rows.first()).toContainText('LBIng: ');
+    await shot(page, 'irt-detail');
+    const pages = async (): Promise<string[]> =>
+      (await requests(standIn, RANKING)).map((entry) => String(entry.query.page));
+    for (const count of [101, 121]) {
+      await detail.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+      await expect(rows).toHaveCount(count);
+    }
+    await detail.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
+    await page.waitForTimeout(300);
+    expect(await pages()).toEqual(['1', '2', '3']);
+    await expect(top(page).getByTestId('irt-loader')).toHaveCount(0);
+  });
+});
