@@ -84,4 +84,41 @@ test.describe('report cards', () => {
     await expect(card.getByText('-Data Raport Masih Kosong-')).toBeVisible();
     await expect(card.getByTestId('raport-summary')).toContainText('Kelulusan000 %0 %');
   });
+
+  test('PPPK from its menu: four tabs, the technical field filter, the file of the tab in force', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openLoggedIn(standIn, openApp);
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('home-menu').getByRole('button', { name: 'PPPK' }).click();
+    await top(page).getByText('GURU', { exact: true }).click();
+    await top(page).getByText('Guru Kelas SD', { exact: true }).click();
+    await top(page).getByRole('button', { name: 'Raport', exact: true }).click();
+    const card = top(page).getByTestId('raport-card');
+    for (const tab of ['Teknis', 'Manajerial', 'Sosial Kultural', 'Gabungan'])
+      await expect(card.getByText(tab, { exact: true }).first()).toBeVisible();
+    await expect(card.getByTestId('raport-filter-box')).toHaveText('Teknis Semua Kategori');
+    await expect(card.getByText('-Data Raport Masih Kosong-')).toBeVisible();
+
+    await card.getByTestId('raport-filter-box').click();
+    await page.getByTestId('raport-filter').getByRole('radio', { name: 'Guru Kelas' }).click();
+    await expect(card.getByTestId('raport-table').locator('thead th').nth(2)).toHaveText('Teknis');
+    expect((await requests(standIn, SUMMARY)).at(-1)?.query).toEqual({ program: 'pppk-teknis_guru_kelas' });
+    await expect(card.getByTestId('raport-download-caption')).toHaveText('Unduh Raport PPPK - Guru Kelas');
+
+    await card.getByText('Sosial Kultural', { exact: true }).first().click();
+    await expect(card.getByTestId('raport-table').locator('thead th').nth(2)).toHaveText('Sosial Kultural');
+    await expect(card.getByTestId('raport-download-caption')).toHaveText(
+      'Unduh Raport PPPK - Sosial kultural',
+    );
+    const download = page.waitForEvent('download');
+    await card.getByRole('button', { name: 'Unduh' }).click();
+    expect((await download).suggestedFilename()).toBe('Raport PPPK - Sosial kultural.pdf');
+    expect((await requests(standIn, '/m/v3/student-result/download-report')).at(-1)?.query).toEqual({
+      program: 'pppk-sosial_kultural',
+    });
+    await shot(page, 'raport-pppk');
+  });
 });

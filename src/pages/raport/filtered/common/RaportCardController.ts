@@ -11,6 +11,7 @@ import { AnalyticsService } from '../../../../services/AnalyticsService';
 import { AuthService } from '../../../../services/AuthService';
 import { BaseController } from '../../../base/BaseController';
 import { FilterModal } from './FilterModal';
+import type { RaportColumn } from './RaportBlock';
 import { generateHeadCategory } from './RaportRules';
 
 /** What one programme's report card differs in. */
@@ -31,6 +32,8 @@ export abstract class RaportCardController extends BaseController {
   abstract readonly config: RaportCardConfig;
   raport: RaportNew | null = null;
   headCategory: string[] = [];
+  /** The score columns of the module table, derived after every load. */
+  columns: RaportColumn[] = [];
   raportFilterList: Array<RaportFilterList | null> | null = null;
   selectedIndex = -1;
   user: User | null = null;
@@ -88,9 +91,15 @@ export abstract class RaportCardController extends BaseController {
       if (number !== this.loadNumber) return;
       if (result.status) this.raport = result.data;
       this.headCategory = generateHeadCategory(this.raport);
+      this.columns = this.columnsOf(this.raport);
     } finally {
       if (number === this.loadNumber) this.isLoading = false;
     }
+  }
+
+  /** The columns of a report: one per heading, matched by the heading itself. */
+  protected columnsOf(raport: RaportNew | null): RaportColumn[] {
+    return generateHeadCategory(raport).map((heading) => ({ title: heading, key: heading }));
   }
 
   parseType({ showed = false }: { showed?: boolean } = {}): string {
@@ -140,7 +149,7 @@ export abstract class RaportCardController extends BaseController {
   async tapDownload(): Promise<void> {
     if (this.isDownloading) return;
     const target = this.downloadTarget();
-    const program = this.reportProgram;
+    const program = this.config.program;
     this.isDownloading = true;
     this.update();
     try {

@@ -71,7 +71,6 @@ export function RaportCardFrame({
 /** The SKD, TPS, SKB and TPA report card. */
 export function RaportCardPage({ controller }: { controller: RaportCardController }): ReactNode {
   useSyncExternalStore(controller.subscribe, controller.getRevision);
-  const columns = controller.headCategory.map((heading) => ({ title: heading, key: heading }));
   const panel = controller.config.hasFilter ? (
     <>
       <p className={styles.caption}>Pilih kategori nilai yang ingin ditampilkan</p>
@@ -102,7 +101,7 @@ export function RaportCardPage({ controller }: { controller: RaportCardControlle
           {` • ${controller.parseType({ showed: true })}`}
         </p>
       )}
-      <RaportBlock raport={controller.raport} columns={columns} isLoading={controller.isLoading} />
+      <RaportBlock raport={controller.raport} columns={controller.columns} isLoading={controller.isLoading} />
     </RaportCardFrame>
   );
 }
