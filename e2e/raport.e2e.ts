@@ -121,4 +121,25 @@ test.describe('report cards', () => {
     });
     await shot(page, 'raport-pppk');
   });
+
+  test('TKA: the Campuran tab draws each module as a Saintek and a Soshum row', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openLoggedIn(standIn, openApp, '/raport/tka');
+    const card = top(page).getByTestId('raport-card');
+    await expect(card.getByTestId('raport-table').locator('thead th').nth(2)).toHaveText('Matematika');
+    await card.getByText('Campuran', { exact: true }).click();
+    const campuran = card.getByTestId('raport-campuran');
+    await expect(campuran.locator('table tr')).toHaveCount(6);
+    expect((await requests(standIn, SUMMARY)).at(-1)?.query).toEqual({ program: 'tka-campuran' });
+    // The half title "Saintek <1>" is shown as text.
+    await expect(campuran.getByText('Saintek <1>')).toBeVisible();
+    await expect(campuran.locator('td.text-red').first()).toHaveCSS('color', 'rgb(255, 0, 0)');
+    await shot(page, 'raport-tka');
+    const download = page.waitForEvent('download');
+    await card.getByRole('button', { name: 'Unduh' }).click();
+    expect((await download).suggestedFilename()).toBe('Raport TKA - Campuran.pdf');
+  });
 });
