@@ -29,6 +29,8 @@ import * as push from './push';
 import * as cloud from './cloud';
 import * as files from './files';
 import * as kesamaptaGroupJoin from './kesamaptaGroupJoin';
+import * as ranking from './ranking';
+import * as raport from './raport';
 
 /** Every feature of the API, one module each; add a new one here. */
 export const features: readonly Feature[] = [
@@ -61,5 +63,7 @@ export const features: readonly Feature[] = [
   cloud,
   files,
   kesamaptaGroupJoin,
+  ranking,
+  raport,
   account,
 ];

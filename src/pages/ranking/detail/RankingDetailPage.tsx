@@ -1,6 +1,138 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../misc/PlaceholderPage';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useController } from '../../../platform/state/useController';
+import { HexColor } from '../../../themes/HexColor';
+import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
+import { CustomOutlineButton } from '../../../widgets/components/CustomOutlineButton';
+import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
+import { CustomSeparatorSection } from '../../../widgets/components/CustomSeparatorSection';
+import { CustomTextField } from '../../../widgets/components/CustomTextField';
+import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
+import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { UserRankingItem } from '../../../widgets/parts/user_ranking_item/UserRankingItem';
+import { BaseWidget } from '../../base/BaseWidget';
+import { StatusBarColor } from '../../home/StatusBarColor';
+import { RANKING_COLOR } from '../list/RankingFrame';
+import styles from './RankingDetail.module.css';
+import { RankingDetailController } from './RankingDetailController';
 
-export function RankingDetailPage(): React.JSX.Element {
-  return <PlaceholderPage component="RankingDetailPage" />;
+const GREY = '#D9DBE9';
+
+function Pager({ controller }: { controller: RankingDetailController }): ReactNode {
+  const first = controller.currentPage <= 1;
+  const last = controller.currentPage === controller.totalPages;
+  return (
+    <div className={styles.pager} data-testid="ranking-pager">
+      <CustomOutlineButton
+        label="Sebelumnya"
+        color={first ? GREY : undefined}
+        textColor={first ? GREY : undefined}
+        onPressed={first ? undefined : () => void controller.tapPrevious()}
+      />
+      <span className={styles.pageText}>{`${controller.currentPage} dari ${controller.totalPages}`}</span>
+      <CustomRaisedButton
+        label="Selanjutnya"
+        onPressed={last ? undefined : () => void controller.tapNext()}
+      />
+    </div>
+  );
+}
+
+export function RankingDetailPage(): ReactNode {
+  const controller = useController(RankingDetailController, () => new RankingDetailController());
+  useSyncExternalStore(controller.subscribe, controller.getRevision);
+  const scroll = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    controller.scrollToTop = () => scroll.current?.scrollTo({ top: 0 });
+  }, [controller]);
+  const loading = controller.isLoading;
+  const ranks = controller.ranks;
+  // A fresh identity per rebuild: every row shows collapsed again after a load.
+  const build = controller.getRevision();
+  return (
+    <BaseWidget
+      controller={controller}
+      appBar={<StatusBarColor color={RANKING_COLOR} />}
+      isLoading={loading || controller.isDownloading}
+    >
+      <PageOverlayAnnotation
+        child={
+          <div className={styles.scroll} ref={scroll} data-testid="ranking-detail">
+            <header className={styles.header}>
+              <span className={styles.back}>
+                <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
+              </span>
+              <h1 className={styles.title}>{controller.title ?? 'Ranking'}</h1>
+            </header>
+            <div className={styles.band}>
+              <img className={styles.cheers} src="assets/images/winner-cheers.svg" alt="" />
+            </div>
+            <div className={styles.sheet}>
+              <div className={styles.downloadBar}>
+                <img className={styles.goal} src="assets/images/kesamaptaan/goal.png" alt="" />
+                <span className={styles.downloadText}>Unduh Rangking</span>
+                <span className={styles.downloadButton}>
+                  <CustomRaisedButton label="Unduh" onPressed={() => void controller.tapDownload()} />
+                </span>
+              </div>
+              <CustomSeparatorSection height={1} />
+              <div className={styles.searchRow}>
+                <div className={styles.searchField}>
+                  <CustomTextField
+                    controller={controller.searchController}
+                    hintText="Cari Ranking..."
+                    prefixIcon={<img src="assets/icons/icon-search.svg" width={20} height={20} alt="" />}
+                    filledColor={new HexColor('#828282').atPercent(10)}
+                    paddingBottom={false}
+                    onChanged={(text) => {
+                      controller.onSearch(text);
+                      controller.update();
+                    }}
+                  />
+                </div>
+                {controller.searchController.text !== '' && (
+                  <CustomRaisedButton
+                    label="Batal"
+                    color={RANKING_COLOR}
+                    onPressed={() => controller.onClearSearch()}
+                  />
+                )}
+              </div>
+              {controller.userResult !== null && (
+                <>
+                  <h2 className={styles.heading}>Ranking Kamu</h2>
+                  <div data-testid="ranking-own">
+                    <UserRankingItem
+                      key={`own-${build}`}
+                      data={controller.userResult}
+                      branchCode={controller.branchCodeOf(controller.userResult)}
+                    />
+                  </div>
+                </>
+              )}
+              <div style={{ height: 16 }} />
+              {!loading && ranks.length === 0 && <NoItemWidget wrapContent />}
+              {ranks.length > 0 && (
+                <>
+                  <h2 className={styles.heading}>Ranking Siswa Lainnya</h2>
+                  <div className={styles.rows} data-testid="ranking-others">
+                    {ranks.map((row, index) => (
+                      <UserRankingItem
+                        key={`${build}-${index}`}
+                        data={row}
+                        branchCode={controller.branchCodeOf(row)}
+                        positionInfo={[20, controller.currentPage, index]}
+                      />
+                    ))}
+                  </div>
+                </>
+              )}
+              {!loading && ranks.length > 0 && controller.totalPages !== -1 && (
+                <Pager controller={controller} />
+              )}
+            </div>
+          </div>
+        }
+      />
+    </BaseWidget>
+  );
 }

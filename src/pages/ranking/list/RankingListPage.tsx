@@ -1,6 +1,89 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../misc/PlaceholderPage';
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { useController } from '../../../platform/state/useController';
+import { RankingFrame } from './RankingFrame';
+import { RankingListController } from './RankingListController';
+import styles from './Ranking.module.css';
 
-export function RankingListPage(): React.JSX.Element {
-  return <PlaceholderPage component="RankingListPage" />;
+function Tile({
+  icon,
+  caption,
+  onTap,
+  big = true,
+}: {
+  icon: string | null | undefined;
+  caption: string | null | undefined;
+  onTap: () => void;
+  big?: boolean;
+}): ReactNode {
+  return (
+    <button type="button" className={styles.tile} onClick={onTap} data-testid="ranking-tile">
+      {icon ? (
+        <img className={big ? styles.tileIcon56 : undefined} src={icon} alt="" />
+      ) : (
+        <span className={styles.tileIcon56} />
+      )}
+      <span className={styles.caption}>{caption ?? ''}</span>
+    </button>
+  );
+}
+
+export function RankingListPage(): ReactNode {
+  const controller = useController(RankingListController, () => new RankingListController());
+  useSyncExternalStore(controller.subscribe, controller.getRevision);
+  const premium = controller.skdPremiumGroups ?? [];
+  const list = controller.rankingGroupV3?.list ?? [];
+  const other = controller.rankingGroupV3?.other ?? [];
+  const groups = controller.rankingGroups ?? [];
+  return (
+    <RankingFrame controller={controller} testId="ranking-menu">
+      {controller.isLoading ? null : controller.isSkd ? (
+        <>
+          {(list.length > 0 || premium.length > 0) && (
+            <h2 className={styles.heading}>Ranking Paket Tryout</h2>
+          )}
+          {premium.map((entry, index) => (
+            <Tile
+              key={`p${index}`}
+              icon={entry?.icon}
+              caption={entry?.title}
+              onTap={() => controller.tapDetailPremium(entry)}
+            />
+          ))}
+          {list.map((entry, index) => (
+            <Tile
+              key={`l${index}`}
+              icon={entry?.icon_url}
+              caption={entry?.label}
+              onTap={() => controller.tapDetailV3(entry)}
+            />
+          ))}
+          <div className={styles.gap32} />
+          {controller.rankingGroupV3?.list != null && (
+            <h2 className={styles.heading}>Ranking Paket Lainnya</h2>
+          )}
+          {other.map((entry, index) => (
+            <Tile
+              key={`o${index}`}
+              icon={entry?.icon_url}
+              caption={entry?.label}
+              onTap={() => controller.tapDetailV3(entry)}
+            />
+          ))}
+        </>
+      ) : (
+        <>
+          {groups.length > 0 && <h2 className={styles.heading}>Kategori Ranking</h2>}
+          {groups.map((entry, index) => (
+            <Tile
+              key={index}
+              big={false}
+              icon={entry?.icon_url}
+              caption={entry?.label}
+              onTap={() => controller.tapDetail(entry)}
+            />
+          ))}
+        </>
+      )}
+    </RankingFrame>
+  );
 }

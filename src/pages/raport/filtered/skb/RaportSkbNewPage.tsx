@@ -1,6 +1,9 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { useController } from '../../../../platform/state/useController';
+import { RaportCardPage } from '../common/RaportCardPage';
+import { RaportSkbNewController } from './RaportSkbNewController';
 
-export function RaportSkbNewPage(): React.JSX.Element {
-  return <PlaceholderPage component="RaportSkbNewPage" />;
+export function RaportSkbNewPage(): ReactNode {
+  const controller = useController(RaportSkbNewController, () => new RaportSkbNewController());
+  return <RaportCardPage controller={controller} />;
 }

@@ -1,6 +1,9 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { useController } from '../../../../platform/state/useController';
+import { RaportCardPage } from '../common/RaportCardPage';
+import { RaportSkdNewController } from './RaportSkdNewController';
 
-export function RaportSkdNewPage(): React.JSX.Element {
-  return <PlaceholderPage component="RaportSkdNewPage" />;
+export function RaportSkdNewPage(): ReactNode {
+  const controller = useController(RaportSkdNewController, () => new RaportSkdNewController());
+  return <RaportCardPage controller={controller} />;
 }

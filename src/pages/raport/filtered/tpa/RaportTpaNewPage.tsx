@@ -1,6 +1,9 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { useController } from '../../../../platform/state/useController';
+import { RaportCardPage } from '../common/RaportCardPage';
+import { RaportTpaNewController } from './RaportTpaNewController';
 
-export function RaportTpaNewPage(): React.JSX.Element {
-  return <PlaceholderPage component="RaportTpaNewPage" />;
+export function RaportTpaNewPage(): ReactNode {
+  const controller = useController(RaportTpaNewController, () => new RaportTpaNewController());
+  return <RaportCardPage controller={controller} />;
 }

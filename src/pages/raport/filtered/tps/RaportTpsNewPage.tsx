@@ -1,6 +1,9 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { useController } from '../../../../platform/state/useController';
+import { RaportCardPage } from '../common/RaportCardPage';
+import { RaportTpsNewController } from './RaportTpsNewController';
 
-export function RaportTpsNewPage(): React.JSX.Element {
-  return <PlaceholderPage component="RaportTpsNewPage" />;
+export function RaportTpsNewPage(): ReactNode {
+  const controller = useController(RaportTpsNewController, () => new RaportTpsNewController());
+  return <RaportCardPage controller={controller} />;
 }

@@ -1,0 +1,145 @@
+import type { Page } from '@playwright/test';
+import { test, expect, type StandIn } from './fixtures';
+import { openLoggedIn, shot, top } from './tryoutSteps';
+
+interface LoggedRequest {
+  path: string;
+  query: Record<string, string | string[]>;
+}
+
+const SUMMARY = '/m/v3/student-result/module-summary';
+
+async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
+  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
+    .requests;
+}
+
+async function openRaportFromMenu(page: Page, programme: string): Promise<ReturnType<Page['locator']>> {
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+  await page.getByTestId('home-menu').getByRole('button', { name: programme, exact: true }).click();
+  await top(page).getByRole('button', { name: 'Raport', exact: true }).click();
+  return top(page).getByTestId('raport-card');
+}
+
+test.describe('report cards', () => {
+  test('SKD: the filter sends the exam type, the heading follows it, "Unduh" saves that report', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openLoggedIn(standIn, openApp);
+    const card = await openRaportFromMenu(page, 'SKD');
+    await expect(card.getByTestId('raport-table').locator('tbody tr')).toHaveCount(3);
+    await expect(card.getByTestId('raport-showing')).toHaveText('Menampilkan • Semua Nilai');
+    await expect(card.getByTestId('raport-filter-box')).toHaveText('Semua Kategori');
+    const head = card.getByTestId('raport-table').locator('thead th');
+    await expect(head).toHaveText([
+      'Nama Modul',
+      'Tanggal Selesai Mengerjakan',
+      'TWK',
+      'TIU',
+      'TKP',
+      'Nilai Akhir',
+      'Status',
+      'Sudah Mengerjakan',
+    ]);
+    // 64 against 65 is red; 80 against 80 is not.
+    const second = card.getByTestId('raport-table').locator('tbody tr').nth(1);
+    await expect(second.locator('td').nth(2)).toHaveCSS('color', 'rgb(195, 0, 82)');
+    await expect(second.locator('td').nth(3)).not.toHaveCSS('color', 'rgb(195, 0, 82)');
+    await expect(second.locator('td').nth(1)).toHaveText('Senin, 21/12/2026 • 10:10 WIB');
+
+    await card.getByTestId('raport-filter-box').click();
+    const sheet = page.getByTestId('raport-filter');
+    await expect(sheet.getByRole('radio')).toHaveText([
+      'Semua Raport',
+      'CPNS | Umum',
+      'Sekolah Kedinasan',
+      'BUMN',
+    ]);
+    await sheet.getByRole('radio', { name: 'CPNS | Umum' }).click();
+    await expect(card.getByTestId('raport-showing')).toHaveText('Menampilkan • Raport CPNS | Umum');
+    await expect(card.getByTestId('raport-table').locator('tbody tr')).toHaveCount(2);
+    expect((await requests(standIn, SUMMARY)).at(-1)?.query).toEqual({ program: 'skd', exam_type: 'cpns' });
+    await shot(page, 'raport-skd');
+
+    const download = page.waitForEvent('download');
+    await card.getByRole('button', { name: 'Unduh' }).click();
+    expect((await download).suggestedFilename()).toBe('Raport SKD - CPNS - Umum.pdf');
+    await expect(page.getByText(/^File disimpan di .*Raport SKD - CPNS - Umum\.pdf$/)).toBeVisible();
+    expect((await requests(standIn, '/m/v3/student-result/download-report')).at(-1)?.query).toEqual({
+      program: 'skd',
+      exam_type: 'cpns',
+    });
+
+    await card.getByTestId('raport-filter-box').click();
+    await page.getByTestId('raport-filter').getByRole('radio', { name: 'BUMN' }).click();
+    await expect(card.getByText('-Data Raport Masih Kosong-')).toBeVisible();
+  });
+
+  test('a failed module summary shows zeros and the empty text', async ({ page, openApp, standIn }) => {
+    await openLoggedIn(standIn, openApp);
+    await standIn.control('fail-next', { method: 'GET', path: SUMMARY, status: 500 });
+    const card = await openRaportFromMenu(page, 'SKB');
+    await expect(card.getByText('-Data Raport Masih Kosong-')).toBeVisible();
+    await expect(card.getByTestId('raport-summary')).toContainText('Kelulusan000 %0 %');
+  });
+
+  test('PPPK from its menu: four tabs, the technical field filter, the file of the tab in force', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openLoggedIn(standIn, openApp);
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('home-menu').getByRole('button', { name: 'PPPK' }).click();
+    await top(page).getByText('GURU', { exact: true }).click();
+    await top(page).getByText('Guru Kelas SD', { exact: true }).click();
+    await top(page).getByRole('button', { name: 'Raport', exact: true }).click();
+    const card = top(page).getByTestId('raport-card');
+    for (const tab of ['Teknis', 'Manajerial', 'Sosial Kultural', 'Gabungan'])
+      await expect(card.getByText(tab, { exact: true }).first()).toBeVisible();
+    await expect(card.getByTestId('raport-filter-box')).toHaveText('Teknis Semua Kategori');
+    await expect(card.getByText('-Data Raport Masih Kosong-')).toBeVisible();
+
+    await card.getByTestId('raport-filter-box').click();
+    await page.getByTestId('raport-filter').getByRole('radio', { name: 'Guru Kelas' }).click();
+    await expect(card.getByTestId('raport-table').locator('thead th').nth(2)).toHaveText('Teknis');
+    expect((await requests(standIn, SUMMARY)).at(-1)?.query).toEqual({ program: 'pppk-teknis_guru_kelas' });
+    await expect(card.getByTestId('raport-download-caption')).toHaveText('Unduh Raport PPPK - Guru Kelas');
+
+    await card.getByText('Sosial Kultural', { exact: true }).first().click();
+    await expect(card.getByTestId('raport-table').locator('thead th').nth(2)).toHaveText('Sosial Kultural');
+    await expect(card.getByTestId('raport-download-caption')).toHaveText(
+      'Unduh Raport PPPK - Sosial kultural',
+    );
+    const download = page.waitForEvent('download');
+    await card.getByRole('button', { name: 'Unduh' }).click();
+    expect((await download).suggestedFilename()).toBe('Raport PPPK - Sosial kultural.pdf');
+    expect((await requests(standIn, '/m/v3/student-result/download-report')).at(-1)?.query).toEqual({
+      program: 'pppk-sosial_kultural',
+    });
+    await shot(page, 'raport-pppk');
+  });
+
+  test('TKA: the Campuran tab draws each module as a Saintek and a Soshum row', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openLoggedIn(standIn, openApp, '/raport/tka');
+    const card = top(page).getByTestId('raport-card');
+    await expect(card.getByTestId('raport-table').locator('thead th').nth(2)).toHaveText('Matematika');
+    await card.getByText('Campuran', { exact: true }).click();
+    const campuran = card.getByTestId('raport-campuran');
+    await expect(campuran.locator('table tr')).toHaveCount(6);
+    expect((await requests(standIn, SUMMARY)).at(-1)?.query).toEqual({ program: 'tka-campuran' });
+    // The half title "Saintek <1>" is shown as text.
+    await expect(campuran.getByText('Saintek <1>')).toBeVisible();
+    await expect(campuran.locator('td.text-red').first()).toHaveCSS('color', 'rgb(255, 0, 0)');
+    await shot(page, 'raport-tka');
+    const download = page.waitForEvent('download');
+    await card.getByRole('button', { name: 'Unduh' }).click();
+    expect((await download).suggestedFilename()).toBe('Raport TKA - Campuran.pdf');
+  });
+});

@@ -1,0 +1,219 @@
+import {
+  GetRankingNewApi,
+  isCombinedTka,
+  RANKING_PER_PAGE,
+  rankingDownloadUrl,
+} from '../../../apis/ranking/GetRankingNewApi';
+import { AlertHelper } from '../../../helpers/AlertHelper';
+import { Debouncer } from '../../../helpers/Debouncer';
+import { DownloadFolder, DownloadHelper } from '../../../helpers/DownloadHelper';
+import type { RankingNewData, RankingNewDataList } from '../../../models/ranking/models/RankingModels';
+import { fileOpener } from '../../../platform/files/FileOpener';
+import { Json } from '../../../platform/json/Json';
+import { registry, reportUncaught } from '../../../platform/state/Registry';
+import { AnalyticsService } from '../../../services/AnalyticsService';
+import { AuthService } from '../../../services/AuthService';
+import { TextEditingController } from '../../../widgets/components/TextEditingController';
+import { BaseController } from '../../base/BaseController';
+
+export type LoadOutcome = 'applied' | 'failed' | 'stale';
+
+/** Pages of a ranking of `count` results (at least one). */
+export function pageCount(count: number): number {
+  return Math.max(1, Math.ceil(count / RANKING_PER_PAGE));
+}
+
+const two = (value: number): string => String(value).padStart(2, '0');
+
+/** "<name>_dd-MM-yyyy-hh-mm.pdf" at the device's local time, the hour on the 12-hour clock. */
+export function rankingFileName(name: string | null, now: Date): string {
+  const hour = now.getHours() % 12 === 0 ? 12 : now.getHours() % 12;
+  const stamp = `${two(now.getDate())}-${two(now.getMonth() + 1)}-${now.getFullYear()}-${two(hour)}-${two(now.getMinutes())}`;
+  return `${name ?? 'ranking'}_${stamp}.pdf`;
+}
+
+/** The ranking of one session (or one mixed TKA group): 20 a page, the student's own place, search and PDF. */
+export class RankingDetailController extends BaseController {
+  program: string | null = null;
+  private routeId: string | null = null;
+  title: string | null = null;
+  private fileStem: string | null = null;
+  rankingData: RankingNewData | null = null;
+  userResult: RankingNewDataList | null = null;
+  ranks: Array<RankingNewDataList | null> = [];
+  branchCodes = new Map<string, string | null>();
+  searchText: string | null = null;
+  currentPage = 1;
+  readonly perPage = RANKING_PER_PAGE;
+  totalPages = -1;
+  isDownloading = false;
+  searchController = new TextEditingController();
+  debouncer = new Debouncer(500);
+  /** Scrolls the page body to the top; the page sets it. */
+  scrollToTop: () => void = () => {};
+  /** The number of the latest load: the answer of an older one is dropped. */
+  private loadNumber = 0;
+
+  get id(): string | null {
+    return this.routeId;
+  }
+
+  get name(): string | null {
+    return this.fileStem;
+  }
+
+  private get analyticsParams(): Record<string, string> {
+    return { program: this.program ?? '', id: this.routeId ?? '', title: this.title ?? '' };
+  }
+
+  private async log(event: string): Promise<void> {
+    try {
+      await registry.find(AnalyticsService).logEvent(event, this.analyticsParams);
+    } catch (error) {
+      reportUncaught(error);
+    }
+  }
+
+  override async onReady(): Promise<void> {
+    this.isLoading = true;
+    try {
+      const args = this.screenArguments;
+      this.program = args?.program ?? null;
+      this.routeId = args?.id ?? null;
+      this.title = args?.title ?? null;
+      this.fileStem = args?.name ?? args?.title ?? null;
+      await this.log('ranking_view');
+      await this.getRanking();
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  /**
+   * Loads the current page with the current search: "applied", "failed", or "stale" when a
+   * later load has started since (only the latest load's answer applies).
+   */
+  async getRanking({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<LoadOutcome> {
+    const number = ++this.loadNumber;
+    const result = await new GetRankingNewApi().request(this.routeId ?? '', {
+      page: this.currentPage,
+      isTKA: isCombinedTka(this.program),
+      groupId: this.routeId ?? '',
+      search: this.searchText,
+    });
+    if (number !== this.loadNumber || this.isClosed) return 'stale';
+    if (!result.status) return 'failed';
+    this.rankingData = result.data;
+    const data = result.data;
+    if (data === null) return 'applied';
+    if (!isLoadMore) {
+      this.currentPage = 1;
+      this.generateTotalPages();
+      this.userResult = data.user_result;
+    }
+    this.ranks = data.ranks ?? [];
+    this.branchCodes = new Map();
+    const codes = data.student_branch_codes;
+    if (Json.isObject(codes)) {
+      for (const [key, value] of Object.entries(codes)) {
+        this.branchCodes.set(key, value === null || value === undefined ? null : Json.textOf(value));
+      }
+    }
+    return 'applied';
+  }
+
+  generateTotalPages(): void {
+    this.totalPages = -1;
+    const info = this.rankingData?.info;
+    const count = info?.search_found ?? info?.total ?? RANKING_PER_PAGE;
+    this.totalPages = pageCount(count);
+  }
+
+  branchCodeOf(row: RankingNewDataList | null): string | null {
+    return this.branchCodes.get(String(row?.quorvant_id ?? 0)) ?? null;
+  }
+
+  tapNext(): Promise<void> {
+    return this.goToPage(this.currentPage + 1);
+  }
+
+  tapPrevious(): Promise<void> {
+    return this.goToPage(this.currentPage - 1);
+  }
+
+  /** Pages keep the search; a failed page keeps the number of the rows still shown. */
+  private async goToPage(page: number): Promise<void> {
+    const shown = this.currentPage;
+    this.isLoading = true;
+    try {
+      this.scrollToTop();
+      this.currentPage = page;
+      if ((await this.getRanking({ isLoadMore: true })) === 'failed') this.currentPage = shown;
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  onSearch(text: string): void {
+    this.debouncer.run(() => {
+      this.searchText = text.length > 0 ? text : null;
+      void this.reloadFirstPage();
+    });
+  }
+
+  onClearSearch(): void {
+    this.debouncer.cancel();
+    this.searchController.text = '';
+    this.searchText = null;
+    void this.reloadFirstPage();
+  }
+
+  private async reloadFirstPage(): Promise<void> {
+    if (this.isClosed) return;
+    this.isLoading = true;
+    try {
+      this.currentPage = 1;
+      await this.getRanking();
+    } catch (error) {
+      reportUncaught(error);
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  async tapDownload(): Promise<void> {
+    this.isDownloading = true;
+    this.update();
+    try {
+      await this.log('ranking_download');
+      const fileName = rankingFileName(this.fileStem, new Date());
+      const token = await AuthService.getMobileToken();
+      const url = rankingDownloadUrl(this.routeId ?? '', {
+        isTKA: isCombinedTka(this.program),
+        search: this.searchText,
+      });
+      const file = await new DownloadHelper().downloadFile(url, fileName, {
+        doReplace: true,
+        downloadFolder: DownloadFolder.public,
+        token,
+      });
+      if (file === null) {
+        await this.log('ranking_download_error');
+        await AlertHelper.dialog('Gagal download ranking');
+      } else {
+        await fileOpener().open(file);
+      }
+    } catch (error) {
+      reportUncaught(error);
+    } finally {
+      this.isDownloading = false;
+      this.update();
+    }
+  }
+
+  override onClose(): void {
+    this.debouncer.cancel();
+    this.searchController.dispose();
+    super.onClose();
+  }
+}

@@ -1,0 +1,52 @@
+import type { ReactNode } from 'react';
+import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
+import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import type { BaseController } from '../../base/BaseController';
+import { BaseWidget } from '../../base/BaseWidget';
+import { StatusBarColor } from '../../home/StatusBarColor';
+import styles from './Ranking.module.css';
+
+/** The ranking purple of title bars and header bands. */
+export const RANKING_COLOR = '#6263F2';
+
+/**
+ * The frame of the ranking menus and lists: the purple title bar with the ranking icon and
+ * "Ranking", a purple band and a white sheet with rounded top corners holding the content.
+ */
+export function RankingFrame({
+  controller,
+  children,
+  testId,
+}: {
+  controller: BaseController;
+  children: ReactNode;
+  testId: string;
+}): ReactNode {
+  return (
+    <BaseWidget
+      controller={controller}
+      appBar={<StatusBarColor color={RANKING_COLOR} />}
+      isLoading={controller.isLoading}
+    >
+      <PageOverlayAnnotation
+        child={
+          <div className={styles.page} data-testid={testId}>
+            <header className={styles.titleBar}>
+              <span className={styles.back}>
+                <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
+              </span>
+              <img
+                className={styles.barIcon}
+                src="assets/icons/icon-utama-dalam/ic_ranking_head.svg"
+                alt=""
+              />
+              <h1 className={styles.barTitle}>Ranking</h1>
+            </header>
+            <div className={styles.band} />
+            <div className={styles.sheet}>{children}</div>
+          </div>
+        }
+      />
+    </BaseWidget>
+  );
+}

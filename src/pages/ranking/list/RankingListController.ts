@@ -1,0 +1,89 @@
+import { GetRankingGroupApi } from '../../../apis/ranking/GetRankingGroupApi';
+import { GetRankingGroupSkdPremiumApi } from '../../../apis/ranking/GetRankingGroupSkdPremiumApi';
+import { GetRankingGroupV3Api } from '../../../apis/ranking/GetRankingGroupV3Api';
+import type {
+  RangkingListDataV3,
+  RankingGroup,
+  RankingGroupListV3,
+  RankingGroupSkdPremiumListData,
+} from '../../../models/ranking/models/RankingModels';
+import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { BaseController } from '../../base/BaseController';
+
+/** The ranking menu of a programme: SKD packages and two-part menu, TPS categories, else straight to the sessions. */
+export class RankingListController extends BaseController {
+  program: string | null = null;
+  rankingGroups: Array<RankingGroup | null> | null = [];
+  skdPremiumGroups: Array<RankingGroupSkdPremiumListData | null> | null = [];
+  rankingGroupV3: RankingGroupListV3 | null = null;
+
+  get isSkd(): boolean {
+    return (this.program ?? '').toLowerCase().includes('skd');
+  }
+
+  override async onReady(): Promise<void> {
+    this.program = this.screenArguments?.program ?? null;
+    const lower = (this.program ?? '').toLowerCase();
+    if (this.program !== null && !lower.includes('skd') && !lower.includes('tps')) {
+      void Nav.offNamed(
+        '/ranking/list/detail',
+        new ScreenArguments({ examGroup: 'premium-package', program: this.program }),
+      );
+      return;
+    }
+    this.isLoading = true;
+    try {
+      if (lower.includes('skd')) {
+        await this.getRankingGroupSkdPremium();
+        await this.getRankingGroupV3();
+      } else if (lower.includes('tps')) {
+        await this.getRankingGroup();
+      }
+    } finally {
+      this.isLoading = false;
+    }
+  }
+
+  async getRankingGroup(): Promise<void> {
+    const result = await new GetRankingGroupApi().request(this.program ?? '');
+    if (result.status) this.rankingGroups = result.list;
+  }
+
+  async getRankingGroupV3(): Promise<void> {
+    const result = await new GetRankingGroupV3Api().request(this.program ?? '');
+    if (result.status) this.rankingGroupV3 = result.data;
+  }
+
+  async getRankingGroupSkdPremium(): Promise<void> {
+    const result = await new GetRankingGroupSkdPremiumApi().request();
+    if (result.status) this.skdPremiumGroups = result.list;
+  }
+
+  tapDetail(entry: RankingGroup | null): void {
+    if (entry === null) return;
+    void Nav.toNamed(
+      '/ranking/list/detail',
+      new ScreenArguments({ examGroup: entry.slug, title: entry.label ?? '', program: entry.program }),
+    );
+  }
+
+  tapDetailPremium(entry: RankingGroupSkdPremiumListData | null): void {
+    if (entry === null) return;
+    void Nav.toNamed(
+      '/ranking/list/detail',
+      new ScreenArguments({
+        state: true,
+        id: entry.id === null ? null : String(entry.id),
+        examGroup: entry.slug,
+        title: entry.title ?? '',
+        program: 'skd',
+      }),
+    );
+  }
+
+  tapDetailV3(entry: RangkingListDataV3 | null): void {
+    if (entry === null) return;
+    void Nav.toNamed('/ranking/irt/list', new ScreenArguments({ program: this.program }));
+  }
+}
