@@ -1,5 +1,8 @@
 import type { Feature } from '../context';
 import * as account from './account';
+import * as camp from './camp';
+import * as notification from './notification';
+import * as timeline from './timeline';
 import * as assets from './assets';
 import * as auth from './auth';
 import * as content from './content';
@@ -44,4 +47,7 @@ export const features: readonly Feature[] = [
   files,
   kesamaptaGroupJoin,
   account,
+  camp,
+  notification,
+  timeline,
 ];
