@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
+import { preloadFonts } from './scripts/buildPlugins';
 
 // The dev server proxies the back-end prefixes to the stand-in back end (npm run serve).
 const backend = process.env.BACKEND_URL ?? 'http://localhost:8080';
@@ -20,7 +21,7 @@ export default defineConfig(({ mode }): UserConfig => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const webPush = env.VITE_CLOUD_SERVICES === 'production' && Boolean(env.VITE_CLOUD_SENDER_ID);
   return {
-    plugins: [react(), contentSecurityPolicyPlugin()],
+    plugins: [react(), contentSecurityPolicyPlugin(), preloadFonts('poppins', [400, 600, 700])],
     base: './',
     build: gallery
       ? {
@@ -31,6 +32,9 @@ export default defineConfig(({ mode }): UserConfig => {
           rollupOptions: { input: { gallery: 'gallery.html' } },
         }
       : {
+          // Each chunk loads its own imports: the dependency lists of every lazy page stay out of
+          // the first screen's code (CSS is still loaded ahead of its chunk).
+          modulePreload: false,
           target: 'es2022',
           outDir: 'dist',
           sourcemap: false,

@@ -62,13 +62,13 @@ test.describe('page addresses', () => {
     // The SKD try-module has tips: its intro gets the module itself.
     await tapTile(page, 'Coba Modul Gratis');
     await expect(topPage(page)).toHaveAttribute('data-route', '/tryout/try/intro');
-    await expect(shownArguments(page)).toContainText('"task_id":"7001"');
+    await expect(topPage(page).getByTestId('try-module-tip').first()).toBeVisible();
     expect(await currentAddress(page)).toBe('/tryout/try/intro?_held=1');
 
     await page.reload();
     const notice = topPage(page).getByTestId('unrestorable-notice');
     await expect(notice).toContainText('Halaman tidak dapat dipulihkan');
-    await expect(topPage(page).getByTestId('placeholder-page')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('try-module-tip')).toHaveCount(0);
 
     await notice.getByRole('button', { name: 'Kembali ke Beranda' }).click();
     await expect(topPage(page)).toHaveAttribute('data-route', '/index');

@@ -1,48 +1,37 @@
-// Prints the gzip size of the JavaScript the first screen needs: the entry chunk and every
-// chunk it imports statically, as listed in the build manifest. Fails above the budget.
-import { readFileSync } from 'node:fs';
-import { gzipSync } from 'node:zlib';
-import { join } from 'node:path';
+// Prints the gzip size of the JavaScript the first screen loads: every script Chromium requests
+// (static and dynamic) from a fresh start until the log-in entry is drawn. Fails above the budget.
+import { resolve } from 'node:path';
+import { buildServer } from '../server/app';
+import { LOGIN_DRAWN, launchChromium, phoneContext, recordScripts, waitDrawn } from './firstScreen';
 
-const BUDGET_KB = 150;
-const dist = 'dist';
+/** Twice what a bare React app of the same versions loads (67.5 kB, see npm run bench). */
+const BUDGET_BYTES = 135_000;
+const dist = resolve('dist');
 
-interface ManifestChunk {
-  file: string;
-  isEntry?: boolean;
-  imports?: string[];
-  css?: string[];
+const server = await buildServer({ testMode: false, distDir: dist });
+await server.listen({ port: 0, host: '127.0.0.1' });
+const address = server.server.address();
+const origin = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+const browser = await launchChromium();
+let failed = false;
+try {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  const screen = await recordScripts(page, origin, dist, async () => {
+    await page.goto(`${origin}/`);
+    await waitDrawn(page, LOGIN_DRAWN);
+  });
+  const kB = (bytes: number): string => `${(bytes / 1000).toFixed(1)} kB`;
+  for (const { file, gzipBytes } of screen.scripts) console.log(`${kB(gzipBytes).padStart(10)}  ${file}`);
+  console.log(
+    `first-screen JavaScript: ${screen.gzipBytes} B = ${kB(screen.gzipBytes)} gzip in ${screen.scripts.length} scripts (budget ${kB(BUDGET_BYTES)})`,
+  );
+  if (screen.gzipBytes > BUDGET_BYTES) {
+    console.error(`over budget by ${kB(screen.gzipBytes - BUDGET_BYTES)}`);
+    failed = true;
+  }
+} finally {
+  await browser.close();
+  await server.close();
 }
-
-const manifest = JSON.parse(readFileSync(join(dist, '.vite', 'manifest.json'), 'utf8')) as Record<
-  string,
-  ManifestChunk
->;
-const entryKey = Object.keys(manifest).find((key) => key === 'index.html' && manifest[key]?.isEntry);
-if (!entryKey) throw new Error('No entry chunk in the build manifest');
-
-const seen = new Set<string>();
-const visit = (key: string): void => {
-  if (seen.has(key)) return;
-  seen.add(key);
-  for (const imported of manifest[key]?.imports ?? []) visit(imported);
-};
-visit(entryKey);
-
-let total = 0;
-const rows: Array<[string, number]> = [];
-for (const key of seen) {
-  const file = manifest[key]?.file;
-  if (!file) continue;
-  const size = gzipSync(readFileSync(join(dist, file))).length;
-  total += size;
-  rows.push([file, size]);
-}
-rows.sort((a, b) => b[1] - a[1]);
-for (const [file, size] of rows) console.log(`${(size / 1024).toFixed(1).padStart(8)} KB  ${file}`);
-const totalKb = total / 1024;
-console.log(`first-screen JavaScript: ${totalKb.toFixed(1)} KB gzip (budget ${BUDGET_KB} KB)`);
-if (totalKb > BUDGET_KB) {
-  console.error('over budget');
-  process.exit(1);
-}
+if (failed) process.exit(1);

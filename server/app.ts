@@ -53,7 +53,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   app.addHook('preHandler', async (request, reply) => recordAndMaybeFail(ctx, request, reply));
 
   await app.register(fastifyWebsocket);
-  await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 10 } });
+  await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 20 } });
   await app.register(fastifyStatic, { root: distDir, serve: false });
 
   registerTimeServer(app, ctx);

@@ -1,12 +1,17 @@
 import { existsSync, statSync } from 'node:fs';
 import { relative, resolve, sep } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
+import { sendBuilt } from './delivery';
 
 /**
  * Serves the built app: a file of dist/ when the path names one, else dist/index.html so the
  * app's own router takes the path. Without a build it says how to make one.
  */
-export function serveApp(distDir: string, request: FastifyRequest, reply: FastifyReply): FastifyReply {
+export function serveApp(
+  distDir: string,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): FastifyReply | Promise<FastifyReply> {
   const root = resolve(distDir);
   if (!existsSync(resolve(root, 'index.html'))) {
     return reply
@@ -14,7 +19,7 @@ export function serveApp(distDir: string, request: FastifyRequest, reply: Fastif
       .type('text/plain; charset=utf-8')
       .send('Aplikasi belum dibangun. Jalankan `npm run build`, lalu muat ulang halaman ini.\n');
   }
-  return reply.sendFile(fileIn(root, pathOf(request.url)) ?? 'index.html', root);
+  return sendBuilt(request, reply, root, fileIn(root, pathOf(request.url)) ?? 'index.html');
 }
 
 /** The request path without its query. */

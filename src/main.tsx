@@ -1,3 +1,4 @@
+import './platform/startupPlugins';
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
@@ -21,7 +22,7 @@ import { StorageService } from './services/StorageService';
 import { AppTheme, type ThemeData } from './themes/AppTheme';
 import { InAppPurchaseController } from './pages/transaction/in_app_purchase/InAppPurchaseController';
 import { RootApp } from './RootApp';
-import { SplashScreen } from './pages/startup/SplashScreen';
+import { SplashScreen, splashShown } from './pages/startup/SplashScreen';
 import './themes/theme.css';
 
 /** Creates and registers the long-lived services, in their fixed order. */
@@ -42,9 +43,18 @@ export async function initServices(): Promise<void> {
   registry.put(new DownloadService(), { permanent: true });
   void registry.find(DownloadService).initDownloadService();
   registry.put(new DatabaseService(), { permanent: true });
+  // The SQLite engine and its WebAssembly load once the splash is on screen.
+  DatabaseService.holdOpeningUntil(Promise.race([splashShown, delay(SPLASH_WAIT_MS)]));
   void registry.find(DatabaseService).initDatabase();
   registry.put(new ConstantsService(), { permanent: true });
   console.log('All services started...');
+}
+
+/** The longest the database waits for the splash picture to show. */
+const SPLASH_WAIT_MS = 1000;
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 /** Reports errors that nothing else caught, as non-fatal crash reports. */
@@ -71,9 +81,23 @@ export function startup(theme: ThemeData): void {
   if (!container) throw new Error('No #root element');
   createRoot(container).render(createElement(RootApp));
   void Nav.push(createElement(SplashScreen), { name: '/', transition: 'none' });
-  // Sheets open instantly later without weighing on the first screen.
-  setTimeout(() => void preloadSheets(), 1000);
+  preloadSheetsAfterFirstPage();
 }
+
+/**
+ * Sheets open at once later without weighing on the first screen: their code loads once the
+ * first page after the splash is drawn (a sheet asked for earlier loads it itself).
+ */
+function preloadSheetsAfterFirstPage(): void {
+  const stop = Nav.subscribe(() => {
+    if (Nav.currentRoute === '/') return;
+    stop();
+    requestAnimationFrame(() => setTimeout(() => void preloadSheets(), SHEETS_AFTER_FIRST_PAGE_MS));
+  });
+}
+
+/** Leaves the first page's own start (its requests and their drawing) the main thread first. */
+const SHEETS_AFTER_FIRST_PAGE_MS = 500;
 
 export async function main(): Promise<void> {
   void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);

@@ -17,6 +17,7 @@ import * as dynamicConfig from './dynamicConfig';
 import * as home from './home';
 import * as myCourse from './myCourse';
 import * as pppk from './pppk';
+import * as tryout from './tryout';
 import * as remoteConfig from './remoteConfig';
 import * as rtdb from './rtdb';
 import * as push from './push';
@@ -35,6 +36,7 @@ export const features: readonly Feature[] = [
   content,
   myCourse,
   pppk,
+  tryout,
   region,
   profile,
   affiliate,

@@ -5,6 +5,7 @@ import { sendNotFound, sendOk, sendValidation, type JsonObject, type JsonValue }
 import { defineSlot, readFixture } from '../lib/state';
 import { daysFromNow } from './home';
 import { ownValue } from '../lib/own';
+import { ownsTask, registeredTryouts } from './tryout';
 
 interface Student {
   regular_packages: JsonObject[];
@@ -116,14 +117,19 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
         tryout_list: null,
       };
     });
-    return sendOk(reply, { date_now: daysFromNow(ctx, 0) ?? String(now), tryout: tryouts });
+    return sendOk(reply, {
+      date_now: daysFromNow(ctx, 0) ?? String(now),
+      tryout: [...tryouts, ...registeredTryouts(ctx, user.id)],
+    });
   });
 
   app.get<{ Params: { id: string } }>('/m/v3/tryout/instruction/:id', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const id = request.params.id;
-    const owns = studentOf(ctx, user.id).tryouts.some((entry) => String(entry.tryout_id) === id);
+    const owns =
+      studentOf(ctx, user.id).tryouts.some((entry) => String(entry.tryout_id) === id) ||
+      ownsTask(ctx, user.id, id);
     if (!owns) return sendNotFound(reply, 'Tryout tidak ditemukan.');
     const { instructions } = ctx.state.get(myCourse);
     return sendOk(reply, {

@@ -4,6 +4,7 @@ import { requireUser } from '../lib/auth';
 import { sendOk, sendValidation, type JsonObject } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
 import { daysFromNow, wibText } from './home';
+import { registerPremiumTryout } from './tryout';
 
 interface Product extends JsonObject {
   id: number;
@@ -116,6 +117,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const body = (request.body ?? {}) as JsonObject;
+    // The premium tryouts of the other programmes register through the same path.
+    if (body.program !== 'pppk') return registerPremiumTryout(ctx, reply, user, body);
     const state = ctx.state.get(pppk);
     const id = Number(body.tryout_premium_id);
     const product = state.products.find((entry) => entry.id === id);

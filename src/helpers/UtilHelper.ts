@@ -1,7 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { GetDateApi } from '../apis/misc/GetDateApi';
 import type { JsonValue } from '../platform/json/Json';
-import { DateHelper } from './DateHelper';
 
 /** Web addresses as the question texts carry them: "http(s)://", "http(s):www." or "www.". */
 const URL_PATTERN = String.raw`((https?:www\.)|(https?:\/\/)|(www\.))[-a-zA-Z0-9@:%._\+~#=]{1,256}\.[a-zA-Z0-9]{1,6}(\/[-a-zA-Z0-9()@:%_\+.~#?&\/=]*)?`;
@@ -47,6 +45,11 @@ export class UtilHelper {
    * date text.
    */
   static async getServerTime(): Promise<Date | null> {
+    // Loaded on use: the pages that only need the layout helpers stay small.
+    const [{ GetDateApi }, { DateHelper }] = await Promise.all([
+      import('../apis/misc/GetDateApi'),
+      import('./DateHelper'),
+    ]);
     const result = await new GetDateApi().request();
     if (!result.status) return null;
     const data: unknown = result.data;

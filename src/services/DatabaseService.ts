@@ -57,6 +57,15 @@ async function createSchema(db: SqlStatements): Promise<void> {
 export class DatabaseService {
   private static opener: SqlDatabaseOpener = openPlatformSqlDatabase;
   private static connection: Promise<SqlDatabase> | undefined;
+  private static openingGate: Promise<void> = Promise.resolve();
+
+  /**
+   * Holds the opening (and the loading of the SQLite engine) until `gate` settles; uses that
+   * come meanwhile wait for it. Start-up lets the splash draw first.
+   */
+  static holdOpeningUntil(gate: Promise<void>): void {
+    DatabaseService.openingGate = gate;
+  }
 
   /** Opens the database when no connection is held; started at start-up and not awaited. */
   async initDatabase(): Promise<void> {
@@ -123,6 +132,7 @@ export class DatabaseService {
   }
 
   private static async open(): Promise<SqlDatabase> {
+    await DatabaseService.openingGate;
     const db = await DatabaseService.opener(DATABASE_NAME);
     try {
       await db.transaction(createSchema);

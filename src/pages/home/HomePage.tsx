@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useWarmRoutes } from '../../platform/navigation/useWarmRoutes';
 import { useController } from '../../platform/state/useController';
 import { CustomSlideWarn } from '../../widgets/customs/CustomSlideWarn';
 import { PageOverlayAnnotation } from '../../widgets/customs/PageOverlayAnnotation';
@@ -8,13 +9,14 @@ import styles from './HomePage.module.css';
 import { ArticleSection } from './sections/ArticleSection';
 import { BannerSection } from './sections/BannerSection';
 import { MenuPetaPersaingan } from './sections/MenuPetaPersaingan';
-import { MenuSection } from './sections/MenuSection';
+import { HOME_ROUTES, MenuSection } from './sections/MenuSection';
 import { ZarnTvSection } from './sections/ZarnTvSection';
 import { StatusBarColor } from './StatusBarColor';
 
 /** The home tab of the shell: greeting, banners, programme menu, articles and videos. */
 export function HomePage(): ReactNode {
   const controller = useController(HomeController, () => new HomeController());
+  useWarmRoutes(HOME_ROUTES);
   const bell =
     controller.notificationState?.isSomeNotifNotReaded === true
       ? 'assets/icons/ic-notif-new.svg'

@@ -1,4 +1,4 @@
-import { useContext, useEffect, type ReactNode } from 'react';
+import { useContext, useEffect, useState, type ReactNode } from 'react';
 import { Nav } from '../../platform/navigation/Navigator';
 import { RouteContext } from '../../platform/navigation/RouteInfo';
 import { useController } from '../../platform/state/useController';
@@ -28,6 +28,10 @@ export function IndexPage(): ReactNode {
   }, [route, controller]);
 
   const selected = controller.selectedIndex;
+  // A tab is drawn from its first showing on and then kept, like the pages of a page view: the
+  // shell's first frame carries only the tab it opens on.
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([selected]));
+  if (!shown.has(selected)) setShown(new Set([...shown, selected]));
   return (
     <BaseWidget
       controller={controller}
@@ -51,7 +55,7 @@ export function IndexPage(): ReactNode {
               data-testid={`shell-tab-${index}`}
             >
               <ShellTabContext.Provider value={index === selected ? SHOWN : HIDDEN}>
-                {page}
+                {shown.has(index) || index === selected ? page : null}
               </ShellTabContext.Provider>
             </div>
           ))}

@@ -4,6 +4,13 @@ import { PageOverlayAnnotation } from '../../widgets/customs/PageOverlayAnnotati
 import { StartupController } from './StartupController';
 import styles from './SplashScreen.module.css';
 
+let markShown: () => void = () => {};
+
+/** Settles once the splash picture is on screen (loaded and decoded), or failed to load. */
+export const splashShown = new Promise<void>((resolve) => {
+  markShown = resolve;
+});
+
 /** A screen counts as a tablet from a shortest side of 600 logical pixels. */
 export function isTabletSize(width: number, height: number): boolean {
   return Math.min(width, height) >= 600;
@@ -30,7 +37,14 @@ export function SplashScreen(): React.JSX.Element {
       darkIcons
       child={
         <div className={styles.page} data-testid="splash">
-          <img className={styles.picture} src={picture} alt="" draggable={false} />
+          <img
+            className={styles.picture}
+            src={picture}
+            alt=""
+            draggable={false}
+            onLoad={(event) => void event.currentTarget.decode().then(markShown, markShown)}
+            onError={markShown}
+          />
         </div>
       }
     />

@@ -13,6 +13,13 @@ import { BaseController } from '../base/BaseController';
 /** How long the splash stays before the first page replaces it. */
 export const SPLASH_DURATION_MS = 1750;
 
+export const SPLASH_TIMER_ARMED = 'splash-timer-armed';
+export const SPLASH_TIMER_FIRED = 'splash-timer-fired';
+
+function mark(name: string): void {
+  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
+}
+
 /** Runs the start-up sequence while the splash shows. */
 export class StartupController extends Controller {
   readonly remoteConfigService = registry.find(RemoteConfigService);
@@ -29,13 +36,19 @@ export class StartupController extends Controller {
     void this.firebaseDatabaseService.initStudent();
     void this.baseController.initConnectivity();
     const isLogin = await AuthService.isLogin();
+    const firstRoute = isLogin ? '/index' : '/auth/login';
+    // The first page's code loads while the splash shows, so the page draws when the timer fires.
+    void Nav.preload(firstRoute);
     // The timer outlives the splash: after a link replaced it, it only clears the flag.
+    // The marks time the splash in the browser's performance timeline.
+    mark(SPLASH_TIMER_ARMED);
     setTimeout(() => {
+      mark(SPLASH_TIMER_FIRED);
       if (globalFlags.isDeepLinkNavigated) {
         globalFlags.isDeepLinkNavigated = false;
         return;
       }
-      void Nav.offNamed(isLogin ? '/index' : '/auth/login');
+      void Nav.offNamed(firstRoute);
     }, SPLASH_DURATION_MS);
     super.onInit();
   }

@@ -110,24 +110,42 @@ export class RemoteConfigValues {
   }
 }
 
+/** The synchronous getters every client answers from its value table. */
+export abstract class RemoteConfigValueReader {
+  protected readonly values = new RemoteConfigValues();
+
+  getInt(key: string): number {
+    return this.values.getInt(key);
+  }
+
+  getBool(key: string): boolean {
+    return this.values.getBool(key);
+  }
+
+  getString(key: string): string {
+    return this.values.getString(key);
+  }
+}
+
 /**
  * Fetches the values with a GET of `url`, answered with {"entries": {key: text, …}}; here the
  * stand-in back end serves it.
  */
-export class HttpRemoteConfigClient implements RemoteConfigClient {
+export class HttpRemoteConfigClient extends RemoteConfigValueReader implements RemoteConfigClient {
   // The cloud service's own defaults until the app sets its settings.
   private settings: RemoteConfigSettings = {
     fetchTimeoutMillis: 60_000,
     minimumFetchIntervalMillis: 12 * 3_600_000,
   };
-  private readonly values = new RemoteConfigValues();
   private fetched: Record<string, string> | undefined;
   private lastFetchAt: number | undefined;
 
   constructor(
     private readonly url: string,
     private readonly fetchImpl: typeof fetch = (input, init) => fetch(input, init),
-  ) {}
+  ) {
+    super();
+  }
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
     this.settings = { ...settings };
@@ -140,18 +158,6 @@ export class HttpRemoteConfigClient implements RemoteConfigClient {
   async fetchAndActivate(): Promise<boolean> {
     await this.fetch();
     return this.activate();
-  }
-
-  getInt(key: string): number {
-    return this.values.getInt(key);
-  }
-
-  getBool(key: string): boolean {
-    return this.values.getBool(key);
-  }
-
-  getString(key: string): string {
-    return this.values.getString(key);
   }
 
   private async fetch(): Promise<void> {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { Navigator, type RouteDefinition } from './Navigator';
+import { Navigator, PAGE_CODE_WAIT_MS, type RouteDefinition } from './Navigator';
+import { lazyComponent } from './LazyComponent';
 import { overlays } from '../overlay/OverlayHost';
 
 const page = (name: string): RouteDefinition => ({ name, page: () => createElement('div', null, name) });
@@ -136,6 +137,89 @@ describe('the top page’s address', () => {
     expect(nav.currentAddress).toBe('/b');
     void nav.off(createElement('div'), { name: '/c', args: 'held' });
     expect(nav.currentAddress).toBe('/c?q=held');
+  });
+});
+
+describe('pages whose code loads first', () => {
+  /** A route whose page code arrives when the test says so. */
+  function lazyRoute(name: string) {
+    let settle: { resolve: () => void; reject: (error: Error) => void } | undefined;
+    const load = vi.fn(
+      () =>
+        new Promise<() => React.JSX.Element>((resolve, reject) => {
+          settle = { resolve: () => resolve(() => createElement('p', null, name)), reject };
+        }),
+    );
+    const Page = lazyComponent(load);
+    table.set(name, { name, page: () => createElement(Page) });
+    return { load, arrive: () => settle?.resolve(), fail: () => settle?.reject(new TypeError('offline')) };
+  }
+  const names = (): string[] => nav.pages.map((p) => p.name);
+  const settled = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+
+  it('goes on the stack once its code is there; changes asked for meanwhile follow in order', async () => {
+    const lazy = lazyRoute('/lazy');
+    void nav.toNamed('/a');
+    const result = nav.toNamed<string>('/lazy');
+    void nav.toNamed('/b');
+    nav.back('from b');
+    expect(names()).toEqual(['/a']);
+
+    lazy.arrive();
+    await settled();
+    expect(names()).toEqual(['/a', '/lazy']);
+    // Its code is kept: the next visit opens at once.
+    void nav.toNamed('/lazy');
+    expect(names()).toEqual(['/a', '/lazy', '/lazy']);
+    nav.back();
+    nav.back('done');
+    await expect(result).resolves.toBe('done');
+    expect(lazy.load).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    ['replace', (n: Navigator) => n.offNamed('/lazy'), ['/a', '/lazy']],
+    ['replace all', (n: Navigator) => n.offAllNamed('/lazy'), ['/lazy']],
+  ])('%s waits for the code as well', async (_label, open, expected) => {
+    const lazy = lazyRoute('/lazy');
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    void open(nav);
+    expect(names()).toEqual(['/a', '/b']);
+    lazy.arrive();
+    await settled();
+    expect(names()).toEqual(expected);
+  });
+
+  it('opens the page when its code fails to load (the page shows the failure)', async () => {
+    const lazy = lazyRoute('/lazy');
+    void nav.toNamed('/a');
+    void nav.toNamed('/lazy');
+    lazy.fail();
+    await settled();
+    expect(names()).toEqual(['/a', '/lazy']);
+  });
+
+  it(`opens the page after ${PAGE_CODE_WAIT_MS} ms when its code does not come`, async () => {
+    vi.useFakeTimers();
+    lazyRoute('/lazy');
+    void nav.toNamed('/a');
+    void nav.toNamed('/lazy');
+    await vi.advanceTimersByTimeAsync(PAGE_CODE_WAIT_MS - 1);
+    expect(names()).toEqual(['/a']);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(names()).toEqual(['/a', '/lazy']);
+    vi.useRealTimers();
+  });
+
+  it('warms the code of a route, so that opening it later is immediate', async () => {
+    const lazy = lazyRoute('/lazy');
+    const warm = nav.preload('/lazy');
+    expect(lazy.load).toHaveBeenCalledOnce();
+    lazy.arrive();
+    await warm;
+    void nav.toNamed('/lazy');
+    expect(names()).toEqual(['/lazy']);
   });
 });
 

@@ -1,6 +1,10 @@
 import type { ReactElement } from 'react';
 import type { RouteEntryInfo } from './RouteInfo';
 import { overlays } from '../overlay/OverlayHost';
+import { pendingCode } from './LazyComponent';
+
+/** The longest a page change waits for the page's code before it shows the page anyway. */
+export const PAGE_CODE_WAIT_MS = 2000;
 
 export type Transition = 'fade' | 'slideUp' | 'none';
 
@@ -56,6 +60,8 @@ export interface UnnamedPageOptions {
  * The page stack. Pages are opened by route name with an argument object handed over by
  * reference; every opening answers a promise of the value the page is closed with.
  * Pages below the top stay mounted (the host hides them).
+ * A page goes on the stack once its code is there, so it draws whole in its first frame;
+ * changes asked for meanwhile (back included) wait their turn, in order.
  */
 export class Navigator {
   private stack: PageEntry[] = [];
@@ -64,6 +70,10 @@ export class Navigator {
   private readonly listeners = new Set<Listener>();
   private readonly observers = new Set<RouteObserver>();
   private exitHandler: () => void = () => {};
+  private waiting: Promise<void> = Promise.resolve();
+  private waitingCount = 0;
+  private draining = false;
+  private generation = 0;
 
   configure(resolver: RouteResolver): void {
     this.resolver = resolver;
@@ -122,14 +132,20 @@ export class Navigator {
     };
   }
 
+  /** Starts loading the code of the named route's page (tiles and links warm what they open). */
+  preload(name: string): Promise<void> {
+    if (!this.resolver) return Promise.resolve();
+    return pendingCode(this.resolver.resolve(name).page()) ?? Promise.resolve();
+  }
+
   /** Opens the named route on top. */
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    return this.pushEntry<T>(this.entryFor(name, args));
+    return this.whenReady(this.entryFor(name, args), (entry) => this.pushEntry<T>(entry));
   }
 
   /** Opens a page that has no route name (web view, slide-up pages). */
   push<T = unknown>(element: ReactElement, options: UnnamedPageOptions = {}): Promise<T | undefined> {
-    return this.pushEntry<T>(this.unnamedEntry(element, options));
+    return this.whenReady(this.unnamedEntry(element, options), (entry) => this.pushEntry<T>(entry));
   }
 
   /**
@@ -137,18 +153,20 @@ export class Navigator {
    * receives the new page's result.
    */
   offNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const entry = this.entryFor(name, args);
-    return this.replaceTop<T>(entry);
+    return this.whenReady(this.entryFor(name, args), (entry) => this.replaceTop<T>(entry));
   }
 
   /** Replaces the top page with a page that has no route name. */
   off<T = unknown>(element: ReactElement, options: UnnamedPageOptions = {}): Promise<T | undefined> {
-    return this.replaceTop<T>(this.unnamedEntry(element, options));
+    return this.whenReady(this.unnamedEntry(element, options), (entry) => this.replaceTop<T>(entry));
   }
 
   /** Removes every page and opens the named route as the only one. */
   offAllNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
-    const entry = this.entryFor(name, args);
+    return this.whenReady(this.entryFor(name, args), (entry) => this.replaceAll<T>(entry));
+  }
+
+  private replaceAll<T>(entry: PageEntry): Promise<T | undefined> {
     const removed = this.stack;
     this.stack = [entry];
     overlays.closeAll();
@@ -166,6 +184,7 @@ export class Navigator {
    * or sheet, otherwise the top page; `value` goes to whoever opened it.
    */
   back(value?: unknown): void {
+    if (this.mustWait()) return this.enqueue(undefined, () => this.back(value));
     if (overlays.closeSnackbar()) return;
     if (overlays.closeTop(value)) return;
     this.popPage(value);
@@ -173,6 +192,7 @@ export class Navigator {
 
   /** The system back button: like `back`, but dialogs may refuse it and pages may guard it. */
   async systemBack(): Promise<void> {
+    if (this.mustWait()) return this.enqueue(undefined, () => void this.systemBack());
     if (overlays.closeSnackbar()) return;
     if (overlays.hasOpen()) {
       overlays.systemBack();
@@ -193,6 +213,7 @@ export class Navigator {
 
   /** Closes pages until `predicate` holds for the top page. */
   until(predicate: (entry: PageEntry) => boolean): void {
+    if (this.mustWait()) return this.enqueue(undefined, () => this.until(predicate));
     while (this.stack.length > 1 && this.current && !predicate(this.current)) this.popPage(undefined);
   }
 
@@ -213,9 +234,48 @@ export class Navigator {
 
   /** Resets the stack; for tests. */
   reset(): void {
+    this.waiting = Promise.resolve();
+    this.waitingCount = 0;
+    this.generation++;
     this.stack = [];
     this.nextKey = 1;
     this.changed();
+  }
+
+  /** Opens `entry` with `open` once its code is there and the changes asked for before ran. */
+  private whenReady<T>(
+    entry: PageEntry,
+    open: (entry: PageEntry) => Promise<T | undefined>,
+  ): Promise<T | undefined> {
+    const code = pendingCode(entry.element);
+    if (!code && !this.mustWait()) return open(entry);
+    return new Promise<T | undefined>((resolve) => {
+      this.enqueue(code, () => void open(entry).then(resolve));
+    });
+  }
+
+  private mustWait(): boolean {
+    return this.waitingCount > 0 && !this.draining;
+  }
+
+  private enqueue(code: Promise<void> | undefined, change: () => void): void {
+    this.waitingCount++;
+    const generation = this.generation;
+    const ready = code ? withinWait(code) : undefined;
+    this.waiting = this.waiting
+      .then(() => ready)
+      .then(() => {
+        if (generation !== this.generation) return;
+        this.waitingCount--;
+        this.draining = true;
+        try {
+          change();
+        } catch (error) {
+          console.error(error);
+        } finally {
+          this.draining = false;
+        }
+      });
   }
 
   private popPage(value: unknown): void {
@@ -298,6 +358,16 @@ export class Navigator {
       }
     }
   }
+}
+
+function withinWait(code: Promise<void>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, PAGE_CODE_WAIT_MS);
+    void code.then(() => {
+      clearTimeout(timer);
+      resolve();
+    });
+  });
 }
 
 function settle(entry: PageEntry, value: unknown): void {

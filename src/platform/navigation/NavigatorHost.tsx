@@ -1,4 +1,5 @@
 import { Suspense, useState, useSyncExternalStore } from 'react';
+import { ErrorBoundary } from './ErrorBoundary';
 import { Nav, type PageEntry } from './Navigator';
 import { RouteContext } from './RouteInfo';
 import styles from './NavigatorHost.module.css';
@@ -44,7 +45,9 @@ export function NavigatorHost(): React.JSX.Element {
             }}
           >
             <RouteContext.Provider value={entry}>
-              <Suspense fallback={<div className={styles.blank} />}>{entry.element}</Suspense>
+              <ErrorBoundary>
+                <Suspense fallback={<div className={styles.blank} />}>{entry.element}</Suspense>
+              </ErrorBoundary>
             </RouteContext.Provider>
           </div>
         );

@@ -1,11 +1,6 @@
-import {
-  lazy,
-  Suspense,
-  useSyncExternalStore,
-  type ComponentType,
-  type CSSProperties,
-  type ReactNode,
-} from 'react';
+import { Suspense, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { ErrorBoundary } from '../navigation/ErrorBoundary';
+import { lazyComponent } from '../navigation/LazyComponent';
 import { OverlayCloseContext } from './OverlayCloseContext';
 import styles from './OverlayHost.module.css';
 
@@ -303,32 +298,23 @@ export class OverlayController {
 
 export const overlays = new OverlayController();
 
-// The sheet's drawer (drag, snap points) loads with the first sheet, not with the first screen.
-let loadedSheetLayer: ComponentType<LayerProps> | undefined;
-const loadSheetLayer = async (): Promise<ComponentType<LayerProps>> => {
-  const module = await import('./SheetLayer');
-  loadedSheetLayer = module.SheetLayer;
-  return module.SheetLayer;
-};
-const LazySheetLayer = lazy(async () => ({ default: await loadSheetLayer() }));
+// The sheet's drawer (drag, snap points) loads with the first sheet or once the first page is
+// drawn, not with the first screen.
+const LazySheetLayer = lazyComponent<LayerProps>(async () => (await import('./SheetLayer')).SheetLayer);
 
 function SheetLayer(props: LayerProps): React.JSX.Element {
-  const Loaded = loadedSheetLayer;
-  if (Loaded) return <Loaded {...props} />;
   return (
-    <Suspense fallback={null}>
-      <LazySheetLayer {...props} />
-    </Suspense>
+    <ErrorBoundary compact wrap={(failure) => <FailureLayer {...props}>{failure}</FailureLayer>}>
+      <Suspense fallback={null}>
+        <LazySheetLayer {...props} />
+      </Suspense>
+    </ErrorBoundary>
   );
 }
 
-/** Loads the sheet code ahead of the first sheet (start-up calls it once the app is idle). */
-export async function preloadSheets(): Promise<void> {
-  try {
-    await loadSheetLayer();
-  } catch {
-    // The first sheet loads it again.
-  }
+/** Loads the sheet code ahead of the first sheet; a failure leaves it to the first sheet. */
+export function preloadSheets(): Promise<void> {
+  return LazySheetLayer.preload();
 }
 
 /** Draws the overlays above the navigator's pages. */
@@ -404,7 +390,21 @@ function DialogLayer({ entry, open }: LayerProps): React.JSX.Element {
     >
       <Barrier entry={entry} />
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={entry.label}>
-        <OverlayCloseContext value={entry.close}>{entry.node}</OverlayCloseContext>
+        <OverlayCloseContext value={entry.close}>
+          <ErrorBoundary compact>{entry.node}</ErrorBoundary>
+        </OverlayCloseContext>
+      </div>
+    </div>
+  );
+}
+
+/** A sheet whose drawer could not be drawn: the failure in the dialog's place, over the barrier. */
+function FailureLayer({ entry, open, children }: LayerProps & { children: ReactNode }): React.JSX.Element {
+  return (
+    <div className={styles.layer} data-state={open ? 'open' : 'closed'} inert={!open}>
+      <Barrier entry={entry} />
+      <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={entry.label}>
+        {children}
       </div>
     </div>
   );

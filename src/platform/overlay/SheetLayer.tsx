@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Drawer } from 'vaul';
+import { ErrorBoundary } from '../navigation/ErrorBoundary';
 import { OverlayCloseContext } from './OverlayCloseContext';
 import { Barrier, type LayerProps } from './OverlayHost';
 import styles from './OverlayHost.module.css';
@@ -52,7 +53,9 @@ export function SheetLayer({ entry, open }: LayerProps): React.JSX.Element {
           <Drawer.Title asChild>
             <span className={styles.srOnly}>{entry.label ?? ''}</span>
           </Drawer.Title>
-          <OverlayCloseContext value={entry.close}>{entry.node}</OverlayCloseContext>
+          <OverlayCloseContext value={entry.close}>
+            <ErrorBoundary compact>{entry.node}</ErrorBoundary>
+          </OverlayCloseContext>
         </Drawer.Content>
       </Drawer.Root>
     </div>

@@ -1,65 +1,62 @@
-import { Decode, type Decoder } from '../../../platform/json/Decode';
-import type { JsonObject } from '../../../platform/json/Json';
-import { ToJson } from '../../../platform/json/ToJson';
+import { kind, recordOf, type SchemaRecord } from '../RecordSchema';
 
-const int = Decode.nullable(Decode.int);
-const text = Decode.nullable(Decode.text);
+/** One option of a question on the answer screen. */
+export const ConvertedAssessmentOption = recordOf({
+  option_key: kind.int,
+  option_type: kind.text,
+  option_id: kind.int,
+  option_text: kind.text,
+  option_value: kind.int,
+  is_selected: kind.asSent,
+  user_answer_id: kind.asSent,
+  right_answer_id: kind.asSent,
+});
+export type ConvertedAssessmentOption = SchemaRecord<typeof ConvertedAssessmentOption.schema>;
 
-export interface ConvertedAssessmentDataFields {
-  package_id?: number | null;
-  cluster_id?: number | null;
-  program?: string | null;
-  module?: string | null;
-  legacy_task_id?: number | null;
-  start_date?: string | null;
-  title?: string | null;
-}
+/** One question of an answer sheet, with the student's answer and time. */
+export const ConvertedAssessmentQuestion = recordOf({
+  _id: kind.text,
+  code: kind.text,
+  group: kind.text,
+  module: kind.text,
+  order: kind.int,
+  question: kind.text,
+  explanation: kind.text,
+  category: kind.text,
+  sub_category: kind.text,
+  option: kind.list(() => ConvertedAssessmentOption.decoder),
+  is_answered: kind.asSent,
+  answer_id: kind.asSent,
+  time_consumed: kind.asSent,
+  repeat: kind.asSent,
+  answered_option_id: kind.asSent,
+  answer_key_id: kind.asSent,
+  created_at: kind.asSent,
+});
+export type ConvertedAssessmentQuestion = SchemaRecord<typeof ConvertedAssessmentQuestion.schema>;
 
 /**
  * An exam's answer sheet as the app keeps it. Read back from a stored submission, only the
  * keys the submission shares with the sheet are filled.
  */
-export class ConvertedAssessmentData {
-  readonly package_id: number | null;
-  readonly cluster_id: number | null;
-  readonly program: string | null;
-  readonly module: string | null;
-  readonly legacy_task_id: number | null;
-  readonly start_date: string | null;
-  readonly title: string | null;
-
-  constructor(fields: ConvertedAssessmentDataFields = {}) {
-    this.package_id = fields.package_id ?? null;
-    this.cluster_id = fields.cluster_id ?? null;
-    this.program = fields.program ?? null;
-    this.module = fields.module ?? null;
-    this.legacy_task_id = fields.legacy_task_id ?? null;
-    this.start_date = fields.start_date ?? null;
-    this.title = fields.title ?? null;
-  }
-
-  static readonly decoder: Decoder<ConvertedAssessmentData> = Decode.record(
-    (f) =>
-      new ConvertedAssessmentData({
-        package_id: f.get('package_id', int),
-        cluster_id: f.get('cluster_id', int),
-        program: f.get('program', text),
-        module: f.get('module', text),
-        legacy_task_id: f.get('legacy_task_id', int),
-        start_date: f.get('start_date', text),
-        title: f.get('title', text),
-      }),
-  );
-
-  toJson(): JsonObject {
-    return ToJson.object([
-      ['package_id', this.package_id],
-      ['cluster_id', this.cluster_id],
-      ['program', this.program],
-      ['module', this.module],
-      ['legacy_task_id', this.legacy_task_id],
-      ['start_date', this.start_date],
-      ['title', this.title],
-    ]);
-  }
-}
+export const ConvertedAssessmentData = recordOf({
+  branch_code: kind.text,
+  duration: kind.int,
+  end_date: kind.text,
+  group: kind.text,
+  is_live: kind.bool,
+  legacy_task_id: kind.int,
+  limit: kind.int,
+  module: kind.text,
+  package_id: kind.int,
+  privacy_tipe: kind.text,
+  tryout_code: kind.text,
+  program: kind.text,
+  questions: kind.list(() => ConvertedAssessmentQuestion.decoder),
+  start_date: kind.text,
+  title: kind.text,
+  user_start_time: kind.text,
+  task_id: kind.asSent,
+  cluster_id: kind.int,
+});
+export type ConvertedAssessmentData = SchemaRecord<typeof ConvertedAssessmentData.schema>;

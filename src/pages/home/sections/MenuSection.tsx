@@ -11,33 +11,65 @@ interface Tile {
   picture: string;
   name: string;
   action: (controller: HomeController) => Promise<unknown>;
+  /** The routes the tile can open (their code is loaded ahead of the tap). */
+  opens: readonly string[];
 }
 
 /** The exam programmes of the home menu, in order; there is no TKA tile. */
 export const HOME_MENU: readonly Tile[] = [
-  { caption: 'SKD', picture: 'assets/icons/menu/ic_skd.png', name: 'skd', action: (c) => c.tapSkd() },
+  {
+    caption: 'SKD',
+    picture: 'assets/icons/menu/ic_skd.png',
+    name: 'skd',
+    action: (c) => c.tapSkd(),
+    opens: ['/skd/intro', '/skd'],
+  },
   {
     caption: 'PPPK',
     picture: 'assets/icons/menu/ic_p3k_new.png',
     name: 'pppk',
     action: () => Nav.toNamed('/pppk/program-list'),
+    opens: ['/pppk/program-list'],
   },
-  { caption: 'SKB', picture: 'assets/icons/menu/ic_skb.png', name: 'skb', action: () => Nav.toNamed('/skb') },
-  { caption: 'TPS', picture: 'assets/icons/menu/ic_tps.png', name: 'tps', action: () => Nav.toNamed('/tps') },
-  { caption: 'TPA', picture: 'assets/icons/menu/ic_tpa.png', name: 'tpa', action: () => Nav.toNamed('/tpa') },
+  {
+    caption: 'SKB',
+    picture: 'assets/icons/menu/ic_skb.png',
+    name: 'skb',
+    action: () => Nav.toNamed('/skb'),
+    opens: ['/skb'],
+  },
+  {
+    caption: 'TPS',
+    picture: 'assets/icons/menu/ic_tps.png',
+    name: 'tps',
+    action: () => Nav.toNamed('/tps'),
+    opens: ['/tps'],
+  },
+  {
+    caption: 'TPA',
+    picture: 'assets/icons/menu/ic_tpa.png',
+    name: 'tpa',
+    action: () => Nav.toNamed('/tpa'),
+    opens: ['/tpa'],
+  },
   {
     caption: 'Psikotes',
     picture: 'assets/icons/menu/ic_psikotest.png',
     name: 'psikotes',
     action: (c) => c.tapPsikotestWeb(),
+    opens: [],
   },
   {
     caption: 'Samapta',
     picture: 'assets/icons/menu/ic_samapta.png',
     name: 'kesamapta',
     action: (c) => c.tapSamapta(),
+    opens: ['/kesamaptaan/welcome', '/kesamaptaan/intro'],
   },
 ];
+
+/** What the home tab's tiles and its bell open. */
+export const HOME_ROUTES: readonly string[] = [...HOME_MENU.flatMap((tile) => tile.opens), '/notification'];
 
 /** The menu of exam programmes: four tiles a line. */
 export function MenuSection({ controller }: { controller: HomeController }): ReactNode {

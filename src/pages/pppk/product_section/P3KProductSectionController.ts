@@ -1,3 +1,4 @@
+import { PromoHelper } from '../../../helpers/PromoHelper';
 import { createElement } from 'react';
 import { GetProductListV3 } from '../../../apis/pppk/GetProductListV3';
 import { RegisterPremiumTryoutApi } from '../../../apis/tryout/RegisterPremiumTryoutApi';
@@ -15,7 +16,6 @@ import { ConstantsService } from '../../../services/ConstantsService';
 import { InAppPurchaseController } from '../../transaction/in_app_purchase/InAppPurchaseController';
 import { BaseController } from '../../base/BaseController';
 import { P3kItemModal } from './P3kItemModal';
-import { P3kPromoPrice } from './P3kPromoPrice';
 import { GABUNGAN, MANAJERIAL, P3kTagRules, SOSIAL_KULTURAL, TEKNIS, type P3kKind } from './P3kTagRules';
 
 type Product = ProductPaketPremiumV3 | null;
@@ -247,7 +247,12 @@ export class P3KProductSectionController extends BaseController {
 
   async tapPay(product: Product): Promise<void> {
     if (product === null) return;
-    const transaction = P3kPromoPrice.paymentOf(product, this.promos.get(String(product.id)));
+    const promo = this.promos.get(String(product.id));
+    const transaction = PromoHelper.paymentOf(
+      product.id === null ? null : String(product.id),
+      product.price,
+      promo === undefined ? undefined : PromoHelper.fromPaket(promo),
+    );
     const paid = await Nav.toNamed(
       '/payment',
       new ScreenArguments({ data: transaction, taskId: 'pppk', title: product.title }),

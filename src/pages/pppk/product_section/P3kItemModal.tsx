@@ -1,3 +1,4 @@
+import { PromoHelper } from '../../../helpers/PromoHelper';
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { ProductPaketPremiumV3 } from '../../../models/pppk/models/ProductPaketPremiumV3';
 import { useKeyboardInset } from '../../../platform/overlay/useKeyboardInset';
@@ -5,7 +6,6 @@ import { HtmlContent } from '../../../widgets/components/HtmlContent';
 import type { P3KProductSectionController } from './P3KProductSectionController';
 import { paymentStateOf } from './P3kPaymentState';
 import styles from './P3kProduct.module.css';
-import { P3kPromoPrice } from './P3kPromoPrice';
 import { RupiahText } from './RupiahText';
 
 export interface P3kItemModalProps {
@@ -21,7 +21,10 @@ export function P3kItemModal({ product, controller }: P3kItemModalProps): ReactN
   const state = paymentStateOf(product);
   const original = product?.original_price ?? 0;
   const promo = product === null ? undefined : controller.promos.get(String(product.id));
-  const shown = product === null ? 0 : P3kPromoPrice.shownPrice(product, promo);
+  const shown =
+    product === null
+      ? 0
+      : PromoHelper.priceAfter(product.price, promo === undefined ? undefined : PromoHelper.fromPaket(promo));
   const lapsed = state === 'lapsed';
   const priceColor = original > 0 ? (lapsed ? '#946100' : '#FFAA00') : '#FFFFFF';
   const word = product?.is_registered === true && lapsed ? 'Bayar' : 'Beli Paket';

@@ -2,7 +2,7 @@ import { FirebaseRemoteConfig, GetValueSource } from '@capacitor-firebase/remote
 import type { FirebaseApp } from 'firebase/app';
 import {
   RemoteConfigException,
-  RemoteConfigValues,
+  RemoteConfigValueReader,
   type RemoteConfigClient,
   type RemoteConfigDefaults,
   type RemoteConfigSettings,
@@ -20,12 +20,13 @@ function failure(error: unknown): RemoteConfigException {
  * The remote configuration of the web build through the web SDK; the values it activated
  * are read back into the shared value table, so the getters stay synchronous.
  */
-export class WebRemoteConfigClient implements RemoteConfigClient {
-  private readonly values = new RemoteConfigValues();
+export class WebRemoteConfigClient extends RemoteConfigValueReader implements RemoteConfigClient {
   private settings: RemoteConfigSettings | undefined;
   private defaults: RemoteConfigDefaults = {};
 
-  constructor(private readonly app: () => Promise<FirebaseApp>) {}
+  constructor(private readonly app: () => Promise<FirebaseApp>) {
+    super();
+  }
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
     this.settings = { ...settings };
@@ -57,24 +58,10 @@ export class WebRemoteConfigClient implements RemoteConfigClient {
       throw failure(error);
     }
   }
-
-  getInt(key: string): number {
-    return this.values.getInt(key);
-  }
-
-  getBool(key: string): boolean {
-    return this.values.getBool(key);
-  }
-
-  getString(key: string): string {
-    return this.values.getString(key);
-  }
 }
 
 /** The remote configuration of the phone through the native SDK's plugin. */
-export class NativeRemoteConfigClient implements RemoteConfigClient {
-  private readonly values = new RemoteConfigValues();
-
+export class NativeRemoteConfigClient extends RemoteConfigValueReader implements RemoteConfigClient {
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
     await FirebaseRemoteConfig.setSettings({
       fetchTimeoutInSeconds: Math.ceil(settings.fetchTimeoutMillis / 1000),
@@ -100,17 +87,5 @@ export class NativeRemoteConfigClient implements RemoteConfigClient {
     } catch (error) {
       throw failure(error);
     }
-  }
-
-  getInt(key: string): number {
-    return this.values.getInt(key);
-  }
-
-  getBool(key: string): boolean {
-    return this.values.getBool(key);
-  }
-
-  getString(key: string): string {
-    return this.values.getString(key);
   }
 }

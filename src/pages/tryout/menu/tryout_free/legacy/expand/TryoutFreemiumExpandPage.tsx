@@ -1,6 +1,12 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../../../../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { useController } from '../../../../../../platform/state/useController';
+import { FreeTryoutDetailView } from '../../common/FreeTryoutDetailView';
+import { TryoutFreemiumExpandController } from './TryoutFreemiumExpandController';
 
-export function TryoutFreemiumExpandPage(): React.JSX.Element {
-  return <PlaceholderPage component="TryoutFreemiumExpandPage" />;
+export function TryoutFreemiumExpandPage(): ReactNode {
+  const controller = useController(
+    TryoutFreemiumExpandController,
+    () => new TryoutFreemiumExpandController(),
+  );
+  return <FreeTryoutDetailView controller={controller} />;
 }

@@ -1,6 +1,9 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../../../../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { useController } from '../../../../../../platform/state/useController';
+import { FreeTryoutListView } from '../../common/FreeTryoutListView';
+import { TryoutFreemiumListController } from './TryoutFreemiumListController';
 
-export function TryoutFreemiumListPage(): React.JSX.Element {
-  return <PlaceholderPage component="TryoutFreemiumListPage" />;
+export function TryoutFreemiumListPage(): ReactNode {
+  const controller = useController(TryoutFreemiumListController, () => new TryoutFreemiumListController());
+  return <FreeTryoutListView controller={controller} />;
 }

@@ -1,6 +1,12 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../../../../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { useController } from '../../../../../../platform/state/useController';
+import { RequirementView } from '../../common/RequirementView';
+import { RequirementTryoutFreemiumController } from './RequirementTryoutFreemiumController';
 
-export function RequirementTryoutFreemiumPage(): React.JSX.Element {
-  return <PlaceholderPage component="RequirementTryoutFreemiumPage" />;
+export function RequirementTryoutFreemiumPage(): ReactNode {
+  const controller = useController(
+    RequirementTryoutFreemiumController,
+    () => new RequirementTryoutFreemiumController(),
+  );
+  return <RequirementView controller={controller} />;
 }

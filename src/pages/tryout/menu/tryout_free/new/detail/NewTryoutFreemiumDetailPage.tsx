@@ -1,6 +1,12 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../../../../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { useController } from '../../../../../../platform/state/useController';
+import { FreeTryoutDetailView } from '../../common/FreeTryoutDetailView';
+import { NewTryoutFreemiumDetailController } from './NewTryoutFreemiumDetailController';
 
-export function NewTryoutFreemiumDetailPage(): React.JSX.Element {
-  return <PlaceholderPage component="NewTryoutFreemiumDetailPage" />;
+export function NewTryoutFreemiumDetailPage(): ReactNode {
+  const controller = useController(
+    NewTryoutFreemiumDetailController,
+    () => new NewTryoutFreemiumDetailController(),
+  );
+  return <FreeTryoutDetailView controller={controller} />;
 }

@@ -1,6 +1,12 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../../../../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { useController } from '../../../../../../platform/state/useController';
+import { FreeTryoutListView } from '../../common/FreeTryoutListView';
+import { NewTryoutFreemiumListController } from './NewTryoutFreemiumListController';
 
-export function NewTryoutFreemiumListPage(): React.JSX.Element {
-  return <PlaceholderPage component="NewTryoutFreemiumListPage" />;
+export function NewTryoutFreemiumListPage(): ReactNode {
+  const controller = useController(
+    NewTryoutFreemiumListController,
+    () => new NewTryoutFreemiumListController(),
+  );
+  return <FreeTryoutListView controller={controller} />;
 }

@@ -1,6 +1,12 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../../../../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { useController } from '../../../../../../platform/state/useController';
+import { RequirementView } from '../../common/RequirementView';
+import { NewRequirementTryoutFreemiumController } from './NewRequirementTryoutFreemiumController';
 
-export function NewRequirementTryoutFreemiumPage(): React.JSX.Element {
-  return <PlaceholderPage component="NewRequirementTryoutFreemiumPage" />;
+export function NewRequirementTryoutFreemiumPage(): ReactNode {
+  const controller = useController(
+    NewRequirementTryoutFreemiumController,
+    () => new NewRequirementTryoutFreemiumController(),
+  );
+  return <RequirementView controller={controller} />;
 }

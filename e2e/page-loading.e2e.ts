@@ -1,0 +1,76 @@
+import type { Page, Route } from '@playwright/test';
+import { test, expect, topPage } from './fixtures';
+
+const LOGIN_FORM_CODE = /\/NewLoginPage-[\w-]+\.js$/;
+const FAILURE = 'Terjadi kesalahan, cek koneksimu dan coba ulangi beberapa saat lagi';
+
+/** Notes whether a page ever showed the empty placeholder that stands in while code loads. */
+async function watchForBlankPages(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen = { blank: false };
+    (window as unknown as { __pages: typeof seen }).__pages = seen;
+    new MutationObserver(() => {
+      if (document.querySelector('[data-route] [class*="_blank_"]')) seen.blank = true;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const sawBlank = (page: Page): Promise<boolean> =>
+  page.evaluate(() => (window as unknown as { __pages: { blank: boolean } }).__pages.blank);
+
+test.describe('page code', () => {
+  test('the first page and the next open whole, without an empty frame', async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    await watchForBlankPages(page);
+    const entryCode = page.waitForRequest(/\/IntroAuthPage-[\w-]+\.js$/);
+    await openApp();
+    // The log-in entry's code loads while the splash shows.
+    await entryCode;
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: 'Login Akun' })).toBeVisible();
+    await topPage(page).getByRole('button', { name: 'Login Akun' }).click();
+    await expect(topPage(page).getByRole('heading', { name: 'Login Akun' })).toBeVisible();
+    expect(await sawBlank(page)).toBe(false);
+
+    const session = await sessionOf('siswa@demo.test');
+    await page.evaluate((values) => {
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+    }, session);
+    await page.goto('/');
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+    expect(await sawBlank(page)).toBe(false);
+  });
+
+  for (const [failure, answer] of [
+    ['no connection', (route: Route) => route.abort('internetdisconnected')],
+    ['the server down', (route: Route) => route.fulfill({ status: 503, body: 'Service Unavailable' })],
+  ] as const) {
+    test(`a page whose code cannot load (${failure}) offers "Coba Lagi", which opens it once it can`, async ({
+      page,
+      openApp,
+    }) => {
+      await openApp({ hash: '/auth/login' });
+      await expect(topPage(page).getByRole('button', { name: 'Login Akun' })).toBeVisible();
+      await page.route(LOGIN_FORM_CODE, answer);
+
+      await topPage(page).getByRole('button', { name: 'Login Akun' }).click();
+      const shown = topPage(page).getByRole('alert');
+      await expect(shown).toContainText(FAILURE);
+      await expect(topPage(page)).toHaveAttribute('data-route', '/auth/login-new');
+      if (failure === 'no connection') await page.screenshot({ path: 'test-results/page-code-failure.png' });
+
+      await page.unroute(LOGIN_FORM_CODE);
+      await shown.getByRole('button', { name: 'Coba Lagi' }).click();
+      await expect(topPage(page).getByRole('heading', { name: 'Login Akun' })).toBeVisible();
+      await expect(topPage(page).getByRole('alert')).toHaveCount(0);
+
+      // The rest of the app went on meanwhile: back returns to the entry.
+      await page.goBack();
+      await expect(topPage(page).getByRole('button', { name: 'Login Akun' })).toBeVisible();
+    });
+  }
+});

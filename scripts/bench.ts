@@ -1,0 +1,419 @@
+// The performance benchmark (npm run bench): Chromium at a phone viewport against the built app
+// served by the stand-in, side by side with a bare React + Vite app built here from the same
+// versions. Each timing runs RUNS times and prints min / median / max.
+import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
+import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+import { build } from 'vite';
+import { buildServer } from '../server/app';
+import {
+  LOGIN_DRAWN,
+  launchChromium,
+  phoneContext,
+  recordScripts,
+  waitDrawn,
+  type FirstScreen,
+} from './firstScreen';
+
+const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+const STUDENT = 'siswa@demo.test';
+const APP_DIST = resolve('dist');
+
+/** Taps on the home shell and the page each opens (distinct page code for each). */
+const TAPS: ReadonlyArray<{ label: string; route: string; target: string }> = [
+  { label: 'SKB tile', route: '/skb', target: '[data-testid="home-menu"] >> role=button[name="SKB"]' },
+  {
+    label: 'PPPK tile',
+    route: '/pppk/program-list',
+    target: '[data-testid="home-menu"] >> role=button[name="PPPK"]',
+  },
+  { label: 'SKD tile', route: '/skd/intro', target: '[data-testid="home-menu"] >> role=button[name="SKD"]' },
+  { label: 'bell', route: '/notification', target: '[data-testid="home-bell"]' },
+];
+
+interface Served {
+  url: string;
+  close(): Promise<void>;
+}
+
+async function serve(distDir: string, testMode: boolean): Promise<Served> {
+  const app: FastifyInstance = await buildServer({
+    testMode,
+    distDir,
+    ...(testMode ? {} : { features: [] }),
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : 0;
+  return { url: `http://127.0.0.1:${port}`, close: () => app.close() };
+}
+
+/** Builds the bare app from scripts/bench-bare with this project's React, Vite and plugin. */
+async function buildBare(): Promise<{ dir: string; dist: string }> {
+  const dir = mkdtempSync(join(tmpdir(), 'quorvant-bare-'));
+  cpSync(resolve('scripts/bench-bare'), dir, { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare', private: true, type: 'module' }));
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
+  const dist = join(dir, 'dist');
+  await build({
+    root: dir,
+    configFile: false,
+    logLevel: 'warn',
+    base: './',
+    plugins: [react()],
+    build: { outDir: dist, target: 'es2022', emptyOutDir: true },
+  });
+  return { dir, dist };
+}
+
+// In the page: when each watched selector first shows, and the frame after it; taps; events.
+const WATCHER = `(() => {
+  const w = { drawn: {}, watch: {}, taps: [], pages: [], events: [], splashShown: undefined };
+  window.__bench = w;
+  const frameAfter = (done) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(null);
+  });
+  new MutationObserver((records) => {
+    for (const [key, selector] of Object.entries(w.watch)) {
+      if (w.drawn[key] !== undefined || !document.querySelector(selector)) continue;
+      w.drawn[key] = -1;
+      frameAfter((t) => { w.drawn[key] = t; });
+    }
+    for (const record of records)
+      for (const node of record.addedNodes)
+        if (node instanceof HTMLElement && node.dataset.route !== undefined) {
+          const route = node.dataset.route;
+          frameAfter((t) => w.pages.push({ route, t }));
+        }
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src', 'class'] });
+  // The splash picture shows in the frame after it has loaded (element loads reach the document).
+  document.addEventListener('load', (event) => {
+    const target = event.target;
+    if (w.splashShown !== undefined || !(target instanceof HTMLImageElement)) return;
+    if (!target.closest('[data-testid="splash"]')) return;
+    w.splashShown = -1;
+    frameAfter((t) => { w.splashShown = t; });
+  }, true);
+  addEventListener('pointerdown', () => w.taps.push(performance.now()), true);
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.interactionId) w.events.push(e.duration);
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+})();`;
+
+interface Watched {
+  drawn: Record<string, number>;
+  taps: number[];
+  pages: Array<{ route: string; t: number }>;
+  events: number[];
+  splashShown?: number;
+}
+
+async function openPage(
+  browser: Browser,
+  cpuRate: number,
+  watch: Record<string, string>,
+  storage: Record<string, string> = {},
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const context = await phoneContext(browser);
+  await context.addInitScript(
+    ({ values, selectors }) => {
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
+      (window as unknown as { __benchWatch: Record<string, string> }).__benchWatch = selectors;
+    },
+    { values: storage, selectors: watch },
+  );
+  await context.addInitScript(WATCHER + ';Object.assign(window.__bench.watch, window.__benchWatch);');
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
+  return { context, page, cdp };
+}
+
+const watched = (page: Page): Promise<Watched> =>
+  page.evaluate(() => (window as unknown as { __bench: Watched }).__bench);
+
+async function markOf(page: Page, name: string): Promise<number | undefined> {
+  return page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime, name);
+}
+
+async function waitFor(page: Page, check: () => boolean | Promise<boolean>, what: string): Promise<void> {
+  for (let i = 0; i < 400; i++) {
+    if (await check()) return;
+    await page.waitForTimeout(25);
+  }
+  throw new Error(`timed out waiting for ${what}`);
+}
+
+interface StartTiming {
+  /** First frame of the page's content after the splash timer fired. */
+  afterTimer: number;
+  /** The same after the splash picture showed plus the fixed 1,750 ms. */
+  afterFixedSplash: number;
+  /** Splash picture shown → splash timer started (the start-up sequence before the timer). */
+  sequence: number;
+}
+
+async function startRun(
+  browser: Browser,
+  url: string,
+  cpuRate: number,
+  selector: string,
+  storage?: Record<string, string>,
+): Promise<StartTiming> {
+  const { context, page } = await openPage(browser, cpuRate, { target: selector }, storage);
+  try {
+    await page.goto(url);
+    await waitFor(page, async () => ((await watched(page)).drawn.target ?? -1) > 0, selector);
+    const w = await watched(page);
+    const fired = await markOf(page, 'splash-timer-fired');
+    const armed = await markOf(page, 'splash-timer-armed');
+    const drawn = w.drawn.target as number;
+    const shown = w.splashShown ?? Number.NaN;
+    if (fired === undefined || armed === undefined) throw new Error('no splash timer marks');
+    return { afterTimer: drawn - fired, afterFixedSplash: drawn - (shown + 1750), sequence: armed - shown };
+  } finally {
+    await context.close();
+  }
+}
+
+async function session(standIn: Served): Promise<Record<string, string>> {
+  const response = await fetch(`${standIn.url}/__control/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: STUDENT }),
+  });
+  const { token } = (await response.json()) as { token: string };
+  // The featured pop-up was seen before, so nothing lies over the home shell.
+  return { is_login: 'true', token, featured_info: 'true' };
+}
+
+const GREETING = '[data-testid="home-greeting"]';
+/** The log-in entry's content, as a selector the page itself can test. */
+const LOGIN_CONTENT = '[data-route="/auth/login"] button';
+
+interface TapRun {
+  first: number[];
+  repeat: number[];
+  eventP95: number;
+  heapAfterLogin: number;
+  heapAfterPages: number;
+}
+
+async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+async function tapTo(page: Page, tap: (typeof TAPS)[number]): Promise<number> {
+  const before = await watched(page);
+  const tapsBefore = before.taps.length;
+  const pagesBefore = before.pages.length;
+  await page.locator(tap.target).first().click();
+  await waitFor(
+    page,
+    async () => (await watched(page)).pages.slice(pagesBefore).some((p) => p.route === tap.route && p.t > 0),
+    tap.route,
+  );
+  const after = await watched(page);
+  const tapped = after.taps[tapsBefore] as number;
+  const shown = after.pages.slice(pagesBefore).find((p) => p.route === tap.route)?.t as number;
+  return shown - tapped;
+}
+
+async function backHome(page: Page): Promise<void> {
+  await page.goBack();
+  await page.locator('[data-route]:not([aria-hidden="true"])[data-route="/index"]').waitFor();
+  await page.waitForTimeout(350);
+}
+
+async function tapRun(browser: Browser, standIn: Served, cpuRate: number): Promise<TapRun> {
+  await fetch(`${standIn.url}/__control/reset`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: '{}',
+  });
+  const storage = await session(standIn);
+  const { context, page, cdp } = await openPage(browser, cpuRate, { greeting: GREETING }, storage);
+  try {
+    await page.goto(standIn.url);
+    await waitFor(page, async () => ((await watched(page)).drawn.greeting ?? -1) > 0, 'home greeting');
+    // Let the home shell settle (its requests, the sheet code) before the first tap.
+    await page.waitForTimeout(1500);
+    const heapAfterLogin = await heapUsed(cdp);
+    const first: number[] = [];
+    const repeat: number[] = [];
+    for (const tap of TAPS) {
+      first.push(await tapTo(page, tap));
+      await backHome(page);
+    }
+    for (const tap of TAPS) {
+      repeat.push(await tapTo(page, tap));
+      await backHome(page);
+    }
+    // Twenty page visits in all.
+    for (let i = first.length + repeat.length; i < 20; i++) {
+      await tapTo(page, TAPS[i % TAPS.length] as (typeof TAPS)[number]);
+      await backHome(page);
+    }
+    const heapAfterPages = await heapUsed(cdp);
+    const events = (await watched(page)).events.sort((a, b) => a - b);
+    const eventP95 = events.length
+      ? (events[Math.min(events.length - 1, Math.ceil(events.length * 0.95) - 1)] as number)
+      : 0;
+    return { first, repeat, eventP95, heapAfterLogin, heapAfterPages };
+  } finally {
+    await context.close();
+  }
+}
+
+async function bareRun(browser: Browser, url: string, cpuRate: number): Promise<number> {
+  const { context, page } = await openPage(browser, cpuRate, { target: '[data-testid="bare-ready"]' });
+  try {
+    await page.goto(url);
+    await waitFor(page, async () => ((await watched(page)).drawn.target ?? -1) > 0, 'bare app');
+    return (await watched(page)).drawn.target as number;
+  } finally {
+    await context.close();
+  }
+}
+
+async function firstScreenOf(
+  browser: Browser,
+  url: string,
+  dist: string,
+  selector: string,
+): Promise<FirstScreen> {
+  const context = await phoneContext(browser);
+  const page = await context.newPage();
+  try {
+    return await recordScripts(page, url, dist, async () => {
+      await page.goto(url);
+      await waitDrawn(page, selector);
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+function stats(values: readonly number[]): { min: number; median: number; max: number } {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  const median =
+    sorted.length % 2 ? (sorted[mid] as number) : ((sorted[mid - 1] as number) + (sorted[mid] as number)) / 2;
+  return { min: sorted[0] as number, median, max: sorted[sorted.length - 1] as number };
+}
+
+function p95(values: readonly number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] as number;
+}
+
+const rows: string[][] = [];
+function row(metric: string, values: readonly number[], unit: string, digits = 0): void {
+  const { min, median, max } = stats(values);
+  const f = (v: number): string => `${v.toFixed(digits)}${unit}`;
+  rows.push([metric, f(min), f(median), f(max)]);
+  console.log(`${metric.padEnd(58)} ${f(min).padStart(10)} ${f(median).padStart(10)} ${f(max).padStart(10)}`);
+}
+
+const bare = await buildBare();
+const standIn = await serve(APP_DIST, true);
+const bareServer = await serve(bare.dist, false);
+const browser = await launchChromium();
+try {
+  const ours = await firstScreenOf(browser, standIn.url, APP_DIST, LOGIN_DRAWN);
+  const theirs = await firstScreenOf(browser, bareServer.url, bare.dist, '[data-testid="bare-ready"]');
+  const ratio = ours.gzipBytes / theirs.gzipBytes;
+  console.log(`runs: ${RUNS}`);
+  console.log(`${'metric'.padEnd(58)} ${'min'.padStart(10)} ${'median'.padStart(10)} ${'max'.padStart(10)}`);
+  const bytesLine = `first-screen JS (gzip): ${ours.gzipBytes} B in ${ours.scripts.length} scripts; bare app ${theirs.gzipBytes} B in ${theirs.scripts.length}; ratio ${ratio.toFixed(2)}×`;
+  console.log(bytesLine);
+
+  for (const rate of [1, 4]) {
+    const starts: StartTiming[] = [];
+    for (let i = 0; i < RUNS; i++) starts.push(await startRun(browser, standIn.url, rate, LOGIN_CONTENT));
+    row(
+      `${rate}× log-in drawn after the splash timer`,
+      starts.map((s) => s.afterTimer),
+      ' ms',
+    );
+    row(
+      `${rate}× log-in drawn after splash shown + 1,750 ms`,
+      starts.map((s) => s.afterFixedSplash),
+      ' ms',
+    );
+    row(
+      `${rate}× splash shown → splash timer started`,
+      starts.map((s) => s.sequence),
+      ' ms',
+    );
+    const homes: StartTiming[] = [];
+    for (let i = 0; i < RUNS; i++)
+      homes.push(
+        await startRun(browser, standIn.url, rate, `${GREETING}:not(:empty)`, await session(standIn)),
+      );
+    row(
+      `${rate}× home greeting drawn after the splash timer`,
+      homes.map((s) => s.afterTimer),
+      ' ms',
+    );
+    row(
+      `${rate}× home greeting after splash shown + 1,750 ms`,
+      homes.map((s) => s.afterFixedSplash),
+      ' ms',
+    );
+    const bareTimes: number[] = [];
+    for (let i = 0; i < RUNS; i++) bareTimes.push(await bareRun(browser, bareServer.url, rate));
+    row(`${rate}× bare app: navigation → drawn`, bareTimes, ' ms');
+  }
+
+  const taps: TapRun[] = [];
+  for (let i = 0; i < RUNS; i++) taps.push(await tapRun(browser, standIn, 4));
+  const firsts = taps.flatMap((t) => t.first);
+  const repeats = taps.flatMap((t) => t.repeat);
+  row('4× tap → next page drawn, first visit', firsts, ' ms');
+  row('4× tap → next page drawn, repeat visit', repeats, ' ms');
+  const tapP95 = `4× tap → next page drawn, p95: first visits ${p95(firsts).toFixed(0)} ms, all ${p95([...firsts, ...repeats]).toFixed(0)} ms`;
+  console.log(tapP95);
+  row(
+    '4× Event Timing p95 (per run)',
+    taps.map((t) => t.eventP95),
+    ' ms',
+  );
+  row(
+    'heap after log-in',
+    taps.map((t) => t.heapAfterLogin / 1e6),
+    ' MB',
+    1,
+  );
+  row(
+    'heap after 20 pages',
+    taps.map((t) => t.heapAfterPages / 1e6),
+    ' MB',
+    1,
+  );
+  row(
+    'heap after 20 pages / after log-in',
+    taps.map((t) => t.heapAfterPages / t.heapAfterLogin),
+    '×',
+    2,
+  );
+
+  console.log('\nMarkdown:\n');
+  console.log(`${bytesLine}\n\n${tapP95}\n`);
+  console.log('| metric | min | median | max |\n| --- | --- | --- | --- |');
+  for (const r of rows) console.log(`| ${r.join(' | ')} |`);
+} finally {
+  await browser.close();
+  await standIn.close();
+  await bareServer.close();
+  rmSync(bare.dir, { recursive: true, force: true });
+}

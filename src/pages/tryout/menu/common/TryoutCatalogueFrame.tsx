@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { AppBarGoBackButton } from '../../../../widgets/components/AppBarGoBackButton';
+import { PageOverlayAnnotation } from '../../../../widgets/customs/PageOverlayAnnotation';
+import type { BaseController } from '../../../base/BaseController';
+import { BaseWidget } from '../../../base/BaseWidget';
+import { StatusBarColor } from '../../../home/StatusBarColor';
+import styles from './TryoutCatalogue.module.css';
+
+export interface TryoutCatalogueFrameProps {
+  controller: BaseController;
+  /** The programme colour of the bars and the band. */
+  color: string;
+  /** The centred title of the title bar. */
+  barTitle: string;
+  /** The band under the title bar: the people picture with a heading and a line, or anything. */
+  band: ReactNode;
+  children: ReactNode;
+  bottomBar?: ReactNode;
+  testId: string;
+}
+
+/**
+ * The frame of the catalogue pages: status bar and title bar in the programme colour, a band
+ * in the same colour, then a white sheet with rounded top corners; the body refreshes on a pull.
+ */
+export function TryoutCatalogueFrame({
+  controller,
+  color,
+  barTitle,
+  band,
+  children,
+  bottomBar,
+  testId,
+}: TryoutCatalogueFrameProps): ReactNode {
+  return (
+    <BaseWidget
+      controller={controller}
+      appBar={<StatusBarColor color={color} />}
+      bottomNavigationBar={bottomBar}
+      hasRefresh
+    >
+      <PageOverlayAnnotation
+        child={
+          <div className={styles.page} data-testid={testId} style={{ background: color }}>
+            <header className={styles.titleBar}>
+              <span className={styles.back}>
+                <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
+              </span>
+              <h1 className={styles.barTitle}>{barTitle}</h1>
+            </header>
+            {band}
+            <div className={styles.sheet}>{children}</div>
+          </div>
+        }
+      />
+    </BaseWidget>
+  );
+}
+
+/** The band of the lists: the people picture, a heading and a line, white and centred. */
+export function PeopleBand({ heading, line }: { heading: string; line: string }): ReactNode {
+  return (
+    <div className={styles.band}>
+      <img className={styles.people} src="assets/images/tryout-people.svg" alt="" />
+      <h2 className={styles.bandHeading}>{heading}</h2>
+      <p className={styles.bandLine}>{line}</p>
+    </div>
+  );
+}

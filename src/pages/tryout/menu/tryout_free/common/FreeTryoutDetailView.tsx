@@ -1,0 +1,210 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { DateHelper } from '../../../../../helpers/DateHelper';
+import { BoxedText } from '../../../../../widgets/components/BoxedText';
+import { CustomRaisedButton } from '../../../../../widgets/components/CustomRaisedButton';
+import { CustomSelectBox } from '../../../../../widgets/components/CustomSelectBox';
+import { HtmlContent } from '../../../../../widgets/components/HtmlContent';
+import { NoItemWidget } from '../../../../../widgets/components/NoItemWidget';
+import { BoxShimmer } from '../../../../../widgets/shimmers/BoxShimmer';
+import { Shimmer } from '../../../../../widgets/shimmers/Shimmer';
+import { HexColor } from '../../../../../themes/HexColor';
+import { TryoutCatalogueFrame } from '../../common/TryoutCatalogueFrame';
+import { freeButton } from './FreeTryoutButton';
+import type { FreeTryoutDetailController } from './FreeTryoutDetailController';
+import styles from './FreeTryoutDetail.module.css';
+
+type Props = { controller: FreeTryoutDetailController };
+
+/** The bottom button: its label and action follow the registration (see `freeButton`). */
+export function TryoutBottomButtonItem({ controller }: Props): ReactNode {
+  const tryout = controller.tryout;
+  if (tryout === null) return null;
+  const button = freeButton({
+    tryout,
+    registration: controller.registration,
+    selectedCluster: controller.selectedCluster,
+    toTerm: controller.toTerm,
+    isProcessing: controller.isProcessing,
+    options: controller.clusterOptions.get(controller.key) ?? null,
+    remainingQuota: controller.remainingQuota.get(controller.key),
+    periodEnd: controller.periodEnd(),
+  });
+  const clusterId = controller.selectedCluster?.id;
+  const taskId = controller.registration?.task_id;
+  const actions = {
+    upload: () => void controller.tapUploadRequirement(),
+    start: () =>
+      void controller.tapDoTryout(
+        clusterId === null || clusterId === undefined ? null : String(clusterId),
+        taskId === null || taskId === undefined ? null : String(taskId),
+      ),
+    join: () => void controller.tapJoin(tryout),
+  };
+  return (
+    <div className={styles.bottomBar} data-testid="free-tryout-button">
+      <CustomRaisedButton
+        label={button.label}
+        loading={button.busy}
+        color={button.color}
+        onPressed={button.action === null ? undefined : actions[button.action]}
+      />
+    </div>
+  );
+}
+
+function StatusPill({ controller }: Props): ReactNode {
+  const cluster = controller.registeredCluster;
+  const shown =
+    !controller.isLoading &&
+    !controller.isProcessing &&
+    controller.tryout !== null &&
+    controller.isRegistered &&
+    controller.toTerm &&
+    !controller.isCompleted &&
+    cluster !== null;
+  if (!shown) return null;
+  const waiting = cluster.status === 0;
+  return (
+    <div
+      className={styles.pill}
+      data-testid="free-tryout-status"
+      style={{ background: waiting ? '#FFD789' : '#00BA88', color: waiting ? '#946200' : '#FFFFFF' }}
+    >
+      <span
+        className={styles.pillIcon}
+        style={{ background: waiting ? '#946200' : '#FFFFFF' }}
+        aria-hidden="true"
+      />
+      {waiting ? 'Status Belum Aktif' : 'Status Sudah Aktif'}
+    </div>
+  );
+}
+
+/** The tryout card: dates, description, then the session choice or the registered session. */
+export function TryoutNewFreeItem({ controller }: Props): ReactNode {
+  const tryout = controller.tryout;
+  if (controller.isLoading) {
+    return (
+      <div className={styles.card}>
+        <div className={styles.cardHead}>
+          <Shimmer width={48} height={48} radius={24} />
+          <div className={styles.cardText}>
+            <BoxShimmer height={22} />
+            <BoxShimmer height={18} width={180} />
+          </div>
+        </div>
+      </div>
+    );
+  }
+  if (tryout === null) return null;
+  const options = controller.clusterOptions.get(controller.key);
+  const hasNoSessions = options !== undefined && options.length === 0;
+  const quota = controller.remainingQuota.get(controller.key);
+  const registered = controller.isRegistered;
+  const session = controller.registeredCluster;
+  return (
+    <div className={styles.card} data-testid="free-tryout-card">
+      <div className={styles.cardHead}>
+        <span className={styles.iconCircle}>
+          <img src="assets/icons/icon-utama-dalam/04-tryout-gratis.svg" alt="" />
+        </span>
+        <div className={styles.cardText}>
+          <span className={styles.cardTitle}>{tryout.title ?? ''}</span>
+          <span className={styles.cardLine}>{`Waktu Pelaksanaan • ${controller.executionDate(tryout)}`}</span>
+          {controller.showsRegistrationPeriod && (
+            <>
+              <span className={styles.divider} />
+              <span className={styles.cardLine}>
+                Periode Pendaftaran:
+                <br />
+                {`${DateHelper.formatDateCustom(tryout.date_start)} - ${DateHelper.formatDateCustom(tryout.date_end)}`}
+              </span>
+            </>
+          )}
+        </div>
+      </div>
+      <div className={styles.separator} />
+      <h3 className={styles.sectionTitle}>Informasi Tryout</h3>
+      {tryout.description === null ? (
+        <p className={styles.html}>-</p>
+      ) : (
+        <HtmlContent html={tryout.description} className={styles.html} />
+      )}
+      {!registered && !hasNoSessions && (
+        <div className={styles.sessionTable}>
+          <span className={styles.sessionHead}>Pilih Sesi Tryout</span>
+          <span className={styles.sessionHead}>Sisa Kuota</span>
+          <CustomSelectBox
+            controller={controller.clusterFieldControllers.get(controller.key)}
+            items={options}
+            filledColor={new HexColor('FFFFFF')}
+            onChanged={(items) => controller.onChange(items, controller.key)}
+          />
+          <div data-testid="free-tryout-quota" className={styles.quota}>
+            <BoxedText text={quota === undefined ? '' : String(quota)} height={48} />
+          </div>
+        </div>
+      )}
+      {registered && (
+        <>
+          <h3 className={styles.sectionTitle}>Sesi tryout Kamu</h3>
+          <div className={styles.sessionBox} data-testid="free-tryout-session">
+            <span className={styles.sessionTitle}>{session?.title ?? '-'}</span>
+            <span className={styles.sessionBar} />
+            <span>
+              {`Waktu • ${controller.registeredTime(session?.datetime_start ?? null)} - ${controller.registeredTime(session?.datetime_end ?? null)} WIB`}
+            </span>
+          </div>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** The free tryout detail of both flows. */
+export function FreeTryoutDetailView({ controller }: Props): ReactNode {
+  useSyncExternalStore(controller.subscribe, controller.getRevision);
+  const tryout = controller.tryout;
+  const cluster = controller.selectedCluster;
+  const proofWaiting =
+    controller.toTerm && tryout?.proof_is_uploaded === true && cluster !== null && cluster.status === 0;
+  const bottomBar =
+    controller.isLoading || tryout === null || proofWaiting ? undefined : (
+      <TryoutBottomButtonItem controller={controller} />
+    );
+  return (
+    <TryoutCatalogueFrame
+      controller={controller}
+      color={controller.themeColor}
+      barTitle="Tryout Gratis"
+      testId="free-tryout-detail"
+      bottomBar={bottomBar}
+      band={
+        <div className={styles.band}>
+          {controller.isLoading ? (
+            <h2 className={styles.bandTitle}>...</h2>
+          ) : (
+            <h2 className={styles.bandTitle}>{tryout?.title ?? 'Tryout Gratis Nasional'}</h2>
+          )}
+          <StatusPill controller={controller} />
+        </div>
+      }
+    >
+      {controller.isLoading ? (
+        [0, 1, 2, 3].map((index) => <TryoutNewFreeItem key={index} controller={controller} />)
+      ) : controller.tryoutDetail === null || tryout === null ? (
+        <NoItemWidget height={300} />
+      ) : (
+        <>
+          <TryoutNewFreeItem controller={controller} />
+          {controller.toTerm && tryout.proof_is_uploaded !== true && (
+            <div className={styles.terms} data-testid="free-tryout-terms">
+              <h3 className={styles.sectionTitle}>Persyaratan Tryout</h3>
+              <HtmlContent html={tryout.persyaratan ?? ''} className={styles.html} />
+            </div>
+          )}
+        </>
+      )}
+    </TryoutCatalogueFrame>
+  );
+}

@@ -1,0 +1,75 @@
+import { DateHelper } from '../../../../../helpers/DateHelper';
+import { TryoutHelper } from '../../../../../helpers/TryoutHelper';
+import { ScreenArguments } from '../../../../../models/misc/ScreenArguments';
+import { Nav } from '../../../../../platform/navigation/Navigator';
+import { registry, reportUncaught } from '../../../../../platform/state/Registry';
+import { AnalyticsService } from '../../../../../services/AnalyticsService';
+import { BaseController } from '../../../../base/BaseController';
+
+/** One row of a free list, whichever record the flow reads. */
+export interface FreeListEntry {
+  id: number | null;
+  title: string | null;
+  dateEnd: string | null;
+}
+
+/** The free tryout list of one programme; the flows differ in the endpoint and the detail route. */
+export abstract class FreeTryoutListController<T = unknown> extends BaseController {
+  program: string | null = null;
+  themeColor = '#6263F2';
+  /** The number of the latest load: an answer to an older one is dropped. */
+  private loadNumber = 0;
+
+  protected abstract readonly detailRoute: string;
+  /** Requests the list; answers its payload, or null when the request failed. */
+  protected abstract fetch(program: string): Promise<T | null>;
+  /** Takes the payload of the latest successful load. */
+  protected abstract keep(payload: T): void;
+  abstract get entries(): readonly FreeListEntry[];
+
+  override async onReady(): Promise<void> {
+    this.program = this.screenArguments?.program ?? null;
+    try {
+      await registry.find(AnalyticsService).logEvent('menu', { name: `tryout_gratis_${this.program ?? ''}` });
+    } catch (error) {
+      reportUncaught(error);
+    }
+    this.whatMyThemeColor(this.program);
+    await this.listData();
+  }
+
+  whatMyThemeColor(program: string | null): void {
+    if (program === null) return;
+    this.themeColor = TryoutHelper.programColor(program);
+    this.update();
+  }
+
+  async getTryoutFree(): Promise<boolean> {
+    const number = ++this.loadNumber;
+    const payload = await this.fetch(this.program ?? '');
+    if (number !== this.loadNumber) return false;
+    if (payload !== null) this.keep(payload);
+    return true;
+  }
+
+  override async listData(): Promise<void> {
+    this.isLoading = true;
+    if (await this.getTryoutFree()) this.isLoading = false;
+  }
+
+  tryoutDetail(entry: FreeListEntry): void {
+    void Nav.toNamed(
+      this.detailRoute,
+      new ScreenArguments({
+        id: entry.id === null ? null : String(entry.id),
+        program: this.program,
+        title: entry.title,
+      }),
+    );
+  }
+
+  /** "17 Des 2026": the end of the tryout's period. */
+  static endText(entry: FreeListEntry): string {
+    return DateHelper.formatDateHuman(entry.dateEnd, { withDayName: false, useAbbr: true });
+  }
+}

@@ -1,0 +1,65 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { NoItemWidget } from '../../../../../widgets/components/NoItemWidget';
+import { CatalogueShimmer } from '../../common/CatalogueShimmer';
+import styles from '../../common/TryoutCatalogue.module.css';
+import { PeopleBand, TryoutCatalogueFrame } from '../../common/TryoutCatalogueFrame';
+import { FreeTryoutListController } from './FreeTryoutListController';
+
+/** The free tryout list of both flows: "Tryout Gratis Nasional" and one card per tryout. */
+export function FreeTryoutListView<T>({
+  controller,
+}: {
+  controller: FreeTryoutListController<T>;
+}): ReactNode {
+  useSyncExternalStore(controller.subscribe, controller.getRevision);
+  const entries = controller.entries;
+  const program = controller.program?.toUpperCase() ?? '';
+  return (
+    <TryoutCatalogueFrame
+      controller={controller}
+      color={controller.themeColor}
+      barTitle="Tryout"
+      testId="free-tryout-list"
+      band={
+        <PeopleBand
+          heading="Tryout Gratis Nasional"
+          line={`Gabung tryout dan asah skill ${program} kamu bersama siswa ZARN se-Indonesia!`}
+        />
+      }
+    >
+      {controller.isLoading ? (
+        <CatalogueShimmer />
+      ) : (
+        <>
+          {entries.length > 0 && <h3 className={styles.heading}>Daftar Tryout Gratis</h3>}
+          {entries.length === 0 ? (
+            <NoItemWidget />
+          ) : (
+            entries.map((entry, index) => (
+              <div className={styles.card} key={`${entry.id ?? 'x'}-${index}`} data-testid="free-tryout-item">
+                <button
+                  type="button"
+                  className={styles.cardHead}
+                  onClick={() => controller.tryoutDetail(entry)}
+                >
+                  <span className={styles.iconColumn}>
+                    <span className={styles.iconCircle}>
+                      <img src="assets/icons/icon-utama-dalam/04-tryout-gratis.svg" alt="" />
+                    </span>
+                  </span>
+                  <span className={styles.cardText}>
+                    <span className={styles.cardTitle}>{entry.title ?? ''}</span>
+                    <span className={styles.cardLine}>
+                      {`Waktu Pelaksanaan • ${FreeTryoutListController.endText(entry)}`}
+                    </span>
+                  </span>
+                </button>
+              </div>
+            ))
+          )}
+          <div style={{ height: 16 }} />
+        </>
+      )}
+    </TryoutCatalogueFrame>
+  );
+}

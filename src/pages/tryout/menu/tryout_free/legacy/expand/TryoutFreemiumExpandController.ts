@@ -1,0 +1,49 @@
+import { createElement } from 'react';
+import { GetIntructionApi } from '../../../../../../apis/tryout/GetIntructionApi';
+import { AlertHelper } from '../../../../../../helpers/AlertHelper';
+import { DateHelper } from '../../../../../../helpers/DateHelper';
+import { ScreenArguments } from '../../../../../../models/misc/ScreenArguments';
+import type { Tryout } from '../../../../../../models/tryout/models/Tryout';
+import { Nav } from '../../../../../../platform/navigation/Navigator';
+import { InstructionBottomSheet } from '../../../../../../widgets/parts/InstructionBottomSheet';
+import { FreeTryoutDetailController } from '../../common/FreeTryoutDetailController';
+
+/**
+ * The legacy free tryout detail: session times as read, registration up to the chosen
+ * session's start day, and the start through the instruction to the older exam page.
+ */
+export class TryoutFreemiumExpandController extends FreeTryoutDetailController {
+  protected override readonly uploadRoute: string = '/tryout/free/register';
+  override readonly showsRegistrationPeriod: boolean = false;
+
+  override sessionTime(text: string | null): string {
+    return text === null ? '-' : DateHelper.formatDateHumanTime(text);
+  }
+
+  override registeredTime(text: string | null): string {
+    return DateHelper.formatDateHumanTime(text);
+  }
+
+  override executionDate(tryout: Tryout): string {
+    return DateHelper.formatDateHuman(tryout.date_end, { withDayName: false, useAbbr: true });
+  }
+
+  override periodEnd(): string | null {
+    return this.selectedCluster !== null
+      ? this.selectedCluster.datetime_start
+      : (this.tryout?.date_end ?? null);
+  }
+
+  protected override async startExam(clusterId: string, taskId: string): Promise<void> {
+    const result = await new GetIntructionApi().request(taskId);
+    this.isProcessing = false;
+    this.update();
+    if (!result.status || result.data === null) return;
+    const start = await AlertHelper.showBottomSheet<boolean>(
+      createElement(InstructionBottomSheet, { instruction: result.data }),
+    );
+    if (start !== true) return;
+    await Nav.toNamed('/tryout/free', new ScreenArguments({ clusterId, taskId, program: this.program }));
+    await this.listData();
+  }
+}

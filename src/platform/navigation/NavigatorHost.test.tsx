@@ -1,0 +1,90 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost, overlays } from '../overlay/OverlayHost';
+import { Nav, type RouteDefinition } from './Navigator';
+import { NavigatorHost } from './NavigatorHost';
+
+let failing = true;
+
+function Broken(): React.JSX.Element {
+  if (failing) throw new Error('cannot draw');
+  return <p>drawn at last</p>;
+}
+
+function Counter(): React.JSX.Element {
+  const [count, setCount] = useState(0);
+  return (
+    <button type="button" onClick={() => setCount(count + 1)}>
+      count {count}
+    </button>
+  );
+}
+
+const routes: Record<string, RouteDefinition> = {
+  '/home': { name: '/home', page: () => <Counter />, transition: 'none' },
+  '/broken': { name: '/broken', page: () => <Broken />, transition: 'none' },
+};
+
+beforeEach(() => {
+  failing = true;
+  vi.spyOn(console, 'error').mockImplementation(() => {});
+  Nav.reset();
+  overlays.reset();
+  Nav.configure({ resolve: (name) => routes[name] ?? (routes['/home'] as RouteDefinition) });
+  render(
+    <>
+      <NavigatorHost />
+      <OverlayHost />
+    </>,
+  );
+});
+
+afterEach(() => {
+  act(() => {
+    overlays.reset();
+    Nav.reset();
+  });
+});
+
+const topPage = (): HTMLElement =>
+  document.querySelector<HTMLElement>('[data-route]:last-child') as HTMLElement;
+
+describe('a page or overlay that fails while drawing', () => {
+  it('shows the failure on its page only; the pages below keep their state', () => {
+    act(() => void Nav.toNamed('/home'));
+    act(() => fireEvent.click(screen.getByText('count 0')));
+    act(() => void Nav.toNamed('/broken'));
+
+    const failure = within(topPage()).getByRole('alert');
+    expect(failure.textContent).toContain('Coba Lagi');
+    // Once the fault is gone, the retry draws the page.
+    failing = false;
+    act(() => fireEvent.click(within(failure).getByRole('button', { name: 'Coba Lagi' })));
+    expect(within(topPage()).getByText('drawn at last')).toBeTruthy();
+
+    failing = true;
+    act(() => void Nav.toNamed('/broken'));
+    act(() => Nav.back());
+    expect(screen.getByText('drawn at last')).toBeTruthy();
+    act(() => Nav.back());
+    expect(screen.getByText('count 1')).toBeTruthy();
+  });
+
+  it.each(['dialog', 'sheet'] as const)(
+    'a %s shows the failure inside it, the page under it lives',
+    async (kind) => {
+      act(() => void Nav.toNamed('/home'));
+      let closed: Promise<unknown> = Promise.resolve();
+      act(() => {
+        closed = overlays.open({ kind, render: () => <Broken /> });
+      });
+      const failure = await screen.findByRole('alert');
+      expect(failure.closest('[role="dialog"]')).not.toBeNull();
+      act(() => Nav.back('dismissed'));
+      await expect(closed).resolves.toBe('dismissed');
+      act(() => fireEvent.click(screen.getByText('count 0')));
+      expect(screen.getByText('count 1')).toBeTruthy();
+    },
+  );
+});
