@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { requireUser } from '../lib/auth';
-import { sendNotFound, sendOk, sendValidation, type JsonObject } from '../lib/envelope';
+import { sendNotFound, sendOk, sendValidation, type FieldErrors, type JsonObject } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
 
 interface Member {
@@ -13,10 +13,79 @@ interface Member {
   createdAt: string;
 }
 
+interface SeedExercise {
+  profile: string;
+  instance: string;
+  type: { value: string; label: string; unit: string };
+  rep: { value: number; label: string; unit: string };
+  score: number;
+  days_ago: number;
+  /** "HH:mm" in WIB. */
+  wib_time: string;
+}
+
+interface Exercise {
+  _id: string;
+  user_id: string;
+  type: { value: string; label: string; unit: string };
+  instance: string;
+  rep: { value: number; label: string; unit: string };
+  score: number;
+  createdAt: string;
+  updatedAt: string;
+  __v: number;
+}
+
+/** Scoring rows per type and sex as [r_score, t_score]. */
+type ScoringTable = Record<string, { male: Array<[number, number]>; female: Array<[number, number]> }>;
+
 interface Fixture {
   profiles: JsonObject[];
   groups: JsonObject[];
   members: Member[];
+  exercises: SeedExercise[];
+  scoring: ScoringTable;
+  scoring_instances: Record<string, string[]>;
+}
+
+const WIB_MS = 7 * 60 * 60 * 1000;
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+/** The WIB day of an instant, "yyyy-MM-dd". */
+function wibDay(ms: number): string {
+  return new Date(ms + WIB_MS).toISOString().slice(0, 10);
+}
+
+/** The instant of a WIB time `daysAgo` days before the WIB day of `now`. */
+function wibMoment(now: number, daysAgo: number, time: string): number {
+  const [hours = 0, minutes = 0] = time.split(':').map(Number);
+  const dayStart = Date.parse(`${wibDay(now - daysAgo * DAY_MS)}T00:00:00.000Z`) - WIB_MS;
+  return dayStart + (hours * 60 + minutes) * 60 * 1000;
+}
+
+function isWholeNumber(value: unknown): value is number {
+  return typeof value === 'number' && Number.isSafeInteger(value);
+}
+
+function asBody(value: unknown): Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+}
+
+/** A number written as text ("42", "12.05"); undefined for anything else. */
+function numberText(value: unknown): number | undefined {
+  if (typeof value !== 'string' || !/^-?\d+(\.\d+)?$/.test(value.trim())) return undefined;
+  return Number(value);
+}
+
+/** The BMI assessment of a height (cm), weight (kg) and sex (true for men). */
+export function assessBmi(height: number, weight: number, male: boolean): JsonObject {
+  const bmi = weight / (height / 100) ** 2;
+  const kategori =
+    bmi < 18.5 ? 'BERAT_BADAN_KURANG' : bmi < 25 ? 'NORMAL' : bmi < 30 ? 'BERAT_BADAN_LEBIH' : 'OBESITAS';
+  const ideal = Math.round((height - 100) * (male ? 0.9 : 0.85) * 10) / 10;
+  return { bmi: bmi.toFixed(1), kategori, stakes: kategori === 'NORMAL' ? 1 : 0, berat_ideal: ideal };
 }
 
 const groupsSlot = defineSlot('kesamaptaGroupJoin', () => {
@@ -28,14 +97,35 @@ const groupsSlot = defineSlot('kesamaptaGroupJoin', () => {
     profiles: new Map(fixture.profiles.map((profile) => [String(profile._id), profile])),
     groups: new Map(fixture.groups.map((group) => [String(group._id), group])),
     members: fixture.members.map((member) => ({ ...member })),
+    scoring: fixture.scoring ?? {},
+    scoringInstances: new Map(Object.entries(fixture.scoring_instances ?? {})),
   };
 });
 
+function seedExercises(now: number): Exercise[] {
+  const fixture = readFixture('kesamaptaGroupJoin.json') as Partial<Fixture>;
+  return (fixture.exercises ?? []).map((seed, index) => {
+    const at = new Date(wibMoment(now, seed.days_ago, seed.wib_time)).toISOString();
+    return {
+      _id: `ex${index + 1}`,
+      user_id: seed.profile,
+      type: { ...seed.type },
+      instance: seed.instance,
+      rep: { ...seed.rep },
+      score: seed.score,
+      createdAt: at,
+      updatedAt: at,
+      __v: 0,
+    };
+  });
+}
+
 /**
- * What the group-join sheet asks of the fitness service, under "/m/v1/kesamaptaan":
- * `GET get-user` (the student's fitness profile; 404 without one), `GET
- * get-group-member/<group id>` (every membership of the group, requests included) and
- * `POST register-to-group {group_id}` (a join request, refused with 422 when one exists).
+ * The fitness service under "/m/v1/kesamaptaan", always for the token's student: the fitness
+ * profile (`get-user`, "data" null without one; `create-user`, `update-user`), the BMI
+ * (`hitung-bmi`), personal results (`get-exercise` in day groups by instance and WIB day,
+ * `create-exercise`), the scoring tables (`get-scoring-instance/<code>`), and what the
+ * group-join sheet asks: `get-group-member/<group id>` and `register-to-group`.
  */
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   const profileOf = (userId: number): JsonObject | undefined =>
@@ -45,9 +135,166 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const profile = profileOf(user.id);
-    if (!profile) return sendNotFound(reply, 'Profil kesamaptaan tidak ditemukan.');
-    return sendOk(reply, profile);
+    return sendOk(reply, profile ?? null);
   });
+
+  const exercisesSlot = defineSlot('kesamaptaExercises', () => seedExercises(ctx.clock.now()));
+
+  app.post('/m/v1/kesamaptaan/create-user', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const { height, weight, sex, name, photo } = asBody(request.body);
+    const errors: FieldErrors = {};
+    if (!isWholeNumber(height) || height < 50 || height > 250) errors.height = ['Tinggi badan tidak valid.'];
+    if (!isWholeNumber(weight) || weight < 10 || weight > 300) errors.weight = ['Berat badan tidak valid.'];
+    if (sex !== 0 && sex !== 1) errors.sex = ['Jenis kelamin tidak valid.'];
+    if (Object.keys(errors).length > 0) return sendValidation(reply, errors);
+    if (profileOf(user.id)) return sendValidation(reply, { user: ['Profil kesamaptaan sudah ada.'] });
+    const at = new Date(ctx.clock.now()).toISOString();
+    const profile: JsonObject = {
+      _id: `ksm${user.id}`,
+      app_user_id: user.id,
+      sex: sex === 1,
+      height: height as number,
+      weight: weight as number,
+      birth_date: null,
+      createdAt: at,
+      updatedAt: at,
+      __v: 0,
+      name: typeof name === 'string' ? name : user.nama_lengkap,
+      photo: typeof photo === 'string' && photo !== 'null' ? photo : '',
+    };
+    ctx.state.get(groupsSlot).profiles.set(String(profile._id), profile);
+    return sendOk(reply, profile, { messages: ['Berhasil membuat profil kesamaptaan'] });
+  });
+
+  app.put('/m/v1/kesamaptaan/update-user', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const { height, weight } = asBody(request.body);
+    const errors: FieldErrors = {};
+    if (!isWholeNumber(height) || height < 50 || height > 250) errors.height = ['Tinggi badan tidak valid.'];
+    if (!isWholeNumber(weight) || weight < 10 || weight > 300) errors.weight = ['Berat badan tidak valid.'];
+    if (Object.keys(errors).length > 0) return sendValidation(reply, errors);
+    const profile = profileOf(user.id);
+    if (!profile) return sendNotFound(reply, 'Profil kesamaptaan tidak ditemukan.');
+    Object.assign(profile, {
+      height: height as number,
+      weight: weight as number,
+      updatedAt: new Date(ctx.clock.now()).toISOString(),
+      __v: Number(profile.__v ?? 0) + 1,
+    });
+    return sendOk(reply, profile, { messages: ['Berhasil mengubah profil kesamaptaan'] });
+  });
+
+  app.post('/m/v1/kesamaptaan/hitung-bmi', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const { height, weight, sex } = asBody(request.body);
+    const h = numberText(height);
+    const w = numberText(weight);
+    const errors: FieldErrors = {};
+    if (h === undefined || h <= 0) errors.height = ['Tinggi badan tidak valid.'];
+    if (w === undefined || w <= 0) errors.weight = ['Berat badan tidak valid.'];
+    if (sex !== '0' && sex !== '1') errors.sex = ['Jenis kelamin tidak valid.'];
+    if (h === undefined || w === undefined || Object.keys(errors).length > 0)
+      return sendValidation(reply, errors);
+    return sendOk(reply, assessBmi(h, w, sex === '1'));
+  });
+
+  app.get('/m/v1/kesamaptaan/get-exercise', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const profile = profileOf(user.id);
+    if (!profile) return sendOk(reply, []);
+    const groups = new Map<string, { _id: { instance: string; date: string }; items: Exercise[] }>();
+    for (const exercise of ctx.state.get(exercisesSlot)) {
+      if (exercise.user_id !== profile._id) continue;
+      const date = wibDay(Date.parse(exercise.createdAt));
+      const key = `${exercise.instance}|${date}`;
+      const group = groups.get(key) ?? { _id: { instance: exercise.instance, date }, items: [] };
+      group.items.push(exercise);
+      groups.set(key, group);
+    }
+    const list = [...groups.values()]
+      .sort((a, b) => (a._id.date < b._id.date ? 1 : a._id.date > b._id.date ? -1 : 0))
+      .map((group) => ({
+        _id: group._id,
+        items: group.items.map((item) => ({ ...item, tmp_created_at: item.createdAt })),
+        count: group.items.length,
+      }));
+    return sendOk(reply, list);
+  });
+
+  app.post('/m/v1/kesamaptaan/create-exercise', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = asBody(request.body);
+    const type = asBody(body.type);
+    const rep = asBody(body.rep);
+    const texts = [type.value, type.label, type.unit, body.instance, rep.label, rep.unit];
+    const value = numberText(rep.value);
+    const score = numberText(body.score);
+    if (
+      texts.some((text) => typeof text !== 'string' || text === '') ||
+      value === undefined ||
+      score === undefined
+    ) {
+      return sendValidation(reply, { exercise: ['Data latihan tidak lengkap.'] });
+    }
+    const profile = profileOf(user.id);
+    if (!profile) return sendValidation(reply, { user: ['Kamu belum membuat akun kesamapta!'] });
+    const exercises = ctx.state.get(exercisesSlot);
+    const at = new Date(ctx.clock.now()).toISOString();
+    const exercise: Exercise = {
+      _id: `ex${exercises.length + 1}-${user.id}`,
+      user_id: String(profile._id),
+      type: { value: String(type.value), label: String(type.label), unit: String(type.unit) },
+      instance: String(body.instance),
+      rep: { value, label: String(rep.label), unit: String(rep.unit) },
+      score: Math.trunc(score),
+      createdAt: at,
+      updatedAt: at,
+      __v: 0,
+    };
+    exercises.push(exercise);
+    return sendOk(reply, exercise, { messages: ['Berhasil menyimpan hasil latihan'] });
+  });
+
+  const scoringRows = (code: string): JsonObject[] => {
+    const { scoring, scoringInstances } = ctx.state.get(groupsSlot);
+    const types = scoringInstances.get(code) ?? [];
+    return types.flatMap((type) => {
+      const table = Object.hasOwn(scoring, type) ? scoring[type] : undefined;
+      if (!table) return [];
+      return (['male', 'female'] as const).flatMap((sex) =>
+        table[sex].map(([r, t], index) => ({
+          _id: `sc-${code}-${type}-${sex}-${index}`,
+          r_score: r,
+          t_score: t,
+          type,
+          instance: code,
+          sex: sex === 'male',
+          __v: 0,
+        })),
+      );
+    });
+  };
+
+  app.get('/m/v1/kesamaptaan/get-scoring-instance/', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    return sendOk(reply, []);
+  });
+
+  app.get<{ Params: { code: string } }>(
+    '/m/v1/kesamaptaan/get-scoring-instance/:code',
+    async (request, reply) => {
+      const user = requireUser(request, reply);
+      if (!user) return reply;
+      return sendOk(reply, scoringRows(request.params.code.toUpperCase()));
+    },
+  );
 
   app.get<{ Params: { id: string } }>('/m/v1/kesamaptaan/get-group-member/:id', async (request, reply) => {
     const user = requireUser(request, reply);

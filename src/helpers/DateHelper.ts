@@ -22,6 +22,7 @@ const APP_LANGUAGE = 'id';
 
 /** WIB is a fixed UTC+7, without daylight saving. */
 const WIB_OFFSET = '+07:00';
+const WIB_OFFSET_MS = 7 * 60 * 60 * 1000;
 
 // ---------------------------------------------------------------------------------------------
 // Reading date texts
@@ -356,6 +357,11 @@ export class DateHelper {
   /** "yyyy-MM-dd". */
   static formatDateSQL(date: Date): string {
     return formatPattern(date, 'yyyy-MM-dd', DEFAULT_LOCALE);
+  }
+
+  /** The calendar day in WIB of a moment, as "yyyy-MM-dd", whatever the device's zone. */
+  static wibDaySQL(date: Date): string {
+    return new Date(date.getTime() + WIB_OFFSET_MS).toISOString().slice(0, 10);
   }
 
   /** The text parsed as written, as "dd/MM/yyyy"; throws a `DateFormatError` when it does not parse. */

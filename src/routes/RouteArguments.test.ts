@@ -30,6 +30,11 @@ describe('route arguments in an address', () => {
     ],
     ['fitness arguments', new KesamaptaArguments({ id: 'g-9' }), '_kind=kesamaptaan&id=g-9'],
     [
+      'fitness training arguments, numbers and lists as JSON',
+      new KesamaptaArguments({ instance_id: 2, training_id: 0, state: false, data: [0, 1, 2] }),
+      '_kind=kesamaptaan&instance_id=2&training_id=0&state=false&data=%5B0%2C1%2C2%5D',
+    ],
+    [
       'a bare plain value',
       { step: 2, tags: ['a'] },
       '_value=%7B%22step%22%3A2%2C%22tags%22%3A%5B%22a%22%5D%7D',
@@ -61,6 +66,7 @@ describe('route arguments in an address', () => {
       new ScreenArguments({ secondaryData: ['x'] as unknown as Record<string, unknown> }),
     ],
     ['a record of a derived class', new (class extends ScreenArguments {})({ id: '1' })],
+    ['a fitness record holding a model', new KesamaptaArguments({ data: new User() })],
     ['a text over the address bound', new ScreenArguments({ description: 'x'.repeat(3000) })],
   ])('%s is marked as held in memory, and reads back as unrestorable', (_label, args) => {
     const query = argumentsQuery(args);

@@ -1,5 +1,5 @@
 import { UnrestorableArguments } from '../platform/navigation/RouteInfo';
-import { KesamaptaArguments } from '../models/kesamaptaan/KesamaptaArguments';
+import { KESAMAPTA_ARGUMENT_KEYS, KesamaptaArguments } from '../models/kesamaptaan/KesamaptaArguments';
 import {
   SCREEN_ARGUMENT_KEYS,
   ScreenArguments,
@@ -96,6 +96,42 @@ function screenQuery(args: ScreenArguments): URLSearchParams | undefined {
   return query;
 }
 
+const FITNESS_KEYS: ReadonlySet<string> = new Set(KESAMAPTA_ARGUMENT_KEYS);
+
+/** The fitness record's fields: "id" as text, every other plain-data field as JSON. */
+function fitnessQuery(args: KesamaptaArguments): URLSearchParams | undefined {
+  const query = new URLSearchParams({ [KIND_KEY]: FITNESS_KIND });
+  for (const [key, value] of Object.entries(args) as Array<[string, unknown]>) {
+    if (value === undefined) continue;
+    if (!FITNESS_KEYS.has(key)) return undefined;
+    if (key === 'id') {
+      if (typeof value !== 'string') return undefined;
+      query.set('id', value);
+    } else if (isPlainData(value)) {
+      query.set(key, JSON.stringify(value));
+    } else {
+      return undefined;
+    }
+  }
+  return query;
+}
+
+function fitnessArguments(params: URLSearchParams): unknown {
+  const fields: Record<string, unknown> = {};
+  for (const [key, text] of params) {
+    if (key === KIND_KEY) continue;
+    if (!FITNESS_KEYS.has(key)) return new UnrestorableArguments();
+    if (key === 'id') {
+      fields.id = text;
+      continue;
+    }
+    const parsed = parseJson(text);
+    if (!parsed) return new UnrestorableArguments();
+    fields[key] = parsed.value;
+  }
+  return new KesamaptaArguments(fields);
+}
+
 function encode(args: unknown): URLSearchParams | undefined {
   if (args === undefined) return new URLSearchParams();
   // Only the records themselves: a subclass may carry more than the fields written here.
@@ -103,13 +139,7 @@ function encode(args: unknown): URLSearchParams | undefined {
     return screenQuery(args);
   }
   if (args instanceof KesamaptaArguments && Object.getPrototypeOf(args) === KesamaptaArguments.prototype) {
-    if (Object.keys(args).some((key) => key !== 'id')) return undefined;
-    const query = new URLSearchParams({ [KIND_KEY]: FITNESS_KIND });
-    if (args.id !== undefined) {
-      if (typeof args.id !== 'string') return undefined;
-      query.set('id', args.id);
-    }
-    return query;
+    return fitnessQuery(args);
   }
   if (isPlainData(args)) return new URLSearchParams({ [VALUE_KEY]: JSON.stringify(args) });
   return undefined;
@@ -150,7 +180,7 @@ export function argumentsFromQuery(query: string): unknown {
   }
   if (params.has(KIND_KEY)) {
     if (params.get(KIND_KEY) !== FITNESS_KIND) return new UnrestorableArguments();
-    return new KesamaptaArguments({ id: params.get('id') ?? undefined });
+    return fitnessArguments(params);
   }
   const fields: Record<string, unknown> = {};
   for (const [field, kind] of Object.entries(SCREEN_FIELDS) as Array<

@@ -105,6 +105,18 @@ describe('useController', () => {
     expect(owned.closes).toBe(1);
   });
 
+  it('removes a controller that a discarded first render registered, once its page has left the stack', () => {
+    const entry = { key: 4242, name: '/page', arguments: undefined };
+    // What a render React threw away leaves behind: a registration nobody owns.
+    const leaked = registry.put(Object.assign(new CounterController(), { route: entry }));
+    const section = render(<CounterPage label="section" />);
+    expect(registry.find(CounterController)).toBe(leaked);
+    section.unmount();
+    // The page is not on the stack: its controller goes with it.
+    expect(registry.isRegistered(CounterController)).toBe(false);
+    expect(leaked.closes).toBe(1);
+  });
+
   it('a page that goes after its controller was replaced leaves the new one alone', () => {
     const page = render(<CounterPage label="a" />);
     registry.delete(CounterController);

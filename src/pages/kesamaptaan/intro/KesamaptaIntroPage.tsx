@@ -1,6 +1,85 @@
+import { useContext, useEffect } from 'react';
 import type React from 'react';
-import { PlaceholderPage } from '../../misc/PlaceholderPage';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { RouteContext } from '../../../platform/navigation/RouteInfo';
+import { useController } from '../../../platform/state/useController';
+import { HexColor } from '../../../themes/HexColor';
+import { CustomAppBar } from '../../../widgets/components/CustomAppBar';
+import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
+import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { BaseWidget } from '../../base/BaseWidget';
+import { KESAMAPTA_BUTTON, KESAMAPTA_BUTTON_DISABLED, KESAMAPTA_ORANGE } from '../KesamaptaCodes';
+import { KesamaptaIntroController, STEP_GENDER, STEP_HEIGHT } from './KesamaptaIntroController';
+import styles from './KesamaptaIntroPage.module.css';
+import { KesamaptaBackButton } from '../widgets/KesamaptaBackButton';
+import { GenderSection } from './sections/GenderSection';
+import { HeightSection } from './sections/HeightSection';
+import { WeightSection } from './sections/WeightSection';
 
+/** The fitness profile's intro: gender, height and weight, one step per screen. */
 export function KesamaptaIntroPage(): React.JSX.Element {
-  return <PlaceholderPage component="KesamaptaIntroPage" />;
+  const controller = useController(KesamaptaIntroController, () => new KesamaptaIntroController());
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    if (route === undefined) return undefined;
+    return Nav.addWillPop(route.key, () => controller.onWillPop());
+  }, [route, controller]);
+
+  const ready = !controller.isLoading && controller.loadError === null;
+  return (
+    <PageOverlayAnnotation
+      navigationBarColor={new HexColor('#FFFFFF')}
+      child={
+        <BaseWidget
+          controller={controller}
+          isLoading={controller.isLoading}
+          customColor={KESAMAPTA_ORANGE}
+          appBar={
+            <CustomAppBar
+              background={KESAMAPTA_ORANGE}
+              foreground="#FFFFFF"
+              leading={<KesamaptaBackButton onPressed={() => controller.tapBack()} />}
+            />
+          }
+          bottomNavigationBar={
+            ready ? (
+              <div className={styles.bottom}>
+                <CustomRaisedButton
+                  label="Selanjutnya"
+                  color={KESAMAPTA_BUTTON}
+                  customDisabledColor={KESAMAPTA_BUTTON_DISABLED}
+                  radius={24}
+                  padding="14px 16px"
+                  onPressed={controller.canGoOn ? () => controller.tapNext() : undefined}
+                />
+              </div>
+            ) : undefined
+          }
+        >
+          <div className={styles.page}>
+            {controller.loadError !== null ? (
+              <div className={styles.error}>
+                <p>{controller.loadError}</p>
+                <CustomRaisedButton
+                  label="Coba Lagi"
+                  color={KESAMAPTA_BUTTON}
+                  radius={24}
+                  padding="12px 32px"
+                  onPressed={() => void controller.getUserDetail()}
+                />
+              </div>
+            ) : ready ? (
+              <StepSection controller={controller} />
+            ) : null}
+          </div>
+        </BaseWidget>
+      }
+    />
+  );
+}
+
+function StepSection({ controller }: { controller: KesamaptaIntroController }): React.JSX.Element {
+  if (controller.step === STEP_GENDER) return <GenderSection controller={controller} />;
+  if (controller.step === STEP_HEIGHT) return <HeightSection controller={controller} />;
+  return <WeightSection controller={controller} />;
 }

@@ -42,7 +42,7 @@ export function JoinGroupBottomsheet({ id }: JoinGroupBottomsheetProps): React.J
         </div>
       ) : (
         <div className={styles.group}>
-          <p className={styles.name}>{first.groupTitle ?? ''}</p>
+          <p className={styles.name}>{first.groupId?.title ?? ''}</p>
           <div className={styles.pill}>• {members.length} Anggota</div>
           <div className={styles.button}>
             <CustomRaisedButton
@@ -50,7 +50,7 @@ export function JoinGroupBottomsheet({ id }: JoinGroupBottomsheetProps): React.J
               color="#FF9800"
               radius={28}
               loading={controller.isLoadingJoin}
-              onPressed={() => void controller.tapJoinGroup(first.groupId ?? '')}
+              onPressed={() => void controller.tapJoinGroup(first.groupId?.id ?? '')}
             />
           </div>
         </div>

@@ -83,7 +83,7 @@ describe('the join sheet', () => {
     const sheet = controller();
     await sheet.getUserKesamapta();
     await vi.waitFor(() => expect(sheet.scanMemberList).toHaveLength(2));
-    expect(sheet.scanMemberList[0]?.groupTitle).toBe('Samapta Bandung Juara');
+    expect(sheet.scanMemberList[0]?.groupId?.title).toBe('Samapta Bandung Juara');
     expect(closed).not.toHaveBeenCalled();
 
     await sheet.tapJoinGroup('grp1');

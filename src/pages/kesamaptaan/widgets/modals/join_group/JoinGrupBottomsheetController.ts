@@ -1,11 +1,9 @@
 import { GetUserKesamaptaApi } from '../../../../../apis/kesamaptaan/GetUserKesamaptaApi';
-import {
-  KesamaptaGetGroupMemberApi,
-  type GroupMembership,
-} from '../../../../../apis/kesamaptaan/KesamaptaGetGroupMemberApi';
+import { KesamaptaGetGroupMemberApi } from '../../../../../apis/kesamaptaan/KesamaptaGetGroupMemberApi';
 import { KesamaptaRegisterToGroupApi } from '../../../../../apis/kesamaptaan/register_to_group/KesamaptaRegisterToGroupApi';
 import { AlertHelper } from '../../../../../helpers/AlertHelper';
 import type { User } from '../../../../../models/account/models/User';
+import type { GroupMemberData } from '../../../../../models/kesamaptaan/models/GroupData';
 import { reportUncaught } from '../../../../../platform/state/Registry';
 import { AuthService } from '../../../../../services/AuthService';
 import { BaseController } from '../../../../base/BaseController';
@@ -26,7 +24,7 @@ export class JoinGrupBottomsheetController extends BaseController {
   isLoadingScan = false;
   isLoadingJoin = false;
   /** The accepted members of the group, in the server's order. */
-  scanMemberList: GroupMembership[] = [];
+  scanMemberList: GroupMemberData[] = [];
 
   constructor(
     readonly groupId: string,
@@ -80,12 +78,12 @@ export class JoinGrupBottomsheetController extends BaseController {
     this.update();
     let answer: GroupScan = 'requested';
     const result = await new KesamaptaGetGroupMemberApi().request(id);
-    const members = (result.list ?? []).filter((member): member is GroupMembership => member !== null);
+    const members = (result.list ?? []).filter((member): member is GroupMemberData => member !== null);
     if (!result.status || (result.list ?? []).length === 0) {
       answer = 'error';
     } else {
       const me = String(this.user?.id ?? '');
-      if (members.some((member) => member.status === true && String(member.appUserId) === me))
+      if (members.some((member) => member.status === true && String(member.userId?.appUserId) === me))
         answer = 'accepted';
       this.scanMemberList = members.filter((member) => member.status === true);
     }

@@ -1,0 +1,296 @@
+import type { Page } from '@playwright/test';
+import { test, expect, currentRoute, type StandIn } from './fixtures';
+
+interface LoggedRequest {
+  path: string;
+  method?: string;
+  body: Record<string, unknown> | null;
+  status: number | null;
+}
+
+const DIMAS = 'siswa@demo.test';
+const BAGUS = 'bagus.pratama@quorvant.test';
+const SHOTS = process.env.FITNESS_SHOTS;
+
+async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
+  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
+    .requests;
+}
+
+/** The page on top of the stack (pages below stay mounted, hidden). */
+function top(page: Page): ReturnType<Page['locator']> {
+  return page.locator('[data-route]').last();
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+test.describe('fitness profile', () => {
+  test('a student without a profile goes through the slides, the intro and the BMI to a saved profile', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openApp({ preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' } });
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+    await page.getByRole('button', { name: 'Samapta' }).click();
+
+    await expect(top(page).getByText('Menu Untuk Persiapan')).toBeVisible();
+    await shot(page, 'welcome-1');
+    for (let i = 0; i < 3; i++) await top(page).getByRole('button', { name: 'Selanjutnya' }).click();
+    await expect(top(page).getByText('Lacak Latihan Lari')).toBeVisible();
+    await shot(page, 'welcome-4');
+    await top(page).getByRole('button', { name: 'Mulai Latihan Samapta' }).click();
+
+    // The account has a gender, so the intro starts at the height.
+    const height = top(page).getByRole('textbox', { name: 'Tinggi badan' });
+    await expect(height).toBeVisible();
+    const next = top(page).getByRole('button', { name: 'Selanjutnya' });
+    await expect(next).toBeDisabled();
+    await height.fill('172');
+    await shot(page, 'intro-height');
+    await next.click();
+    await top(page).getByRole('textbox', { name: 'Berat badan' }).fill('66');
+    await shot(page, 'intro-weight');
+    await next.click();
+
+    await expect(top(page).getByText('Hasil Hitung BMI')).toBeVisible();
+    await expect(top(page).getByText('KAMU NORMAL')).toBeVisible();
+    await expect(top(page).getByText('64.8')).toBeVisible();
+    await shot(page, 'bmi-summary');
+    await top(page).getByRole('button', { name: 'Selesai' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/kesamaptaan');
+
+    const [update] = await requests(standIn, '/m/v1/update-profile');
+    expect(update?.body).toMatchObject({ id: '1004', gender: '1', province_id: '31', regional_id: '3174' });
+    expect(update?.status).toBe(200);
+    const [created] = await requests(standIn, '/m/v1/kesamaptaan/create-user');
+    expect(created?.body).toEqual({
+      height: 172,
+      weight: 66,
+      sex: 1,
+      name: 'Dimas Ardiansyah',
+      photo: 'null',
+    });
+
+    // Back home, the tile now leads straight to the fitness home.
+    await page.goBack();
+    await expect(page.getByTestId('home-page')).toBeVisible();
+    await page.getByRole('button', { name: 'Samapta' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/kesamaptaan');
+    expect(await requests(standIn, '/m/v1/kesamaptaan/hitung-bmi')).toHaveLength(1);
+  });
+});
+
+/** The address of a fitness page with its arguments. */
+function fitnessHash(route: string, args: Record<string, unknown>): string {
+  const query = new URLSearchParams({ _kind: 'kesamaptaan' });
+  for (const [key, value] of Object.entries(args)) query.set(key, JSON.stringify(value));
+  return `${route}?${query.toString()}`;
+}
+
+/** From the idle training page: "Mulai", the 3-2-1 page, and back on the running training. */
+async function startTraining(page: Page): Promise<void> {
+  const start = top(page).getByRole('button', { name: 'Mulai' });
+  await expect(start).toBeEnabled();
+  await start.click();
+  const figure = page.getByTestId('start-countdown');
+  await expect(figure).toHaveText('3');
+  await page.clock.runFor(1000);
+  await expect(figure).toHaveText('2');
+  await page.clock.runFor(1000);
+  await expect(figure).toHaveText('1');
+  await page.clock.runFor(1000);
+  await expect(figure).toBeHidden();
+}
+
+/** Holds the page's clock, so that only `runFor` moves it. */
+async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+}
+
+test.describe('personal training', () => {
+  test('push-ups for the police: start count-down, the minute ring, the typed count, its score and the save', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await page.clock.install();
+    await openApp({ hash: '/kesamaptaan/training', preferences: await sessionOf(BAGUS) });
+    // Seven institution-and-type pairs in the demo history: five cards.
+    await expect(top(page).getByTestId('training-history-card')).toHaveCount(5);
+    await shot(page, 'training-menu');
+    await top(page).getByRole('button', { name: 'Pilih Kategori Latihan' }).click();
+    await page.getByRole('button', { name: 'Polri' }).click();
+    await expect(top(page).getByRole('button', { name: 'Pull Up' })).toBeVisible();
+    await shot(page, 'training-category');
+    await top(page).getByRole('button', { name: 'Push Up' }).click();
+
+    await startTraining(page);
+    await shot(page, 'training-ring');
+    await expect(top(page).getByRole('button', { name: 'Jeda' })).toBeVisible();
+    await page.clock.runFor(60_500);
+    const result = top(page).getByRole('button', { name: 'Proses Hasil Latihan' });
+    await expect(result).toBeVisible();
+    await shot(page, 'training-finished');
+    await result.click();
+
+    const field = page.getByPlaceholder('Masukan Jumlah Push Up (kali)');
+    await expect(field).toBeVisible();
+    await page.getByRole('button', { name: 'Selesai' }).click();
+    await expect(page.getByText('Field Harus Diisi!')).toBeVisible();
+    await field.fill('42');
+    await expect(page.getByText('Field Harus Diisi!')).toBeHidden();
+    await shot(page, 'training-input');
+    await page.getByRole('button', { name: 'Selesai' }).click();
+
+    await expect(top(page).getByText('Jumlah Push Up : 42 Kali')).toBeVisible();
+    await expect(top(page).getByText('Nilai 80')).toBeVisible();
+    await expect(page.getByText('Berhasil menyimpan hasil latihan')).toBeVisible();
+    await shot(page, 'scoreboard');
+    const [saved] = await requests(standIn, '/m/v1/kesamaptaan/create-exercise');
+    expect(saved?.body).toEqual({
+      type: { value: 'PUSH_UP', label: 'Push Up', unit: 'Kali' },
+      instance: 'POLRI',
+      rep: { value: '42', label: 'Banyak', unit: 'Jumlah Push Up' },
+      score: '80',
+    });
+
+    await top(page).getByRole('button', { name: 'Ulangi Latihan' }).click();
+    await expect(top(page).getByRole('button', { name: 'Mulai' })).toBeVisible();
+    await page.clock.runFor(2000);
+    await expect(top(page).getByRole('button', { name: 'Proses Hasil Latihan' })).toHaveCount(0);
+  });
+
+  test('a swim over the time limit asks for the distance; a shuttle run is saved in seconds', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await page.clock.install();
+    const offered = [0, 1, 2, 3, 4, 5];
+    await openApp({
+      hash: fitnessHash('/kesamaptaan/training/types', {
+        instance_id: 1,
+        training_id: 5,
+        training_category_id: 2,
+        data: offered,
+      }),
+      preferences: await sessionOf(BAGUS),
+    });
+    await expect(top(page).getByRole('button', { name: 'Mulai' })).toBeEnabled();
+    await holdClock(page);
+    await startTraining(page);
+    await page.clock.runFor(55_001);
+    await top(page).getByRole('button', { name: 'Jeda' }).click();
+    await expect(top(page).getByTestId('stopwatch-time')).toHaveText('00:55.00');
+    await shot(page, 'stopwatch-paused');
+    await top(page).getByRole('button', { name: 'Proses Hasil Latihan' }).click();
+    const distance = page.getByPlaceholder('Masukan Lama Waktu Renang (millisecond)');
+    await distance.fill('350');
+    await page.getByRole('button', { name: 'Selesai' }).click();
+    await page.clock.runFor(100);
+    await expect(top(page).getByText('Jarak Renang : 350 Meter')).toBeVisible();
+    await page.clock.runFor(500);
+    await expect(top(page).getByRole('button', { name: 'Selesai' })).toBeEnabled();
+    const [swim] = await requests(standIn, '/m/v1/kesamaptaan/create-exercise');
+    expect(swim?.body).toMatchObject({
+      type: { value: 'SWIM', label: 'Renang', unit: 'Meter' },
+      rep: { value: '350', label: 'Jarak', unit: 'Jarak Renang' },
+      score: '38',
+    });
+
+    // "Ulangi Latihan" brings the stopwatch back to 0; the type changes to the shuttle run.
+    await top(page).getByRole('button', { name: 'Ulangi Latihan' }).click();
+    await page.clock.resume();
+    await expect(top(page).getByTestId('stopwatch-time')).toHaveText('00:00.00');
+    await top(page)
+      .getByRole('button', { name: /Renang/ })
+      .click();
+    await page.getByRole('button', { name: 'Shuttle Run' }).click();
+    await expect(top(page).getByRole('button', { name: 'Mulai' })).toBeEnabled();
+    await holdClock(page);
+    await startTraining(page);
+    await page.clock.runFor(12_050);
+    await top(page).getByRole('button', { name: 'Jeda' }).click();
+    await expect(top(page).getByTestId('stopwatch-time')).toHaveText('00:12.05');
+    await top(page).getByRole('button', { name: 'Proses Hasil Latihan' }).click();
+    await page.clock.runFor(100);
+    await expect(top(page).getByText('Waktu Shuttle Run : 12.05 Detik')).toBeVisible();
+    await page.clock.runFor(500);
+    const saves = await requests(standIn, '/m/v1/kesamaptaan/create-exercise');
+    expect(saves[1]?.body).toMatchObject({
+      type: { value: 'SHUTTLE' },
+      rep: { value: '12.05' },
+      score: '100',
+    });
+  });
+
+  test('a failed save is shown with its status and can be sent again, once', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await standIn.control('fail-next', {
+      method: 'POST',
+      path: '/m/v1/kesamaptaan/create-exercise',
+      status: 500,
+    });
+    await openApp({
+      hash: fitnessHash('/kesamaptaan/training/scoreboard', {
+        instance_id: 2,
+        training_id: 0,
+        point: 42,
+        score_data: 80,
+        state: false,
+      }),
+      preferences: await sessionOf(BAGUS),
+    });
+    await expect(page.getByText('Terjadi kesalahan, silahkan coba lagi (500)')).toBeVisible();
+    await shot(page, 'scoreboard-failed');
+    // The request road's own sheet lies under the page's one.
+    await page.getByText('OKE', { exact: true }).click();
+    await page.getByText('Kembali', { exact: true }).click();
+    await top(page).getByRole('button', { name: 'Coba Simpan Lagi' }).click();
+    await expect(page.getByText('Berhasil menyimpan hasil latihan')).toBeVisible();
+    await expect(top(page).getByRole('button', { name: 'Coba Simpan Lagi' })).toHaveCount(0);
+    const saves = await requests(standIn, '/m/v1/kesamaptaan/create-exercise');
+    expect(saves.map((save) => save.status)).toEqual([500, 200]);
+  });
+
+  test('a scoring table that fails to load is shown with "Coba Lagi", and "Mulai" waits for it', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await standIn.control('fail-next', {
+      method: 'GET',
+      path: '/m/v1/kesamaptaan/get-scoring-instance/POLRI',
+      status: 500,
+    });
+    await openApp({
+      hash: fitnessHash('/kesamaptaan/training/types', {
+        instance_id: 2,
+        training_id: 1,
+        training_category_id: 1,
+        data: [0, 1, 2, 3, 4, 5],
+      }),
+      preferences: await sessionOf(BAGUS),
+    });
+    // The request road's sheet first, then the page's own notice.
+    await page.getByText('Kembali', { exact: true }).click();
+    const alert = top(page).getByRole('alert');
+    await expect(alert).toContainText('Terjadi kesalahan, silahkan coba lagi (500)');
+    await expect(top(page).getByRole('button', { name: 'Mulai' })).toBeDisabled();
+    await shot(page, 'training-table-failed');
+    await alert.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(top(page).getByRole('button', { name: 'Mulai' })).toBeEnabled();
+    await expect(alert).toHaveCount(0);
+  });
+});

@@ -1,0 +1,92 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { MeApi } from '../../../apis/auth/MeApi';
+import { User } from '../../../models/account/models/User';
+import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+import { useHttpClient, type HttpResponse } from '../../../platform/http/HttpClient';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { registry } from '../../../platform/state/Registry';
+import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { KesamaptaIntroController, STEP_GENDER, STEP_HEIGHT, STEP_WEIGHT } from './KesamaptaIntroController';
+
+vi.mock('../../../services/AuthService', () => ({
+  AuthService: {
+    getMobileToken: async () => 'tok',
+    isLogin: async () => true,
+    getUserData: async () => undefined,
+  },
+}));
+
+let profile: HttpResponse;
+let account: User | null;
+
+beforeEach(() => {
+  registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+  profile = { status: 200, body: '{"data": null}' };
+  account = new User({ id: 1004, jk: 1 });
+  useHttpClient({ send: async () => profile });
+  vi.spyOn(MeApi.prototype, 'request').mockImplementation(async function (this: MeApi) {
+    this.result.status = account !== null;
+    this.result.data = account;
+    return this.result;
+  });
+  vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+  vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
+});
+
+async function intro(args?: ScreenArguments): Promise<KesamaptaIntroController> {
+  const controller = new KesamaptaIntroController();
+  vi.spyOn(controller, 'logEvent').mockResolvedValue(undefined);
+  controller.screenArguments = args;
+  await controller.onReady();
+  return controller;
+}
+
+describe('the fitness profile intro', () => {
+  it('leads a complete profile straight to the fitness home', async () => {
+    profile = { status: 200, body: '{"data": {"_id": "k1", "height": 172, "weight": 66}}' };
+    await intro();
+    expect(Nav.offNamed).toHaveBeenCalledWith('/kesamaptaan');
+  });
+
+  it.each([
+    ['an account with a gender', new User({ id: 1, jk: 1 }), STEP_HEIGHT, '1'],
+    ['an account without one', new User({ id: 1 }), STEP_GENDER, ''],
+    ['no account at all', null, STEP_GENDER, ''],
+  ])('starts %s at step %d', async (_label, user, step, gender) => {
+    account = user;
+    const controller = await intro();
+    expect([controller.step, controller.genderText, controller.isLoading]).toEqual([step, gender, false]);
+  });
+
+  it('shows a failed profile read with its status and tries again', async () => {
+    profile = { status: 503, body: '' };
+    const controller = await intro();
+    expect([controller.loadError, controller.isLoading]).toEqual([
+      'Terjadi kesalahan, silahkan coba lagi (503)',
+      false,
+    ]);
+    profile = { status: 200, body: '{"data": null}' };
+    await controller.getUserDetail();
+    expect([controller.loadError, controller.step]).toEqual([null, STEP_HEIGHT]);
+  });
+
+  it('asks the gender when editing without a readable account, so none goes out empty', async () => {
+    account = null;
+    const controller = await intro(new ScreenArguments({ state: true }));
+    expect(controller.step).toBe(STEP_GENDER);
+    controller.stateGenderToggle(1);
+    controller.tapNext();
+    expect(controller.genderText).toBe('0');
+  });
+
+  it('steps back within the run before it lets the page close, keeping the typed values', async () => {
+    const controller = await intro();
+    controller.heightController.text = '172';
+    controller.filledForm('172', 1);
+    controller.tapNext();
+    expect(controller.step).toBe(STEP_WEIGHT);
+    expect(controller.onWillPop()).toBe(false);
+    expect([controller.step, controller.canGoOn]).toEqual([STEP_HEIGHT, true]);
+    expect(controller.onWillPop()).toBe(true);
+  });
+});

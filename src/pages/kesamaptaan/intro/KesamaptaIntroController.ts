@@ -1,0 +1,165 @@
+import { MeApi } from '../../../apis/auth/MeApi';
+import { GetUserKesamaptaApi } from '../../../apis/kesamaptaan/GetUserKesamaptaApi';
+import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+import { Json } from '../../../platform/json/Json';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { TextEditingController } from '../../../widgets/components/TextEditingController';
+import { KesamaptaController } from '../KesamaptaController';
+
+export const STEP_GENDER = 0;
+export const STEP_HEIGHT = 1;
+export const STEP_WEIGHT = 2;
+
+/** The text form of the account's gender, or empty when it has none. */
+export function genderTextOf(jk: unknown): string {
+  if (jk === null || jk === undefined || jk === '') return '';
+  return typeof jk === 'string' ? jk : Json.textOf(jk as number);
+}
+
+/** "Terjadi kesalahan, silahkan coba lagi (<status>)", "-" without an answer. */
+export function tryAgainText(status: number | null | undefined): string {
+  return `Terjadi kesalahan, silahkan coba lagi (${status ?? '-'})`;
+}
+
+/**
+ * The fitness profile's intro: the gender (when the account has none), the height and the
+ * weight, one step each, then the BMI summary. A complete profile leads to the fitness home.
+ */
+export class KesamaptaIntroController extends KesamaptaController {
+  step = STEP_GENDER;
+  heightText = '';
+  weightText = '';
+  genderText = '';
+  isEdit = false;
+  filledFields: Partial<Record<'gender' | 'height' | 'weight', boolean>> = {};
+  isMale = true;
+  genderAsked = false;
+  genderToggle: [boolean, boolean] = [false, false];
+  heightController = new TextEditingController();
+  weightController = new TextEditingController();
+  /** The failure of the profile read, shown with "Coba Lagi"; empty while none. */
+  loadError: string | null = null;
+
+  override async onReady(): Promise<void> {
+    void this.logEvent('kesamapta', { name: 'kesamapta' });
+    this.isLoading = true;
+    this.isEdit = this.screenArguments?.state ?? false;
+    if (this.isEdit) {
+      await this.getUserProfile();
+    } else {
+      for (const key of ['gender', 'height', 'weight'] as const) this.filledFields[key] ??= false;
+    }
+    await this.getUserDetail();
+  }
+
+  /** Picks the first step, or leaves for the fitness home when the profile is complete. */
+  async getUserDetail(): Promise<void> {
+    this.loadError = null;
+    if (this.isEdit) {
+      this.startAt(this.genderText === '' ? STEP_GENDER : STEP_HEIGHT);
+      return;
+    }
+    this.storeLoading(true);
+    this.update();
+    const result = await new GetUserKesamaptaApi().request();
+    if (!result.status) {
+      this.loadError = tryAgainText(result.statusCode);
+      this.isLoading = false;
+      return;
+    }
+    const profile = result.data;
+    if (profile !== null && profile.height !== null && profile.weight !== null) {
+      void Nav.offNamed('/kesamaptaan');
+      return;
+    }
+    if (this.genderText === '') await this.getUserProfile();
+    this.startAt(this.genderText === '' ? STEP_GENDER : STEP_HEIGHT);
+  }
+
+  private startAt(step: number): void {
+    this.step = step;
+    this.genderAsked = step === STEP_GENDER;
+    this.storeLoading(false);
+    this.update();
+  }
+
+  /** Reads the account; its gender becomes the one sent on. */
+  async getUserProfile(): Promise<void> {
+    const result = await new MeApi().request();
+    if (!result.status || result.data === null) return;
+    this.user = result.data;
+    this.genderText = genderTextOf(result.data.jk);
+  }
+
+  stateGenderToggle(index: number): void {
+    this.genderToggle = [index === 0, index === 1];
+    this.isMale = index === 0;
+    this.filledFields.gender = true;
+    this.update();
+  }
+
+  /** Kind 1 is the height, any other the weight. */
+  filledForm(text: string, kind: number): void {
+    this.filledFields[kind === 1 ? 'height' : 'weight'] = text !== '';
+    this.update();
+  }
+
+  get canGoOn(): boolean {
+    const key = (['gender', 'height', 'weight'] as const)[this.step] ?? 'gender';
+    return this.filledFields[key] === true;
+  }
+
+  tapNext(): void {
+    if (!this.canGoOn) return;
+    if (this.step === STEP_GENDER) this.tapNextBmi();
+    else if (this.step === STEP_HEIGHT) this.tapHeight();
+    else void this.tapSummary();
+  }
+
+  tapNextBmi(): void {
+    this.step = STEP_HEIGHT;
+    this.genderText = this.isMale ? '1' : '0';
+    this.update();
+  }
+
+  tapHeight(): void {
+    this.step = STEP_WEIGHT;
+    this.heightText = this.heightController.text;
+    this.update();
+  }
+
+  async tapSummary(): Promise<void> {
+    this.weightText = this.weightController.text;
+    const args = new ScreenArguments({
+      state: this.isEdit,
+      id: this.genderText,
+      program: this.heightText,
+      description: this.weightText,
+    });
+    if (this.isEdit) {
+      await Nav.toNamed('/kesamaptaan/summary/bmi', args);
+      this.closePage();
+    } else {
+      void Nav.offNamed('/kesamaptaan/summary/bmi', args);
+    }
+  }
+
+  /** Back: the first step (or a page still loading) closes; a later step goes one back. */
+  onWillPop(): boolean {
+    const first = this.genderAsked ? STEP_GENDER : STEP_HEIGHT;
+    if (this.isLoading || this.loadError !== null || this.step <= first) return true;
+    this.step -= 1;
+    this.update();
+    return false;
+  }
+
+  tapBack(): void {
+    if (this.onWillPop()) this.closePage();
+  }
+
+  override onClose(): void {
+    this.heightController.dispose();
+    this.weightController.dispose();
+    super.onClose();
+  }
+}
