@@ -75,7 +75,12 @@ test.describe('feed', () => {
     openApp,
     sessionOf,
   }) => {
-    await openApp({ hash: '/timeline/notification/detail?id=p-n01', preferences: await sessionOf(DIMAS) });
+    // The link of a feed notification opens the post by its id.
+    await openApp({
+      path: '/?page=timeline-notification-detail&id=p-n01',
+      preferences: { ...(await sessionOf(DIMAS, { userFields: true })), featured_info: 'true' },
+    });
+    await expect.poll(() => currentAddress(page)).toBe('/timeline/notification/detail?id=p-n01');
     const detail = page.getByTestId('timeline-detail-page');
     await expect(detail.getByTestId('comment')).toHaveCount(1);
     await detail.getByTestId('post-image').click();
