@@ -136,6 +136,9 @@ test.describe('face-to-face programmes', () => {
     await page.screenshot({ path: 'test-results/screens/camp-online.png' });
     await page.getByRole('button', { name: 'Beli' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/payment');
+    // The payment record itself stays in memory; the programme and the packet name are in the address.
+    expect(await currentAddress(page)).toContain('task_id=skd');
+    expect(await currentAddress(page)).toContain('Kelas Online SKD Bandung');
     await page.goBack();
     await page.goBack();
 

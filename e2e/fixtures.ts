@@ -134,3 +134,15 @@ export async function currentAddress(page: Page): Promise<string> {
 export function galleryPath(section: string): string {
   return `/gallery/gallery.html#${section}`;
 }
+
+/**
+ * The new answer screen is on top, opened with these arguments (as its address carries them:
+ * texts as they are, flags as "true"/"false").
+ */
+export async function expectAnswerScreen(page: Page, args: Record<string, string | boolean>): Promise<void> {
+  await expect(page.locator('[data-route]').last().getByTestId('new-answer-page')).toBeVisible({
+    timeout: 10_000,
+  });
+  const query = new URLSearchParams((await currentAddress(page)).split('?')[1] ?? '');
+  for (const [key, value] of Object.entries(args)) expect(query.get(key), key).toBe(String(value));
+}

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, type StandIn } from './fixtures';
+import { test, expect, currentRoute, expectAnswerScreen, type StandIn } from './fixtures';
 
 interface LoggedRequest {
   path: string;
@@ -156,9 +156,7 @@ test.describe('my courses tab', () => {
     const sheet = page.getByTestId('instruction-sheet');
     await expect(sheet).toContainText('Instruksi Mengerjakan');
     await sheet.getByRole('button', { name: 'Kerjakan Soal' }).click();
-    await expect(top(page).getByTestId('placeholder-component')).toHaveText('NewAnswerTryoutPage');
-    await expect(top(page).getByTestId('placeholder-arguments')).toContainText('"package_id":"3101"');
-    await expect(top(page).getByTestId('placeholder-arguments')).toContainText('"cluster_id":"1"');
+    await expectAnswerScreen(page, { package_id: '3101', cluster_id: '1' });
     expect(await currentRoute(page)).toBe('/tryout/free-new');
   });
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentAddress, currentRoute, expect, test, topPage } from './fixtures';
+import { currentAddress, currentRoute, expect, expectAnswerScreen, test, topPage } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 
@@ -37,16 +37,15 @@ test.describe('page addresses', () => {
     sessionOf,
   }) => {
     const address = '/tryout/free-new?package_id=17&program=gratis&cluster_id=3&is_tryout_private=true';
-    const shown = '{"package_id":"17","program":"gratis","cluster_id":"3","is_tryout_private":true}';
+    const shown = { package_id: '17', program: 'gratis', cluster_id: '3', is_tryout_private: true };
     await openApp({ hash: address, preferences: await sessionOf(DIMAS) });
-    await expect(shownArguments(page)).toHaveText(shown);
-    await expect(topPage(page).getByTestId('placeholder-fixed')).toHaveText('{"type":"gratis"}');
+    await expectAnswerScreen(page, shown);
     // The splash timer does not replace the page the link opened.
     await page.waitForTimeout(2000);
     await expect(topPage(page)).toHaveAttribute('data-route', '/tryout/free-new');
 
     await page.reload();
-    await expect(shownArguments(page)).toHaveText(shown);
+    await expectAnswerScreen(page, shown);
     expect(await currentRoute(page)).toBe('/tryout/free-new');
   });
 

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute } from './fixtures';
+import { test, expect, currentRoute, expectAnswerScreen } from './fixtures';
 import { DIMAS, openLoggedIn, placeholder, shot, top } from './tryoutSteps';
 
 async function typeCode(page: Page, code: string): Promise<void> {
@@ -43,12 +43,12 @@ test.describe('tryout codes and private tryouts', () => {
     await expect(start).toBeEnabled();
     await shot(page, 'private-list');
     await start.click();
-    await expect(placeholder(page).component).toHaveText('NewAnswerTryoutPage');
     await expect.poll(() => currentRoute(page)).toBe('/tryout/private-new');
-    await expect(placeholder(page).args).toContainText('"tryout_code":"skdkampus1"');
-    await expect(placeholder(page).args).toContainText('"task_id":"9201"');
-    await expect(placeholder(page).args).toContainText('"is_tryout_private":true');
+    await expectAnswerScreen(page, { tryout_code: 'skdkampus1', task_id: '9201', is_tryout_private: true });
     await page.goBack();
+    // The answer screen asks before it lets the student leave.
+    await expect(page.getByText('Apakah yakin ingin keluar dari menjawab soal?')).toBeVisible();
+    await page.getByRole('button', { name: 'Iya' }).last().click();
 
     // The registered session starts through the instruction.
     const kampus = top(page).getByTestId('private-tryout-item').nth(0);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute } from './fixtures';
+import { test, expect, currentRoute, expectAnswerScreen } from './fixtures';
 import { DIMAS, openLoggedIn, shot, top } from './tryoutSteps';
 
 const DETAIL = '/m/v3/tryout-free-single-new/5101';
@@ -156,12 +156,8 @@ test.describe('free tryouts', () => {
     await standIn.control('clock', { offsetMs: -5 * 3600 * 1000 });
 
     await button(page).click();
-    await expect(top(page).getByTestId('placeholder-component')).toHaveText('NewAnswerTryoutPage');
     await expect.poll(() => currentRoute(page)).toBe('/tryout/free-new');
-    const args = top(page).getByTestId('placeholder-arguments');
-    await expect(args).toContainText('"task_id":"5101"');
-    await expect(args).toContainText('"cluster_id":"51011"');
-    await expect(args).toContainText('"program":"gratis"');
+    await expectAnswerScreen(page, { task_id: '5101', cluster_id: '51011', program: 'gratis' });
   });
 
   test('a joined session that starts tomorrow waits, by the device clock', async ({

@@ -1,3 +1,4 @@
+import type { Socket } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
@@ -51,6 +52,10 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   registerCors(app);
   registerContentSecurityPolicy(app);
   app.addHook('preHandler', async (request, reply) => recordAndMaybeFail(ctx, request, reply));
+  app.addHook('onSend', async (request, _reply, payload) => {
+    if (dropAfterHandler.delete(request.raw)) cutAnswer(request.raw.socket);
+    return payload;
+  });
 
   await app.register(fastifyWebsocket);
   await app.register(fastifyMultipart, { limits: { fileSize: 10 * 1024 * 1024, files: 20 } });
@@ -79,6 +84,18 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
 
   return app;
 }
+
+/**
+ * Breaks the connection in the middle of an answer: the head promises a body that never comes.
+ * (A connection closed before any byte would be tried again by the browser on its own.)
+ */
+function cutAnswer(socket: Socket): void {
+  socket.end('HTTP/1.1 200 OK\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{');
+  socket.destroySoon();
+}
+
+/** Requests whose connection is cut once their handler has answered. */
+const dropAfterHandler = new WeakSet<object>();
 
 /** Logs API requests for the control API and applies a pending fail-next rule. */
 async function recordAndMaybeFail(
@@ -111,6 +128,18 @@ async function recordAndMaybeFail(
 
   const rule = ctx.failRules.take(request.method, path);
   if (!rule) return undefined;
+  if (rule.delayMs) await new Promise((resolve) => setTimeout(resolve, rule.delayMs));
+  if (rule.drop === 'before') {
+    reply.hijack();
+    cutAnswer(request.raw.socket);
+    return reply;
+  }
+  if (rule.drop === 'after') {
+    // The handler runs; its answer never leaves (see the onSend hook).
+    dropAfterHandler.add(request.raw);
+    return undefined;
+  }
+  if (rule.status === 0) return undefined;
   reply.code(rule.status);
   if (typeof rule.body === 'string') {
     return reply

@@ -13,6 +13,8 @@ export interface ServerContext {
   readonly tokens: TokenStore;
   readonly failRules: FailRules;
   readonly requestLog: RequestLog;
+  /** The time server sends nothing while paused. */
+  readonly timeServer: { paused: boolean };
   /** State back to the fixtures, sessions dropped, clock real, failure rules and log cleared. */
   reset(): void;
 }
@@ -36,7 +38,9 @@ export function createContext(testMode: boolean, realNow: () => number = Date.no
     tokens: new TokenStore(),
     failRules: new FailRules(),
     requestLog: new RequestLog(),
+    timeServer: { paused: false },
     reset() {
+      ctx.timeServer.paused = false;
       ctx.state.reset();
       ctx.tokens.clear();
       ctx.clock.reset();

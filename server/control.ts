@@ -15,10 +15,16 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext): void 
 
   app.post('/__control/fail-next', async (request, reply) => {
     const body = asObject(request.body);
-    const { method, path, status, times = 1, contentType } = body;
+    const { method, path, times = 1, contentType, drop = null, delayMs = 0 } = body;
     if (typeof path !== 'string' || !path.startsWith('/'))
       return badRequest(reply, '"path" must start with "/"');
-    if (!isInteger(status) || status < 100 || status > 599)
+    if (drop !== null && drop !== 'before' && drop !== 'after')
+      return badRequest(reply, '"drop" must be "before" or "after"');
+    if (!isInteger(delayMs) || delayMs < 0)
+      return badRequest(reply, '"delayMs" must be a non-negative integer');
+    // A drop or a delay alone needs no status: the handler answers as usual.
+    const status = body.status ?? (drop !== null || delayMs > 0 ? 0 : undefined);
+    if (!isInteger(status) || (status !== 0 && (status < 100 || status > 599)))
       return badRequest(reply, '"status" must be 100–599');
     if (!isInteger(times) || times < 1) return badRequest(reply, '"times" must be a positive integer');
     if (method !== undefined && typeof method !== 'string')
@@ -33,6 +39,8 @@ export function registerControl(app: FastifyInstance, ctx: ServerContext): void 
       body: body.body ?? null,
       contentType: contentType ?? null,
       times,
+      drop,
+      delayMs,
     });
     return { ok: true, pending: ctx.failRules.pending() };
   });

@@ -15,7 +15,9 @@ export function registerTimeServer(app: FastifyInstance, ctx: ServerContext): vo
       return;
     }
     open++;
-    const tick = (): void => socket.send(JSON.stringify({ time: Math.floor(ctx.clock.now() / 1000) }));
+    const tick = (): void => {
+      if (!ctx.timeServer.paused) socket.send(JSON.stringify({ time: Math.floor(ctx.clock.now() / 1000) }));
+    };
     tick();
     const timer = setInterval(tick, 1000);
     socket.on('close', () => {

@@ -11,6 +11,13 @@ export interface FailRule {
   contentType: string | null;
   /** How many more matching requests fail. */
   times: number;
+  /**
+   * Cut the connection instead of answering: "before" the handler runs (nothing happens on the
+   * server), or "after" it ran (the work is done, the answer is lost).
+   */
+  drop?: 'before' | 'after' | null;
+  /** Wait this long before going on (with the failure, the drop or the usual handler). */
+  delayMs?: number;
 }
 
 /** "Make the next request(s) to this path fail": rules consumed by matching requests. */

@@ -1,4 +1,4 @@
-import { createCipheriv, createHash } from 'node:crypto';
+import { createCipheriv, createDecipheriv, createHash } from 'node:crypto';
 import { existsSync, readFileSync } from 'node:fs';
 import { parseEnv } from 'node:util';
 import type { FastifyInstance } from 'fastify';
@@ -41,6 +41,14 @@ export function exchangeEncrypt(plain: string): string {
   const iv = derive(buildSetting('VITE_CRYPTO_EXCHANGE_IV_PHRASE'), 16);
   const cipher = createCipheriv('aes-256-cbc', key, iv);
   return Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]).toString('base64');
+}
+
+/** The plain text of an exchange-cipher text; throws when it is not one. */
+export function exchangeDecrypt(text: string): string {
+  const key = derive(buildSetting('VITE_CRYPTO_EXCHANGE_KEY_PHRASE'), 32);
+  const iv = derive(buildSetting('VITE_CRYPTO_EXCHANGE_IV_PHRASE'), 16);
+  const decipher = createDecipheriv('aes-256-cbc', key, iv);
+  return Buffer.concat([decipher.update(text, 'base64'), decipher.final()]).toString('utf8');
 }
 
 /**

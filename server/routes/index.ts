@@ -1,5 +1,6 @@
 import type { Feature } from '../context';
 import * as account from './account';
+import * as assessment from './assessment';
 import * as camp from './camp';
 import * as notification from './notification';
 import * as timeline from './timeline';
@@ -17,6 +18,8 @@ import * as dynamicConfig from './dynamicConfig';
 import * as home from './home';
 import * as myCourse from './myCourse';
 import * as pppk from './pppk';
+import * as psikotes from './psikotes';
+import * as quiz from './quiz';
 import * as tryout from './tryout';
 import * as remoteConfig from './remoteConfig';
 import * as rtdb from './rtdb';
@@ -35,7 +38,10 @@ export const features: readonly Feature[] = [
   home,
   content,
   myCourse,
+  assessment,
   pppk,
+  psikotes,
+  quiz,
   tryout,
   region,
   profile,

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { requireUser } from '../lib/auth';
-import { sendNotFound, sendOk, sendValidation, type JsonObject, type JsonValue } from '../lib/envelope';
+import { sendNotFound, sendOk, type JsonObject } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
 import { daysFromNow } from './home';
 import { ownValue } from '../lib/own';
@@ -20,25 +20,21 @@ interface MyCourseFixture {
   try_modules: Record<string, JsonObject>;
 }
 
-const myCourse = defineSlot(
-  'myCourse',
-  (): MyCourseFixture & { resubmitted: Array<{ user_id: number; at: number }> } => {
-    const fixture = readFixture('myCourse.json') as Partial<MyCourseFixture>;
-    if (
-      fixture.students === undefined ||
-      fixture.instructions === undefined ||
-      fixture.try_modules === undefined
-    ) {
-      throw new Error('myCourse.json: "students", "instructions" and "try_modules" are needed');
-    }
-    return {
-      students: fixture.students,
-      instructions: fixture.instructions,
-      try_modules: fixture.try_modules,
-      resubmitted: [],
-    };
-  },
-);
+const myCourse = defineSlot('myCourse', (): MyCourseFixture => {
+  const fixture = readFixture('myCourse.json') as Partial<MyCourseFixture>;
+  if (
+    fixture.students === undefined ||
+    fixture.instructions === undefined ||
+    fixture.try_modules === undefined
+  ) {
+    throw new Error('myCourse.json: "students", "instructions" and "try_modules" are needed');
+  }
+  return {
+    students: fixture.students,
+    instructions: fixture.instructions,
+    try_modules: fixture.try_modules,
+  };
+});
 
 const EMPTY: Student = { regular_packages: [], expire_packages: [], online_meets: [], tryouts: [] };
 
@@ -135,17 +131,6 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     return sendOk(reply, {
       instruction: ownValue(instructions, id) ?? ownValue(instructions, 'default') ?? null,
     });
-  });
-
-  app.post('/m/v3/assessment/answer/resubmit', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const answer: JsonValue | undefined = ((request.body ?? {}) as JsonObject).user_answer;
-    if (typeof answer !== 'string' || answer.trim() === '') {
-      return sendValidation(reply, { user_answer: ['Jawaban tidak boleh kosong.'] });
-    }
-    ctx.state.get(myCourse).resubmitted.push({ user_id: user.id, at: ctx.clock.now() });
-    return sendOk(reply, null, { messages: ['Jawaban berhasil disimpan.'] });
   });
 
   app.get<{ Params: { type: string } }>('/m/v1/coba-modul/:type', async (request, reply) => {

@@ -94,6 +94,24 @@ interface Listener {
 /** The database's content; a reset empties it. */
 const database = defineSlot('rtdb', () => ({ tree: null as Tree }));
 
+/** The writer of each server's database, so that other features can publish nodes. */
+const writers = new WeakMap<ServerContext, (segments: string[], value: Tree) => void>();
+
+/** The value of a database node ("/a/b"), null when absent. */
+export function readNode(ctx: ServerContext, path: string): Tree {
+  const segments = segmentsOf(path.replace(/^\//, ''));
+  return segments === null ? null : valueAt(ctx.state.get(database).tree, segments);
+}
+
+/** Writes a database node ("/a/b") as the back end would, telling its listeners; false without a database. */
+export function writeNode(ctx: ServerContext, path: string, value: Tree): boolean {
+  const segments = segmentsOf(path.replace(/^\//, ''));
+  const write = writers.get(ctx);
+  if (segments === null || segments.length === 0 || write === undefined) return false;
+  write(segments, value);
+  return true;
+}
+
 /**
  * The realtime database as its REST streaming protocol serves it, under "/rtdb":
  * `GET /rtdb/<path>.json` answers the node's value, or with "Accept: text/event-stream" a
@@ -116,6 +134,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       }
     }
   };
+
+  writers.set(ctx, write);
 
   app.addHook('preClose', async () => {
     for (const { stream } of [...listeners]) stream.close();

@@ -6,6 +6,7 @@ import type {
   DatabaseReference,
   DataSnapshot,
   RealtimeDatabase,
+  ReferenceOptions,
   Unsubscribe,
 } from '../platform/cloud/RealtimeDatabase';
 import { Nav } from '../platform/navigation/Navigator';
@@ -22,6 +23,12 @@ function databaseOnServiceHost(): boolean {
   } catch {
     return false;
   }
+}
+
+/** How a reference of the signed-in student reads: with the session token where the back end serves the database. */
+export async function sessionReferenceOptions(): Promise<ReferenceOptions> {
+  const auth = databaseOnServiceHost() ? await AuthService.getMobileToken() : '';
+  return auth ? { auth } : {};
 }
 
 export const ACCOUNT_DELETED_MESSAGE = 'Akun kamu telah dihapus. Akan kembali ke halaman login.';
@@ -59,11 +66,11 @@ export class FirebaseDatabaseService {
     // The session stores a missing id as the text "null".
     const id = user?.id;
     if (id === null || id === undefined || id === '' || id === 'null') return;
-    const auth = databaseOnServiceHost() ? await AuthService.getMobileToken() : '';
+    const options = await sessionReferenceOptions();
     // A later start or a stop while this one waited wins: one watch at a time, none after a stop.
     if (start !== this.starts) return;
     this.cancel();
-    this.reference = this.database.ref(`${REF_PATH}${String(id)}`, auth ? { auth } : {});
+    this.reference = this.database.ref(`${REF_PATH}${String(id)}`, options);
     this.subscription = this.reference.onValue((snapshot) => this.onValue(snapshot));
   }
 

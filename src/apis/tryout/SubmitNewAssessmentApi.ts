@@ -3,8 +3,9 @@ import { ExamHelper } from '../../helpers/ExamHelper';
 import { ConvertedAssessmentData } from '../../models/tryout/models/ConvertedAssessmentData';
 import { GeneralResponse } from '../../models/responses/GeneralResponse';
 import { Decode } from '../../platform/json/Decode';
-import { Json } from '../../platform/json/Json';
+import { Json, type JsonObject } from '../../platform/json/Json';
 import { reportUncaught } from '../../platform/state/Registry';
+import { clusterSheetKey, submissionBody } from '../assessment/AnswerSheetBody';
 import { Api } from '../api';
 import type { ResultApi } from '../ResultApi';
 
@@ -14,9 +15,21 @@ export interface ResubmitOptions {
   resubmitId: string;
 }
 
+function isResubmit(value: ConvertedAssessmentData | ResubmitOptions | null): value is ResubmitOptions {
+  return value !== null && 'resubmit' in value && value.resubmit === true;
+}
+
+export interface SubmitOptions {
+  /** The live IRT submission: `payload` is sent as given and nothing is stored. */
+  isIrt?: boolean;
+  payload?: JsonObject;
+}
+
 /**
- * Sends an answer sheet of the new answer screen. The re-send sends the sheet stored on the
- * device (still encrypted) and, on success, gives the sheet back read from it.
+ * Sends an answer sheet of the new answer screen. The body is stored on the device, encrypted,
+ * before it is sent (the store is awaited), and removed only after the back end accepted it.
+ * The re-send sends the stored sheet (still encrypted) and, on success, gives the sheet back
+ * read from it.
  */
 export class SubmitNewAssessmentApi extends Api<ConvertedAssessmentData> {
   constructor() {
@@ -26,25 +39,51 @@ export class SubmitNewAssessmentApi extends Api<ConvertedAssessmentData> {
     this.timeoutMs = Api.longTimeoutMs;
   }
 
-  async request({ resubmitId }: ResubmitOptions): Promise<ResultApi<ConvertedAssessmentData>> {
+  request(options: ResubmitOptions): Promise<ResultApi<ConvertedAssessmentData>>;
+  request(
+    sheet: ConvertedAssessmentData | null,
+    options?: SubmitOptions,
+  ): Promise<ResultApi<ConvertedAssessmentData>>;
+  async request(
+    first: ConvertedAssessmentData | null | ResubmitOptions,
+    options: SubmitOptions = {},
+  ): Promise<ResultApi<ConvertedAssessmentData>> {
     const helper = new ExamHelper();
-    this.url = `${BuildConfig.serviceHost}${Api.v3}/assessment/answer/resubmit`;
+    let key: string | undefined;
     let stored: string | undefined;
     try {
-      stored = await helper.getUserAnswerResponse(resubmitId);
+      if (isResubmit(first)) {
+        this.url = `${BuildConfig.serviceHost}${Api.v3}/assessment/answer/resubmit`;
+        key = first.resubmitId;
+        stored = await helper.getUserAnswerResponse(key);
+        if (stored === undefined) return this.result;
+        this.payload = { user_answer: stored };
+      } else if (options.isIrt === true) {
+        this.payload = options.payload ?? {};
+      } else {
+        if (first === null) return this.result;
+        key = clusterSheetKey(first);
+        this.payload = submissionBody(first, true);
+        await helper.cacheUserAnswer(Json.stringify(this.payload), key);
+      }
     } catch (error) {
       this.printError(error);
       return this.result;
     }
-    if (stored === undefined) return this.result;
-    const sheet = stored;
-    this.payload = { user_answer: sheet };
     return this.requestPost((body) => {
-      const messages = Decode.parse(body, GeneralResponse.decoder).messages;
-      const first = messages?.[0];
-      this.result.message = first === undefined || first === null ? null : Json.textOf(first);
-      helper.clearSavedAnswer(resubmitId).catch(reportUncaught);
-      this.result.data = Decode.parse(helper.decodeAnswerResponse(sheet), ConvertedAssessmentData.decoder);
+      const message = Decode.parse(body, GeneralResponse.decoder).messages?.[0];
+      this.result.message = message === undefined || message === null ? null : Json.textOf(message);
+      if (key !== undefined) helper.clearSavedAnswer(key).catch(reportUncaught);
+      if (stored !== undefined) {
+        try {
+          this.result.data = Decode.parse(
+            helper.decodeAnswerResponse(stored),
+            ConvertedAssessmentData.decoder,
+          );
+        } catch (error) {
+          this.printError(error);
+        }
+      }
     });
   }
 }

@@ -69,6 +69,11 @@ function optionHtmlOptions(mathJax: boolean): HTMLReactParserOptions {
 const MATH_OPTIONS = optionHtmlOptions(true);
 const PLAIN_OPTIONS = optionHtmlOptions(false);
 
+/** The element hooks of exam HTML (pictures, and formulas while "UseMathJax" is on), for question texts too. */
+export function examHtmlOptions(): HTMLReactParserOptions {
+  return DynamicHelper.getDynamicData(USE_MATH_JAX) ? MATH_OPTIONS : PLAIN_OPTIONS;
+}
+
 /**
  * One answer option: the letter, the option text (pictures and formulas included) and a
  * round selection mark; the whole card reports a tap through `onTap`.
@@ -99,7 +104,7 @@ export function OptionItem({ isSelected, onTap, text, optionKey }: OptionItemPro
       <div className={styles.text} style={StyleTheme.textTsGotham}>
         <HtmlContent
           html={text}
-          options={DynamicHelper.getDynamicData(USE_MATH_JAX) ? MATH_OPTIONS : PLAIN_OPTIONS}
+          options={examHtmlOptions()}
         />
       </div>
       <span className={styles.markCell}>

@@ -1,6 +1,97 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../misc/PlaceholderPage';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { RouteContext } from '../../../platform/navigation/RouteInfo';
+import { useController } from '../../../platform/state/useController';
+import { HexColor } from '../../../themes/HexColor';
+import { CustomSeparatorSection } from '../../../widgets/components/CustomSeparatorSection';
+import { LockedSur } from '../../../widgets/components/LockedSur';
+import { SystemIcon } from '../../../widgets/components/SystemIcon';
+import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { BaseWidget } from '../../base/BaseWidget';
+import { StatusBarColor } from '../../home/StatusBarColor';
+import { PsikotesQuizController, SERIES_COUNT } from './PsikotesQuizController';
+import styles from './PsikotesQuizPage.module.css';
+import { AnswerSection } from './sections/AnswerSection';
+import { DeretSection } from './sections/DeretSection';
+import { HeaderSection } from './sections/HeaderSection';
+import { QuestionSection } from './sections/QuestionSection';
+import { QuestionSeriSection } from './sections/QuestionSeriSection';
 
-export function PsikotesQuizPage(): React.JSX.Element {
-  return <PlaceholderPage component="PsikotesQuizPage" />;
+const PAGES = Array.from({ length: SERIES_COUNT }, (_, i) => i);
+
+/** The precision test: ten series pages that only the controller moves between. */
+export function PsikotesQuizPage(): ReactNode {
+  const controller = useController(PsikotesQuizController, () => new PsikotesQuizController());
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    if (route === undefined) return undefined;
+    return Nav.addWillPop(route.key, () => controller.onWillPop());
+  }, [route, controller]);
+  const pager = controller.pageController;
+  return (
+    <div className={styles.viewport} data-testid="psikotes-quiz-page">
+      <div className={styles.track} style={{ transform: `translateX(-${pager.page * 100}%)` }}>
+        {PAGES.map((index) => (
+          <div key={index} className={styles.slot} aria-hidden={index !== pager.page}>
+            {index === pager.page || index === pager.leaving ? main(controller, index) : null}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The page of the series at `index`. */
+function main(controller: PsikotesQuizController, index: number): ReactNode {
+  const loading = controller.isLoading;
+  return (
+    <BaseWidget
+      controller={controller}
+      isLoading={loading}
+      appBar={<StatusBarColor color={loading ? '#FFFFFF' : '#6263F2'} darkIcons={loading} />}
+      bottomNavigationBar={<AnswerSection controller={controller} index={index} />}
+    >
+      <PageOverlayAnnotation
+        navigationBarColor={new HexColor('#FFFFFF')}
+        child={<LockedSur child={loading ? null : <SeriesBody controller={controller} index={index} />} />}
+      />
+    </BaseWidget>
+  );
+}
+
+function SeriesBody({ controller, index }: { controller: PsikotesQuizController; index: number }): ReactNode {
+  return (
+    <div
+      className={styles.page}
+      data-testid={index === controller.currentPage ? 'precision-series' : undefined}
+    >
+      <header className={styles.titleBar}>
+        <button
+          type="button"
+          className={styles.back}
+          aria-label="Kembali"
+          onClick={() => {
+            void controller.onWillPop().then((leave) => {
+              if (leave) Nav.back();
+            });
+          }}
+        >
+          <SystemIcon name="arrowBack" />
+        </button>
+        <h1 className={styles.title}>{controller.typeTitle}</h1>
+      </header>
+      <div className={styles.band}>
+        <HeaderSection controller={controller} index={index} />
+      </div>
+      <div className={styles.card}>
+        {controller.layout === 'row' ? (
+          <QuestionSection controller={controller} index={index} />
+        ) : (
+          <QuestionSeriSection controller={controller} index={index} />
+        )}
+        <CustomSeparatorSection height={1.5} />
+        <DeretSection controller={controller} index={index} />
+      </div>
+    </div>
+  );
 }

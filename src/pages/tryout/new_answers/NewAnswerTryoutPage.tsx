@@ -1,13 +1,98 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../misc/PlaceholderPage';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { RouteContext } from '../../../platform/navigation/RouteInfo';
+import { useController } from '../../../platform/state/useController';
+import { AnimatedIndicator } from '../../../widgets/components/AnimatedIndicator';
+import { CustomSeparatorSection } from '../../../widgets/components/CustomSeparatorSection';
+import { BaseWidget } from '../../base/BaseWidget';
+import { NewAnswerTryoutController, type NewAnswerTryoutType } from './NewAnswerTryoutController';
+import { ButtonSection } from './sections/ButtonSection';
+import { HeaderSection } from './sections/HeaderSection';
+import { PagingSection } from './sections/PagingSection';
+import { QuestionSection } from './sections/QuestionSection';
+import { SubmitAnswerSection } from './sections/SubmitAnswerSection';
+import { WaitingSection } from './sections/WaitingSection';
+import styles from './NewAnswerTryoutPage.module.css';
 
-export type NewAnswerTryoutType = 'gratis' | 'private' | 'platinum' | 'coba_modul';
+export type { NewAnswerTryoutType } from './NewAnswerTryoutController';
 
 export interface NewAnswerTryoutPageProps {
   /** The kind of tryout being answered; compared in lower case. */
   type: NewAnswerTryoutType;
 }
 
-export function NewAnswerTryoutPage(props: NewAnswerTryoutPageProps): React.JSX.Element {
-  return <PlaceholderPage component="NewAnswerTryoutPage" fixed={{ ...props }} />;
+/** The new answer screen of SKD and PPPK tryouts: one window, or paged by category. */
+export function NewAnswerTryoutPage({ type }: NewAnswerTryoutPageProps): ReactNode {
+  const controller = useController(
+    NewAnswerTryoutController,
+    () => new NewAnswerTryoutController(type.toLowerCase()),
+  );
+  const route = useContext(RouteContext);
+  const routeKey = route?.key;
+
+  useEffect(() => {
+    if (routeKey === undefined) return undefined;
+    return Nav.addWillPop(routeKey, () => controller.onWillPop());
+  }, [controller, routeKey]);
+
+  const leave = async () => {
+    if (await controller.onWillPop()) Nav.back();
+  };
+
+  let body: ReactNode;
+  if (controller.isSubmitFailed) {
+    body = (
+      <>
+        <div className={styles.topBar}>
+          <button type="button" className={styles.back} aria-label="Kembali" onClick={() => void leave()}>
+            ←
+          </button>
+        </div>
+        <SubmitAnswerSection />
+      </>
+    );
+  } else if (controller.isWaiting) {
+    body = (
+      <>
+        <div className={styles.topBar}>
+          <button type="button" className={styles.back} aria-label="Kembali" onClick={() => void leave()}>
+            ←
+          </button>
+        </div>
+        <WaitingSection />
+      </>
+    );
+  } else if (controller.isLoading) {
+    body = null;
+  } else {
+    body = (
+      <div className={styles.scroll} ref={controller.attachScroll}>
+        <div className={styles.topBar}>
+          <button type="button" className={styles.back} aria-label="Kembali" onClick={() => void leave()}>
+            ←
+          </button>
+        </div>
+        <HeaderSection />
+        <div className={styles.card}>
+          <QuestionSection />
+          <ButtonSection />
+          <CustomSeparatorSection height={10} />
+          <PagingSection />
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <BaseWidget controller={controller} isLoading={controller.isSubmitFailed ? false : controller.isLoading}>
+      <div className={styles.page} data-testid="new-answer-page">
+        {body}
+        {controller.networkQuality !== 0 && (
+          <div className={styles.indicator} data-testid="network-indicator">
+            <AnimatedIndicator isWarning={controller.networkQuality === 1} />
+          </div>
+        )}
+      </div>
+    </BaseWidget>
+  );
 }

@@ -1,0 +1,454 @@
+import type { Page } from '@playwright/test';
+import { test, expect, currentRoute, type StandIn } from './fixtures';
+
+const BAGUS = 'bagus.pratama@quorvant.test';
+const PACKAGE = 3201;
+const MODULE = 'SKD-AKBAR-01';
+
+interface Submission {
+  package_id: number;
+  cluster_id: number | null;
+  start_date: string;
+  via: string;
+  answers: Record<string, number>;
+}
+
+interface QuestionSet {
+  packageId: number;
+  module: string;
+  clusterId: number | null;
+}
+
+const SKD: QuestionSet = { packageId: PACKAGE, module: MODULE, clusterId: 4 };
+const PAGED: QuestionSet = { packageId: 3202, module: 'SKD-PREM-01', clusterId: 5 };
+const LIVE: QuestionSet = { packageId: 3301, module: 'SKD-LIVE-01', clusterId: null };
+
+/** The stand-in's code and option ids of question `order` of a set, option `k` (0 = A). */
+const code = (order: number, set = SKD) => `${set.module}-${String(order).padStart(3, '0')}`;
+const optionId = (order: number, k: number, set = SKD) => (set.packageId * 1000 + order) * 10 + k + 1;
+
+async function submissions(standIn: StandIn): Promise<Submission[]> {
+  const response = await fetch(`${standIn.url}/__control/submissions`);
+  return ((await response.json()) as { submissions: Submission[] }).submissions;
+}
+
+/** Exactly one submission for the attempt, holding exactly these saved answers. */
+async function expectOneSubmission(
+  standIn: StandIn,
+  answers: Record<number, number>,
+  set = SKD,
+): Promise<Submission> {
+  const expected = Object.fromEntries(
+    Object.entries(answers).map(([order, k]) => [code(Number(order), set), optionId(Number(order), k, set)]),
+  );
+  await expect.poll(async () => (await submissions(standIn)).length, { timeout: 10_000 }).toBe(1);
+  const [only] = await submissions(standIn);
+  expect(only?.package_id).toBe(set.packageId);
+  expect(only?.cluster_id).toBe(set.clusterId);
+  expect(only?.answers).toEqual(expected);
+  return only!;
+}
+
+async function logIn(
+  standIn: StandIn,
+  openApp: (o?: { hash?: string; preferences?: Record<string, string> }) => Promise<void>,
+) {
+  const { token } = await standIn.control<{ token: string }>('login', { email: BAGUS });
+  await openApp({ hash: '/mycourse', preferences: { is_login: 'true', token } });
+}
+
+/** The course list's tryout tab and the SKD tryout's start button. */
+async function tapSkdInCourseList(page: Page): Promise<void> {
+  await page
+    .getByRole('button', { name: 'Tryout', exact: true })
+    .or(page.getByRole('tab', { name: 'Tryout', exact: true }))
+    .first()
+    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: 'Kerjakan Sekarang' }).first().click();
+}
+
+/** From the course list: the SKD tryout, its instruction, and the first question. */
+async function startSkd(page: Page): Promise<void> {
+  await tapSkdInCourseList(page);
+  await page.getByRole('button', { name: 'Kerjakan Soal' }).click();
+  await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The submission failed: its error sheet is closed, the section offers "Kirim Ulang". */
+async function expectSubmitFailed(page: Page, code: string): Promise<void> {
+  await expect(
+    page.getByText(`Terjadi error saat mengirim jawabanmu, silahkan coba lagi (${code})`),
+  ).toBeVisible({
+    timeout: 15_000,
+  });
+  await page.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(page.getByText('Gagal mengirim jawaban, silahkan coba lagi')).toBeVisible();
+}
+
+const question = (page: Page) => page.getByTestId('question-section');
+const options = (page: Page) => question(page).locator('[aria-pressed]');
+
+async function expectNumber(page: Page, order: number): Promise<void> {
+  await expect(question(page)).toContainText(`Soal ${order}.`);
+}
+
+/** Chooses option k of the shown question and saves it; the next question follows. */
+async function save(page: Page, order: number, k: number): Promise<void> {
+  await expectNumber(page, order);
+  await options(page).nth(k).click();
+  await page.getByRole('button', { name: /^Simpan/ }).click();
+  await expectNumber(page, order + 1);
+}
+
+async function submit(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Selesai Ujian' }).click();
+  await expect(page.getByText('Apakah anda yakin untuk submit jawaban?')).toBeVisible();
+  await page
+    .getByRole('button', { name: /^(Ya|Iya|OKE|Yakin)/ })
+    .last()
+    .click();
+}
+
+test.describe('new answer screen, one window', () => {
+  test('save, skip, the grid and submit open the result with exactly the saved answers', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await logIn(standIn, openApp);
+    await startSkd(page);
+    await expect(page.getByTestId('exam-header')).toContainText('Soal SKD Berbasis CAT');
+    await expect(page.getByTestId('exam-header')).toContainText('Nama : Bagus Pratama Saputra');
+    await expect(page.getByTestId('exam-category')).toHaveText('TWK');
+
+    await save(page, 1, 1);
+    // A choice tapped and skipped is no answer.
+    await options(page).nth(2).click();
+    await page.getByRole('button', { name: 'Lewati Soal' }).click();
+    await expectNumber(page, 3);
+    await save(page, 3, 4);
+
+    const grid = page
+      .getByRole('region', { name: 'Nomor soal' })
+      .or(page.locator('section[aria-label="Nomor soal"]'));
+    await expect(grid.getByRole('button', { name: '1', exact: true })).toHaveAttribute(
+      'data-answered',
+      'true',
+    );
+    await expect(grid.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
+      'data-answered',
+      'false',
+    );
+    await grid.getByRole('button', { name: '1', exact: true }).click();
+    await expectNumber(page, 1);
+    await expect(options(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
+    // A different choice, not saved, is not sent: the saved one is.
+    await options(page).nth(3).click();
+
+    await page.screenshot({ path: 'test-results/exam-one-window.png' });
+    await submit(page);
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
+    await expectOneSubmission(standIn, { 1: 1, 3: 4 });
+  });
+});
+
+test.describe('no saved answer is lost', () => {
+  test('answers saved offline are all sent once the connection is back', async ({
+    page,
+    context,
+    standIn,
+    openApp,
+  }) => {
+    await logIn(standIn, openApp);
+    await startSkd(page);
+    await context.setOffline(true);
+    await save(page, 1, 0);
+    await save(page, 2, 1);
+    await save(page, 3, 2);
+    // A choice tapped but never saved is no answer.
+    await options(page).nth(3).click();
+    await submit(page);
+    await expectSubmitFailed(page, 'ERR-UND831');
+    await context.setOffline(false);
+    await page.getByRole('button', { name: 'Kirim Ulang' }).click();
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
+    await expectOneSubmission(standIn, { 1: 0, 2: 1, 3: 2 });
+  });
+
+  test('a 500 on submit offers "Kirim Ulang", which sends the sheet once', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await logIn(standIn, openApp);
+    await startSkd(page);
+    await save(page, 1, 2);
+    await save(page, 2, 3);
+    await standIn.control('fail-next', { path: '/m/v3/assessment/answer-new', status: 500 });
+    await submit(page);
+    await expectSubmitFailed(page, 'ERR-BCE21');
+    await page.getByRole('button', { name: 'Kirim Ulang' }).click();
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
+    await expectOneSubmission(standIn, { 1: 2, 2: 3 });
+  });
+
+  for (const drop of ['before', 'after'] as const) {
+    test(`the connection dropped ${drop} the handler: the re-send leaves one submission`, async ({
+      page,
+      standIn,
+      openApp,
+    }) => {
+      await logIn(standIn, openApp);
+      await startSkd(page);
+      await save(page, 1, 4);
+      await save(page, 2, 0);
+      await standIn.control('fail-next', { path: '/m/v3/assessment/answer-new', drop });
+      await submit(page);
+      await expectSubmitFailed(page, 'ERR-UND831');
+      expect(await submissions(standIn)).toHaveLength(drop === 'after' ? 1 : 0);
+      await page.getByRole('button', { name: 'Kirim Ulang' }).click();
+      await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
+      await expectOneSubmission(standIn, { 1: 4, 2: 0 });
+    });
+  }
+
+  test('a reload mid-exam reopens the same exam with its saved answers', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await logIn(standIn, openApp);
+    await startSkd(page);
+    await save(page, 1, 1);
+    await save(page, 2, 2);
+    await page.reload();
+    await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 15_000 });
+    const grid = page.locator('section[aria-label="Nomor soal"]');
+    await expect(grid.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
+      'data-answered',
+      'true',
+    );
+    await grid.getByRole('button', { name: '4', exact: true }).click();
+    await save(page, 4, 3);
+    await submit(page);
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
+    await expectOneSubmission(standIn, { 1: 1, 2: 2, 4: 3 });
+  });
+
+  test('closing the app and entering the tryout again keeps the saved answers', async ({
+    page,
+    context,
+    standIn,
+    openApp,
+  }) => {
+    await logIn(standIn, openApp);
+    await startSkd(page);
+    await save(page, 1, 3);
+    await save(page, 2, 4);
+    await page.close();
+
+    const again = await context.newPage();
+    await again.goto(`${standIn.url}/#/mycourse`);
+    await startSkd(again);
+    const grid = again.locator('section[aria-label="Nomor soal"]');
+    await expect(grid.getByRole('button', { name: '1', exact: true })).toHaveAttribute(
+      'data-answered',
+      'true',
+    );
+    await expect(grid.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
+      'data-answered',
+      'true',
+    );
+    await expect(options(again).nth(3)).toHaveAttribute('aria-pressed', 'true');
+    await submit(again);
+    await expect.poll(() => currentRoute(again), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
+    await expectOneSubmission(standIn, { 1: 3, 2: 4 });
+  });
+
+  test('a failed submission is re-sent from the course list after the app was closed', async ({
+    page,
+    context,
+    standIn,
+    openApp,
+  }) => {
+    await logIn(standIn, openApp);
+    await startSkd(page);
+    await save(page, 1, 0);
+    await save(page, 2, 2);
+    await standIn.control('fail-next', { path: '/m/v3/assessment/answer-new', status: 503 });
+    await submit(page);
+    await expectSubmitFailed(page, 'ERR-BCE24');
+    await page.close();
+
+    const again = await context.newPage();
+    await again.goto(`${standIn.url}/#/mycourse`);
+    await tapSkdInCourseList(again);
+    await expect(
+      again.getByText('Terdapat jawaban sebelumnya, akan mencoba mengirim kembali jawaban'),
+    ).toBeVisible();
+    await again.getByRole('button', { name: 'OKE' }).click();
+    await expect(again.getByText('Jawaban telah berhasil disubmit!')).toBeVisible({ timeout: 10_000 });
+    await again.getByRole('button', { name: 'OKE' }).click();
+    const kept = await expectOneSubmission(standIn, { 1: 0, 2: 2 });
+    expect(kept.via).toBe('resubmit');
+  });
+});
+
+/** Chooses option k of the shown question and saves it, staying on it (last of its category). */
+async function saveLast(page: Page, order: number, k: number): Promise<void> {
+  await expectNumber(page, order);
+  await options(page).nth(k).click();
+  await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+  await expect(options(page).nth(k)).toHaveAttribute('aria-pressed', 'true');
+}
+
+async function confirmWith(page: Page, message: string): Promise<void> {
+  await expect(page.getByText(message)).toBeVisible();
+  await page
+    .getByRole('button', { name: /^(Ya|Iya|OKE|Yakin)/ })
+    .last()
+    .click();
+}
+
+test.describe('new answer screen, paged by category', () => {
+  test('"Selesai Kategori" opens the next category after the 05…00 count-down; the last one submits', async ({
+    page,
+    standIn,
+    openApp,
+    sessionOf,
+  }) => {
+    await openApp({
+      hash: `/tryout/free-new?package_id=${PAGED.packageId}&program=skd&cluster_id=5`,
+      preferences: await sessionOf(BAGUS),
+    });
+    await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('exam-category')).toHaveText('TWK');
+    await save(page, 1, 1);
+    await page.getByRole('button', { name: 'Selesai Kategori' }).click();
+    await confirmWith(page, 'Apakah anda yakin untuk selesai kategori?');
+
+    const waiting = page.getByTestId('waiting-next-category');
+    await expect(waiting).toContainText('Melanjutkan ke Kategori Selanjutnya');
+    await expect(waiting).toContainText('Tes Intelegensi Umum');
+    await expect(waiting.getByRole('timer')).toHaveText('05');
+    await page.screenshot({ path: 'test-results/exam-next-category.png' });
+    await expect(waiting.getByRole('timer')).toHaveText('00', { timeout: 8_000 });
+    await expect(page.getByTestId('exam-category')).toHaveText('TIU', { timeout: 5_000 });
+    await expect(question(page)).toContainText('Soal Nomor1');
+    await save(page, 4, 2);
+    await page.getByRole('button', { name: 'Selesai Kategori' }).click();
+    await confirmWith(page, 'Apakah anda yakin untuk selesai kategori?');
+    await expect(page.getByTestId('exam-category')).toHaveText('TKP', { timeout: 10_000 });
+    await expectNumber(page, 7);
+    await page
+      .locator('section[aria-label="Nomor soal"]')
+      .getByRole('button', { name: '3', exact: true })
+      .click();
+    await saveLast(page, 9, 0);
+    await page.getByRole('button', { name: 'Selesai Ujian' }).click();
+    await confirmWith(page, 'Apakah anda yakin untuk selesai ujian?');
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
+    await expectOneSubmission(standIn, { 1: 1, 4: 2, 9: 0 }, PAGED);
+  });
+});
+
+/** Writes the live window of "LIVESKD1" relative to the stand-in's clock (seconds). */
+async function liveWindow(standIn: StandIn, fromNowS: number, lengthS: number): Promise<void> {
+  const { now } = await standIn.control<{ now: number }>('clock', {});
+  const start = Math.floor(now / 1000) + fromNowS;
+  await standIn.control('rtdb', {
+    path: '/tryout-datetime/LIVESKD1',
+    value: { tryout_title: 'Live', start, end: start + lengthS, program: 'skd' },
+  });
+}
+
+const LIVE_HASH = `/tryout/private-new?task_id=${LIVE.packageId}&program=skd&tryout_code=LIVESKD1`;
+
+test.describe('live tryout by code', () => {
+  test('waits on the server clock, opens the questions, and sends the answers when time is up', async ({
+    page,
+    standIn,
+    openApp,
+    sessionOf,
+  }) => {
+    const preferences = await sessionOf(BAGUS);
+    await liveWindow(standIn, 6, 12);
+    await openApp({ hash: LIVE_HASH, preferences });
+    const room = page.getByTestId('waiting-room');
+    await expect(room).toContainText('Pelaksanaan Try Out', { timeout: 15_000 });
+    await expect(room).toContainText('Waktu Mulai :');
+    await page.screenshot({ path: 'test-results/exam-waiting-room.png' });
+    await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 15_000 });
+    await save(page, 1, 2);
+    await expect(page.getByText('Waktu Ujian Telah Habis, mengirim jawaban dalam 5 detik')).toBeVisible({
+      timeout: 20_000,
+    });
+    await expect
+      .poll(() => currentRoute(page), { timeout: 15_000 })
+      .toMatch(/^\/tryout\/private\/result-new/);
+    await expectOneSubmission(standIn, { 1: 2 }, LIVE);
+  });
+
+  test('ten minutes after its end it says "Try Out Telah Berakhir" and sends nothing', async ({
+    page,
+    standIn,
+    openApp,
+    sessionOf,
+  }) => {
+    const preferences = await sessionOf(BAGUS);
+    await liveWindow(standIn, -3600, 3000);
+    await openApp({ hash: LIVE_HASH, preferences });
+    await expect(page.getByText('Try Out Telah Berakhir')).toBeVisible({ timeout: 20_000 });
+    await expect(
+      page.getByText(/Melebihi batas waktu toleransi ujian, akan kembali ke menu utama dalam \d detik/),
+    ).toBeVisible();
+    // The sheet counts to 0 and the exam is left; nothing was sent.
+    await expect(page.getByText('Try Out Telah Berakhir')).toBeHidden({ timeout: 15_000 });
+    const sent = await standIn.control<{ requests: unknown[] }>(
+      'requests?path=/m/v3/assessment/answer-withcode-new',
+    );
+    expect(sent.requests).toEqual([]);
+    expect(await submissions(standIn)).toEqual([]);
+  });
+
+  test('with the time server paused for 20 s the clock runs on and the exam starts on time', async ({
+    page,
+    standIn,
+    openApp,
+    sessionOf,
+  }) => {
+    const preferences = await sessionOf(BAGUS);
+    await liveWindow(standIn, 10, 600);
+    await openApp({ hash: LIVE_HASH, preferences });
+    const timer = page.getByTestId('waiting-room').getByRole('timer');
+    await expect(timer).toBeVisible({ timeout: 15_000 });
+    await standIn.control('time-server', { paused: true });
+    const before = await timer.textContent();
+    await expect(timer).not.toHaveText(before ?? '', { timeout: 5_000 });
+    await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 18_000 });
+    await standIn.control('time-server', { paused: false });
+  });
+
+  test('a 422 on submit says the deadline has passed and offers only "Kembali"', async ({
+    page,
+    standIn,
+    openApp,
+    sessionOf,
+  }) => {
+    const preferences = await sessionOf(BAGUS);
+    await liveWindow(standIn, -5, 600);
+    await openApp({ hash: LIVE_HASH, preferences });
+    await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 20_000 });
+    await save(page, 1, 0);
+    await standIn.control('fail-next', { path: '/m/v3/assessment/answer-withcode-new', status: 422 });
+    await submit(page);
+    await expect(
+      page.getByText('Telah melewati batas waktu submit jawaban, tidak dapat mensubmit.'),
+    ).toBeVisible({
+      timeout: 10_000,
+    });
+    await expect(page.getByRole('button', { name: 'Kirim Ulang' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    expect(await submissions(standIn)).toEqual([]);
+  });
+});

@@ -1,0 +1,226 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { ConvertedAssessmentData } from '../../models/tryout/models/ConvertedAssessmentData';
+import { ConvertedAssessmentQuestion } from '../../models/tryout/models/ConvertedAssessmentData';
+import { useHttpClient, type HttpRequest } from '../../platform/http/HttpClient';
+import { SubmitNewAssessmentApi } from '../tryout/SubmitNewAssessmentApi';
+import { SubmitNewAssessmentCodeApi } from './SubmitNewAssessmentCodeApi';
+import { SubmitNewAssessmentSyncApi } from './SubmitNewAssessmentSyncApi';
+import { SubmitNewAssessmentCodeSyncApi } from './SubmitNewAssessmentCodeSyncApi';
+import { NewOngoingLiveRankingApi } from '../tryout_live_ranking/NewOngoingLiveRankingApi';
+import { InitLiveRankingApi } from '../tryout_live_ranking/InitLiveRankingApi';
+import { RegisterInitialStoreLiveRankingTryoutApi } from '../tryout_live_ranking/RegisterInitialStoreLiveRankingTryoutApi';
+
+const store = new Map<string, string>();
+const events: string[] = [];
+
+vi.mock('../../helpers/ExamHelper', () => ({
+  ExamHelper: class {
+    async cacheUserAnswer(text: string, id: string | number) {
+      events.push(`store pkxg_${String(id)}`);
+      store.set(`pkxg_${String(id)}`, `enc(${text})`);
+    }
+    async getUserAnswerResponse(id: string | number) {
+      return store.get(`pkxg_${String(id)}`);
+    }
+    async clearSavedAnswer(id: string | number) {
+      events.push(`clear pkxg_${String(id)}`);
+      store.delete(`pkxg_${String(id)}`);
+    }
+    decodeAnswerResponse(text: string) {
+      return text.replace(/^enc\(|\)$/g, '');
+    }
+  },
+}));
+vi.mock('../../services/AuthService', () => ({
+  AuthService: { getMobileToken: async () => 'token', isLogin: async () => true },
+}));
+vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
+
+let answer: { status: number; body: string };
+let sent: HttpRequest[];
+
+const ok = '{"status":200,"data":null,"meta":[],"messages":["Jawaban tersimpan."]}';
+
+function sheet(fields: Partial<ConstructorParameters<typeof ConvertedAssessmentData>[0]> = {}) {
+  return new ConvertedAssessmentData({
+    package_id: 77,
+    cluster_id: 12,
+    program: 'SKD',
+    module: 'MOD-77',
+    legacy_task_id: 8077,
+    start_date: '2026-12-26 08:00:00',
+    user_start_time: '2026-12-26 09:15:00',
+    title: 'Tryout SKD',
+    questions: [
+      new ConvertedAssessmentQuestion({
+        _id: 'q1',
+        code: 'C1',
+        module: 'MOD-77',
+        order: 1,
+        answer_id: 5,
+        time_consumed: 4200,
+        category: 'twk',
+      }),
+      new ConvertedAssessmentQuestion({
+        _id: 'q2',
+        code: 'C2',
+        module: 'MOD-77',
+        order: 2,
+        answer_id: 0,
+        time_consumed: 0,
+        category: 'tiu',
+      }),
+    ],
+    ...fields,
+  });
+}
+
+beforeEach(() => {
+  store.clear();
+  events.length = 0;
+  sent = [];
+  useHttpClient({
+    send: async (request) => {
+      events.push(`send ${new URL(request.url).pathname}`);
+      sent.push(request);
+      return answer;
+    },
+  });
+});
+
+const body = (i = 0) => JSON.parse(String(sent[i]?.body)) as Record<string, unknown>;
+
+describe('submitting a new answer sheet', () => {
+  it('stores the body under "pkxg_77_12" before sending it and removes it after acceptance', async () => {
+    answer = { status: 201, body: ok };
+    const result = await new SubmitNewAssessmentApi().request(sheet());
+    await Promise.resolve();
+    expect(result.status).toBe(true);
+    expect(result.message).toBe('Jawaban tersimpan.');
+    expect(events).toEqual(['store pkxg_77_12', 'send /m/v3/assessment/answer-new', 'clear pkxg_77_12']);
+    expect(Object.keys(body())).toEqual([
+      'package_id',
+      'cluster_id',
+      'program',
+      'module',
+      'legacy_task_id',
+      'start_date',
+      'title',
+      'data',
+    ]);
+    expect(body()).toMatchObject({ program: 'skd', start_date: '2026-12-26 09:15:00' });
+    expect(body().data).toEqual([
+      {
+        question_id_elastic: 'q1',
+        code: 'C1',
+        module: 'MOD-77',
+        question_number: 1,
+        time_consumed: 4200,
+        answer_id: 5,
+      },
+      {
+        question_id_elastic: 'q2',
+        code: 'C2',
+        module: 'MOD-77',
+        question_number: 2,
+        time_consumed: 0,
+        answer_id: 0,
+      },
+    ]);
+  });
+
+  it.each([
+    ['a 500', { status: 500, body: '{"message":"Server Error"}' }, 500],
+    ['a 422', { status: 422, body: '{"message":"Lewat","errors":{}}' }, 422],
+  ])('keeps the stored copy after %s', async (_name, reply, code) => {
+    answer = reply;
+    const result = await new SubmitNewAssessmentApi().request(sheet());
+    expect(result.status).toBe(false);
+    expect(result.statusCode).toBe(code);
+    expect(JSON.parse(store.get('pkxg_77_12')?.replace(/^enc\(|\)$/g, '') ?? 'null')).toEqual(body());
+  });
+
+  it('keeps a code sheet without package id under "pkxg_999", without "cluster_id"', async () => {
+    answer = { status: 500, body: '{}' };
+    await new SubmitNewAssessmentCodeApi().request(sheet({ package_id: null }));
+    expect(store.has('pkxg_999')).toBe(true);
+    expect(new URL(sent[0]?.url ?? '').pathname).toBe('/m/v3/assessment/answer-withcode-new');
+    expect('cluster_id' in body()).toBe(false);
+  });
+
+  it('re-sends the stored text unchanged and reads the sheet back; sends nothing without one', async () => {
+    answer = { status: 200, body: ok };
+    expect((await new SubmitNewAssessmentApi().request({ resubmit: true, resubmitId: '77_12' })).status).toBe(
+      false,
+    );
+    expect(sent).toHaveLength(0);
+    store.set(
+      'pkxg_77_12',
+      'enc({"package_id":77,"cluster_id":12,"program":"skd","title":"Tryout SKD","data":[]})',
+    );
+    const result = await new SubmitNewAssessmentApi().request({ resubmit: true, resubmitId: '77_12' });
+    expect(body()).toEqual({ user_answer: store.get('pkxg_77_12') ?? expect.any(String) });
+    expect(result.data?.package_id).toBe(77);
+    expect(result.data?.title).toBe('Tryout SKD');
+  });
+});
+
+describe('progress reports', () => {
+  it('syncs every question, with "cluster_id" only by cluster', async () => {
+    answer = { status: 200, body: ok };
+    await new SubmitNewAssessmentSyncApi().request(sheet());
+    await new SubmitNewAssessmentCodeSyncApi().request(sheet());
+    expect(Object.keys(body(0))).toEqual([
+      'package_id',
+      'cluster_id',
+      'program',
+      'module',
+      'start_date',
+      'data',
+    ]);
+    expect(Object.keys(body(1))).toEqual(['package_id', 'program', 'module', 'start_date', 'data']);
+    expect((body(1).data as unknown[]).length).toBe(2);
+  });
+
+  it('reports only answered questions to the live ranking, in lower case', async () => {
+    answer = { status: 201, body: '' };
+    const result = await new NewOngoingLiveRankingApi().request(sheet({ tryout_code: 'LIVE1' }));
+    expect(result.message).toBe('Submit OK');
+    expect(body()).toEqual({
+      module_code: 'MOD-77',
+      tryout_code: 'LIVE1',
+      program: 'skd',
+      data: [
+        {
+          question_id_elastic: 'q1',
+          code: 'C1',
+          module: 'MOD-77',
+          question_number: 1,
+          time_consumed: 4200,
+          answer_id: 5,
+          category: 'twk',
+        },
+      ],
+    });
+  });
+});
+
+describe('live-ranking registration', () => {
+  it.each([
+    ['with a ranking id', '{"data":{"ranking_id":"r-9"},"meta":[],"messages":[],"status":200}', 'r-9'],
+    ['without "data"', '{"meta":[],"messages":[],"status":200}', undefined],
+  ])('of the older screen, %s', async (_name, reply, id) => {
+    answer = { status: 200, body: reply };
+    const result = await new RegisterInitialStoreLiveRankingTryoutApi().request('LIVE1');
+    expect(result.status).toBe(true);
+    expect(result.data?.ranking_id).toBe(id);
+    expect(body()).toEqual({ tryout_code: 'LIVE1' });
+  });
+
+  it('of the live IRT tryout sends the programme in lower case and an empty list', async () => {
+    answer = { status: 201, body: '' };
+    const result = await new InitLiveRankingApi().request('MOD', 'LIVE1', 'TPS');
+    expect([result.status, result.message, result.statusCode]).toEqual([true, 'Init OK', 201]);
+    expect(body()).toEqual({ module_code: 'MOD', tryout_code: 'LIVE1', program: 'tps', data: [] });
+  });
+});

@@ -1,0 +1,32 @@
+import { Decode, type Decoder } from '../../../platform/json/Decode';
+import type { JsonObject } from '../../../platform/json/Json';
+import { recordList } from '../../content/responses/ContentEnvelope';
+import { readFields, writeFields, type FieldsOf } from '../../content/FieldTable';
+import { Questions } from './Questions';
+
+const TABLE = {
+  _id: Decode.nullable(Decode.text),
+  type: Decode.nullable(Decode.text),
+  difficulty: Decode.nullable(Decode.text),
+  created_at: Decode.nullable(Decode.text),
+  updated_at: Decode.nullable(Decode.text),
+  __v: Decode.nullable(Decode.int),
+  questions: recordList(Questions.decoder),
+} as const;
+
+/** The question package of one precision test: its series in order. */
+export class QuestionData {
+  constructor(readonly fields: FieldsOf<typeof TABLE> = {}) {}
+
+  static readonly decoder: Decoder<QuestionData> = Decode.record(
+    (f) => new QuestionData(readFields(f, TABLE)),
+  );
+
+  static fromJson(json: JsonObject): QuestionData {
+    return Decode.value(json, QuestionData.decoder);
+  }
+
+  toJson(): JsonObject {
+    return writeFields(TABLE, this.fields);
+  }
+}

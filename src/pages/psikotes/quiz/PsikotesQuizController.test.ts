@@ -1,0 +1,188 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import { QuestionOption } from '../../../models/psikotes/models/QuestionOption';
+import { Questions } from '../../../models/psikotes/models/Questions';
+import { QuestionValue } from '../../../models/psikotes/models/QuestionValue';
+import { ManualConnectivity, useConnectivityMonitor } from '../../../platform/connectivity/Connectivity';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { registry } from '../../../platform/state/Registry';
+import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { clockParts } from '../../../plugins/count_down/countDownUtils';
+import { precisionType, PsikotesQuizController, SERIES_COUNT } from './PsikotesQuizController';
+
+const saves = vi.hoisted(() => ({ calls: 0, ok: true }));
+
+vi.mock('../../../apis/psikotes/SubmitFirstAnswerPrecisionQuestionApi', () => ({
+  SubmitFirstAnswerPrecisionQuestionApi: class {
+    async request() {
+      saves.calls++;
+      await Promise.resolve();
+      return saves.ok
+        ? { status: true, data: { fields: { data: { fields: { _id: 'r1' } } } } }
+        : { status: false, data: null };
+    }
+  },
+}));
+
+function series(index: number, options = 5): Questions {
+  return new Questions({
+    _id: `s${index}`,
+    question_values: Array.from({ length: 50 }, (_, i) => new QuestionValue({ _id: `s${index}-v${i}` })),
+    question_options: Array.from(
+      { length: options },
+      (_, i) => new QuestionOption({ _id: `s${index}-o${i}` }),
+    ),
+  });
+}
+
+function started(): PsikotesQuizController {
+  const controller = new PsikotesQuizController();
+  controller.seriesList = Array.from({ length: SERIES_COUNT }, (_, i) => series(i, i === 1 ? 3 : 5));
+  controller.questionPackageId = 'p1';
+  controller.currentQuestionId = 's0';
+  return controller;
+}
+
+/** `count` taps on the first option of the series on screen. */
+function tap(controller: PsikotesQuizController, count: number): void {
+  for (let i = 0; i < count; i++) {
+    const s = controller.seriesList[controller.currentPage]!;
+    controller.tapOption(s.fields.question_options![0]!, 0, s.fields.question_values!);
+  }
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  saves.calls = 0;
+  saves.ok = true;
+  useConnectivityMonitor(new ManualConnectivity());
+  registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+  Nav.configure({ resolve: (name) => ({ name, page: () => createElement('div') }) });
+  void Nav.toNamed('/psikotes');
+  void Nav.toNamed('/psikotes/quiz');
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  registry.reset();
+  Nav.reset();
+});
+
+describe('the precision test types', () => {
+  it.each([
+    [1, 'MISSING_NUMBER', 'Nomor Hilang', 'row'],
+    [2, 'SERIAL_NUMBER', 'Nomor Seri', 'lines'],
+    [3, 'MISSING_ALPHABET', 'Huruf Hilang', 'row'],
+    [4, 'SERIAL_ALPHABET', 'Huruf Seri', 'lines'],
+    [5, 'MISSING_SYMBOL', 'Simbol Hilang', 'row'],
+    [7, '', '', 'lines'],
+  ])('%i is %j', (id, code, title, layout) => {
+    expect(precisionType(id)).toEqual({ code, title, layout });
+  });
+
+  it('shows a full series as "00 : 01 : 00"', () => {
+    expect(clockParts(60_000).join(' : ')).toBe('00 : 01 : 00');
+    expect(clockParts(90_061_000).join(' : ')).toBe('01 : 01 : 01');
+  });
+});
+
+describe('the series marks', () => {
+  it('49 answers stay on the series, the 50th moves on', () => {
+    const controller = started();
+    tap(controller, 49);
+    expect(controller.currentPage).toBe(0);
+    tap(controller, 1);
+    expect(controller.currentPage).toBe(1);
+    expect(controller.questionNumber).toBe(1);
+  });
+
+  it('30 answers then a time-out: the second series cannot reach 100 with its 50 items and runs out', () => {
+    const controller = started();
+    tap(controller, 30);
+    controller.countDownEnded(0);
+    expect(controller.currentPage).toBe(1);
+    tap(controller, 70);
+    expect(controller.answerList).toHaveLength(80);
+    expect(controller.currentPage).toBe(1);
+    controller.countDownEnded(1);
+    expect(controller.currentPage).toBe(2);
+  });
+
+  it('records nothing for a tap past the last item, and every answer carries its series and item', () => {
+    const controller = started();
+    controller.countDownEnded(0);
+    tap(controller, 20);
+    controller.countDownEnded(1);
+    const before = controller.answerList.length;
+    // Series 3 ran out after 50 answers (total 70 is no mark): further taps record nothing.
+    tap(controller, 50);
+    tap(controller, 1);
+    expect(controller.answerList.length).toBe(before + 50);
+    expect(controller.answerList[0]?.toJson()).toEqual({
+      question_id: 's1',
+      question_value_id: 's1-v0',
+      question_option_id: 's1-o0',
+    });
+  });
+
+  it('sizes the highlight flags by the options of the series on screen', () => {
+    const controller = started();
+    controller.nextPage();
+    expect(controller.highlightedOptions).toEqual([false, false, false]);
+    tap(controller, 1);
+    expect(controller.highlightedOptions[0]).toBe(true);
+    vi.advanceTimersByTime(80);
+    expect(controller.highlightedOptions[0]).toBe(false);
+  });
+
+  it('ignores a time-out of a page that is already leaving', () => {
+    const controller = started();
+    tap(controller, 50);
+    controller.countDownEnded(0);
+    expect(controller.currentPage).toBe(1);
+  });
+});
+
+describe('the end of the test', () => {
+  function atTenth(): PsikotesQuizController {
+    const controller = started();
+    for (let i = 0; i < SERIES_COUNT - 1; i++) controller.nextPage();
+    return controller;
+  }
+
+  it('the series chip of the tenth series does nothing', () => {
+    const controller = atTenth();
+    tap(controller, 3);
+    controller.nextPage();
+    expect(controller.currentPage).toBe(9);
+    expect(controller.valueIndex).toBe(3);
+    expect(saves.calls).toBe(0);
+  });
+
+  it('saves once when the time-out and the last answer both end it', async () => {
+    const controller = atTenth();
+    controller.answerList.length = 0;
+    for (let i = 0; i < 9; i++) tap(controller, 0);
+    // 449 answers so far elsewhere; the 500th lands while the time-out fires.
+    for (let i = 0; i < 450; i++) controller.answerList.push(controller.answerList[0] ?? ({} as never));
+    const first = controller.tapSubmit();
+    const second = controller.tapSubmit();
+    await Promise.all([first, second]);
+    expect(saves.calls).toBe(1);
+  });
+
+  it('a failed save keeps the answers, offers a retry and stays on the page', async () => {
+    const controller = atTenth();
+    tap(controller, 2);
+    saves.ok = false;
+    await controller.tapSubmit();
+    expect(controller.isSaveFailed).toBe(true);
+    expect(controller.answerList).toHaveLength(2);
+    expect(Nav.current?.name).toBe('/psikotes/quiz');
+    saves.ok = true;
+    await controller.retrySubmit();
+    expect(saves.calls).toBe(2);
+    await vi.runAllTimersAsync();
+    expect(Nav.current?.name).toBe('/psikotes/result');
+  });
+});

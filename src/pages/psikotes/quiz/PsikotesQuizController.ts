@@ -1,0 +1,307 @@
+import { createElement } from 'react';
+import { GetExamPrecisionQuestionApi } from '../../../apis/psikotes/GetExamPrecisionQuestionApi';
+import { SubmitFirstAnswerPrecisionQuestionApi } from '../../../apis/psikotes/SubmitFirstAnswerPrecisionQuestionApi';
+import { AlertHelper } from '../../../helpers/AlertHelper';
+import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+import { PrecisionAnswer } from '../../../models/psikotes/models/PrecisionAnswer';
+import type { QuestionOption } from '../../../models/psikotes/models/QuestionOption';
+import type { QuestionResponseData } from '../../../models/psikotes/models/QuestionResponseData';
+import type { Questions } from '../../../models/psikotes/models/Questions';
+import type { QuestionValue } from '../../../models/psikotes/models/QuestionValue';
+import type { SubmitAnswerResponseData } from '../../../models/psikotes/models/SubmitAnswerResponseData';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/ConfirmationBottomSheet';
+import { BaseController } from '../../base/BaseController';
+import { closePage } from '../../base/closePage';
+
+/** The option block of a test type: values in one row, or one line of characters per option. */
+export type PrecisionLayout = 'row' | 'lines';
+
+export interface PrecisionType {
+  code: string;
+  title: string;
+  layout: PrecisionLayout;
+}
+
+const TYPES: Readonly<Record<number, PrecisionType>> = {
+  1: { code: 'MISSING_NUMBER', title: 'Nomor Hilang', layout: 'row' },
+  2: { code: 'SERIAL_NUMBER', title: 'Nomor Seri', layout: 'lines' },
+  3: { code: 'MISSING_ALPHABET', title: 'Huruf Hilang', layout: 'row' },
+  4: { code: 'SERIAL_ALPHABET', title: 'Huruf Seri', layout: 'lines' },
+  5: { code: 'MISSING_SYMBOL', title: 'Simbol Hilang', layout: 'row' },
+};
+
+/** The type of a type number; any other number has an empty code and title. */
+export function precisionType(id: number): PrecisionType {
+  return (Object.hasOwn(TYPES, id) ? TYPES[id] : undefined) ?? { code: '', title: '', layout: 'lines' };
+}
+
+export const SERIES_COUNT = 10;
+export const ITEMS_PER_SERIES = 50;
+export const SERIES_MS = 60_000;
+export const HIGHLIGHT_MS = 80;
+export const PAGE_MOVE_MS = 300;
+
+/** The characters of an option's value, one per UTF-16 code unit. */
+export function charValues(options: ReadonlyArray<QuestionOption | null> | null, index: number): string[] {
+  return (options?.[index]?.fields.value ?? '').split('');
+}
+
+/** Word by word: first letter upper case, the rest lower case. */
+export function capitalizeWords(text: string | null | undefined): string {
+  return (text ?? '')
+    .split(' ')
+    .map((word) => (word ? word.charAt(0).toUpperCase() + word.slice(1).toLowerCase() : word))
+    .join(' ');
+}
+
+/** The page view of the series: it moves only by the controller, never by a swipe. */
+export class SeriesPager {
+  page = 0;
+  /** The page that is leaving the screen during a move; null when none is. */
+  leaving: number | null = null;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly changed: () => void) {}
+
+  animateToPage(page: number): void {
+    if (page === this.page) return;
+    clearTimeout(this.timer);
+    this.leaving = this.page;
+    this.page = page;
+    this.changed();
+    this.timer = setTimeout(() => {
+      this.leaving = null;
+      this.changed();
+    }, PAGE_MOVE_MS);
+  }
+
+  dispose(): void {
+    clearTimeout(this.timer);
+  }
+}
+
+/** One precision test: ten timed series of taps, all answers saved in one request at the end. */
+export class PsikotesQuizController extends BaseController {
+  typeId = 0;
+  typeCode = '';
+  typeTitle = '';
+  layout: PrecisionLayout = 'lines';
+  readonly pageController = new SeriesPager(() => this.update());
+  currentPage = 0;
+  valueIndex = 0;
+  questionNumber = 1;
+  seriesDuration = 0;
+  isTimerVisible = false;
+  isSubmitting = false;
+  isSubmitLoading = false;
+  /** The last save failed: the answers are kept and the student can send them again. */
+  isSaveFailed = false;
+  questionResponse: QuestionResponseData | null = null;
+  seriesList: Array<Questions | null> = [];
+  questionPackageId = '';
+  currentQuestionId = '';
+  answerList: PrecisionAnswer[] = [];
+  highlightedOptions: boolean[] = [];
+  submitResponse: SubmitAnswerResponseData | null = null;
+  private saving: Promise<void> | null = null;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    super();
+    this.storeLoading(true);
+  }
+
+  override onReady(): void {
+    const id = this.screenArguments?.id;
+    if (this.screenArguments === undefined) {
+      closePage(this.route);
+      return;
+    }
+    this.typeId = /^\d+$/.test(id ?? '') ? Number(id) : 0;
+    const type = precisionType(this.typeId);
+    this.typeCode = type.code;
+    this.typeTitle = type.title;
+    this.layout = type.layout;
+    void this.getQuestion(this.typeCode);
+  }
+
+  override onClose(): void {
+    this.pageController.dispose();
+    for (const timer of this.timers) clearTimeout(timer);
+    this.timers.clear();
+    super.onClose();
+  }
+
+  async getQuestion(typeCode: string): Promise<void> {
+    const result = await new GetExamPrecisionQuestionApi().request(typeCode);
+    if (result.status) {
+      this.questionResponse = result.data;
+      this.storeLoading(false);
+      this.seriesDuration = SERIES_MS;
+      this.isTimerVisible = true;
+      const pkg = result.data?.fields.data ?? null;
+      if (pkg === null) {
+        console.log(`psikotesStatus: success with no data - ${typeCode}`);
+      } else {
+        console.log(`psikotesStatus: success with data - ${typeCode}`);
+        this.seriesList = (pkg.fields.questions ?? []).slice(0, SERIES_COUNT);
+        this.questionPackageId = pkg.fields._id ?? '';
+        this.currentQuestionId = this.seriesList[this.currentPage]?.fields._id ?? '';
+        this.resetHighlights();
+      }
+    } else {
+      console.log(`psikotesStatus: failed - ${typeCode}`);
+      this.storeLoading(false);
+      if (!this.isClosed) closePage(this.route);
+    }
+    this.update();
+  }
+
+  getSetOptions(
+    seriesList: ReadonlyArray<Questions | null>,
+    index: number,
+  ): Array<QuestionOption | null> | null {
+    return seriesList[index]?.fields.question_options ?? null;
+  }
+
+  getSetQuestions(
+    seriesList: ReadonlyArray<Questions | null>,
+    index: number,
+  ): Array<QuestionValue | null> | null {
+    return seriesList[index]?.fields.question_values ?? null;
+  }
+
+  /** One false flag per option of the series on screen. */
+  private resetHighlights(): void {
+    const count = this.getSetOptions(this.seriesList, this.currentPage)?.length ?? 0;
+    this.highlightedOptions = Array.from({ length: count }, () => false);
+  }
+
+  tapOption(option: QuestionOption, optionIndex: number, items: ReadonlyArray<QuestionValue | null>): void {
+    if (this.isSubmitting) return;
+    this.currentQuestionId = this.seriesList[this.currentPage]?.fields._id ?? '';
+    if (this.valueIndex >= items.length) return;
+    this.valueIndex += 1;
+    this.questionNumber += 1;
+    this.highlightedOptions[optionIndex] = true;
+    this.update();
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      this.highlightedOptions[optionIndex] = false;
+      this.update();
+    }, HIGHLIGHT_MS);
+    this.timers.add(timer);
+    this.setSubmittedData(this.valueIndex - 1, items, option);
+    this.update();
+  }
+
+  setSubmittedData(
+    itemIndex: number,
+    items: ReadonlyArray<QuestionValue | null>,
+    option: QuestionOption,
+  ): void {
+    this.answerList.push(
+      new PrecisionAnswer(
+        this.currentQuestionId,
+        items[itemIndex]?.fields._id ?? null,
+        option.fields._id ?? null,
+      ),
+    );
+    if (this.answerList.length === ITEMS_PER_SERIES * (this.currentPage + 1)) void this.tapSubmit();
+    this.update();
+  }
+
+  /** Ends the series on screen: the next one, or after the last the saving of every answer. */
+  async tapSubmit(): Promise<void> {
+    if (this.currentPage < SERIES_COUNT - 1) {
+      this.nextPage();
+      return;
+    }
+    await this.submitOnce();
+  }
+
+  /** One save at a time: the time-out and the last answer may both ask for it. */
+  private submitOnce(): Promise<void> {
+    this.saving ??= this.submitAndOpenResult().finally(() => {
+      this.saving = null;
+    });
+    return this.saving;
+  }
+
+  private async submitAndOpenResult(): Promise<void> {
+    this.isSubmitting = true;
+    this.isSubmitLoading = true;
+    this.isSaveFailed = false;
+    this.update();
+    const id = await this.submitFirstAnswer();
+    if (this.isClosed) return;
+    if (id === null) {
+      // Keep every answer; the answer bar offers to send them again.
+      this.isSubmitting = true;
+      this.isSaveFailed = true;
+      this.update();
+      return;
+    }
+    void Nav.offNamed('/psikotes/result', new ScreenArguments({ id }));
+  }
+
+  /** "Kirim Ulang" after a failed save. */
+  retrySubmit(): Promise<void> {
+    return this.submitOnce();
+  }
+
+  nextPage(): void {
+    console.log(`index: ${this.currentPage}`);
+    if (this.currentPage >= SERIES_COUNT - 1) return;
+    this.valueIndex = 0;
+    this.questionNumber = 1;
+    this.isSubmitting = false;
+    this.update();
+    this.currentPage += 1;
+    this.currentQuestionId = this.seriesList[this.currentPage]?.fields._id ?? '';
+    this.resetHighlights();
+    this.pageController.animateToPage(this.currentPage);
+    this.update();
+  }
+
+  /** Sends the answers; the saved test's id, or null when the save failed. */
+  async submitFirstAnswer(): Promise<string | null> {
+    this.isSubmitting = true;
+    this.isSubmitLoading = true;
+    this.update();
+    const result = await new SubmitFirstAnswerPrecisionQuestionApi().request(
+      this.answerList,
+      this.questionPackageId,
+    );
+    const id = result.status ? (result.data?.fields.data?.fields._id ?? null) : null;
+    if (result.status) {
+      this.submitResponse = result.data;
+      console.log('psikotesStatus: success save first data');
+      console.log(`psikotesStatus: id for review: ${String(id)}`);
+    }
+    this.isSubmitting = false;
+    this.isSubmitLoading = false;
+    this.update();
+    return id;
+  }
+
+  /** The count-down of the series page `page` reached zero. */
+  countDownEnded(page: number): void {
+    this.update();
+    // A page that is moving away has already ended its series.
+    if (page !== this.currentPage) return;
+    void this.tapSubmit();
+  }
+
+  async onWillPop(): Promise<boolean> {
+    const answer = await AlertHelper.showBottomSheet(
+      createElement(ConfirmationBottomSheet, {
+        title: 'Alert',
+        message: 'Apakah yakin ingin keluar dari menjawab soal?',
+        isGreen: true,
+      }),
+    );
+    return answer === true;
+  }
+}

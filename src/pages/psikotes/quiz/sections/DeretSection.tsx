@@ -1,0 +1,45 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { ITEMS_PER_SERIES, type PsikotesQuizController } from '../PsikotesQuizController';
+import styles from '../PsikotesQuizPage.module.css';
+
+const FOCUSED: CSSProperties = { height: 70, fontSize: 65, opacity: 1 };
+const UNFOCUSED: CSSProperties = { height: 55, fontSize: 50, opacity: 0.1 };
+const ANSWERED: CSSProperties = { height: 0, fontSize: 50, opacity: 0.1 };
+
+/** One item of the column: answered items vanish, the current one is large. */
+export function angkaItem(index: number, current: number, text: string): ReactNode {
+  const look = index < current ? ANSWERED : index === current ? FOCUSED : UNFOCUSED;
+  return (
+    <div
+      key={index}
+      className={styles.item}
+      style={look}
+      data-testid={index === current ? 'precision-current-item' : undefined}
+    >
+      {text}
+    </div>
+  );
+}
+
+/** The series chip, the status line and the column of items. */
+export function DeretSection({
+  controller,
+  index,
+}: {
+  controller: PsikotesQuizController;
+  index: number;
+}): ReactNode {
+  const items = controller.getSetQuestions(controller.seriesList, index) ?? [];
+  const sending = controller.answerList.length >= ITEMS_PER_SERIES && controller.isSubmitting;
+  return (
+    <div className={styles.deret}>
+      <button type="button" className={styles.chip} onClick={() => controller.nextPage()}>
+        Deret: {index + 1}
+      </button>
+      <p className={`${styles.status} ${sending ? styles.sending : ''}`} data-testid="precision-status">
+        {sending ? 'Mengirim Jawaban...' : `Pertanyaan Nomor ${controller.questionNumber}`}
+      </p>
+      {items.map((item, i) => angkaItem(i, controller.valueIndex, item?.fields.question ?? ''))}
+    </div>
+  );
+}

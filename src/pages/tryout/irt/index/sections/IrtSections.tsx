@@ -1,0 +1,240 @@
+import type { ReactNode } from 'react';
+import { Countdown } from '../../../../../plugins/count_down/Countdown';
+import { CustomRoundedButton } from '../../../../../widgets/components/CustomRoundedButton';
+import { ExamQuestionText } from '../../../../../widgets/parts/ExamQuestionText';
+import { liveParts, remainingClockText } from '../../../../../widgets/parts/ExamClockBox';
+import { intAt, textAt } from '../../../../../models/tryout/AnswerSheetParts';
+import type { IrtSectionsView } from './IrtSectionsView';
+import shared from '../../../../../widgets/parts/ExamSections.module.css';
+import styles from './IrtSections.module.css';
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/** "H:MM:SS" of a self-paced count-down (hours may take more digits). */
+export function irtCountdownText(remainingMs: number): string {
+  const seconds = Math.max(0, Math.floor(remainingMs / 1000));
+  return `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor((seconds % 3600) / 60))}:${pad(seconds % 60)}`;
+}
+
+/** The band with the student and "Tes Potensi Skolastik", and the strip with the time left. */
+export function IrtHeaderSection({ controller }: { controller: IrtSectionsView }): ReactNode {
+  let clock: ReactNode;
+  if (controller.type === 'private') {
+    const left =
+      (controller.categoryEndTimes[controller.categoryIndex] ?? controller.currentTime) -
+      controller.currentTime;
+    const [h, m, s] = liveParts(left);
+    clock = (
+      <span
+        className={styles.clock}
+        style={{ color: left < 6000 ? '#C30052' : '#fff' }}
+      >{`${h} : ${m} : ${s}`}</span>
+    );
+  } else if (controller.isCountdownRunning) {
+    clock = (
+      <Countdown
+        key={`irt-${controller.categoryIndex}`}
+        duration={controller.categoryDuration * 1000}
+        interval={1000}
+        onFinish={() => void controller.countDownEnded()}
+        builder={(remaining) => (
+          <span className={styles.clock} style={{ color: remaining < 6000 ? '#C30052' : '#fff' }}>
+            {irtCountdownText(remaining)}
+          </span>
+        )}
+      />
+    );
+  } else clock = <span className={styles.clock}>00:00:00</span>;
+  return (
+    <header>
+      <div className={styles.band}>
+        <img className={styles.avatar} src="assets/images/default-avatar.png" alt="" />
+        <div>
+          <div className={styles.name}>{controller.userName ?? '-'}</div>
+          <div>Tes Potensi Skolastik</div>
+        </div>
+      </div>
+      <div className={styles.strip}>
+        <div style={{ fontSize: 12 }}>Waktu Tersisa</div>
+        <div role="timer">{clock}</div>
+      </div>
+    </header>
+  );
+}
+
+/** The question with its number inside the category, its category and its options. */
+export function IrtQuestionSection({ controller }: { controller: IrtSectionsView }): ReactNode {
+  const question = controller.categoryQuestions[controller.categoryIndex]?.[controller.questionIndex];
+  if (question === undefined) return null;
+  const code = question.code ?? '';
+  const chosen = controller.answers.get(code) ?? 0;
+  return (
+    <section className={shared.question} data-testid="irt-question">
+      <div className={styles.heading}>
+        <span className={styles.numberBox}>
+          Nomor {(question.order ?? 0) - controller.getQuestionNumber()}
+        </span>
+        <span className={styles.categoryPill}>{controller.parseTPSCategory(question.category)}</span>
+      </div>
+      <ExamQuestionText key={question.id ?? controller.questionIndex} html={question.question ?? '-'} />
+      <p style={{ color: '#4E4B66', fontSize: 14, marginTop: 28 }}>Opsi Jawaban</p>
+      {(question.option_ids ?? []).map((_entry, i) => {
+        const id = intAt(question.option_ids, i);
+        const selected = id !== null && id === chosen;
+        return (
+          <button
+            key={i}
+            type="button"
+            className={`${styles.row} ${selected ? styles.rowSelected : ''}`}
+            aria-pressed={selected}
+            onClick={selected || id === null ? undefined : () => controller.tapQuestionAnswer(code, id)}
+          >
+            <span>{textAt(question.option_types, i) ?? ''}.</span>
+            <ExamQuestionText html={textAt(question.option_texts, i) ?? '-'} />
+          </button>
+        );
+      })}
+    </section>
+  );
+}
+
+/** "Soal Selanjutnya", "Soal Sebelumnya" (each an empty slot where it makes no sense) and "Selesai". */
+export function IrtButtonSection({ controller }: { controller: IrtSectionsView }): ReactNode {
+  const last = controller.categoryQuestionCount === controller.questionIndex + 1;
+  const first = controller.questionIndex === 0;
+  return (
+    <div className={shared.buttons}>
+      <div className={styles.slot}>
+        {!last && (
+          <CustomRoundedButton
+            label="Soal Selanjutnya"
+            height={50}
+            isDisabled={false}
+            isSecondary={false}
+            onTap={() => controller.tapSkipQuestion(false)}
+          />
+        )}
+      </div>
+      <div className={shared.gap16} />
+      <div className={styles.slot}>
+        {!first && (
+          <CustomRoundedButton
+            label="Soal Sebelumnya"
+            height={50}
+            color="transparent"
+            isDisabled={false}
+            isSecondary={false}
+            onTap={() => controller.tapSkipQuestion(true)}
+          />
+        )}
+      </div>
+      <div className={shared.gap16} />
+      <CustomRoundedButton
+        label="Selesai"
+        height={50}
+        color="#00BA88"
+        isDisabled={false}
+        isSecondary={false}
+        onTap={() => void controller.tapFinishIndex(true)}
+      />
+      <div className={shared.gap48} />
+    </div>
+  );
+}
+
+/** "Pilih Nomor" and the current category's questions; answered once an option is chosen. */
+export function IrtPagingSection({ controller }: { controller: IrtSectionsView }): ReactNode {
+  const questions = controller.categoryQuestions[controller.categoryIndex] ?? [];
+  return (
+    <section aria-label="Nomor soal" style={{ padding: '0 16px' }}>
+      <p style={{ fontSize: 14 }}>Pilih Nomor</p>
+      <div className={shared.grid} style={{ padding: 0 }}>
+        {questions.map((question, i) => {
+          const answered = (controller.answers.get(question.code ?? '') ?? 0) !== 0;
+          return (
+            <button
+              key={i}
+              type="button"
+              className={`${styles.cell} ${answered ? styles.cellAnswered : ''} ${i === controller.questionIndex ? styles.cellCurrent : ''}`}
+              data-answered={answered}
+              aria-current={i === controller.questionIndex ? 'step' : undefined}
+              onClick={() => controller.tapPage(i)}
+            >
+              {i + 1}
+            </button>
+          );
+        })}
+      </div>
+    </section>
+  );
+}
+
+/** "HH:mm" of a WIB clock value. */
+function hourMinute(clockValue: number | undefined): string {
+  if (clockValue === undefined) return '--:--';
+  const date = new Date(clockValue);
+  return `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
+}
+
+/** The waiting room before the tryout and between sub-tests, on the server clock. */
+export function IrtWaitingSection({ controller }: { controller: IrtSectionsView }): ReactNode {
+  if (!controller.isInitialized) {
+    if (controller.type !== 'private') return <div className={shared.connecting} aria-busy="true" />;
+    return (
+      <div className={shared.connecting}>
+        <span className={shared.dots}>Menghubungkan{'.'.repeat(controller.initStep)}</span>
+      </div>
+    );
+  }
+  const next = controller.isWaitingNextCategory;
+  const count = remainingClockText(
+    (controller.categoryStartTimes[controller.categoryIndex] ?? controller.currentTime) -
+      controller.currentTime,
+  );
+  const minutes = (i: number) =>
+    Math.floor(((controller.categoryEndTimes[i] ?? 0) - (controller.categoryStartTimes[i] ?? 0)) / 60_000);
+  const card = (i: number) => (
+    <div className={shared.card} key={i}>
+      <div>{controller.parseTPSCategory(controller.categories[i] ?? null)}</div>
+      <div className={shared.row}>
+        <span>Jumlah Soal</span>
+        <span>{controller.categoryQuestions[i]?.length ?? 0} Butir</span>
+      </div>
+      <div className={shared.row}>
+        <span>Durasi</span>
+        <span>{minutes(i)} Menit</span>
+      </div>
+    </div>
+  );
+  return (
+    <div className={shared.waiting} data-testid="irt-waiting">
+      <span className={shared.waitTitle}>
+        {next ? 'Menunggu Subtes Selanjutnya' : 'Menunggu\nPelaksanaan Try Out'}
+      </span>
+      <span className={shared.grey}>
+        {next ? 'Silahkan tunggu hingga waktu habis' : 'Persiapkan diri ujian sebelum\ntry out dimulai'}
+      </span>
+      <div className={shared.lightBox}>
+        <span className={shared.countText} style={{ color: count.red ? '#C30052' : '#6263F2' }} role="timer">
+          {count.text}
+        </span>
+        {!next && <span>Waktu Mulai : {hourMinute(controller.categoryStartTimes[0])} WIB</span>}
+        <span className={shared.grey}>
+          Saat waktu tunggu habis,{' '}
+          {next ? 'subtes selanjutnya akan dimulai otomatis' : 'Try Out akan dimulai otomatis'}
+        </span>
+      </div>
+      {next ? (
+        <div className={shared.lightBox}>
+          <span>Subtes Selanjutnya</span>
+          {card(controller.categoryIndex)}
+        </div>
+      ) : (
+        <div className={shared.lightBox}>
+          <strong style={{ color: '#4E4B66', fontSize: 18 }}>Materi Tes Potensi Skolastik</strong>
+          {controller.categories.map((_c, i) => card(i))}
+        </div>
+      )}
+    </div>
+  );
+}

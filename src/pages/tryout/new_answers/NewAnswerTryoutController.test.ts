@@ -1,0 +1,301 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { createElement } from 'react';
+import {
+  AssessmentQuestionData,
+  AssessmentQuestionList,
+  QuestionSubject,
+} from '../../../models/tryout/models/AssessmentQuestionData';
+import { optionsOf, questionsOf } from '../../../models/tryout/AnswerSheetParts';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { registry } from '../../../platform/state/Registry';
+import { MemoryKeyValueStore } from '../../../platform/storage/KeyValueStore';
+import { useKeyValueBox } from '../../../platform/storage/KeyValueBox';
+import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { StorageService } from '../../../services/StorageService';
+import { gridCells } from './sections/PagingSection';
+import { clockParts, remainingClockText } from '../../../widgets/parts/ExamClockBox';
+import { NewAnswerTryoutController } from './NewAnswerTryoutController';
+import { decodeSavedAnswers, savedAnswersKey } from './SavedAnswers';
+
+const fakes = vi.hoisted(() => ({
+  sheets: [] as string[],
+  submits: 0,
+  submitResult: { status: true, statusCode: 200 as number | null },
+  release: undefined as (() => void) | undefined,
+}));
+
+vi.mock('../../../helpers/AlertHelper', () => ({
+  AlertHelper: {
+    showBottomSheet: async (element: { props: { message?: string } }) => {
+      fakes.sheets.push(element.props.message ?? '');
+      return true;
+    },
+  },
+}));
+vi.mock('../../../apis/tryout/SubmitNewAssessmentApi', () => ({
+  SubmitNewAssessmentApi: class {
+    async request() {
+      fakes.submits++;
+      await new Promise<void>((resolve) => {
+        fakes.release = resolve;
+      });
+      return { ...fakes.submitResult, data: null, message: null };
+    }
+  },
+}));
+
+/** Two categories: TWK questions 1–3, TIU questions 4–5; options A–C with ids order×10 + n. */
+function questionSet(paged = false): AssessmentQuestionData {
+  const question = (order: number, category: string) =>
+    new AssessmentQuestionList({
+      id: `q${order}`,
+      code: `C${order}`,
+      order,
+      category,
+      question: `<p>Soal ${order}</p>`,
+      option_types: ['A', 'B', 'C'],
+      option_ids: [order * 10 + 1, order * 10 + 2, order * 10 + 3],
+      option_texts: ['a', 'b', 'c'],
+    });
+  return new AssessmentQuestionData({
+    package_id: 77,
+    program: 'skd',
+    title: 'Tryout',
+    limit: 1,
+    user_start_time: '2026-12-26 09:00:00',
+    is_paged_exam: paged,
+    questions: [
+      question(1, 'TWK'),
+      question(2, 'TWK'),
+      question(3, 'TWK'),
+      question(4, 'TIU'),
+      question(5, 'TIU'),
+    ],
+    subjects: [
+      new QuestionSubject({
+        category_id: 1,
+        category: 'TWK',
+        category_name: 'Wawasan',
+        passing_grade: 65,
+        category_duration: 90,
+      }),
+      new QuestionSubject({
+        category_id: 2,
+        category: 'TIU',
+        category_name: 'Intelegensi',
+        passing_grade: 80,
+      }),
+    ],
+  });
+}
+
+function loaded(paged = false, type = 'gratis'): NewAnswerTryoutController {
+  const controller = new NewAnswerTryoutController(type);
+  const data = questionSet(paged);
+  controller.taskId = '77';
+  controller.program = 'skd';
+  controller.clusterId = '12';
+  controller.assessmentData = data;
+  controller.totalQuestion = 5;
+  controller.convertedAssessment = controller.convertAssessmentData(data);
+  controller.answerList = [];
+  controller.categoryQuestionCounts = controller.categories.map((c) => controller.categoryCounts.get(c) ?? 0);
+  controller.isPagedExam = paged;
+  controller.subjects = (data.subjects ?? []).filter((s) => s !== null);
+  return controller;
+}
+
+/** Lets the held submission answer. */
+const release = () => fakes.release?.();
+const questions = (c: NewAnswerTryoutController) => questionsOf(c.convertedAssessment);
+const choose = (c: NewAnswerTryoutController, k: number) => {
+  const question = c.currentQuestion!;
+  c.tapAnswer(question, optionsOf(question)[k]!);
+};
+
+beforeEach(() => {
+  fakes.sheets = [];
+  fakes.submits = 0;
+  fakes.submitResult = { status: true, statusCode: 200 };
+  useKeyValueBox(new MemoryKeyValueStore());
+  registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+  Nav.configure({ resolve: (name) => ({ name, page: () => createElement('div', null, name) }) });
+});
+
+afterEach(() => {
+  registry.reset();
+  Nav.reset();
+});
+
+describe('answering', () => {
+  it('converts the set: categories in first-seen order, counts, SKD counts and answers at 0', () => {
+    const c = loaded();
+    expect(c.categories).toEqual(['twk', 'tiu']);
+    expect(c.categoryQuestionCounts).toEqual([3, 2]);
+    expect(c.skdQuestionCounts).toEqual([3, 2, 0]);
+    expect([...c.answers.values()]).toEqual([0, 0, 0, 0, 0]);
+    expect(c.convertedAssessment?.cluster_id).toBe(12);
+  });
+
+  it('saves the chosen option and moves on; without a choice it asks for one', async () => {
+    const c = loaded();
+    await c.tapSaveAnswer();
+    expect(fakes.sheets).toEqual(['Silahkan memilih jawaban terlebih dahulu']);
+    expect(c.currentIndex).toBe(0);
+    choose(c, 1);
+    await c.tapSaveAnswer();
+    expect(questions(c)[0]).toMatchObject({ is_answered: true, answer_id: 12 });
+    expect(c.answers.get('C1')).toBe(12);
+    expect(c.answerList).toEqual([{ id: 'q1', answer: 'B' }]);
+    expect(c.currentIndex).toBe(1);
+  });
+
+  it('drops an unsaved choice on skip, and shows the saved one again through the grid', async () => {
+    const c = loaded();
+    choose(c, 0);
+    await c.tapSaveAnswer();
+    choose(c, 2);
+    c.tapSkipQuestion();
+    expect(optionsOf(questions(c)[1]).some((o) => o.is_selected === true)).toBe(false);
+    expect(questions(c)[1]?.is_answered).not.toBe(true);
+    // Back to question 1 through the grid, with another choice tapped there first.
+    c.tapPage(questions(c)[0]!, 0, 0);
+    choose(c, 2);
+    c.tapPage(questions(c)[2]!, 2, 2);
+    c.tapPage(questions(c)[0]!, 0, 0);
+    expect(optionsOf(questions(c)[0]).map((o) => o.is_selected)).toEqual([true, false, false]);
+  });
+
+  it.each([
+    ['one window, last question', false, 4, 4, 4],
+    ['paged, last of the first category', true, 2, 2, 2],
+    ['paged, inside the category', true, 0, 0, 1],
+  ])('save on %s', async (_name, paged, start, inCategory, expected) => {
+    const c = loaded(paged);
+    c.currentIndex = start;
+    c.questionIndex = inCategory;
+    choose(c, 0);
+    await c.tapSaveAnswer();
+    expect(c.currentIndex).toBe(expected);
+  });
+
+  it('moves to the next category with its first question and duration (10 s when absent)', () => {
+    const c = loaded(true);
+    c.timeOutCountdown();
+    expect(c.isWaiting && c.isWaitingNextCategory).toBe(true);
+    c.tapNextCategory();
+    expect([c.isWaiting, c.categoryIndex, c.currentIndex, c.questionIndex, c.categoryDuration]).toEqual([
+      false,
+      1,
+      3,
+      0,
+      10,
+    ]);
+  });
+});
+
+describe('number grid', () => {
+  it.each([
+    ['one window', false, 0, [1, 2, 3, 4, 5], [0, 1, 2, 3, 4]],
+    ['paged, second category', true, 1, [1, 2], [3, 4]],
+  ])('%s', (_name, paged, category, numbers, positions) => {
+    const c = loaded(paged);
+    c.categoryIndex = category;
+    c.currentIndex = positions[0]!;
+    questions(c)[positions[1]!]!.is_answered = true;
+    const cells = gridCells(c);
+    expect(cells.map((cell) => cell.number)).toEqual(numbers);
+    expect(cells.map((cell) => cell.index)).toEqual(positions);
+    expect(cells.map((cell) => cell.answered)).toEqual(numbers.map((_n, i) => i === 1));
+    expect(cells.map((cell) => cell.current)).toEqual(numbers.map((_n, i) => i === 0));
+  });
+});
+
+describe('kept answers', () => {
+  it.each([
+    ['gratis', '', 'answer_77_12'],
+    ['private', 'LIVE1', 'answer_skd_LIVE1'],
+  ])('are stored after each save of a %s tryout and restored on the next entry', async (type, code, key) => {
+    const c = loaded(false, type);
+    c.tryoutCode = code;
+    choose(c, 2);
+    await c.tapSaveAnswer();
+    await c.answerQueue.add(() => undefined);
+    const sheet = c.convertedAssessment!;
+    expect(savedAnswersKey(type, 'skd', code, sheet)).toBe(key);
+    expect(decodeSavedAnswers(await StorageService.getString(key))?.answers).toEqual({ C1: 13 });
+
+    registry.reset();
+    registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+    const again = loaded(false, type);
+    again.tryoutCode = code;
+    await again.restoreStudentAnswer();
+    expect(questions(again)[0]).toMatchObject({ is_answered: true, answer_id: 13 });
+    expect(questions(again)[0]?.option?.[2]?.is_selected).toBe(true);
+  });
+
+  it('are not restored into another attempt, and are dropped after the sheet was accepted', async () => {
+    const c = loaded();
+    await StorageService.set(
+      'answer_77_12',
+      JSON.stringify({ start_date: '2026-12-25 09:00:00', answers: { C1: 11 }, times: {} }),
+    );
+    await c.restoreStudentAnswer();
+    expect(questions(c)[0]?.answer_id).toBe(0);
+    choose(c, 0);
+    await c.tapSaveAnswer();
+    const submitting = c.doSubmit();
+    await vi.waitFor(() => expect(fakes.release).toBeDefined());
+    release();
+    await submitting;
+    expect(await StorageService.getString('answer_77_12')).toBe('');
+  });
+});
+
+describe('submission', () => {
+  it('runs once however often it is started, and clears the loading state on failure', async () => {
+    fakes.release = undefined;
+    fakes.submitResult = { status: false, statusCode: 500 };
+    const c = loaded();
+    const first = c.doSubmit();
+    const second = c.doSubmit();
+    await vi.waitFor(() => expect(fakes.release).toBeDefined());
+    void c.countDownEnded();
+    release();
+    await Promise.all([first, second]);
+    expect(fakes.submits).toBe(1);
+    expect(c.isLoading).toBe(false);
+    expect(c.isSubmitFailed).toBe(true);
+    expect(fakes.sheets.at(-1)).toBe('Terjadi error saat mengirim jawabanmu, silahkan coba lagi (ERR-BCE21)');
+  });
+
+  it('after a 422 offers only "Kembali": no error sheet', async () => {
+    fakes.release = undefined;
+    fakes.submitResult = { status: false, statusCode: 422 };
+    const c = loaded();
+    const submitting = c.doSubmit();
+    await vi.waitFor(() => expect(fakes.release).toBeDefined());
+    release();
+    await submitting;
+    expect([c.isSubmitFailed, c.isSubmitExpired, c.isLoading]).toEqual([true, true, false]);
+    expect(fakes.sheets).toEqual([]);
+  });
+});
+
+describe('clock texts', () => {
+  it.each([
+    [5_000, '00:00:05', true],
+    [6_000, '00:00:06', false],
+    [120 * 3_600_000, '120:00:00', false],
+    [-1_000, '00:00:00', true],
+  ])('waiting room: %s ms reads %s', (ms, text, red) => {
+    expect(remainingClockText(ms)).toEqual({ text, red });
+  });
+
+  it.each([
+    [25 * 3_600_000, ['01', '00', '00']],
+    [3 * 3_600_000 + 5_000, ['03', '00', '05']],
+  ])('header count-down of %s ms', (ms, parts) => {
+    expect(clockParts(ms)).toEqual(parts);
+  });
+});

@@ -1,0 +1,965 @@
+import { createElement } from 'react';
+import { returnErrorCode } from '../../../apis/api';
+import type { ResultApi } from '../../../apis/ResultApi';
+import { SubmitNewAssessmentCodeApi } from '../../../apis/assessment/SubmitNewAssessmentCodeApi';
+import { SubmitNewAssessmentCodeSyncApi } from '../../../apis/assessment/SubmitNewAssessmentCodeSyncApi';
+import { SubmitNewAssessmentSyncApi } from '../../../apis/assessment/SubmitNewAssessmentSyncApi';
+import { GetNewTryoutAssessmentApi } from '../../../apis/tryout/GetNewTryoutAssessmentApi';
+import { GetTryModuleAssessmentApi } from '../../../apis/tryout/GetTryModuleAssessmentApi';
+import { SubmitNewAssessmentApi } from '../../../apis/tryout/SubmitNewAssessmentApi';
+import { NewFinishLiveRankingApi } from '../../../apis/tryout_live_ranking/NewFinishLiveRankingApi';
+import { NewInitLiveRankingApi } from '../../../apis/tryout_live_ranking/NewInitLiveRankingApi';
+import { NewOngoingLiveRankingApi } from '../../../apis/tryout_live_ranking/NewOngoingLiveRankingApi';
+import { BuildConfig } from '../../../configs/BuildConfig';
+import { AlertHelper } from '../../../helpers/AlertHelper';
+import { DownloadHelper } from '../../../helpers/DownloadHelper';
+import { DynamicHelper } from '../../../helpers/DynamicHelper';
+import { LiveExamPaths, readAnswerHistory, readExamWindow } from '../../../helpers/LiveExamNodes';
+import { UtilHelper } from '../../../helpers/UtilHelper';
+import type { User } from '../../../models/account/models/User';
+import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+import type { AssessmentQuestionData } from '../../../models/tryout/models/AssessmentQuestionData';
+import type { AssessmentQuestionList } from '../../../models/tryout/models/AssessmentQuestionData';
+import { ConvertedAssessmentData } from '../../../models/tryout/models/ConvertedAssessmentData';
+import { ConvertedAssessmentOption } from '../../../models/tryout/models/ConvertedAssessmentData';
+import { ConvertedAssessmentQuestion } from '../../../models/tryout/models/ConvertedAssessmentData';
+import type { QuestionSubject } from '../../../models/tryout/models/AssessmentQuestionData';
+import { MonotonicClock } from '../../../platform/clock/MonotonicClock';
+import { httpEchoProbe, ServerClock } from '../../../platform/clock/ServerClock';
+import type { Unsubscribe } from '../../../platform/cloud/RealtimeDatabase';
+import { analyticsClient, realtimeDatabase } from '../../../platform/cloud/CloudApp';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { TaskQueue } from '../../../platform/tasks/TaskQueue';
+import { sessionReferenceOptions } from '../../../services/FirebaseDatabaseService';
+import { StorageService } from '../../../services/StorageService';
+import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/ConfirmationBottomSheet';
+import { ErrorBottomSheet } from '../../../widgets/bottomsheet/ErrorBottomSheet';
+import { BaseController } from '../../base/BaseController';
+import { decodeSavedAnswers, encodeSavedAnswers, savedAnswersKey } from './SavedAnswers';
+import {
+  intAt,
+  optionsOf,
+  questionsOf,
+  savedAnswerIdOf,
+  textAt,
+  timeConsumedOf,
+} from '../../../models/tryout/AnswerSheetParts';
+
+export type NewAnswerTryoutType = 'gratis' | 'private' | 'platinum' | 'coba_modul';
+
+/** The dynamic feature "AutoScrollOnAnswerChangeQuestion". */
+const AUTO_SCROLL_ON_CHANGE = 10129;
+/** A one-window exam without "duration". */
+const DEFAULT_DURATION_MS = 216_000;
+/** A category without "category_duration" (seconds). */
+const DEFAULT_CATEGORY_SECONDS = 10;
+/** A live exam entered this long after its end is left without submitting. */
+const EXPIRED_AFTER_MS = 10 * 60_000;
+
+/** Time spent on the shown question, on the device's monotonic clock. */
+export class Stopwatch {
+  private startedAt: number | undefined;
+  private elapsed = 0;
+
+  start(): void {
+    this.startedAt ??= MonotonicClock.now();
+  }
+
+  stop(): void {
+    if (this.startedAt !== undefined) this.elapsed += MonotonicClock.now() - this.startedAt;
+    this.startedAt = undefined;
+  }
+
+  reset(): void {
+    this.elapsed = 0;
+    if (this.startedAt !== undefined) this.startedAt = MonotonicClock.now();
+  }
+
+  get elapsedMilliseconds(): number {
+    const running = this.startedAt === undefined ? 0 : MonotonicClock.now() - this.startedAt;
+    return Math.round(this.elapsed + running);
+  }
+}
+
+export interface SavedAnswerEntry {
+  id: string | null;
+  answer: string | null;
+}
+
+/** "H:MM:SS.000000", as the analytics events carry a remaining time; "null" without one. */
+export function durationText(ms: number | undefined): string {
+  if (ms === undefined) return 'null';
+  const total = Math.max(0, Math.floor(ms / 1000));
+  const pad = (n: number) => String(n).padStart(2, '0');
+  const micro = String(Math.max(0, Math.round((ms % 1000) * 1000))).padStart(6, '0');
+  return `${Math.floor(total / 3600)}:${pad(Math.floor((total % 3600) / 60))}:${pad(total % 60)}.${micro}`;
+}
+
+/**
+ * The new answer screen: loads a question set, lets the student choose, save and skip, pages
+ * by category, runs a live exam on the server clock, and submits the answer sheet.
+ *
+ * Every saved answer is kept in the key-value box after each save (all types), restored on
+ * every entry to the same attempt, and dropped only once the back end accepted the sheet or
+ * the student confirmed leaving. A submission runs once at a time, however it is started.
+ */
+export class NewAnswerTryoutController extends BaseController {
+  readonly type: string;
+  taskId = '';
+  program = '';
+  clusterId = '';
+  tryoutCode = '';
+  testType = '';
+  user: User | undefined;
+
+  assessmentData: AssessmentQuestionData | undefined;
+  convertedAssessment: ConvertedAssessmentData | undefined;
+  totalQuestion = 1;
+  subjects: QuestionSubject[] = [];
+  isPagedExam = false;
+  categories: string[] = [];
+  categoryCounts = new Map<string, number>();
+  categoryQuestionCounts: number[] = [];
+  questionsByCategory = new Map<string, ConvertedAssessmentQuestion[]>();
+  skdQuestionCounts: [number, number, number] = [0, 0, 0];
+  readonly skdCategoryNames = ['Tes Wawasan Kebangsaan', 'Tes Intelegensi Umum', 'Tes Karakteristik Pribadi'];
+  passingGrades: [number, number, number] = [65, 80, 165];
+  questionImages = new Map<string, string>();
+  optionImages = new Map<string, string>();
+  errorMessage: string | undefined;
+
+  currentIndex = 0;
+  categoryIndex = 0;
+  questionIndex = 0;
+  readonly stopwatch = new Stopwatch();
+  private scrollElement: HTMLElement | null = null;
+
+  answers = new Map<string, number>();
+  answerList: SavedAnswerEntry[] | undefined;
+  isSaving = false;
+  /** Clock restarts and reconnections. */
+  readonly taskQueue = new TaskQueue(10);
+  /** The local stores of the saved answers, in the order of the saves. */
+  readonly answerQueue = new TaskQueue(0);
+  /** The syncs, one at a time, each with the newest sheet. */
+  readonly syncQueue = new TaskQueue(0);
+  private syncQueued = false;
+
+  examDuration: number | undefined;
+  remainingTime: number | undefined;
+  isTimerStarted = false;
+  categoryDuration = 0;
+  startTime: number | undefined;
+  isLocalTime = false;
+
+  clock: ServerClock | undefined;
+  examStart = Date.now();
+  examEnd = Date.now();
+  isWaiting = false;
+  isWaitingNextCategory = false;
+  isInitialized = false;
+  initStep = 0;
+  isTimeoutShown = false;
+  isExpired = false;
+  sheetCountdown = 5;
+  private statusTimer: ReturnType<typeof setInterval> | undefined;
+  private sheetTimer: ReturnType<typeof setInterval> | undefined;
+  private examConfigSubscription: Unsubscribe | undefined;
+  /** A one-time read of the live nodes failed: the waiting room offers a retry and a way out. */
+  liveReadFailed = false;
+
+  isSubmitFailed = false;
+  isSubmitExpired = false;
+  private submitting: Promise<void> | undefined;
+  private isSubmitted = false;
+
+  bannerIndex = 0;
+  readonly bannerImages = [1, 2, 3, 4, 5].map(
+    (n) => `${BuildConfig.serviceHost}/assets/v3/images/skd-exam-slider-${n}.png`,
+  );
+
+  constructor(type: string) {
+    super();
+    this.type = type;
+  }
+
+  /** The exam clock: the server clock of a live exam, the device's otherwise. */
+  get currentTime(): number {
+    return this.clock?.serverTime ?? Date.now();
+  }
+
+  get networkQuality(): number {
+    return this.clock?.networkQuality ?? 0;
+  }
+
+  get isLive(): boolean {
+    return this.assessmentData?.is_live === true;
+  }
+
+  /** The scroll view of the answer view, for returning to its top on a page change. */
+  readonly attachScroll = (element: HTMLElement | null): void => {
+    this.scrollElement = element;
+  };
+
+  override onInit(): void | Promise<void> {
+    this.isWaiting = true;
+    return super.onInit();
+  }
+
+  // ---- opening -------------------------------------------------------------------------
+
+  override async onReady(): Promise<void> {
+    const args = this.screenArguments ?? readArguments(this.route?.arguments);
+    this.taskId = args?.taskId ?? args?.packageId ?? '';
+    this.program = args?.program ?? '';
+    this.clusterId = args?.clusterId ?? '';
+    this.tryoutCode = args?.tryoutCode ?? '';
+    this.testType = args?.testType ?? '';
+    if (this.taskId === '' || this.program === '') {
+      await AlertHelper.showBottomSheet(
+        createElement(ErrorBottomSheet, {
+          title: 'Error',
+          message: 'Oops!, halaman ini tidak dapat diakses, silahkan kembali',
+        }),
+      );
+      Nav.back();
+      return;
+    }
+    this.user = await this.getUserData();
+    void this.logTryout('tryout');
+
+    await this.getAssessmentQuestion();
+    if (this.isClosed) return;
+    this.initStep++;
+    const serverTime = await UtilHelper.getServerTime().catch(() => null);
+    this.startTime = serverTime?.getTime() ?? Date.now();
+    this.isLocalTime = serverTime === null;
+    this.stopwatch.start();
+
+    if (this.assessmentData === undefined) {
+      void this.logTryout('tryout_error');
+      await AlertHelper.showBottomSheet(
+        createElement(ErrorBottomSheet, {
+          title: 'Error',
+          message: `Terjadi kesalahan saat memuat soal, silahkan coba lagi.\n${this.errorMessage ?? ''}`,
+        }),
+        { canHide: false },
+      );
+      if (!this.isClosed) Nav.back();
+      return;
+    }
+    if ((this.assessmentData.questions ?? []).length === 0) {
+      void AlertHelper.showBottomSheet(
+        createElement(ErrorBottomSheet, {
+          title: 'Error',
+          message: 'Terjadi kesalahan saat memuat soal, silahkan coba lagi. (ERR-SBQEN13)',
+        }),
+        { canHide: false },
+      ).then(() => {
+        if (!this.isClosed) Nav.back();
+      });
+    }
+    this.storeLoading(false);
+    this.update();
+    this.mappingImagesUrl();
+
+    if (!this.isLive) {
+      this.isWaiting = false;
+      this.examDuration = this.assessmentData.duration ?? DEFAULT_DURATION_MS;
+      this.isTimerStarted = true;
+      this.isInitialized = true;
+      this.update();
+    } else {
+      await this.initializeTryout();
+    }
+    if (this.isPagedExam) this.categoryDuration = this.categorySeconds(this.categoryIndex);
+    this.update();
+  }
+
+  private categorySeconds(index: number): number {
+    return this.subjects[index]?.category_duration ?? DEFAULT_CATEGORY_SECONDS;
+  }
+
+  async getAssessmentQuestion(): Promise<void> {
+    const taskId = parseInt(this.taskId || '0', 10) || 0;
+    let result: ResultApi<AssessmentQuestionData>;
+    switch (this.type) {
+      case 'private':
+        result = await new GetNewTryoutAssessmentApi().request(taskId);
+        break;
+      case 'platinum':
+        result = await new GetNewTryoutAssessmentApi().request(taskId, { packageType: 'PLATINUM' });
+        break;
+      case 'gratis':
+        result = await new GetNewTryoutAssessmentApi().request(taskId, {
+          clusterId: parseInt(this.clusterId || '0', 10) || 0,
+          packageType: 'FREE_TRYOUT',
+        });
+        break;
+      case 'coba_modul':
+        result = await new GetTryModuleAssessmentApi().request(this.program || 'skd', this.testType);
+        break;
+      default:
+        return;
+    }
+    if (!result.status || (result.statusCode !== 200 && result.statusCode !== 201) || result.data === null) {
+      this.errorMessage = result.message ?? undefined;
+      return;
+    }
+    const data = result.data;
+    this.assessmentData = data;
+    if (this.type === 'coba_modul') this.taskId = String(data.legacy_task_id);
+    this.totalQuestion = data.questions?.length ?? 0;
+    this.convertedAssessment = this.convertAssessmentData(data);
+    this.answerList = [];
+    this.categoryQuestionCounts = this.categories.map((c) => this.categoryCounts.get(c) ?? 0);
+    this.isPagedExam = data.is_paged_exam ?? false;
+    this.subjects = (data.subjects ?? []).filter((subject) => subject !== null);
+    await this.restoreStudentAnswer();
+    if (this.type.includes('private') && this.isLive)
+      void new NewInitLiveRankingApi().request(this.convertedAssessment);
+  }
+
+  convertAssessmentData(data: AssessmentQuestionData): ConvertedAssessmentData {
+    const title =
+      this.type === 'private' ? `${data.title ?? 'null'} | ${this.tryoutCode || 'null'}` : data.title;
+    return new ConvertedAssessmentData({
+      branch_code: data.branch_code,
+      duration: data.duration,
+      group: data.group,
+      is_live: data.is_live,
+      legacy_task_id: data.legacy_task_id,
+      limit: data.limit,
+      module: data.module,
+      package_id: data.package_id,
+      privacy_tipe: data.privacy_tipe,
+      program: data.program,
+      start_date: data.start_date,
+      user_start_time: data.user_start_time,
+      end_date: data.end_date,
+      task_id: this.taskId,
+      title,
+      tryout_code: this.tryoutCode,
+      cluster_id: this.type === 'gratis' ? parseInt(this.clusterId || '0', 10) || 0 : null,
+      questions: this.convertAssessment(data.questions),
+    });
+  }
+
+  convertAssessment(list: Array<AssessmentQuestionList | null> | null): ConvertedAssessmentQuestion[] {
+    const result: ConvertedAssessmentQuestion[] = [];
+    for (const source of list ?? []) {
+      if (source === null) continue;
+      const question = new ConvertedAssessmentQuestion({
+        _id: source.id,
+        code: source.code,
+        group: source.group,
+        module: source.module,
+        order: source.order,
+        category: source.category,
+        sub_category: source.sub_category,
+        question: source.question,
+        answer_id: 0,
+        time_consumed: 0,
+        option: this.setConvertedOption(source),
+      });
+      const category = source.category?.toLowerCase() ?? '';
+      if (source.category !== null && !this.categories.includes(category)) this.categories.push(category);
+      const code = source.code ?? '';
+      if (!this.answers.has(code)) this.answers.set(code, 0);
+      this.categoryCounts.set(category, (this.categoryCounts.get(category) ?? 0) + 1);
+      const skd = ['twk', 'tiu', 'tkp'].indexOf(category);
+      if (skd >= 0) this.skdQuestionCounts[skd]! += 1;
+      const inCategory = this.questionsByCategory.get(category);
+      if (inCategory) inCategory.push(question);
+      else this.questionsByCategory.set(category, [question]);
+      result.push(question);
+    }
+    return result;
+  }
+
+  setConvertedOption(source: AssessmentQuestionList | null): ConvertedAssessmentOption[] {
+    const count = source?.option_ids?.length ?? 0;
+    const options: ConvertedAssessmentOption[] = [];
+    for (let i = 0; i < count; i++) {
+      options.push(
+        new ConvertedAssessmentOption({
+          option_key: intAt(source?.option_keys, i),
+          option_type: textAt(source?.option_types, i),
+          option_id: intAt(source?.option_ids, i),
+          option_text: textAt(source?.option_texts, i),
+        }),
+      );
+    }
+    return options;
+  }
+
+  mappingImagesUrl(): void {
+    for (const question of questionsOf(this.convertedAssessment)) {
+      const key = `soal~${question.order ?? '|'}`;
+      const text = question.question ?? '|';
+      if (text.includes('http') && !this.questionImages.has(key))
+        this.questionImages.set(key, UtilHelper.regexUrl(text));
+      for (const option of optionsOf(question)) {
+        const optionKey = `${key}~option~${option.option_id ?? 'null'}`;
+        const optionText = option.option_text ?? '|';
+        if (optionText.includes('http') && !this.optionImages.has(optionKey)) {
+          this.optionImages.set(optionKey, UtilHelper.regexUrl(optionText));
+        }
+      }
+    }
+    for (const address of [...this.questionImages.values(), ...this.optionImages.values()]) {
+      setTimeout(() => {
+        if (this.isClosed || address === '') return;
+        void new DownloadHelper().downloadCacheImage(address);
+      }, 400);
+    }
+  }
+
+  // ---- live exam -----------------------------------------------------------------------
+
+  async initializeTryout(): Promise<void> {
+    this.initStep++;
+    this.update();
+    this.clock = new ServerClock({
+      url: BuildConfig.timeServerUrl,
+      queue: this.taskQueue,
+      probe: httpEchoProbe(`${BuildConfig.serviceHost}/ping`),
+      onChange: () => this.update(),
+    });
+    void this.clock.start();
+    this.clock.startTick();
+    this.initStep++;
+    this.update();
+    if (!(await this.initExamConfig())) return;
+    this.initStep++;
+    this.update();
+    if (!(await this.getStudentAnswerHistory())) return;
+    this.initStep++;
+    this.observeExamStatus();
+    this.isInitialized = true;
+    this.update();
+  }
+
+  /** Retries the start of a live exam after a failed read of its nodes. */
+  async retryLiveStart(): Promise<void> {
+    this.liveReadFailed = false;
+    this.update();
+    if (!(await this.initExamConfig())) return;
+    if (!(await this.getStudentAnswerHistory())) return;
+    this.observeExamStatus();
+    this.isInitialized = true;
+    this.update();
+  }
+
+  private liveReadFailedNow(): false {
+    this.liveReadFailed = true;
+    this.update();
+    return false;
+  }
+
+  async initExamConfig(): Promise<boolean> {
+    this.examConfigSubscription?.();
+    const reference = realtimeDatabase().ref(
+      LiveExamPaths.examConfig(this.tryoutCode),
+      await sessionReferenceOptions(),
+    );
+    try {
+      this.processExamTime((await reference.get()).value);
+    } catch {
+      return this.liveReadFailedNow();
+    }
+    if (this.isClosed) return false;
+    this.examConfigSubscription = reference.onValue((snapshot) => {
+      if (snapshot.value !== null) this.processExamTime(snapshot.value);
+    });
+    return true;
+  }
+
+  processExamTime(value: unknown): void {
+    const window = readExamWindow(value);
+    if (window === undefined) return;
+    this.examStart = window.start;
+    this.examEnd = window.end;
+    if (window.passingGrades) this.passingGrades = window.passingGrades;
+    this.update();
+  }
+
+  async getStudentAnswerHistory(): Promise<boolean> {
+    const path = LiveExamPaths.answerHistory(
+      this.program || 'skd',
+      this.tryoutCode,
+      String(this.user?.id ?? 0),
+    );
+    try {
+      const reference = realtimeDatabase().ref(path, await sessionReferenceOptions());
+      this.processUserAnswerHistory((await reference.get()).value);
+    } catch {
+      return this.liveReadFailedNow();
+    }
+    return true;
+  }
+
+  processUserAnswerHistory(value: unknown): void {
+    const history = readAnswerHistory(value);
+    for (const question of questionsOf(this.convertedAssessment)) {
+      if (savedAnswerIdOf(question) !== 0 || question.code === null) continue;
+      const id = history.get(question.code);
+      if (id === undefined || id === 0) continue;
+      this.markSaved(question, id);
+    }
+    this.update();
+  }
+
+  observeExamStatus(): void {
+    if (this.isTimeoutShown || this.isClosed) return;
+    if (this.statusTimer === undefined) this.statusTimer = setInterval(() => this.observeExamStatus(), 250);
+    const now = this.clock?.now() ?? Date.now();
+    if (now > this.examStart && now < this.examEnd && this.isWaiting) {
+      this.isWaiting = false;
+      this.update();
+    }
+    if (now < this.examEnd) return;
+    clearInterval(this.statusTimer);
+    this.statusTimer = undefined;
+    this.isTimeoutShown = true;
+    this.isExpired = now - this.examEnd >= EXPIRED_AFTER_MS;
+    this.sheetCountdown = 5;
+    void import('./sections/TimeoutModal').then(({ TimeoutModal }) => {
+      if (this.isClosed) return;
+      void AlertHelper.showBottomSheet(createElement(TimeoutModal, { isExpired: this.isExpired }), {
+        canHide: false,
+      });
+    });
+    this.sheetTimer = setInterval(() => this.updateFinishTimeOut(), 1000);
+    this.update();
+  }
+
+  updateFinishTimeOut(): void {
+    if (this.sheetCountdown >= 1) {
+      this.sheetCountdown--;
+      this.update();
+      return;
+    }
+    clearInterval(this.sheetTimer);
+    this.sheetTimer = undefined;
+    Nav.back();
+    if (!this.isExpired) {
+      this.update();
+      void this.doSubmit();
+      return;
+    }
+    this.stopLive();
+    Nav.back();
+  }
+
+  private stopLive(): void {
+    this.clock?.stop();
+    if (this.statusTimer !== undefined) clearInterval(this.statusTimer);
+    this.statusTimer = undefined;
+    this.examConfigSubscription?.();
+    this.examConfigSubscription = undefined;
+  }
+
+  // ---- answering -----------------------------------------------------------------------
+
+  get currentQuestion(): ConvertedAssessmentQuestion | undefined {
+    return questionsOf(this.convertedAssessment)[this.currentIndex];
+  }
+
+  tapAnswer(question: ConvertedAssessmentQuestion, option: ConvertedAssessmentOption): void {
+    if (question.option === null) return;
+    for (const each of optionsOf(question)) each.is_selected = each.option_type === option.option_type;
+    this.update();
+  }
+
+  private markSaved(question: ConvertedAssessmentQuestion, optionId: number): boolean {
+    const option = optionsOf(question).find((o) => o.option_id === optionId);
+    if (option === undefined) return false;
+    for (const each of optionsOf(question)) each.is_selected = each === option;
+    question.is_answered = true;
+    question.answer_id = optionId;
+    this.answers.set(question.code ?? '', optionId);
+    return true;
+  }
+
+  async tapSaveAnswer(): Promise<void> {
+    if (this.isSaving) return;
+    this.isSaving = true;
+    this.update();
+    try {
+      const question = this.currentQuestion;
+      const option = optionsOf(question).find((o) => o.is_selected === true);
+      if (question === undefined || option === undefined) {
+        await AlertHelper.showBottomSheet(
+          createElement(ConfirmationBottomSheet, {
+            title: 'Alert',
+            message: 'Silahkan memilih jawaban terlebih dahulu',
+            confirmation: false,
+          }),
+        );
+        return;
+      }
+      const optionId = option.option_id ?? 0;
+      question.is_answered = true;
+      question.answer_id = optionId;
+      question.time_consumed = this.stopwatch.elapsedMilliseconds + timeConsumedOf(question);
+      this.answers.set(question.code ?? '', optionId);
+      this.queueLocalStore();
+      if (this.featureSyncOngoingAnswer) this.queueSync();
+      if (this.type.includes('private') && this.isLive) {
+        void new NewOngoingLiveRankingApi().request(this.convertedAssessment ?? null);
+      }
+      const list = (this.answerList ??= []);
+      const entries = list.filter((entry) => entry.id !== null && entry.id === question._id);
+      if (entries.length === 0) list.push({ id: question._id, answer: option.option_type });
+      else for (const entry of entries) entry.answer = option.option_type;
+
+      if (this.isPagedExam) {
+        if (this.questionIndex + 1 !== this.categoryQuestionCounts[this.categoryIndex]) {
+          this.questionIndex++;
+          this.currentIndex++;
+          this.jumpPage();
+        }
+      } else if (this.currentIndex + 1 !== this.totalQuestion) {
+        this.currentIndex++;
+        this.jumpPage();
+      }
+    } finally {
+      this.isSaving = false;
+      this.update();
+    }
+  }
+
+  tapSkipQuestion(): void {
+    const question = this.currentQuestion;
+    const hasChoice = optionsOf(question).some((o) => o.is_selected === true);
+    if (question !== undefined && !hasChoice) question.is_answered = false;
+    if (this.isPagedExam) {
+      if (this.questionIndex >= (this.categoryQuestionCounts[this.categoryIndex] ?? 0) - 1) return;
+    } else if (this.currentIndex >= this.totalQuestion - 1) return;
+    if (question !== undefined && question.is_answered !== true) {
+      for (const option of optionsOf(question)) option.is_selected = false;
+    }
+    this.currentIndex++;
+    if (this.isPagedExam) this.questionIndex++;
+    this.jumpPage();
+    this.update();
+  }
+
+  tapPage(question: ConvertedAssessmentQuestion, index: number, indexInCategory: number): void {
+    if (question.is_answered !== true) for (const option of optionsOf(question)) option.is_selected = false;
+    for (const entry of this.answerList ?? []) {
+      if (entry.id === null || entry.id !== question._id) continue;
+      for (const option of optionsOf(question)) option.is_selected = option.option_type === entry.answer;
+    }
+    this.currentIndex = index;
+    this.questionIndex = indexInCategory;
+    this.jumpPage();
+    this.update();
+  }
+
+  jumpPage(): void {
+    this.stopwatch.stop();
+    this.stopwatch.reset();
+    if (DynamicHelper.getDynamicData(AUTO_SCROLL_ON_CHANGE)) this.scrollElement?.scrollTo({ top: 0 });
+    this.stopwatch.start();
+  }
+
+  tapNextCategory(): void {
+    this.isWaiting = false;
+    this.update();
+    this.categoryIndex++;
+    this.currentIndex = this.categoryQuestionCounts
+      .slice(0, Math.min(this.categoryIndex, this.categories.length))
+      .reduce((sum, count) => sum + count, 0);
+    this.questionIndex = 0;
+    this.categoryDuration = this.categorySeconds(this.categoryIndex);
+    this.jumpPage();
+    this.update();
+  }
+
+  timeOutCountdown(): void {
+    if (this.categoryIndex + 1 < this.categoryQuestionCounts.length) {
+      this.isWaiting = true;
+      this.isWaitingNextCategory = true;
+      this.update();
+      return;
+    }
+    void this.doSubmit();
+  }
+
+  async countDownEnded(): Promise<void> {
+    void this.logTryout('tryout_runout');
+    await this.doSubmit();
+  }
+
+  async tapSubmit(): Promise<void> {
+    if (this.isPagedExam) {
+      const count = this.categoryQuestionCounts.length;
+      if (this.categoryIndex >= count) return;
+      const last = this.categoryIndex + 1 >= count;
+      const ok = await confirm(`Apakah anda yakin untuk selesai ${last ? 'ujian' : 'kategori'}?`);
+      if (!ok || this.isClosed) return;
+      if (!last) {
+        this.isWaiting = true;
+        this.isWaitingNextCategory = true;
+        this.update();
+        return;
+      }
+      await this.doSubmit();
+      return;
+    }
+    if (!(await confirm('Apakah anda yakin untuk submit jawaban?')) || this.isClosed) return;
+    await this.logEvent('tryout_submit', {
+      type: this.type,
+      taskId: this.taskId,
+      program: this.program,
+      waktu: durationText(this.remainingTime),
+    });
+    await this.doSubmit();
+  }
+
+  /** The back key and the back arrows: leaving asks first, and forgets the kept answers. */
+  async onWillPop(): Promise<boolean> {
+    if (this.isSubmitExpired) return true;
+    if (!(await confirm('Apakah yakin ingin keluar dari menjawab soal?', false))) return false;
+    void this.logTryout('tryout_cancel');
+    await this.forgetSavedAnswers();
+    return true;
+  }
+
+  onBannerChange(index: number): void {
+    this.bannerIndex = index;
+    this.update();
+  }
+
+  // ---- the kept answers ----------------------------------------------------------------
+
+  private get savedKey(): string | undefined {
+    const sheet = this.convertedAssessment;
+    return sheet === undefined ? undefined : savedAnswersKey(this.type, this.program, this.tryoutCode, sheet);
+  }
+
+  /** Queues the store of the whole answer map in its state when the task runs. */
+  private queueLocalStore(): void {
+    void this.answerQueue.add(() => this.syncLocalAnswer());
+  }
+
+  async syncLocalAnswer(): Promise<void> {
+    const key = this.savedKey;
+    if (key === undefined || this.isSubmitted) return;
+    const answers: Record<string, number> = {};
+    const times: Record<string, number> = {};
+    for (const question of questionsOf(this.convertedAssessment)) {
+      if (question.code === null || savedAnswerIdOf(question) === 0) continue;
+      answers[question.code] = savedAnswerIdOf(question);
+      times[question.code] = timeConsumedOf(question);
+    }
+    await StorageService.set(
+      key,
+      encodeSavedAnswers({ startDate: this.convertedAssessment?.user_start_time ?? null, answers, times }),
+    );
+  }
+
+  /** Puts the answers kept for this attempt back on the sheet. */
+  async restoreStudentAnswer(): Promise<void> {
+    const key = this.savedKey;
+    if (key === undefined) return;
+    const saved = decodeSavedAnswers(await StorageService.getString(key));
+    if (saved === undefined) return;
+    const startDate = this.convertedAssessment?.user_start_time ?? null;
+    if (saved.startDate !== null && saved.startDate !== startDate) {
+      // The answers of an earlier attempt, which was accepted or given up.
+      await StorageService.remove(key);
+      return;
+    }
+    for (const question of questionsOf(this.convertedAssessment)) {
+      const id = saved.answers[question.code ?? ''];
+      if (id === undefined || id === 0) continue;
+      if (this.markSaved(question, id)) question.time_consumed = saved.times[question.code ?? ''] ?? 0;
+    }
+    this.update();
+  }
+
+  private async forgetSavedAnswers(): Promise<void> {
+    const key = this.savedKey;
+    // Stores already queued land first; none comes after.
+    await this.answerQueue.add(() => undefined);
+    this.answerQueue.close();
+    this.syncQueue.close();
+    if (key !== undefined) await StorageService.set(key, '');
+  }
+
+  /** One sync at a time; a save while one runs sends the newest sheet once it ends. */
+  private queueSync(): void {
+    if (this.syncQueued) return;
+    this.syncQueued = true;
+    void this.syncQueue.add(async () => {
+      this.syncQueued = false;
+      await this.doSyncAnswer();
+    });
+  }
+
+  async doSyncAnswer(): Promise<void> {
+    const sheet = this.convertedAssessment;
+    if (sheet?.questions === null || sheet === undefined) return;
+    this.remarkFromAnswerList(sheet);
+    if (this.taskId === '' || this.program === '' || this.assessmentData?.limit === null) return;
+    if (this.type === 'private') await new SubmitNewAssessmentCodeSyncApi().request(sheet);
+    else if (this.type === 'gratis' || this.type === 'platinum')
+      await new SubmitNewAssessmentSyncApi().request(sheet);
+  }
+
+  private remarkFromAnswerList(sheet: ConvertedAssessmentData): void {
+    for (const question of questionsOf(sheet)) {
+      for (const entry of this.answerList ?? []) {
+        if (entry.id === null || entry.id !== question._id) continue;
+        for (const option of optionsOf(question)) option.is_selected = option.option_type === entry.answer;
+      }
+    }
+  }
+
+  // ---- submission ----------------------------------------------------------------------
+
+  /** Submits the sheet; while a submission runs, every other start joins it. */
+  doSubmit(): Promise<void> {
+    if (this.isSubmitted) return Promise.resolve();
+    this.submitting ??= this.submitOnce().finally(() => {
+      this.submitting = undefined;
+    });
+    return this.submitting;
+  }
+
+  private async submitOnce(): Promise<void> {
+    this.isLoading = true;
+    const sheet = this.convertedAssessment;
+    if (sheet?.questions === null || sheet === undefined) {
+      this.isLoading = false;
+      await AlertHelper.showBottomSheet(
+        createElement(ConfirmationBottomSheet, {
+          title: 'Alert',
+          message: `Gagal mensubmit jawaban, terjadi kesalahan saat membaca data (${this.taskId})`,
+          confirmation: false,
+        }),
+      );
+      return;
+    }
+    this.remarkFromAnswerList(sheet);
+    if (
+      this.taskId === '' ||
+      this.program === '' ||
+      (this.type !== 'coba_modul' && this.assessmentData?.limit == null)
+    ) {
+      this.isLoading = false;
+      await AlertHelper.showBottomSheet(
+        createElement(ConfirmationBottomSheet, {
+          title: 'Alert',
+          message: `Gagal mensubmit jawaban, terjadi kesalahan saat mengirim data (${this.taskId})`,
+          confirmation: false,
+        }),
+      );
+      return;
+    }
+    // The kept answers are written before the sheet leaves.
+    await this.answerQueue.add(() => this.syncLocalAnswer());
+
+    let result: ResultApi<ConvertedAssessmentData> | undefined;
+    if (this.type === 'private') result = await new SubmitNewAssessmentCodeApi().request(sheet);
+    else if (['premium', 'platinum', 'coba_modul', 'gratis'].includes(this.type)) {
+      result = await new SubmitNewAssessmentApi().request(sheet);
+    }
+    if (this.isLive) void new NewFinishLiveRankingApi().request(sheet);
+    if (this.isClosed) return;
+
+    if (result?.status === true) {
+      this.isSubmitted = true;
+      this.storeLoading(false);
+      this.update();
+      const route =
+        this.type === 'private'
+          ? '/tryout/private/result-new'
+          : this.type === 'coba_modul'
+            ? '/tryout/try-module/result'
+            : this.type === 'platinum' || this.type === 'gratis'
+              ? '/tryout/free/result-new'
+              : '/error';
+      await this.forgetSavedAnswers();
+      this.stopLive();
+      void Nav.offNamed(
+        route,
+        new ScreenArguments({
+          program: sheet.program,
+          moduleId: sheet.module,
+          taskId: textOf(sheet.task_id),
+          clusterId: textOf(sheet.cluster_id),
+          id: sheet.legacy_task_id === null ? null : String(sheet.legacy_task_id),
+          name: sheet.title,
+        }),
+      );
+      return;
+    }
+
+    this.storeLoading(false);
+    this.isSubmitFailed = true;
+    if (result?.statusCode === 422) {
+      this.isSubmitExpired = true;
+      this.update();
+      return;
+    }
+    this.update();
+    await this.logEvent('tryout_submit_error', {
+      type: this.type,
+      taskId: this.taskId,
+      program: this.program,
+      waktu: durationText(this.remainingTime),
+    });
+    void AlertHelper.showBottomSheet(
+      createElement(ErrorBottomSheet, {
+        title: 'Error',
+        message: `Terjadi error saat mengirim jawabanmu, silahkan coba lagi (${returnErrorCode(result?.statusCode)})`,
+      }),
+    );
+  }
+
+  // ---- analytics -----------------------------------------------------------------------
+
+  async logTryout(event: string): Promise<void> {
+    const base = { type: this.type, taskId: this.taskId, program: this.program };
+    if (this.type === 'private') await this.logEvent(event, { ...base, tryoutCode: this.tryoutCode });
+    else if (this.type === 'gratis') await this.logEvent(event, { ...base, clusterId: this.clusterId });
+    else if (this.type === 'coba_modul') await this.logEvent(event, base);
+  }
+
+  private async logEvent(name: string, data: Record<string, string>): Promise<void> {
+    try {
+      await analyticsClient().logEvent(name, data);
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  override onClose(): void {
+    this.stopwatch.stop();
+    this.stopwatch.reset();
+    this.stopLive();
+    if (this.sheetTimer !== undefined) clearInterval(this.sheetTimer);
+    this.taskQueue.close();
+    this.syncQueue.close();
+    super.onClose();
+  }
+}
+
+function textOf(value: unknown): string | null {
+  return value === null || value === undefined ? null : String(value);
+}
+
+function readArguments(value: unknown): ScreenArguments | undefined {
+  return value instanceof ScreenArguments ? value : undefined;
+}
+
+async function confirm(message: string, isGreen = true): Promise<boolean> {
+  const answer = await AlertHelper.showBottomSheet(
+    createElement(ConfirmationBottomSheet, { title: 'Alert', message, isGreen }),
+  );
+  return answer === true || answer === 'ok';
+}

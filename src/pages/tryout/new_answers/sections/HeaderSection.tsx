@@ -1,0 +1,57 @@
+import { useRef, type ReactNode } from 'react';
+import { Countdown } from '../../../../plugins/count_down/Countdown';
+import { useFoundController } from '../../../../platform/state/useFoundController';
+import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
+import { ClockBox } from '../../../../widgets/parts/ExamClockBox';
+import styles from '../../../../widgets/parts/ExamSections.module.css';
+
+/** "Soal SKD Berbasis CAT", the category, the student and the time left. */
+export function HeaderSection(): ReactNode {
+  const controller = useFoundController(NewAnswerTryoutController);
+  const question = controller.currentQuestion;
+  const hasQuestions = (controller.convertedAssessment?.questions?.length ?? 0) > 0;
+  return (
+    <div className={styles.header} data-testid="exam-header">
+      <span className={styles.bold14}>Soal {controller.program.toUpperCase()} Berbasis CAT</span>
+      {hasQuestions && (
+        <span className={styles.category} data-testid="exam-category">
+          {(question?.category ?? '').toUpperCase().replaceAll('_', ' ')}
+        </span>
+      )}
+      <span className={styles.bold14}>Nama : {controller.user?.namaLengkap ?? '-'}</span>
+      <span className={styles.small}>Sisa Waktu</span>
+      <HeaderClock controller={controller} />
+    </div>
+  );
+}
+
+function HeaderClock({ controller }: { controller: NewAnswerTryoutController }): ReactNode {
+  // The category count-down starts afresh for each category.
+  const categoryKey = useRef(0);
+  if (controller.isLive) return <ClockBox live remainingMs={controller.examEnd - controller.currentTime} />;
+  if (!controller.isTimerStarted) return null;
+  if (controller.isPagedExam) {
+    categoryKey.current = controller.categoryIndex;
+    return (
+      <Countdown
+        key={`category-${categoryKey.current}`}
+        duration={controller.categoryDuration * 1000}
+        interval={1000}
+        onFinish={() => controller.timeOutCountdown()}
+        builder={(remaining) => <ClockBox remainingMs={remaining} />}
+      />
+    );
+  }
+  return (
+    <Countdown
+      key="exam"
+      duration={controller.examDuration ?? 3_706_000}
+      interval={1000}
+      onFinish={() => void controller.countDownEnded()}
+      builder={(remaining) => {
+        controller.remainingTime = remaining;
+        return <ClockBox remainingMs={remaining} />;
+      }}
+    />
+  );
+}

@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { useFoundController } from '../../../../platform/state/useFoundController';
+import { PageCircle } from '../../../../widgets/components/PageCircle';
+import { ExamLegend } from '../../../../widgets/parts/ExamLegend';
+import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
+import styles from '../../../../widgets/parts/ExamSections.module.css';
+import { questionsOf } from '../../../../models/tryout/AnswerSheetParts';
+
+/** What the grid shows for each cell: position in the whole list, answered, current, number. */
+export function gridCells(controller: NewAnswerTryoutController): Array<{
+  index: number;
+  inCategory: number;
+  answered: boolean;
+  current: boolean;
+  number: number;
+}> {
+  const questions = controller.convertedAssessment?.questions;
+  if (questions === undefined || questions === null) return [];
+  const count = controller.isPagedExam
+    ? (controller.questionsByCategory.get(controller.categories[controller.categoryIndex] ?? '')?.length ?? 0)
+    : controller.totalQuestion;
+  const offset = controller.isPagedExam
+    ? controller.categoryQuestionCounts.slice(0, controller.categoryIndex).reduce((sum, n) => sum + n, 0)
+    : 0;
+  const cells = [];
+  for (let i = 0; i < count; i++) {
+    const index = i + offset;
+    const question = questions[index];
+    cells.push({
+      index,
+      inCategory: controller.isPagedExam ? i : index,
+      answered: question?.is_answered === true,
+      current: index === controller.currentIndex,
+      number: controller.isPagedExam ? i + 1 : (questions[i]?.order ?? i + 1),
+    });
+  }
+  return cells;
+}
+
+/** The question numbers: green when saved, red otherwise, the shown one ringed. */
+export function PagingSection(): ReactNode {
+  const controller = useFoundController(NewAnswerTryoutController);
+  const questions = questionsOf(controller.convertedAssessment);
+  return (
+    <section aria-label="Nomor soal">
+      <ExamLegend />
+      <div className={styles.grid}>
+        {gridCells(controller).map((cell) => (
+          <PageCircle
+            key={cell.index}
+            number={cell.number}
+            isAnswered={cell.answered}
+            isCurrent={cell.current}
+            onTap={() => {
+              const question = questions[cell.index];
+              if (question) controller.tapPage(question, cell.index, cell.inCategory);
+            }}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,57 @@
+import type { ReactNode } from 'react';
+import { UtilHelper } from '../../../../helpers/UtilHelper';
+import { useFoundController } from '../../../../platform/state/useFoundController';
+import { BoxedText } from '../../../../widgets/components/BoxedText';
+import { NoItemWidget } from '../../../../widgets/components/NoItemWidget';
+import { BoxedTextColor } from '../../../../widgets/components/BoxedTextColor';
+import { ExamQuestionText } from '../../../../widgets/parts/ExamQuestionText';
+import { OptionItem } from '../../../../widgets/parts/OptionItem';
+import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
+import styles from '../../../../widgets/parts/ExamSections.module.css';
+import { optionsOf, questionsOf } from '../../../../models/tryout/AnswerSheetParts';
+
+/** The shown question: its sub-test, its number, its text and its options. */
+export function QuestionSection(): ReactNode {
+  const controller = useFoundController(NewAnswerTryoutController);
+  const questions = questionsOf(controller.convertedAssessment);
+  if (questions.length === 0) return <NoItemWidget height={300} />;
+  const question = questions[controller.currentIndex];
+  if (question === undefined) return null;
+  const subCategory = question.sub_category;
+  const showPill =
+    subCategory !== null &&
+    subCategory.length >= 2 &&
+    subCategory.toLowerCase() !== controller.program.toLowerCase();
+  const number = controller.isPagedExam ? controller.questionIndex + 1 : (question.order ?? 0);
+  return (
+    <section className={styles.question} data-testid="question-section">
+      {showPill && (
+        <span className={styles.pill}>{UtilHelper.convertToTitleCase(subCategory.toLowerCase())}</span>
+      )}
+      <div className={styles.numberRow}>
+        <span>Soal Nomor</span>
+        <BoxedText
+          text={String(number)}
+          boxedTextColor={BoxedTextColor.green}
+          filledWhiteText
+          fontSize={10}
+          height={18}
+          radius={32}
+        />
+      </div>
+      <ExamQuestionText key={question._id ?? controller.currentIndex} html={question.question ?? '-'} />
+      <p className={styles.caption}>Opsi Jawaban</p>
+      <div className={styles.options} role="radiogroup" aria-label="Opsi Jawaban">
+        {optionsOf(question).map((option, index) => (
+          <OptionItem
+            key={`${question._id ?? ''}-${option.option_id ?? index}`}
+            isSelected={option.is_selected === true}
+            optionKey={option.option_type ?? ''}
+            text={option.option_text ?? '-'}
+            onTap={() => controller.tapAnswer(question, option)}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}

@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { useFoundController } from '../../../../platform/state/useFoundController';
+import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
+import styles from '../../../../widgets/parts/ExamSections.module.css';
+
+/** The time-up sheet of a live exam, counting down to the submission (or, expired, to leaving). */
+export function TimeoutModal({ isExpired }: { isExpired: boolean }): ReactNode {
+  const controller = useFoundController(NewAnswerTryoutController);
+  return (
+    <div
+      className={styles.sheet}
+      role="alertdialog"
+      aria-label={isExpired ? 'Try Out Telah Berakhir' : 'Peringatan'}
+    >
+      <span className={styles.waitTitle}>{isExpired ? 'Try Out Telah Berakhir' : 'Peringatan'}</span>
+      <span>
+        {isExpired
+          ? 'Melebihi batas waktu toleransi ujian, akan kembali ke menu utama dalam '
+          : 'Waktu Ujian Telah Habis, mengirim jawaban dalam '}
+        {controller.sheetCountdown} detik
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,29 @@
+import type { DOMNode, HTMLReactParserOptions } from 'html-react-parser';
+import { memo, type ReactNode } from 'react';
+import { DynamicHelper } from '../../helpers/DynamicHelper';
+import { isElementNode, isMathTexElement } from '../../platform/tex/DomHtml';
+import { HtmlContent } from '../components/HtmlContent';
+import { MathjaxLoader } from '../components/MathjaxLoader';
+import styles from './ExamSections.module.css';
+
+/** The dynamic feature "UseMathJax". */
+const USE_MATH_JAX = 10183;
+
+const MATH_OPTIONS: HTMLReactParserOptions = {
+  replace(node: DOMNode) {
+    if (isElementNode(node) && isMathTexElement(node)) return <MathjaxLoader element={node} />;
+    return undefined;
+  },
+};
+
+/** A question's HTML, drawn again only when its text changes (a tap never retypesets it). */
+export const ExamQuestionText = memo(function ExamQuestionText({ html }: { html: string }): ReactNode {
+  return (
+    <div className={styles.questionText}>
+      <HtmlContent
+        html={html}
+        options={DynamicHelper.getDynamicData(USE_MATH_JAX) ? MATH_OPTIONS : undefined}
+      />
+    </div>
+  );
+});
