@@ -136,9 +136,12 @@ test.describe('face-to-face programmes', () => {
     await page.screenshot({ path: 'test-results/screens/camp-online.png' });
     await page.getByRole('button', { name: 'Beli' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/payment');
-    // The payment record itself stays in memory; the programme and the packet name are in the address.
-    expect(await currentAddress(page)).toContain('task_id=skd');
-    expect(await currentAddress(page)).toContain('Kelas Online SKD Bandung');
+    // Until the payment page is built, its stand-in page shows what it was handed.
+    const handed = page.getByTestId('placeholder-arguments');
+    await expect(handed).toContainText('"task_id":"skd"');
+    await expect(handed).toContainText('"title":"Kelas Online SKD Bandung"');
+    await expect(handed).toContainText('"price":"100000"');
+    await expect(handed).toContainText('"promo_code":"HEMAT50"');
     await page.goBack();
     await page.goBack();
 
