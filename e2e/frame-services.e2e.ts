@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, galleryPath, type StandIn } from './fixtures';
+import { test, expect, currentAddress, currentRoute, galleryPath, type StandIn } from './fixtures';
 import { redactAuthorization } from '../server/lib/requestLog';
 
 const RINA = 'rina.maharani@quorvant.test';
@@ -78,16 +78,16 @@ test.describe('links', () => {
     const start = new Date('2026-12-21T08:00:00+07:00').getTime();
     await page.clock.install({ time: start });
     await page.clock.pauseAt(start + 1000);
-    await openApp({ path: '/?page=notification-detail&id=12', preferences });
+    await openApp({ path: '/?page=notification-detail&id=103', preferences });
 
     // Still before the splash's 1,750 ms: the link's page is already there.
-    await expect(page.getByTestId('placeholder-component')).toHaveText('NotificationDetailPage');
-    await expect(page.getByTestId('placeholder-arguments')).toHaveText('{"id":"12"}');
+    await expect(page.getByTestId('notification-detail-page')).toBeVisible();
+    expect(await currentAddress(page)).toBe('/notification/detail?id=103');
     await expect(page.getByTestId('splash')).toHaveCount(0);
 
     await page.clock.runFor(1750);
     await page.clock.runFor(1000);
-    await expect(page.getByTestId('placeholder-component')).toHaveText('NotificationDetailPage');
+    await expect(page.getByTestId('notification-detail-page')).toBeVisible();
     expect(await currentRoute(page)).toBe('/notification/detail');
   });
 
@@ -179,7 +179,7 @@ test.describe('push messages', () => {
     expect(devices[0]?.topics).toEqual(['prod_fcm']);
 
     const message = {
-      data: { page: 'notification-detail', id: '12' },
+      data: { page: 'notification-detail', id: '103' },
       notification: { title: 'Komentar baru', body: 'Rina membalas komentarmu di diskusi TPS' },
     };
     // How long the banner stays, measured in the page from before the message is sent.
@@ -215,8 +215,8 @@ test.describe('push messages', () => {
     await standIn.control('push', message);
     await banner.click();
     await expect.poll(() => currentRoute(page)).toBe('/notification/detail');
-    const detail = page.getByTestId('placeholder-page').filter({ hasText: 'NotificationDetailPage' });
-    await expect(detail.getByTestId('placeholder-arguments')).toHaveText('{"id":"12"}');
+    expect(await currentAddress(page)).toBe('/notification/detail?id=103');
+    await expect(page.getByTestId('announcement-content')).toContainText('Tryout Akbar SKD 2025');
     await expect(banner).toHaveCount(0);
     const { events } = await getJson<{ events: Array<{ name: string; params?: { name?: string } }> }>(
       standIn,

@@ -3,6 +3,8 @@
 interface ImportMetaEnv {
   readonly VITE_SERVICE_HOST: string;
   readonly VITE_SUPPORT_WHATSAPP: string;
+  readonly VITE_WHATSAPP_CHAT_URL: string;
+  readonly VITE_MAPS_HOST: string;
   readonly VITE_WEB_APP_HOST: string;
   readonly VITE_PARTNER_HOST: string;
   readonly VITE_TIME_SERVER_URL: string;

@@ -6,7 +6,6 @@ import { defineSlot, readFixture } from '../lib/state';
 
 interface HomeFixture {
   banners: Array<JsonObject & { id: number; judul: string; warna: string; sub_judul: string }>;
-  unread_notifications: Record<string, boolean>;
   satisfaction: JsonObject[];
 }
 
@@ -17,7 +16,6 @@ const home = defineSlot('home', (): HomeFixture => {
   }
   return {
     banners: fixture.banners,
-    unread_notifications: fixture.unread_notifications ?? {},
     satisfaction: fixture.satisfaction,
   };
 });
@@ -105,13 +103,6 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       .type('image/svg+xml')
       .header('Cache-Control', 'public, max-age=3600')
       .send(pictureSvg(700, 200, banner.warna, banner.judul, banner.sub_judul));
-  });
-
-  app.get('/m/v1/notification/check-readed-status', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const unread = ctx.state.get(home).unread_notifications[String(user.id)] ?? false;
-    return sendOk(reply, { isSomeNotifNotReaded: unread });
   });
 
   app.get('/m/v1/satisfaction/student-satisfaction-front', async (request, reply) => {

@@ -1,6 +1,9 @@
 import type { Feature } from '../context';
 import * as account from './account';
 import * as assessment from './assessment';
+import * as camp from './camp';
+import * as notification from './notification';
+import * as timeline from './timeline';
 import * as assets from './assets';
 import * as auth from './auth';
 import * as content from './content';
@@ -66,4 +69,7 @@ export const features: readonly Feature[] = [
   ranking,
   raport,
   account,
+  camp,
+  notification,
+  timeline,
 ];

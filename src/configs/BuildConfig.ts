@@ -20,6 +20,10 @@ export const BuildConfig = {
   versionName: env.VITE_APP_VERSION || '1.0.0',
   buildNumber: Number.parseInt(env.VITE_APP_BUILD_NUMBER || '70', 10),
   storeId: env.VITE_STORE_ID || 'com.quorvant',
+  /** WhatsApp's click-to-chat address, without a trailing "/". */
+  whatsappChatUrl: (env.VITE_WHATSAPP_CHAT_URL || 'https://wa.me').replace(/\/+$/, ''),
+  /** The web host of the map service whose search page shows a branch. */
+  mapsHost: (env.VITE_MAPS_HOST || 'https://www.google.com').replace(/\/+$/, ''),
   /**
    * Which cloud services the build talks to: "production" names the real ones through the
    * VITE_CLOUD_* settings; empty (the demo and the tests) keeps the stand-in back end's.

@@ -384,3 +384,16 @@ describe.each(zones)('DateHelper on a device in $zone', ({ zone, offsetHours }) 
     });
   });
 });
+
+describe('twelve-hour clock', () => {
+  it.each([
+    ['2025-02-10T17:00:00.000Z', '12:00 AM'],
+    ['2025-02-10T05:05:00.000Z', '12:05 PM'],
+    ['2025-02-10T13:30:00.000Z', '8:30 PM'],
+    ['2025-02-10T01:00:00.000Z', '8:00 AM'],
+  ])('%s in WIB is %s', (text, shown) => {
+    expect(
+      DateHelper.formatDateHumanShort(text, { customFormat: 'h:mm aaa', forcedWIB: true, textWIB: false }),
+    ).toBe(shown);
+  });
+});

@@ -234,6 +234,10 @@ function formatField(piece: string, f: Fields, locale: string): string {
       return names(locale, 'weekday', count >= 4 ? 'long' : 'short')[f.weekday] ?? '';
     case 'H':
       return pad(f.hour, count);
+    case 'h':
+      return pad(f.hour % 12 === 0 ? 12 : f.hour % 12, count);
+    case 'a':
+      return f.hour < 12 ? 'AM' : 'PM';
     case 'm':
       return pad(f.minute, count);
     case 's':

@@ -1,6 +1,168 @@
-import type React from 'react';
-import { PlaceholderPage } from '../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { AlertHelper } from '../../helpers/AlertHelper';
+import { useOverlayClose } from '../../platform/overlay/useOverlayClose';
+import { useController } from '../../platform/state/useController';
+import { AppBarGoBackButton } from '../../widgets/components/AppBarGoBackButton';
+import { CustomRaisedButton } from '../../widgets/components/CustomRaisedButton';
+import { NoItemWidget } from '../../widgets/components/NoItemWidget';
+import { BaseWidget } from '../base/BaseWidget';
+import { StatusBarColor } from '../home/StatusBarColor';
+import { NotificationController } from './NotificationController';
+import { NotificationItem } from './NotificationItem';
+import styles from './NotificationPage.module.css';
 
-export function NotificationPage(): React.JSX.Element {
-  return <PlaceholderPage component="NotificationPage" />;
+function OptionModal({
+  onReadAll,
+  onSelectDelete,
+}: {
+  onReadAll: () => void;
+  onSelectDelete: () => void;
+}): ReactNode {
+  const close = useOverlayClose();
+  return (
+    <div className={styles.options} data-testid="notification-options">
+      <button type="button" className={styles.close} aria-label="Tutup" onClick={() => close()}>
+        <img src="assets/icons/ic-closew.svg" alt="" />
+      </button>
+      <button
+        type="button"
+        className={styles.option}
+        onClick={() => {
+          close();
+          onReadAll();
+        }}
+      >
+        Tandai semua sudah dibaca
+      </button>
+      <button
+        type="button"
+        className={styles.option}
+        onClick={() => {
+          close();
+          onSelectDelete();
+        }}
+      >
+        Pilih &amp; Hapus Notifikasi
+      </button>
+    </div>
+  );
+}
+
+/** "Notifikasi": the inbox. */
+export function NotificationPage(): ReactNode {
+  const controller = useController(NotificationController, () => new NotificationController());
+  const list = controller.notificationList;
+  const gearOn = controller.hasLoaded && list.length > 0;
+
+  const openOptions = (): void => {
+    void AlertHelper.showBottomSheet(
+      <OptionModal
+        onReadAll={() => void controller.readAllNotification().then(() => controller.update())}
+        onSelectDelete={() => controller.startSelecting()}
+      />,
+    );
+  };
+
+  const header = controller.isSelectMode ? (
+    <div className={styles.bar}>
+      <button
+        type="button"
+        className={styles.barLabel}
+        disabled={controller.isDeleting}
+        onClick={() => controller.cancelSelecting()}
+      >
+        Batalkan
+      </button>
+      <button
+        type="button"
+        className={styles.barLabel}
+        disabled={controller.isDeleting}
+        onClick={() => controller.chooseAllNotificationes()}
+      >
+        Pilih Semua
+      </button>
+    </div>
+  ) : (
+    <div className={styles.bar}>
+      <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
+      <h1 className={styles.title}>Notifikasi</h1>
+      <button
+        type="button"
+        className={gearOn ? styles.gear : `${styles.gear} ${styles.gearOff}`}
+        aria-label="Pengaturan notifikasi"
+        disabled={!gearOn}
+        onClick={openOptions}
+      >
+        <img src="assets/icons/ic_gear.svg" alt="" />
+      </button>
+    </div>
+  );
+
+  let body: ReactNode;
+  if (controller.isLoading) {
+    body = Array.from({ length: 10 }, (_, i) => (
+      <NotificationItem
+        key={i}
+        notification={null}
+        isShimmer
+        isSelectMode={false}
+        isChecked={false}
+        onCheck={null}
+        onTap={() => undefined}
+        onLongPress={() => undefined}
+      />
+    ));
+  } else if (list.length === 0) {
+    body = (
+      <div className={styles.empty}>
+        <NoItemWidget
+          wrapContent
+          useCustomImage
+          customImage="assets/images/error/no-notification.png"
+          useCustomMessage
+          customMessage="Saat ini belum ada notifikasi untuk kamu..."
+        />
+      </div>
+    );
+  } else {
+    body = list.map((notification, index) => (
+      <NotificationItem
+        key={`${notification?.id ?? 'x'}-${index}`}
+        notification={notification}
+        isLast={index === list.length - 1}
+        isSelectMode={controller.isSelectMode}
+        isChecked={controller.selectedNotifications.has(String(notification?.id))}
+        onCheck={controller.isDeleting ? null : () => controller.toggle(notification)}
+        onTap={() => void controller.tapNotification(notification)}
+        onLongPress={() => controller.startSelecting(notification)}
+      />
+    ));
+  }
+
+  return (
+    <BaseWidget controller={controller} hasRefresh appBar={<StatusBarColor color="#6263F2" />}>
+      <div
+        className={controller.isSelectMode ? `${styles.page} ${styles.pageSelecting}` : styles.page}
+        data-testid="notification-page"
+      >
+        <header className={styles.header}>{header}</header>
+        <div className={styles.sheetTop} />
+        {body}
+      </div>
+      <div
+        className={controller.isPanelShown ? `${styles.panel} ${styles.panelShown}` : styles.panel}
+        aria-hidden={!controller.isPanelShown}
+      >
+        <CustomRaisedButton
+          label="Hapus Notifikasi"
+          color="#C30052"
+          customDisabledColor="rgba(195, 0, 82, 0.2)"
+          loading={controller.isDeleting}
+          onPressed={
+            controller.selectedNotifications.size > 0 ? () => void controller.deleteNotification() : undefined
+          }
+        />
+      </div>
+    </BaseWidget>
+  );
 }

@@ -34,9 +34,15 @@ export function MyOnlineClassItem({
       data-testid="online-class-item"
     >
       <span className={styles.strip}>
-        <span className={styles.circle} style={{ background: isExpired ? '#828282' : '#00BA88' }}>
-          <span className={styles.count}>{total === null || total === undefined ? '-' : String(total)}</span>
-          <span className={styles.unit}>Sesi</span>
+        <span className={styles.circle} style={{ background: '#FFFFFF' }}>
+          <img
+            src="assets/icons/course/tatap-muka-online-icon.svg"
+            alt=""
+            width={40}
+            height={40}
+            style={isExpired ? { filter: 'grayscale(1)' } : undefined}
+            data-testid="online-class-icon"
+          />
         </span>
       </span>
       <span className={styles.body}>
@@ -44,6 +50,11 @@ export function MyOnlineClassItem({
           {meeting?.product?.title ?? ''}
         </span>
         <span className={styles.meta}>
+          <img
+            src={isExpired ? 'assets/icons/course/date-icon-grey.svg' : 'assets/icons/ic-calendar.svg'}
+            alt=""
+            height={13}
+          />{' '}
           {isExpired ? 'Kadaluarsa' : `${total === null || total === undefined ? 0 : total} Pertemuan`}
         </span>
       </span>

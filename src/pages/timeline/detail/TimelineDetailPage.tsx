@@ -1,11 +1,195 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../misc/PlaceholderPage';
+import { useState, type ReactNode } from 'react';
+import { AlertHelper } from '../../../helpers/AlertHelper';
+import type { CommentData } from '../../../models/timeline/models/CommentData';
+import type { PostCreateResult } from '../../../models/timeline/models/PostCreateResult';
+import { Json } from '../../../platform/json/Json';
+import { useOverlayClose } from '../../../platform/overlay/useOverlayClose';
+import { useController } from '../../../platform/state/useController';
+import { CustomCircularImage } from '../../../widgets/components/CustomCircularImage';
+import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
+import { CustomTextField } from '../../../widgets/components/CustomTextField';
+import { FocusNode } from '../../../widgets/components/FocusNode';
+import { SystemIcon } from '../../../widgets/components/SystemIcon';
+import { BoxShimmer } from '../../../widgets/shimmers/BoxShimmer';
+import { CircleShimmer } from '../../../widgets/shimmers/CircleShimmer';
+import { BaseWidget } from '../../base/BaseWidget';
+import { StatusBarColor } from '../../home/StatusBarColor';
+import { SectionImageItem, timeAgoText } from '../widgets/SectionImageItem';
+import { TimelineDetailController } from './TimelineDetailController';
+import styles from './TimelineDetailPage.module.css';
 
 export interface TimelineDetailPageProps {
   /** Opened from a notification: the post is fetched by the id in the route arguments. */
   isOnNotification: boolean;
+  xpostData?: PostCreateResult;
+  xuserPhoto?: string;
+  xuserId?: number;
 }
 
-export function TimelineDetailPage(props: TimelineDetailPageProps): React.JSX.Element {
-  return <PlaceholderPage component="TimelineDetailPage" fixed={{ ...props }} />;
+function OptionModal({ onReport }: { onReport: () => void }): ReactNode {
+  const close = useOverlayClose();
+  return (
+    <div className={styles.options}>
+      <button type="button" className={styles.close} aria-label="Tutup" onClick={() => close()}>
+        <img src="assets/icons/ic-closew.svg" alt="" width={24} height={24} />
+      </button>
+      <CustomRaisedButton
+        label="Laporkan"
+        color="#EFF0F6"
+        textColor="#000000"
+        onPressed={() => {
+          close();
+          onReport();
+        }}
+      />
+    </div>
+  );
+}
+
+function photoOf(comment: CommentData): string | undefined {
+  return comment.photo === null ? undefined : Json.textOf(comment.photo);
+}
+
+function Bubble({ comment, photo }: { comment: CommentData; photo: string | undefined }): ReactNode {
+  return (
+    <div className={styles.comment}>
+      <CustomCircularImage url={photo} size={46} />
+      <div className={styles.bubble}>
+        <b>{comment.namaLengkap ?? 'Guest'}</b>
+        {comment.comment !== null && <p>{comment.comment}</p>}
+        <span className={styles.time}>{timeAgoText(comment.createdAt ?? undefined)}</span>
+      </div>
+    </div>
+  );
+}
+
+/** One post with its comments and replies. */
+export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
+  const controller = useController(TimelineDetailController, () => new TimelineDetailController(props));
+  const [focus] = useState(() => new FocusNode());
+  controller.focusComment = () => focus.requestFocus();
+  const post = controller.post;
+  const img = post?.img ?? '';
+  const hasImage = img.startsWith('http') || img.startsWith('/');
+  const list = controller.commentList;
+
+  let thread: ReactNode;
+  if (controller.isLoadingComments) {
+    thread = [0, 1, 2].map((i) => (
+      <div key={i} className={styles.comment}>
+        <CircleShimmer />
+        <div className={styles.bubble}>
+          <BoxShimmer height={20} width={120} />
+          <BoxShimmer height={40} />
+        </div>
+      </div>
+    ));
+  } else if (list === null || list.length === 0) {
+    thread = <p className={styles.none}>Belum ada komentar</p>;
+  } else {
+    thread = list.map((comment, index) => {
+      if (comment === null || comment.status !== true || (comment.parentId ?? '') !== '') return null;
+      const replies = list.filter((reply) => reply !== null && reply.parentId === comment.id);
+      return (
+        <div
+          key={comment.id ?? index}
+          data-testid="comment"
+          onContextMenu={(event) => {
+            event.preventDefault();
+            void AlertHelper.showBottomSheet(<OptionModal onReport={() => controller.report(comment)} />);
+          }}
+        >
+          <Bubble comment={comment} photo={photoOf(comment)} />
+          {replies.map((reply, i) =>
+            reply === null ? null : (
+              <div key={reply.id ?? i} className={styles.reply} data-testid="reply">
+                <Bubble comment={reply} photo={undefined} />
+              </div>
+            ),
+          )}
+        </div>
+      );
+    });
+  }
+
+  const avatar = controller.isOnNotification
+    ? (controller.profile?.photo ?? undefined)
+    : controller.userPhoto;
+  return (
+    <BaseWidget
+      controller={controller}
+      customColor="#F4F5FA"
+      hasRefresh
+      isLoading={controller.isOnNotification && controller.isLoading}
+      appBar={<StatusBarColor color="#FFFFFF" darkIcons />}
+    >
+      <div
+        className={controller.isLoading ? styles.page : `${styles.page} ${styles.pagePadded}`}
+        data-testid="timeline-detail-page"
+      >
+        <div className={styles.bar}>
+          <button
+            type="button"
+            className={styles.back}
+            aria-label="Kembali"
+            onClick={() => controller.goBack()}
+          >
+            <SystemIcon name="arrowBack" color="#000000" />
+          </button>
+        </div>
+        {post && (
+          <SectionImageItem
+            isDetailMode
+            values={post.values}
+            commentCount={post.countComments ?? 0}
+            likesCount={post.countLikes ?? 0}
+            content={post.content ?? ''}
+            imageUrl={hasImage ? img : ''}
+            date={post.updatedAt ?? ''}
+            pinnedPost={controller.isPinned}
+            title={post.title}
+            postData={post}
+            userPhoto={post.photoText}
+            userName={post.namaLengkap}
+            isLoved={controller.isOnNotification ? (post.isLiked ?? false) : controller.isLiked}
+            onImageView={hasImage ? () => controller.tapViewImage() : undefined}
+            onLike={() => controller.submitLike(post.id ?? '')}
+            onComment={() => controller.focusComment()}
+          />
+        )}
+        <div className={styles.strip} />
+        <div className={styles.thread}>{thread}</div>
+      </div>
+      <div
+        className={
+          controller.isBarShown ? `${styles.commentBar} ${styles.commentBarShown}` : styles.commentBar
+        }
+      >
+        <CustomCircularImage url={avatar} size={46} />
+        <div className={styles.field}>
+          <CustomTextField
+            controller={controller.comment}
+            hintText="Ketik sesuatu..."
+            filledColor="rgba(130, 130, 130, 0.1)"
+            focusNode={focus}
+            disabled={controller.isSending}
+            paddingBottom={false}
+          />
+        </div>
+        <button
+          type="button"
+          className={controller.isSending ? `${styles.send} ${styles.sending}` : styles.send}
+          title="Kirim"
+          aria-label="Kirim"
+          onClick={() => void controller.postComment(controller.comment.text)}
+        >
+          {controller.isSending ? (
+            <span className={styles.spinner} />
+          ) : (
+            <img src="assets/icons/send_icon.svg" alt="" width={18} height={18} />
+          )}
+        </button>
+      </div>
+    </BaseWidget>
+  );
 }

@@ -1,0 +1,107 @@
+import { test, expect, currentAddress, topPage, type StandIn } from './fixtures';
+
+const DIMAS = 'siswa@demo.test';
+
+interface LoggedRequest {
+  path: string;
+  body: Record<string, unknown> | null;
+}
+
+async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
+  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
+    .requests;
+}
+
+test.describe('feed', () => {
+  test('pinned posts, then pages to the end; a like, the post with its replies, a comment and back', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openApp({ hash: '/timeline', preferences: await sessionOf(DIMAS) });
+    const feed = page.getByTestId('timeline-page');
+    const cards = feed.getByTestId('post-card');
+    await expect(cards.first()).toContainText('Pinned');
+    await expect(cards.first()).toContainText('Selamat Datang di Feed Quorvant');
+    // The pinned post without counts shows zeros and "Judul Artikel".
+    await expect(cards.nth(1)).toContainText('Judul Artikel');
+    await expect(cards.nth(1)).toContainText('0 Suka');
+    await expect(cards.nth(2).getByTestId('post-result')).toContainText('Lolos');
+    await expect(cards.nth(2).getByTestId('score-value').first()).toHaveCSS('color', 'rgb(195, 0, 82)');
+    await page.screenshot({ path: 'test-results/screens/feed.png' });
+
+    await expect(async () => {
+      await page.getByTestId('end-of-list').scrollIntoViewIfNeeded();
+      await expect(feed.getByTestId('feed-end')).toBeAttached({ timeout: 500 });
+    }).toPass();
+    // 14 normal posts less the hidden one and the one without counts, after the two pinned.
+    await expect(cards).toHaveCount(14);
+    for (const offset of [0, 6, 12]) {
+      expect(await requests(standIn, `/m/v1/post/type/NORMAL/${offset}/6`)).toHaveLength(1);
+    }
+    await feed.evaluate((element) => element.parentElement?.scrollTo(0, 0));
+
+    const target = cards.filter({ hasText: 'Ada yang punya tips TIU' });
+    await target.getByRole('button', { name: 'Suka' }).click();
+    await expect(target.getByRole('button', { name: 'Suka' })).toHaveAttribute('aria-pressed', 'true');
+    await expect(target.getByTestId('likes-count')).toHaveText('3 Suka');
+    expect((await requests(standIn, '/m/v1/like/store')).map((r) => r.body)).toEqual([
+      { ref_id: { type: 'POST', ref_id: 'p-n02' }, student_id: 1004, status: 1 },
+    ]);
+
+    await cards.filter({ hasText: 'hasil tryout SKD' }).getByText('Alhamdulillah').click();
+    const detail = page.getByTestId('timeline-detail-page');
+    await expect(detail.getByTestId('comment')).toHaveCount(1);
+    await expect(detail.getByTestId('reply')).toContainText('Makasih Bagus, semangat juga!');
+    await expect(detail).not.toContainText('Komentar ini disembunyikan');
+    await page.screenshot({ path: 'test-results/screens/feed-detail.png' });
+
+    await page.getByPlaceholder('Ketik sesuatu...').fill('Keren, semangat terus!');
+    await page.getByRole('button', { name: 'Kirim' }).click();
+    await expect(detail.getByTestId('comment')).toHaveCount(2);
+    await expect(detail.getByTestId('comment').last()).toContainText('Dimas Ardiansyah');
+
+    await detail.getByRole('button', { name: 'Suka' }).click();
+    await expect(detail.getByTestId('likes-count')).toHaveText('6 Suka');
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+    const liked = cards.filter({ hasText: 'hasil tryout SKD' });
+    await expect(liked.getByTestId('likes-count')).toHaveText('6 Suka');
+    await expect(liked.getByRole('button', { name: 'Suka' })).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('a comment offers "Laporkan"; the picture opens full screen with its caption', async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    // The link of a feed notification opens the post by its id.
+    await openApp({
+      path: '/?page=timeline-notification-detail&id=p-n01',
+      preferences: { ...(await sessionOf(DIMAS, { userFields: true })), featured_info: 'true' },
+    });
+    await expect.poll(() => currentAddress(page)).toBe('/timeline/notification/detail?id=p-n01');
+    const detail = page.getByTestId('timeline-detail-page');
+    await expect(detail.getByTestId('comment')).toHaveCount(1);
+    await detail.getByTestId('post-image').click();
+    await expect(page.getByTestId('expand-caption')).toContainText('Rina Maharani • Siswa');
+    await page.screenshot({ path: 'test-results/screens/feed-expand.png' });
+    await page.getByRole('button', { name: 'Kembali' }).last().click();
+
+    await detail.getByTestId('comment').first().getByText('Selamat Rina').click({ button: 'right' });
+    await page.getByRole('button', { name: 'Laporkan' }).click();
+    await expect.poll(() => currentAddress(page)).toBe('/report-content?id=c-1&data="Selamat+Rina,+keren!"');
+  });
+
+  test('a feed version above 3 asks for an update and loads nothing', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await standIn.control('remote-config', { entries: { feature_feed_version: '4' } });
+    await openApp({ hash: '/timeline', preferences: await sessionOf(DIMAS) });
+    await expect(topPage(page)).toContainText('Untuk mengakses kembali fitur ini, pembaruan diperlukan.');
+    expect(await requests(standIn, '/m/v1/post/type/NORMAL/0/6')).toEqual([]);
+  });
+});

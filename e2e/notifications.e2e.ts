@@ -1,0 +1,122 @@
+import type { Page } from '@playwright/test';
+import { test, expect, currentAddress, currentRoute, topPage, type StandIn } from './fixtures';
+
+const DIMAS = 'siswa@demo.test';
+
+interface LoggedRequest {
+  method: string;
+  path: string;
+  body: Record<string, unknown> | null;
+}
+
+async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
+  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
+    .requests;
+}
+
+async function openInbox(
+  page: Page,
+  openApp: (o: { preferences: Record<string, string> }) => Promise<void>,
+  session: Record<string, string>,
+): Promise<void> {
+  await openApp({ preferences: { ...session, featured_info: 'true' } });
+  const bell = page.getByTestId('home-bell');
+  await expect(bell).toHaveAttribute('src', 'assets/icons/ic-notif-new.svg', { timeout: 10_000 });
+  await bell.click();
+  await expect(page.getByTestId('notification-page')).toBeVisible();
+}
+
+test.describe('notification inbox', () => {
+  test('the bell opens the inbox: feed rows hidden, unread dots; a payment leads to the proof page', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openInbox(page, openApp, await sessionOf(DIMAS));
+    const rows = page.getByTestId('notification-item');
+    // Ten notifications, of which the like and the comment are never drawn.
+    await expect(rows).toHaveCount(8);
+    await expect(rows.first()).toContainText('Transaksi •');
+    await expect(rows.first()).toContainText('Menunggu Pembayaran Kelas Online TPA Bandung');
+    await expect(rows.first().getByTestId('unread-dot')).toBeVisible();
+    await expect(page.getByTestId('notification-page')).not.toContainText('Postingan kamu disukai');
+    // "is_seen": false counts as read.
+    await expect(rows.filter({ hasText: 'Tryout Gratis' }).last().getByTestId('unread-dot')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/notification-inbox.png' });
+
+    await rows.first().click();
+    await expect(page.getByTestId('payment-content')).toBeVisible();
+    await expect(page.getByTestId('payment-content')).toContainText('Rp. 350,000');
+    await expect(page.getByTestId('payment-content')).toContainText('#TRX-7001');
+    await expect(topPage(page).getByRole('heading', { name: 'Transaksi' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/notification-payment.png' });
+    // The inbox and the detail page each mark it read.
+    await expect
+      .poll(async () => (await requests(standIn, '/m/v1/notification/read')).map((r) => r.body))
+      .toEqual([{ notificationId: '101' }, { notificationId: '101' }]);
+    await page.getByRole('button', { name: 'Konfirmasi Pembayaran' }).click();
+    await expect.poll(() => currentAddress(page)).toBe('/payment/confirm?transaction_id=7001');
+
+    await page.goBack();
+    await page.goBack();
+    await expect(page.getByTestId('notification-page')).toBeVisible();
+    await expect(rows.first().getByTestId('unread-dot')).toHaveCount(0);
+  });
+
+  test('an announcement shows its body without its script; version 71 asks for an update', async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    await openInbox(page, openApp, await sessionOf(DIMAS));
+    await page.getByTestId('notification-item').filter({ hasText: 'Jadwal Tryout Akbar' }).click();
+    const content = page.getByTestId('announcement-content');
+    await expect(content).toContainText('Pengumuman buat kamu!');
+    await expect(content).toContainText('Tryout Akbar SKD 2025');
+    expect(await page.evaluate(() => (window as unknown as { __hacked?: number }).__hacked)).toBeUndefined();
+    await page.screenshot({ path: 'test-results/screens/notification-announcement.png' });
+    await page.goBack();
+
+    const newer = page.getByTestId('notification-item').filter({ hasText: 'Fitur Baru Segera Hadir' });
+    await newer.click();
+    await expect(page.getByText('Perbarui aplikasi untuk melihat notifikasi')).toBeVisible();
+    await page.getByRole('button', { name: 'OKE' }).click();
+    expect(await currentRoute(page)).toBe('/notification');
+    await expect(newer.getByTestId('unread-dot')).toBeVisible();
+  });
+
+  test('read-all sends the unread ids; a failing delete keeps the selection, a second one deletes', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openInbox(page, openApp, await sessionOf(DIMAS));
+    await page.getByRole('button', { name: 'Pengaturan notifikasi' }).click();
+    await page.getByRole('button', { name: 'Tandai semua sudah dibaca' }).click();
+    await expect
+      .poll(async () => (await requests(standIn, '/m/v3/read-notification')).map((r) => r.body))
+      .toEqual([{ id: [101, 103, 104, 106, 107, 108, 109] }]);
+    await expect(page.getByTestId('unread-dot')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Pengaturan notifikasi' }).click();
+    await page.getByRole('button', { name: 'Pilih & Hapus Notifikasi' }).click();
+    const rows = page.getByTestId('notification-item');
+    await rows.nth(1).getByRole('checkbox').click();
+    await rows.nth(2).getByRole('checkbox').click();
+    await standIn.control('fail-next', { method: 'DELETE', path: '/m/v3/delete-notification', status: 500 });
+    await page.getByRole('button', { name: 'Hapus Notifikasi' }).click();
+    await expect(page.getByText('Gagal menghapus notifikasi, silahkan coba lagi (500)')).toBeVisible();
+    await page.getByRole('button', { name: 'OKE' }).click();
+    // The request road's own error sheet for a 500 answer.
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect(rows.nth(1).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
+
+    await page.getByRole('button', { name: 'Hapus Notifikasi' }).click();
+    await expect(rows).toHaveCount(6);
+    const deletes = (await requests(standIn, '/m/v3/delete-notification')).map((r) => r.body);
+    expect(deletes).toEqual([{ id: [102, 103] }, { id: [102, 103] }]);
+    await expect(page.getByRole('button', { name: 'Batalkan' })).toHaveCount(0);
+  });
+});

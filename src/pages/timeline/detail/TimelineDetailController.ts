@@ -1,0 +1,209 @@
+import { GetPostCommentApi } from '../../../apis/timeline/GetPostCommentApi';
+import { GetPostIdApi } from '../../../apis/timeline/GetPostIdApi';
+import { CreateCommentRegularApi } from '../../../apis/timeline/CreateCommentRegularApi';
+import { SubmitLikeApi } from '../../../apis/timeline/SubmitLikeApi';
+import { AlertHelper } from '../../../helpers/AlertHelper';
+import { ErrorHelper } from '../../../helpers/ErrorHelper';
+import { User } from '../../../models/account/models/User';
+import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+import type { CommentData } from '../../../models/timeline/models/CommentData';
+import { PostCreateResult } from '../../../models/timeline/models/PostCreateResult';
+import { RestartableTimer } from '../../../platform/clock/RestartableTimer';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { TextEditingController } from '../../../widgets/components/TextEditingController';
+import { BaseController } from '../../base/BaseController';
+import { likeChangeOf, LIKE_DELAY_MS, userIdOf } from '../likes';
+
+export interface TimelineDetailOptions {
+  isOnNotification: boolean;
+  xpostData?: PostCreateResult;
+  xuserPhoto?: string;
+  xuserId?: number;
+}
+
+/** One post with its comments, the comment box and its own like handling. */
+export class TimelineDetailController extends BaseController {
+  readonly isOnNotification: boolean;
+  post: PostCreateResult | null;
+  userPhoto: string | undefined;
+  userId: number | undefined;
+  postId = '';
+  profile: User | undefined;
+  isPinned = false;
+  isSending = false;
+  isLiked = false;
+  isLoadingComments = false;
+  /** Whether the comment bar is in view. */
+  isBarShown = false;
+  commentList: Array<CommentData | null> | null = null;
+  readonly comment = new TextEditingController();
+  likeTimer: RestartableTimer | null = null;
+  private taps = 0;
+  /** Set by the page: moves the keyboard focus into the comment box. */
+  focusComment: () => void = () => undefined;
+
+  constructor(options: TimelineDetailOptions) {
+    super();
+    this.isOnNotification = options.isOnNotification;
+    this.post = options.xpostData ?? null;
+    this.userPhoto = options.xuserPhoto;
+    this.userId = options.xuserId;
+  }
+
+  override onInit(): void | Promise<void> {
+    if (this.isOnNotification) this.isLoading = true;
+    return super.onInit();
+  }
+
+  override async onReady(): Promise<void> {
+    this.storeLoading(true);
+    this.isLoadingComments = true;
+    this.isBarShown = false;
+    this.update();
+    const args = this.screenArguments;
+    if (this.isOnNotification) {
+      const id = args?.id;
+      if (id === undefined || id === null || id === '') {
+        await this.leave();
+        return;
+      }
+      this.postId = id;
+      await this.getPostData(id);
+      await this.getUserProfile();
+      this.userId = userIdOf(this.profile) ?? undefined;
+      if (!this.post) {
+        await this.leave();
+        return;
+      }
+    } else {
+      if (!this.post && args?.data instanceof PostCreateResult) this.post = args.data;
+      this.userPhoto ??= args?.tmAsset ?? undefined;
+      if (this.userId === undefined) {
+        const parsed = Number.parseInt(args?.id ?? '0', 10);
+        this.userId = Number.isNaN(parsed) ? 0 : parsed;
+      }
+      if (!this.post) {
+        await this.leave();
+        return;
+      }
+    }
+    const post = this.post;
+    this.isPinned = String(post.postType ?? '')
+      .toLowerCase()
+      .includes('pin');
+    this.isLiked = post.isLiked ?? false;
+    await this.getCommentList(post.id ?? '');
+    this.isLoadingComments = false;
+    this.storeLoading(false);
+    this.isBarShown = true;
+    this.update();
+  }
+
+  private async leave(): Promise<void> {
+    await ErrorHelper.showDestinationError();
+    Nav.back();
+  }
+
+  async getPostData(postId: string): Promise<void> {
+    this.isLoading = true;
+    const result = await new GetPostIdApi().request(postId);
+    if (result.status && result.data) this.post = result.data;
+  }
+
+  async getUserProfile(): Promise<void> {
+    this.isLoading = true;
+    const { MeApi } = await import('../../../apis/auth/MeApi');
+    const result = await new MeApi().request();
+    if (result.status && result.data instanceof User) this.profile = result.data;
+  }
+
+  async getCommentList(postId: string): Promise<void> {
+    const result = await new GetPostCommentApi().request(postId);
+    if (result.status && result.data !== null) this.commentList = result.data;
+  }
+
+  override async listData(): Promise<void> {
+    if (!this.isOnNotification && !this.post) return;
+    this.storeLoading(true);
+    this.isLoadingComments = true;
+    this.isBarShown = false;
+    this.update();
+    if (this.isOnNotification) {
+      this.post = null;
+      await this.getPostData(this.postId);
+      const fetched = this.post as PostCreateResult | null;
+      if (!fetched) {
+        await this.leave();
+        return;
+      }
+      this.isPinned = String(fetched.postType ?? '')
+        .toLowerCase()
+        .includes('pin');
+    }
+    await this.getCommentList(this.post?.id ?? '');
+    this.isLoadingComments = false;
+    this.storeLoading(false);
+    this.isBarShown = true;
+    this.update();
+  }
+
+  async postComment(text: string): Promise<void> {
+    if (text === '' || !this.post) return;
+    this.isSending = true;
+    this.update();
+    const postId = this.post.id ?? '';
+    const result = await new CreateCommentRegularApi().request(text, this.userId ?? 0, postId);
+    if (result.status) {
+      await this.getCommentList(postId);
+      this.isSending = false;
+      this.update();
+      return;
+    }
+    this.isSending = false;
+    this.update();
+    AlertHelper.snackbar(`Gagal mengirim komentar, silahkan coba lagi nanti (${result.statusCode ?? '-'})`, {
+      isError: true,
+    });
+  }
+
+  submitLike(postId: string): void {
+    this.isLiked = !this.isLiked;
+    this.taps += 1;
+    this.update();
+    this.likeTimer ??= new RestartableTimer(LIKE_DELAY_MS, () => {
+      this.update();
+      if (this.post && this.isLiked !== this.post.isLiked) void this.sendLike(postId);
+    });
+    this.likeTimer.reset();
+  }
+
+  private async sendLike(postId: string): Promise<void> {
+    const post = this.post;
+    if (!post) return;
+    const tapsBefore = this.taps;
+    const result = await new SubmitLikeApi().request(postId, this.userId ?? null);
+    if (result.status) {
+      const change = likeChangeOf(result.message);
+      if (change !== 0) {
+        post.countLikes = (post.countLikes ?? 0) + change;
+        post.isLiked = change > 0;
+      }
+    }
+    // A tap made while the request ran stays shown; its own timer settles it.
+    if (this.taps === tapsBefore) this.isLiked = post.isLiked ?? false;
+    this.update();
+  }
+
+  tapViewImage(): void {
+    void Nav.toNamed('/timeline/expand', new ScreenArguments({ data: this.post }));
+  }
+
+  report(comment: CommentData): void {
+    void Nav.toNamed('/report-content', new ScreenArguments({ id: comment.id, data: comment.comment }));
+  }
+
+  goBack(): void {
+    if (Nav.canPop()) Nav.back();
+    else void Nav.offAllNamed('/index');
+  }
+}

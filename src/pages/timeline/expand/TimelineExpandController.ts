@@ -1,0 +1,26 @@
+import { ErrorHelper } from '../../../helpers/ErrorHelper';
+import { PostCreateResult } from '../../../models/timeline/models/PostCreateResult';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { BaseController } from '../../base/BaseController';
+
+/** A post's picture full screen, with its caption. */
+export class TimelineExpandController extends BaseController {
+  post: PostCreateResult | null = null;
+  isHidden = false;
+
+  override async onReady(): Promise<void> {
+    const data = this.screenArguments?.data;
+    if (!this.post && data instanceof PostCreateResult) this.post = data;
+    if (!this.post) {
+      await ErrorHelper.showDestinationError();
+      Nav.back();
+      return;
+    }
+    this.update();
+  }
+
+  toggleHidden(): void {
+    this.isHidden = !this.isHidden;
+    this.update();
+  }
+}

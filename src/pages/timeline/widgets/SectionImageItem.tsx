@@ -1,0 +1,240 @@
+import type { ReactNode } from 'react';
+import { DateHelper } from '../../../helpers/DateHelper';
+import { IconHelper } from '../../../helpers/IconHelper';
+import { PackageHelper } from '../../../helpers/PackageHelper';
+import type {
+  PostCreateResult,
+  PostCreateValue,
+  ValueCatData,
+} from '../../../models/timeline/models/PostCreateResult';
+import { Json, type JsonValue } from '../../../platform/json/Json';
+import { CustomCircularImage } from '../../../widgets/components/CustomCircularImage';
+import { CustomSeparatorSection } from '../../../widgets/components/CustomSeparatorSection';
+import { HtmlContent } from '../../../widgets/components/HtmlContent';
+import { BoxShimmer } from '../../../widgets/shimmers/BoxShimmer';
+import styles from './SectionImageItem.module.css';
+
+export const UNDATED_POST = '2021-02-26T10:00:40.413Z';
+const GREEN = '#00966D';
+const RED = '#C30052';
+
+export interface SectionImageItemProps {
+  isDetailMode?: boolean;
+  shimmerMode?: boolean;
+  pinnedPost?: boolean;
+  date?: string;
+  userName?: string | null;
+  userPhoto?: string;
+  postData?: PostCreateResult | null;
+  title?: string | null;
+  content?: string;
+  imageUrl?: string;
+  values?: PostCreateValue | null;
+  likesCount?: number;
+  commentCount?: number;
+  isLoved?: boolean;
+  onLike?: () => void;
+  onComment?: () => void;
+  onImageView?: () => void;
+}
+
+/** "… yang lalu" of a date text; empty when the text is not a date. */
+export function timeAgoText(date: string | undefined): string {
+  try {
+    return DateHelper.getTimeAgo(date === undefined ? UNDATED_POST : date);
+  } catch {
+    return '';
+  }
+}
+
+/** "Admin" unless the author is known and is not an administrator. */
+export function authorKind(post: PostCreateResult | null | undefined): 'Admin' | 'Siswa' {
+  const type = post?.studentId?.userType;
+  return type === null || type === undefined || type.toLowerCase().includes('admin') ? 'Admin' : 'Siswa';
+}
+
+function numberOf(value: JsonValue): number | null {
+  if (value === null) return null;
+  const number = Number(Json.textOf(value));
+  return Number.isFinite(number) ? number : null;
+}
+
+/** Green when the score reaches the category's threshold (or there is none), red below it. */
+export function scoreColor(entry: ValueCatData): string {
+  const min = numberOf(entry.minValue);
+  if (min === null) return GREEN;
+  return (numberOf(entry.value) ?? 0) >= min ? GREEN : RED;
+}
+
+function Result({
+  values,
+  post,
+}: {
+  values: PostCreateValue;
+  post: PostCreateResult | null | undefined;
+}): ReactNode {
+  const shared = post?.values;
+  const programs = shared?.programs;
+  const passed = shared?.isPassed === true;
+  return (
+    <div className={styles.result} data-testid="post-result">
+      {programs && (
+        <div className={styles.program}>
+          <img src={IconHelper.generateIcon(programs.alias)} alt="" width={24} height={24} />
+          <b>{PackageHelper.generateTitle(programs.alias)}</b>
+        </div>
+      )}
+      <div className={styles.scores}>
+        {(values.valuePerCategory ?? []).map((entry, index) =>
+          entry === null ? null : (
+            <div key={entry.id ?? index} className={styles.scoreRow}>
+              <span>{entry.label ?? ''}</span>
+              <span style={{ color: scoreColor(entry) }} data-testid="score-value">
+                {entry.value === null ? '' : Json.textOf(entry.value)}
+              </span>
+            </div>
+          ),
+        )}
+      </div>
+      <div className={styles.scoreRow}>
+        <span>Total Nilai</span>
+        <b style={{ color: passed ? GREEN : RED }}>{values.totalValue ?? ''}</b>
+      </div>
+      {programs && (
+        <div className={styles.scoreRow}>
+          <span>Status</span>
+          <span className={styles.pill} style={{ background: passed ? GREEN : RED }}>
+            {passed ? 'Lolos' : 'Gagal'}
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The card of one feed post. */
+export function SectionImageItem(props: SectionImageItemProps): ReactNode {
+  const {
+    isDetailMode = false,
+    shimmerMode = false,
+    pinnedPost = false,
+    date,
+    userName,
+    userPhoto,
+    postData,
+    title,
+    content,
+    imageUrl,
+    values,
+    likesCount = 0,
+    commentCount = 0,
+    isLoved = false,
+    onLike,
+    onComment,
+    onImageView,
+  } = props;
+  const frame = isDetailMode ? styles.detail : styles.box;
+  if (shimmerMode) {
+    return (
+      <div className={frame} data-testid="post-shimmer">
+        <div className={styles.shimmerRow}>
+          <span className={styles.shimmerCircle} />
+          <span className={styles.shimmerBars}>
+            <BoxShimmer height={25} width={180} />
+            <BoxShimmer height={25} width={80} />
+          </span>
+        </div>
+        <BoxShimmer height={100} />
+      </div>
+    );
+  }
+  const body = (
+    <>
+      <div className={styles.top}>
+        <span className={styles.time}>{timeAgoText(date)}</span>
+        {pinnedPost && (
+          <span className={isDetailMode ? `${styles.pinned} ${styles.pinnedDetail}` : styles.pinned}>
+            <img src="assets/icons/timeline/push_pin.svg" alt="" width={12} height={12} />
+            Pinned
+          </span>
+        )}
+      </div>
+      <div className={styles.author}>
+        <CustomCircularImage url={userPhoto} size={46} />
+        <span className={styles.authorTexts}>
+          <b>{userName ?? 'Guest'}</b>
+          <span className={styles.role}>{authorKind(postData)}</span>
+        </span>
+      </div>
+      {pinnedPost && <b className={styles.title}>{title ?? 'Judul Artikel'}</b>}
+      {content ? (
+        <div className={pinnedPost ? styles.content : `${styles.content} ${styles.contentGap}`}>
+          <HtmlContent html={content} />
+        </div>
+      ) : (
+        !pinnedPost && <div className={styles.smallGap} />
+      )}
+      {imageUrl ? (
+        <img
+          className={styles.image}
+          src={imageUrl}
+          alt=""
+          data-testid="post-image"
+          onClick={
+            onImageView
+              ? (event) => {
+                  event.stopPropagation();
+                  onImageView();
+                }
+              : undefined
+          }
+        />
+      ) : null}
+      {(imageUrl !== undefined || content !== undefined) && (
+        <div className={styles.separator}>
+          <CustomSeparatorSection height={1.5} useHeaderColor />
+        </div>
+      )}
+      {values && (values.valuePerCategory?.length ?? 0) > 0 && <Result values={values} post={postData} />}
+      <div className={styles.counts}>
+        <span className={styles.likes}>
+          <img src="assets/icons/timeline/love_post.svg" alt="" width={16} height={16} />
+          <span data-testid="likes-count">{`${likesCount} Suka`}</span>
+        </span>
+        <span data-testid="comments-count">{`${commentCount} Komentar`}</span>
+      </div>
+      <CustomSeparatorSection height={2} />
+      <div className={styles.actions}>
+        <button
+          type="button"
+          className={styles.action}
+          aria-pressed={isLoved}
+          onClick={(event) => {
+            event.stopPropagation();
+            onLike?.();
+          }}
+        >
+          <img src={isLoved ? 'assets/icons/timeline/loved.svg' : 'assets/icons/timeline/love.svg'} alt="" />
+          Suka
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={(event) => {
+            event.stopPropagation();
+            onComment?.();
+          }}
+        >
+          <img src="assets/icons/timeline/comment.svg" alt="" />
+          Komentar
+        </button>
+      </div>
+    </>
+  );
+  if (isDetailMode) return <article className={frame}>{body}</article>;
+  return (
+    <article className={`${frame} ${styles.tappable}`} data-testid="post-card" onClick={() => onComment?.()}>
+      {body}
+    </article>
+  );
+}

@@ -1,0 +1,34 @@
+import { useEffect, useRef } from 'react';
+import styles from './PullToRefresh.module.css';
+
+interface Props {
+  /** False while nothing more may follow or a load must wait; no load is then asked for. */
+  enabled: boolean;
+  onLoadMore: () => unknown;
+}
+
+/**
+ * The end of a list: when it scrolls into view while enabled, it asks for the next page
+ * once, and again only after it has left the view or been enabled anew.
+ */
+export function EndOfListLoader({ enabled, onLoadMore }: Props): React.JSX.Element {
+  const marker = useRef<HTMLDivElement>(null);
+  const latest = useRef(onLoadMore);
+  latest.current = onLoadMore;
+
+  useEffect(() => {
+    const element = marker.current;
+    if (!element || !enabled) return;
+    const observer = new IntersectionObserver((entries) => {
+      if (entries.some((entry) => entry.isIntersecting)) latest.current();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [enabled]);
+
+  return (
+    <div ref={marker} className={styles.endLoader} data-testid="end-of-list" aria-hidden>
+      {enabled && <span className={`${styles.indicator} ${styles.spinning}`} />}
+    </div>
+  );
+}
