@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, currentAddress, currentRoute, type StandIn } from './fixtures';
+import { test, expect, currentAddress, currentRoute, topPage, type StandIn } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const BANDUNG = { latitude: -6.9, longitude: 107.61 };
@@ -114,7 +114,7 @@ test.describe('face-to-face programmes', () => {
     expect(await currentAddress(page)).toContain('id=1');
   });
 
-  test('online programmes: promo price and "Beli", an open payment, and a bought class with its schedule', async ({
+  test('online programmes: promo price and "Beli", an open payment', async ({
     page,
     context,
     openApp,
@@ -136,13 +136,14 @@ test.describe('face-to-face programmes', () => {
     await page.screenshot({ path: 'test-results/screens/camp-online.png' });
     await page.getByRole('button', { name: 'Beli' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/payment');
-    // Until the payment page is built, its stand-in page shows what it was handed.
-    const handed = page.getByTestId('placeholder-arguments');
-    await expect(handed).toContainText('"task_id":"skd"');
-    await expect(handed).toContainText('"title":"Kelas Online SKD Bandung"');
-    await expect(handed).toContainText('"price":"100000"');
-    await expect(handed).toContainText('"promo_code":"HEMAT50"');
-    await page.goBack();
+    // The payment page takes the class at its promo price.
+    const payment = topPage(page).getByTestId('payment-page');
+    await expect(payment.getByTestId('payment-price')).toHaveText('Rp. 100,000');
+    // The payment page is left through its trouble dialog; then the detail.
+    await payment.getByRole('button', { name: 'Kembali' }).first().click();
+    await expect(page.getByText('Apakah Anda mengalami kesulitan?')).toBeVisible();
+    await page.getByRole('button', { name: 'Kembali', exact: true }).last().click();
+    await expect.poll(() => currentRoute(page)).not.toBe('/payment');
     await page.goBack();
 
     await online.filter({ hasText: 'Kelas Online TPA Bandung' }).click();
@@ -150,10 +151,24 @@ test.describe('face-to-face programmes', () => {
     await expect(page.getByPlaceholder('Masukkan Kode Promo')).toHaveCount(0);
     await page.getByRole('button', { name: 'Konfirmasi Pembayaran' }).click();
     await expect.poll(() => currentAddress(page)).toBe('/payment/confirm?transaction_id=7001');
-    await page.goBack();
-    await page.goBack();
+  });
 
-    await online.filter({ hasText: 'Kelas Online Wawancara' }).click();
+  test('a bought online class opens its programme and its schedule', async ({
+    page,
+    context,
+    openApp,
+    sessionOf,
+  }) => {
+    await allowLocation(context);
+    await openApp({
+      hash: '/camp',
+      preferences: {
+        ...(await sessionOf(DIMAS)),
+        'alert-location-granted': 'true',
+        'location-access-granted': 'true',
+      },
+    });
+    await page.getByTestId('camp-program-online').filter({ hasText: 'Kelas Online Wawancara' }).click();
     await page.getByRole('button', { name: 'Lihat Program' }).click();
     await expect(page.getByTestId('online-class-page')).toContainText('Program Yang Didapat');
     await page.screenshot({ path: 'test-results/screens/online-class.png', fullPage: true });
