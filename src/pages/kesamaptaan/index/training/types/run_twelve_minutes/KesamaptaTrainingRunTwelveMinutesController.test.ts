@@ -8,7 +8,10 @@ import {
   type LocationService,
 } from '../../../../../../platform/location/Location';
 import { Nav } from '../../../../../../platform/navigation/Navigator';
-import { MemoryPreferenceStore, usePreferenceStore } from '../../../../../../platform/preferences/PreferenceStore';
+import {
+  MemoryPreferenceStore,
+  usePreferenceStore,
+} from '../../../../../../platform/preferences/PreferenceStore';
 import { registry } from '../../../../../../platform/state/Registry';
 import { DataService } from '../../../../../../services/DataService';
 import { RemoteConfigService } from '../../../../../../services/RemoteConfigService';

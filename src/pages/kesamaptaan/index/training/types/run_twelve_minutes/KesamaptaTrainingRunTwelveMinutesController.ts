@@ -19,7 +19,12 @@ import { KesamaptaCodes, RUN } from '../../../../KesamaptaCodes';
 import { KesamaptaController } from '../../../../KesamaptaController';
 import { TrainingFinishSignal } from '../../../../TrainingFinishSignal';
 import { ConfirmationPopUp } from '../../../../widgets/modals/ConfirmationPopUp';
-import { createTrackDocument, emptyTrackDocument, localIsoDateTime, type RunTrackDocument } from './RunGeoJson';
+import {
+  createTrackDocument,
+  emptyTrackDocument,
+  localIsoDateTime,
+  type RunTrackDocument,
+} from './RunGeoJson';
 import { RunTrack, mapPosition, type MapPosition } from './RunTrack';
 
 export const LOCATION_ALLOWED_KEY = 'location-access-kesamapta';

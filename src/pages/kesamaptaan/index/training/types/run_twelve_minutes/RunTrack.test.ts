@@ -3,7 +3,12 @@ import type { LocationFix } from '../../../../../../platform/location/Location';
 import { createTrackDocument, formattedTime, minutesBetween } from './RunGeoJson';
 import { RunTrack, calculateDistance, isStopStep, mapPosition, sphericalLength } from './RunTrack';
 
-function fix(latitude: number, longitude: number, timestamp: number, speed: number | null = null): LocationFix {
+function fix(
+  latitude: number,
+  longitude: number,
+  timestamp: number,
+  speed: number | null = null,
+): LocationFix {
   return { latitude, longitude, timestamp, speed };
 }
 
@@ -81,19 +86,31 @@ describe('RunTrack', () => {
     track.add(north(100, 4, 1));
     track.begin(north(500, 10));
     expect(track.routePoints).toHaveLength(1);
-    expect([track.totalDistance, track.stopCount, track.averageSpeed, track.speedList.length]).toEqual([0, 0, 0, 0]);
+    expect([track.totalDistance, track.stopCount, track.averageSpeed, track.speedList.length]).toEqual([
+      0, 0, 0, 0,
+    ]);
   });
 });
 
 describe('the track document', () => {
-  const facts = { trainingId: 2, instanceId: 2, sex: null, totalLength: 2399.7, totalScore: 50, createdAt: new Date(2024, 4, 1, 7, 31, 5, 123) };
+  const facts = {
+    trainingId: 2,
+    instanceId: 2,
+    sex: null,
+    totalLength: 2399.7,
+    totalScore: 50,
+    createdAt: new Date(2024, 4, 1, 7, 31, 5, 123),
+  };
 
   it('writes longitude first with its bounds and facts', () => {
     const document = createTrackDocument([mapPosition(10.0, 106.5), mapPosition(10.001, 106.502)], facts);
     expect(document.type).toBe('FeatureCollection');
     expect(document.features).toHaveLength(1);
     const feature = document.features[0];
-    expect(feature?.geometry.coordinates).toEqual([[106.5, 10.0], [106.502, 10.001]]);
+    expect(feature?.geometry.coordinates).toEqual([
+      [106.5, 10.0],
+      [106.502, 10.001],
+    ]);
     expect(feature?.bbox).toEqual([106.5, 10.0, 106.502, 10.001]);
     expect(feature?.properties).toEqual({
       stroke: '#C30052',

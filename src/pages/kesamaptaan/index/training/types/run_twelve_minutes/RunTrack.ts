@@ -16,7 +16,8 @@ const STOP_STEP_KM = 0.0004;
 /** A map position: latitude clamped to ±90, longitude wrapped into [−180, 180). */
 export function mapPosition(latitude: number, longitude: number): MapPosition {
   const lat = Math.min(90, Math.max(-90, latitude));
-  const lng = longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
+  const lng =
+    longitude >= -180 && longitude < 180 ? longitude : ((((longitude + 180) % 360) + 360) % 360) - 180;
   return { latitude: lat, longitude: lng };
 }
 
