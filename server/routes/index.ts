@@ -21,6 +21,7 @@ import * as push from './push';
 import * as cloud from './cloud';
 import * as files from './files';
 import * as kesamaptaGroupJoin from './kesamaptaGroupJoin';
+import * as mapTiles from './mapTiles';
 
 /** Every feature of the API, one module each; add a new one here. */
 export const features: readonly Feature[] = [
@@ -45,5 +46,6 @@ export const features: readonly Feature[] = [
   cloud,
   files,
   kesamaptaGroupJoin,
+  mapTiles,
   account,
 ];
