@@ -48,10 +48,12 @@ export const DEFAULT_POSITION_TIMEOUT_MS = 15_000;
 type Geolocation = (typeof import('@capacitor/geolocation'))['Geolocation'];
 type Position = Awaited<ReturnType<Geolocation['getCurrentPosition']>>;
 
-let plugin: Promise<Geolocation> | null = null;
+// The plugin's proxy answers every property, "then" too, so it travels wrapped: a promise that
+// resolved to it directly would try to call it as a thenable.
+let plugin: Promise<{ api: Geolocation }> | null = null;
 
-function geolocation(): Promise<Geolocation> {
-  plugin ??= import('@capacitor/geolocation').then((module) => module.Geolocation);
+function geolocation(): Promise<{ api: Geolocation }> {
+  plugin ??= import('@capacitor/geolocation').then((module) => ({ api: module.Geolocation }));
   return plugin;
 }
 
@@ -78,7 +80,7 @@ function isDenial(error: unknown): boolean {
 export class CapacitorLocationService implements LocationService {
   async checkPermission(): Promise<LocationPermission> {
     try {
-      const status = await (await geolocation()).checkPermissions();
+      const status = await (await geolocation()).api.checkPermissions();
       switch (status.location) {
         case 'granted':
           return 'whileInUse';
@@ -94,7 +96,7 @@ export class CapacitorLocationService implements LocationService {
 
   async requestPermission(): Promise<LocationPermission> {
     try {
-      await (await geolocation()).requestPermissions({ permissions: ['location'] });
+      await (await geolocation()).api.requestPermissions({ permissions: ['location'] });
     } catch {
       // The browser has no request of its own: a reading asks.
       try {
@@ -108,7 +110,7 @@ export class CapacitorLocationService implements LocationService {
 
   async isPreciseAccuracy(): Promise<boolean> {
     try {
-      const status = await (await geolocation()).checkPermissions();
+      const status = await (await geolocation()).api.checkPermissions();
       return status.coarseLocation !== 'granted' || status.location === 'granted';
     } catch {
       return true;
@@ -121,9 +123,12 @@ export class CapacitorLocationService implements LocationService {
 
   async getCurrentPosition(timeoutMs = DEFAULT_POSITION_TIMEOUT_MS): Promise<LocationFix | null> {
     try {
-      const position = await (
-        await geolocation()
-      ).getCurrentPosition({ enableHighAccuracy: true, timeout: timeoutMs, maximumAge: 0 });
+      const { api } = await geolocation();
+      const position = await api.getCurrentPosition({
+        enableHighAccuracy: true,
+        timeout: timeoutMs,
+        maximumAge: 0,
+      });
       return fixOf(position);
     } catch (error) {
       if (isDenial(error)) throw error;
@@ -136,7 +141,7 @@ export class CapacitorLocationService implements LocationService {
     onFix: (fix: LocationFix) => void,
     onError?: (error: unknown) => void,
   ): Promise<CancelWatch> {
-    const plugin = await geolocation();
+    const { api: plugin } = await geolocation();
     let cancelled = false;
     const id = await plugin.watchPosition(
       { enableHighAccuracy: true, timeout: Math.max(options.intervalMs * 5, 10_000), maximumAge: 0 },
