@@ -86,7 +86,7 @@ test.describe('the 12-minute run', () => {
     await context.setGeolocation({ latitude: START.latitude + at * STEP, longitude: START.longitude });
     await page.clock.runFor(4000);
     await top(page).getByRole('button', { name: 'Lanjut' }).click();
-    at = await walk(page, context, at, 2);
+    await walk(page, context, at, 2);
     // Two steps after "Lanjut" count; the 200 m covered while paused do not.
     await expect.poll(() => distanceShown(page)).toBeGreaterThan(paused + 150);
     expect(await distanceShown(page)).toBeLessThan(paused + 300);
