@@ -128,7 +128,7 @@ function Summary(): React.JSX.Element {
   const controller = useRun();
   const stopMs = controller.track.stopDurationWatch.elapsedMilliseconds;
   const stop = `${KesamaptaCodes.formatTimeMinutes(stopMs)}:${KesamaptaCodes.formatTimeSeconds(stopMs)} Menit`;
-  const hm = (date: Date): string => DateHelper.formatDateCustom(date, { dateFormat: 'Hm' });
+  const hm = (date: Date): string => DateHelper.formatDateCustom(date, { dateFormat: 'HH:mm' });
   return (
     <div className={styles.summary}>
       <div className={styles.summaryRow}>

@@ -45,6 +45,7 @@ export default function RouteMap({ center, points, onCreated, className }: Route
       fillColor: '#2D8DFF',
       fillOpacity: 1,
     }).addTo(created);
+    created.attributionControl.setPrefix('Leaflet');
     map.current = created;
     drawn.current = 0;
     onCreated({ moveTo: (position, zoom) => created.setView(latLng(position), zoom, { animate: true }) });
