@@ -57,7 +57,7 @@ function distanceShown(page: Page): Promise<number> {
 }
 
 test.describe('the 12-minute run', () => {
-  test('tracked on the map: pause not counted, the summary, the save and the track upload', async ({
+  test('tracked on the map: pause not counted, the save and its track; a refused repeat sends no old track', async ({
     page,
     context,
     openApp,
@@ -93,7 +93,8 @@ test.describe('the 12-minute run', () => {
 
     await page.clock.runFor(720_000);
     await expect(top(page).getByText('WAKTU TEMPUH')).toBeVisible();
-    await expect(top(page).getByText('12 menit')).toBeVisible();
+    // 12 minutes of running plus the pause, counted by the clock's minutes.
+    await expect(top(page).getByText(/^1[23] menit$/)).toBeVisible();
     await expect(top(page).getByText('AVG. SPEED')).toBeVisible();
     await expect(top(page).getByText('JUMLAH BERHENTI')).toBeVisible();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/run-summary.png` });
@@ -112,5 +113,30 @@ test.describe('the 12-minute run', () => {
     expect(data.exercise_id).toMatch(/^ex/);
     const first = data.features?.[0]?.geometry.coordinates[0];
     expect(first).toEqual([START.longitude, START.latitude]);
+
+    // Again, with the permission withdrawn: the consent returns, and a refused run sends no old track.
+    await expect(top(page).getByRole('button', { name: 'Ulangi Latihan' })).toBeEnabled();
+    await top(page).getByRole('button', { name: 'Ulangi Latihan' }).click();
+    await context.clearPermissions();
+    await top(page)
+      .getByRole('button', { name: /Lari 12 Menit/ })
+      .click();
+    await page.getByRole('button', { name: 'Lari 12 Menit' }).last().click();
+    await expect(page.getByText('Izin Akses Lokasi')).toBeVisible();
+    await page.getByRole('button', { name: 'Tolak' }).click();
+    await expect(top(page).getByText('JARAK')).toBeHidden();
+    await startRun(page);
+    await page.clock.runFor(721_000);
+    await top(page).getByRole('button', { name: 'Simpan & Lihat Nilai' }).click();
+    await page.getByPlaceholder('Masukan Jarak Lari (meter)').fill('2400');
+    await page.getByRole('button', { name: 'Selesai' }).click();
+    await page.clock.runFor(1000);
+    await expect.poll(async () => (await requests(standIn, '/m/v3/samapta/geo-location')).length).toBe(2);
+    const second = (await requests(standIn, '/m/v3/samapta/geo-location'))[1]?.body?.data as {
+      features?: unknown[];
+    };
+    expect(second.features).toEqual([]);
+    const exercises = await requests(standIn, '/m/v1/kesamaptaan/create-exercise');
+    expect((exercises[1]?.body?.rep as { value?: string }).value).toBe('2400');
   });
 });
