@@ -102,7 +102,10 @@ export function policyHostsFromSettings(settings: Readonly<Record<string, string
     timeServer: settings.VITE_TIME_SERVER_URL,
     database: settings.VITE_CLOUD_DATABASE_URL,
     content: settings.VITE_CONTENT_HOST,
-    media: (settings.VITE_MEDIA_HOSTS ?? '').split(/\s+/).filter((host) => host !== ''),
+    // The map's tile service shows its tiles as pictures.
+    media: [...(settings.VITE_MEDIA_HOSTS ?? '').split(/\s+/), settings.VITE_MAP_TILE_URL ?? ''].filter(
+      (host) => host !== '',
+    ),
     ...(settings.VITE_CLOUD_SERVICES === 'production'
       ? { cloud: { analytics: Boolean(settings.VITE_CLOUD_MEASUREMENT_ID) } }
       : {}),

@@ -2,6 +2,8 @@
 
 interface ImportMetaEnv {
   readonly VITE_SERVICE_HOST: string;
+  readonly VITE_MAP_TILE_URL: string;
+  readonly VITE_MAP_TILE_ATTRIBUTION: string;
   readonly VITE_SUPPORT_WHATSAPP: string;
   readonly VITE_WHATSAPP_CHAT_URL: string;
   readonly VITE_MAPS_HOST: string;

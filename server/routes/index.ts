@@ -34,6 +34,7 @@ import * as files from './files';
 import * as kesamaptaGroupJoin from './kesamaptaGroupJoin';
 import * as ranking from './ranking';
 import * as raport from './raport';
+import * as mapTiles from './mapTiles';
 
 /** Every feature of the API, one module each; add a new one here. */
 export const features: readonly Feature[] = [
@@ -68,6 +69,7 @@ export const features: readonly Feature[] = [
   kesamaptaGroupJoin,
   ranking,
   raport,
+  mapTiles,
   account,
   camp,
   notification,

@@ -261,6 +261,34 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     return sendOk(reply, exercise, { messages: ['Berhasil menyimpan hasil latihan'] });
   });
 
+  const tracksSlot = defineSlot('kesamaptaRunTracks', () => new Map<string, JsonObject>());
+
+  // A run's track, kept per result; only a result of the token's own student takes one.
+  app.post('/m/v3/samapta/geo-location', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const data = asBody(asBody(request.body).data);
+    const profile = profileOf(user.id);
+    const exercise =
+      typeof data.exercise_id === 'string' && profile
+        ? ctx.state
+            .get(exercisesSlot)
+            .find((item) => item._id === data.exercise_id && item.user_id === String(profile._id))
+        : undefined;
+    if (!exercise) return sendValidation(reply, { exercise_id: ['Latihan tidak ditemukan.'] });
+    if (data.type !== 'FeatureCollection' || !Array.isArray(data.features)) {
+      return sendValidation(reply, { features: ['Data rute tidak valid.'] });
+    }
+    const track: JsonObject = {
+      exercise_id: exercise._id,
+      exercise_type: typeof data.exercise_type === 'string' ? data.exercise_type : 'INDIVIDUAL',
+      type: 'FeatureCollection',
+      features: data.features as JsonObject[],
+    };
+    ctx.state.get(tracksSlot).set(exercise._id, track);
+    return sendOk(reply, track);
+  });
+
   const scoringRows = (code: string): JsonObject[] => {
     const { scoring, scoringInstances } = ctx.state.get(groupsSlot);
     const types = scoringInstances.get(code) ?? [];

@@ -17,6 +17,16 @@ export const BuildConfig = {
     if (env.VITE_TIME_SERVER_URL) return env.VITE_TIME_SERVER_URL;
     return `${this.serviceHost.replace(/^http/, 'ws')}/time`;
   },
+  /**
+   * The map's tile address with {z}, {x} and {y}, and its attribution; empty settings draw the
+   * back end's plain tiles.
+   */
+  get mapTileUrl(): string {
+    return env.VITE_MAP_TILE_URL || `${this.serviceHost}/tiles/{z}/{x}/{y}.svg`;
+  },
+  get mapTileAttribution(): string {
+    return env.VITE_MAP_TILE_ATTRIBUTION || '';
+  },
   versionName: env.VITE_APP_VERSION || '1.0.0',
   buildNumber: Number.parseInt(env.VITE_APP_BUILD_NUMBER || '70', 10),
   storeId: env.VITE_STORE_ID || 'com.quorvant',

@@ -1,110 +1,171 @@
-import { Capacitor } from '@capacitor/core';
+/** The run-time location permission. */
+export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
-/** The state of the location permission. */
-export type LocationPermission = 'granted' | 'limited' | 'denied' | 'deniedForever';
-
-export interface Position {
-  readonly lat: number;
-  readonly lng: number;
+/** One position of the device; `speed` in metres per second when the platform reports it. */
+export interface LocationFix {
+  readonly latitude: number;
+  readonly longitude: number;
+  readonly speed: number | null;
+  /** Wall-clock milliseconds of the reading. */
+  readonly timestamp: number;
 }
 
-/** The phone's position: its permission, the location service and one reading. */
+export interface WatchOptions {
+  /** Wanted time between fixes, in milliseconds. */
+  intervalMs: number;
+  /** Shown while tracking goes on with the screen off, where the platform does that. */
+  notificationTitle?: string;
+  notificationText?: string;
+}
+
+/** Stops a position stream. */
+export type CancelWatch = () => void;
+
+/** The device's position: permission, single readings and a stream of fixes. */
 export interface LocationService {
-  permissionState(): Promise<LocationPermission>;
-  /** Asks for the permission and answers the state it ends in. */
+  checkPermission(): Promise<LocationPermission>;
+  /** Asks the user where the platform lets the app ask; answers the status after asking. */
   requestPermission(): Promise<LocationPermission>;
-  /** Asks for the location service to be on; true when it is. */
+  /** Whether positions are precise (false for a reduced-accuracy grant). */
+  isPreciseAccuracy(): Promise<boolean>;
+  /** Asks for the location service to be on; answers whether it is. */
   requestService(): Promise<boolean>;
-  /** One reading; rejects when none comes within `timeoutMs`. */
-  currentPosition(timeoutMs: number): Promise<Position>;
+  /** One position, or null when none came within `timeoutMs`; a refusal rejects. */
+  getCurrentPosition(timeoutMs?: number): Promise<LocationFix | null>;
+  /**
+   * Follows the position. Errors of the stream (time-outs, a position briefly unavailable) go
+   * to `onError` and never end the stream; only the returned cancel does.
+   */
+  watchPosition(
+    options: WatchOptions,
+    onFix: (fix: LocationFix) => void,
+    onError?: (error: unknown) => void,
+  ): Promise<CancelWatch>;
 }
 
-async function plugin(): Promise<typeof import('@capacitor/geolocation').Geolocation> {
-  return (await import('@capacitor/geolocation')).Geolocation;
+export const DEFAULT_POSITION_TIMEOUT_MS = 15_000;
+
+type Geolocation = (typeof import('@capacitor/geolocation'))['Geolocation'];
+type Position = Awaited<ReturnType<Geolocation['getCurrentPosition']>>;
+
+// The plugin's proxy answers every property, "then" too, so it travels wrapped: a promise that
+// resolved to it directly would try to call it as a thenable.
+let plugin: Promise<{ api: Geolocation }> | null = null;
+
+function geolocation(): Promise<{ api: Geolocation }> {
+  plugin ??= import('@capacitor/geolocation').then((module) => ({ api: module.Geolocation }));
+  return plugin;
+}
+
+function fixOf(position: Position): LocationFix {
+  const speed = position.coords.speed;
+  return {
+    latitude: position.coords.latitude,
+    longitude: position.coords.longitude,
+    speed: typeof speed === 'number' && Number.isFinite(speed) ? speed : null,
+    timestamp: position.timestamp,
+  };
+}
+
+function isDenial(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  const message = error instanceof Error ? error.message : String(error);
+  return code === 1 || /denied/i.test(message);
 }
 
 /**
- * The browser: the permission is the browser's, asking is a position read (which brings up
- * the browser's own question), and the location service counts as on.
+ * Location through Capacitor's geolocation plugin. In the browser it is the Geolocation API,
+ * where reading a position is what asks for the permission and accuracy is never reduced.
  */
-export class WebLocationService implements LocationService {
-  async permissionState(): Promise<LocationPermission> {
+export class CapacitorLocationService implements LocationService {
+  async checkPermission(): Promise<LocationPermission> {
     try {
-      const status = await navigator.permissions.query({ name: 'geolocation' });
-      return status.state === 'granted' ? 'granted' : 'denied';
+      const status = await (await geolocation()).api.checkPermissions();
+      switch (status.location) {
+        case 'granted':
+          return 'whileInUse';
+        case 'denied':
+          return 'deniedForever';
+        default:
+          return 'denied';
+      }
     } catch {
-      return 'denied';
+      return 'unableToDetermine';
     }
   }
 
   async requestPermission(): Promise<LocationPermission> {
     try {
-      await this.currentPosition(10_000);
-      return 'granted';
+      await (await geolocation()).api.requestPermissions({ permissions: ['location'] });
     } catch {
-      return 'denied';
+      // The browser has no request of its own: a reading asks.
+      try {
+        await this.getCurrentPosition();
+      } catch {
+        // The answer is read below.
+      }
     }
+    return this.checkPermission();
   }
 
-  async requestService(): Promise<boolean> {
-    return true;
-  }
-
-  currentPosition(timeoutMs: number): Promise<Position> {
-    return new Promise((resolve, reject) => {
-      navigator.geolocation.getCurrentPosition(
-        (position) => resolve({ lat: position.coords.latitude, lng: position.coords.longitude }),
-        reject,
-        { timeout: timeoutMs, maximumAge: 0, enableHighAccuracy: false },
-      );
-    });
-  }
-}
-
-/** The phone: the geolocation plugin. */
-export class NativeLocationService implements LocationService {
-  private static stateOf(status: { location: string; coarseLocation: string }): LocationPermission {
-    if (status.location === 'granted') return 'granted';
-    if (status.coarseLocation === 'granted') return 'limited';
-    // Android answers "denied" only once the student has refused for good.
-    return status.location === 'denied' ? 'deniedForever' : 'denied';
-  }
-
-  async permissionState(): Promise<LocationPermission> {
-    return NativeLocationService.stateOf(await (await plugin()).checkPermissions());
-  }
-
-  async requestPermission(): Promise<LocationPermission> {
-    return NativeLocationService.stateOf(
-      await (await plugin()).requestPermissions({ permissions: ['location'] }),
-    );
-  }
-
-  async requestService(): Promise<boolean> {
+  async isPreciseAccuracy(): Promise<boolean> {
     try {
-      // A reading fails at once while the service is off; the plugin asks to switch it on.
-      await this.currentPosition(15_000);
+      const status = await (await geolocation()).api.checkPermissions();
+      return status.coarseLocation !== 'granted' || status.location === 'granted';
+    } catch {
       return true;
-    } catch {
-      return false;
     }
   }
 
-  async currentPosition(timeoutMs: number): Promise<Position> {
-    const position = await (
-      await plugin()
-    ).getCurrentPosition({ timeout: timeoutMs, enableHighAccuracy: false });
-    return { lat: position.coords.latitude, lng: position.coords.longitude };
+  async requestService(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
+  async getCurrentPosition(timeoutMs = DEFAULT_POSITION_TIMEOUT_MS): Promise<LocationFix | null> {
+    try {
+      const { api } = await geolocation();
+      const position = await api.getCurrentPosition({
+        enableHighAccuracy: true,
+        timeout: timeoutMs,
+        maximumAge: 0,
+      });
+      return fixOf(position);
+    } catch (error) {
+      if (isDenial(error)) throw error;
+      return null;
+    }
+  }
+
+  async watchPosition(
+    options: WatchOptions,
+    onFix: (fix: LocationFix) => void,
+    onError?: (error: unknown) => void,
+  ): Promise<CancelWatch> {
+    const { api: plugin } = await geolocation();
+    let cancelled = false;
+    const id = await plugin.watchPosition(
+      { enableHighAccuracy: true, timeout: Math.max(options.intervalMs * 5, 10_000), maximumAge: 0 },
+      (position, error) => {
+        if (cancelled) return;
+        if (position !== null) onFix(fixOf(position));
+        else if (error !== undefined) onError?.(error);
+      },
+    );
+    return () => {
+      if (cancelled) return;
+      cancelled = true;
+      void plugin.clearWatch({ id });
+    };
   }
 }
 
-let service: LocationService | undefined;
+let service: LocationService = new CapacitorLocationService();
 
 export function locationService(): LocationService {
-  service ??= Capacitor.isNativePlatform() ? new NativeLocationService() : new WebLocationService();
   return service;
 }
 
+/** Swaps the location service (the phone build and tests put their own). */
 export function useLocationService(next: LocationService): void {
   service = next;
 }

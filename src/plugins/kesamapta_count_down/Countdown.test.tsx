@@ -82,6 +82,25 @@ describe('the 12-minute Countdown', () => {
     expect(left()).toBe(717);
   });
 
+  it('pause holds the time left and resume counts on from it; reset is pause, restart, pause', () => {
+    const { controller, left, advance } = setUp(1000);
+    act(() => controller.start());
+    advance(3000);
+    act(() => controller.pause());
+    advance(60_000);
+    expect(left()).toBe(717);
+    act(() => controller.resume());
+    advance(2000);
+    expect(left()).toBe(715);
+    act(() => {
+      controller.pause();
+      controller.restart();
+      controller.pause();
+    });
+    advance(5000);
+    expect(left()).toBe(720);
+  });
+
   it('ends at 0, not below, when the interval does not divide 12 minutes', () => {
     const { controller, onFinished, left, advance } = setUp(7000);
     act(() => controller.start());

@@ -19,8 +19,8 @@ export interface CountdownProps {
 
 /**
  * The 12-minute run: waits for `controller.start()`, takes `interval` off per tick, shows
- * 0 at the end and reports the end one tick later. `restart()` runs it again from 12
- * minutes; `start()` after the end does nothing.
+ * 0 at the end and reports the end one tick later. `pause()` holds it, `resume()` goes on;
+ * `restart()` runs it again from 12 minutes; `start()` after the end does nothing.
  */
 export function Countdown({ interval, builder, onFinished, controller }: CountdownProps): ReactNode {
   const [micros, setMicros] = useState(TWELVE_MINUTES_US);
@@ -56,7 +56,10 @@ export function Countdown({ interval, builder, onFinished, controller }: Countdo
       setMicros(current);
       start();
     };
-    const unbind = controller.bind(start, restart);
+    const pause = (): void => {
+      ticker.cancel();
+    };
+    const unbind = controller.bind(start, restart, pause);
     return () => {
       unbind();
       ticker.cancel();

@@ -9,7 +9,7 @@ import type { CampProductDetail, PaketTatapMukaType } from '../../../models/camp
 import { ScreenArguments } from '../../../models/misc/ScreenArguments';
 import { urlLauncher } from '../../../platform/launcher/UrlLauncher';
 import { placeNameOf, reverseGeocoder } from '../../../platform/location/Geocoder';
-import { locationService, type LocationPermission } from '../../../platform/location/Location';
+import { locationService, type LocationPermission } from '../../../platform/location/SinglePosition';
 import { Nav } from '../../../platform/navigation/Navigator';
 import { DataService } from '../../../services/DataService';
 import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/ConfirmationBottomSheet';

@@ -138,8 +138,9 @@ export class KesamaptaTrainingScoreBoardController extends KesamaptaController {
     this.update();
   }
 
+  /** Uploads the run's track for the saved result; a result without an id has nothing to join it to. */
   async setGeoJson(exerciseId: string): Promise<void> {
-    await new KesamaptaCreateGeoLocationApi().request(exerciseId, this.track);
+    if (exerciseId !== '') await new KesamaptaCreateGeoLocationApi().request(exerciseId, this.track);
     this.isSaving = false;
     this.update();
   }

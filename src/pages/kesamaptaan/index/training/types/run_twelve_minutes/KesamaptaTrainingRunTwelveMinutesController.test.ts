@@ -1,0 +1,150 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AlertHelper } from '../../../../../../helpers/AlertHelper';
+import type { KesamaptaArguments } from '../../../../../../models/kesamaptaan/KesamaptaArguments';
+import {
+  useLocationService,
+  type LocationFix,
+  type LocationPermission,
+  type LocationService,
+} from '../../../../../../platform/location/Location';
+import { Nav } from '../../../../../../platform/navigation/Navigator';
+import {
+  MemoryPreferenceStore,
+  usePreferenceStore,
+} from '../../../../../../platform/preferences/PreferenceStore';
+import { registry } from '../../../../../../platform/state/Registry';
+import { DataService } from '../../../../../../services/DataService';
+import { RemoteConfigService } from '../../../../../../services/RemoteConfigService';
+import {
+  KesamaptaTrainingRunTwelveMinutesController,
+  LOCATION_ALLOWED_KEY,
+  LOCATION_ANSWERED_KEY,
+  LOCATION_GRANTED_KEY,
+} from './KesamaptaTrainingRunTwelveMinutesController';
+import type { RunTrackDocument } from './RunGeoJson';
+
+vi.mock('../../../../TrainingFinishSignal', () => ({
+  TrainingFinishSignal: { chime: vi.fn(), vibrate: vi.fn(), cancelVibration: vi.fn() },
+}));
+
+class FakeLocation implements LocationService {
+  permission: LocationPermission = 'whileInUse';
+  position: LocationFix | null = { latitude: -6.2, longitude: 106.8, speed: null, timestamp: 0 };
+  onFix: ((fix: LocationFix) => void) | undefined;
+  checkPermission = (): Promise<LocationPermission> => Promise.resolve(this.permission);
+  requestPermission = (): Promise<LocationPermission> => Promise.resolve(this.permission);
+  isPreciseAccuracy = (): Promise<boolean> => Promise.resolve(true);
+  requestService = (): Promise<boolean> => Promise.resolve(true);
+  getCurrentPosition = (): Promise<LocationFix | null> => Promise.resolve(this.position);
+  watchPosition = (_options: unknown, onFix: (fix: LocationFix) => void): Promise<() => void> => {
+    this.onFix = onFix;
+    return Promise.resolve(() => {
+      if (this.onFix === onFix) this.onFix = undefined;
+    });
+  };
+}
+
+let location: FakeLocation;
+
+beforeEach(() => {
+  registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+  location = new FakeLocation();
+  useLocationService(location);
+  usePreferenceStore(new MemoryPreferenceStore());
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+});
+
+async function keys(allowed: boolean, answered: boolean, granted: boolean): Promise<void> {
+  await DataService.setBool(LOCATION_ALLOWED_KEY, allowed);
+  await DataService.setBool(LOCATION_ANSWERED_KEY, answered);
+  await DataService.setBool(LOCATION_GRANTED_KEY, granted);
+}
+
+describe('the location consent', () => {
+  it.each<[string, [boolean, boolean, boolean], LocationPermission, boolean | undefined, boolean, boolean]>([
+    // name, keys (allowed, answered, granted), system permission, sheet answer, sheet shown, map view
+    ['not asked, allowed', [false, false, false], 'whileInUse', true, true, true],
+    ['not asked, refused', [false, false, false], 'whileInUse', false, true, false],
+    ['not asked, sheet dismissed', [false, false, false], 'whileInUse', undefined, true, false],
+    ['refused before', [false, true, false], 'whileInUse', undefined, false, false],
+    ['allowed and granted', [true, true, true], 'whileInUse', undefined, false, true],
+    ['allowed, denied for good', [false, false, false], 'deniedForever', true, true, false],
+    ['allowed but withdrawn in the settings', [true, true, true], 'denied', false, true, false],
+  ])('%s', async (_name, [allowed, answered, granted], permission, answer, sheetShown, mapView) => {
+    await keys(allowed, answered, granted);
+    location.permission = permission;
+    const sheet = vi.spyOn(AlertHelper, 'showBottomSheet').mockResolvedValue(answer);
+    const controller = new KesamaptaTrainingRunTwelveMinutesController();
+    await controller.checkPermission();
+    await vi.waitFor(() => expect(sheet.mock.calls.length > 0).toBe(sheetShown));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(controller.isSimpleMode).toBe(!mapView);
+    expect(controller.isTracking).toBe(mapView);
+  });
+
+  it('clears the three keys when the permission was withdrawn, so the sheet asks again', async () => {
+    await keys(true, true, true);
+    location.permission = 'denied';
+    const sheet = vi.spyOn(AlertHelper, 'showBottomSheet').mockResolvedValue(undefined);
+    await new KesamaptaTrainingRunTwelveMinutesController().checkSystemPermission();
+    await vi.waitFor(() => expect(sheet).toHaveBeenCalledTimes(1));
+    expect(await DataService.getBool(LOCATION_ANSWERED_KEY)).toBe(false);
+    expect(await DataService.getBool(LOCATION_GRANTED_KEY)).toBe(false);
+    expect(await DataService.getBool(LOCATION_ALLOWED_KEY)).toBe(false);
+  });
+});
+
+function north(metres: number, seconds: number): LocationFix {
+  return { latitude: -6.2 + metres / 111_195, longitude: 106.8, speed: 3, timestamp: seconds * 1000 };
+}
+
+describe('a run and its track', () => {
+  it('counts no ground covered while paused, and a later untracked run sends no old track', async () => {
+    await keys(true, true, true);
+    const scoreboard: KesamaptaArguments[] = [];
+    let answer: unknown = 'repeat/countdown_map';
+    vi.spyOn(Nav, 'toNamed').mockImplementation((route: string, args?: unknown) => {
+      if (route.endsWith('/scoreboard')) {
+        scoreboard.push(args as KesamaptaArguments);
+        return Promise.resolve(answer);
+      }
+      return Promise.resolve(true);
+    });
+    vi.spyOn(AlertHelper, 'showScaleDialog').mockResolvedValue('ok');
+    const controller = new KesamaptaTrainingRunTwelveMinutesController();
+    await controller.checkPermission();
+    await vi.waitFor(() => expect(controller.isTracking).toBe(true));
+
+    location.position = north(0, 0);
+    await controller.tapStartCountdown();
+    location.onFix?.(north(100, 2));
+    await controller.tapPauseCountdown();
+    expect(location.onFix).toBeUndefined();
+    await controller.tapContinueCountdown();
+    location.onFix?.(north(300, 60));
+    location.onFix?.(north(400, 62));
+    controller.onCountdownEnd();
+    expect(Math.round(controller.totalDistance)).toBe(200);
+    await controller.processTraining(() => undefined);
+    const tracked = scoreboard[0]?.data as RunTrackDocument;
+    expect(scoreboard[0]?.point).toBe(Math.trunc(tracked.features[0]?.properties.total_length ?? -1));
+    expect(scoreboard[0]?.point).toBeGreaterThanOrEqual(199);
+    expect(tracked.features[0]?.geometry.coordinates).toHaveLength(4);
+    expect(controller.track.routePoints).toHaveLength(0);
+
+    // The permission is gone for the repeat: the run is typed.
+    controller.isLocationAllowed = false;
+    answer = undefined;
+    await controller.tapStartCountdown();
+    controller.onCountdownEnd();
+    const openSheet = vi.fn();
+    await controller.processTraining(openSheet);
+    expect(openSheet).toHaveBeenCalledTimes(1);
+    await controller.tapProcessInputTrainingResult(2400);
+    expect((scoreboard[1]?.data as RunTrackDocument).features).toEqual([]);
+    expect(scoreboard[1]?.point).toBe(2400);
+  });
+});

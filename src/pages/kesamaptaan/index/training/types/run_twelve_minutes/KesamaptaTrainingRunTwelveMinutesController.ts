@@ -1,0 +1,533 @@
+import { createElement } from 'react';
+import { GetUserKesamaptaApi } from '../../../../../../apis/kesamaptaan/GetUserKesamaptaApi';
+import { KesamaptaGetScoringByInstanceApi } from '../../../../../../apis/kesamaptaan/KesamaptaGetScoringByInstanceApi';
+import { AlertHelper } from '../../../../../../helpers/AlertHelper';
+import { KesamaptaArguments } from '../../../../../../models/kesamaptaan/KesamaptaArguments';
+import type { ScoringData } from '../../../../../../models/kesamaptaan/models/ScoringData';
+import {
+  locationService,
+  type CancelWatch,
+  type LocationFix,
+  type LocationPermission,
+} from '../../../../../../platform/location/Location';
+import { Nav } from '../../../../../../platform/navigation/Navigator';
+import { CountdownController } from '../../../../../../plugins/kesamapta_count_down/CountdownController';
+import { DataService } from '../../../../../../services/DataService';
+import { ConfirmationBottomSheet } from '../../../../../../widgets/bottomsheet/ConfirmationBottomSheet';
+import { TextEditingController } from '../../../../../../widgets/components/TextEditingController';
+import { KesamaptaCodes, RUN } from '../../../../KesamaptaCodes';
+import { KesamaptaController } from '../../../../KesamaptaController';
+import { TrainingFinishSignal } from '../../../../TrainingFinishSignal';
+import { ConfirmationPopUp } from '../../../../widgets/modals/ConfirmationPopUp';
+import {
+  createTrackDocument,
+  emptyTrackDocument,
+  localIsoDateTime,
+  type RunTrackDocument,
+} from './RunGeoJson';
+import { RunTrack, mapPosition, type MapPosition } from './RunTrack';
+
+export const LOCATION_ALLOWED_KEY = 'location-access-kesamapta';
+export const LOCATION_ANSWERED_KEY = 'alert-samapta-location-granted';
+export const LOCATION_GRANTED_KEY = 'location-access-samapta-granted';
+
+const REFRESH_MS = 30;
+const FIX_INTERVAL_MS = 2000;
+
+function isGranted(permission: LocationPermission | undefined): boolean {
+  return permission === 'whileInUse' || permission === 'always';
+}
+
+/** Something the map view draws the run on; the page's map sets it. */
+export interface RunMap {
+  moveTo(position: MapPosition, zoom: number): void;
+}
+
+/**
+ * The 12-minute run: a count-down, the distance from the position stream when the student
+ * allows precise location (else typed), scored with the institution's table and handed to
+ * the scoreboard with the run's track.
+ */
+export class KesamaptaTrainingRunTwelveMinutesController extends KesamaptaController {
+  instanceId = 0;
+  trainingId = RUN;
+  trainingList: number[] = [];
+  scoringList: ScoringData[] = [];
+  currentScoringList: ScoringData[] = [];
+  isLoadingScoring = false;
+  isSoundOn = true;
+  inputRepController = new TextEditingController();
+  inputRepError: string | null = null;
+  countdownController = new CountdownController();
+  isStarted = false;
+  isPaused = false;
+  isFinished = false;
+  isSimpleMode = true;
+  startTime = new Date();
+  endTime = new Date();
+
+  isLocationAllowed = false;
+  isLocationReady = false;
+  permission: LocationPermission | undefined;
+  currentPosition: MapPosition | undefined;
+  polylineId = '';
+  readonly track = new RunTrack();
+  mapController: RunMap | undefined;
+  /** The track document of the run being saved; empty until a tracked run is saved. */
+  featureCollection: RunTrackDocument = emptyTrackDocument();
+
+  private cancelWatch: CancelWatch | undefined;
+  private watchGeneration = 0;
+  private refreshTimer: ReturnType<typeof setInterval> | undefined;
+
+  get isTracking(): boolean {
+    return this.isLocationReady && this.isLocationAllowed;
+  }
+
+  get totalDistance(): number {
+    return this.track.totalDistance;
+  }
+
+  override onInit(): Promise<void> {
+    void super.onInit();
+    this.isLoading = true;
+    this.refreshTimer = setInterval(() => this.update(), REFRESH_MS);
+    return Promise.resolve();
+  }
+
+  override async onReady(): Promise<void> {
+    const args = this.kesamaptaArguments;
+    if (args) {
+      this.instanceId = args.instance_id ?? 0;
+      this.trainingId = args.training_id ?? 0;
+      this.trainingList = Array.isArray(args.data) ? args.data.filter(Number.isInteger) : [];
+    }
+    await this.checkPermission();
+    this.isLoading = false;
+    this.update();
+    await this.getUserKesamapta();
+    await this.getBulkScore();
+  }
+
+  // ---- loading ------------------------------------------------------------------------
+
+  async getUserKesamapta(): Promise<void> {
+    this.isLoadingScoring = true;
+    this.update();
+    const result = await new GetUserKesamaptaApi().request();
+    if (result.status) this.userKesamapta = result.data ?? undefined;
+    this.isLoadingScoring = false;
+    this.update();
+  }
+
+  async getBulkScore(): Promise<void> {
+    this.isLoadingScoring = true;
+    this.update();
+    const result = await new KesamaptaGetScoringByInstanceApi().request(
+      KesamaptaCodes.getInstanceCode(this.instanceId),
+    );
+    if (result.status) {
+      this.scoringList = (result.list ?? []).filter((row): row is ScoringData => row !== null);
+      this.setCurrentTrainingScoring();
+      return;
+    }
+    this.isLoadingScoring = false;
+    this.update();
+  }
+
+  setCurrentTrainingScoring(): void {
+    this.currentScoringList = KesamaptaCodes.rowsOfSex(
+      this.scoringList,
+      this.userKesamapta?.sex,
+      KesamaptaCodes.getTrainingCode(this.trainingId),
+    );
+    this.isLoadingScoring = false;
+    this.update();
+  }
+
+  scoreOf(raw: number): number {
+    return KesamaptaCodes.scoreOfSorted(this.currentScoringList, raw);
+  }
+
+  // ---- location permission ------------------------------------------------------------
+
+  /** The consent step: the sheet once, then the system permission and the first position. */
+  async checkPermission(): Promise<void> {
+    this.isLocationAllowed = await DataService.getBool(LOCATION_ALLOWED_KEY);
+    const answered = await DataService.getBool(LOCATION_ANSWERED_KEY);
+    if (!this.isLocationAllowed) {
+      this.isSimpleMode = true;
+      this.update();
+    }
+    if (answered) {
+      void this.checkSystemPermission();
+      return;
+    }
+    const allow = await AlertHelper.showBottomSheet<boolean>(
+      createElement(ConfirmationBottomSheet, {
+        isGreen: true,
+        imagePath: 'assets/images/kesamaptaan/location-request.svg',
+        title: 'Izin Akses Lokasi',
+        message:
+          'Dengan memberikan akses lokasi akurat, aplikasi akan menghitung jarak dan nilai latihanmu secara otomatis. Kamu tetap bisa menginput jarak secara manual jika tidak memberikan akses',
+        customIya: 'Izinkan',
+        customNo: 'Tolak',
+      }),
+      { canHide: true },
+    );
+    if (allow === true) await this.allowLocation();
+    else if (allow === false) await this.refuseLocation();
+  }
+
+  /** "Tolak": the run is typed, and no sheet comes again. */
+  async refuseLocation(): Promise<void> {
+    await DataService.setBool(LOCATION_ALLOWED_KEY, false);
+    await DataService.setBool(LOCATION_ANSWERED_KEY, true);
+    await DataService.setBool(LOCATION_GRANTED_KEY, false);
+    this.isLocationAllowed = false;
+    this.isSimpleMode = true;
+    this.update();
+  }
+
+  private async allowLocation(): Promise<void> {
+    this.isLocationAllowed = true;
+    await DataService.setBool(LOCATION_ANSWERED_KEY, true);
+    await DataService.setBool(LOCATION_ALLOWED_KEY, true);
+    const status = await locationService().checkPermission();
+    this.permission = status;
+    if (status === 'denied') {
+      await DataService.setBool(LOCATION_GRANTED_KEY, false);
+      this.permission = await locationService().requestPermission();
+      if (isGranted(this.permission)) {
+        await DataService.setBool(LOCATION_GRANTED_KEY, true);
+        await this.checkSystemPermission();
+      } else {
+        await DataService.setBool(LOCATION_GRANTED_KEY, false);
+      }
+    } else if (status === 'deniedForever') {
+      await DataService.setBool(LOCATION_GRANTED_KEY, false);
+    } else {
+      await DataService.setBool(LOCATION_GRANTED_KEY, true);
+      await this.checkSystemPermission();
+    }
+    this.update();
+  }
+
+  private toSimpleUntracked(): void {
+    this.isLocationAllowed = false;
+    this.isSimpleMode = true;
+    this.update();
+  }
+
+  /** Permission, location service and the first position; the map view opens with it. */
+  async checkSystemPermission(): Promise<void> {
+    const granted = await DataService.getBool(LOCATION_GRANTED_KEY);
+    this.permission = await locationService().checkPermission();
+    if (!granted) {
+      this.toSimpleUntracked();
+      return;
+    }
+    if (!isGranted(this.permission)) {
+      // Withdrawn in the system settings: ask again from the start.
+      await DataService.setBool(LOCATION_ANSWERED_KEY, false);
+      await DataService.setBool(LOCATION_GRANTED_KEY, false);
+      await DataService.setBool(LOCATION_ALLOWED_KEY, false);
+      void this.checkPermission();
+      return;
+    }
+    const precise = await locationService().isPreciseAccuracy();
+    if (!(await locationService().requestService())) {
+      this.toSimpleUntracked();
+      return;
+    }
+    if (!precise) await this.askPreciseAccuracy();
+    try {
+      const position = await locationService().getCurrentPosition();
+      if (position === null) {
+        this.isSimpleMode = true;
+        this.update();
+        return;
+      }
+      this.currentPosition = mapPosition(position.latitude, position.longitude);
+      this.isLocationReady = true;
+      this.isSimpleMode = false;
+      this.update();
+    } catch {
+      this.toSimpleUntracked();
+    }
+  }
+
+  private async askPreciseAccuracy(): Promise<void> {
+    const answer = await AlertHelper.showBottomSheet<boolean>(
+      createElement(ConfirmationBottomSheet, {
+        isGreen: true,
+        imagePath: 'assets/icons/kesamaptaan/location-request.svg',
+        title: 'Aktifkan Lokasi Akurat',
+        message:
+          'Aplikasi hanya dapat membantu menghitung jarak dan nilai latihanmu secara otomatis dengan memberikan akses lokasi akurat, kamu masih bisa menginput jarak secara manual jika tidak memberikan izin',
+        customIya: 'Aktifkan',
+        customNo: 'Tolak',
+      }),
+      { canHide: true },
+    );
+    if (answer === false) {
+      await this.refuseLocation();
+      return;
+    }
+    if (answer !== true) return;
+    this.permission = await locationService().requestPermission();
+    if (!isGranted(this.permission)) this.toSimpleUntracked();
+    else await DataService.setBool(LOCATION_GRANTED_KEY, true);
+  }
+
+  onMapCreated(map: RunMap): void {
+    this.mapController = map;
+    this.update();
+  }
+
+  // ---- tracking -----------------------------------------------------------------------
+
+  /** A new track from the current position. */
+  async addFirstLocation(): Promise<void> {
+    this.resetTrackingLocation();
+    const position = await locationService()
+      .getCurrentPosition()
+      .catch(() => null);
+    this.polylineId = localIsoDateTime(new Date());
+    if (position !== null) {
+      this.track.begin(position);
+      this.currentPosition = mapPosition(position.latitude, position.longitude);
+    }
+    this.update();
+  }
+
+  async startTrackingLocation(): Promise<void> {
+    this.cancelPositionStream();
+    const generation = ++this.watchGeneration;
+    const cancel = await locationService().watchPosition(
+      {
+        intervalMs: FIX_INTERVAL_MS,
+        notificationTitle: 'Samapta Lari 12 Menit',
+        notificationText: 'Quorvant sedang mencatat rute kamu di latar belakang',
+      },
+      (fix) => this.addToTrack(fix),
+      () => undefined,
+    );
+    // A pause or the end came while the stream was being opened.
+    if (generation !== this.watchGeneration) cancel();
+    else this.cancelWatch = cancel;
+  }
+
+  addToTrack(fix: LocationFix): void {
+    this.track.add(fix);
+    this.currentPosition = mapPosition(fix.latitude, fix.longitude);
+    if (!this.isSimpleMode) this.mapController?.moveTo(this.currentPosition, 18);
+    this.update();
+  }
+
+  /** Stops the stream; the next fix after a continue starts a new segment of the track. */
+  pauseTrackingLocation(): void {
+    this.cancelPositionStream();
+    this.track.endSegment();
+  }
+
+  private cancelPositionStream(): void {
+    this.watchGeneration++;
+    this.cancelWatch?.();
+    this.cancelWatch = undefined;
+  }
+
+  resetTrackingLocation(): void {
+    this.cancelPositionStream();
+    this.track.reset();
+    this.polylineId = '';
+    this.update();
+  }
+
+  // ---- count-down ---------------------------------------------------------------------
+
+  async tapStartCountdown(): Promise<void> {
+    if (this.isLoadingScoring) return;
+    const answer = await Nav.toNamed('/kesamaptaan/training/countdown-started');
+    if (answer === undefined || answer === null) {
+      this.update();
+      return;
+    }
+    // A run starts with an empty track document: an untracked run never carries an older track.
+    this.featureCollection = emptyTrackDocument();
+    this.startTime = new Date();
+    this.isStarted = true;
+    this.isPaused = false;
+    this.update();
+    this.countdownController.start();
+    if (this.isTracking) {
+      await this.addFirstLocation();
+      await this.startTrackingLocation();
+    }
+  }
+
+  async tapPauseCountdown(): Promise<void> {
+    if (this.isLoadingScoring) return;
+    const answer = await AlertHelper.showScaleDialog<string>(
+      createElement(ConfirmationPopUp, {
+        question: 'Yakin ingin menjeda\nlatihan?',
+        confirmLabel: 'Ya, Jeda Latihan',
+        cancelLabel: 'Tidak, Lanjut Latihan',
+        confirmValue: 'ok',
+      }),
+    );
+    if (answer !== undefined && answer !== null && !this.isFinished) {
+      this.isPaused = true;
+      this.countdownController.pause();
+      if (this.isTracking) this.pauseTrackingLocation();
+    }
+    this.update();
+  }
+
+  async tapContinueCountdown(): Promise<void> {
+    this.isPaused = false;
+    this.countdownController.resume();
+    if (this.isTracking) await this.startTrackingLocation();
+    this.update();
+  }
+
+  tapResetCountdown(): void {
+    this.isFinished = false;
+    this.isStarted = false;
+    this.isPaused = false;
+    this.update();
+    this.resetTrackingLocation();
+    this.featureCollection = emptyTrackDocument();
+    this.countdownController.pause();
+    this.countdownController.restart();
+    this.countdownController.pause();
+    this.update();
+  }
+
+  onCountdownEnd(): void {
+    if (!this.isStarted) return;
+    this.isFinished = true;
+    if (this.isSoundOn) TrainingFinishSignal.chime();
+    TrainingFinishSignal.vibrate();
+    if (this.isTracking) {
+      this.track.stopDurationWatch.stop();
+      this.isSimpleMode = false;
+      this.endTime = new Date();
+      this.pauseTrackingLocation();
+      if (this.currentPosition !== undefined) this.mapController?.moveTo(this.currentPosition, 18);
+    }
+    this.update();
+  }
+
+  // ---- result -------------------------------------------------------------------------
+
+  /** "Simpan & Lihat Nilai": a tracked run goes on with its distance, another asks for it. */
+  async processTraining(openSheet: () => void): Promise<void> {
+    TrainingFinishSignal.cancelVibration();
+    if (this.isTracking) {
+      const metres = Math.trunc(this.totalDistance);
+      this.createGeoJson(metres);
+      await this.tapProcessInputTrainingResult(metres);
+      return;
+    }
+    openSheet();
+  }
+
+  createGeoJson(totalLength: number): void {
+    this.featureCollection = createTrackDocument(this.track.routePoints, {
+      trainingId: this.trainingId,
+      instanceId: this.instanceId,
+      sex: this.userKesamapta?.sex,
+      totalLength,
+      totalScore: this.scoreOf(totalLength),
+      createdAt: new Date(),
+    });
+  }
+
+  onInputRepChanged(text: string): void {
+    this.inputRepError = text === '' ? 'Field Harus Diisi!' : null;
+    this.update();
+  }
+
+  async tapProcessInputTrainingResult(value: number): Promise<void> {
+    const answer = await Nav.toNamed(
+      '/kesamaptaan/training/scoreboard',
+      new KesamaptaArguments({
+        training_id: this.trainingId,
+        instance_id: this.instanceId,
+        point: value,
+        score_data: this.scoreOf(value),
+        state: false,
+        data: this.featureCollection,
+      }),
+    );
+    if (typeof answer !== 'string') return;
+    if (answer.split('/')[0] === 'repeat') this.resetAll();
+    else this.passOnTrainingAnswer(answer);
+  }
+
+  resetAll(): void {
+    this.isStarted = false;
+    this.isPaused = false;
+    this.isFinished = false;
+    this.inputRepController.clear();
+    this.inputRepError = null;
+    this.resetTrackingLocation();
+    this.featureCollection = emptyTrackDocument();
+    this.countdownController.pause();
+    this.countdownController.restart();
+    this.countdownController.pause();
+    this.update();
+  }
+
+  async tapTrainingType(index: number): Promise<void> {
+    this.isLoading = true;
+    this.inputRepController.clear();
+    this.trainingId = index;
+    if (index === RUN) {
+      await this.checkPermission();
+      this.isStarted = false;
+      this.isPaused = false;
+      this.update();
+      this.isLoading = false;
+      await this.getBulkScore();
+      return;
+    }
+    const answer = await Nav.offNamed(
+      '/kesamaptaan/training/types',
+      new KesamaptaArguments({
+        training_id: index,
+        instance_id: this.instanceId,
+        training_category_id: KesamaptaCodes.getTrainingCategoryId(index),
+        data: this.trainingList,
+      }),
+    );
+    this.passOnTrainingAnswer(answer);
+  }
+
+  // ---- leaving ------------------------------------------------------------------------
+
+  async onWillPop(): Promise<boolean> {
+    const answer = await AlertHelper.showScaleDialog<string>(
+      createElement(ConfirmationPopUp, {
+        question: 'Yakin ingin menghentikan\nlatihan?',
+        confirmLabel: 'Ya, Keluar Latihan',
+        cancelLabel: 'Tidak, Lanjut Latihan',
+        confirmValue: 'ok',
+      }),
+    );
+    if (answer === undefined || answer === null) return false;
+    TrainingFinishSignal.cancelVibration();
+    this.pauseTrackingLocation();
+    return true;
+  }
+
+  override onClose(): void {
+    this.pauseTrackingLocation();
+    TrainingFinishSignal.cancelVibration();
+    if (this.refreshTimer !== undefined) clearInterval(this.refreshTimer);
+    this.refreshTimer = undefined;
+    this.inputRepController.dispose();
+    super.onClose();
+  }
+}
