@@ -58,10 +58,13 @@ test.describe('notification inbox', () => {
     await page.getByRole('button', { name: 'Konfirmasi Pembayaran' }).click();
     await expect.poll(() => currentAddress(page)).toBe('/payment/confirm?transaction_id=7001');
 
-    await page.goBack();
-    await page.goBack();
-    await expect(page.getByTestId('notification-page')).toBeVisible();
-    await expect(rows.first().getByTestId('unread-dot')).toHaveCount(0);
+    // The transfer page ignores the system back: the inbox is opened again by its address.
+    await page.evaluate(() => {
+      location.hash = '/notification';
+    });
+    const inbox = topPage(page).getByTestId('notification-page');
+    await expect(inbox).toBeVisible();
+    await expect(inbox.getByTestId('notification-item').first().getByTestId('unread-dot')).toHaveCount(0);
   });
 
   test('an announcement shows its body without its script; version 71 asks for an update', async ({

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, test, topPage } from './fixtures';
+import { currentAddress, currentRoute, expect, test, topPage } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 
@@ -165,9 +165,12 @@ test.describe('study material', () => {
     await expect(page.getByTestId('book-redeem')).toHaveCount(0);
     const { requests } = await standIn.control<{ requests: Logged[] }>('requests?path=/m/v1/book/redeem');
     expect(requests.map((r) => r.body)).toEqual([{ code: 'BUKUSKD2024' }]);
-    const args = topPage(page).getByTestId('placeholder-arguments');
-    await expect(args).toContainText('"id":"15"');
-    await expect(args).toContainText('"program":"skd"');
-    await expect(args).toContainText('"is_edit":true');
+    // The packet page is opened with the redeemed packet (its arguments are in the address).
+    const address = new URLSearchParams((await currentAddress(page)).split('?')[1] ?? '');
+    expect([address.get('id'), address.get('program'), address.get('is_edit')]).toEqual([
+      '15',
+      'skd',
+      'true',
+    ]);
   });
 });
