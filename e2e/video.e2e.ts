@@ -125,9 +125,11 @@ test.describe('video lessons', () => {
     const box = (await done.boundingBox())!;
     await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     await page.mouse.down();
-    await page.waitForTimeout(700);
+    // Held until the question shows: a busy page may take the release before its hold timer.
+    const remove = page.getByRole('button', { name: 'Hapus' });
+    await expect(remove).toBeVisible();
     await page.mouse.up();
-    await page.getByRole('button', { name: 'Hapus' }).click();
+    await remove.click();
     await expect(
       offline.getByTestId('study-video-item').first().getByRole('button', { name: 'Unduh video' }),
     ).toBeVisible();
