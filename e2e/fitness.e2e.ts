@@ -124,7 +124,7 @@ test.describe('personal training', () => {
     await expect(top(page).getByTestId('training-history-card')).toHaveCount(5);
     await shot(page, 'training-menu');
     await top(page).getByRole('button', { name: 'Pilih Kategori Latihan' }).click();
-    await page.getByRole('button', { name: 'Polri' }).click();
+    await page.getByRole('button', { name: 'Polri', exact: true }).click();
     await expect(top(page).getByRole('button', { name: 'Pull Up' })).toBeVisible();
     await shot(page, 'training-category');
     await top(page).getByRole('button', { name: 'Push Up' }).click();
