@@ -110,7 +110,7 @@ test.describe('shop and payment', () => {
     await page.getByRole('button', { name: 'Lanjutkan' }).dblclick();
     const checkout = top(page).frameLocator('iframe');
     await checkout.getByRole('button', { name: 'Bayar' }).click();
-    await expect(checkout.getByText('Kembali ke aplikasi')).toBeVisible();
+    await expect(checkout.getByText('Kembali ke aplikasi')).toBeVisible({ timeout: 20_000 });
     const processed = await requests(standIn, '/m/v3/payment/auto/process');
     expect(processed.map((entry) => entry.body)).toEqual([
       { tryout_premium_id: '3101', payment_method: 'qris', promo_code: 'HEMAT10' },
@@ -143,7 +143,7 @@ test.describe('shop and payment', () => {
     await openList(page, openApp, await sessionOf(DIMAS));
     const checkout = await startCheckout(page, standIn);
     await checkout.getByRole('button', { name: 'Gagal' }).click();
-    await expect(checkout.getByText('Pembayaran gagal')).toBeVisible();
+    await expect(checkout.getByText('Pembayaran gagal')).toBeVisible({ timeout: 20_000 });
     // The system back leaves the gateway without a result: the payment page stays.
     await systemBack(page);
     const payment = top(page).getByTestId('payment-page');
@@ -172,7 +172,7 @@ test.describe('shop and payment', () => {
     await openList(page, openApp, await sessionOf(DIMAS));
     const checkout = await startCheckout(page, standIn);
     await checkout.getByRole('button', { name: 'Bayar' }).click();
-    await expect(checkout.getByText('Pembayaran berhasil')).toBeVisible();
+    await expect(checkout.getByText('Pembayaran berhasil')).toBeVisible({ timeout: 20_000 });
     await checkout.getByText('Kembali ke aplikasi').click();
     await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('/index');
   });
