@@ -67,6 +67,12 @@ export interface Submission {
   received_at: number;
   /** Later copies of the same attempt that were acknowledged and not kept. */
   repeats: number;
+  /** Which answer screen sent it; absent for the new screen. */
+  screen?: 'new' | 'older' | 'irt';
+  /** The programme the sheet belongs to ("skd", "tps_irt", …), where the route names one. */
+  program?: string;
+  /** The task id the older routes answer with, by which their result is asked for. */
+  user_task_id?: number;
 }
 
 const SUBJECT_NAMES: Record<string, string> = {
@@ -109,6 +115,16 @@ const assessment = defineSlot('assessment', () => {
     liveRanking: [] as Array<{ user_id: number; step: string; body: JsonValue; at: number }>,
   };
 });
+
+/** Every accepted answer sheet of every screen, oldest first: what the result routes score. */
+export function keptSubmissions(ctx: ServerContext): Submission[] {
+  return ctx.state.get(assessment).submissions;
+}
+
+/** Keeps an accepted sheet of another answer screen in the one store of sheets. */
+export function keepSubmission(ctx: ServerContext, submission: Submission): void {
+  ctx.state.get(assessment).submissions.push(submission);
+}
 
 /** The question codes, ids and options of a set: the same every time it is built. */
 export function buildQuestions(
