@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, type StandIn } from './fixtures';
+import { test, expect, currentRoute, type StandIn, requests } from './fixtures';
 import { redactSecret } from '../server/lib/requestLog';
-
-interface LoggedRequests {
-  requests: Array<{ path: string; body: Record<string, unknown> | null; authorization: string | null }>;
-}
-
-const sent = async (standIn: StandIn, path: string): Promise<LoggedRequests['requests']> =>
-  (await standIn.control<LoggedRequests>(`requests?path=${path}`)).requests;
 
 async function codeSentTo(standIn: StandIn, phone: string): Promise<string> {
   return (await standIn.control<{ code: string }>('otp', { phone })).code;
@@ -57,7 +50,7 @@ test.describe('sign-up and phone verification', () => {
     await expect(number).toHaveValue('081299990001');
     await expect(page.getByRole('button', { name: 'Kirim Via SMS' })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Kirim Via Whatsapp' })).toHaveCount(0);
-    const [registration] = await sent(standIn, '/m/v1/auth/register');
+    const [registration] = await requests(standIn, '/m/v1/auth/register');
     expect(registration?.body).toMatchObject({
       wa_number: '081299990001',
       password_confirmation: redactSecret('rahasia123'),
@@ -82,7 +75,7 @@ test.describe('sign-up and phone verification', () => {
     await code.fill(resent);
     await page.getByRole('button', { name: 'Kirim', exact: true }).click();
     await routeIs(page, '/index');
-    const verifications = await sent(standIn, '/m/v3/verify-otp');
+    const verifications = await requests(standIn, '/m/v3/verify-otp');
     expect(verifications.at(-1)?.body).toEqual({ otp_code: resent, phone_number: '081299990001' });
   });
 });
@@ -178,9 +171,9 @@ test('a forgotten password: a refused address, then the reset e-mail', async ({ 
     page.getByText('Request Reset Password Berhasil Dikirim, Silahkan Cek Email Anda'),
   ).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Login Akun' })).toBeVisible();
-  const requests = await sent(standIn, '/m/v1/auth/forget-password');
-  expect(requests.at(-1)?.body).toMatchObject({ email: 'siswa@demo.test', recaptcha: expect.any(String) });
-  expect(requests.at(-1)?.authorization).toBeNull();
+  const resets = await requests(standIn, '/m/v1/auth/forget-password');
+  expect(resets.at(-1)?.body).toMatchObject({ email: 'siswa@demo.test', recaptcha: expect.any(String) });
+  expect(resets.at(-1)?.authorization).toBeNull();
 });
 
 test('changing the password with a wrong current one', async ({ page, openApp, sessionOf }) => {

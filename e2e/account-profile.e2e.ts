@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentRoute, expect, test, type StandIn } from './fixtures';
+import { currentRoute, expect, test, type StandIn, requests } from './fixtures';
 import { redactAuthorization } from '../server/lib/requestLog';
 
 interface Session {
@@ -7,24 +7,10 @@ interface Session {
   user: Record<string, unknown>;
 }
 
-interface LoggedRequest {
-  method: string;
-  path: string;
-  authorization: string | null;
-  contentType: string | null;
-  body: unknown;
-  status: number | null;
-}
-
 const RINA = 'rina.maharani@quorvant.test';
 const RINA_PASSWORD = 'belajar123';
 /** A picture of the app's own assets, picked from the "gallery". */
 const PICTURE = 'public/assets/images/affiliate/intro-page4.png';
-
-async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
-  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
-    .requests;
-}
 
 /** Whether the stand-in still knows the account (its control log-in answers 404 once it is gone). */
 async function accountExists(standIn: StandIn, email: string): Promise<boolean> {

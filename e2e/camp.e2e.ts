@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, currentAddress, currentRoute, topPage, type StandIn } from './fixtures';
+import { test, expect, currentAddress, currentRoute, topPage, requests } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const BANDUNG = { latitude: -6.9, longitude: 107.61 };
@@ -19,14 +19,6 @@ async function recordOpened(page: Page): Promise<void> {
       return null;
     }) as typeof window.open;
   });
-}
-
-async function requests(standIn: StandIn, path: string): Promise<Array<{ query: Record<string, string> }>> {
-  return (
-    await standIn.control<{ requests: Array<{ query: Record<string, string> }> }>(
-      `requests?path=${encodeURIComponent(path)}`,
-    )
-  ).requests;
 }
 
 test.describe('face-to-face programmes', () => {

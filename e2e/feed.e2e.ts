@@ -1,16 +1,6 @@
-import { test, expect, currentAddress, topPage, type StandIn } from './fixtures';
+import { test, expect, currentAddress, topPage, requests } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
-async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
-  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
-    .requests;
-}
 
 test.describe('feed', () => {
   test('pinned posts, then pages to the end; a like, the post with its replies, a comment and back', async ({

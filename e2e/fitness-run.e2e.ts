@@ -1,22 +1,11 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, type StandIn } from './fixtures';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-  status: number | null;
-}
+import { test, expect, requests } from './fixtures';
 
 const BAGUS = 'bagus.pratama@quorvant.test';
 const SHOTS = process.env.FITNESS_SHOTS;
 const START = { latitude: -6.2, longitude: 106.8 };
 /** Degrees of latitude in 100 m. */
 const STEP = 0.0009;
-
-async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
-  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
-    .requests;
-}
 
 function top(page: Page): ReturnType<Page['locator']> {
   return page.locator('[data-route]').last();

@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, type StandIn } from './fixtures';
-
-interface LoggedRequest {
-  path: string;
-  method?: string;
-  body: Record<string, unknown> | null;
-  status: number | null;
-}
+import { test, expect, currentRoute, requests } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const BAGUS = 'bagus.pratama@quorvant.test';
 const SHOTS = process.env.FITNESS_SHOTS;
-
-async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
-  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
-    .requests;
-}
 
 /** The page on top of the stack (pages below stay mounted, hidden). */
 function top(page: Page): ReturnType<Page['locator']> {

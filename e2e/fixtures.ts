@@ -115,6 +115,25 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
 
 export { expect };
 
+/** What the stand-in's request log keeps of one request (secrets only as fingerprints). */
+export interface LoggedRequest {
+  at: number;
+  method: string;
+  path: string;
+  query: Record<string, string | string[]>;
+  appVersion: string | null;
+  authorization: string | null;
+  contentType: string | null;
+  body: Record<string, unknown> | null;
+  status: number | null;
+}
+
+/** The requests the stand-in received on one path, oldest first. */
+export async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
+  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
+    .requests;
+}
+
 /** The route name of the page on top of the navigator. */
 export function topPage(page: Page): ReturnType<Page['locator']> {
   return page.locator('[data-route]:not([aria-hidden="true"])');

@@ -1,12 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, expectAnswerScreen, type StandIn } from './fixtures';
-
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string | string[]>;
-  body: Record<string, unknown> | null;
-  status: number | null;
-}
+import { test, expect, currentRoute, expectAnswerScreen, requests } from './fixtures';
 
 const BAGUS = 'bagus.pratama@quorvant.test';
 const RINA = 'rina.maharani@quorvant.test';
@@ -19,11 +12,6 @@ async function openHome(
 ): Promise<void> {
   await openApp({ preferences });
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
-}
-
-async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
-  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
-    .requests;
 }
 
 /** The page on top of the stack (pages below stay mounted, hidden). */

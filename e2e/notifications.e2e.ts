@@ -1,18 +1,7 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentAddress, currentRoute, topPage, type StandIn } from './fixtures';
+import { test, expect, currentAddress, currentRoute, topPage, requests } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
-
-interface LoggedRequest {
-  method: string;
-  path: string;
-  body: Record<string, unknown> | null;
-}
-
-async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
-  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
-    .requests;
-}
 
 async function openInbox(
   page: Page,

@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, type StandIn } from './fixtures';
+import { test, expect, currentRoute, requests } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const SAVE = '/m/v1/exam-precision/save';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-  status: number | null;
-}
-
-async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
-  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
-    .requests;
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   if (process.env.PSIKOTES_SHOTS)

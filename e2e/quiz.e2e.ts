@@ -1,19 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, type StandIn } from './fixtures';
+import { test, expect, currentRoute, requests, topPage } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const ANSWERS = '/m/v1/examination/answers';
-
-interface LoggedRequest {
-  path: string;
-  body: Record<string, unknown> | null;
-  status: number | null;
-}
-
-async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
-  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
-    .requests;
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   if (process.env.PSIKOTES_SHOTS)
@@ -94,6 +83,43 @@ test.describe('the module quiz', () => {
 
     await page.getByRole('button', { name: 'Selesai Kuis' }).click();
     await expect(page.getByTestId('quiz-result-page')).toHaveCount(0);
+  });
+
+  test('from the study home: a material\'s pre-test taken to the end marks its card "Selesai"', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openApp({ hash: '/skd', preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' } });
+    await topPage(page)
+      .getByRole('button', { name: /Materi\s*Belajar/ })
+      .click();
+    const home = topPage(page).getByTestId('study-page');
+    const card = home.getByTestId('course-material-item').filter({ hasText: 'Bela Negara' });
+    await card.getByRole('button', { name: /Bela Negara/ }).click();
+    await card.getByRole('button', { name: 'Mulai Pre Test' }).click();
+
+    await expect(page.getByRole('heading', { name: 'Bela Negara' })).toBeVisible({ timeout: 10_000 });
+    await options(page).filter({ hasText: '18 Agustus 1945' }).click();
+    await page.getByRole('button', { name: 'Soal Selanjutnya' }).click();
+    await options(page).filter({ hasText: 'Sutasoma' }).click();
+    await page.getByRole('button', { name: 'Soal Selanjutnya' }).click();
+    await options(page).nth(2).click();
+    await page.getByRole('button', { name: 'Selesai Ujian' }).click();
+    await page.getByRole('button', { name: 'Iya' }).click();
+    await expect(page.getByTestId('quiz-result-page')).toBeVisible();
+    const logs = await requests(standIn, '/m/v3/study-material/learning-logs');
+    expect(logs.map((log) => log.body)).toContainEqual({
+      data: { learning_material_id: 'mat-bela-negara', type: 'PRE_TEST' },
+    });
+
+    await page.getByRole('button', { name: 'Selesai Kuis' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/study');
+    await card.getByRole('button', { name: /Bela Negara/ }).click();
+    await expect(card.getByRole('button', { name: 'Selesai' })).toBeDisabled();
+    await expect(card.getByRole('button', { name: 'Mulai Post Test' })).toBeEnabled();
+    await shot(page, 'study-home-pretest-done');
   });
 
   test('a post-test that runs out sends itself and opens the review', async ({

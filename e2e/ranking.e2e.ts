@@ -1,16 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, type StandIn } from './fixtures';
+import { test, expect, currentRoute, requests } from './fixtures';
 import { openLoggedIn, shot, top } from './tryoutSteps';
-
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string | string[]>;
-}
-
-async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
-  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
-    .requests;
-}
 
 const RANKING = '/m/v3/student-result/ranking-result';
 

@@ -1,18 +1,8 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandIn } from './fixtures';
+import { test, expect, requests } from './fixtures';
 import { openLoggedIn, shot, top } from './tryoutSteps';
 
-interface LoggedRequest {
-  path: string;
-  query: Record<string, string | string[]>;
-}
-
 const SUMMARY = '/m/v3/student-result/module-summary';
-
-async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
-  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
-    .requests;
-}
 
 async function openRaportFromMenu(page: Page, programme: string): Promise<ReturnType<Page['locator']>> {
   await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });

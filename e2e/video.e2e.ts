@@ -122,12 +122,16 @@ test.describe('video lessons', () => {
       .getByTestId('study-video-item')
       .first()
       .getByRole('button', { name: 'Sudah diunduh' });
-    const box = (await done.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.down();
-    // Held until the question shows: a busy page may take the release before its hold timer.
+    // Held until the question shows. The press starts again when the page took it before its
+    // hold timer ran (a layout shift under the pointer on a busy machine ends the hold).
     const remove = page.getByRole('button', { name: 'Hapus' });
-    await expect(remove).toBeVisible();
+    await expect(async () => {
+      if (await remove.isVisible()) return;
+      await page.mouse.up();
+      await done.hover();
+      await page.mouse.down();
+      await expect(remove).toBeVisible({ timeout: 8_000 });
+    }).toPass({ timeout: 40_000 });
     await page.mouse.up();
     await remove.click();
     await expect(
