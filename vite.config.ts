@@ -37,7 +37,7 @@ export default defineConfig(({ mode }): UserConfig => {
           modulePreload: false,
           target: 'es2022',
           outDir: 'dist',
-          sourcemap: false,
+          sourcemap: process.env.BUILD_SOURCEMAP === '1',
           manifest: true,
           rollupOptions: {
             input: {

@@ -10,6 +10,7 @@ import { installBackButton, installHashMirror } from './platform/navigation/Back
 import { registry, setUncaughtReporter } from './platform/state/Registry';
 import { appRouteResolver } from './routes/AppPages';
 import { AnalyticsService } from './services/AnalyticsService';
+import { AuthService } from './services/AuthService';
 import { ConstantsService } from './services/ConstantsService';
 import { DataService } from './services/DataService';
 import { DatabaseService } from './services/DatabaseService';
@@ -43,9 +44,11 @@ export async function initServices(): Promise<void> {
   registry.put(new DownloadService(), { permanent: true });
   void registry.find(DownloadService).initDownloadService();
   registry.put(new DatabaseService(), { permanent: true });
-  // The SQLite engine and its WebAssembly load once the splash is on screen.
+  // The SQLite engine and its WebAssembly load once the splash is on screen, for a signed-in
+  // start whose home reads its kept pages at once; the log-in screen reads nothing from it, so
+  // there the engine loads with the database's first use.
   DatabaseService.holdOpeningUntil(Promise.race([splashShown, delay(SPLASH_WAIT_MS)]));
-  void registry.find(DatabaseService).initDatabase();
+  if (await AuthService.isLogin()) void registry.find(DatabaseService).initDatabase();
   registry.put(new ConstantsService(), { permanent: true });
   console.log('All services started...');
 }

@@ -6,6 +6,7 @@ import { IndexedDb } from '../platform/storage/IndexedDb';
 import { nodeSqlJsLoader } from '../platform/storage/NodeSqlJsLoader';
 import type { SqlDatabase } from '../platform/storage/SqlDatabase';
 import { SqlJsDatabase, useSqlJsLoader } from '../platform/storage/SqlJsDatabase';
+import { sqlJsImageExists } from '../platform/storage/SqlJsImages';
 import { DATABASE_NAME, DatabaseService } from './DatabaseService';
 
 beforeAll(() => {
@@ -66,6 +67,32 @@ describe('opening', () => {
     );
     await expect(service.insertResponses(row('a', '1'))).resolves.toBe(1);
     expect(opener).toHaveBeenCalledTimes(2);
+  });
+
+  it('on a first run finds nothing without opening, until a change creates the database', async () => {
+    const opener = vi.fn((name: string) => SqlJsDatabase.open(name));
+    await DatabaseService.useOpener(opener, sqlJsImageExists);
+    const service = new DatabaseService();
+    expect(await service.getResponsesByKey('dynamic-config')).toBeUndefined();
+    expect(await service.removeResponses('dynamic-config')).toBe(0);
+    expect(opener).not.toHaveBeenCalled();
+
+    await service.insertResponses(row('dynamic-config', 'body'));
+    expect((await service.getResponsesByKey('dynamic-config'))?.responses).toBe('body');
+    // Another run finds the saved image and opens it for a read.
+    await DatabaseService.useOpener(opener, sqlJsImageExists);
+    expect((await new DatabaseService().getResponsesByKey('dynamic-config'))?.responses).toBe('body');
+    expect(opener).toHaveBeenCalledTimes(2);
+  });
+
+  it('a read that comes while a first change is opening the database goes through that opening', async () => {
+    await DatabaseService.useOpener((name) => SqlJsDatabase.open(name), sqlJsImageExists);
+    const service = new DatabaseService();
+    const [, found] = await Promise.all([
+      service.insertResponses(row('a', '1')),
+      service.getResponsesByKey('a'),
+    ]);
+    expect(found?.responses).toBe('1');
   });
 
   it('keeps the rows in IndexedDB across a restart, also of writes made at once', async () => {

@@ -1,6 +1,15 @@
 import type { ResponsesTable } from '../models_defined/ResponsesTable';
-import { openPlatformSqlDatabase } from '../platform/storage/PlatformSqlDatabase';
-import type { SqlDatabase, SqlDatabaseOpener, SqlRow, SqlStatements } from '../platform/storage/SqlDatabase';
+import {
+  openPlatformSqlDatabase,
+  platformSqlDatabaseMayExist,
+} from '../platform/storage/PlatformSqlDatabase';
+import type {
+  SqlDatabase,
+  SqlDatabaseOpener,
+  SqlDatabaseProbe,
+  SqlRow,
+  SqlStatements,
+} from '../platform/storage/SqlDatabase';
 
 export const DATABASE_NAME = 'protomesa.db';
 export const RESPONSES_TABLE = 'tlrsps';
@@ -56,6 +65,7 @@ async function createSchema(db: SqlStatements): Promise<void> {
  */
 export class DatabaseService {
   private static opener: SqlDatabaseOpener = openPlatformSqlDatabase;
+  private static probe: SqlDatabaseProbe = platformSqlDatabaseMayExist;
   private static connection: Promise<SqlDatabase> | undefined;
   private static openingGate: Promise<void> = Promise.resolve();
 
@@ -84,6 +94,30 @@ export class DatabaseService {
     return DatabaseService.connection;
   }
 
+  /**
+   * The connection for a read or a delete: none while the device holds no database yet, so
+   * that a first run's look-ups find nothing without loading the engine. A change asked for
+   * meanwhile opens the database, and the use goes through that connection.
+   */
+  private async existing(): Promise<SqlDatabase | undefined> {
+    if (DatabaseService.isHeld() || (await DatabaseService.mayExist()) || DatabaseService.isHeld()) {
+      return this.database;
+    }
+    return undefined;
+  }
+
+  private static isHeld(): boolean {
+    return DatabaseService.connection !== undefined;
+  }
+
+  private static async mayExist(): Promise<boolean> {
+    try {
+      return await DatabaseService.probe(DATABASE_NAME);
+    } catch {
+      return true;
+    }
+  }
+
   /** Inserts the row and gives the new row's id. */
   async insertResponses(row: ResponsesTable): Promise<number> {
     return insertRow(await this.database, row);
@@ -103,7 +137,8 @@ export class DatabaseService {
 
   /** The oldest row of the key (smallest id) as a column map, or nothing. */
   async getResponsesByKey(key: string, owner?: OwnerFilter): Promise<SqlRow | undefined> {
-    const db = await this.database;
+    const db = await this.existing();
+    if (db === undefined) return undefined;
     const filter = ownerClause(owner);
     const rows = await db.query(
       `SELECT * FROM ${RESPONSES_TABLE} WHERE key = ?${filter.sql} ORDER BY id ASC LIMIT 1`,
@@ -114,13 +149,18 @@ export class DatabaseService {
 
   /** Deletes every row of the key and gives how many went. */
   async removeResponses(key: string, owner?: OwnerFilter): Promise<number> {
-    return deleteRows(await this.database, key, owner);
+    const db = await this.existing();
+    return db === undefined ? 0 : deleteRows(db, key, owner);
   }
 
   /** Swaps how the database is opened and drops the held connection; for tests. */
-  static async useOpener(opener: SqlDatabaseOpener): Promise<void> {
+  static async useOpener(
+    opener: SqlDatabaseOpener,
+    probe: SqlDatabaseProbe = async () => true,
+  ): Promise<void> {
     await DatabaseService.reset();
     DatabaseService.opener = opener;
+    DatabaseService.probe = probe;
   }
 
   /** Closes and drops the held connection (the next use opens it again); for tests. */

@@ -38,6 +38,12 @@ export class IndexedDb {
     return (await idbRequest(db.transaction(store, 'readonly').objectStore(store).get(key))) as T | undefined;
   }
 
+  /** Whether the store holds a value under `key`, without reading the value. */
+  async has(store: string, key: string): Promise<boolean> {
+    const db = await this.open();
+    return (await idbRequest(db.transaction(store, 'readonly').objectStore(store).count(key))) > 0;
+  }
+
   async put(store: string, key: string, value: unknown, options?: IDBTransactionOptions): Promise<void> {
     const db = await this.open();
     const transaction = db.transaction(store, 'readwrite', options);

@@ -40,3 +40,6 @@ export interface SqlDatabase extends SqlStatements {
 
 /** Opens (creating when missing) the database file of the given name. */
 export type SqlDatabaseOpener = (name: string) => Promise<SqlDatabase>;
+
+/** Whether the database file of the given name may exist; false only when it surely does not. */
+export type SqlDatabaseProbe = (name: string) => Promise<boolean>;

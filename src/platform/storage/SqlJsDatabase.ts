@@ -1,8 +1,8 @@
 import type { Database, SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
 import { ImageWriter, type RetryPolicy } from './ImageWriter';
-import { IndexedDb } from './IndexedDb';
 import { SerialSqlDatabase } from './SerialSqlDatabase';
+import { SQL_JS_IMAGES, sqlJsImageStorage } from './SqlJsImages';
 import type { SqlRow, SqlRunResult, SqlValue } from './SqlDatabase';
 
 /** Loads the SQLite engine (WebAssembly). */
@@ -36,15 +36,13 @@ export interface ImageStore {
   close(): Promise<void>;
 }
 
-const FILES = 'files';
-
 /** The image under its own name in an IndexedDB database of the same name. */
 function indexedDbImageStore(name: string): ImageStore {
-  const storage = new IndexedDb(name, [FILES]);
+  const storage = sqlJsImageStorage(name);
   return {
-    read: () => storage.get<Uint8Array>(FILES, name),
+    read: () => storage.get<Uint8Array>(SQL_JS_IMAGES, name),
     // Strict: the write completes only once the image is on the disk.
-    write: (image) => storage.put(FILES, name, image, { durability: 'strict' }),
+    write: (image) => storage.put(SQL_JS_IMAGES, name, image, { durability: 'strict' }),
     close: () => storage.close(),
   };
 }
