@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { hashPassword } from './auth';
+import { hashPassword } from './password';
 import type { JsonObject, JsonValue } from './envelope';
 
 /** A student account. Every field but "password_hash" is part of the public user record. */

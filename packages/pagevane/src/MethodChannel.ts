@@ -1,5 +1,6 @@
-/** Arguments of a method call: a map with text keys. */
-export type MethodArguments = Readonly<Record<string, unknown>>;
+import type { MethodArguments } from './MethodArguments';
+
+export type { MethodArguments };
 
 export type MethodCallHandler = (method: string, args: MethodArguments) => Promise<unknown>;
 

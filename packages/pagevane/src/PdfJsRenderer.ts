@@ -1,4 +1,4 @@
-import type { MethodArguments } from './MethodChannel';
+import type { MethodArguments } from './MethodArguments';
 import type { PDFDocumentProxy } from './pdfjs';
 
 /*

@@ -2,12 +2,22 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { useOverlayClose } from '../../../platform/overlay/useOverlayClose';
 import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
 import { CustomTextField } from '../../../widgets/components/CustomTextField';
-import type { ProfileController } from '../../profile/ProfileController';
+import type { TextEditingController } from '../../../widgets/components/TextEditingController';
 import styles from './RegisterAffiliateCodeDialog.module.css';
 
+/** What the dialog needs of the page that opens it: its field, error and busy flag. */
+export interface AffiliateCodeEntry {
+  subscribe(listener: () => void): () => void;
+  getRevision(): number;
+  readonly affiliateCodeController: TextEditingController;
+  readonly affiliateCodeError: string | null;
+  readonly isSubmittingAffiliateCode: boolean;
+  tapSubmitAffiliateCode(closeDialog: () => void): Promise<void>;
+}
+
 export interface RegisterAffiliateCodeDialogProps {
-  /** Holds the dialog's field, error and busy flag; the dialog rebuilds with it. */
-  controller: ProfileController;
+  /** The dialog rebuilds with it. */
+  controller: AffiliateCodeEntry;
 }
 
 /** The dialog in which a student without a partner code types one. */

@@ -1,0 +1,2 @@
+/** Arguments of a method call: a map with text keys. */
+export type MethodArguments = Readonly<Record<string, unknown>>;
