@@ -29,7 +29,9 @@ export class ReportBugController extends BaseController {
   async loadTopics(): Promise<void> {
     await this.remoteConfig.whenInitialised();
     if (this.isClosed) return;
-    this.topicList = this.remoteConfig.reportBugTopics.map((topic) => new Filter({ label: topic, value: topic }));
+    this.topicList = this.remoteConfig.reportBugTopics.map(
+      (topic) => new Filter({ label: topic, value: topic }),
+    );
     this.update();
   }
 

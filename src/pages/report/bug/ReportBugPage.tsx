@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
-import { Nav } from '../../../platform/navigation/Navigator';
 import { useController } from '../../../platform/state/useController';
-import { ActivitySpinner } from '../../../widgets/components/ActivitySpinner';
 import { CustomSelectBox } from '../../../widgets/components/CustomSelectBox';
 import { CustomTextField } from '../../../widgets/components/CustomTextField';
 import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
+import { ReportHeader } from '../widgets/ReportHeader';
 import { ReportBugController } from './ReportBugController';
 import styles from './ReportBugPage.module.css';
 
@@ -61,22 +60,13 @@ export function ReportBugPage(): React.JSX.Element {
       child={
         <BaseWidget controller={controller}>
           <div className={styles.page}>
-            <div className={styles.header}>
-              <button type="button" className={styles.exit} onClick={() => Nav.back()}>
-                Keluar
-              </button>
-              <span className={styles.title}>Lapor Masalah</span>
-              {busy ? (
-                <span className={styles.send}>
-                  <ActivitySpinner />
-                </span>
-              ) : (
-                <button type="button" className={styles.send} onClick={() => void controller.tapSubmit()}>
-                  Lapor
-                </button>
-              )}
-            </div>
-            <div className={styles.separator} />
+            <ReportHeader
+              title="Lapor Masalah"
+              sendLabel="Lapor"
+              busy={busy}
+              onSend={() => void controller.tapSubmit()}
+              separatorHeight={1}
+            />
             <div className={styles.fields}>
               <CustomSelectBox
                 controller={controller.topicController}

@@ -1,11 +1,10 @@
 import { useController } from '../../../platform/state/useController';
-import { ActivitySpinner } from '../../../widgets/components/ActivitySpinner';
 import { CustomSelectBox } from '../../../widgets/components/CustomSelectBox';
 import { CustomTextField } from '../../../widgets/components/CustomTextField';
 import { useControllerText } from '../../../widgets/components/TextEditingController';
 import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
-import { Nav } from '../../../platform/navigation/Navigator';
 import { BaseWidget } from '../../base/BaseWidget';
+import { ReportHeader } from '../widgets/ReportHeader';
 import { ReportContentController } from './ReportContentController';
 import { SentConfirmation } from './SentConfirmation';
 import styles from './ReportContentPage.module.css';
@@ -22,28 +21,14 @@ export function ReportContentPage(): React.JSX.Element {
       child={
         <BaseWidget controller={controller}>
           <div className={styles.page}>
-            <div className={styles.header}>
-              <button type="button" className={styles.exit} onClick={() => Nav.back()}>
-                Keluar
-              </button>
-              <span className={styles.title}>Laporkan</span>
-              {sending ? (
-                <span className={styles.send}>
-                  <ActivitySpinner />
-                </span>
-              ) : (
-                <button
-                  type="button"
-                  className={styles.send}
-                  style={{ color: canSend ? '#6263F2' : '#BDBDBD' }}
-                  disabled={!canSend}
-                  onClick={() => void controller.tapSubmit()}
-                >
-                  Kirim
-                </button>
-              )}
-            </div>
-            <div className={styles.separator} />
+            <ReportHeader
+              title="Laporkan"
+              sendLabel="Kirim"
+              busy={sending}
+              canSend={canSend}
+              onSend={() => void controller.tapSubmit()}
+              separatorHeight={1.5}
+            />
             <div className={styles.fields}>
               <CustomSelectBox
                 controller={controller.typeController}
