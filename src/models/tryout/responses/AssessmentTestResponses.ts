@@ -9,9 +9,7 @@ export const GetAssessmentTestQuestionResponse = recordOf({
   meta,
   messages,
 });
-export type GetAssessmentTestQuestionResponse = SchemaRecord<
-  typeof GetAssessmentTestQuestionResponse.schema
->;
+export type GetAssessmentTestQuestionResponse = SchemaRecord<typeof GetAssessmentTestQuestionResponse.schema>;
 
 export const SubmitAssessmentTestResponse = recordOf({
   status,

@@ -406,7 +406,10 @@ export class AnswerTryoutController extends BaseController {
       const position = olderOptionsOf(question).findIndex((option) => option.type === entry.answer);
       if (position >= 0) answers[String(question.id)] = position + 1;
     }
-    await StorageService.set(this.savedKey, encodeSavedAnswers({ startDate: this.attempt, answers, times: {} }));
+    await StorageService.set(
+      this.savedKey,
+      encodeSavedAnswers({ startDate: this.attempt, answers, times: {} }),
+    );
   }
 
   private async restoreSavedAnswers(): Promise<void> {
@@ -466,7 +469,8 @@ export class AnswerTryoutController extends BaseController {
     }
     const sheet = savedSheet(this.questions, this.answerList ?? []);
     let endTime = Date.now();
-    if (!this.isLocalTime) endTime = (await UtilHelper.getServerTime().catch(() => null))?.getTime() ?? endTime;
+    if (!this.isLocalTime)
+      endTime = (await UtilHelper.getServerTime().catch(() => null))?.getTime() ?? endTime;
     const duration = Math.round(endTime - (this.startTime ?? endTime));
     // The kept answers are written before the sheet leaves.
     await this.answerQueue.add(() => this.storeSavedAnswers());

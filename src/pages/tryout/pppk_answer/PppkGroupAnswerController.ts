@@ -6,7 +6,10 @@ import { DynamicHelper } from '../../../helpers/DynamicHelper';
 import type { User } from '../../../models/account/models/User';
 import { ScreenArguments } from '../../../models/misc/ScreenArguments';
 import { optionsOf, questionsOf } from '../../../models/tryout/AnswerSheetParts';
-import type { AssessmentQuestionData, QuestionSubject } from '../../../models/tryout/models/AssessmentQuestionData';
+import type {
+  AssessmentQuestionData,
+  QuestionSubject,
+} from '../../../models/tryout/models/AssessmentQuestionData';
 import {
   ConvertedAssessmentData,
   type ConvertedAssessmentOption,

@@ -70,13 +70,13 @@ export function AnswerQuestionSection({ controller }: { controller: AnswerSectio
       <div className={styles.options}>
         {(question.options ?? []).map((option, index) =>
           option === null ? null : (
-          <OptionItem
-            key={index}
-            isSelected={option.selected === true}
-            optionKey={option.type ?? ''}
-            text={option.text ?? ''}
-            onTap={() => controller.tapAnswer(question, option)}
-          />
+            <OptionItem
+              key={index}
+              isSelected={option.selected === true}
+              optionKey={option.type ?? ''}
+              text={option.text ?? ''}
+              onTap={() => controller.tapAnswer(question, option)}
+            />
           ),
         )}
       </div>
