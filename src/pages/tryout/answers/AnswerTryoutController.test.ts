@@ -102,6 +102,7 @@ beforeEach(() => {
   registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
   Nav.configure({ resolve: (name) => ({ name, page: () => createElement('div', null, name) }) });
   vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
+  vi.spyOn(Nav, 'canPop').mockReturnValue(true);
   vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
 });
 

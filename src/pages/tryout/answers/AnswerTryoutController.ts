@@ -34,6 +34,7 @@ import { ErrorBottomSheet } from '../../../widgets/bottomsheet/ErrorBottomSheet'
 import { BaseController } from '../../base/BaseController';
 import { durationText, Stopwatch } from '../new_answers/NewAnswerTryoutController';
 import { decodeSavedAnswers, encodeSavedAnswers, savedAnswersKey } from '../new_answers/SavedAnswers';
+import { leaveExamPage } from './leaveExamPage';
 
 /** The dynamic feature "AutoScrollOnAnswerChangeQuestion". */
 const AUTO_SCROLL_ON_CHANGE = 10129;
@@ -169,7 +170,7 @@ export class AnswerTryoutController extends BaseController {
           message: 'Oops, halaman ini tidak dapat diakses, silahkan kembali',
         }),
       );
-      if (!this.isClosed) Nav.back();
+      if (!this.isClosed) leaveExamPage();
       return;
     }
     this.user = await this.getUserData();
@@ -192,7 +193,7 @@ export class AnswerTryoutController extends BaseController {
         }),
         { canHide: false },
       );
-      if (!this.isClosed) Nav.back();
+      if (!this.isClosed) leaveExamPage();
       return;
     }
     if ((this.questions ?? []).length === 0) {
@@ -203,7 +204,7 @@ export class AnswerTryoutController extends BaseController {
         }),
         { canHide: false },
       ).then(() => {
-        if (!this.isClosed) Nav.back();
+        if (!this.isClosed) leaveExamPage();
       });
     }
     this.storeLoading(false);

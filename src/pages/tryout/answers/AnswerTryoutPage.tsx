@@ -12,6 +12,7 @@ import {
   AnswerQuestionSection,
 } from './sections/AnswerSections';
 import styles from './AnswerTryoutPage.module.css';
+import { leaveExamPage } from './leaveExamPage';
 
 export type AnswerTryoutType = 'coba_modul' | 'gratis' | 'premium' | 'private';
 
@@ -32,7 +33,7 @@ export function AnswerTryoutPage({ type }: AnswerTryoutPageProps): ReactNode {
   }, [controller, routeKey]);
 
   const leave = async () => {
-    if (await controller.onWillPop()) Nav.back();
+    if (await controller.onWillPop()) leaveExamPage();
   };
 
   return (

@@ -29,6 +29,7 @@ beforeEach(() => {
   registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
   Nav.configure({ resolve: (name) => ({ name, page: () => createElement('div', null, name) }) });
   vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
+  vi.spyOn(Nav, 'canPop').mockReturnValue(true);
 });
 
 afterEach(() => {

@@ -20,6 +20,7 @@ import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/Confirmati
 import { ErrorBottomSheet } from '../../../widgets/bottomsheet/ErrorBottomSheet';
 import { BaseController } from '../../base/BaseController';
 import { Stopwatch } from '../new_answers/NewAnswerTryoutController';
+import { leaveExamPage } from '../answers/leaveExamPage';
 
 /** The dynamic feature "AutoScrollOnAnswerChangeQuestion". */
 const AUTO_SCROLL_ON_CHANGE = 10129;
@@ -80,7 +81,7 @@ export class PppkGroupAnswerController extends BaseController {
       }),
       { canHide: false },
     );
-    if (!this.isClosed) Nav.back();
+    if (!this.isClosed) leaveExamPage();
   }
 
   private get currentQuestions(): ConvertedAssessmentQuestion[] {

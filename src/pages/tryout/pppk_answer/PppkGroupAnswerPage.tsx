@@ -13,6 +13,7 @@ import {
   PppkQuestionSection,
 } from './sections/PppkSections';
 import styles from './PppkGroupAnswerPage.module.css';
+import { leaveExamPage } from '../answers/leaveExamPage';
 
 /** A PPPK tryout answered category by category, with a pause between two categories. */
 export function PppkGroupAnswerPage(): ReactNode {
@@ -26,7 +27,7 @@ export function PppkGroupAnswerPage(): ReactNode {
   }, [controller, routeKey]);
 
   const leave = async () => {
-    if (await controller.onWillPop()) Nav.back();
+    if (await controller.onWillPop()) leaveExamPage();
   };
 
   let body: ReactNode;

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Nav } from '../../../../platform/navigation/Navigator';
 import { useFoundController } from '../../../../platform/state/useFoundController';
 import { Countdown } from '../../../../plugins/count_down/Countdown';
 import { questionsOf } from '../../../../models/tryout/AnswerSheetParts';
 import { PppkGroupAnswerController } from '../PppkGroupAnswerController';
 import styles from '../PppkGroupAnswerPage.module.css';
+import { leaveExamPage } from '../../answers/leaveExamPage';
 
 /** Between two categories: five seconds, then the next category's questions. */
 export function NextCategorySection(): ReactNode {
@@ -12,7 +12,7 @@ export function NextCategorySection(): ReactNode {
   const next = controller.subjects[controller.categoryIndex + 1];
   const count = questionsOf(controller.categoryAssessments[controller.categoryIndex + 1]).length;
   const leave = async () => {
-    if (await controller.onWillPop()) Nav.back();
+    if (await controller.onWillPop()) leaveExamPage();
   };
   return (
     <div className={styles.next} data-testid="next-category">
