@@ -3,11 +3,6 @@ import { currentAddress, currentRoute, expect, expectAnswerScreen, test, topPage
 
 const DIMAS = 'siswa@demo.test';
 
-/** The arguments a not yet built page shows, as JSON of its set fields. */
-function shownArguments(page: Page): ReturnType<Page['locator']> {
-  return topPage(page).getByTestId('placeholder-arguments');
-}
-
 async function tapTile(page: Page, caption: string): Promise<void> {
   await topPage(page).getByRole('button', { name: caption }).click();
 }
@@ -22,12 +17,14 @@ test.describe('page addresses', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/skb');
     await tapTile(page, 'Latihan Gratis');
     await expect(topPage(page)).toHaveAttribute('data-route', '/tryout/try');
-    await expect(shownArguments(page)).toHaveText('{"task_id":"7002","program":"skb"}');
+    // The older answer screen loads the try module's questions by these arguments.
+    await expect(topPage(page).getByTestId('older-question')).toBeVisible({ timeout: 15_000 });
     expect(await currentAddress(page)).toBe('/tryout/try?task_id=7002&program=skb');
 
     await page.reload();
     await expect(topPage(page)).toHaveAttribute('data-route', '/tryout/try');
-    await expect(shownArguments(page)).toHaveText('{"task_id":"7002","program":"skb"}');
+    // The older answer screen loads the try module's questions by these arguments.
+    await expect(topPage(page).getByTestId('older-question')).toBeVisible({ timeout: 15_000 });
     expect(await currentAddress(page)).toBe('/tryout/try?task_id=7002&program=skb');
   });
 

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, expectAnswerScreen } from './fixtures';
-import { DIMAS, openLoggedIn, placeholder, shot, top } from './tryoutSteps';
+import { DIMAS, expectOlderScreen, openLoggedIn, placeholder, shot, top } from './tryoutSteps';
 
 async function typeCode(page: Page, code: string): Promise<void> {
   await top(page)
@@ -55,11 +55,12 @@ test.describe('tryout codes and private tryouts', () => {
     await kampus.getByRole('button', { name: /Akbar Kampus/ }).click();
     await kampus.getByRole('button', { name: 'Kerjakan Sekarang' }).click();
     await page.getByTestId('instruction-sheet').getByRole('button', { name: 'Kerjakan Soal' }).click();
-    await expect(placeholder(page).component).toHaveText('AnswerTryoutPage');
     await expect.poll(() => currentRoute(page)).toBe('/tryout/free');
-    await expect(placeholder(page).args).toContainText('"cluster_id":"54011"');
-    await expect(placeholder(page).args).toContainText('"is_tryout_private":true');
+    await expectOlderScreen(page, { cluster_id: '54011', is_tryout_private: true });
+    // The older screen asks before it lets the student leave.
     await page.goBack();
+    await expect(page.getByText('Apakah yakin ingin keluar dari menjawab soal?')).toBeVisible();
+    await page.getByRole('button', { name: 'Iya' }).last().click();
 
     // A tryout not joined offers its sessions and their seats.
     const ramadhan = top(page).getByTestId('private-tryout-item').nth(2);
@@ -151,9 +152,8 @@ test.describe('try module and the legacy free flow', () => {
     await intro.getByRole('button', { name: 'Lanjutkan' }).click();
     await expect(intro.getByRole('button', { name: 'Kerjakan Sekarang' })).toBeVisible();
     await intro.getByRole('button', { name: 'Kerjakan Sekarang' }).click();
-    await expect(placeholder(page).component).toHaveText('AnswerTryoutPage');
     await expect.poll(() => currentRoute(page)).toBe('/tryout/try');
-    await expect(placeholder(page).args).toContainText('"task_id":"7001"');
+    await expectOlderScreen(page, { task_id: '7001' });
     await expect(page.getByTestId('try-module-intro')).toHaveCount(0);
   });
 
@@ -171,10 +171,7 @@ test.describe('try module and the legacy free flow', () => {
     await expect(sheet).toContainText('Instruksi Mengerjakan');
     await expect(sheet).toContainText('Tryout TPS Nasional');
     await sheet.getByRole('button', { name: 'Kerjakan Soal' }).click();
-    await expect(placeholder(page).component).toHaveText('AnswerTryoutPage');
     await expect.poll(() => currentRoute(page)).toBe('/tryout/free');
-    await expect(placeholder(page).args).toContainText('"cluster_id":"52011"');
-    await expect(placeholder(page).args).toContainText('"task_id":"9102"');
-    await expect(placeholder(page).args).toContainText('"program":"tps"');
+    await expectOlderScreen(page, { cluster_id: '52011', task_id: '9102', program: 'tps' });
   });
 });

@@ -1,5 +1,5 @@
 import { test, expect, currentRoute } from './fixtures';
-import { openLoggedIn, placeholder, shot, top } from './tryoutSteps';
+import { expectOlderScreen, openLoggedIn, shot, top } from './tryoutSteps';
 
 interface LoggedRequest {
   body: Record<string, unknown> | null;
@@ -68,9 +68,7 @@ test.describe('premium tryouts', () => {
     const sheet = page.getByTestId('instruction-sheet');
     await expect(sheet).toContainText('Instruksi Mengerjakan');
     await sheet.getByRole('button', { name: 'Kerjakan Soal' }).click();
-    await expect(placeholder(page).component).toHaveText('AnswerTryoutPage');
     await expect.poll(() => currentRoute(page)).toBe('/tryout/premium');
-    await expect(placeholder(page).args).toContainText('"cluster_id":"55031"');
-    await expect(placeholder(page).args).toContainText('"task_id":"9303"');
+    await expectOlderScreen(page, { cluster_id: '55031', task_id: '9303', program: 'skd' });
   });
 });

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 import type { StandIn } from './fixtures';
 
 export const DIMAS = 'siswa@demo.test';
@@ -34,4 +34,16 @@ export function placeholder(page: Page): {
     component: top(page).getByTestId('placeholder-component'),
     args: top(page).getByTestId('placeholder-arguments'),
   };
+}
+
+/**
+ * The older answer screen is on top with its first question, opened with these arguments (as
+ * its address carries them: texts as they are, flags as "true"/"false").
+ */
+export async function expectOlderScreen(page: Page, args: Record<string, string | boolean>): Promise<void> {
+  const screen = top(page).getByTestId('older-answer-page');
+  await expect(screen.getByTestId('older-question')).toBeVisible({ timeout: 15_000 });
+  const hash = await page.evaluate(() => decodeURIComponent(location.hash.replace(/^#/, '')));
+  const query = new URLSearchParams(hash.split('?')[1] ?? '');
+  for (const [key, value] of Object.entries(args)) expect(query.get(key), key).toBe(String(value));
 }

@@ -14,7 +14,7 @@ export class CheckCompletedQuizApi extends Api<JsonObject> {
     return this.requestGet((body) => {
       this.result.data = Decode.parse(
         body,
-        Decode.record((f) => f.get('data', Decode.object)),
+        Decode.record((f) => f.get('data', Decode.nullable(Decode.object))),
       );
     });
   }

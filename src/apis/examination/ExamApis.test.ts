@@ -4,7 +4,10 @@ import { ExamQuestion } from '../../models/examination/models/ExamQuestion';
 import { useHttpClient, type HttpRequest } from '../../platform/http/HttpClient';
 import { Json } from '../../platform/json/Json';
 import { PostLearningLogApi } from '../study_material/PostLearningLogApi';
+import { CheckCompletedQuizApi } from '../exam/CheckCompletedQuizApi';
+import { ExamQuizCheck } from '../../models/exam/ExamQuizCheck';
 import { GetExamByModuleApi } from './GetExamByModuleApi';
+import { GetExamResultApi } from './GetExamResultApi';
 import { SubmitExamAnswerApi } from './SubmitExamAnswerApi';
 
 vi.mock('../../services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
@@ -79,5 +82,68 @@ describe('the module quiz requests', () => {
     await new PostLearningLogApi().request('mat', tag, type);
     expect(sent[0]?.url).toBe(`${BuildConfig.serviceHost}/m/v3/study-material/learning-logs`);
     expect(sent[0]?.body).toBe(JSON.stringify({ data: expected }));
+  });
+});
+
+describe('the module exam reads', () => {
+  it.each([
+    ['no programme', undefined, '/m/v1/examination/check/completed-quiz'],
+    ['"tps"', 'tps', '/m/v1/examination/check/completed-quiz/tps'],
+  ])('the completed-quiz check with %s', async (_name, program, path) => {
+    await new CheckCompletedQuizApi().request(program);
+    expect(sent[0]?.url).toBe(`${BuildConfig.serviceHost}${path}`);
+  });
+
+  it.each([
+    ['without "data"', { status: 200 }, true, null],
+    ['with "data" null', { status: 200, data: null }, true, null],
+    ['with an object', { status: 200, data: { q1: { preTest: null } } }, true, { q1: { preTest: null } }],
+    ['with a list', { status: 200, data: [] }, false, null],
+  ])('a completed-quiz answer %s', async (_name, answer, status, data) => {
+    body = answer;
+    const result = await new CheckCompletedQuizApi().request();
+    expect(result.status).toBe(status);
+    expect(result.data === null ? null : Json.parse(Json.stringify(result.data))).toEqual(data);
+  });
+
+  it('the questions of a module without ids ask the bare path with two slashes', async () => {
+    await new GetExamByModuleApi().request('', '');
+    expect(sent[0]?.url).toBe(`${BuildConfig.serviceHost}/m/v1/examination/questions//`);
+  });
+
+  it.each([
+    ['a module given as its id', { modul_id: 'm1' }, false],
+    ['a module with any minimum', { modul_id: { _id: 'm1', min_value: '70%' } }, true],
+    [
+      'a category minimum as text',
+      { value_per_category: [{ question_category_id: { min_value: '5' } }] },
+      false,
+    ],
+    [
+      'an answer without its question',
+      { answers: [{ _id: 'a1', question_id: null, answer: 'x', value: 0 }] },
+      true,
+    ],
+  ])('a stored result with %s', async (_name, data, status) => {
+    body = { status: 200, data, meta: [], messages: [] };
+    const result = await new GetExamResultApi().request('r 1');
+    expect(sent[0]?.url).toBe(`${BuildConfig.serviceHost}/m/v1/examination/result/r%201`);
+    expect(result.status).toBe(status);
+  });
+
+  it('a submission answered without "data" is accepted with none', async () => {
+    body = { status: 201, meta: [], messages: [] };
+    const result = await new SubmitExamAnswerApi().request('m1', 'POST_TEST', 1, null, [], 'skd');
+    expect(result.status).toBe(true);
+    expect(result.data).toBeNull();
+  });
+
+  it.each([
+    ['without "postTest"', { preTest: { repeat: 1, is_completed: true } }, true, null],
+    ['whose post-test lacks its flag', { preTest: null, postTest: { repeat: 2 } }, null, null],
+  ])('a quiz check %s', (_name, json, pre, post) => {
+    const check = ExamQuizCheck.fromJson(Json.parse(JSON.stringify(json)) as never);
+    expect(check.fields.preTest?.fields.is_completed ?? null).toBe(pre);
+    expect(check.fields.postTest?.fields.is_completed ?? null).toBe(post);
   });
 });

@@ -15,6 +15,10 @@ export class ExamQuizCheckTest {
     (f) => new ExamQuizCheckTest(readFields(f, TEST_TABLE)),
   );
 
+  static fromJson(json: JsonObject): ExamQuizCheckTest {
+    return Decode.value(json, ExamQuizCheckTest.decoder);
+  }
+
   toJson(): JsonObject {
     return writeFields(TEST_TABLE, this.fields);
   }
@@ -32,6 +36,10 @@ export class ExamQuizCheck {
   static readonly decoder: Decoder<ExamQuizCheck> = Decode.record(
     (f) => new ExamQuizCheck(readFields(f, TABLE)),
   );
+
+  static fromJson(json: JsonObject): ExamQuizCheck {
+    return Decode.value(json, ExamQuizCheck.decoder);
+  }
 
   toJson(): JsonObject {
     return writeFields(TABLE, this.fields);

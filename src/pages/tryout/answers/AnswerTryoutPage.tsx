@@ -1,5 +1,18 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../misc/PlaceholderPage';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { RouteContext } from '../../../platform/navigation/RouteInfo';
+import { useController } from '../../../platform/state/useController';
+import { CustomSeparatorSection } from '../../../widgets/components/CustomSeparatorSection';
+import { BaseWidget } from '../../base/BaseWidget';
+import { AnswerTryoutController } from './AnswerTryoutController';
+import {
+  AnswerButtonSection,
+  AnswerHeaderSection,
+  AnswerPagingSection,
+  AnswerQuestionSection,
+} from './sections/AnswerSections';
+import styles from './AnswerTryoutPage.module.css';
+import { leaveExamPage } from './leaveExamPage';
 
 export type AnswerTryoutType = 'coba_modul' | 'gratis' | 'premium' | 'private';
 
@@ -8,6 +21,45 @@ export interface AnswerTryoutPageProps {
   type: AnswerTryoutType;
 }
 
-export function AnswerTryoutPage(props: AnswerTryoutPageProps): React.JSX.Element {
-  return <PlaceholderPage component="AnswerTryoutPage" fixed={{ ...props }} />;
+/** The older answer screen: one question at a time on one working-time count-down. */
+export function AnswerTryoutPage({ type }: AnswerTryoutPageProps): ReactNode {
+  const controller = useController(AnswerTryoutController, () => new AnswerTryoutController(type));
+  const route = useContext(RouteContext);
+  const routeKey = route?.key;
+
+  useEffect(() => {
+    if (routeKey === undefined) return undefined;
+    return Nav.addWillPop(routeKey, () => controller.onWillPop());
+  }, [controller, routeKey]);
+
+  const leave = async () => {
+    if (await controller.onWillPop()) leaveExamPage();
+  };
+
+  return (
+    <BaseWidget controller={controller} isLoading={controller.isLoading}>
+      <div className={controller.isLoading ? styles.loading : styles.page} data-testid="older-answer-page">
+        {!controller.isLoading && (
+          <div className={styles.scroll} ref={controller.attachScroll}>
+            <div className={styles.topBar}>
+              <button type="button" className={styles.back} aria-label="Kembali" onClick={() => void leave()}>
+                ←
+              </button>
+            </div>
+            <div className={styles.header}>
+              <AnswerHeaderSection controller={controller} />
+            </div>
+            <div className={styles.panelStrip}>
+              <div className={styles.panel}>
+                <AnswerQuestionSection controller={controller} />
+                <AnswerButtonSection controller={controller} />
+                <CustomSeparatorSection height={10} />
+                <AnswerPagingSection controller={controller} />
+              </div>
+            </div>
+          </div>
+        )}
+      </div>
+    </BaseWidget>
+  );
 }

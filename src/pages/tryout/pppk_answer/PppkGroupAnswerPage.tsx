@@ -1,6 +1,64 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../misc/PlaceholderPage';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { RouteContext } from '../../../platform/navigation/RouteInfo';
+import { useController } from '../../../platform/state/useController';
+import { CustomSeparatorSection } from '../../../widgets/components/CustomSeparatorSection';
+import { BaseWidget } from '../../base/BaseWidget';
+import { PppkGroupAnswerController } from './PppkGroupAnswerController';
+import { NextCategorySection } from './sections/NextCategorySection';
+import {
+  PppkButtonSection,
+  PppkHeaderSection,
+  PppkPagingSection,
+  PppkQuestionSection,
+} from './sections/PppkSections';
+import styles from './PppkGroupAnswerPage.module.css';
+import { leaveExamPage } from '../answers/leaveExamPage';
 
-export function PppkGroupAnswerPage(): React.JSX.Element {
-  return <PlaceholderPage component="PppkGroupAnswerPage" />;
+/** A PPPK tryout answered category by category, with a pause between two categories. */
+export function PppkGroupAnswerPage(): ReactNode {
+  const controller = useController(PppkGroupAnswerController, () => new PppkGroupAnswerController());
+  const route = useContext(RouteContext);
+  const routeKey = route?.key;
+
+  useEffect(() => {
+    if (routeKey === undefined) return undefined;
+    return Nav.addWillPop(routeKey, () => controller.onWillPop());
+  }, [controller, routeKey]);
+
+  const leave = async () => {
+    if (await controller.onWillPop()) leaveExamPage();
+  };
+
+  let body: ReactNode;
+  if (controller.isWaitingNextCategory) body = <NextCategorySection />;
+  else if (controller.isLoading) body = <div className={styles.blank} />;
+  else {
+    body = (
+      <div className={styles.scroll} ref={controller.attachScroll}>
+        <div className={styles.topBar}>
+          {controller.isSubmitFailed && (
+            <button type="button" className={styles.back} aria-label="Kembali" onClick={() => void leave()}>
+              ←
+            </button>
+          )}
+        </div>
+        <PppkHeaderSection controller={controller} />
+        <div className={styles.panel}>
+          <PppkQuestionSection controller={controller} />
+          <PppkButtonSection controller={controller} />
+          <CustomSeparatorSection height={10} />
+          <PppkPagingSection controller={controller} />
+        </div>
+      </div>
+    );
+  }
+
+  return (
+    <BaseWidget controller={controller} isLoading={controller.isSubmitFailed ? false : controller.isLoading}>
+      <div className={styles.page} data-testid="pppk-group-page">
+        {body}
+      </div>
+    </BaseWidget>
+  );
 }

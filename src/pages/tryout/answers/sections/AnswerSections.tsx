@@ -49,7 +49,7 @@ export function AnswerQuestionSection({ controller }: { controller: AnswerSectio
   const sub = question.sub_category;
   return (
     <section className={styles.question} data-testid="older-question">
-      {sub !== null && sub.length > 1 && (
+      {typeof sub === 'string' && sub.length > 1 && (
         <span className={styles.pill}>{UtilHelper.convertToTitleCase(sub.toLowerCase())}</span>
       )}
       <div className={styles.numberRow}>
@@ -68,15 +68,17 @@ export function AnswerQuestionSection({ controller }: { controller: AnswerSectio
       </div>
       <p className={styles.caption}>Opsi Jawaban</p>
       <div className={styles.options}>
-        {(question.options ?? []).map((option, index) => (
-          <OptionItem
-            key={index}
-            isSelected={option.selected === true}
-            optionKey={option.type ?? ''}
-            text={option.text ?? ''}
-            onTap={() => controller.tapAnswer(question, option)}
-          />
-        ))}
+        {(question.options ?? []).map((option, index) =>
+          option === null ? null : (
+            <OptionItem
+              key={index}
+              isSelected={option.selected === true}
+              optionKey={option.type ?? ''}
+              text={option.text ?? ''}
+              onTap={() => controller.tapAnswer(question, option)}
+            />
+          ),
+        )}
       </div>
     </section>
   );

@@ -10,9 +10,10 @@ export interface OlderQuestionView {
   number: number | null;
   question: string | null;
   kategori: string | null;
-  sub_category: string | null;
+  /** Taken unchecked from the payload; shown only when it is text. */
+  sub_category: unknown;
   is_answered: boolean | null;
-  options: OlderOptionView[] | null;
+  options: Array<OlderOptionView | null> | null;
 }
 
 /** What the older answer screen's sections read of `AnswerTryoutController` and call on it. */
@@ -24,7 +25,7 @@ export interface AnswerSectionsView {
   currentIndex: number;
   isSaving: boolean;
   isTimerStarted: boolean;
-  /** Milliseconds; 3,706 s when absent. */
+  /** Milliseconds the header's count-down starts from when it is built; 3,706 s when absent. */
   examDuration: number | undefined;
   remainingTime: number | undefined;
   tapAnswer(question: OlderQuestionView, option: OlderOptionView): void;

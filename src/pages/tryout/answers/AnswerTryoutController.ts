@@ -1,0 +1,584 @@
+import { createElement } from 'react';
+import { returnErrorCode } from '../../../apis/api';
+import type { ResultApi } from '../../../apis/ResultApi';
+import { GetAssessmentQuestionApi } from '../../../apis/assessment/GetAssessmentQuestionApi';
+import { GetAssessmentQuestionCodeApi } from '../../../apis/assessment/GetAssessmentQuestionCodeApi';
+import { GetAssessmentTestQuestionApi } from '../../../apis/assessment/GetAssessmentTestQuestionApi';
+import { SubmitAssessmentApi } from '../../../apis/assessment/SubmitAssessmentApi';
+import { SubmitAssessmentCodeApi } from '../../../apis/assessment/SubmitAssessmentCodeApi';
+import { SubmitAssessmentTestApi } from '../../../apis/assessment/SubmitAssessmentTestApi';
+import { RegisterBulkLiveRankingTryoutApi } from '../../../apis/tryout_live_ranking/RegisterBulkLiveRankingTryoutApi';
+import { RegisterInitialStoreLiveRankingTryoutApi } from '../../../apis/tryout_live_ranking/RegisterInitialStoreLiveRankingTryoutApi';
+import { UpdateLiveRankingApi } from '../../../apis/tryout_live_ranking/UpdateLiveRankingApi';
+import { AlertHelper } from '../../../helpers/AlertHelper';
+import { DownloadHelper } from '../../../helpers/DownloadHelper';
+import { DynamicHelper } from '../../../helpers/DynamicHelper';
+import { UtilHelper } from '../../../helpers/UtilHelper';
+import type { User } from '../../../models/account/models/User';
+import type { Init } from '../../../models/live_ranking/Init';
+import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+import {
+  Option,
+  Question,
+  type AssessmentTestQuestion,
+  type AssessmentTestResult,
+} from '../../../models/tryout/models/AssessmentTestQuestion';
+import { ConvertedAssessmentData } from '../../../models/tryout/models/ConvertedAssessmentData';
+import { analyticsClient } from '../../../platform/cloud/CloudApp';
+import { MonotonicClock } from '../../../platform/clock/MonotonicClock';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { TaskQueue } from '../../../platform/tasks/TaskQueue';
+import { StorageService } from '../../../services/StorageService';
+import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/ConfirmationBottomSheet';
+import { ErrorBottomSheet } from '../../../widgets/bottomsheet/ErrorBottomSheet';
+import { BaseController } from '../../base/BaseController';
+import { durationText, Stopwatch } from '../new_answers/NewAnswerTryoutController';
+import { decodeSavedAnswers, encodeSavedAnswers, savedAnswersKey } from '../new_answers/SavedAnswers';
+import { leaveExamPage } from './leaveExamPage';
+
+/** The dynamic feature "AutoScrollOnAnswerChangeQuestion". */
+const AUTO_SCROLL_ON_CHANGE = 10129;
+/** A question set without "time". */
+const DEFAULT_DURATION_MS = 216_000;
+
+/** One saved answer: the question's id and the saved option's "type". */
+export interface OlderAnswer {
+  id: number | null;
+  answer: string | null;
+}
+
+const RESULT_ROUTES: Record<string, string> = {
+  private: '/tryout/private/result',
+  premium: '/tryout/premium/result',
+  gratis: '/tryout/free/result',
+};
+
+function present<T>(value: T | null): value is T {
+  return value !== null;
+}
+
+/** The options of an older question, null entries left out. */
+export function olderOptionsOf(question: Question | null | undefined): Option[] {
+  return (question?.options ?? []).filter(present);
+}
+
+/**
+ * Copies of the questions as they are to be sent: each question's saved option selected and
+ * nothing else. A choice tapped and never saved is not an answer.
+ */
+export function savedSheet(questions: readonly Question[], answerList: readonly OlderAnswer[]): Question[] {
+  return questions.map((question) => {
+    const saved = answerList.find((entry) => entry.id !== null && entry.id === question.id);
+    return new Question({
+      ...question,
+      options:
+        question.options?.map((option) =>
+          option === null
+            ? null
+            : new Option({ ...option, selected: saved !== undefined && option.type === saved.answer }),
+        ) ?? null,
+    });
+  });
+}
+
+/**
+ * The older answer screen: one window with one count-down, one question at a time, every
+ * saved answer sent in one request at the end.
+ *
+ * The saved answers are also kept in the key-value box after each save, restored when the
+ * same attempt is opened again (a reload, the app reopened) and dropped once the back end
+ * accepted them or the student confirmed leaving. The count-down runs to a fixed end, so a
+ * failed submission returns to the questions with the time that was left. A submission runs
+ * once at a time, however it was started.
+ */
+export class AnswerTryoutController extends BaseController {
+  readonly type: string;
+  taskId = '';
+  program = '';
+  clusterId = '';
+  tryoutCode = '';
+  user: User | undefined;
+
+  assessment: AssessmentTestQuestion | undefined;
+  questions: Question[] | null = [];
+  totalQuestion = 1;
+  currentIndex = 0;
+  answerList: OlderAnswer[] | undefined;
+  liveRankingInit: Init | undefined;
+  liveRankingAnswers: OlderAnswer[] = [];
+
+  /** The window's full length. */
+  examLength: number | undefined;
+  /** When the window ends, on the device's monotonic clock. */
+  private examEndsAt: number | undefined;
+  remainingTime: number | undefined;
+  isTimerStarted = false;
+  startTime: number | undefined;
+  isLocalTime = false;
+  isSaving = false;
+  errorMessage: string | undefined;
+  questionImages = new Map<string, string>();
+  optionImages = new Map<string, string>();
+  readonly stopwatch = new Stopwatch();
+  private scrollElement: HTMLElement | null = null;
+
+  /** The local stores of the saved answers, in the order of the saves. */
+  readonly answerQueue = new TaskQueue(0);
+  private submitting: Promise<void> | undefined;
+  private isSubmitted = false;
+  private ranOut = false;
+
+  constructor(type: string) {
+    super();
+    this.type = type.toLowerCase();
+  }
+
+  get userName(): string | null {
+    return this.user?.namaLengkap ?? null;
+  }
+
+  /** What is left of the window when the header builds its count-down. */
+  get examDuration(): number | undefined {
+    if (this.examEndsAt === undefined) return this.examLength;
+    return Math.max(0, this.examEndsAt - MonotonicClock.now());
+  }
+
+  get isLive(): boolean {
+    return this.assessment?.is_live === true;
+  }
+
+  get currentQuestion(): Question | undefined {
+    return this.questions?.[this.currentIndex];
+  }
+
+  readonly attachScroll = (element: HTMLElement | null): void => {
+    this.scrollElement = element;
+  };
+
+  // ---- opening -------------------------------------------------------------------------
+
+  override async onReady(): Promise<void> {
+    const args = this.screenArguments;
+    this.taskId = args?.taskId ?? '';
+    this.program = args?.program ?? '';
+    this.clusterId = args?.clusterId ?? '';
+    this.tryoutCode = args?.tryoutCode ?? '';
+    if (this.taskId === '' || this.program === '') {
+      await AlertHelper.showBottomSheet(
+        createElement(ErrorBottomSheet, {
+          title: 'Error',
+          message: 'Oops, halaman ini tidak dapat diakses, silahkan kembali',
+        }),
+      );
+      if (!this.isClosed) leaveExamPage();
+      return;
+    }
+    this.user = await this.getUserData();
+    void this.logTryout('tryout');
+
+    await this.getAssessmentQuestion();
+    if (this.isClosed) return;
+    const serverTime = await UtilHelper.getServerTime().catch(() => null);
+    this.startTime = serverTime?.getTime() ?? Date.now();
+    this.isLocalTime = serverTime === null;
+    if (this.questions !== null) this.mappingImagesUrl();
+    this.stopwatch.start();
+
+    if (this.assessment === undefined) {
+      void this.logTryout('tryout_error');
+      await AlertHelper.showBottomSheet(
+        createElement(ErrorBottomSheet, {
+          title: 'Error',
+          message: `Terjadi kesalahan saat memuat soal, silahkan coba lagi.\n${this.errorMessage ?? ''}`,
+        }),
+        { canHide: false },
+      );
+      if (!this.isClosed) leaveExamPage();
+      return;
+    }
+    if ((this.questions ?? []).length === 0) {
+      void AlertHelper.showBottomSheet(
+        createElement(ErrorBottomSheet, {
+          title: 'Error',
+          message: 'Terjadi kesalahan saat memuat soal, silahkan coba lagi. (ERR-SBQE13)',
+        }),
+        { canHide: false },
+      ).then(() => {
+        if (!this.isClosed) leaveExamPage();
+      });
+    }
+    this.storeLoading(false);
+    this.examLength = this.assessment.time ?? DEFAULT_DURATION_MS;
+    this.examEndsAt = MonotonicClock.now() + this.examLength;
+    this.isTimerStarted = true;
+    this.update();
+  }
+
+  async getAssessmentQuestion(): Promise<void> {
+    const text = (value: string) => (value === '' ? null : value);
+    let result: ResultApi<AssessmentTestQuestion> | undefined;
+    if (this.type === 'gratis' || this.type === 'premium') {
+      result = await new GetAssessmentQuestionApi().request(
+        text(this.clusterId),
+        text(this.taskId),
+        text(this.program),
+      );
+    } else if (this.type === 'private') {
+      result = await new GetAssessmentQuestionCodeApi().request(
+        text(this.tryoutCode),
+        text(this.taskId),
+        text(this.program),
+      );
+    } else if (this.type === 'coba_modul') {
+      result = await new GetAssessmentTestQuestionApi().request(text(this.taskId), text(this.program));
+    }
+    if (result?.status !== true || result.data === null) {
+      this.errorMessage = result?.message ?? undefined;
+      return;
+    }
+    const data = result.data;
+    this.assessment = data;
+    if (this.type.includes('private') && data.is_live === true) {
+      const init = await new RegisterInitialStoreLiveRankingTryoutApi().request(text(this.tryoutCode));
+      if (init.data !== null) {
+        this.liveRankingInit = init.data;
+        this.liveRankingAnswers = [];
+      }
+    }
+    this.questions = data.questions === null ? null : data.questions.filter(present);
+    this.answerList = [];
+    this.totalQuestion = this.questions?.length ?? 0;
+    await this.restoreSavedAnswers();
+  }
+
+  mappingImagesUrl(): void {
+    for (const question of this.questions ?? []) {
+      const key = `soal~${question.number ?? '|'}`;
+      const text = question.question ?? '|';
+      if (text.includes('http') && !this.questionImages.has(key))
+        this.questionImages.set(key, UtilHelper.regexUrl(text));
+      for (const option of olderOptionsOf(question)) {
+        const optionKey = `${key}~option~${option.type ?? 'null'}`;
+        const optionText = option.text ?? '|';
+        if (optionText.includes('http') && !this.optionImages.has(optionKey))
+          this.optionImages.set(optionKey, UtilHelper.regexUrl(optionText));
+      }
+    }
+    for (const address of [...this.questionImages.values(), ...this.optionImages.values()]) {
+      setTimeout(() => {
+        if (this.isClosed || address === '') return;
+        void new DownloadHelper().downloadCacheImage(address);
+      }, 400);
+    }
+  }
+
+  // ---- answering -----------------------------------------------------------------------
+
+  tapAnswer(question: Question, option: Option): void {
+    for (const each of olderOptionsOf(question)) each.selected = each.type === option.type;
+    this.update();
+  }
+
+  async tapSaveAnswer(): Promise<void> {
+    if (this.isSaving) return;
+    this.isSaving = true;
+    this.update();
+    try {
+      const question = this.currentQuestion;
+      const choice = olderOptionsOf(question).find((option) => option.selected === true);
+      if (question === undefined || choice === undefined) {
+        void AlertHelper.showBottomSheet(
+          createElement(ConfirmationBottomSheet, {
+            title: 'Alert',
+            message: 'Silahkan memilih jawaban terlebih dahulu',
+            confirmation: false,
+          }),
+        );
+        return;
+      }
+      question.is_answered = true;
+      if (this.type.includes('private') && this.isLive) {
+        if (this.liveRankingInit === undefined) {
+          const init = await new RegisterInitialStoreLiveRankingTryoutApi().request(this.tryoutCode || null);
+          if (init.data !== null) this.liveRankingInit = init.data;
+        }
+        putAnswer(this.liveRankingAnswers, question.id, choice.type);
+        void new UpdateLiveRankingApi().request(
+          this.tryoutCode,
+          choice.type,
+          question.id,
+          this.liveRankingInit?.ranking_id ?? null,
+        );
+      }
+      putAnswer((this.answerList ??= []), question.id, choice.type);
+      this.queueLocalStore();
+      if (this.currentIndex + 1 !== this.totalQuestion) this.currentIndex++;
+      this.scrollElement?.scrollTo({ top: 0 });
+      this.restartStopwatch();
+    } finally {
+      this.isSaving = false;
+      this.update();
+    }
+  }
+
+  tapSkipQuestion(): void {
+    const question = this.currentQuestion;
+    const hasChoice = olderOptionsOf(question).some((option) => option.selected === true);
+    if (question !== undefined && !hasChoice) question.is_answered = false;
+    if (this.currentIndex >= this.totalQuestion - 1) return;
+    if (question !== undefined && question.is_answered !== true) {
+      for (const option of olderOptionsOf(question)) option.selected = false;
+    }
+    this.currentIndex++;
+    this.scrollElement?.scrollTo({ top: 0 });
+    this.restartStopwatch();
+    this.update();
+  }
+
+  tapPage(question: Question, index: number): void {
+    if (question.is_answered !== true) for (const option of olderOptionsOf(question)) option.selected = false;
+    for (const entry of this.answerList ?? []) {
+      if (entry.id === null || entry.id !== question.id) continue;
+      for (const option of olderOptionsOf(question)) option.selected = option.type === entry.answer;
+    }
+    this.currentIndex = index;
+    if (DynamicHelper.getDynamicData(AUTO_SCROLL_ON_CHANGE)) this.scrollElement?.scrollTo({ top: 0 });
+    this.restartStopwatch();
+    this.update();
+  }
+
+  private restartStopwatch(): void {
+    this.stopwatch.stop();
+    this.stopwatch.reset();
+    this.stopwatch.start();
+  }
+
+  async tapSubmit(): Promise<void> {
+    if (!(await confirm('Apakah anda yakin untuk submit jawaban?')) || this.isClosed) return;
+    await this.logEvent('tryout_submit', this.submitEventData());
+    await this.doSubmit();
+  }
+
+  /** The header's count-down reached zero: the sheet goes without asking, once. */
+  async countDownEnded(): Promise<void> {
+    if (this.ranOut) return;
+    this.ranOut = true;
+    void this.logTryout('tryout_runout');
+    await this.doSubmit();
+  }
+
+  /** The back key and the back arrow: leaving asks first, and forgets the kept answers. */
+  async onWillPop(): Promise<boolean> {
+    if (this.isSubmitted) return true;
+    if (!(await confirm('Apakah yakin ingin keluar dari menjawab soal?', false))) return false;
+    void this.logTryout('tryout_cancel');
+    await this.forgetSavedAnswers();
+    return true;
+  }
+
+  // ---- the kept answers ----------------------------------------------------------------
+
+  /** The key-value box key of this exam's saved answers. */
+  get savedKey(): string {
+    const toInt = (value: string) => (/^\d+$/.test(value) ? Number(value) : null);
+    const sheet = new ConvertedAssessmentData({
+      package_id: toInt(this.taskId),
+      cluster_id: toInt(this.clusterId),
+    });
+    return savedAnswersKey(this.type, this.program, this.tryoutCode, sheet);
+  }
+
+  /** The attempt the kept answers belong to: a new "repeat" is a new attempt. */
+  private get attempt(): string {
+    return `older:${this.assessment?.repeat ?? 'null'}`;
+  }
+
+  private queueLocalStore(): void {
+    void this.answerQueue.add(() => this.storeSavedAnswers());
+  }
+
+  /** Question id → the saved option's position (1 = the first option). */
+  private async storeSavedAnswers(): Promise<void> {
+    if (this.isSubmitted) return;
+    const answers: Record<string, number> = {};
+    for (const question of this.questions ?? []) {
+      const entry = this.answerList?.find((e) => e.id !== null && e.id === question.id);
+      if (entry === undefined || question.id === null) continue;
+      const position = olderOptionsOf(question).findIndex((option) => option.type === entry.answer);
+      if (position >= 0) answers[String(question.id)] = position + 1;
+    }
+    await StorageService.set(
+      this.savedKey,
+      encodeSavedAnswers({ startDate: this.attempt, answers, times: {} }),
+    );
+  }
+
+  private async restoreSavedAnswers(): Promise<void> {
+    const key = this.savedKey;
+    const saved = decodeSavedAnswers(await StorageService.getString(key));
+    if (saved === undefined) return;
+    if (saved.startDate !== this.attempt) {
+      // The answers of another attempt, which was accepted or given up.
+      await StorageService.remove(key);
+      return;
+    }
+    for (const question of this.questions ?? []) {
+      const position = saved.answers[String(question.id)];
+      const option = position === undefined ? undefined : olderOptionsOf(question)[position - 1];
+      if (option === undefined) continue;
+      for (const each of olderOptionsOf(question)) each.selected = each === option;
+      question.is_answered = true;
+      putAnswer((this.answerList ??= []), question.id, option.type);
+    }
+  }
+
+  private async forgetSavedAnswers(): Promise<void> {
+    // Stores already queued land first; none comes after.
+    await this.answerQueue.add(() => undefined);
+    this.answerQueue.close();
+    await StorageService.set(this.savedKey, '');
+  }
+
+  // ---- submission ----------------------------------------------------------------------
+
+  /** Submits the saved answers; while a submission runs, every other start joins it. */
+  doSubmit(): Promise<void> {
+    if (this.isSubmitted) return Promise.resolve();
+    this.submitting ??= this.submitOnce().finally(() => {
+      this.submitting = undefined;
+    });
+    return this.submitting;
+  }
+
+  private async refuse(message: string): Promise<void> {
+    this.isLoading = false;
+    await AlertHelper.showBottomSheet(
+      createElement(ConfirmationBottomSheet, { title: 'Alert', message, confirmation: false }),
+    );
+  }
+
+  private async submitOnce(): Promise<void> {
+    this.isLoading = true;
+    if (this.questions === null) {
+      await this.refuse(`Gagal mensubmit jawaban, terjadi kesalahan saat membaca data (${this.taskId})`);
+      return;
+    }
+    const repeat = this.assessment?.repeat ?? null;
+    if (this.taskId === '' || this.program === '' || repeat === null) {
+      await this.refuse(`Gagal mensubmit jawaban, terjadi kesalahan saat mengirim data (${this.taskId})`);
+      return;
+    }
+    const sheet = savedSheet(this.questions, this.answerList ?? []);
+    let endTime = Date.now();
+    if (!this.isLocalTime)
+      endTime = (await UtilHelper.getServerTime().catch(() => null))?.getTime() ?? endTime;
+    const duration = Math.round(endTime - (this.startTime ?? endTime));
+    // The kept answers are written before the sheet leaves.
+    await this.answerQueue.add(() => this.storeSavedAnswers());
+
+    let result: ResultApi<AssessmentTestResult> | undefined;
+    const program = this.program;
+    if (this.type === 'private') {
+      result = await new SubmitAssessmentCodeApi().request(
+        this.tryoutCode || null,
+        this.taskId,
+        program,
+        repeat,
+        sheet,
+        duration,
+      );
+    } else if (this.type === 'premium' || this.type === 'gratis') {
+      result = await new SubmitAssessmentApi().request(
+        this.clusterId || null,
+        this.taskId,
+        program,
+        repeat,
+        sheet,
+        duration,
+      );
+    } else if (this.type === 'coba_modul') {
+      result = await new SubmitAssessmentTestApi().request(this.taskId, program, repeat, sheet, duration);
+    }
+    if (this.isLive) {
+      await new RegisterBulkLiveRankingTryoutApi().request(
+        this.tryoutCode || null,
+        this.taskId,
+        program,
+        repeat,
+        this.liveRankingAnswers,
+      );
+    }
+    if (this.isClosed) return;
+
+    const accepted = result?.status === true ? result.data : null;
+    if (accepted !== null) {
+      this.isSubmitted = true;
+      this.storeLoading(false);
+      this.update();
+      await this.forgetSavedAnswers();
+      void Nav.offNamed(
+        RESULT_ROUTES[this.type] ?? '/tryout/try/result',
+        new ScreenArguments({
+          program: accepted.program,
+          taskId: accepted.user_task_id === null ? null : String(accepted.user_task_id),
+        }),
+      );
+      return;
+    }
+    this.isLoading = false;
+    await this.logEvent('tryout_submit_error', this.submitEventData());
+    void AlertHelper.showBottomSheet(
+      createElement(ErrorBottomSheet, {
+        title: 'Error',
+        message: `Terjadi error saat mengirim jawabanmu, silahkan coba lagi (${returnErrorCode(result?.statusCode)})`,
+      }),
+    );
+  }
+
+  // ---- analytics -----------------------------------------------------------------------
+
+  private submitEventData(): Record<string, string> {
+    return {
+      type: this.type,
+      taskId: this.taskId,
+      program: this.program,
+      waktu: durationText(this.remainingTime),
+    };
+  }
+
+  async logTryout(event: string): Promise<void> {
+    const base = { type: this.type, taskId: this.taskId, program: this.program };
+    if (this.type === 'private') await this.logEvent(event, { ...base, tryoutCode: this.tryoutCode });
+    else if (this.type === 'premium' || this.type === 'gratis')
+      await this.logEvent(event, { ...base, clusterId: this.clusterId });
+    else if (this.type === 'coba_modul') await this.logEvent(event, base);
+  }
+
+  private async logEvent(name: string, data: Record<string, string>): Promise<void> {
+    try {
+      await analyticsClient().logEvent(name, data);
+    } catch (error) {
+      console.error(error);
+    }
+  }
+
+  override onClose(): void {
+    this.stopwatch.stop();
+    this.stopwatch.reset();
+    super.onClose();
+  }
+}
+
+/** Sets the answer of every entry of the question, or appends one when none has it. */
+function putAnswer(list: OlderAnswer[], id: number | null, answer: string | null): void {
+  const entries = list.filter((entry) => entry.id !== null && entry.id === id);
+  if (entries.length === 0) list.push({ id, answer });
+  else for (const entry of entries) entry.answer = answer;
+}
+
+async function confirm(message: string, isGreen = true): Promise<boolean> {
+  const answer = await AlertHelper.showBottomSheet(
+    createElement(ConfirmationBottomSheet, { title: 'Alert', message, isGreen }),
+  );
+  return answer === true || answer === 'ok';
+}

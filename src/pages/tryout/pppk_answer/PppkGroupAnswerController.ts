@@ -1,0 +1,246 @@
+import { createElement } from 'react';
+import { returnErrorCode } from '../../../apis/api';
+import { SubmitNewAssessmentApi } from '../../../apis/tryout/SubmitNewAssessmentApi';
+import { AlertHelper } from '../../../helpers/AlertHelper';
+import { DynamicHelper } from '../../../helpers/DynamicHelper';
+import type { User } from '../../../models/account/models/User';
+import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+import { optionsOf, questionsOf } from '../../../models/tryout/AnswerSheetParts';
+import type {
+  AssessmentQuestionData,
+  QuestionSubject,
+} from '../../../models/tryout/models/AssessmentQuestionData';
+import {
+  ConvertedAssessmentData,
+  type ConvertedAssessmentOption,
+  type ConvertedAssessmentQuestion,
+} from '../../../models/tryout/models/ConvertedAssessmentData';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/ConfirmationBottomSheet';
+import { ErrorBottomSheet } from '../../../widgets/bottomsheet/ErrorBottomSheet';
+import { BaseController } from '../../base/BaseController';
+import { Stopwatch } from '../new_answers/NewAnswerTryoutController';
+import { leaveExamPage } from '../answers/leaveExamPage';
+
+/** The dynamic feature "AutoScrollOnAnswerChangeQuestion". */
+const AUTO_SCROLL_ON_CHANGE = 10129;
+/** A category without "category_duration", in minutes. */
+const DEFAULT_CATEGORY_MINUTES = 10;
+
+/**
+ * The grouped PPPK screen: categories answered one after the other, each its own sheet. The
+ * route has no question source, so opening it reports the load error and closes; the
+ * answering below acts on the category sheets, which stay empty.
+ */
+export class PppkGroupAnswerController extends BaseController {
+  taskId = '';
+  program = '';
+  assessmentData: AssessmentQuestionData | undefined;
+  user: User | undefined;
+  subjects: QuestionSubject[] = [];
+  categoryAssessments: ConvertedAssessmentData[] = [];
+  categoryIndex = 0;
+  questionIndex = 0;
+  categoryDuration = 0;
+  isTimerStarted = false;
+  isWaitingNextCategory = false;
+  isSubmitFailed = false;
+  isSaving = false;
+  answers = new Map<string, number>();
+  readonly stopwatch = new Stopwatch();
+  private scrollElement: HTMLElement | null = null;
+
+  get userName(): string | null {
+    return this.user?.namaLengkap ?? null;
+  }
+
+  readonly attachScroll = (element: HTMLElement | null): void => {
+    this.scrollElement = element;
+  };
+
+  override onInit(): void | Promise<void> {
+    this.storeLoading(true);
+    this.update();
+    return super.onInit();
+  }
+
+  override async onReady(): Promise<void> {
+    const args = this.screenArguments;
+    this.taskId = args?.taskId ?? args?.packageId ?? '';
+    this.program = args?.program ?? '';
+    const data = args?.data;
+    this.assessmentData = isQuestionData(data) ? data : undefined;
+    // No category sheet is built from the handed-over set.
+    this.subjects = [];
+    this.user = await this.getUserData();
+    this.stopwatch.start();
+    await AlertHelper.showBottomSheet(
+      createElement(ErrorBottomSheet, {
+        title: 'Error',
+        message: 'Terjadi kesalahan saat memuat soal, silahkan coba lagi.\n',
+      }),
+      { canHide: false },
+    );
+    if (!this.isClosed) leaveExamPage();
+  }
+
+  private get currentQuestions(): ConvertedAssessmentQuestion[] {
+    return questionsOf(this.categoryAssessments[this.categoryIndex]);
+  }
+
+  private get currentQuestion(): ConvertedAssessmentQuestion | undefined {
+    return this.currentQuestions[this.questionIndex];
+  }
+
+  tapAnswer(question: ConvertedAssessmentQuestion, option: ConvertedAssessmentOption): void {
+    if (question.option === null) return;
+    for (const each of optionsOf(question)) each.is_selected = each.option_type === option.option_type;
+    this.update();
+  }
+
+  async tapSaveAnswer(): Promise<void> {
+    if (this.isSaving) return;
+    this.isSaving = true;
+    this.update();
+    try {
+      const question = this.currentQuestion;
+      const option = optionsOf(question).find((o) => o.is_selected === true);
+      if (question === undefined || option === undefined) {
+        void AlertHelper.showBottomSheet(
+          createElement(ConfirmationBottomSheet, {
+            title: 'Alert',
+            message: 'Silahkan memilih jawaban terlebih dahulu',
+            confirmation: false,
+          }),
+        );
+        return;
+      }
+      const spent = typeof question.time_consumed === 'number' ? question.time_consumed : 0;
+      question.is_answered = true;
+      question.answer_id = option.option_id ?? 0;
+      question.time_consumed = spent + this.stopwatch.elapsedMilliseconds;
+      this.answers.set(question.code ?? '', option.option_id ?? 0);
+      if (this.questionIndex + 1 < this.currentQuestions.length) this.questionIndex++;
+      this.jumpPage();
+    } finally {
+      this.isSaving = false;
+      this.update();
+    }
+  }
+
+  tapSkipQuestion(): void {
+    const question = this.currentQuestion;
+    const hasChoice = optionsOf(question).some((o) => o.is_selected === true);
+    if (question !== undefined && !hasChoice) question.is_answered = false;
+    if (this.questionIndex >= this.currentQuestions.length - 1) return;
+    if (question !== undefined && question.is_answered !== true) {
+      for (const option of optionsOf(question)) option.is_selected = false;
+    }
+    this.questionIndex++;
+    this.jumpPage();
+    this.update();
+  }
+
+  tapPage(question: ConvertedAssessmentQuestion, index: number): void {
+    if (question.is_answered !== true) for (const option of optionsOf(question)) option.is_selected = false;
+    this.questionIndex = index;
+    this.jumpPage();
+    this.update();
+  }
+
+  jumpPage(): void {
+    this.stopwatch.stop();
+    this.stopwatch.reset();
+    if (DynamicHelper.getDynamicData(AUTO_SCROLL_ON_CHANGE)) this.scrollElement?.scrollTo({ top: 0 });
+    this.stopwatch.start();
+  }
+
+  async tapSubmit(): Promise<void> {
+    const more = this.categoryIndex + 1 < this.subjects.length;
+    const answer = await AlertHelper.showBottomSheet(
+      createElement(ConfirmationBottomSheet, {
+        title: 'Alert',
+        message: `Apakah anda yakin untuk selesai ${more ? 'kategori' : 'ujian'}?`,
+        isGreen: true,
+      }),
+    );
+    if ((answer !== true && answer !== 'ok') || this.isClosed) return;
+    if (more) {
+      this.isWaitingNextCategory = true;
+      this.update();
+      return;
+    }
+    await this.doSubmit();
+  }
+
+  tapNextCategory(): void {
+    this.isWaitingNextCategory = false;
+    this.update();
+    this.categoryIndex++;
+    this.questionIndex = 0;
+    this.categoryDuration = this.subjects[this.categoryIndex]?.category_duration ?? DEFAULT_CATEGORY_MINUTES;
+    this.isTimerStarted = true;
+    this.update();
+  }
+
+  /** One sheet of every category's questions, in category order. */
+  convertAssessmentData(): ConvertedAssessmentData {
+    return new ConvertedAssessmentData({
+      ...this.categoryAssessments[0],
+      task_id: this.taskId,
+      questions: this.categoryAssessments.flatMap((sheet) => questionsOf(sheet)),
+    });
+  }
+
+  async doSubmit(): Promise<void> {
+    this.isLoading = true;
+    const sheet = this.convertAssessmentData();
+    const result = await new SubmitNewAssessmentApi().request(sheet);
+    if (this.isClosed) return;
+    this.storeLoading(false);
+    if (result.status) {
+      this.update();
+      void Nav.offNamed(
+        '/tryout/free/result-new',
+        new ScreenArguments({
+          program: sheet.program,
+          moduleId: sheet.module,
+          taskId: sheet.task_id === null ? null : String(sheet.task_id),
+          clusterId: sheet.cluster_id === null ? null : String(sheet.cluster_id),
+          id: sheet.legacy_task_id === null ? null : String(sheet.legacy_task_id),
+          name: sheet.title,
+        }),
+      );
+      return;
+    }
+    this.isSubmitFailed = true;
+    this.update();
+    if (result.statusCode === 422) return;
+    void AlertHelper.showBottomSheet(
+      createElement(ErrorBottomSheet, {
+        title: 'Error',
+        message: `Terjadi error saat mengirim jawabanmu, silahkan coba lagi (${returnErrorCode(result.statusCode)})`,
+      }),
+    );
+  }
+
+  async onWillPop(): Promise<boolean> {
+    const answer = await AlertHelper.showBottomSheet(
+      createElement(ConfirmationBottomSheet, {
+        title: 'Alert',
+        message: 'Apakah yakin ingin keluar dari menjawab soal?',
+      }),
+    );
+    return answer === true || answer === 'ok';
+  }
+
+  override onClose(): void {
+    this.stopwatch.stop();
+    this.stopwatch.reset();
+    super.onClose();
+  }
+}
+
+function isQuestionData(value: unknown): value is AssessmentQuestionData {
+  return typeof value === 'object' && value !== null && 'questions' in value;
+}
