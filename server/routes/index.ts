@@ -1,6 +1,7 @@
 import type { Feature } from '../context';
 import * as account from './account';
 import * as assessment from './assessment';
+import * as assessmentIrt from './assessmentIrt';
 import * as camp from './camp';
 import * as notification from './notification';
 import * as timeline from './timeline';
@@ -47,6 +48,7 @@ export const features: readonly Feature[] = [
   content,
   myCourse,
   assessment,
+  assessmentIrt,
   study,
   video,
   discussion,

@@ -67,7 +67,9 @@ export function FinishModal(props: FinishModalProps): ReactNode {
       <h2 className={styles.sheetTitle} style={{ whiteSpace: 'pre-line', fontSize: 18 }}>
         {texts.title}
       </h2>
-      <p style={{ textAlign: 'center', margin: '0 0 20px', fontSize: 14, lineHeight: 1.2 }}>{texts.message}</p>
+      <p style={{ textAlign: 'center', margin: '0 0 20px', fontSize: 14, lineHeight: 1.2 }}>
+        {texts.message}
+      </p>
       <CustomSeparatorSection height={1} />
       {isTimeUp || singleButton ? (
         <div className={styles.sheetButton}>

@@ -18,7 +18,14 @@ function Marker({ active, done, animate }: { active: boolean; done: boolean; ani
       style={{ background: active ? '#6263F2' : '#A0A3BD' }}
       data-state={!active ? 'idle' : done ? 'done' : 'loading'}
     >
-      {active && (done ? <span className={styles.check} aria-label="selesai">✓</span> : <span className={styles.spinner} />)}
+      {active &&
+        (done ? (
+          <span className={styles.check} aria-label="selesai">
+            ✓
+          </span>
+        ) : (
+          <span className={styles.spinner} />
+        ))}
     </span>
   );
 }

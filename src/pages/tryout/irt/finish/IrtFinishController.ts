@@ -56,7 +56,9 @@ export class IrtFinishController extends BaseController {
   }
 
   override async onReady(): Promise<void> {
-    const args = this.screenArguments ?? (this.route?.arguments instanceof ScreenArguments ? this.route.arguments : undefined);
+    const args =
+      this.screenArguments ??
+      (this.route?.arguments instanceof ScreenArguments ? this.route.arguments : undefined);
     this.taskId = args?.taskId ?? '';
     this.tryoutCode = args?.tryoutCode ?? '';
     await this.getUserData();
@@ -78,7 +80,8 @@ export class IrtFinishController extends BaseController {
   async initializeFinish(): Promise<void> {
     const options = await sessionReferenceOptions();
     try {
-      const joined = (await realtimeDatabase().ref(LiveExamPaths.joined(this.tryoutCode), options).get()).value;
+      const joined = (await realtimeDatabase().ref(LiveExamPaths.joined(this.tryoutCode), options).get())
+        .value;
       if (joined !== null) this.joinedCount = childCount(joined);
     } catch (error) {
       console.error(error);

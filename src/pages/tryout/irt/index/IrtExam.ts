@@ -35,7 +35,10 @@ export function groupByCategory(questions: ReadonlyArray<AssessmentQuestionList 
 }
 
 /** The number of questions in the categories before `categoryIndex`. */
-export function questionsBefore(categoryQuestions: ReadonlyArray<readonly unknown[]>, categoryIndex: number): number {
+export function questionsBefore(
+  categoryQuestions: ReadonlyArray<readonly unknown[]>,
+  categoryIndex: number,
+): number {
   let sum = 0;
   for (let i = 0; i < categoryIndex && i < categoryQuestions.length; i++) sum += categoryQuestions[i]!.length;
   return sum;

@@ -250,7 +250,9 @@ export class IrtIndexController extends BaseController {
       if (this.isLive) await this.logJoinedTryout(false);
       await this.leaveWith(
         'Alert',
-        result.statusCode === 422 ? 'Tryout telah berakhir' : (result.message ?? 'Terjadi kesalahan saat memuat soal, silahkan coba lagi.'),
+        result.statusCode === 422
+          ? 'Tryout telah berakhir'
+          : (result.message ?? 'Terjadi kesalahan saat memuat soal, silahkan coba lagi.'),
       );
       return false;
     }
@@ -740,7 +742,9 @@ export class IrtIndexController extends BaseController {
     if (this.examConfigSubscription === undefined) {
       const reference = await this.liveRef(LiveExamPaths.examConfig(this.tryoutCode));
       if (this.isClosed) return;
-      this.examConfigSubscription = reference.onValue((snapshot) => this.takeCalculationStatus(snapshot.value));
+      this.examConfigSubscription = reference.onValue((snapshot) =>
+        this.takeCalculationStatus(snapshot.value),
+      );
     }
     if (this.calculationStatus === undefined) {
       const reference = await this.liveRef(LiveExamPaths.finished(this.tryoutCode));
@@ -800,7 +804,13 @@ export class IrtIndexController extends BaseController {
     if (!this.isLive) await StorageService.remove(this.savedKey);
     this.progress = laterProgress(this.progress, { ...this.progress, isAnswerSent: true });
     if (!this.isLive) {
-      this.progress = { step: 3, isAnswerSent: true, isOthersFinished: true, isScoreReady: true, finishedCount: 0 };
+      this.progress = {
+        step: 3,
+        isAnswerSent: true,
+        isOthersFinished: true,
+        isScoreReady: true,
+        finishedCount: 0,
+      };
     }
     this.refreshProgress();
   }

@@ -74,7 +74,11 @@ export function IrtIndexPage({ type }: IrtIndexPageProps): ReactNode {
   }
   const white = controller.isFinished || controller.isWaiting || !controller.isInitialized;
   return (
-    <BaseWidget controller={controller} isLoading={controller.isLoading} customColor={white ? '#FFFFFF' : '#6263F2'}>
+    <BaseWidget
+      controller={controller}
+      isLoading={controller.isLoading}
+      customColor={white ? '#FFFFFF' : '#6263F2'}
+    >
       <div className={styles.page} data-testid="irt-page">
         {body}
         {controller.networkQuality !== 0 && (

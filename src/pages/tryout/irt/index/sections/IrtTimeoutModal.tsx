@@ -14,7 +14,8 @@ export interface TimeoutModalProps {
 /** The lead-in of the count-down text of a time-up sheet. */
 export function timeoutLeadIn({ isExpired, isCategoryEnd }: TimeoutModalProps): string {
   if (isExpired) return 'Melebihi batas waktu toleransi ujian, akan kembali ke menu utama dalam ';
-  if (isCategoryEnd) return 'Waktu Ujian Telah Habis! Kamu akan dialihkan ke kategori ujian selanjutnya dalam ';
+  if (isCategoryEnd)
+    return 'Waktu Ujian Telah Habis! Kamu akan dialihkan ke kategori ujian selanjutnya dalam ';
   return 'Waktu Ujian Telah Habis, mengirim jawaban dalam ';
 }
 
