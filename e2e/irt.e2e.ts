@@ -82,7 +82,7 @@ async function choose(page: Page, k: number): Promise<void> {
   await expect(option).toHaveAttribute('aria-pressed', 'true');
 }
 
-async function openCodeMenu(page: Page, standIn: StandIn, openApp: (o: object) => Promise<void>) {
+async function openCodeMenu(standIn: StandIn, openApp: (o: object) => Promise<void>) {
   const { token } = await standIn.control<{ token: string }>('login', { email: DIMAS });
   await openApp({
     hash: '/tryout/private/menu-new?program=tps',
@@ -116,7 +116,7 @@ test.describe('live IRT tryout', () => {
     standIn,
   }) => {
     const starts = await writeSchedule(standIn, 120);
-    await openCodeMenu(page, standIn, openApp);
+    await openCodeMenu(standIn, openApp);
     // The schedule's first read waits until the connecting display has been seen.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
@@ -202,7 +202,7 @@ test.describe('live IRT tryout', () => {
     standIn,
   }) => {
     const starts = await writeSchedule(standIn, -5);
-    await openCodeMenu(page, standIn, openApp);
+    await openCodeMenu(standIn, openApp);
     await enterByCode(page);
     await expect(question(page)).toContainText('Nomor 1', { timeout: 20_000 });
     await choose(page, 3);
@@ -238,7 +238,7 @@ test.describe('live IRT tryout', () => {
     standIn,
   }) => {
     await writeSchedule(standIn, -5);
-    await openCodeMenu(page, standIn, openApp);
+    await openCodeMenu(standIn, openApp);
     await enterByCode(page);
     await expect(question(page)).toContainText('Nomor 1', { timeout: 20_000 });
     await choose(page, 2);
