@@ -324,6 +324,9 @@ test.describe('self-paced IRT tryout', () => {
     const sheet = page.getByTestId('finish-modal');
     await expect(sheet).toContainText('Perhatian');
     await expect(sheet).toContainText('Waktu Ujian Telah Habis');
+    // The sheet slides in on animation frames, which the installed clock drives.
+    await page.clock.runFor(1_000);
+    await expect(sheet.getByRole('button', { name: 'Oke' })).toBeInViewport();
     await shot(page, 'irt-perhatian');
     // Nothing is sent before "Oke".
     expect(await kept(standIn)).toEqual([]);

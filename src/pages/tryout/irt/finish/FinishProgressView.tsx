@@ -58,7 +58,11 @@ export function FinishProgressView({
   return (
     <div className={styles.view} data-testid="finish-progress" data-step={model.finishStep}>
       <div className={styles.picture} aria-hidden="true">
-        <span className={styles.bigSpinner} />
+        {model.isScoreReady ? (
+          <span className={styles.bigCheck}>✓</span>
+        ) : (
+          <span className={styles.bigSpinner} />
+        )}
       </div>
       <h2 className={styles.heading}>{'Menunggu Peserta\nLainnya Selesai'}</h2>
       <p className={styles.description}>{description}</p>
