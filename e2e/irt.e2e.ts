@@ -196,6 +196,27 @@ test.describe('live IRT tryout', () => {
     expect(left).toEqual([null, null]);
   });
 
+  test('entered ten minutes after the last window: "Try Out Telah Berakhir", back to the menu, nothing sent', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const starts = await writeSchedule(standIn, -3600);
+    expect(lastEnd(starts)).toBeLessThan(Math.floor((await serverNow(standIn)) / 1000) - 600);
+    await openCodeMenu(standIn, openApp);
+    await enterByCode(page);
+    await expect(page.getByText('Try Out Telah Berakhir')).toBeVisible({ timeout: 20_000 });
+    await expect(
+      page.getByText(/Melebihi batas waktu toleransi ujian, akan kembali ke menu utama dalam \d detik/),
+    ).toBeVisible();
+    await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe('/tryout/private/menu-new');
+    const sent = await standIn.control<{ requests: unknown[] }>(
+      'requests?path=/m/v3/assessment/answer-withcode-new',
+    );
+    expect(sent.requests).toEqual([]);
+    expect(await kept(standIn)).toEqual([]);
+  });
+
   test('a submission refused twice with 500 is sent again until accepted, and kept once', async ({
     page,
     openApp,
