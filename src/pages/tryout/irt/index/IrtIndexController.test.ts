@@ -357,4 +357,16 @@ describe('starting and leaving a live tryout', () => {
     expect(await c.onWillPop()).toBe(leaves);
     expect(fakes.sheets).toEqual(sheets);
   });
+
+  it.each([
+    ['"Iya" forgets them', 'ok', true, undefined],
+    ['"Batal" keeps them', false, false, 21],
+  ])('leaving a self-paced exam: %s', async (_label, answer, leaves, kept) => {
+    const c = loaded('platinum');
+    c.tapQuestionAnswer('C2', 21);
+    fakes.sheetAnswer = answer;
+    expect(await c.onWillPop()).toBe(leaves);
+    const saved = decodeSavedAnswers(await StorageService.getString(c.savedKey));
+    expect(saved?.answers.C2).toBe(kept);
+  });
 });

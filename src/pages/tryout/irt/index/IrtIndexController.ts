@@ -844,6 +844,10 @@ export class IrtIndexController extends BaseController {
     );
     if (answer !== true && answer !== 'ok') return false;
     void this.logTryout();
+    // A confirmed leave gives the attempt up: its kept answers go, after the stores queued.
+    await this.answerQueue.add(() => undefined);
+    this.answerQueue.close();
+    await StorageService.remove(this.savedKey);
     return true;
   }
 
