@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, expectAnswerScreen } from './fixtures';
-import { DIMAS, expectOlderScreen, openLoggedIn, placeholder, shot, top } from './tryoutSteps';
+import { test, expect, currentAddress, currentRoute, expectAnswerScreen } from './fixtures';
+import { DIMAS, expectOlderScreen, openLoggedIn, shot, top } from './tryoutSteps';
+
+/** The live IRT screen was opened with these arguments, as its address carries them. */
+async function expectIrtArguments(page: Page, args: Record<string, string>): Promise<void> {
+  const query = new URLSearchParams((await currentAddress(page)).split('?')[1] ?? '');
+  for (const [key, value] of Object.entries(args)) expect(query.get(key), key).toBe(value);
+}
 
 async function typeCode(page: Page, code: string): Promise<void> {
   await top(page)
@@ -105,10 +111,9 @@ test.describe('tryout codes and private tryouts', () => {
     await typeCode(page, 'TPSIRT01');
     await expect(menu).toContainText('Kode tryout valid, silahkan mulai tryout.');
     await menu.getByRole('button', { name: 'Kerjakan Sekarang' }).click();
-    await expect(placeholder(page).component).toHaveText('IrtIndexPage');
+    await expect(top(page).getByTestId('irt-page')).toBeVisible();
     await expect.poll(() => currentRoute(page)).toBe('/tryout/irt/index');
-    await expect(placeholder(page).args).toContainText('"tryout_code":"TPSIRT01"');
-    await expect(placeholder(page).args).toContainText('"task_id":"9102"');
+    await expectIrtArguments(page, { tryout_code: 'TPSIRT01', task_id: '9102' });
   });
 
   test('"Lanjutkan" resumes the unfinished live tryout', async ({ page, openApp, standIn }) => {
@@ -123,8 +128,8 @@ test.describe('tryout codes and private tryouts', () => {
       },
     });
     await page.getByTestId('finish-modal').getByRole('button', { name: 'Lanjutkan' }).click();
-    await expect(placeholder(page).component).toHaveText('IrtIndexPage');
-    await expect(placeholder(page).args).toContainText('"tryout_code":"TPSIRT01"');
+    await expect(top(page).getByTestId('irt-page')).toBeVisible();
+    await expectIrtArguments(page, { tryout_code: 'TPSIRT01', task_id: '9102' });
   });
 });
 

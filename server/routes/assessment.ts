@@ -14,11 +14,13 @@ interface BankQuestion {
 
 interface CategoryPlan {
   category: string;
+  /** The subject's name; the SKD names by default. */
+  name?: string;
   count: number;
   category_duration?: number;
 }
 
-interface QuestionSet {
+export interface QuestionSet {
   title: string;
   program: string;
   module: string;
@@ -32,6 +34,8 @@ interface QuestionSet {
   tryout_code?: string;
   live_start_minutes?: number;
   live_length_minutes?: number;
+  /** The live schedule has a window per category ("category_<n>"), each its duration long. */
+  live_categories?: boolean;
   categories: CategoryPlan[];
 }
 
@@ -121,6 +125,24 @@ export function keptSubmissions(ctx: ServerContext): Submission[] {
   return ctx.state.get(assessment).submissions;
 }
 
+/** The question set of a package, if the stand-in has one. */
+export function questionSetOf(ctx: ServerContext, packageId: number): QuestionSet | undefined {
+  return ctx.state.get(assessment).sets[String(packageId)];
+}
+
+/** The IRT screen's answer records ("quorvant_id" in the body) go to their own handler. */
+export type IrtSheetHandler = (
+  reply: FastifyReply,
+  userId: number,
+  body: JsonObject,
+  live: boolean,
+) => FastifyReply;
+const irtSheetHandlers = new WeakMap<ServerContext, IrtSheetHandler>();
+
+export function handleIrtSheets(ctx: ServerContext, handler: IrtSheetHandler): void {
+  irtSheetHandlers.set(ctx, handler);
+}
+
 /** Keeps an accepted sheet of another answer screen in the one store of sheets. */
 export function keepSubmission(ctx: ServerContext, submission: Submission): void {
   ctx.state.get(assessment).submissions.push(submission);
@@ -148,7 +170,7 @@ export function buildQuestions(
         order,
         question: `<p><b>Soal ${order}.</b></p>${source.q}`,
         category: plan.category.toUpperCase(),
-        sub_category: SUBJECT_NAMES[plan.category] ?? plan.category,
+        sub_category: plan.name ?? SUBJECT_NAMES[plan.category] ?? plan.category,
         option_keys: source.o.map((_o, k) => k + 1),
         option_types: source.o.map((_o, k) => LETTERS[k] ?? String(k + 1)),
         option_ids: source.o.map((_o, k) => base * 10 + k + 1),
@@ -177,6 +199,19 @@ export function liveWindow(ctx: ServerContext, set: QuestionSet): { start: numbe
   const end = seconds(node?.end);
   if (start !== null && end !== null) return { start: start * 1000, end: end * 1000 };
   const opens = Math.floor(ctx.clock.now() / 1000) + (set.live_start_minutes ?? 2) * 60;
+  if (set.live_categories === true) {
+    // One window per category, a minute apart.
+    const node: JsonObject = { tryout_title: set.title, program: set.program };
+    let at = opens;
+    set.categories.forEach((plan, i) => {
+      node[`category_${i + 1}`] = { start: at, end: at + (plan.category_duration ?? 600) };
+      at += (plan.category_duration ?? 600) + 60;
+    });
+    node.start = opens;
+    node.end = at - 60;
+    writeNode(ctx, path, node);
+    return { start: opens * 1000, end: (at - 60) * 1000 };
+  }
   const closes = opens + (set.live_length_minutes ?? 60) * 60;
   writeNode(ctx, path, {
     tryout_title: set.title,
@@ -266,7 +301,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       subjects: set.categories.map((plan, index) => ({
         category_id: index + 1,
         category: plan.category.toUpperCase(),
-        category_name: SUBJECT_NAMES[plan.category] ?? plan.category,
+        category_name: plan.name ?? SUBJECT_NAMES[plan.category] ?? plan.category,
         passing_grade: PASSING_GRADES[plan.category] ?? 0,
         category_duration: plan.category_duration ?? null,
         category_order: index + 1,
@@ -357,7 +392,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     app.post(path, async (request, reply) => {
       const user = requireUser(request, reply);
       if (!user) return reply;
-      return accept(reply, user.id, asObject(request.body), withCluster, 'submit');
+      const body = asObject(request.body);
+      const irt = irtSheetHandlers.get(ctx);
+      if (irt !== undefined && 'quorvant_id' in body) return irt(reply, user.id, body, !withCluster);
+      return accept(reply, user.id, body, withCluster, 'submit');
     });
   }
 

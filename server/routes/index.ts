@@ -2,6 +2,7 @@ import type { Feature } from '../context';
 import * as account from './account';
 import * as assessment from './assessment';
 import * as assessmentOlder from './assessmentOlder';
+import * as assessmentIrt from './assessmentIrt';
 import * as camp from './camp';
 import * as notification from './notification';
 import * as timeline from './timeline';
@@ -49,6 +50,7 @@ export const features: readonly Feature[] = [
   myCourse,
   assessment,
   assessmentOlder,
+  assessmentIrt,
   study,
   video,
   discussion,

@@ -1,5 +1,21 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../../misc/PlaceholderPage';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { Nav } from '../../../../platform/navigation/Navigator';
+import { RouteContext } from '../../../../platform/navigation/RouteInfo';
+import { useController } from '../../../../platform/state/useController';
+import { AnimatedIndicator } from '../../../../widgets/components/AnimatedIndicator';
+import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
+import { CustomSeparatorSection } from '../../../../widgets/components/CustomSeparatorSection';
+import { BaseWidget } from '../../../base/BaseWidget';
+import { IrtIndexController } from './IrtIndexController';
+import { FinishSection } from './sections/FinishSection';
+import {
+  IrtButtonSection,
+  IrtHeaderSection,
+  IrtPagingSection,
+  IrtQuestionSection,
+  IrtWaitingSection,
+} from './sections/IrtSections';
+import styles from './IrtIndexPage.module.css';
 
 export type IrtTryoutType = 'private' | 'platinum' | 'gratis' | 'premium';
 
@@ -8,6 +24,69 @@ export interface IrtIndexPageProps {
   type: IrtTryoutType;
 }
 
-export function IrtIndexPage(props: IrtIndexPageProps): React.JSX.Element {
-  return <PlaceholderPage component="IrtIndexPage" fixed={{ ...props }} />;
+/** A live start-up that could not finish: try again, or leave. */
+function StartError({ controller }: { controller: IrtIndexController }): ReactNode {
+  return (
+    <div className={styles.centred} data-testid="irt-start-error">
+      <p>{controller.startError}</p>
+      <CustomRaisedButton label="Coba Lagi" onPressed={() => void controller.retryLiveStart()} />
+      <CustomRaisedButton
+        label="Kembali"
+        color="#FFA300"
+        onPressed={() => {
+          void controller.onWillPop().then((leave) => {
+            if (leave) Nav.back();
+          });
+        }}
+      />
+    </div>
+  );
+}
+
+/** The answer screen of the TPS tryout scored by item response theory. */
+export function IrtIndexPage({ type }: IrtIndexPageProps): ReactNode {
+  const controller = useController(IrtIndexController, () => new IrtIndexController(type));
+  const route = useContext(RouteContext);
+  const routeKey = route?.key;
+
+  useEffect(() => {
+    if (routeKey === undefined) return undefined;
+    return Nav.addWillPop(routeKey, () => controller.onWillPop());
+  }, [controller, routeKey]);
+
+  let body: ReactNode;
+  if (controller.isFinished) body = <FinishSection />;
+  else if (controller.startError !== undefined) body = <StartError controller={controller} />;
+  else if (controller.isWaiting) body = <IrtWaitingSection controller={controller} />;
+  else {
+    body = (
+      <div className={styles.scroll} ref={controller.attachScroll}>
+        <IrtHeaderSection controller={controller} />
+        <div className={styles.card}>
+          <IrtQuestionSection controller={controller} />
+          <div style={{ height: 20 }} />
+          <IrtButtonSection controller={controller} />
+          <CustomSeparatorSection height={10} />
+          <IrtPagingSection controller={controller} />
+        </div>
+      </div>
+    );
+  }
+  const white = controller.isFinished || controller.isWaiting || !controller.isInitialized;
+  return (
+    <BaseWidget
+      controller={controller}
+      isLoading={controller.isLoading}
+      customColor={white ? '#FFFFFF' : '#6263F2'}
+    >
+      <div className={styles.page} data-testid="irt-page">
+        {body}
+        {controller.networkQuality !== 0 && (
+          <div className={styles.indicator} data-testid="network-indicator">
+            <AnimatedIndicator isWarning={controller.networkQuality === 1} />
+          </div>
+        )}
+      </div>
+    </BaseWidget>
+  );
 }

@@ -33,7 +33,8 @@ export class TryoutPrivateMenuController extends BaseController {
       createElement(FinishModal, {
         title: 'Sedang Dalam Try Out',
         message: 'Terdapat Try Out yang sedang dikerjakan, apakah kamu ingin melanjutkan?',
-        confirmLabel: 'Lanjutkan',
+        isCategoryEnd: true,
+        confirmText: 'Lanjutkan',
         onConfirm: () => overlays.closeTop('ok'),
         onCancel: () => void this.removeLastTryout(),
       }),
