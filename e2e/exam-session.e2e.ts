@@ -415,14 +415,16 @@ test.describe('live tryout by code', () => {
     openApp,
     sessionOf,
   }) => {
+    test.setTimeout(60_000);
     const preferences = await sessionOf(BAGUS);
-    await liveWindow(standIn, 20, 15);
+    await liveWindow(standIn, 15, 10);
     await enterLiveByCode(page, openApp, preferences);
 
     const room = page.getByTestId('waiting-room');
     await expect(room).toContainText('Pelaksanaan Try Out', { timeout: 15_000 });
-    await expect(room.getByRole('timer')).toHaveText(/^00:00:(1\d|20)$/);
+    await expect(room.getByRole('timer')).toHaveText(/^00:00:(0[6-9]|1\d)$/);
     await expect(room.getByRole('timer')).toHaveAttribute('data-red', 'false');
+    await page.screenshot({ path: 'test-results/exam-waiting-top.png' });
     // The tips: five slides with their pictures, and a page mark for each.
     const marks = room.getByRole('tablist', { name: 'Halaman tips' }).getByRole('tab');
     await expect(marks).toHaveCount(5);

@@ -54,9 +54,9 @@ function pictureOf(banner: Banner): string {
 /** The waiting room's five SKD tips: a colour, a big mark and two short lines each. */
 const EXAM_SLIDES: ReadonlyArray<{ color: string; mark: string; top: string; bottom: string }> = [
   { color: '#6263F2', mark: '110', top: 'soal SKD', bottom: '100 menit' },
-  { color: '#00966D', mark: 'TKP', top: '45 soal · no 66–110', bottom: '± 55 menit' },
-  { color: '#C30052', mark: 'TWK', top: '30 soal · no 1–30', bottom: '± 15 menit' },
-  { color: '#1F96F3', mark: 'TIU', top: '35 soal · no 31–65', bottom: '25 menit' },
+  { color: '#00966D', mark: 'TKP', top: '45 soal', bottom: '± 55 menit' },
+  { color: '#C30052', mark: 'TWK', top: '30 soal', bottom: '± 15 menit' },
+  { color: '#1F96F3', mark: 'TIU', top: '35 soal', bottom: '25 menit' },
   { color: '#FFA300', mark: '5', top: 'menit terakhir', bottom: 'cek ulang jawaban' },
 ];
 

@@ -166,14 +166,16 @@ function StartOver({ controller }: { controller: NewAnswerTryoutController }): R
     <>
       <h3 className={styles.heading}>Tips Mengerjakan</h3>
       <div className={styles.lightBox} aria-roledescription="carousel" aria-label="Tips Mengerjakan">
-        <Carousel
-          items={slides}
-          height={380}
-          loop
-          autoPlay={AUTO_PLAY}
-          controller={controller.bannerController}
-          onPageChanged={(index) => controller.onBannerChange(index)}
-        />
+        <div className={styles.carousel}>
+          <Carousel
+            items={slides}
+            height={380}
+            loop
+            autoPlay={AUTO_PLAY}
+            controller={controller.bannerController}
+            onPageChanged={(index) => controller.onBannerChange(index)}
+          />
+        </div>
         <div className={styles.marks} role="tablist" aria-label="Halaman tips">
           {slides.map((_slide, index) => (
             <button
