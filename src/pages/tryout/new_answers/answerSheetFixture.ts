@@ -65,4 +65,3 @@ export function loaded(paged = false, type = 'gratis'): NewAnswerTryoutControlle
   controller.subjects = (data.subjects ?? []).filter((s) => s !== null);
   return controller;
 }
-
