@@ -424,6 +424,7 @@ test.describe('live tryout by code', () => {
     await expect(room).toContainText('Pelaksanaan Try Out', { timeout: 15_000 });
     await expect(room.getByRole('timer')).toHaveText(/^00:00:(0[6-9]|1\d)$/);
     await expect(room.getByRole('timer')).toHaveAttribute('data-red', 'false');
+    await expect(topPage(page)).toHaveCSS('opacity', '1');
     await page.screenshot({ path: 'test-results/exam-waiting-top.png' });
     // The tips: five slides with their pictures, and a page mark for each.
     const marks = room.getByRole('tablist', { name: 'Halaman tips' }).getByRole('tab');
