@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, type StandIn } from './fixtures';
+import { test, expect, currentRoute, topPage, type StandIn } from './fixtures';
 
 const BAGUS = 'bagus.pratama@quorvant.test';
 const PACKAGE = 3201;
@@ -235,6 +235,28 @@ test.describe('no saved answer is lost', () => {
     await expectOneSubmission(standIn, { 1: 1, 2: 2, 4: 3 });
   });
 
+  test('a reload mid-exam goes on with the time left, not the whole length', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await logIn(standIn, openApp);
+    await startSkd(page);
+    const clock = page.getByTestId('exam-header').getByRole('timer');
+    // 100 minutes, counting.
+    await expect(clock).toHaveAttribute('aria-label', /^01:(39|40):\d\d$/);
+    await save(page, 1, 2);
+    // Half an hour passes on the server, then the page is reloaded.
+    await standIn.control('clock', { offsetMs: 30 * 60_000 });
+    await page.reload();
+    await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 15_000 });
+    await expect(clock).toHaveAttribute('aria-label', /^01:(09|10):\d\d$/);
+    await page.screenshot({ path: 'test-results/exam-after-reload.png' });
+    await submit(page);
+    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
+    await expectOneSubmission(standIn, { 1: 2 });
+  });
+
   test('closing the app and entering the tryout again keeps the saved answers', async ({
     page,
     context,
@@ -363,8 +385,77 @@ async function liveWindow(standIn: StandIn, fromNowS: number, lengthS: number): 
 }
 
 const LIVE_HASH = `/tryout/private-new?task_id=${LIVE.packageId}&program=skd&tryout_code=LIVESKD1`;
+const CODE_MENU = '/tryout/private/menu-new';
+
+/** The SKD code menu of the catalogue: the live tryout's code, checked, then started. */
+async function enterLiveByCode(
+  page: Page,
+  openApp: (o?: { hash?: string; preferences?: Record<string, string> }) => Promise<void>,
+  preferences: Record<string, string>,
+): Promise<void> {
+  await openApp({ hash: `${CODE_MENU}?program=skd`, preferences });
+  const menu = page.getByTestId('private-menu');
+  await menu.getByPlaceholder(/Masukan kode try ?out/i).fill('LIVESKD1');
+  await expect(menu).toContainText('Kode tryout valid, silahkan mulai tryout.', { timeout: 10_000 });
+  await menu.getByRole('button', { name: 'Kerjakan Sekarang' }).click();
+  await expect.poll(() => currentRoute(page)).toBe('/tryout/private-new');
+}
+
+/** The exam has closed: the code menu is the top page again. */
+async function expectBackOnCodeMenu(page: Page): Promise<void> {
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toBe(CODE_MENU);
+  await expect(topPage(page).getByTestId('private-menu')).toBeVisible();
+  await expect(page.getByTestId('new-answer-page')).toHaveCount(0);
+}
 
 test.describe('live tryout by code', () => {
+  test('from the code menu: the waiting room with its tips, the questions, and the answers sent at the end', async ({
+    page,
+    standIn,
+    openApp,
+    sessionOf,
+  }) => {
+    test.setTimeout(60_000);
+    const preferences = await sessionOf(BAGUS);
+    await liveWindow(standIn, 15, 10);
+    await enterLiveByCode(page, openApp, preferences);
+
+    const room = page.getByTestId('waiting-room');
+    await expect(room).toContainText('Pelaksanaan Try Out', { timeout: 15_000 });
+    await expect(room.getByRole('timer')).toHaveText(/^00:00:(0[6-9]|1\d)$/);
+    await expect(room.getByRole('timer')).toHaveAttribute('data-red', 'false');
+    await expect(topPage(page)).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: 'test-results/exam-waiting-top.png' });
+    // The tips: five slides with their pictures, and a page mark for each.
+    const marks = room.getByRole('tablist', { name: 'Halaman tips' }).getByRole('tab');
+    await expect(marks).toHaveCount(5);
+    await expect(marks.nth(0)).toHaveAttribute('aria-selected', 'true');
+    const firstPicture = room.locator('[data-testid="tip-slide"]:not([inert] *) img').first();
+    await expect
+      .poll(() => firstPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    // A mark jumps to its slide (the carousel may have moved on by itself since).
+    await marks.nth(3).click();
+    await expect(room.getByRole('tab', { selected: true })).toHaveAttribute('aria-label', /^Tips [45]$/);
+    const cards = room.getByTestId('material-card');
+    await expect(cards).toHaveCount(3);
+    await expect(cards.nth(0)).toContainText('Tes Wawasan Kebangsaan');
+    await expect(cards.nth(0)).toContainText('Jumlah Soal');
+    await expect(cards.nth(2)).toContainText('Passing Grade');
+    await page.screenshot({ path: 'test-results/exam-waiting-tips.png', fullPage: true });
+
+    await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 25_000 });
+    await save(page, 1, 3);
+    await save(page, 2, 0);
+    await expect(page.getByText('Waktu Ujian Telah Habis, mengirim jawaban dalam 5 detik')).toBeVisible({
+      timeout: 25_000,
+    });
+    await expect
+      .poll(() => currentRoute(page), { timeout: 15_000 })
+      .toMatch(/^\/tryout\/private\/result-new/);
+    await expectOneSubmission(standIn, { 1: 3, 2: 0 }, LIVE);
+  });
+
   test('waits on the server clock, opens the questions, and sends the answers when time is up', async ({
     page,
     standIn,
@@ -397,13 +488,14 @@ test.describe('live tryout by code', () => {
   }) => {
     const preferences = await sessionOf(BAGUS);
     await liveWindow(standIn, -3600, 3000);
-    await openApp({ hash: LIVE_HASH, preferences });
+    await enterLiveByCode(page, openApp, preferences);
     await expect(page.getByText('Try Out Telah Berakhir')).toBeVisible({ timeout: 20_000 });
     await expect(
       page.getByText(/Melebihi batas waktu toleransi ujian, akan kembali ke menu utama dalam \d detik/),
     ).toBeVisible();
     // The sheet counts to 0 and the exam is left; nothing was sent.
     await expect(page.getByText('Try Out Telah Berakhir')).toBeHidden({ timeout: 15_000 });
+    await expectBackOnCodeMenu(page);
     const sent = await standIn.control<{ requests: unknown[] }>(
       'requests?path=/m/v3/assessment/answer-withcode-new',
     );
@@ -437,7 +529,7 @@ test.describe('live tryout by code', () => {
   }) => {
     const preferences = await sessionOf(BAGUS);
     await liveWindow(standIn, -5, 600);
-    await openApp({ hash: LIVE_HASH, preferences });
+    await enterLiveByCode(page, openApp, preferences);
     await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 20_000 });
     await save(page, 1, 0);
     await standIn.control('fail-next', { path: '/m/v3/assessment/answer-withcode-new', status: 422 });
@@ -448,7 +540,9 @@ test.describe('live tryout by code', () => {
       timeout: 10_000,
     });
     await expect(page.getByRole('button', { name: 'Kirim Ulang' })).toHaveCount(0);
-    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    await page.screenshot({ path: 'test-results/exam-submit-expired.png' });
+    await page.getByTestId('submit-section').getByRole('button', { name: 'Kembali' }).click();
+    await expectBackOnCodeMenu(page);
     expect(await submissions(standIn)).toEqual([]);
   });
 });

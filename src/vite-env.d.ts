@@ -10,6 +10,7 @@ interface ImportMetaEnv {
   readonly VITE_WEB_APP_HOST: string;
   readonly VITE_PARTNER_HOST: string;
   readonly VITE_TIME_SERVER_URL: string;
+  readonly VITE_CONTENT_HOST: string;
   readonly VITE_APP_VERSION: string;
   readonly VITE_APP_BUILD_NUMBER: string;
   readonly VITE_STORE_ID: string;

@@ -65,3 +65,19 @@ describe('POST /m/v3/assets/get', () => {
     expect(res.statusCode).toBe(404);
   });
 });
+
+describe('GET /assets/v3/images/<file>', () => {
+  it.each([
+    ['skd-exam-slider-1.png', 200, 'soal SKD'],
+    ['skd-exam-slider-5.png', 200, 'menit terakhir'],
+    ['skd-exam-slider-6.png', 404, null],
+    ['skd-exam-slider-1.svg', 404, null],
+    ['..%2Fskd-exam-slider-1.png', 404, null],
+  ])('%s answers %s', async (file, status, text) => {
+    const res = await app.inject({ method: 'GET', url: `/assets/v3/images/${file}` });
+    expect(res.statusCode).toBe(status);
+    if (text === null) return;
+    expect(res.headers['content-type']).toContain('image/svg+xml');
+    expect(res.body).toContain(text);
+  });
+});

@@ -51,6 +51,36 @@ function pictureOf(banner: Banner): string {
   ].join('');
 }
 
+/** The waiting room's five SKD tips: a colour, a big mark and two short lines each. */
+const EXAM_SLIDES: ReadonlyArray<{ color: string; mark: string; top: string; bottom: string }> = [
+  { color: '#6263F2', mark: '110', top: 'soal SKD', bottom: '100 menit' },
+  { color: '#00966D', mark: 'TKP', top: '45 soal', bottom: '± 55 menit' },
+  { color: '#C30052', mark: 'TWK', top: '30 soal', bottom: '± 15 menit' },
+  { color: '#1F96F3', mark: 'TIU', top: '35 soal', bottom: '25 menit' },
+  { color: '#FFA300', mark: '5', top: 'menit terakhir', bottom: 'cek ulang jawaban' },
+];
+
+/** A 16:9 tip picture: a clock face on the left, the mark and its lines on the right. */
+function slidePicture(slide: (typeof EXAM_SLIDES)[number], index: number): string {
+  const hand = (index * 72 * Math.PI) / 180;
+  const x = 190 + Math.sin(hand) * 70;
+  const y = 225 - Math.cos(hand) * 70;
+  return [
+    '<svg xmlns="http://www.w3.org/2000/svg" width="800" height="450" viewBox="0 0 800 450">',
+    `<rect width="800" height="450" fill="${slide.color}"/>`,
+    '<circle cx="700" cy="60" r="170" fill="#FFFFFF" fill-opacity="0.12"/>',
+    '<circle cx="80" cy="430" r="120" fill="#FFFFFF" fill-opacity="0.08"/>',
+    '<circle cx="190" cy="225" r="110" fill="#FFFFFF"/>',
+    `<circle cx="190" cy="225" r="96" fill="none" stroke="${slide.color}" stroke-width="6" stroke-dasharray="4 21"/>`,
+    `<line x1="190" y1="225" x2="${x.toFixed(1)}" y2="${y.toFixed(1)}" stroke="#14142B" stroke-width="10" stroke-linecap="round"/>`,
+    '<circle cx="190" cy="225" r="12" fill="#14142B"/>',
+    `<text x="360" y="230" font-family="Poppins, sans-serif" font-size="120" font-weight="700" fill="#FFFFFF">${escapeXml(slide.mark)}</text>`,
+    `<text x="364" y="300" font-family="Poppins, sans-serif" font-size="34" fill="#FFFFFF">${escapeXml(slide.top)}</text>`,
+    `<text x="364" y="350" font-family="Poppins, sans-serif" font-size="34" fill="#FFFFFF" fill-opacity="0.85">${escapeXml(slide.bottom)}</text>`,
+    '</svg>',
+  ].join('');
+}
+
 function origin(request: FastifyRequest): string {
   return `${request.protocol}://${request.host}`;
 }
@@ -84,5 +114,17 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       .type('image/svg+xml')
       .header('Cache-Control', 'public, max-age=3600')
       .send(pictureOf(banner));
+  });
+
+  /** The asset host's waiting-room tips, "skd-exam-slider-<1…5>.png", drawn as pictures. */
+  app.get<{ Params: { file: string } }>('/assets/v3/images/:file', async (request, reply) => {
+    const match = /^skd-exam-slider-([1-5])\.png$/.exec(request.params.file);
+    const index = match?.[1] === undefined ? -1 : Number(match[1]) - 1;
+    const slide = EXAM_SLIDES[index];
+    if (!slide) return reply.code(404).send({ error: 'Not found' });
+    return reply
+      .type('image/svg+xml')
+      .header('Cache-Control', 'public, max-age=86400')
+      .send(slidePicture(slide, index));
   });
 }

@@ -12,6 +12,13 @@ export const BuildConfig = {
   get serviceHost(): string {
     return (env.VITE_SERVICE_HOST || origin()).replace(/\/+$/, '');
   },
+  /**
+   * The host of the app's published pictures (the waiting room's slides under "/assets/v3");
+   * the back end's host when not set.
+   */
+  get assetHost(): string {
+    return (env.VITE_CONTENT_HOST || this.serviceHost).replace(/\/+$/, '');
+  },
   /** The time server's WebSocket address. */
   get timeServerUrl(): string {
     if (env.VITE_TIME_SERVER_URL) return env.VITE_TIME_SERVER_URL;

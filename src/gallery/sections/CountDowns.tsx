@@ -4,6 +4,7 @@ import { CountDownController } from '../../plugins/circle_count_down/CountDownCo
 import { Countdown } from '../../plugins/count_down/Countdown';
 import { second } from '../../plugins/count_down/countDownUtils';
 import { Countdown as StartCountdown } from '../../plugins/count_down/kesamapta/Countdown';
+import { ControlledCountdown } from '../../plugins/controlled_count_down/ControlledCountdown';
 import { Countdown as RunCountdown } from '../../plugins/kesamapta_count_down/Countdown';
 import { CountdownController } from '../../plugins/kesamapta_count_down/CountdownController';
 import { CountdownStatus } from '../../plugins/pause_able_count_down/CountdownStatus';
@@ -20,6 +21,8 @@ export default function CountDownsSection(): ReactNode {
   const [startKey, setStartKey] = useState(0);
   const [runController] = useState(() => new CountdownController());
   const [runEnded, setRunEnded] = useState(false);
+  const [categoryController] = useState(() => new CountdownController());
+  const [categoryEnded, setCategoryEnded] = useState(false);
   const [status, setStatus] = useState(CountdownStatus.play);
   const [steps, setSteps] = useState(0);
   const [ring] = useState(() => new CountDownController());
@@ -92,6 +95,37 @@ export default function CountDownsSection(): ReactNode {
           Ulang
         </button>
         {runEnded && <span>Selesai</span>}
+      </div>
+
+      <p style={caption}>Category count-down (90 s, 100 ms steps, starts when shown)</p>
+      <div style={row}>
+        <ControlledCountdown
+          seconds={90}
+          interval={100}
+          controller={categoryController}
+          onFinished={() => setCategoryEnded(true)}
+          builder={(ms) => (
+            <span style={big}>
+              {formatByMinutes(ms)}.{Math.floor(ms / 100) % 10}
+            </span>
+          )}
+        />
+        <button type="button" onClick={() => categoryController.pause()}>
+          Jeda
+        </button>
+        <button type="button" onClick={() => categoryController.start()}>
+          Lanjut
+        </button>
+        <button
+          type="button"
+          onClick={() => {
+            setCategoryEnded(false);
+            categoryController.restart();
+          }}
+        >
+          Ulang
+        </button>
+        {categoryEnded && <span>Selesai</span>}
       </div>
 
       <p style={caption}>Pausable (65 s) · steps: {steps}</p>

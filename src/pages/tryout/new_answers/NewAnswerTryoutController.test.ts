@@ -1,10 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import {
-  AssessmentQuestionData,
-  AssessmentQuestionList,
-  QuestionSubject,
-} from '../../../models/tryout/models/AssessmentQuestionData';
 import { optionsOf, questionsOf } from '../../../models/tryout/AnswerSheetParts';
 import { Nav } from '../../../platform/navigation/Navigator';
 import { registry } from '../../../platform/state/Registry';
@@ -14,8 +9,9 @@ import { RemoteConfigService } from '../../../services/RemoteConfigService';
 import { StorageService } from '../../../services/StorageService';
 import { gridCells } from './sections/PagingSection';
 import { clockParts, remainingClockText } from '../../../widgets/parts/ExamClockBox';
-import { NewAnswerTryoutController } from './NewAnswerTryoutController';
+import { NewAnswerTryoutController, timeLeftOfAttempt } from './NewAnswerTryoutController';
 import { decodeSavedAnswers, savedAnswersKey } from './SavedAnswers';
+import { loaded } from './answerSheetFixture';
 
 const fakes = vi.hoisted(() => ({
   sheets: [] as string[],
@@ -43,67 +39,6 @@ vi.mock('../../../apis/tryout/SubmitNewAssessmentApi', () => ({
     }
   },
 }));
-
-/** Two categories: TWK questions 1–3, TIU questions 4–5; options A–C with ids order×10 + n. */
-function questionSet(paged = false): AssessmentQuestionData {
-  const question = (order: number, category: string) =>
-    new AssessmentQuestionList({
-      id: `q${order}`,
-      code: `C${order}`,
-      order,
-      category,
-      question: `<p>Soal ${order}</p>`,
-      option_types: ['A', 'B', 'C'],
-      option_ids: [order * 10 + 1, order * 10 + 2, order * 10 + 3],
-      option_texts: ['a', 'b', 'c'],
-    });
-  return new AssessmentQuestionData({
-    package_id: 77,
-    program: 'skd',
-    title: 'Tryout',
-    limit: 1,
-    user_start_time: '2026-12-26 09:00:00',
-    is_paged_exam: paged,
-    questions: [
-      question(1, 'TWK'),
-      question(2, 'TWK'),
-      question(3, 'TWK'),
-      question(4, 'TIU'),
-      question(5, 'TIU'),
-    ],
-    subjects: [
-      new QuestionSubject({
-        category_id: 1,
-        category: 'TWK',
-        category_name: 'Wawasan',
-        passing_grade: 65,
-        category_duration: 90,
-      }),
-      new QuestionSubject({
-        category_id: 2,
-        category: 'TIU',
-        category_name: 'Intelegensi',
-        passing_grade: 80,
-      }),
-    ],
-  });
-}
-
-function loaded(paged = false, type = 'gratis'): NewAnswerTryoutController {
-  const controller = new NewAnswerTryoutController(type);
-  const data = questionSet(paged);
-  controller.taskId = '77';
-  controller.program = 'skd';
-  controller.clusterId = '12';
-  controller.assessmentData = data;
-  controller.totalQuestion = 5;
-  controller.convertedAssessment = controller.convertAssessmentData(data);
-  controller.answerList = [];
-  controller.categoryQuestionCounts = controller.categories.map((c) => controller.categoryCounts.get(c) ?? 0);
-  controller.isPagedExam = paged;
-  controller.subjects = (data.subjects ?? []).filter((s) => s !== null);
-  return controller;
-}
 
 /** Lets the held submission answer. */
 const release = () => fakes.release?.();
@@ -297,5 +232,35 @@ describe('clock texts', () => {
     [3 * 3_600_000 + 5_000, ['03', '00', '05']],
   ])('header count-down of %s ms', (ms, parts) => {
     expect(clockParts(ms)).toEqual(parts);
+  });
+});
+
+describe('time left of a reopened one-window exam', () => {
+  const MINUTE = 60_000;
+  it.each([
+    ['a fresh attempt', 0, 100 * MINUTE],
+    ['30 minutes into it', 30 * MINUTE, 70 * MINUTE],
+    ['past its length', 130 * MINUTE, 0],
+    ['a start in the future (clocks apart)', -5 * MINUTE, 100 * MINUTE],
+  ])('%s', (_name, spent, left) => {
+    const start = Date.UTC(2026, 11, 26, 2, 0);
+    expect(timeLeftOfAttempt(100 * MINUTE, start, start + spent)).toBe(left);
+  });
+
+  it('without a start gives the whole length', () => {
+    expect(timeLeftOfAttempt(100 * MINUTE, null, Date.now())).toBe(100 * MINUTE);
+  });
+
+  it.each([
+    ['reads the WIB start against the server time', false, '2026-12-26 09:00:00', 70 * MINUTE],
+    ['does not trust the device clock with it', true, '2026-12-26 09:00:00', 100 * MINUTE],
+    ['gives the whole length for an unreadable start', false, 'kemarin', 100 * MINUTE],
+  ])('the controller %s', (_name, isLocalTime, start, left) => {
+    const c = loaded();
+    if (c.assessmentData) c.assessmentData.user_start_time = start;
+    // 09:30 WIB.
+    c.startTime = Date.UTC(2026, 11, 26, 2, 30);
+    c.isLocalTime = isLocalTime;
+    expect(c.attemptTimeLeft(100 * MINUTE)).toBe(left);
   });
 });

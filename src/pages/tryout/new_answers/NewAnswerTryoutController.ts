@@ -35,6 +35,9 @@ import { StorageService } from '../../../services/StorageService';
 import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/ConfirmationBottomSheet';
 import { ErrorBottomSheet } from '../../../widgets/bottomsheet/ErrorBottomSheet';
 import { BaseController } from '../../base/BaseController';
+import { CarouselController } from '../../home/carousel/CarouselController';
+import { CountdownController } from '../../../plugins/kesamapta_count_down/CountdownController';
+import { DateHelper } from '../../../helpers/DateHelper';
 import { decodeSavedAnswers, encodeSavedAnswers, savedAnswersKey } from './SavedAnswers';
 import {
   intAt,
@@ -55,6 +58,18 @@ const DEFAULT_DURATION_MS = 216_000;
 const DEFAULT_CATEGORY_SECONDS = 10;
 /** A live exam entered this long after its end is left without submitting. */
 const EXPIRED_AFTER_MS = 10 * 60_000;
+
+/**
+ * The time left of a one-window exam when it is (re)opened: its length less what the attempt
+ * has already run, from the attempt's start and the clock's now (both epoch ms). A start that
+ * is unknown or not in the past gives the whole length.
+ */
+export function timeLeftOfAttempt(durationMs: number, attemptStart: number | null, now: number): number {
+  if (attemptStart === null || !Number.isFinite(attemptStart)) return durationMs;
+  const spent = now - attemptStart;
+  if (!(spent > 0)) return durationMs;
+  return Math.max(0, durationMs - spent);
+}
 
 /** Time spent on the shown question, on the device's monotonic clock. */
 export class Stopwatch {
@@ -146,9 +161,13 @@ export class NewAnswerTryoutController extends BaseController {
   private syncQueued = false;
 
   examDuration: number | undefined;
+  /** Where the one-window count-down starts: `examDuration` less the time the attempt has run. */
+  examTimeLeft: number | undefined;
   remainingTime: number | undefined;
   isTimerStarted = false;
   categoryDuration = 0;
+  /** Drives the paged category count-down; it starts when shown. */
+  readonly countdownController = new CountdownController();
   startTime: number | undefined;
   isLocalTime = false;
 
@@ -174,9 +193,24 @@ export class NewAnswerTryoutController extends BaseController {
   private isSubmitted = false;
 
   bannerIndex = 0;
+  readonly bannerController = new CarouselController();
   readonly bannerImages = [1, 2, 3, 4, 5].map(
-    (n) => `${BuildConfig.serviceHost}/assets/v3/images/skd-exam-slider-${n}.png`,
+    (n) => `${BuildConfig.assetHost}/assets/v3/images/skd-exam-slider-${n}.png`,
   );
+  readonly bannerTitles = [
+    '',
+    'Kerjakan terlebih dahulu soal-soal dengan kategori TKP (Tes Karakteristik Pribadi)',
+    'Lanjut dengan mengerjakan soal-soal dengan kategori TWK (Tes Wawasan Kebangsaan)',
+    'Kemudian kerjakan soal-soal dengan kategori TIU (Tes Intelegensi Umum)',
+    'Jawablah semua soal yang belum sempat dijawab',
+  ];
+  readonly bannerDescriptions = [
+    'Pada ujian SKD terdapat 110 soal dengan waktu pengerjaan yaitu 100 menit, kamu butuh strategi pengerjaan yang tepat untuk mendapatkan nilai yang sesuai atau melebihi passing grade.',
+    'Pada kategori ini berjumlah 45 soal dimulai dari no 66 sampai 110, untuk lulus passing grade kalian harus menjawab soal benar sebanyak 32 soal dengan waktu yang dimiliki kurang lebih 55 menit',
+    'Pada kategori ini berjumlah 30 soal dimulai dari no 1 sampai 30, untuk lulus passing grade kalian harus menjawab soal benar sebanyak 13 soal dengan waktu yang dimiliki kurang lebih 15 menit',
+    'Pada kategori ini berjumlah 35 soal dimulai dari no 41 sampai 65, untuk lulus passing grade kalian harus menjawab soal benar sebanyak 16 soal dengan waktu yang kalian miliki 25 menit',
+    'Pada tahap ini kalian hanya memiliki waktu 5 menit yang tersisa. Gunakan waktu 5 menit ini untuk menjawab soal-soal yang belum dijawab serta koreksi kembali soal-soal yang sudah dijawab. Untuk soal-soal yang kalian tidak tahu jawabannya kalian bisa menggunakan cara jawab dengan pilihan yang konsisten seperti pilih opsi jawaban B atau C semua. Langkah ini dilakukan paling akhir jika benar-benar tidak tahu jawabannya.',
+  ];
 
   constructor(type: string) {
     super();
@@ -266,6 +300,7 @@ export class NewAnswerTryoutController extends BaseController {
     if (!this.isLive) {
       this.isWaiting = false;
       this.examDuration = this.assessmentData.duration ?? DEFAULT_DURATION_MS;
+      this.examTimeLeft = this.attemptTimeLeft(this.examDuration);
       this.isTimerStarted = true;
       this.isInitialized = true;
       this.update();
@@ -274,6 +309,18 @@ export class NewAnswerTryoutController extends BaseController {
     }
     if (this.isPagedExam) this.categoryDuration = this.categorySeconds(this.categoryIndex);
     this.update();
+  }
+
+  /**
+   * A reopened attempt goes on with the time it has left, not with its whole length: the
+   * attempt's start as the questions give it, against the server's time taken after loading.
+   * Without the server's time the device's clock is not trusted with it.
+   */
+  attemptTimeLeft(durationMs: number): number {
+    const start = this.isLocalTime
+      ? null
+      : (DateHelper.tryFromString(this.assessmentData?.user_start_time)?.getTime() ?? null);
+    return timeLeftOfAttempt(durationMs, start, this.startTime ?? Date.now());
   }
 
   private categorySeconds(index: number): number {

@@ -52,16 +52,7 @@ export function NewAnswerTryoutPage({ type }: NewAnswerTryoutPageProps): ReactNo
       </>
     );
   } else if (controller.isWaiting) {
-    body = (
-      <>
-        <div className={styles.topBar}>
-          <button type="button" className={styles.back} aria-label="Kembali" onClick={() => void leave()}>
-            ←
-          </button>
-        </div>
-        <WaitingSection />
-      </>
-    );
+    body = <WaitingSection />;
   } else if (controller.isLoading) {
     body = null;
   } else {
@@ -84,7 +75,15 @@ export function NewAnswerTryoutPage({ type }: NewAnswerTryoutPageProps): ReactNo
   }
 
   return (
-    <BaseWidget controller={controller} isLoading={controller.isSubmitFailed ? false : controller.isLoading}>
+    <BaseWidget
+      controller={controller}
+      // The waiting room shows its own loading view until the exam is ready.
+      isLoading={
+        !controller.isSubmitFailed &&
+        controller.isLoading &&
+        !(controller.isWaiting && !controller.isInitialized)
+      }
+    >
       <div className={styles.page} data-testid="new-answer-page">
         {body}
         {controller.networkQuality !== 0 && (

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { Countdown } from '../../../../plugins/count_down/Countdown';
+import { ControlledCountdown } from '../../../../plugins/controlled_count_down/ControlledCountdown';
 import { useFoundController } from '../../../../platform/state/useFoundController';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
 import { ClockBox } from '../../../../widgets/parts/ExamClockBox';
@@ -33,19 +34,21 @@ function HeaderClock({ controller }: { controller: NewAnswerTryoutController }):
   if (controller.isPagedExam) {
     categoryKey.current = controller.categoryIndex;
     return (
-      <Countdown
+      <ControlledCountdown
         key={`category-${categoryKey.current}`}
-        duration={controller.categoryDuration * 1000}
-        interval={1000}
-        onFinish={() => controller.timeOutCountdown()}
-        builder={(remaining) => <ClockBox remainingMs={remaining} />}
+        seconds={controller.categoryDuration}
+        interval={100}
+        controller={controller.countdownController}
+        onFinished={() => controller.timeOutCountdown()}
+        // Whole hours, with no wrap at a day.
+        builder={(remaining) => <ClockBox live remainingMs={remaining} />}
       />
     );
   }
   return (
     <Countdown
       key="exam"
-      duration={controller.examDuration ?? 3_706_000}
+      duration={controller.examTimeLeft ?? controller.examDuration ?? 3_706_000}
       interval={1000}
       onFinish={() => void controller.countDownEnded()}
       builder={(remaining) => {

@@ -4,6 +4,7 @@ import { PageCircle } from '../../../../widgets/components/PageCircle';
 import { ExamLegend } from '../../../../widgets/parts/ExamLegend';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
 import styles from '../../../../widgets/parts/ExamSections.module.css';
+import own from './PagingSection.module.css';
 import { questionsOf } from '../../../../models/tryout/AnswerSheetParts';
 
 /** What the grid shows for each cell: position in the whole list, answered, current, number. */
@@ -44,7 +45,7 @@ export function PagingSection(): ReactNode {
   return (
     <section aria-label="Nomor soal">
       <ExamLegend />
-      <div className={styles.grid}>
+      <div className={`${styles.grid} ${own.cells}`}>
         {gridCells(controller).map((cell) => (
           <PageCircle
             key={cell.index}

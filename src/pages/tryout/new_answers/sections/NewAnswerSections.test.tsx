@@ -1,0 +1,391 @@
+import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { User } from '../../../../models/account/models/User';
+import { optionsOf, questionsOf } from '../../../../models/tryout/AnswerSheetParts';
+import { QuestionSubject } from '../../../../models/tryout/models/AssessmentQuestionData';
+import { registry } from '../../../../platform/state/Registry';
+import { RemoteConfigService } from '../../../../services/RemoteConfigService';
+import { loaded } from '../answerSheetFixture';
+import type { NewAnswerTryoutController } from '../NewAnswerTryoutController';
+import { ButtonSection } from './ButtonSection';
+import { HeaderSection } from './HeaderSection';
+import { PagingSection } from './PagingSection';
+import { QuestionSection } from './QuestionSection';
+import { WaitingSection } from './WaitingSection';
+
+vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
+// Formulas and pictures are not what these tests look at.
+vi.mock('../../../../widgets/parts/ExamQuestionText', () => ({
+  ExamQuestionText: ({ html }: { html: string }) => <div data-testid="question-text">{html}</div>,
+}));
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+  vi.stubGlobal('fetch', () => Promise.reject(new Error('offline')));
+});
+
+afterEach(() => {
+  cleanup();
+  registry.reset();
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
+
+/** A loaded controller, registered as the page would, with `setUp` applied first. */
+function shown(
+  section: () => React.ReactNode,
+  {
+    paged = false,
+    type = 'gratis',
+    setUp,
+  }: { paged?: boolean; type?: string; setUp?: (c: NewAnswerTryoutController) => void } = {},
+): NewAnswerTryoutController {
+  const controller = loaded(paged, type);
+  setUp?.(controller);
+  registry.put(controller);
+  const Section = section;
+  render(<Section />);
+  return controller;
+}
+
+const advance = (ms: number) =>
+  act(() => {
+    vi.advanceTimersByTime(ms);
+  });
+
+const timerText = () => screen.getByRole('timer').getAttribute('aria-label');
+
+describe('HeaderSection', () => {
+  it.each([
+    ['skd', 'Soal SKD Berbasis CAT'],
+    ['', 'Soal  Berbasis CAT'],
+  ])('names the programme "%s"', (program, line) => {
+    shown(HeaderSection, { setUp: (c) => (c.program = program) });
+    expect(screen.getByTestId('exam-header').firstChild?.textContent).toBe(line);
+  });
+
+  it('shows the shown question\'s category with blanks for "_", and "-" without a student', () => {
+    shown(HeaderSection, {
+      setUp: (c) => {
+        const question = questionsOf(c.convertedAssessment)[0]!;
+        question.category = 'tes_wawasan';
+      },
+    });
+    expect(screen.getByTestId('exam-category').textContent).toBe('TES WAWASAN');
+    expect(screen.getByTestId('exam-header').textContent).toContain('Nama : -');
+  });
+
+  it('names the student', () => {
+    shown(HeaderSection, { setUp: (c) => (c.user = new User({ namaLengkap: 'Ayu Lestari' })) });
+    expect(screen.getByTestId('exam-header').textContent).toContain('Nama : Ayu Lestari');
+  });
+
+  it('shows no clock before the count-down is started', () => {
+    shown(HeaderSection);
+    expect(screen.queryByRole('timer')).toBeNull();
+  });
+
+  it('counts a category down in 100 ms steps and ends it one step after zero', () => {
+    const c = shown(HeaderSection, {
+      paged: true,
+      setUp: (c) => {
+        c.isTimerStarted = true;
+        c.categoryDuration = 90;
+      },
+    });
+    const ended = vi.spyOn(c, 'timeOutCountdown').mockImplementation(() => undefined);
+    expect(timerText()).toBe('00:01:30');
+    advance(100);
+    expect(timerText()).toBe('00:01:29');
+    advance(89_900);
+    expect(timerText()).toBe('00:00:00');
+    expect(ended).not.toHaveBeenCalled();
+    advance(100);
+    expect(ended).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts the one-window count-down at the time the attempt has left and reports it', () => {
+    const c = shown(HeaderSection, {
+      setUp: (c) => {
+        c.isTimerStarted = true;
+        c.examDuration = 100 * 60_000;
+        c.examTimeLeft = 25 * 3_600_000 + 2 * 60_000;
+      },
+    });
+    // A day and more shows the hours within the day.
+    expect(timerText()).toBe('01:02:00');
+    advance(1000);
+    expect(timerText()).toBe('01:01:59');
+    expect(c.remainingTime).toBe(25 * 3_600_000 + 2 * 60_000 - 1000);
+  });
+
+  it("shows a live exam's time to its end, and zeros once it has passed", () => {
+    const c = shown(HeaderSection, {
+      setUp: (c) => {
+        if (c.assessmentData) c.assessmentData.is_live = true;
+        c.examEnd = c.currentTime + 3 * 3_600_000 + 5_000;
+      },
+    });
+    expect(timerText()).toBe('03:00:05');
+    c.examEnd = c.currentTime - 1000;
+    act(() => c.update());
+    expect(timerText()).toBe('00:00:00');
+  });
+});
+
+const GREEN = '#00966D';
+const RED = '#C30052';
+
+describe('PagingSection', () => {
+  const cells = () => within(screen.getByRole('region', { name: 'Nomor soal' })).getAllByRole('button');
+  const look = (cell: HTMLElement) => [
+    cell.textContent,
+    cell.style.backgroundColor,
+    cell.getAttribute('aria-current') === 'step',
+  ];
+
+  it.each([
+    [
+      'one window: every question, saved green, unsaved red, the shown one ringed',
+      false,
+      [
+        ['1', GREEN, false],
+        ['2', RED, false],
+        ['3', RED, true],
+        ['4', RED, false],
+        ['5', GREEN, false],
+      ],
+    ],
+    [
+      'paged: the current category only, numbered from 1',
+      true,
+      [
+        ['1', GREEN, false],
+        ['2', RED, false],
+        ['3', RED, true],
+      ],
+    ],
+  ])('%s', (_name, paged, expected) => {
+    shown(PagingSection, {
+      paged,
+      setUp: (c) => {
+        const list = questionsOf(c.convertedAssessment);
+        list[0]!.is_answered = true;
+        list[4]!.is_answered = true;
+        c.currentIndex = 2;
+        c.questionIndex = 2;
+      },
+    });
+    expect(cells().map(look)).toEqual(expected);
+  });
+
+  it('a tap in the second category opens that question by its place in the whole list', () => {
+    const c = shown(PagingSection, {
+      paged: true,
+      setUp: (c) => {
+        c.categoryIndex = 1;
+        c.currentIndex = 3;
+      },
+    });
+    const tap = vi.spyOn(c, 'tapPage');
+    expect(cells().map((cell) => cell.textContent)).toEqual(['1', '2']);
+    fireEvent.click(cells()[1]!);
+    expect(tap).toHaveBeenCalledWith(questionsOf(c.convertedAssessment)[4], 4, 1);
+  });
+});
+
+describe('QuestionSection', () => {
+  const number = () => screen.getByTestId('question-section').querySelector('div')?.textContent;
+
+  it.each([
+    ["one window: the question's order", false, 3, 0, 'Soal Nomor4'],
+    ['paged: its place in the category', true, 3, 0, 'Soal Nomor1'],
+  ])('numbers the question, %s', (_name, paged, index, inCategory, text) => {
+    shown(QuestionSection, {
+      paged,
+      setUp: (c) => {
+        c.currentIndex = index;
+        c.questionIndex = inCategory;
+      },
+    });
+    expect(number()).toBe(text);
+  });
+
+  it('marks the chosen option and sends a tap to the controller', () => {
+    const c = shown(QuestionSection, {
+      setUp: (c) => {
+        optionsOf(questionsOf(c.convertedAssessment)[0])[1]!.is_selected = true;
+      },
+    });
+    const options = within(screen.getByRole('radiogroup', { name: 'Opsi Jawaban' })).getAllByRole('button');
+    expect(options.map((o) => o.getAttribute('aria-pressed'))).toEqual(['false', 'true', 'false']);
+    fireEvent.click(options[2]!);
+    const again = within(screen.getByRole('radiogroup', { name: 'Opsi Jawaban' })).getAllByRole('button');
+    expect(again.map((o) => o.getAttribute('aria-pressed'))).toEqual(['false', 'false', 'true']);
+    expect(c.answers.get('C1')).toBe(0);
+  });
+
+  it.each([
+    ['a sub-test other than the programme', 'Tes Wawasan Kebangsaan', 'Tes Wawasan Kebangsaan'],
+    ['the programme itself', 'SKD', null],
+    ['one letter', 'X', null],
+  ])('shows the pill for %s', (_name, subCategory, pill) => {
+    shown(QuestionSection, {
+      setUp: (c) => {
+        questionsOf(c.convertedAssessment)[0]!.sub_category = subCategory;
+      },
+    });
+    const first = screen.getByTestId('question-section').firstElementChild;
+    expect(first?.tagName === 'SPAN' ? first.textContent : null).toBe(pill);
+  });
+});
+
+describe('ButtonSection', () => {
+  const labels = () => screen.getAllByRole('button').map((b) => b.textContent);
+
+  it.each([
+    ['one window, first question', false, 0, 0, 0, ['Simpan & Lanjutkan', 'Lewati Soal', 'Selesai Ujian']],
+    ['one window, last question', false, 4, 0, 0, ['Simpan', 'Selesai Ujian']],
+    [
+      'paged, inside the first category',
+      true,
+      0,
+      0,
+      0,
+      ['Simpan & Lanjutkan', 'Lewati Soal', 'Selesai Kategori'],
+    ],
+    ['paged, last of the first category', true, 2, 2, 0, ['Simpan', 'Selesai Kategori']],
+    ['paged, last category', true, 3, 0, 1, ['Simpan & Lanjutkan', 'Lewati Soal', 'Selesai Ujian']],
+  ])('%s', (_name, paged, index, inCategory, category, expected) => {
+    shown(ButtonSection, {
+      paged,
+      setUp: (c) => {
+        c.currentIndex = index;
+        c.questionIndex = inCategory;
+        c.categoryIndex = category;
+      },
+    });
+    expect(labels()).toEqual(expected);
+  });
+
+  it('shows the save button busy while saving, and it takes no second press', () => {
+    const c = shown(ButtonSection, { setUp: (c) => (c.isSaving = true) });
+    const save = vi.spyOn(c, 'tapSaveAnswer');
+    const busy = screen.getAllByRole('button')[0]!;
+    expect(busy.getAttribute('aria-busy')).toBe('true');
+    expect((busy as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(busy);
+    expect(save).not.toHaveBeenCalled();
+  });
+});
+
+describe('WaitingSection', () => {
+  it.each([
+    ['private, two steps done: two dots and the back arrow', 'private', 2, 'Menghubungkan..', true],
+    ['private, before the first step: no dots, no arrow', 'private', 0, 'Menghubungkan', false],
+  ])('%s', (_name, type, steps, text, arrow) => {
+    shown(WaitingSection, { type, setUp: (c) => (c.initStep = steps) });
+    expect(screen.getByTestId('connecting').textContent).toBe(text);
+    expect(screen.queryByRole('button', { name: 'Kembali' }) !== null).toBe(arrow);
+  });
+
+  it('shows the loading view, never "Menghubungkan", for other types', () => {
+    shown(WaitingSection, { type: 'gratis', setUp: (c) => (c.initStep = 3) });
+    expect(screen.getByTestId('loading-overlay')).toBeTruthy();
+    expect(screen.queryByTestId('connecting')).toBeNull();
+  });
+
+  const startView = (setUp: (c: NewAnswerTryoutController) => void) =>
+    shown(WaitingSection, {
+      type: 'private',
+      setUp: (c) => {
+        c.isInitialized = true;
+        c.program = 'skd';
+        setUp(c);
+      },
+    });
+
+  it.each([
+    [3_723_000, '01:02:03', 'false'],
+    [5_000, '00:00:05', 'true'],
+    [6_000, '00:00:06', 'false'],
+    [-500, '00:00:00', 'true'],
+  ])('counts %s ms down to the start as %s (red: %s)', (left, text, red) => {
+    startView((c) => (c.examStart = c.currentTime + left));
+    const timer = within(screen.getByTestId('waiting-room')).getByRole('timer');
+    expect(timer.textContent).toBe(text);
+    expect(timer.getAttribute('data-red')).toBe(red);
+  });
+
+  it('shows the five tips with their marks, and the material with the configured passing grades', () => {
+    const c = startView((c) => {
+      c.examStart = c.currentTime + 60_000;
+      c.passingGrades = [70, 85, 170];
+    });
+    const room = screen.getByTestId('waiting-room');
+    const marks = within(room).getAllByRole('tab');
+    expect(marks.map((m) => m.getAttribute('aria-selected'))).toEqual([
+      'true',
+      'false',
+      'false',
+      'false',
+      'false',
+    ]);
+    // The first slide has no title line.
+    const first = within(room).getAllByTestId('tip-slide')[0]!;
+    expect(first.querySelector('strong')).toBeNull();
+    act(() => c.onBannerChange(2));
+    expect(
+      within(room)
+        .getAllByRole('tab')
+        .map((m) => m.getAttribute('aria-selected')),
+    ).toEqual(['false', 'false', 'true', 'false', 'false']);
+    const cards = within(room).getAllByTestId('material-card');
+    expect(cards.map((card) => card.textContent)).toEqual([
+      'Tes Wawasan KebangsaanJumlah Soal3 ButirPassing Grade70',
+      'Tes Intelegensi UmumJumlah Soal2 ButirPassing Grade85',
+      'Tes Karakteristik PribadiJumlah Soal0 ButirPassing Grade170',
+    ]);
+    expect(cards.map((card) => card.querySelector('img')?.getAttribute('src'))).toEqual([
+      'assets/icons/skd/twk.svg',
+      'assets/icons/skd/tiu.svg',
+      'assets/icons/skd/tkp.svg',
+    ]);
+  });
+
+  it('shows no tips and no material for another programme', () => {
+    startView((c) => (c.program = 'tps'));
+    expect(screen.getByTestId('waiting-room').textContent).toContain('Pelaksanaan Try Out');
+    expect(screen.queryByText('Tips Mengerjakan')).toBeNull();
+    expect(screen.queryByTestId('material-card')).toBeNull();
+  });
+
+  it('between categories shows the next one and moves on six seconds later, after 05 to 00', () => {
+    const c = shown(WaitingSection, {
+      paged: true,
+      setUp: (c) => {
+        c.isInitialized = true;
+        c.isWaitingNextCategory = true;
+        c.subjects = [
+          c.subjects[0]!,
+          new QuestionSubject({ category: 'TIU', category_name: 'Intelegensi', category_duration: null }),
+        ];
+      },
+    });
+    const next = vi.spyOn(c, 'tapNextCategory').mockImplementation(() => undefined);
+    const view = screen.getByTestId('waiting-next-category');
+    const seen = [within(view).getByRole('timer').textContent];
+    for (let i = 0; i < 5; i++) {
+      advance(1000);
+      seen.push(within(view).getByRole('timer').textContent);
+    }
+    expect(seen).toEqual(['05', '04', '03', '02', '01', '00']);
+    expect(next).not.toHaveBeenCalled();
+    advance(1000);
+    expect(next).toHaveBeenCalledTimes(1);
+    expect(within(view).getByTestId('material-card').textContent).toBe(
+      'IntelegensiJumlah Soal2 ButirDurasi Menit',
+    );
+  });
+});
