@@ -9,13 +9,7 @@ import { scanQrCode } from '../../../../platform/qr/QrScanner';
 import { reportUncaught } from '../../../../platform/state/Registry';
 import { KesamaptaController } from '../../KesamaptaController';
 import { TrainingInstanceModal } from '../../widgets/modals/TrainingInstanceModal';
-import {
-  ALREADY_MEMBER,
-  lookUpGroup,
-  requestToJoin,
-  showJoinOutcome,
-  type GroupScan,
-} from './GroupJoining';
+import { ALREADY_MEMBER, lookUpGroup, requestToJoin, showJoinOutcome, type GroupScan } from './GroupJoining';
 import { JoinGroupModal } from './JoinGroupModal';
 import { KesamaptaGroupRules } from './KesamaptaGroupRules';
 

@@ -24,6 +24,15 @@ describe('the created group answer', () => {
   });
 });
 
+describe('the new group description', () => {
+  it('names the group, the instance and the local time without a zone', () => {
+    const at = new Date(2024, 4, 1, 7, 30, 15, 123);
+    expect(Rules.createDescription('Tim Lari', 'POLRI', at)).toBe(
+      'group: Tim Lari - instance: POLRI - created: 2024-05-01T07:30:15.123',
+    );
+  });
+});
+
 describe('the member list order', () => {
   it('puts the requests of others first, keeping the server order in each block', () => {
     const list = [member(1, true), member(2, false), member(1001, false), member(3, true), member(4, false)];
@@ -88,6 +97,8 @@ describe('the invitation', () => {
   });
 
   it('encodes an id that could break the query', () => {
-    expect(Rules.invitationLink('a&page=x', 'https://l.test')).toBe('l.test/?page=kesamaptaan-group-index&id=a%26page%3Dx');
+    expect(Rules.invitationLink('a&page=x', 'https://l.test')).toBe(
+      'l.test/?page=kesamaptaan-group-index&id=a%26page%3Dx',
+    );
   });
 });

@@ -60,6 +60,15 @@ export const KesamaptaGroupRules = {
     return { shown: joined.slice(0, 3), more: `+${joined.length - 3}` };
   },
 
+  /** The description a new group is created with; the time is the phone's, without a zone. */
+  createDescription(name: string, code: string, now: Date): string {
+    const pad = (value: number, width = 2): string => String(value).padStart(width, '0');
+    const time =
+      `${pad(now.getFullYear(), 4)}-${pad(now.getMonth() + 1)}-${pad(now.getDate())}` +
+      `T${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${pad(now.getMilliseconds(), 3)}`;
+    return `group: ${name} - instance: ${code} - created: ${time}`;
+  },
+
   /** The invitation link without its scheme: "<link domain>/?page=…&id=<group id>". */
   invitationLink(groupId: string, domain: string = BuildConfig.linkDomain): string {
     const address = `${domain}/?page=${INVITATION_PAGE}&id=${encodeURIComponent(groupId)}`;
