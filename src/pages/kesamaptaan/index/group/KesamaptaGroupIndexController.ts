@@ -93,6 +93,8 @@ export class KesamaptaGroupIndexController extends KesamaptaController {
     this.storeLoading(true);
     this.isLoadingScan = true;
     this.update();
+    // A link is looked up at start, possibly before the common start-up has read the user.
+    this.user ??= await this.getUserData();
     const { answer, joined } = await lookUpGroup(id, String(this.user?.id ?? ''));
     if (answer !== 'error') this.scanMemberList = joined;
     this.storeLoading(false);
