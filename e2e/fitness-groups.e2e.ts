@@ -20,7 +20,10 @@ async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]
 }
 
 async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+  if (!SHOTS) return;
+  // Only for looking at the pages: let the page fade-in end first.
+  await page.waitForTimeout(400);
+  await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
 function joinSheet(page: Page): ReturnType<Page['getByTestId']> {

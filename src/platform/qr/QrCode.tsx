@@ -41,12 +41,11 @@ export function QrCode({ value, size, quietZone }: QrCodeProps): React.JSX.Eleme
     };
   }, [value]);
   const shown = matrix?.value === value ? matrix.matrix : undefined;
-  const cells: React.JSX.Element[] = [];
+  let modules = '';
   if (shown) {
     for (let row = 0; row < shown.size; row++) {
       for (let col = 0; col < shown.size; col++) {
-        if (shown.dark[row * shown.size + col])
-          cells.push(<rect key={row * shown.size + col} x={col} y={row} width={1.02} height={1.02} />);
+        if (shown.dark[row * shown.size + col]) modules += `M${col} ${row}h1v1h-1z`;
       }
     }
   }
@@ -61,9 +60,12 @@ export function QrCode({ value, size, quietZone }: QrCodeProps): React.JSX.Eleme
       data-qr-value={shown ? value : undefined}
     >
       {shown && (
-        <g transform={`translate(${quietZone} ${quietZone}) scale(${inner / shown.size})`} fill="#000000">
-          {cells}
-        </g>
+        <path
+          transform={`translate(${quietZone} ${quietZone}) scale(${inner / shown.size})`}
+          d={modules}
+          fill="#000000"
+          shapeRendering="crispEdges"
+        />
       )}
     </svg>
   );

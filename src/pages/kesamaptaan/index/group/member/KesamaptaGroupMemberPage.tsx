@@ -138,6 +138,8 @@ export function GroupMemberItem({
                 <CustomOutlineButton
                   label="Hapus"
                   color={KESAMAPTA_ORANGE}
+                  textColor={KESAMAPTA_ORANGE}
+                  radius={18}
                   onPressed={() => void controller.tapDeclineMember(member)}
                 />
               </div>
