@@ -112,7 +112,7 @@ test.describe('joining a group by its invitation link', () => {
     await expect(page.getByText('Kamu sudah bergabung dengan grup')).toBeVisible({ timeout: 10_000 });
     await expect(topPage(page).getByRole('heading', { name: 'Garuda Muda Bogor' })).toBeVisible();
     expect(await currentRoute(page)).toBe('/kesamaptaan/group/detail');
-    await expect(topPage(page).getByText('5 Anggota')).toBeVisible();
+    await expect(topPage(page).getByText('5 Anggota', { exact: true })).toBeVisible();
   });
 
   test('over the home shell the link shows the sheet, which checks the memberships first', async ({
@@ -184,7 +184,7 @@ test.describe('the group list', () => {
     await expect(topPage(page).getByRole('heading', { name: 'Tim Lari-Pagi' })).toBeVisible();
     expect(await currentRoute(page)).toBe('/kesamaptaan/group/detail');
     await expect(topPage(page).getByText('GRUP TNI')).toBeVisible();
-    await expect(topPage(page).getByText('1 Anggota')).toBeVisible();
+    await expect(topPage(page).getByText('1 Anggota', { exact: true })).toBeVisible();
     await expect(topPage(page).getByRole('button', { name: 'Renang' })).toBeVisible();
     const [sent] = await requests(standIn, '/m/v1/kesamaptaan/create-group');
     expect(sent?.body).toMatchObject({ title: 'Tim Lari-Pagi', instance: 'TNI' });
@@ -206,7 +206,7 @@ test.describe('members and join requests', () => {
     await openApp({ hash: '/kesamaptaan/group', preferences: await sessionOf(BAGUS) });
     await topPage(page).getByText('Kedinasan Jakarta Bersatu').click();
     const detail = topPage(page);
-    await expect(detail.getByText('3 Anggota')).toBeVisible();
+    await expect(detail.getByText('3 Anggota', { exact: true })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Shuttle Run' })).toBeVisible();
     await expect(detail.getByRole('button', { name: 'Renang' })).toHaveCount(0);
     await shot(page, 'group-detail');
@@ -267,7 +267,7 @@ test.describe('members and join requests', () => {
     const loadsBefore = (await requests(standIn, '/m/v1/kesamaptaan/get-group-member/grpJakarta03')).length;
     await members.getByRole('button', { name: 'Kembali' }).click();
     // Two accepted, one removed: the detail reloads to four.
-    await expect(topPage(page).getByText('4 Anggota')).toBeVisible();
+    await expect(topPage(page).getByText('4 Anggota', { exact: true })).toBeVisible();
     expect((await requests(standIn, '/m/v1/kesamaptaan/get-group-member/grpJakarta03')).length).toBe(
       loadsBefore + 1,
     );

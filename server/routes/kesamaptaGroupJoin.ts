@@ -108,6 +108,15 @@ const groupsSlot = defineSlot('kesamaptaGroupJoin', () => {
 /** The group store, shared by every fitness-group route: profiles, groups and memberships. */
 export type GroupStore = ReturnType<typeof groupsSlot.seed>;
 
+/** What routes that only read the group store see of it. */
+export interface GroupStoreView {
+  profiles: ReadonlyMap<string, JsonObject>;
+  groups: ReadonlyMap<string, JsonObject>;
+  members: readonly Member[];
+}
+
+export type { Member as GroupMember };
+
 export function groupStore(ctx: ServerContext): GroupStore {
   return ctx.state.get(groupsSlot);
 }
