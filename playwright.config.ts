@@ -1,6 +1,7 @@
 import { defineConfig, devices } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { execSync } from 'node:child_process';
+import { QR_CAMERA_TEXTS, qrCameraFile, type QrCameraProject } from './e2e/qrCamera';
 
 /** Debian's Chromium (or CHROMIUM_PATH); a browser is never downloaded. */
 function chromiumPath(): string {
@@ -15,6 +16,37 @@ function chromiumPath(): string {
   }
   if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
   throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
+}
+
+const BROWSER_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+/**
+ * A project whose Chromium films one QR code with its fake camera; it runs the tests tagged
+ * with its name ("@qr-camera"), which no other project runs.
+ */
+function qrCameraProject(name: QrCameraProject) {
+  return {
+    name,
+    grep: new RegExp(`@${name}(?![\\w-])`),
+    use: {
+      permissions: ['camera'],
+      launchOptions: {
+        executablePath: chromiumPath(),
+        args: [
+          ...BROWSER_ARGS,
+          '--use-fake-device-for-media-stream',
+          `--use-file-for-fake-video-capture=${qrCameraFile(name)}`,
+        ],
+      },
+    },
+  };
 }
 
 export default defineConfig({
@@ -41,14 +73,11 @@ export default defineConfig({
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: chromiumPath(),
-      args: [
-        '--disable-gpu',
-        '--disable-quic',
-        '--no-first-run',
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-      ],
+      args: BROWSER_ARGS,
     },
   },
+  projects: [
+    { name: 'chromium', grepInvert: /@qr-camera/ },
+    ...(Object.keys(QR_CAMERA_TEXTS) as QrCameraProject[]).map(qrCameraProject),
+  ],
 });

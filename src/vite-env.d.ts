@@ -14,6 +14,7 @@ interface ImportMetaEnv {
   readonly VITE_APP_VERSION: string;
   readonly VITE_APP_BUILD_NUMBER: string;
   readonly VITE_STORE_ID: string;
+  readonly VITE_LINK_DOMAIN?: string;
   readonly VITE_CLOUD_SERVICES: string;
   readonly VITE_CLOUD_AUTH_DOMAIN: string;
   readonly VITE_CLOUD_MEASUREMENT_ID: string;

@@ -34,6 +34,7 @@ import * as push from './push';
 import * as cloud from './cloud';
 import * as files from './files';
 import * as kesamaptaGroupJoin from './kesamaptaGroupJoin';
+import * as kesamaptaGroups from './kesamaptaGroups';
 import * as ranking from './ranking';
 import * as raport from './raport';
 import * as mapTiles from './mapTiles';
@@ -71,6 +72,7 @@ export const features: readonly Feature[] = [
   cloud,
   files,
   kesamaptaGroupJoin,
+  kesamaptaGroups,
   ranking,
   raport,
   mapTiles,

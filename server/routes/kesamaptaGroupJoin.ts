@@ -4,7 +4,8 @@ import { requireUser } from '../lib/auth';
 import { sendNotFound, sendOk, sendValidation, type FieldErrors, type JsonObject } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
 
-interface Member {
+/** One membership or join request of the group store. */
+export interface Member {
   _id: string;
   profile: string;
   group: string;
@@ -99,8 +100,56 @@ const groupsSlot = defineSlot('kesamaptaGroupJoin', () => {
     members: fixture.members.map((member) => ({ ...member })),
     scoring: fixture.scoring ?? {},
     scoringInstances: new Map(Object.entries(fixture.scoring_instances ?? {})),
+    /** The last number given to a new group or membership. */
+    serial: 0,
   };
 });
+
+/** The group store, shared by every fitness-group route: profiles, groups and memberships. */
+export type GroupStore = ReturnType<typeof groupsSlot.seed>;
+
+/** What routes that only read the group store see of it. */
+export interface GroupStoreView {
+  profiles: ReadonlyMap<string, JsonObject>;
+  groups: ReadonlyMap<string, JsonObject>;
+  members: readonly Member[];
+}
+
+export type { Member as GroupMember };
+
+export function groupStore(ctx: ServerContext): GroupStore {
+  return ctx.state.get(groupsSlot);
+}
+
+/** A fresh id with `prefix`, never given before since the last reset. */
+export function nextStoreId(store: GroupStore, prefix: string): string {
+  store.serial += 1;
+  return `${prefix}${String(store.serial).padStart(4, '0')}`;
+}
+
+/** The fitness profile of an account, if it has one. */
+export function profileOfUser(ctx: ServerContext, userId: number): JsonObject | undefined {
+  return [...groupStore(ctx).profiles.values()].find((profile) => profile.app_user_id === userId);
+}
+
+/** A membership as the member list shows it, with the member's profile and the group. */
+export function memberJson(store: GroupStore, member: Member): JsonObject {
+  const profile = store.profiles.get(member.profile) ?? null;
+  return {
+    _id: member._id,
+    user_id: profile,
+    group_id: store.groups.get(member.group) ?? null,
+    status: member.status,
+    role: member.role,
+    createdAt: member.createdAt,
+    updatedAt: member.createdAt,
+    __v: 0,
+    name: profile?.name ?? null,
+    photo: profile?.photo ?? null,
+    jk: profile?.sex === true ? 1 : 0,
+    is_request: !member.status,
+  };
+}
 
 function seedExercises(now: number): Exercise[] {
   const fixture = readFixture('kesamaptaGroupJoin.json') as Partial<Fixture>;
@@ -128,8 +177,7 @@ function seedExercises(now: number): Exercise[] {
  * group-join sheet asks: `get-group-member/<group id>` and `register-to-group`.
  */
 export function register(app: FastifyInstance, ctx: ServerContext): void {
-  const profileOf = (userId: number): JsonObject | undefined =>
-    [...ctx.state.get(groupsSlot).profiles.values()].find((profile) => profile.app_user_id === userId);
+  const profileOf = (userId: number): JsonObject | undefined => profileOfUser(ctx, userId);
 
   app.get('/m/v1/kesamaptaan/get-user', async (request, reply) => {
     const user = requireUser(request, reply);
@@ -327,28 +375,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get<{ Params: { id: string } }>('/m/v1/kesamaptaan/get-group-member/:id', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const { profiles, groups, members } = ctx.state.get(groupsSlot);
-    const group = groups.get(request.params.id);
-    if (!group) return sendOk(reply, []);
-    const list = members
+    const store = ctx.state.get(groupsSlot);
+    if (!store.groups.has(request.params.id)) return sendOk(reply, []);
+    const list = store.members
       .filter((member) => member.group === request.params.id)
-      .map((member) => {
-        const profile = profiles.get(member.profile) ?? null;
-        return {
-          _id: member._id,
-          user_id: profile,
-          group_id: group,
-          status: member.status,
-          role: member.role,
-          createdAt: member.createdAt,
-          updatedAt: member.createdAt,
-          __v: 0,
-          name: profile?.name ?? null,
-          photo: profile?.photo ?? null,
-          jk: profile?.sex === true ? 1 : 0,
-          is_request: !member.status,
-        };
-      });
+      .map((member) => memberJson(store, member));
     return sendOk(reply, list);
   });
 
@@ -369,7 +400,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     }
     const at = new Date(ctx.clock.now()).toISOString();
     state.members.push({
-      _id: `mbr${state.members.length + 1}-${user.id}`,
+      _id: nextStoreId(state, 'mbr-'),
       profile: profileId,
       group: groupId,
       status: false,

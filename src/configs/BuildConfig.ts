@@ -34,6 +34,13 @@ export const BuildConfig = {
   get mapTileAttribution(): string {
     return env.VITE_MAP_TILE_ATTRIBUTION || '';
   },
+  /**
+   * The https address of the invitation links' domain (their query names the page); the
+   * serving origin when not set.
+   */
+  get linkDomain(): string {
+    return (env.VITE_LINK_DOMAIN || origin()).replace(/\/+$/, '');
+  },
   versionName: env.VITE_APP_VERSION || '1.0.0',
   buildNumber: Number.parseInt(env.VITE_APP_BUILD_NUMBER || '70', 10),
   storeId: env.VITE_STORE_ID || 'com.quorvant',

@@ -142,6 +142,11 @@ function pad2(value: number): string {
 
 /** The code tables, value and time texts, history and score rules of the fitness pages. */
 export const KesamaptaCodes = {
+  /** Whether a scanned or linked text can be a group id: ASCII letters and digits only. */
+  isGroupId(text: string): boolean {
+    return /^[a-zA-Z0-9]+$/.test(text);
+  },
+
   getInstanceIdByValue(text: string | null | undefined): number {
     const code = (text ?? '').toUpperCase();
     if (code === 'TNI') return INSTANCE_TNI;

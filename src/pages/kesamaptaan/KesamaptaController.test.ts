@@ -48,6 +48,9 @@ describe('the group helpers', () => {
     ['', false],
     ['grp 1', false],
     ['grp-1', false],
+    ['grp1\n', false],
+    ['grúp1', false],
+    ['https://link.quorvant.test/?id=grp1', false],
   ])('takes "%s" as a group id: %s', (text, valid) => {
     expect(controller.parseCheckGroupId(text)).toBe(valid);
   });

@@ -14,8 +14,6 @@ import { KesamaptaLoader } from './KesamaptaLoader';
 import { KesamaptaCodes } from './KesamaptaCodes';
 import { KesamaptaDatePicker } from './widgets/KesamaptaDatePicker';
 
-const GROUP_ID = /^[a-zA-Z0-9]+$/;
-
 /**
  * The base of every fitness controller: on start it loads the signed-in user and the fitness
  * profile; the code tables, value and time texts and history rules come from `KesamaptaCodes`.
@@ -148,6 +146,6 @@ export class KesamaptaController extends BaseController {
 
   /** Whether a scanned text can be a group id: ASCII letters and digits only. */
   parseCheckGroupId(text: string): boolean {
-    return GROUP_ID.test(text);
+    return KesamaptaCodes.isGroupId(text);
   }
 }

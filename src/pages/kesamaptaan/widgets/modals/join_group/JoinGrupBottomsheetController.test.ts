@@ -11,6 +11,9 @@ import { useSecretStore } from '../../../../../platform/storage/SecretStore';
 import { registry } from '../../../../../platform/state/Registry';
 import { AuthService } from '../../../../../services/AuthService';
 import { RemoteConfigService } from '../../../../../services/RemoteConfigService';
+import { Nav } from '../../../../../platform/navigation/Navigator';
+import { GroupData } from '../../../../../models/kesamaptaan/models/GroupData';
+import { KesamaptaArguments } from '../../../../../models/kesamaptaan/KesamaptaArguments';
 import { JoinGrupBottomsheetController } from './JoinGrupBottomsheetController';
 
 const GROUP = { _id: 'grp1', title: 'Samapta Bandung Juara', status: true, instance: 'POLRI' };
@@ -60,6 +63,9 @@ beforeEach(async () => {
       member(2001, true),
       member(2003, false),
     ]),
+    'GET /m/v1/kesamaptaan/get-group': ok([
+      { _id: 'g1', user_id: 'k1001', group_id: GROUP, status: true, role: 'MEMBER' },
+    ]),
     'POST /m/v1/kesamaptaan/register-to-group': ok(null),
   };
   useHttpClient({
@@ -76,6 +82,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   registry.reset();
+  vi.restoreAllMocks();
 });
 
 describe('the join sheet', () => {
@@ -116,11 +123,53 @@ describe('the join sheet', () => {
     expect(snack.warning).toHaveBeenCalledTimes(1);
   });
 
-  it('closes with "Kamu sudah bergabung dengan grup" for an accepted member', async () => {
+  it('closes with "Kamu sudah bergabung dengan grup" for an accepted member and opens the detail', async () => {
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
     answers['GET /m/v1/kesamaptaan/get-group-member/grp1'] = ok([member(1002, true), member(1001, true)]);
     await controller().getUserKesamapta();
     await vi.waitFor(() => expect(snack.info).toHaveBeenCalledWith('Kamu sudah bergabung dengan grup'));
     expect(closed).toHaveBeenCalledTimes(1);
+    expect(toNamed).toHaveBeenCalledTimes(1);
+    const [route, args] = toNamed.mock.calls[0] ?? [];
+    expect(route).toBe('/kesamaptaan/group/detail');
+    const membership = (args as KesamaptaArguments).data as GroupData;
+    expect([membership.id, membership.groupId?.id]).toEqual(['g1', 'grp1']);
+  });
+
+  it('closes with the profile message when the memberships cannot be read, before any lookup', async () => {
+    answers['GET /m/v1/kesamaptaan/get-group'] = { status: 500, body: '{}' };
+    await controller().getUserKesamapta();
+    await vi.waitFor(() => expect(closed).toHaveBeenCalledTimes(1));
+    expect(snack.error).toHaveBeenCalledWith('Kamu belum membuat akun kesamapta!');
+    expect(paths()).toEqual(['GET /m/v1/kesamaptaan/get-user', 'GET /m/v1/kesamaptaan/get-group']);
+  });
+
+  it.each([['grp-01'], ['grp 1'], ['../x']])('refuses the link id %s without a request', async (id) => {
+    await controller(id).lookUpGroup();
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(snack.error).toHaveBeenCalledWith('Link tidak valid');
+    expect(sent).toHaveLength(0);
+  });
+
+  it.each([
+    ['a server failure', { status: 500, body: '{}' }],
+    ['a lost connection', undefined],
+  ])('tells no "already sent" warning after %s of the join request', async (_label, answer) => {
+    if (answer) answers['POST /m/v1/kesamaptaan/register-to-group'] = answer;
+    else delete answers['POST /m/v1/kesamaptaan/register-to-group'];
+    useHttpClient({
+      send: async (request) => {
+        sent.push(request);
+        const key = `${request.method} ${new URL(request.url).pathname}`;
+        const found = answers[key];
+        if (!found) throw new TypeError('Failed to fetch');
+        return found;
+      },
+    });
+    await controller().tapJoinGroup('grp1');
+    expect(closed).toHaveBeenCalledTimes(1);
+    expect(snack.warning).not.toHaveBeenCalled();
+    expect(snack.info).not.toHaveBeenCalled();
   });
 
   it('stays open for a request that is still pending, and a refused join ends with the warning', async () => {

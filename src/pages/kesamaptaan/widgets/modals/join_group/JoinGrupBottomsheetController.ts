@@ -1,28 +1,37 @@
 import { GetUserKesamaptaApi } from '../../../../../apis/kesamaptaan/GetUserKesamaptaApi';
-import { KesamaptaGetGroupMemberApi } from '../../../../../apis/kesamaptaan/KesamaptaGetGroupMemberApi';
-import { KesamaptaRegisterToGroupApi } from '../../../../../apis/kesamaptaan/register_to_group/KesamaptaRegisterToGroupApi';
+import { KesamaptaGetGroupApi } from '../../../../../apis/kesamaptaan/KesamaptaGetGroupApi';
 import { AlertHelper } from '../../../../../helpers/AlertHelper';
 import type { User } from '../../../../../models/account/models/User';
-import type { GroupMemberData } from '../../../../../models/kesamaptaan/models/GroupData';
+import { KesamaptaArguments } from '../../../../../models/kesamaptaan/KesamaptaArguments';
+import type { GroupData, GroupMemberData } from '../../../../../models/kesamaptaan/models/GroupData';
+import { Nav } from '../../../../../platform/navigation/Navigator';
 import { reportUncaught } from '../../../../../platform/state/Registry';
 import { AuthService } from '../../../../../services/AuthService';
 import { BaseController } from '../../../../base/BaseController';
+import { KesamaptaCodes } from '../../../KesamaptaCodes';
+import {
+  ALREADY_MEMBER,
+  lookUpGroup,
+  requestToJoin,
+  showJoinOutcome,
+  type GroupScan,
+} from '../../../index/group/GroupJoining';
 
 export const NO_FITNESS_PROFILE = 'Kamu belum membuat akun kesamapta!';
-export const ALREADY_MEMBER = 'Kamu sudah bergabung dengan grup';
-export const JOIN_REQUESTED = 'Berhasil mengirim permintaan bergabung';
-
-export type GroupScan = 'requested' | 'accepted' | 'error';
+export const LINK_INVALID = 'Link tidak valid';
 
 /**
- * The checks and the join request of the group-join sheet: the student needs a fitness
- * profile, the group is looked up with its accepted members, and "Gabung Grup" sends the
- * request. Every end closes the sheet with its snack bar.
+ * The checks and the join request of the group-join sheet of an invitation link: the student
+ * needs a fitness profile, their memberships are read, the group is looked up with its
+ * accepted members, and "Gabung Grup" sends the request. Every end closes the sheet with its
+ * snack bar; an accepted member goes on to the group's detail.
  */
 export class JoinGrupBottomsheetController extends BaseController {
   user: User | undefined;
   isLoadingScan = false;
   isLoadingJoin = false;
+  /** Every membership of the signed-in student. */
+  groupList: GroupData[] = [];
   /** The accepted members of the group, in the server's order. */
   scanMemberList: GroupMemberData[] = [];
 
@@ -41,7 +50,7 @@ export class JoinGrupBottomsheetController extends BaseController {
     this.update();
   }
 
-  /** The fitness-profile check; the lookup follows when the student has one. */
+  /** The fitness-profile check; the membership check follows when the student has one. */
   async getUserKesamapta(): Promise<void> {
     this.user = await AuthService.getUserData();
     const result = await new GetUserKesamaptaApi().request();
@@ -50,7 +59,19 @@ export class JoinGrupBottomsheetController extends BaseController {
       AlertHelper.snackbarError(NO_FITNESS_PROFILE);
       return;
     }
-    this.lookUpGroup().catch(reportUncaught);
+    this.getGroupList().catch(reportUncaught);
+  }
+
+  /** The student's memberships, then the lookup. */
+  async getGroupList(): Promise<void> {
+    const result = await new KesamaptaGetGroupApi().request();
+    if (result.statusCode !== 200 && result.statusCode !== 201) {
+      this.closeSheet();
+      AlertHelper.snackbarError(NO_FITNESS_PROFILE);
+      return;
+    }
+    this.groupList = (result.list ?? []).filter((entry): entry is GroupData => entry !== null);
+    await this.lookUpGroup();
   }
 
   /** Looks the group up and acts on the answer; the sheet stays open for "requested". */
@@ -59,34 +80,31 @@ export class JoinGrupBottomsheetController extends BaseController {
       this.closeSheet();
       return;
     }
+    // A link's id is checked like a scanned one before anything is asked.
+    if (!KesamaptaCodes.isGroupId(this.groupId)) {
+      this.closeSheet();
+      AlertHelper.snackbarError(LINK_INVALID);
+      return;
+    }
     const answer = await this.getGroupScan(this.groupId);
     if (answer === 'accepted') {
       AlertHelper.snackbar(ALREADY_MEMBER);
       this.closeSheet();
+      const membership = this.groupList.find((entry) => entry.groupId?.id === this.groupId);
+      if (membership) {
+        void Nav.toNamed('/kesamaptaan/group/detail', new KesamaptaArguments({ data: membership }));
+      }
     } else if (answer === 'error') {
       AlertHelper.snackbarWarning();
       this.closeSheet();
     }
   }
 
-  /**
-   * "error" for a failed or empty member list; "accepted" when the student is an accepted
-   * member; "requested" otherwise (not a member, or a request still pending).
-   */
   async getGroupScan(id: string): Promise<GroupScan> {
     this.isLoadingScan = true;
     this.update();
-    let answer: GroupScan = 'requested';
-    const result = await new KesamaptaGetGroupMemberApi().request(id);
-    const members = (result.list ?? []).filter((member): member is GroupMemberData => member !== null);
-    if (!result.status || (result.list ?? []).length === 0) {
-      answer = 'error';
-    } else {
-      const me = String(this.user?.id ?? '');
-      if (members.some((member) => member.status === true && String(member.userId?.appUserId) === me))
-        answer = 'accepted';
-      this.scanMemberList = members.filter((member) => member.status === true);
-    }
+    const { answer, joined } = await lookUpGroup(id, String(this.user?.id ?? ''));
+    if (answer !== 'error') this.scanMemberList = joined;
     this.isLoadingScan = false;
     this.update();
     return answer;
@@ -96,11 +114,10 @@ export class JoinGrupBottomsheetController extends BaseController {
   async tapJoinGroup(groupId: string): Promise<void> {
     this.isLoadingJoin = true;
     this.update();
-    const result = await new KesamaptaRegisterToGroupApi().request(groupId);
+    const outcome = await requestToJoin(groupId);
     this.isLoadingJoin = false;
     this.update();
     this.closeSheet();
-    if (result.statusCode === 200 || result.statusCode === 201) AlertHelper.snackbar(JOIN_REQUESTED);
-    else AlertHelper.snackbarWarning();
+    showJoinOutcome(outcome);
   }
 }

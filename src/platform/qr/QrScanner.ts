@@ -1,0 +1,30 @@
+import { createElement } from 'react';
+import { Nav } from '../navigation/Navigator';
+
+export interface QrScanOptions {
+  /** The title over the camera picture. */
+  title: string;
+  /** The side of the square scan area as a share of the view's width. */
+  scanArea: number;
+  /** The colour of the title, the corners and the scan line. */
+  color: string;
+}
+
+/**
+ * Opens the QR-code scanner page over the current page and answers the first text it reads;
+ * nothing when the camera is refused or missing, or the user goes back. Its code (and the
+ * decoder) loads on first use.
+ */
+export async function scanQrCode(options: QrScanOptions): Promise<string | undefined> {
+  try {
+    const { QrScannerPage } = await import('./QrScannerPage');
+    const text = await Nav.push<string>(createElement(QrScannerPage, options), {
+      name: '/qr-scanner',
+      transition: 'fade',
+    });
+    return typeof text === 'string' ? text : undefined;
+  } catch (error) {
+    console.error('The QR scanner could not open', error);
+    return undefined;
+  }
+}
