@@ -44,7 +44,13 @@ const WHATSAPP = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 48 48" wi
 <path d="M19.2 18.4c.3-.6.6-.6 1-.6h.8c.3 0 .6.1.8.6l1.1 2.6c.1.3 0 .6-.2.9l-.8 1c-.2.2-.2.5 0 .8a9 9 0 0 0 4.3 3.8c.3.1.6.1.8-.1l1-1.2c.2-.3.6-.3.9-.2l2.5 1.2c.3.2.5.4.5.7 0 1.6-1.3 2.8-3 2.8-4.6 0-9.8-5-9.8-9.7 0-1 .4-1.9 1.1-2.6z" fill="#fff"/></svg>
 `;
 
-async function render(html: string, width: number, height: number, path: string, transparent = false): Promise<void> {
+async function render(
+  html: string,
+  width: number,
+  height: number,
+  path: string,
+  transparent = false,
+): Promise<void> {
   const browser = await chromium.launch({ executablePath });
   const page = await browser.newPage({ viewport: { width, height } });
   await page.setContent(html);
@@ -53,7 +59,12 @@ async function render(html: string, width: number, height: number, path: string,
   await browser.close();
 }
 
-await render(background('#6263F2', '#334AC0', 'HASIL TRYOUT'), 1080, 1920, 'public/assets/images/skd/storieses_unused.png');
+await render(
+  background('#6263F2', '#334AC0', 'HASIL TRYOUT'),
+  1080,
+  1920,
+  'public/assets/images/skd/storieses_unused.png',
+);
 await render(
   background('#15C394', '#0D8A68', 'HASIL SAMAPTA'),
   1080,

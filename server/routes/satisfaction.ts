@@ -1,7 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { requireUser } from '../lib/auth';
-import { sendError, sendNotFound, sendOk, sendValidation, type FieldErrors, type JsonValue } from '../lib/envelope';
+import {
+  sendError,
+  sendNotFound,
+  sendOk,
+  sendValidation,
+  type FieldErrors,
+  type JsonValue,
+} from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
 
 interface ModuleDetail {
@@ -94,15 +101,18 @@ function checkJson(rating: Rating): JsonValue {
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   const state = () => ctx.state.get(satisfaction);
 
-  app.get<{ Params: { taskId: string } }>('/m/v1/satisfaction/get-modul-detail/:taskId', async (request, reply) => {
-    const user = requireUser(request, reply);
-    if (!user) return reply;
-    const taskId = wholeOf(request.params.taskId);
-    if (taskId === null || taskId === 0) return sendNotFound(reply, 'Modul tidak ditemukan.');
-    const { fixture } = state();
-    const module = fixture.modules[String(taskId)] ?? { modul_id: taskId, ...fixture.default_module };
-    return sendOk(reply, { ...module } as unknown as JsonValue, { messages: ['Berhasil'] });
-  });
+  app.get<{ Params: { taskId: string } }>(
+    '/m/v1/satisfaction/get-modul-detail/:taskId',
+    async (request, reply) => {
+      const user = requireUser(request, reply);
+      if (!user) return reply;
+      const taskId = wholeOf(request.params.taskId);
+      if (taskId === null || taskId === 0) return sendNotFound(reply, 'Modul tidak ditemukan.');
+      const { fixture } = state();
+      const module = fixture.modules[String(taskId)] ?? { modul_id: taskId, ...fixture.default_module };
+      return sendOk(reply, { ...module } as unknown as JsonValue, { messages: ['Berhasil'] });
+    },
+  );
 
   app.get('/m/v1/satisfaction/satisfaction/indicators', async (request, reply) => {
     const user = requireUser(request, reply);
@@ -157,11 +167,19 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (typeof modulId !== 'number' || !Number.isInteger(modulId) || modulId < 1) {
       errors.modul_id = ['Modul wajib diisi.'];
     }
-    if (comment !== undefined && comment !== null && (typeof comment !== 'string' || comment.length > COMMENT_MAX)) {
+    if (
+      comment !== undefined &&
+      comment !== null &&
+      (typeof comment !== 'string' || comment.length > COMMENT_MAX)
+    ) {
       errors.comment = [`Ulasan paling banyak ${COMMENT_MAX} karakter.`];
     }
     const known = new Set(state().fixture.indicators.map((indicator) => indicator._id));
-    if (!Array.isArray(ids) || ids.length === 0 || !ids.every((id) => typeof id === 'string' && known.has(id))) {
+    if (
+      !Array.isArray(ids) ||
+      ids.length === 0 ||
+      !ids.every((id) => typeof id === 'string' && known.has(id))
+    ) {
       errors.satisfaction_indicator_ids = ['Pilih minimal satu indikator yang tersedia.'];
     }
     if (Object.keys(errors).length > 0) return sendValidation(reply, errors);

@@ -83,7 +83,13 @@ export function TotalCircle({
   return (
     <div className={styles.circle} style={style} data-testid="share-total">
       <span style={{ fontSize: 6 * units.u, color: '#4E4B66' }}>Total Nilai</span>
-      <span className={styles.total} style={{ fontSize: Math.min(24 * units.u, (diameter * 0.8) / Math.max(1, value.length * 0.62)), color }}>
+      <span
+        className={styles.total}
+        style={{
+          fontSize: Math.min(24 * units.u, (diameter * 0.8) / Math.max(1, value.length * 0.62)),
+          color,
+        }}
+      >
         {value}
       </span>
     </div>

@@ -24,7 +24,12 @@ export function valueText(value: unknown): string | null {
 
 /** The whole-number part of a score; 0 for a missing value or one that is no number. */
 export function wholePart(value: unknown): number {
-  const text = typeof value === 'string' ? value.trim() : isJson(value) && Json.isNumber(value) ? valueText(value) : null;
+  const text =
+    typeof value === 'string'
+      ? value.trim()
+      : isJson(value) && Json.isNumber(value)
+        ? valueText(value)
+        : null;
   if (text === null || text === '') return 0;
   const number = Number(text);
   return Number.isFinite(number) ? Math.trunc(number) : 0;
@@ -49,7 +54,11 @@ export function packageLabel(data: ShareResultData): string | null {
 }
 
 /** A category row's label: the category, or on an SKB card the package name. */
-export function categoryLabel(program: string | null | undefined, data: ShareResultData, row: ShareCategoryResult): string {
+export function categoryLabel(
+  program: string | null | undefined,
+  data: ShareResultData,
+  row: ShareCategoryResult,
+): string {
   if (program?.toLowerCase().includes('skb')) return data.package_name ?? data.name ?? '';
   return row.category ?? '';
 }

@@ -136,7 +136,11 @@ export class ShareHasilSocmedController extends BaseController {
   }
 
   /** Starts the hand-over to the chosen target; false when the story picture could not be made. */
-  private async handOver(look: StoryLook, background: SharedPicture, captured: SharedPicture): Promise<boolean> {
+  private async handOver(
+    look: StoryLook,
+    background: SharedPicture,
+    captured: SharedPicture,
+  ): Promise<boolean> {
     const report = (error: unknown): void => console.error('The hand-over failed', error);
     if (this.shareType === SHARE_STORY) {
       this.sharing
@@ -156,7 +160,6 @@ export class ShareHasilSocmedController extends BaseController {
     else this.sharing.shareSheet(composed, SHARE_TEXT).catch(report);
     return true;
   }
-
 }
 
 /** The card as a PNG at 8 device pixels per logical pixel; html-to-image is loaded on first use. */

@@ -16,9 +16,15 @@ export interface ShareHasilSocmedKesamaptaPageProps {
 const HEADER = 'assets/images/kesamaptaan/samapta_stories_header.png';
 
 /** The fitness result card in its sheet. */
-export function ShareHasilSocmedKesamaptaPage({ trainingRecord, shareType }: ShareHasilSocmedKesamaptaPageProps): ReactNode {
+export function ShareHasilSocmedKesamaptaPage({
+  trainingRecord,
+  shareType,
+}: ShareHasilSocmedKesamaptaPageProps): ReactNode {
   const close = useOverlayClose<boolean>();
-  const controller = useController(ShareHasilSocmedController, () => new ShareHasilSocmedController(shareType, close));
+  const controller = useController(
+    ShareHasilSocmedController,
+    () => new ShareHasilSocmedController(shareType, close),
+  );
   return (
     <ShareSheetFrame controller={controller} onShare={() => void controller.tapPostKesamapta()}>
       <FitnessCard record={trainingRecord ?? null} controller={controller} />
@@ -61,7 +67,10 @@ function FitnessCard({
           name={user?.namaLengkap}
           below={
             <span className={styles.instance} style={{ fontSize: units.size(10.5, 7.5) }}>
-              <span style={{ color: male ? '#0B8AFF' : '#FF54A6' }} aria-label={male ? 'Laki-laki' : 'Perempuan'}>
+              <span
+                style={{ color: male ? '#0B8AFF' : '#FF54A6' }}
+                aria-label={male ? 'Laki-laki' : 'Perempuan'}
+              >
                 {male ? '♂' : '♀'}
               </span>{' '}
               Samapta • {record?.instance ?? ''}

@@ -26,11 +26,16 @@ export interface ShareHasilSocmedPageProps {
 /** The tryout result card in its sheet; a result without categories shows no card. */
 export function ShareHasilSocmedPage({ data, program, shareType }: ShareHasilSocmedPageProps): ReactNode {
   const close = useOverlayClose<boolean>();
-  const controller = useController(ShareHasilSocmedController, () => new ShareHasilSocmedController(shareType, close));
+  const controller = useController(
+    ShareHasilSocmedController,
+    () => new ShareHasilSocmedController(shareType, close),
+  );
   const rows = data?.result ?? [];
   return (
     <ShareSheetFrame controller={controller} onShare={() => void controller.tapPost()}>
-      {data && rows.length > 0 && <TryoutCard data={data} program={program ?? null} controller={controller} />}
+      {data && rows.length > 0 && (
+        <TryoutCard data={data} program={program ?? null} controller={controller} />
+      )}
     </ShareSheetFrame>
   );
 }
@@ -75,7 +80,12 @@ function TryoutCard({
         <div className={styles.rows}>
           {(data.result ?? []).map((row, index) =>
             row === null ? null : (
-              <div key={index} className={styles.row} style={{ fontSize: units.size(9.5, 6.5) }} data-testid="share-category">
+              <div
+                key={index}
+                className={styles.row}
+                style={{ fontSize: units.size(9.5, 6.5) }}
+                data-testid="share-category"
+              >
                 <span>{categoryLabel(program, data, row)}</span>
                 <span style={{ color: isBelowPassing(row) ? FAILED_COLOR : PASSED_COLOR }}>
                   {valueText(row.user_value) ?? ''}

@@ -20,7 +20,12 @@ export function ShareSheetFrame({
   return (
     <div className={styles.sheet} data-testid="share-sheet">
       <div className={styles.closeRow}>
-        <button type="button" className={styles.close} aria-label="Tutup" onClick={() => controller.closeWithoutSharing()}>
+        <button
+          type="button"
+          className={styles.close}
+          aria-label="Tutup"
+          onClick={() => controller.closeWithoutSharing()}
+        >
           <SystemIcon name="close" size={24} color="#4E4B66" />
         </button>
       </div>

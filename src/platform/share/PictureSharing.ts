@@ -79,7 +79,13 @@ export function defaultPictureSharing(): PictureSharing {
   if (!Capacitor.isNativePlatform()) return new BrowserPictureSharing();
   return loadOnUse<PictureSharing>(
     () => import('./NativePictureSharing').then((module) => new module.NativePictureSharing()),
-    { installedApps: true, writeTemporary: true, shareSheet: true, instagramStory: true, whatsappStatus: true },
+    {
+      installedApps: true,
+      writeTemporary: true,
+      shareSheet: true,
+      instagramStory: true,
+      whatsappStatus: true,
+    },
   );
 }
 

@@ -32,7 +32,12 @@ export function StarRatingBar({
 }: StarRatingBarProps): ReactNode {
   const stars = Array.from({ length: count }, (_, index) => index + 1);
   return (
-    <div role="radiogroup" aria-label={label} aria-disabled={ignoreGestures} style={{ display: 'flex', gap: size / 8 }}>
+    <div
+      role="radiogroup"
+      aria-label={label}
+      aria-disabled={ignoreGestures}
+      style={{ display: 'flex', gap: size / 8 }}
+    >
       {stars.map((value) => (
         <button
           key={value}

@@ -26,7 +26,10 @@ async function openCard(props: ShareHasilOptionModalProps, shareType: number): P
   const sheets = await import('../../pages/share/ShareSheets');
   const sheet =
     props.type === KESAMAPTA
-      ? createElement(sheets.ShareHasilSocmedKesamaptaPage, { trainingRecord: props.trainingRecord, shareType })
+      ? createElement(sheets.ShareHasilSocmedKesamaptaPage, {
+          trainingRecord: props.trainingRecord,
+          shareType,
+        })
       : createElement(sheets.ShareHasilSocmedPage, { data: props.data, program: props.type, shareType });
   await AlertHelper.showBottomSheet<boolean>(sheet, { disablePadding: true });
 }

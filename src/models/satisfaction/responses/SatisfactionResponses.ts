@@ -1,5 +1,9 @@
 import { kind, recordOf, type SchemaRecord } from '../../tryout/RecordSchema';
-import { SatisfactionCheck, SatisfactionIndicators, SatisfactionModulDetail } from '../models/SatisfactionModels';
+import {
+  SatisfactionCheck,
+  SatisfactionIndicators,
+  SatisfactionModulDetail,
+} from '../models/SatisfactionModels';
 
 /** The module detail of a task. */
 export const GetSatisfactionModulDetail = recordOf({

@@ -6,11 +6,7 @@ import { ActivitySpinner } from '../../../widgets/components/ActivitySpinner';
 import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
 import { CustomTextField } from '../../../widgets/components/CustomTextField';
 import { StarRatingBar } from '../../../widgets/components/StarRatingBar';
-import {
-  ratingLabel,
-  SatisfactionController,
-  type SatisfactionValues,
-} from './SatisfactionController';
+import { ratingLabel, SatisfactionController, type SatisfactionValues } from './SatisfactionController';
 import styles from './SatisfactionDialog.module.css';
 
 /** How long each step slides. */
@@ -55,7 +51,12 @@ export function SatisfactionDialog(values: SatisfactionValues): ReactNode {
           <p className={styles.question}>
             Berapakah jumlah bintang yang ingin kamu berikan untuk {values.title}
           </p>
-          <StarRatingBar rating={rated ? controller.rating : 0} size={44} ignoreGestures={rated} onRatingUpdate={chooseFirst} />
+          <StarRatingBar
+            rating={rated ? controller.rating : 0}
+            size={44}
+            ignoreGestures={rated}
+            onRatingUpdate={chooseFirst}
+          />
           <p className={styles.note}>
             Masukan kamu akan sangat membantu untuk menjadikan aplikasi Quorvant menjadi lebih baik lagi.
           </p>

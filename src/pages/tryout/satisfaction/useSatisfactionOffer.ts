@@ -19,7 +19,9 @@ export function useSatisfactionOffer(args: {
 
   useEffect(() => {
     if (offer.current !== null || taskId === null || !Number.isInteger(taskId) || result === null) return;
-    const started = new SatisfactionOffer(taskId, result, program, () => setReviewSaved(started.isReviewSaved));
+    const started = new SatisfactionOffer(taskId, result, program, () =>
+      setReviewSaved(started.isReviewSaved),
+    );
     offer.current = started;
     started.start().catch((error: unknown) => console.error(error));
   }, [taskId, result, program]);
