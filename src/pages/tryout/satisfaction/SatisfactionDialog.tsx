@@ -84,16 +84,18 @@ export function SatisfactionDialog(values: SatisfactionValues): ReactNode {
           <hr className={styles.divider} />
           <p className={styles.improve}>Apa yang perlu kami tingkatkan untuk {values.title}?</p>
           <Indicators controller={controller} />
-          <CustomTextField
-            controller={controller.commentController}
-            borderedMode
-            filledColor="transparent"
-            minLines={3}
-            maxLines={3}
-            hintText="Beri ulasan lebih lengkap mengenai masukan kamu (Opsional)"
-            hintMaxLines={2}
-            keyboardType="multiline"
-          />
+          <div className={styles.field}>
+            <CustomTextField
+              controller={controller.commentController}
+              borderedMode
+              filledColor="transparent"
+              minLines={3}
+              maxLines={3}
+              hintText="Beri ulasan lebih lengkap mengenai masukan kamu (Opsional)"
+              hintMaxLines={2}
+              keyboardType="multiline"
+            />
+          </div>
           <div className={styles.buttons}>
             <CustomRaisedButton
               label="Batalkan"
