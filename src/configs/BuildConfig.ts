@@ -106,10 +106,6 @@ export const BuildConfig = {
   get websiteHost(): string {
     return (env.VITE_WEBSITE_URL || origin()).replace(/\/+$/, '');
   },
-  /** The product's social-media handle, shown on the shared result cards. */
-  get socialMediaHandle(): string {
-    return env.VITE_SOCIAL_MEDIA_HANDLE || '@quorvant.id';
-  },
   /** The book page's marketplace links; the remote configuration may replace them. */
   marketplace: {
     /** Short link to the product page in the Tokopedia marketplace. */

@@ -1,9 +1,14 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { BuildConfig } from '../../configs/BuildConfig';
 import { ScreenClass } from '../../platform/overlay/ScreenClass';
 import { useScreenSize } from '../../platform/overlay/useScreenSize';
 import { CircleImageProfile } from '../../widgets/components/CircleImageProfile';
 import styles from './ShareSheets.module.css';
+
+/**
+ * The product's social-media handle on the cards, a build setting read here rather than in
+ * the start-up's settings, so that it loads with the cards.
+ */
+const SOCIAL_MEDIA_HANDLE: string = import.meta.env.VITE_SOCIAL_MEDIA_HANDLE || '@quorvant.id';
 
 /** The card's measures: u is 1/300 of the portrait width; phone and tablet sizes differ. */
 export interface CardUnits {
@@ -100,7 +105,7 @@ export function TotalCircle({
 export function CardFooter({ units, color }: { units: CardUnits; color: string }): ReactNode {
   return (
     <p className={styles.footer} style={{ fontSize: units.size(9.5, 6.5), color }}>
-      Present by • {BuildConfig.socialMediaHandle}
+      Present by • {SOCIAL_MEDIA_HANDLE}
     </p>
   );
 }
