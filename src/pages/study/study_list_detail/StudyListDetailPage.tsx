@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../platform/state/useController';
+import { useControllerText } from '../../../widgets/components/TextEditingController';
 import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
 import { PembahasanListItem } from '../../../widgets/parts/pembahasan/PembahasanListItem';
 import { DiscussionFrame } from '../study_list/DiscussionFrame';
@@ -10,6 +11,8 @@ import { packageTitle, StudyListDetailController } from './StudyListDetailContro
 /** The packages of a discussion group, or the sessions of an SKD premium package. */
 export function StudyListDetailPage(): ReactNode {
   const controller = useController(StudyListDetailController, () => new StudyListDetailController());
+  // Every change of the search text filters the sessions again.
+  useControllerText(controller.searchController);
   const { program } = controller;
   let body: ReactNode;
   if (controller.isSkdPremium) {

@@ -114,6 +114,8 @@ export class StudyListDetailNewController extends BaseController {
     try {
       const result = await new GetPembahasanDetailV3Api().request(this.program, paket.fields.id ?? 0);
       tab.sections = result.status ? result.list : null;
+      // A failed request opens no discussion: the request road has told the student.
+      if (!result.status) return;
       const sections = tab.sections ?? [];
       if (sections.length < 2) {
         const task = sections[0]?.fields.task_id;
