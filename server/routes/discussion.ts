@@ -49,7 +49,9 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const key = `${program.toLowerCase()}/${slug}`;
     const state = ctx.state.get(discussion);
     const byCategory = state.byCategory.get(key);
-    if (category !== undefined && byCategory !== undefined) return byCategory[category] ?? [];
+    if (category !== undefined && byCategory !== undefined) {
+      return Object.hasOwn(byCategory, category) ? (byCategory[category] ?? []) : [];
+    }
     return state.packages.get(key) ?? [];
   };
 
