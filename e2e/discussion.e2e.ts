@@ -1,4 +1,4 @@
-import { currentRoute, expect, test, topPage } from './fixtures';
+import { currentAddress, currentRoute, expect, test, topPage } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 
@@ -61,5 +61,133 @@ test.describe('discussions', () => {
     await expect(items.first()).toHaveText(/Tryout Gratis SKD Nasional #2/);
     await items.first().click();
     await expect.poll(() => currentRoute(page)).toMatch(/^\/study\/detail-new/);
+  });
+});
+
+test.describe('discussion lists', () => {
+  test('PPPK: the group opens four exam-type tabs; a package of two sections leads through its sections', async ({
+    page,
+    openApp,
+    sessionOf,
+    standIn,
+  }) => {
+    await openApp({
+      hash: '/study/list?program=pppk',
+      preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
+    });
+    await topPage(page).getByTestId('study-list-page').getByRole('button', { name: 'Manajerial' }).click();
+
+    const list = topPage(page).getByTestId('study-list-detail-new-page');
+    await expect(list.getByRole('tab')).toHaveText(['Teknis', 'Manajerial', 'Sosial Kultural', 'Gabungan']);
+    await expect(list.getByRole('tab', { name: 'Teknis' })).toHaveAttribute('aria-selected', 'true');
+    // Newest first.
+    await expect(list.getByTestId('pembahasan-detail-item')).toHaveText([
+      /Paket Teknis Tenaga Kesehatan/,
+      /Paket Teknis Guru - Klaster A/,
+    ]);
+    await page.screenshot({ path: 'test-results/discussion-pppk-tabs.png' });
+
+    await list.getByRole('tab', { name: 'Sosial Kultural' }).click();
+    await expect(list.getByTestId('pembahasan-detail-item')).toHaveText([
+      /Paket Sosial Kultural 2/,
+      /Paket Sosial Kultural 1/,
+    ]);
+    await list.getByRole('tab', { name: 'Gabungan' }).click();
+    await expect(list.getByText('Yahhh, belum ada...')).toBeVisible();
+    await list.getByRole('tab', { name: 'Teknis' }).click();
+    await expect(list.getByTestId('pembahasan-detail-item')).toHaveCount(2);
+    await expect(list.getByTestId('pppk-placeholders')).toHaveCount(0);
+    const { requests } = await standIn.control<{ requests: Array<{ query: { category?: string } }> }>(
+      `requests?path=${encodeURIComponent('/m/v3/group-pembahasan-paket/pppk/manajerial')}`,
+    );
+    expect(requests.map((request) => request.query.category)).toEqual([
+      'teknis_all',
+      'sosial_kultural',
+      'gabungan',
+      'teknis_all',
+    ]);
+
+    await list.getByRole('button', { name: /Paket Teknis Guru - Klaster A/ }).click();
+    const sections = topPage(page).getByTestId('study-list-detail-expand-page');
+    await expect(sections.getByTestId('pembahasan-detail-item')).toHaveCount(2);
+    await sections.getByPlaceholder('Cari ...').fill('manajerial');
+    await expect(sections.getByTestId('pembahasan-detail-item')).toHaveText([
+      /Kompetensi Manajerial - Sesi 2/,
+    ]);
+    await sections.getByRole('button', { name: 'Batal' }).click();
+    await sections.getByRole('button', { name: /Kompetensi Teknis - Sesi 1/ }).click();
+    await expect.poll(() => currentAddress(page)).toBe('/study/detail-new?task_id=8601&program=pppk');
+  });
+
+  test('PPPK: a package of one section opens its discussion at once', async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    await openApp({
+      hash: '/study/list/detail/new?program=pppk&link_id=manajerial',
+      preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
+    });
+    const list = topPage(page).getByTestId('study-list-detail-new-page');
+    await list.getByRole('button', { name: /Paket Teknis Tenaga Kesehatan/ }).click();
+    await expect.poll(() => currentAddress(page)).toBe('/study/detail-new?task_id=8603&program=pppk');
+  });
+
+  test("TKA: the chooser leads to the category's packages, and back returns to it", async ({
+    page,
+    openApp,
+    sessionOf,
+    standIn,
+  }) => {
+    await openApp({
+      hash: '/pembahasan/tka',
+      preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
+    });
+    const chooser = topPage(page).getByTestId('tka-pembahasan-list-page');
+    await expect(chooser.getByText('Kategori TKA')).toBeVisible();
+    await expect(chooser.getByRole('button', { name: /Pembahasan TKA/ })).toHaveText([
+      'Pembahasan TKA Saintek',
+      'Pembahasan TKA Soshum',
+      'Pembahasan TKA Campuran',
+    ]);
+    await page.screenshot({ path: 'test-results/discussion-tka.png' });
+    await chooser.getByRole('button', { name: 'Pembahasan TKA Soshum' }).click();
+    await expect(topPage(page).getByTestId('study-list-detail-page')).toBeVisible();
+    await expect.poll(() => currentRoute(page)).toBe('/study/list/detail');
+    await expect
+      .poll(async () => {
+        const { requests } = await standIn.control<{ requests: unknown[] }>(
+          `requests?path=${encodeURIComponent('/m/v3/group-pembahasan-paket/tka-soshum/premium-package')}`,
+        );
+        return requests.length;
+      })
+      .toBe(1);
+    await topPage(page).getByRole('button', { name: 'Kembali' }).first().click();
+    await expect(topPage(page).getByTestId('tka-pembahasan-list-page')).toBeVisible();
+  });
+
+  test('tryouts: hidden without discussion unless private, searchable, each opening its discussion', async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    await openApp({
+      hash: '/study/list/detail/tryout?program=skb&link_id=free-tryout',
+      preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
+    });
+    const list = topPage(page).getByTestId('study-list-detail-tryout-page');
+    await expect(list.getByTestId('pembahasan-detail-item')).toHaveText([
+      /Tryout SKB Guru Gratis/,
+      /Tryout SKB Kelas Privat/,
+      /Tryout SKB Kesehatan - 3/,
+    ]);
+    await page.screenshot({ path: 'test-results/discussion-tryouts.png' });
+    // The search reads the section and cluster titles, not the shown title.
+    await list.getByPlaceholder('Cari ...').fill('skb 1');
+    await expect(list.getByTestId('pembahasan-detail-item')).toHaveText([/Tryout SKB Guru Gratis/]);
+    await list.getByRole('button', { name: 'Batal' }).click();
+    await expect(list.getByTestId('pembahasan-detail-item')).toHaveCount(3);
+    await list.getByRole('button', { name: /Tryout SKB Kelas Privat/ }).click();
+    await expect.poll(() => currentAddress(page)).toBe('/study/detail?task_id=7703&program=skb');
   });
 });

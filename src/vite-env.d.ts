@@ -34,6 +34,7 @@ interface ImportMetaEnv {
   readonly VITE_RECAPTCHA_TOKEN: string;
   readonly VITE_RECAPTCHA_TOKEN_FORGOT_PASSWORD: string;
   readonly VITE_WEBSITE_URL: string;
+  readonly VITE_SOCIAL_MEDIA_HANDLE?: string;
 }
 
 interface ImportMeta {

@@ -56,4 +56,24 @@ describe('discussion stand-in', () => {
       404,
     );
   });
+
+  it('answers a PPPK group per exam-type category, and the sections of its packages', async () => {
+    const titles = async (category: string) =>
+      (
+        (await data('GET', `/m/v3/group-pembahasan-paket/pppk/manajerial?category=${category}`))
+          .data as Array<{
+          title: string;
+        }>
+      ).map((paket) => paket.title);
+    expect(await titles('teknis_all')).toEqual(['Paket Teknis Guru', 'Paket Teknis Tenaga Kesehatan']);
+    expect(await titles('manajerial')).toEqual(['Paket Manajerial Dasar']);
+    expect(await titles('gabungan')).toEqual([]);
+    expect(await titles('lainnya')).toEqual([]);
+    expect(
+      (await data('POST', '/m/v3/group-pembahasan-detail', { package_id: 601, program: 'pppk' })).data,
+    ).toHaveLength(2);
+    expect(
+      (await data('POST', '/m/v3/group-pembahasan-detail', { package_id: 602, program: 'pppk' })).data,
+    ).toHaveLength(1);
+  });
 });

@@ -8,6 +8,8 @@ interface DiscussionFixture {
   groups: Record<string, JsonObject>;
   skd_premium: JsonObject[];
   packages: Record<string, JsonObject[]>;
+  /** Packages of a group per exam-type category ("?category="). */
+  packages_by_category?: Record<string, Record<string, JsonObject[]>>;
   sections: Record<string, JsonObject[]>;
   answer_keys: Record<string, JsonObject>;
 }
@@ -22,6 +24,7 @@ const discussion = defineSlot('discussion', () => {
     groups: new Map(Object.entries(full.groups)),
     skdPremium: full.skd_premium,
     packages: new Map(Object.entries(full.packages)),
+    byCategory: new Map(Object.entries(full.packages_by_category ?? {})),
     sections: new Map(Object.entries(full.sections)),
     answerKeys: new Map(Object.entries(full.answer_keys)),
   };
@@ -42,18 +45,28 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     return sendOk(reply, ctx.state.get(discussion).skdPremium);
   });
 
-  const packages = (program: string, slug: string): JsonValue =>
-    ctx.state.get(discussion).packages.get(`${program.toLowerCase()}/${slug}`) ?? [];
+  const packages = (program: string, slug: string, category: string | undefined): JsonValue => {
+    const key = `${program.toLowerCase()}/${slug}`;
+    const state = ctx.state.get(discussion);
+    const byCategory = state.byCategory.get(key);
+    if (category !== undefined && byCategory !== undefined) {
+      return Object.hasOwn(byCategory, category) ? (byCategory[category] ?? []) : [];
+    }
+    return state.packages.get(key) ?? [];
+  };
 
   for (const path of [
     '/m/v3/group-pembahasan-paket/:program/:slug',
     '/m/v3/group-pembahasan-paket-new/:program/:slug',
   ]) {
-    app.get<{ Params: { program: string; slug: string } }>(path, async (request, reply) => {
-      const user = requireUser(request, reply);
-      if (!user) return reply;
-      return sendOk(reply, packages(request.params.program, request.params.slug));
-    });
+    app.get<{ Params: { program: string; slug: string }; Querystring: { category?: string } }>(
+      path,
+      async (request, reply) => {
+        const user = requireUser(request, reply);
+        if (!user) return reply;
+        return sendOk(reply, packages(request.params.program, request.params.slug, request.query.category));
+      },
+    );
   }
 
   app.get<{ Params: { slug: string; id: string } }>(

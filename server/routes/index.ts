@@ -22,6 +22,7 @@ import * as myCourse from './myCourse';
 import * as study from './study';
 import * as video from './video';
 import * as discussion from './discussion';
+import * as satisfaction from './satisfaction';
 import * as pppk from './pppk';
 import * as payment from './payment';
 import * as shop from './shop';
@@ -55,6 +56,7 @@ export const features: readonly Feature[] = [
   study,
   video,
   discussion,
+  satisfaction,
   pppk,
   psikotes,
   quiz,

@@ -17,17 +17,22 @@ export class BrowserFileOpener implements FileOpener {
   async open(file: LocalFile): Promise<void> {
     const blob = await this.files.read(file.path);
     if (!blob) throw new Error(`No file at ${file.path}`);
-    const address = URL.createObjectURL(blob);
-    const link = document.createElement('a');
-    link.href = address;
-    link.download = file.name;
-    link.rel = 'noopener';
-    document.body.append(link);
-    link.click();
-    link.remove();
-    // The browser has taken the file by the time the address goes.
-    setTimeout(() => URL.revokeObjectURL(address), 60_000);
+    saveAsDownload(blob, file.name);
   }
+}
+
+/** Hands `blob` to the browser as a download named `name`. */
+export function saveAsDownload(blob: Blob, name: string): void {
+  const address = URL.createObjectURL(blob);
+  const link = document.createElement('a');
+  link.href = address;
+  link.download = name;
+  link.rel = 'noopener';
+  document.body.append(link);
+  link.click();
+  link.remove();
+  // The browser has taken the file by the time the address goes.
+  setTimeout(() => URL.revokeObjectURL(address), 60_000);
 }
 
 let opener: FileOpener | undefined;

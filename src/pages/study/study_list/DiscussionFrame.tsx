@@ -11,12 +11,15 @@ export function DiscussionFrame({
   color,
   plainTitle,
   testId,
+  keepContentWhileLoading = false,
   children,
 }: {
   controller: BaseController;
   color: string;
   plainTitle: boolean;
   testId: string;
+  /** The content stays under the loading overlay (a tap's request), rather than leaving. */
+  keepContentWhileLoading?: boolean;
   children: ReactNode;
 }): ReactNode {
   return (
@@ -37,7 +40,7 @@ export function DiscussionFrame({
           </h1>
           <span className={styles.barEnd} />
         </header>
-        <div className={styles.sheet}>{!controller.isLoading && children}</div>
+        <div className={styles.sheet}>{(keepContentWhileLoading || !controller.isLoading) && children}</div>
       </div>
     </BaseWidget>
   );

@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { useControllerText } from '../../../widgets/components/TextEditingController';
 import { useController } from '../../../platform/state/useController';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { CustomTextField } from '../../../widgets/components/CustomTextField';
+import { useControllerText } from '../../../widgets/components/TextEditingController';
 import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
 import { PembahasanListItem } from '../../../widgets/parts/pembahasan/PembahasanListItem';
 import { DiscussionFrame } from '../study_list/DiscussionFrame';
 import styles from '../study_list/DiscussionFrame.module.css';
+import { DiscussionSearchRow } from '../study_list/DiscussionSearchRow';
 import { packageTitle, StudyListDetailController } from './StudyListDetailController';
 
 /** The packages of a discussion group, or the sessions of an SKD premium package. */
 export function StudyListDetailPage(): ReactNode {
   const controller = useController(StudyListDetailController, () => new StudyListDetailController());
-  const query = useControllerText(controller.searchController);
+  // Every change of the search text filters the sessions again.
+  useControllerText(controller.searchController);
   const { program } = controller;
   let body: ReactNode;
   if (controller.isSkdPremium) {
@@ -22,26 +22,7 @@ export function StudyListDetailPage(): ReactNode {
         <NoItemWidget wrapContent />
       ) : (
         <>
-          <div style={{ display: 'flex', gap: 8, alignItems: 'center' }}>
-            <div style={{ flex: 1 }}>
-              <CustomTextField
-                controller={controller.searchController}
-                hintText="Cari ..."
-                prefixIcon={<img src="assets/icons/icon-search.svg" alt="" width={20} height={20} />}
-                radius={10}
-                filledColor="rgba(130, 130, 130, 0.1)"
-              />
-            </div>
-            {query !== '' && (
-              <div style={{ minWidth: 100, height: 49, display: 'flex' }}>
-                <CustomRaisedButton
-                  label="Batal"
-                  color="#6263F2"
-                  onPressed={() => controller.searchController.clear()}
-                />
-              </div>
-            )}
-          </div>
+          <DiscussionSearchRow controller={controller.searchController} />
           <h2 className={styles.heading}>Pembahasan Paket</h2>
           {controller.shownSections.map((section, index) => (
             <PembahasanListItem

@@ -1,0 +1,3 @@
+// The result-card sheets, loaded together when a student first shares.
+export { ShareHasilSocmedPage } from './ShareHasilSocmedPage';
+export { ShareHasilSocmedKesamaptaPage } from './ShareHasilSocmedKesamaptaPage';
