@@ -4,13 +4,17 @@ import { requireUser } from '../lib/auth';
 import { sendNotFound, sendOk, sendValidation, type FieldErrors, type JsonObject } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
 
-interface Member {
+export interface Member {
   _id: string;
   profile: string;
   group: string;
   status: boolean;
   role: string;
-  createdAt: string;
+  /** Fixed in the fixture, or `days_ago` and `wib_time` dated from the stand-in clock. */
+  createdAt?: string;
+  updatedAt?: string;
+  days_ago?: number;
+  wib_time?: string;
 }
 
 interface SeedExercise {
@@ -57,7 +61,7 @@ function wibDay(ms: number): string {
 }
 
 /** The instant of a WIB time `daysAgo` days before the WIB day of `now`. */
-function wibMoment(now: number, daysAgo: number, time: string): number {
+export function wibMoment(now: number, daysAgo: number, time: string): number {
   const [hours = 0, minutes = 0] = time.split(':').map(Number);
   const dayStart = Date.parse(`${wibDay(now - daysAgo * DAY_MS)}T00:00:00.000Z`) - WIB_MS;
   return dayStart + (hours * 60 + minutes) * 60 * 1000;
@@ -88,7 +92,7 @@ export function assessBmi(height: number, weight: number, male: boolean): JsonOb
   return { bmi: bmi.toFixed(1), kategori, stakes: kategori === 'NORMAL' ? 1 : 0, berat_ideal: ideal };
 }
 
-const groupsSlot = defineSlot('kesamaptaGroupJoin', () => {
+export const groupsSlot = defineSlot('kesamaptaGroupJoin', () => {
   const fixture = readFixture('kesamaptaGroupJoin.json') as Partial<Fixture>;
   if (!Array.isArray(fixture.profiles) || !Array.isArray(fixture.groups) || !Array.isArray(fixture.members)) {
     throw new Error('kesamaptaGroupJoin.json: "profiles", "groups" and "members" lists missing');
@@ -101,6 +105,13 @@ const groupsSlot = defineSlot('kesamaptaGroupJoin', () => {
     scoringInstances: new Map(Object.entries(fixture.scoring_instances ?? {})),
   };
 });
+
+/** A membership's creation and last change, relative entries dated from `now`. */
+export function memberDates(member: Member, now: number): { createdAt: string; updatedAt: string } {
+  const createdAt =
+    member.createdAt ?? new Date(wibMoment(now, member.days_ago ?? 0, member.wib_time ?? '00:00')).toISOString();
+  return { createdAt, updatedAt: member.updatedAt ?? createdAt };
+}
 
 function seedExercises(now: number): Exercise[] {
   const fixture = readFixture('kesamaptaGroupJoin.json') as Partial<Fixture>;
@@ -334,14 +345,15 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       .filter((member) => member.group === request.params.id)
       .map((member) => {
         const profile = profiles.get(member.profile) ?? null;
+        const { createdAt, updatedAt } = memberDates(member, ctx.clock.now());
         return {
           _id: member._id,
           user_id: profile,
           group_id: group,
           status: member.status,
           role: member.role,
-          createdAt: member.createdAt,
-          updatedAt: member.createdAt,
+          createdAt,
+          updatedAt,
           __v: 0,
           name: profile?.name ?? null,
           photo: profile?.photo ?? null,
