@@ -1,6 +1,11 @@
 /** The run-time location permission. */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
+/** Whether positions may be read. */
+export function isPermissionGranted(permission: LocationPermission): boolean {
+  return permission === 'whileInUse' || permission === 'always';
+}
+
 /** One position of the device; `speed` in metres per second when the platform reports it. */
 export interface LocationFix {
   readonly latitude: number;
@@ -21,7 +26,10 @@ export interface WatchOptions {
 /** Stops a position stream. */
 export type CancelWatch = () => void;
 
-/** The device's position: permission, single readings and a stream of fixes. */
+/**
+ * The device's position: permission, single readings (the branch search of the classes) and a
+ * stream of fixes (the tracked run).
+ */
 export interface LocationService {
   checkPermission(): Promise<LocationPermission>;
   /** Asks the user where the platform lets the app ask; answers the status after asking. */
