@@ -1,3 +1,5 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+
 /** The run-time location permission. */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
 
@@ -167,7 +169,59 @@ export class CapacitorLocationService implements LocationService {
   }
 }
 
-let service: LocationService = new CapacitorLocationService();
+type BackgroundPlugin = import('@capacitor-community/background-geolocation').BackgroundGeolocationPlugin;
+
+/**
+ * The phone: the same permission and single readings, and a stream that goes on with the
+ * screen off under a notification (the background-geolocation plugin, which has no browser
+ * implementation; the browser keeps `CapacitorLocationService`).
+ */
+export class PhoneLocationService extends CapacitorLocationService {
+  private background: BackgroundPlugin | undefined;
+
+  private backgroundPlugin(): BackgroundPlugin {
+    this.background ??= registerPlugin<BackgroundPlugin>('BackgroundGeolocation');
+    return this.background;
+  }
+
+  override async watchPosition(
+    options: WatchOptions,
+    onFix: (fix: LocationFix) => void,
+    onError?: (error: unknown) => void,
+  ): Promise<CancelWatch> {
+    const plugin = this.backgroundPlugin();
+    let cancelled = false;
+    const id = await plugin.addWatcher(
+      {
+        backgroundTitle: options.notificationTitle,
+        backgroundMessage: options.notificationText,
+        requestPermissions: false,
+        stale: false,
+        distanceFilter: 0,
+      },
+      (location, error) => {
+        if (cancelled) return;
+        if (location) {
+          onFix({
+            latitude: location.latitude,
+            longitude: location.longitude,
+            speed: typeof location.speed === 'number' && Number.isFinite(location.speed) ? location.speed : null,
+            timestamp: location.time ?? Date.now(),
+          });
+        } else if (error) onError?.(error);
+      },
+    );
+    return () => {
+      if (cancelled) return;
+      cancelled = true;
+      void plugin.removeWatcher({ id });
+    };
+  }
+}
+
+let service: LocationService = Capacitor.isNativePlatform()
+  ? new PhoneLocationService()
+  : new CapacitorLocationService();
 
 export function locationService(): LocationService {
   return service;
