@@ -161,6 +161,7 @@ test.describe('fitness home', () => {
       const picker = page.getByRole('dialog', { name: 'Pilih Rentang Tanggal' });
       await picker.getByRole('button', { name: from }).click();
       await picker.getByRole('button', { name: to }).click();
+      await shot(page, 'activities-range-picker');
       await picker.getByRole('button', { name: 'Pilih', exact: true }).click();
     };
     await pickRange('Minggu, 20 Desember 2026', 'Sabtu, 26 Desember 2026');
