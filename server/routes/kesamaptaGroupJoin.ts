@@ -11,7 +11,11 @@ export interface Member {
   group: string;
   status: boolean;
   role: string;
-  createdAt: string;
+  /** Fixed in the fixture, or `days_ago` and `wib_time` dated from the stand-in clock. */
+  createdAt?: string;
+  updatedAt?: string;
+  days_ago?: number;
+  wib_time?: string;
 }
 
 interface SeedExercise {
@@ -58,7 +62,7 @@ function wibDay(ms: number): string {
 }
 
 /** The instant of a WIB time `daysAgo` days before the WIB day of `now`. */
-function wibMoment(now: number, daysAgo: number, time: string): number {
+export function wibMoment(now: number, daysAgo: number, time: string): number {
   const [hours = 0, minutes = 0] = time.split(':').map(Number);
   const dayStart = Date.parse(`${wibDay(now - daysAgo * DAY_MS)}T00:00:00.000Z`) - WIB_MS;
   return dayStart + (hours * 60 + minutes) * 60 * 1000;
@@ -89,7 +93,7 @@ export function assessBmi(height: number, weight: number, male: boolean): JsonOb
   return { bmi: bmi.toFixed(1), kategori, stakes: kategori === 'NORMAL' ? 1 : 0, berat_ideal: ideal };
 }
 
-const groupsSlot = defineSlot('kesamaptaGroupJoin', () => {
+export const groupsSlot = defineSlot('kesamaptaGroupJoin', () => {
   const fixture = readFixture('kesamaptaGroupJoin.json') as Partial<Fixture>;
   if (!Array.isArray(fixture.profiles) || !Array.isArray(fixture.groups) || !Array.isArray(fixture.members)) {
     throw new Error('kesamaptaGroupJoin.json: "profiles", "groups" and "members" lists missing');
@@ -133,7 +137,7 @@ export function profileOfUser(ctx: ServerContext, userId: number): JsonObject | 
 }
 
 /** A membership as the member list shows it, with the member's profile and the group. */
-export function memberJson(store: GroupStore, member: Member): JsonObject {
+export function memberJson(store: GroupStore, member: Member, now: number): JsonObject {
   const profile = store.profiles.get(member.profile) ?? null;
   return {
     _id: member._id,
@@ -141,14 +145,21 @@ export function memberJson(store: GroupStore, member: Member): JsonObject {
     group_id: store.groups.get(member.group) ?? null,
     status: member.status,
     role: member.role,
-    createdAt: member.createdAt,
-    updatedAt: member.createdAt,
+    ...memberDates(member, now),
     __v: 0,
     name: profile?.name ?? null,
     photo: profile?.photo ?? null,
     jk: profile?.sex === true ? 1 : 0,
     is_request: !member.status,
   };
+}
+
+/** A membership's creation and last change, relative entries dated from `now`. */
+export function memberDates(member: Member, now: number): { createdAt: string; updatedAt: string } {
+  const createdAt =
+    member.createdAt ??
+    new Date(wibMoment(now, member.days_ago ?? 0, member.wib_time ?? '00:00')).toISOString();
+  return { createdAt, updatedAt: member.updatedAt ?? createdAt };
 }
 
 function seedExercises(now: number): Exercise[] {
@@ -379,7 +390,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!store.groups.has(request.params.id)) return sendOk(reply, []);
     const list = store.members
       .filter((member) => member.group === request.params.id)
-      .map((member) => memberJson(store, member));
+      .map((member) => memberJson(store, member, ctx.clock.now()));
     return sendOk(reply, list);
   });
 

@@ -5,6 +5,7 @@ import { sendError, sendNotFound, sendOk, sendValidation, type JsonObject } from
 import type { StoredUser } from '../lib/state';
 import {
   groupStore,
+  memberDates,
   memberJson,
   nextStoreId,
   profileOfUser,
@@ -32,15 +33,14 @@ function actorMembership(store: GroupStore, profileId: string, groupId: string):
   );
 }
 
-function membershipJson(store: GroupStore, member: Member): JsonObject {
+function membershipJson(store: GroupStore, member: Member, now: number): JsonObject {
   return {
     _id: member._id,
     user_id: member.profile,
     group_id: store.groups.get(member.group) ?? null,
     status: member.status,
     role: member.role,
-    createdAt: member.createdAt,
-    updatedAt: member.createdAt,
+    ...memberDates(member, now),
     __v: 0,
   };
 }
@@ -74,7 +74,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const store = groupStore(ctx);
     const list = store.members
       .filter((member) => member.profile === String(profile._id) && store.groups.has(member.group))
-      .map((member) => membershipJson(store, member));
+      .map((member) => membershipJson(store, member, ctx.clock.now()));
     return sendOk(reply, list);
   });
 
@@ -118,7 +118,12 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!user) return reply;
     const body = asBody(request.body);
     const { user_id: target, group_id: groupId, status, is_kicked: kicked } = body;
-    if (typeof target !== 'string' || typeof groupId !== 'string' || typeof status !== 'boolean') {
+    if (
+      typeof target !== 'string' ||
+      typeof groupId !== 'string' ||
+      typeof status !== 'boolean' ||
+      typeof kicked !== 'boolean'
+    ) {
       return sendValidation(reply, { user_id: ['Data anggota tidak lengkap.'] });
     }
     const who = actor(user, reply);
@@ -126,7 +131,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const { store, profileId } = who;
     if (!store.groups.has(groupId)) return sendNotFound(reply, 'Grup tidak ditemukan.');
     const me = actorMembership(store, profileId, groupId);
-    const isKick = kicked === true;
+    const isKick = kicked;
     const allowed = isKick ? me?.role === 'OWNER' : me?.role === 'OWNER' || me?.role === 'COACH';
     if (!allowed) return sendForbidden(reply, 'Kamu tidak berhak mengubah anggota grup ini.');
     const index = store.members.findIndex((member) => member.group === groupId && member.profile === target);
@@ -142,6 +147,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (entry.status) return sendValidation(reply, { user_id: ['Anggota sudah bergabung.'] });
     if (status) {
       entry.status = true;
+      entry.updatedAt = new Date(ctx.clock.now()).toISOString();
       return sendOk(reply, null, { messages: ['Permintaan bergabung diterima'] });
     }
     store.members.splice(index, 1);
@@ -167,6 +173,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     for (const member of store.members) {
       if (member.group === groupId && !member.status) {
         member.status = true;
+        member.updatedAt = new Date(ctx.clock.now()).toISOString();
         accepted += 1;
       }
     }
@@ -194,7 +201,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!entry) return sendNotFound(reply, 'Anggota tidak ditemukan.');
     if (entry.role === 'OWNER') return sendValidation(reply, { role: ['Peran admin tidak dapat diubah.'] });
     entry.role = role;
-    return sendOk(reply, memberJson(store, entry), { messages: ['Peran anggota diubah'] });
+    return sendOk(reply, memberJson(store, entry, ctx.clock.now()), { messages: ['Peran anggota diubah'] });
   });
 
   app.delete<{ Params: { id: string } }>('/m/v1/kesamaptaan/delete-group/:id', async (request, reply) => {

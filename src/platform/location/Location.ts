@@ -1,5 +1,12 @@
+import { Capacitor, registerPlugin } from '@capacitor/core';
+
 /** The run-time location permission. */
 export type LocationPermission = 'denied' | 'deniedForever' | 'whileInUse' | 'always' | 'unableToDetermine';
+
+/** Whether positions may be read. */
+export function isPermissionGranted(permission: LocationPermission): boolean {
+  return permission === 'whileInUse' || permission === 'always';
+}
 
 /** One position of the device; `speed` in metres per second when the platform reports it. */
 export interface LocationFix {
@@ -21,7 +28,10 @@ export interface WatchOptions {
 /** Stops a position stream. */
 export type CancelWatch = () => void;
 
-/** The device's position: permission, single readings and a stream of fixes. */
+/**
+ * The device's position: permission, single readings (the branch search of the classes) and a
+ * stream of fixes (the tracked run).
+ */
 export interface LocationService {
   checkPermission(): Promise<LocationPermission>;
   /** Asks the user where the platform lets the app ask; answers the status after asking. */
@@ -159,7 +169,59 @@ export class CapacitorLocationService implements LocationService {
   }
 }
 
-let service: LocationService = new CapacitorLocationService();
+type BackgroundPlugin = import('@capacitor-community/background-geolocation').BackgroundGeolocationPlugin;
+
+/**
+ * The phone: the same permission and single readings, and a stream that goes on with the
+ * screen off under a notification (the background-geolocation plugin, which has no browser
+ * implementation; the browser keeps `CapacitorLocationService`).
+ */
+export class PhoneLocationService extends CapacitorLocationService {
+  private background: BackgroundPlugin | undefined;
+
+  private backgroundPlugin(): BackgroundPlugin {
+    this.background ??= registerPlugin<BackgroundPlugin>('BackgroundGeolocation');
+    return this.background;
+  }
+
+  override async watchPosition(
+    options: WatchOptions,
+    onFix: (fix: LocationFix) => void,
+    onError?: (error: unknown) => void,
+  ): Promise<CancelWatch> {
+    const plugin = this.backgroundPlugin();
+    let cancelled = false;
+    const id = await plugin.addWatcher(
+      {
+        backgroundTitle: options.notificationTitle,
+        backgroundMessage: options.notificationText,
+        requestPermissions: false,
+        stale: false,
+        distanceFilter: 0,
+      },
+      (location, error) => {
+        if (cancelled) return;
+        if (location) {
+          onFix({
+            latitude: location.latitude,
+            longitude: location.longitude,
+            speed: typeof location.speed === 'number' && Number.isFinite(location.speed) ? location.speed : null,
+            timestamp: location.time ?? Date.now(),
+          });
+        } else if (error) onError?.(error);
+      },
+    );
+    return () => {
+      if (cancelled) return;
+      cancelled = true;
+      void plugin.removeWatcher({ id });
+    };
+  }
+}
+
+let service: LocationService = Capacitor.isNativePlatform()
+  ? new PhoneLocationService()
+  : new CapacitorLocationService();
 
 export function locationService(): LocationService {
   return service;

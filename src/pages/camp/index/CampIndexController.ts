@@ -9,7 +9,11 @@ import type { CampProductDetail, PaketTatapMukaType } from '../../../models/camp
 import { ScreenArguments } from '../../../models/misc/ScreenArguments';
 import { urlLauncher } from '../../../platform/launcher/UrlLauncher';
 import { placeNameOf, reverseGeocoder } from '../../../platform/location/Geocoder';
-import { locationService, type LocationPermission } from '../../../platform/location/SinglePosition';
+import {
+  isPermissionGranted,
+  locationService,
+  type LocationPermission,
+} from '../../../platform/location/Location';
 import { Nav } from '../../../platform/navigation/Navigator';
 import { DataService } from '../../../services/DataService';
 import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/ConfirmationBottomSheet';
@@ -71,11 +75,11 @@ export class CampIndexController extends BaseController {
       return;
     }
     const location = locationService();
-    const state = await location.permissionState();
-    if (state === 'denied') {
+    const state = await location.checkPermission();
+    if (state === 'denied' || state === 'unableToDetermine') {
       await DataService.setBool(LOCATION_ACCESS_GRANTED, false);
       const answer = await location.requestPermission();
-      if (answer === 'granted') {
+      if (isPermissionGranted(answer)) {
         await DataService.setBool(LOCATION_ACCESS_GRANTED, true);
         void logEvent('camp_allow_location');
         void this.getListByLocation();
@@ -115,17 +119,14 @@ export class CampIndexController extends BaseController {
     try {
       const granted = await DataService.getBool(LOCATION_ACCESS_GRANTED);
       const location = locationService();
-      this.permission = await location.permissionState().catch(() => 'denied' as const);
-      if (!granted || this.permission === 'denied' || this.permission === 'deniedForever') return;
+      this.permission = await location.checkPermission().catch(() => 'denied' as const);
+      if (!granted || !isPermissionGranted(this.permission)) return;
       if (!(await location.requestService())) return;
       this.isLocationActive = true;
       this.update();
-      let position: { lat: number; lng: number };
-      try {
-        position = await location.currentPosition(POSITION_TIMEOUT_MS);
-      } catch {
-        return;
-      }
+      const fix = await location.getCurrentPosition(POSITION_TIMEOUT_MS).catch(() => null);
+      if (fix === null) return;
+      const position = { lat: fix.latitude, lng: fix.longitude };
       this.position = position;
       try {
         const place = (await reverseGeocoder().reverse(position.lat, position.lng))[0];

@@ -7,6 +7,7 @@ import {
   type LocationPermission,
   type LocationService,
 } from '../../../../../../platform/location/Location';
+import { useDeviceRelease } from '../../../../../../platform/device/DeviceRelease';
 import { Nav } from '../../../../../../platform/navigation/Navigator';
 import {
   MemoryPreferenceStore,
@@ -83,6 +84,20 @@ describe('the location consent', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(controller.isSimpleMode).toBe(!mapView);
     expect(controller.isTracking).toBe(mapView);
+  });
+
+  it.each([
+    ['Android 11 with reduced accuracy', '11', false, true],
+    ['Android 10 with reduced accuracy', '10', false, false],
+    ['a release that is no number', 'UpsideDownCake', false, false],
+    ['Android 14 with precise positions', '14', true, false],
+  ])('the accuracy sheet on %s', async (_name, release, precise, shown) => {
+    await keys(true, true, true);
+    location.isPreciseAccuracy = () => Promise.resolve(precise);
+    useDeviceRelease({ androidRelease: () => Promise.resolve(release) });
+    const sheet = vi.spyOn(AlertHelper, 'showBottomSheet').mockResolvedValue(false);
+    await new KesamaptaTrainingRunTwelveMinutesController().checkSystemPermission();
+    expect(sheet.mock.calls.length > 0).toBe(shown);
   });
 
   it('clears the three keys when the permission was withdrawn, so the sheet asks again', async () => {

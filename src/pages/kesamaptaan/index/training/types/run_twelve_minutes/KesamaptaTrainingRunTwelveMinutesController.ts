@@ -4,7 +4,9 @@ import { KesamaptaGetScoringByInstanceApi } from '../../../../../../apis/kesamap
 import { AlertHelper } from '../../../../../../helpers/AlertHelper';
 import { KesamaptaArguments } from '../../../../../../models/kesamaptaan/KesamaptaArguments';
 import type { ScoringData } from '../../../../../../models/kesamaptaan/models/ScoringData';
+import { deviceRelease, releaseNumber } from '../../../../../../platform/device/DeviceRelease';
 import {
+  isPermissionGranted,
   locationService,
   type CancelWatch,
   type LocationFix,
@@ -35,7 +37,7 @@ const REFRESH_MS = 30;
 const FIX_INTERVAL_MS = 2000;
 
 function isGranted(permission: LocationPermission | undefined): boolean {
-  return permission === 'whileInUse' || permission === 'always';
+  return permission !== undefined && isPermissionGranted(permission);
 }
 
 /** Something the map view draws the run on; the page's map sets it. */
@@ -240,7 +242,7 @@ export class KesamaptaTrainingRunTwelveMinutesController extends KesamaptaContro
       this.toSimpleUntracked();
       return;
     }
-    if (!precise) await this.askPreciseAccuracy();
+    if (!precise && (await this.isAndroidAbove10())) await this.askPreciseAccuracy();
     try {
       const position = await locationService().getCurrentPosition();
       if (position === null) {
@@ -255,6 +257,12 @@ export class KesamaptaTrainingRunTwelveMinutesController extends KesamaptaContro
     } catch {
       this.toSimpleUntracked();
     }
+  }
+
+  /** Reduced accuracy is asked about from Android 11 on; a release that is no number skips it. */
+  private async isAndroidAbove10(): Promise<boolean> {
+    const release = releaseNumber(await deviceRelease().androidRelease().catch(() => ''));
+    return release !== undefined && release > 10;
   }
 
   private async askPreciseAccuracy(): Promise<void> {

@@ -1,0 +1,218 @@
+import type { Page } from '@playwright/test';
+import { test, expect, currentRoute, type StandIn } from './fixtures';
+
+interface LoggedRequest {
+  path: string;
+  method?: string;
+  body: Record<string, unknown> | null;
+  status: number | null;
+}
+
+const BAGUS = 'bagus.pratama@quorvant.test';
+const SHOTS = process.env.FITNESS_SHOTS;
+// 26 Dec 2026, 08:00 WIB.
+const NOW = Date.parse('2026-12-26T01:00:00.000Z');
+
+async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
+  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
+    .requests;
+}
+
+function top(page: Page): ReturnType<Page['locator']> {
+  return page.locator('[data-route]').last();
+}
+
+async function shot(page: Page, name: string): Promise<void> {
+  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
+}
+
+test.describe('fitness home', () => {
+  test.beforeEach(async ({ page, standIn }) => {
+    await standIn.control('clock', { now: NOW });
+    await page.clock.setFixedTime(NOW);
+  });
+
+  test('as a group owner: profile, BMI, the recent join requests; accept one, decline one, accept all', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openApp({ hash: '/kesamaptaan', preferences: await sessionOf(BAGUS) });
+    const home = top(page);
+    await expect(home.getByText('Hai, Bagus Pratama')).toBeVisible();
+    await expect(home.getByTestId('profile-BMI')).toHaveText('Normal');
+    await expect(home.getByTestId('profile-Berat')).toHaveText('66kg');
+    await expect(home.getByText('Laki-laki')).toBeVisible();
+    await expect(home.getByRole('heading', { name: 'Pemberitahuan' })).toBeVisible();
+    const items = home.getByTestId('timeline-item');
+    // Two requests of today and yesterday and today's new member; the four-day-old request is left out.
+    await expect(items).toHaveCount(3);
+    await expect(items.nth(0)).toContainText('Fajar Hidayat');
+    await expect(items.nth(0)).toContainText('Permintaan Gabung Grup');
+    await expect(items.nth(0)).toContainText('Hari ini');
+    await expect(items.nth(1)).toContainText('Yoga Prasetyo');
+    await expect(items.nth(1)).toContainText('Bergabung');
+    await expect(items.nth(2)).toContainText('Nabila Zahra');
+    await expect(items.nth(2)).toContainText('Kemarin');
+    await shot(page, 'home-requests');
+
+    // "Hapus", then "Tidak": nothing is sent.
+    await items.nth(2).getByRole('button', { name: 'Hapus' }).click();
+    await page.getByRole('button', { name: 'Tidak' }).click();
+    expect(await requests(standIn, '/m/v1/kesamaptaan/update-status-member')).toEqual([]);
+
+    await items.nth(2).getByRole('button', { name: 'Hapus' }).click();
+    await page.getByRole('button', { name: 'Ya, Tolak' }).click();
+    await expect(page.getByText('Berhasil menolak request')).toBeVisible();
+    await expect(items).toHaveCount(2);
+    await expect(page.getByText('Berhasil menolak request')).toBeHidden();
+
+    await items.nth(0).getByRole('button', { name: 'Terima' }).click();
+    await expect(page.getByText('Berhasil menambah request')).toBeVisible();
+    await expect(items.nth(0)).toContainText('Bergabung');
+    const sent = await requests(standIn, '/m/v1/kesamaptaan/update-status-member');
+    expect(sent.map((request) => request.body)).toEqual([
+      { user_id: 'ksm2105', group_id: 'grpJakarta05', status: false, is_kicked: false },
+      { user_id: 'ksm2104', group_id: 'grpJakarta05', status: true, is_kicked: false },
+    ]);
+    // The older requests still count, so "Terima Semua" stays; it answers none of them.
+    await home.getByRole('button', { name: 'Terima Semua' }).click();
+    await expect(home.getByRole('button', { name: 'Terima Semua' })).toBeVisible();
+    expect(await requests(standIn, '/m/v1/kesamaptaan/update-status-member')).toHaveLength(2);
+  });
+
+  test('"Terima Semua" answers each recent request once, one after another, and the timeline holds no entry twice', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openApp({ hash: '/kesamaptaan', preferences: await sessionOf(BAGUS) });
+    const home = top(page);
+    const items = home.getByTestId('timeline-item');
+    await expect(items).toHaveCount(3);
+    await home.getByRole('button', { name: 'Terima Semua' }).click();
+    await expect(items).toHaveCount(3);
+    await expect(items.filter({ hasText: 'Bergabung' })).toHaveCount(3);
+    await shot(page, 'home-accepted');
+    const log = (await standIn.control<{ requests: LoggedRequest[] }>('requests?')).requests.filter((request) =>
+      /update-status-member|get-group$/.test(request.path),
+    );
+    // Each accept is followed by its own reload before the next one is sent.
+    expect(log.map((request) => [request.path.split('/').pop(), request.body?.user_id ?? null])).toEqual([
+      ['get-group', null],
+      ['update-status-member', 'ksm2104'],
+      ['get-group', null],
+      ['update-status-member', 'ksm2105'],
+      ['get-group', null],
+    ]);
+  });
+
+  test('activities: newest first, a day picked shows its groups and its detail; POLRI charts over seven days', async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    await openApp({ hash: '/kesamaptaan', preferences: await sessionOf(BAGUS) });
+    await expect(top(page).getByTestId('record-circle').first()).toBeVisible();
+    await top(page).getByTestId('training-record-card').click();
+    const activities = top(page).getByTestId('activities-page');
+    const items = activities.getByTestId('activities-item');
+    await expect(items).toHaveCount(8);
+    await expect(items.nth(0)).toContainText('Latihan Polri');
+    await expect(items.nth(0)).toContainText('Hari ini');
+    await expect(items.nth(7)).toContainText('20 Des 26');
+    await expect(top(page)).toHaveCSS('opacity', '1');
+    await shot(page, 'activities-scores');
+
+    // A day from the picker: the two groups of yesterday.
+    await activities.getByRole('button', { name: 'Cari berdasarkan tanggal' }).click();
+    await page.getByRole('textbox', { name: 'Tanggal' }).fill('2026-12-25');
+    await page.getByRole('button', { name: 'Pilih' }).click();
+    await expect(activities.getByText('Jumat, 25 Desember 2026')).toBeVisible();
+    await expect(items).toHaveCount(2);
+    await expect(items.nth(0)).toContainText('Kemarin');
+    await items.filter({ hasText: 'Latihan TNI' }).click();
+
+    const detail = top(page).getByTestId('activities-detail-page');
+    await expect(detail.getByText('Samapta TNI')).toBeVisible();
+    await expect(detail.getByText('TOTAL LATIHAN')).toBeVisible();
+    await expect(detail.getByText('1 Jenis Latihan')).toBeVisible();
+    await detail.getByText('Renang').click();
+    await expect(detail.getByTestId('activity-set')).toHaveCount(1);
+    await expect(detail.getByTestId('activity-set')).toContainText('48.2');
+    await expect(detail.getByTestId('activity-set')).toContainText('08:00');
+    await expect(detail.getByTestId('activity-set')).toContainText('80');
+    await shot(page, 'activities-detail');
+    await page.goBack();
+
+    await expect(activities.getByLabel('Hapus filter')).toBeVisible();
+    await activities.getByLabel('Hapus filter').click();
+    await expect(items).toHaveCount(8);
+
+    await top(page).getByRole('tab', { name: 'Statistik' }).click();
+    const stats = activities.getByTestId('statistic-section');
+    await stats.getByRole('button', { name: 'Sekolah Kedinasan' }).click();
+    await page.getByRole('button', { name: 'Polri' }).click();
+
+    const pickRange = async (from: string, to: string): Promise<void> => {
+      await stats.getByTestId('range-text').click();
+      const picker = page.getByRole('dialog', { name: 'Pilih Rentang Tanggal' });
+      await picker.getByRole('button', { name: from }).click();
+      await picker.getByRole('button', { name: to }).click();
+      await shot(page, 'activities-range-picker');
+      await picker.getByRole('button', { name: 'Pilih', exact: true }).click();
+    };
+    await pickRange('Minggu, 20 Desember 2026', 'Sabtu, 26 Desember 2026');
+    await expect(stats.getByTestId('range-text')).toHaveText('20/12/2026 - 26/12/2026');
+    const charts = stats.getByTestId('training-chart');
+    await expect(charts).toHaveCount(6);
+    for (let index = 0; index < 6; index++) {
+      await expect(charts.nth(index).locator('.recharts-xAxis-tick-labels text')).toHaveText([
+        'Min',
+        'Sen',
+        'Sel',
+        'Rab',
+        'Kam',
+        'Jum',
+        'Sab',
+      ]);
+    }
+    // The 06:00 WIB push-up of the 20th stands on the first day, the one of today on the last.
+    const pushUpBars = charts.nth(0).locator('.recharts-bar-rectangle');
+    await pushUpBars.first().hover();
+    await expect(charts.nth(0).getByText('70', { exact: true })).toBeVisible();
+    await shot(page, 'activities-charts');
+
+    await pickRange('Sabtu, 19 Desember 2026', 'Minggu, 27 Desember 2026');
+    await expect(stats.getByTestId('range-text')).toHaveText('Tanggal yang dipilih lebih dari 7 hari!');
+    await expect(charts).toHaveCount(0);
+  });
+
+  test('logging out forgets the run consent and the location permission, but not the location choice', async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    const keys = ['alert-samapta-location-granted', 'location-access-samapta-granted', 'location-access-kesamapta'];
+    await openApp({
+      hash: '/index',
+      // The home's one-time notices are already seen.
+      preferences: {
+        ...(await sessionOf(BAGUS)),
+        featured_info: 'true',
+        ...Object.fromEntries(keys.map((key) => [key, 'true'])),
+      },
+    });
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    const tab = page.getByTestId('shell-tab-2');
+    await tab.getByRole('button', { name: 'Keluar' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/auth/login');
+    const stored = await page.evaluate(
+      (names) => names.map((key) => localStorage.getItem(`CapacitorStorage.${key}`)),
+      keys,
+    );
+    expect(stored).toEqual(['false', 'false', 'true']);
+  });
+});

@@ -1,0 +1,68 @@
+import type React from 'react';
+import { useFoundController } from '../../../../platform/state/useFoundController';
+import { CircleImageProfile } from '../../../../widgets/components/CircleImageProfile';
+import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';
+import { KesamaptaIndexController } from '../KesamaptaIndexController';
+import styles from '../KesamaptaIndexPage.module.css';
+
+const ICONS = 'assets/icons/kesamaptaan/';
+
+function userDetailItem(icon: string, label: string, value: string, unit: string, bmi = false): React.JSX.Element {
+  return (
+    <div className={styles.detail}>
+      <span className={styles.detailLabel}>
+        <span className={styles.detailIcon}>
+          <KesamaptaIcon src={`${ICONS}${icon}`} size={bmi ? 12 : 14} />
+        </span>
+        {label}
+      </span>
+      <span className={styles.detailValue} data-testid={`profile-${label}`}>
+        {value}
+        {unit === '' ? null : <span className={styles.detailUnit}>{unit}</span>}
+      </span>
+    </div>
+  );
+}
+
+/** The greeting and the fitness profile with its BMI category. */
+export function HeaderSection(): React.JSX.Element {
+  const controller = useFoundController(KesamaptaIndexController);
+  const profile = controller.userKesamapta;
+  const male = profile?.sex === true;
+  return (
+    <>
+      <p className={styles.greeting}>Hai, {controller.userName}</p>
+      <h1 className={styles.headline}>{'Mau Latihan Samapta\nApa hari Ini?'}</h1>
+      <div className={styles.profileCard}>
+        <div className={styles.profileRow}>
+          <CircleImageProfile photo={profile?.photo || undefined} size={44} />
+          <div className={styles.profileText}>
+            <p className={styles.profileName}>{profile?.name ?? ''}</p>
+            <span className={styles.sexLine}>
+              <span style={{ color: male ? '#2D8DFF' : '#FF4493' }} aria-hidden="true">
+                {male ? '♂' : '♀'}
+              </span>
+              {male ? 'Laki-laki' : 'Perempuan'}
+            </span>
+          </div>
+          <button
+            type="button"
+            className={styles.iconButton}
+            aria-label="Ubah profil"
+            onClick={() => void controller.tapEdit()}
+          >
+            <KesamaptaIcon src={`${ICONS}pencil-icon.svg`} size={18} color="#FF774D" />
+          </button>
+        </div>
+        <hr className={styles.divider} />
+        <div className={styles.details}>
+          {userDetailItem('weight-icon.svg', 'Berat', controller.weightText, 'kg')}
+          <span className={styles.detailSeparator} />
+          {userDetailItem('height-icon.svg', 'Tinggi', controller.heightText, 'cm')}
+          <span className={styles.detailSeparator} />
+          {userDetailItem('bmi-icon.svg', 'BMI', controller.bmiCategory, '', true)}
+        </div>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,38 @@
+import type React from 'react';
+import { useFoundController } from '../../../../platform/state/useFoundController';
+import { CustomElevatedContainer } from '../../../../widgets/components/CustomElevatedContainer';
+import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';
+import { KesamaptaIndexController } from '../KesamaptaIndexController';
+import styles from '../KesamaptaIndexPage.module.css';
+
+const ICONS = 'assets/icons/kesamaptaan/';
+
+function menuCard(icon: string, label: string, onTap: () => void): React.JSX.Element {
+  return (
+    <button type="button" className={styles.plainButton} onClick={onTap} aria-label={label.replace('\n', ' ')}>
+      <CustomElevatedContainer
+        width="calc(100vw / 2.3)"
+        padding={12}
+        child={
+          <span className={styles.menuCard}>
+            <span className={styles.menuIcon}>
+              <KesamaptaIcon src={`${ICONS}${icon}`} size={24} />
+            </span>
+            <span className={styles.menuLabel}>{label}</span>
+          </span>
+        }
+      />
+    </button>
+  );
+}
+
+/** Personal training and group training. */
+export function MenuSection(): React.JSX.Element {
+  const controller = useFoundController(KesamaptaIndexController);
+  return (
+    <div className={styles.menu}>
+      {menuCard('personal-training-icon.svg', 'Latihan\nPersonal', () => void controller.tapTraining())}
+      {menuCard('group-training-icon.svg', 'Grup\nLatihan', () => void controller.tapGroup())}
+    </div>
+  );
+}
