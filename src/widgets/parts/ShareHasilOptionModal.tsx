@@ -1,15 +1,20 @@
 import type React from 'react';
 import type { AddGroupTrainingRecord } from '../../models/kesamaptaan/models/GroupExerciseRecordData';
+import type { AssessmentResultData } from '../../models/result/AssessmentResultData';
 
 export interface ShareHasilOptionModalProps {
-  record: AddGroupTrainingRecord;
-  kind: string;
+  /** The tryout result a card is made of. */
+  data?: AssessmentResultData;
+  /** The fitness training a card is made of. */
+  trainingRecord?: AddGroupTrainingRecord;
+  /** The result's programme, or "kesamapta" for the fitness card. */
+  type?: string;
   /** White texts on a dark background. */
-  isWhite: boolean;
+  lightText: boolean;
 }
 
 /** The share row under a result; its share options come with the result cards. */
-export function ShareHasilOptionModal({ isWhite }: ShareHasilOptionModalProps): React.JSX.Element {
+export function ShareHasilOptionModal({ lightText }: ShareHasilOptionModalProps): React.JSX.Element {
   return (
     <p
       data-testid="share-result-row"
@@ -18,7 +23,7 @@ export function ShareHasilOptionModal({ isWhite }: ShareHasilOptionModalProps): 
         textAlign: 'center',
         fontSize: 14,
         fontWeight: 600,
-        color: isWhite ? '#FFFFFF' : '#14142B',
+        color: lightText ? '#FFFFFF' : '#14142B',
       }}
     >
       Yuk share hasil latihan kamu!

@@ -58,7 +58,7 @@ export function KesamaptaTrainingScoreBoardPage(): React.JSX.Element {
               Tingkatkan lagi hasil latihan kamu, agar dapat mencapai nilai maksimum. Semangat dan terus
               berlatih Samapta!
             </p>
-            <ShareHasilOptionModal record={controller.shareRecord} kind="kesamapta" isWhite />
+            <ShareHasilOptionModal trainingRecord={controller.shareRecord} type="kesamapta" lightText />
             {controller.saveFailed && (
               <CustomRaisedButton
                 label="Coba Simpan Lagi"

@@ -1,0 +1,195 @@
+import { GetNewAnswerKeyApi } from '../../../apis/pembahasan/GetNewAnswerKeyApi';
+import { GetNewAssessmentResultApi } from '../../../apis/result/GetNewAssessmentResultApi';
+import { ErrorHelper } from '../../../helpers/ErrorHelper';
+import { UtilHelper } from '../../../helpers/UtilHelper';
+import type { User } from '../../../models/account/models/User';
+import { isResultReady, type AssessmentResultData } from '../../../models/result/AssessmentResultData';
+import type {
+  NewAnswerKeyData,
+  NewExplanationData,
+} from '../../../models/study_material/discussion/NewAnswerKeyData';
+import {
+  ConvertedAssessmentOption,
+  ConvertedAssessmentQuestion,
+} from '../../../models/tryout/models/ConvertedAssessmentData';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { BaseController } from '../../base/BaseController';
+import { closePage } from '../../base/closePage';
+import { pollResult } from '../result_parts/ResultPolling';
+import {
+  getWhatProgram,
+  parseCategory,
+  RAPORT_KEYS_NEW,
+  raportRoute,
+  wholeArgument,
+} from '../result_parts/ResultRules';
+import { showTryModuleBanner } from '../result_parts/TryoutMessageDialog';
+
+export type NewTryoutResultType = 'gratis' | 'private' | 'coba_modul';
+
+/** One newer answer-key entry as the discussion card shows it: options from the parallel lists. */
+export function convertToOptionList(explanation: NewExplanationData | null): ConvertedAssessmentOption[] {
+  if (explanation === null) return [];
+  const count = explanation.option_id?.length ?? 0;
+  const options: ConvertedAssessmentOption[] = [];
+  for (let i = 0; i < count; i++) {
+    options.push(
+      new ConvertedAssessmentOption({
+        option_key: explanation.option_keys?.[i] ?? null,
+        option_type: explanation.options_types?.[i] ?? null,
+        option_id: explanation.option_id?.[i] ?? null,
+        option_text: explanation.option_texts?.[i] ?? null,
+        option_value: explanation.option_values?.[i] ?? null,
+        user_answer_id: explanation.answered_option_id,
+        right_answer_id: explanation.answer_key_id,
+      }),
+    );
+  }
+  return options;
+}
+
+/** The newer answer key's entries as discussion questions, in order. */
+export function convertToAssessmentQuestionList(
+  explanations: ReadonlyArray<NewExplanationData | null> | null,
+): ConvertedAssessmentQuestion[] {
+  if (explanations === null) return [];
+  return explanations.map((entry) =>
+    entry === null
+      ? new ConvertedAssessmentQuestion({ option: [] })
+      : new ConvertedAssessmentQuestion({
+          _id: entry.id,
+          code: entry.code,
+          group: entry.group,
+          module: entry.module,
+          repeat: entry.repeat,
+          order: entry.order,
+          question: entry.question,
+          explanation: entry.explanation,
+          category: entry.category,
+          sub_category: entry.sub_category,
+          answered_option_id: entry.answered_option_id,
+          answer_key_id: entry.answer_key_id,
+          created_at: entry.created_at,
+          option: convertToOptionList(entry),
+        }),
+  );
+}
+
+/** The result of a tryout of the new answer screen: waits for the score, then score and discussion. */
+export class NewTryoutResultController extends BaseController {
+  program: string | null = null;
+  taskId: string | null = null;
+  legacyTaskId: string | null = null;
+  tryoutName: string | null = null;
+  result: AssessmentResultData | null = null;
+  answerKey: NewAnswerKeyData | null = null;
+  explanations: Array<NewExplanationData | null> | null = [];
+  questions: ConvertedAssessmentQuestion[] = [];
+  selectedTab = 0;
+  retryCount = 0;
+  user: User | null = null;
+  isTryModule = false;
+  isWithDiscussion = false;
+  isLoadingDiscussion = false;
+  /** The legacy task id as a whole number (0 when absent). */
+  private resultId = 0;
+
+  constructor(readonly type: NewTryoutResultType) {
+    super();
+    this.storeLoading(true);
+  }
+
+  override onReady(): void {
+    this.isLoading = true;
+    this.program = this.screenArguments?.program ?? null;
+    this.taskId = this.screenArguments?.taskId ?? null;
+    this.legacyTaskId = this.screenArguments?.id ?? null;
+    this.tryoutName = this.screenArguments?.name ?? null;
+    const id = wholeArgument(this.legacyTaskId, 0);
+    if (this.program === null || this.taskId === null || id === null) {
+      void this.leave();
+      return;
+    }
+    this.resultId = id;
+    void this.getTryoutResult();
+  }
+
+  /** The page cannot be shown: the error sheet, then back. */
+  private async leave(): Promise<void> {
+    await ErrorHelper.showDestinationError();
+    closePage(this.route);
+  }
+
+  getWhatProgram(): number {
+    return getWhatProgram(this.type);
+  }
+
+  /** Polls for the score; error sheets stay off, the failure view tells the student after the last try. */
+  async getTryoutResult(): Promise<void> {
+    const ready = await pollResult(this, async () => {
+      const api = new GetNewAssessmentResultApi();
+      api.showError = false;
+      const answer = await api.request(this.resultId);
+      if (answer.status) this.result = answer.data;
+      return answer.status && isResultReady(answer.data);
+    });
+    if (!ready || this.result === null) return;
+    this.isWithDiscussion = this.result.is_with_discussion ?? true;
+    this.isTryModule = this.getWhatProgram() === 0 || UtilHelper.checkVal(this.result.coba_modul);
+    this.user = (await this.getUserData()) ?? null;
+    this.isLoading = false;
+    if (!this.isClosed && this.isWithDiscussion) {
+      this.isLoadingDiscussion = true;
+      this.update();
+      void this.getTryoutStudy();
+    }
+  }
+
+  refetchResult(): void {
+    this.retryCount = 0;
+    this.update();
+    void this.getTryoutResult();
+  }
+
+  /** Loads the answer key; a failed load leaves the discussion loading. */
+  async getTryoutStudy(): Promise<boolean> {
+    const answer = await new GetNewAnswerKeyApi().request(this.resultId, this.program ?? '');
+    if (!answer.status) return false;
+    this.answerKey = answer.data;
+    this.explanations = answer.data?.explanation ?? null;
+    this.questions = convertToAssessmentQuestionList(this.explanations);
+    this.isLoadingDiscussion = false;
+    this.update();
+    return true;
+  }
+
+  async tapTab(index: number): Promise<void> {
+    this.selectedTab = index;
+    this.update();
+    if (this.isTryModule && index === 1) {
+      if (this.isLoadingDiscussion) {
+        await showTryModuleBanner(this.program, () => this.isClosed);
+      } else if (this.isWithDiscussion) {
+        this.isLoadingDiscussion = true;
+        this.update();
+        await this.getTryoutStudy();
+        this.isLoadingDiscussion = false;
+        this.update();
+      }
+    }
+    this.update();
+  }
+
+  tapRaport(): void {
+    const route = raportRoute(this.program, RAPORT_KEYS_NEW);
+    if (route !== null) void Nav.toNamed(route);
+  }
+
+  parseCategory(key: string | null | undefined): string {
+    return parseCategory(key);
+  }
+
+  override async onRefresh(): Promise<boolean> {
+    return true;
+  }
+}
