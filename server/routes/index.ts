@@ -34,6 +34,7 @@ import * as files from './files';
 import * as kesamaptaGroupJoin from './kesamaptaGroupJoin';
 import * as ranking from './ranking';
 import * as raport from './raport';
+import * as result from './result';
 import * as mapTiles from './mapTiles';
 
 /** Every feature of the API, one module each; add a new one here. */
@@ -69,6 +70,7 @@ export const features: readonly Feature[] = [
   kesamaptaGroupJoin,
   ranking,
   raport,
+  result,
   mapTiles,
   account,
   camp,

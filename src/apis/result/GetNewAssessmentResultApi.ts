@@ -1,4 +1,7 @@
-import { GetAssessmentResultResponse, type AssessmentResultData } from '../../models/result/AssessmentResultData';
+import {
+  GetAssessmentResultResponse,
+  type AssessmentResultData,
+} from '../../models/result/AssessmentResultData';
 import { Decode } from '../../platform/json/Decode';
 import { Api } from '../api';
 import type { ResultApi } from '../ResultApi';

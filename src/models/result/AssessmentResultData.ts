@@ -57,6 +57,8 @@ export const GetAssessmentResultResponse = recordOf({
 export type GetAssessmentResultResponse = SchemaRecord<typeof GetAssessmentResultResponse.schema>;
 
 /** A result counts as scored once it has at least one category entry. */
-export function isResultReady(result: AssessmentResultData | null | undefined): result is AssessmentResultData {
+export function isResultReady(
+  result: AssessmentResultData | null | undefined,
+): result is AssessmentResultData {
   return (result?.result?.length ?? 0) > 0;
 }

@@ -2,7 +2,9 @@ import { Decode } from '../../../platform/json/Decode';
 import type { JsonValue } from '../../../platform/json/Json';
 import { envelopeKinds, kind, recordOf, type FieldKind, type SchemaRecord } from '../../tryout/RecordSchema';
 
-function listOf<T extends JsonValue>(decoder: (value: JsonValue | undefined, path: string) => T): FieldKind<Array<T | null>> {
+function listOf<T extends JsonValue>(
+  decoder: (value: JsonValue | undefined, path: string) => T,
+): FieldKind<Array<T | null>> {
   return {
     read: Decode.nullable(Decode.list(Decode.nullable(decoder))),
     write: (value) => value,

@@ -16,7 +16,13 @@ export interface NewTryoutResultPageProps {
 function discussionItems(controller: NewTryoutResultController): ReactNode {
   const n = controller.explanations?.length ?? 0;
   if (!controller.isLoadingDiscussion && controller.explanations === null) {
-    return <NoItemWidget useCustomMessage customMessage="Gagal memuat Pembahasan, silahkan coba lagi" height={300} />;
+    return (
+      <NoItemWidget
+        useCustomMessage
+        customMessage="Gagal memuat Pembahasan, silahkan coba lagi"
+        height={300}
+      />
+    );
   }
   const count = controller.isLoadingDiscussion ? n + 5 : n;
   return Array.from({ length: count }, (_, index) => (

@@ -46,7 +46,10 @@ export function parseCategory(key: string | null | undefined): string {
  * The tag a discussion card shows for a question: for TPS and PPPK the category's name ("" hides
  * the tag); for other programmes null, so the card falls back to the question's sub-category.
  */
-export function discussionCategory(program: string | null | undefined, key: string | null | undefined): string | null {
+export function discussionCategory(
+  program: string | null | undefined,
+  key: string | null | undefined,
+): string | null {
   return program === 'tps' || program === 'pppk' ? parseCategory(key) : null;
 }
 

@@ -37,7 +37,12 @@ export function ResultWaiting({ controller, title, retryCount, onRetry }: Result
           <>
             <p className={styles.waitingHint}>Coba muat ulang beberapa saat lagi</p>
             <div className={styles.waitingRetry}>
-              <CustomRoundedButton label="Muat Ulang" onTap={onRetry} isDisabled={false} isSecondary={false} />
+              <CustomRoundedButton
+                label="Muat Ulang"
+                onTap={onRetry}
+                isDisabled={false}
+                isSecondary={false}
+              />
             </div>
           </>
         ) : (
@@ -146,7 +151,15 @@ export function ResultScaffold(props: ResultScaffoldProps): ReactNode {
 }
 
 /** The header's name and e-mail on the score tab, or the tryout's title and programme on the discussion. */
-export function ResultHeading({ first, second, big }: { first: string; second: string; big: boolean }): ReactNode {
+export function ResultHeading({
+  first,
+  second,
+  big,
+}: {
+  first: string;
+  second: string;
+  big: boolean;
+}): ReactNode {
   return (
     <div className={styles.heading}>
       <p className={big ? styles.headingTitle : styles.headingName}>{first}</p>

@@ -33,7 +33,13 @@ export interface ScoreSectionViewProps {
   gradesNeedEntries: boolean;
 }
 
-function PassingGrades({ result, needEntries }: { result: AssessmentResultData | null; needEntries: boolean }) {
+function PassingGrades({
+  result,
+  needEntries,
+}: {
+  result: AssessmentResultData | null;
+  needEntries: boolean;
+}) {
   const list = result?.result ?? null;
   const entries = list ?? [];
   if (list === null || (needEntries && entries.length === 0)) return null;
@@ -107,9 +113,7 @@ export function ScoreSectionView(props: ScoreSectionViewProps): ReactNode {
                   style={{ background: below ? VERDICT_RED : VERDICT_GREEN }}
                 >
                   <span className={styles.tileName}>{entry?.category ?? ''}</span>
-                  <span className={styles.tileScore}>
-                    {valueText(entry?.user_value) || '0'}
-                  </span>
+                  <span className={styles.tileScore}>{valueText(entry?.user_value) || '0'}</span>
                 </div>
               );
             })}
@@ -149,7 +153,9 @@ export function ScoreSectionView(props: ScoreSectionViewProps): ReactNode {
                 <CustomOutlineButton label="Kerjakan Nanti" onPressed={() => closePage(props.route)} />
               </>
             )}
-            {kind !== 0 && <ShareHasilOptionModal data={result} type={program ?? undefined} lightText={false} />}
+            {kind !== 0 && (
+              <ShareHasilOptionModal data={result} type={program ?? undefined} lightText={false} />
+            )}
           </div>
         </>
       )}
