@@ -91,6 +91,8 @@ export class NewTryoutResultController extends BaseController {
   isTryModule = false;
   isWithDiscussion = false;
   isLoadingDiscussion = false;
+  /** The last answer-key load failed: the tab says so and offers "Muat Ulang". */
+  isDiscussionFailed = false;
   /** The legacy task id as a whole number (0 when absent). */
   private resultId = 0;
 
@@ -151,16 +153,29 @@ export class NewTryoutResultController extends BaseController {
     void this.getTryoutResult();
   }
 
-  /** Loads the answer key; a failed load leaves the discussion loading. */
+  /** Loads the answer key; a failed load ends the loading and tells the student. */
   async getTryoutStudy(): Promise<boolean> {
     const answer = await new GetNewAnswerKeyApi().request(this.resultId, this.program ?? '');
-    if (!answer.status) return false;
+    this.isDiscussionFailed = !answer.status;
+    if (!answer.status) {
+      this.isLoadingDiscussion = false;
+      this.update();
+      return false;
+    }
     this.answerKey = answer.data;
     this.explanations = answer.data?.explanation ?? null;
     this.questions = convertToAssessmentQuestionList(this.explanations);
     this.isLoadingDiscussion = false;
     this.update();
     return true;
+  }
+
+  /** "Muat Ulang" of a discussion that could not be loaded. */
+  async retryDiscussion(): Promise<void> {
+    this.isDiscussionFailed = false;
+    this.isLoadingDiscussion = true;
+    this.update();
+    await this.getTryoutStudy();
   }
 
   async tapTab(index: number): Promise<void> {

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../platform/state/useController';
 import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
+import { LoadFailed } from '../result_parts/StudyFrame';
 import { ResultHeading, ResultScaffold, ResultWaiting } from '../result_parts/ResultScaffold';
 import { NewTryoutResultController, type NewTryoutResultType } from './NewTryoutResultController';
 import { ScoreSection } from './sections/ScoreSection';
@@ -15,6 +16,14 @@ export interface NewTryoutResultPageProps {
 
 function discussionItems(controller: NewTryoutResultController): ReactNode {
   const n = controller.explanations?.length ?? 0;
+  if (controller.isDiscussionFailed) {
+    return (
+      <LoadFailed
+        message="Gagal memuat Pembahasan, silahkan coba lagi"
+        onRetry={() => void controller.retryDiscussion()}
+      />
+    );
+  }
   if (!controller.isLoadingDiscussion && controller.explanations === null) {
     return (
       <NoItemWidget

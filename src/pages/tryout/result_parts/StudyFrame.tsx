@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { CustomRoundedButton } from '../../../widgets/components/CustomRoundedButton';
+import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
 import { BoxShimmer } from '../../../widgets/shimmers/BoxShimmer';
 import type { BaseController } from '../../base/BaseController';
 import styles from './ResultPage.module.css';
@@ -55,6 +57,18 @@ export function StudyFrame(props: StudyFrameProps): ReactNode {
           </button>
         )}
         {props.isLast && !controller.isLoading && <div className={styles.safeBottom} />}
+      </div>
+    </div>
+  );
+}
+
+/** A discussion or result that could not be loaded, with "Muat Ulang". */
+export function LoadFailed({ message, onRetry }: { message: string; onRetry: () => void }): ReactNode {
+  return (
+    <div className={styles.failed} data-testid="load-failed">
+      <NoItemWidget useCustomMessage customMessage={message} wrapContent />
+      <div className={styles.waitingRetry}>
+        <CustomRoundedButton label="Muat Ulang" onTap={onRetry} isDisabled={false} isSecondary={false} />
       </div>
     </div>
   );
