@@ -113,7 +113,9 @@ test.describe('new result page', () => {
     await page.getByRole('tab', { name: 'Pembahasan' }).click();
     const first = page.getByTestId('pembahasan-item').first();
     await expect(first).toContainText('Soal Nomor');
-    await expect(page.getByTestId('result-page').getByText('Tryout SKD CPNS Akbar', { exact: true })).toBeVisible();
+    await expect(
+      page.getByTestId('result-page').getByText('Tryout SKD CPNS Akbar', { exact: true }),
+    ).toBeVisible();
     await expect(page.getByTestId('result-page').getByText('SKD', { exact: true })).toBeVisible();
     const rows = first.getByTestId('pembahasan-option');
     await expect(rows.nth(0)).toHaveAttribute('data-chosen', 'true');

@@ -65,7 +65,11 @@ export function PembahasanItem({ question, category }: PembahasanItemProps): Rea
   const options = (question.option ?? []).filter((o): o is ConvertedAssessmentOption => o !== null);
   return (
     <article className={styles.card} data-testid="pembahasan-item">
-      {category !== '' && <span className={styles.tag}>{tag}</span>}
+      {category !== '' && (
+        <span className={styles.tag} data-testid="pembahasan-tag">
+          {tag}
+        </span>
+      )}
       <div className={styles.row}>
         <span className={styles.number}>
           Soal Nomor{' '}
@@ -137,7 +141,7 @@ export function PembahasanItem({ question, category }: PembahasanItemProps): Rea
           })}
         </tbody>
       </table>
-      <span className={styles.key}>
+      <span className={styles.key} data-testid="pembahasan-key">
         Jawaban <b>{keyLetter(question)}</b>
       </span>
       <div className={styles.explanation}>
