@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentAddress, currentRoute, type StandIn } from './fixtures';
+import { test, expect, currentAddress, currentRoute, topPage, type StandIn } from './fixtures';
 
 const BAGUS = 'bagus.pratama@quorvant.test';
 const DIMAS = 'siswa@demo.test';
@@ -267,5 +267,38 @@ test.describe('older and IRT result pages', () => {
     await expect(page.getByTestId('irt-rank')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'LIHAT', exact: true })).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'Lihat Pembahasan' })).toHaveCount(0);
+  });
+});
+
+test.describe("the study's newer discussion", () => {
+  test('a TPS package opens its discussion with the sub-test labels and the key', async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    await openApp({
+      hash: '/study/list/detail?program=tps&link_id=free-tryout',
+      preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
+    });
+    const items = topPage(page).getByTestId('pembahasan-list-item');
+    await expect(items.first()).toHaveText(/Tryout Gratis TPS UTBK/, { timeout: 15_000 });
+    await items.first().click();
+    await expect.poll(() => currentRoute(page)).toMatch(/^\/study\/detail-new/);
+    const detail = topPage(page).getByTestId('new-study-detail-page');
+    const cards = detail.getByTestId('pembahasan-item');
+    await expect(cards).toHaveCount(3, { timeout: 15_000 });
+    await expect(detail.getByText('Tryout Gratis TPS UTBK')).toBeVisible();
+    await expect(detail.getByText('TPS', { exact: true })).toBeVisible();
+    await expect(cards.getByTestId('pembahasan-tag')).toHaveText([
+      'Penalaran Umum',
+      'Pengetahuan Kuantitatif',
+      'Pemahaman Bacaan',
+    ]);
+    const rows = cards.first().getByTestId('pembahasan-option');
+    await expect(rows.nth(0)).toHaveCSS('color', RED);
+    await expect(rows.nth(1)).toHaveCSS('color', GREEN);
+    await expect(cards.first().getByTestId('pembahasan-key')).toHaveText('Jawaban B');
+    await expect(cards.nth(1).locator('mjx-container svg').first()).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: 'test-results/study-new-discussion.png' });
   });
 });

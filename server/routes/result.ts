@@ -48,6 +48,8 @@ interface ResultFixture {
   keys: Record<string, KeyEntry[]>;
   older: OlderSheet[];
   irt: Record<string, IrtSeed>;
+  /** Newer answer keys of demo tasks by "<program>/<task id>", for the study's discussion lists. */
+  answer_keys: Record<string, JsonObject>;
 }
 
 /** How many polls of a fresh result answer "not ready" unless a test says otherwise. */
@@ -56,7 +58,7 @@ const CORRECT_POINTS = 5;
 
 const results = defineSlot('result', () => {
   const fixture = readFixture('result.json') as Partial<ResultFixture>;
-  for (const key of ['categories', 'keys', 'older', 'irt'] as const) {
+  for (const key of ['categories', 'keys', 'older', 'irt', 'answer_keys'] as const) {
     if (fixture[key] === undefined) throw new Error(`result.json: "${key}" is needed`);
   }
   return {
@@ -415,7 +417,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       return sendValidation(reply, { task_id: ['Tugas tidak valid.'] });
     }
     const found = latestNewSheet(ctx, user.id, taskId);
-    if (found === undefined) return sendNotFound(reply, 'Pembahasan tidak ditemukan.');
+    if (found === undefined) {
+      const program = typeof body.program === 'string' ? body.program.toLowerCase() : '';
+      const demo = ownValue(ctx.state.get(results).fixture.answer_keys, `${program}/${taskId}`);
+      return demo === undefined ? sendNotFound(reply, 'Pembahasan tidak ditemukan.') : sendOk(reply, demo);
+    }
     const { categories } = ctx.state.get(results).fixture;
     const explanation = scoredQuestions(ctx, found.set, found.sheet.package_id).map((q) => {
       const ids = optionIds(q.question);
@@ -430,7 +436,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
         explanation: q.explanation,
         category: q.question.category as string,
         sub_category: categories[q.category]?.sub_category ?? (q.question.sub_category as string),
-        option_keys: q.question.option_keys as number[],
+        option_keys: ids.map((_id, k) => k),
         options_types: q.question.option_types as string[],
         option_id: ids,
         option_texts: q.question.option_texts as string[],

@@ -4,7 +4,8 @@ import { registry } from '../../../platform/state/Registry';
 import { RemoteConfigService } from '../../../services/RemoteConfigService';
 import { NewExplanationData } from '../../../models/study_material/discussion/NewAnswerKeyData';
 import { POLL_ATTEMPTS, POLL_DELAY_MS } from '../result_parts/ResultPolling';
-import { convertToAssessmentQuestionList, NewTryoutResultController } from './NewTryoutResultController';
+import { convertToAssessmentQuestionList } from '../../../models/study_material/discussion/NewAnswerKeyConversion';
+import { NewTryoutResultController } from './NewTryoutResultController';
 
 const sheets = vi.hoisted(() => ({ shown: 0 }));
 

@@ -8,10 +8,8 @@ import type {
   NewAnswerKeyData,
   NewExplanationData,
 } from '../../../models/study_material/discussion/NewAnswerKeyData';
-import {
-  ConvertedAssessmentOption,
-  ConvertedAssessmentQuestion,
-} from '../../../models/tryout/models/ConvertedAssessmentData';
+import { convertToAssessmentQuestionList } from '../../../models/study_material/discussion/NewAnswerKeyConversion';
+import type { ConvertedAssessmentQuestion } from '../../../models/tryout/models/ConvertedAssessmentData';
 import { Nav } from '../../../platform/navigation/Navigator';
 import { BaseController } from '../../base/BaseController';
 import { closePage } from '../../base/closePage';
@@ -26,54 +24,6 @@ import {
 import { showTryModuleBanner } from '../result_parts/TryoutMessageDialog';
 
 export type NewTryoutResultType = 'gratis' | 'private' | 'coba_modul';
-
-/** One newer answer-key entry as the discussion card shows it: options from the parallel lists. */
-export function convertToOptionList(explanation: NewExplanationData | null): ConvertedAssessmentOption[] {
-  if (explanation === null) return [];
-  const count = explanation.option_id?.length ?? 0;
-  const options: ConvertedAssessmentOption[] = [];
-  for (let i = 0; i < count; i++) {
-    options.push(
-      new ConvertedAssessmentOption({
-        option_key: explanation.option_keys?.[i] ?? null,
-        option_type: explanation.options_types?.[i] ?? null,
-        option_id: explanation.option_id?.[i] ?? null,
-        option_text: explanation.option_texts?.[i] ?? null,
-        option_value: explanation.option_values?.[i] ?? null,
-        user_answer_id: explanation.answered_option_id,
-        right_answer_id: explanation.answer_key_id,
-      }),
-    );
-  }
-  return options;
-}
-
-/** The newer answer key's entries as discussion questions, in order. */
-export function convertToAssessmentQuestionList(
-  explanations: ReadonlyArray<NewExplanationData | null> | null,
-): ConvertedAssessmentQuestion[] {
-  if (explanations === null) return [];
-  return explanations.map((entry) =>
-    entry === null
-      ? new ConvertedAssessmentQuestion({ option: [] })
-      : new ConvertedAssessmentQuestion({
-          _id: entry.id,
-          code: entry.code,
-          group: entry.group,
-          module: entry.module,
-          repeat: entry.repeat,
-          order: entry.order,
-          question: entry.question,
-          explanation: entry.explanation,
-          category: entry.category,
-          sub_category: entry.sub_category,
-          answered_option_id: entry.answered_option_id,
-          answer_key_id: entry.answer_key_id,
-          created_at: entry.created_at,
-          option: convertToOptionList(entry),
-        }),
-  );
-}
 
 /** The result of a tryout of the new answer screen: waits for the score, then score and discussion. */
 export class NewTryoutResultController extends BaseController {
