@@ -237,6 +237,20 @@ test.describe('older and IRT result pages', () => {
     await page.screenshot({ path: 'test-results/result-older-discussion.png' });
   });
 
+  test('an older result that cannot be had says so and "Muat Ulang" gets it', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await standIn.control('fail-next', { path: '/m/v1/result/skd/5501', status: 404 });
+    await logIn(standIn, openApp, BAGUS, '/tryout/free/result?program=skd&task_id=5501');
+    await expect(page.getByText('Gagal memuat hasil tryout, silahkan coba lagi')).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.getByRole('button', { name: 'Muat Ulang' }).click();
+    await expect(page.getByTestId('score-verdict')).toHaveText('Lulus', { timeout: 15_000 });
+  });
+
   test('the IRT result: sub-tests, "Rank #", and "LIHAT" opens the ranking in its place', async ({
     page,
     standIn,
