@@ -178,6 +178,18 @@ test.describe('new result page', () => {
     await expect(page.getByTestId('score-verdict')).toHaveText('Tidak Lulus', { timeout: 15_000 });
   });
 
+  test("the failure view's back arrow leaves a result opened by its address", async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await standIn.control('result-polls', { notReady: 0 });
+    await logIn(standIn, openApp, DIMAS, '/tryout/irt/result/default?task_id=999');
+    await expect(page.getByText('Coba muat ulang beberapa saat lagi')).toBeVisible({ timeout: 40_000 });
+    await page.getByRole('button', { name: 'Kembali' }).click();
+    await expect.poll(() => currentRoute(page)).toMatch(/^\/index/);
+  });
+
   test('a try-module result: the banner while the discussion loads, the promotion under the last entry', async ({
     page,
     standIn,

@@ -24,9 +24,14 @@ export function ResultWaiting({ controller, title, retryCount, onRetry }: Result
     <BaseWidget controller={controller} appBar={<StatusBarColor color="#FFFFFF" />}>
       <div className={styles.waiting} data-testid="result-waiting">
         {failed && (
-          <div className={styles.waitingBack}>
-            <AppBarGoBackButton isBlack color="#14142B" />
-          </div>
+          <button
+            type="button"
+            className={styles.waitingBack}
+            aria-label="Kembali"
+            onClick={() => closePage(controller.route)}
+          >
+            <SystemIcon name="arrowBack" />
+          </button>
         )}
         <div style={{ height: 16 }} />
         <div className={styles.waitingAnimation}>
