@@ -35,6 +35,8 @@ interface ImportMetaEnv {
   readonly VITE_RECAPTCHA_TOKEN_FORGOT_PASSWORD: string;
   readonly VITE_WEBSITE_URL: string;
   readonly VITE_SOCIAL_MEDIA_HANDLE?: string;
+  readonly VITE_FREE_TRYOUT_BANNER: string;
+  readonly VITE_FREE_TRYOUT_PAGE: string;
 }
 
 interface ImportMeta {

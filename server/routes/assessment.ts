@@ -505,3 +505,15 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     syncs: state().syncs.length,
   }));
 }
+
+/** A question set as the result routes score it. */
+export type ScoredQuestionSet = QuestionSet;
+
+/** The question sets by package id and the banks their questions come from (read only). */
+export function questionSets(ctx: ServerContext): {
+  sets: Readonly<Record<string, ScoredQuestionSet>>;
+  banks: Readonly<Record<string, BankQuestion[]>>;
+} {
+  const { sets, banks } = ctx.state.get(assessment);
+  return { sets, banks };
+}

@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { requireUser } from '../lib/auth';
 import { sendNotFound, sendOk, sendValidation, type JsonObject, type JsonValue } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
+import { olderAnswerKey } from './result';
 
 interface DiscussionFixture {
   groups: Record<string, JsonObject>;
@@ -97,9 +98,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     async (request, reply) => {
       const user = requireUser(request, reply);
       if (!user) return reply;
-      const key = ctx.state
-        .get(discussion)
-        .answerKeys.get(`${request.params.program.toLowerCase()}/${request.params.taskId}`);
+      const key =
+        ctx.state
+          .get(discussion)
+          .answerKeys.get(`${request.params.program.toLowerCase()}/${request.params.taskId}`) ??
+        olderAnswerKey(ctx, user.id, request.params.program, request.params.taskId);
       if (key === undefined) return sendNotFound(reply);
       return sendOk(reply, key);
     },

@@ -38,6 +38,7 @@ import * as kesamaptaGroupJoin from './kesamaptaGroupJoin';
 import * as kesamaptaGroups from './kesamaptaGroups';
 import * as ranking from './ranking';
 import * as raport from './raport';
+import * as result from './result';
 import * as mapTiles from './mapTiles';
 
 /** Every feature of the API, one module each; add a new one here. */
@@ -77,6 +78,7 @@ export const features: readonly Feature[] = [
   kesamaptaGroups,
   ranking,
   raport,
+  result,
   mapTiles,
   account,
   camp,

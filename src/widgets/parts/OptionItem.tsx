@@ -102,10 +102,7 @@ export function OptionItem({ isSelected, onTap, text, optionKey }: OptionItemPro
         {optionLetter(optionKey)}.
       </span>
       <div className={styles.text} style={StyleTheme.textTsGotham}>
-        <HtmlContent
-          html={text}
-          options={examHtmlOptions()}
-        />
+        <HtmlContent html={text} options={examHtmlOptions()} />
       </div>
       <span className={styles.markCell}>
         <span className={styles.mark} data-testid="option-mark" />

@@ -1,10 +1,10 @@
 import { GetAnswerKeyApi } from '../../../apis/pembahasan/PembahasanApis';
-import { AlertHelper, supportChatLink } from '../../../helpers/AlertHelper';
+import { AlertHelper } from '../../../helpers/AlertHelper';
 import type { AnswerKey, AnswerKeyAnswers } from '../../../models/study_material/discussion/PembahasanModels';
-import { urlLauncher } from '../../../platform/launcher/UrlLauncher';
 import { Nav } from '../../../platform/navigation/Navigator';
 import { registry } from '../../../platform/state/Registry';
 import { AnalyticsService } from '../../../services/AnalyticsService';
+import { reportProblem } from '../../../widgets/parts/pembahasan/reportProblem';
 import { BaseController } from '../../base/BaseController';
 
 function analytics(): AnalyticsService {
@@ -65,15 +65,6 @@ export class StudyDetailController extends BaseController {
 
   /** The problem report of one question, in the support chat. */
   async report(answer: AnswerKeyAnswers): Promise<void> {
-    const text = `Hallo, saya ingin melaporkan masalah pada soal ${this.answerKey?.fields.title ?? '-'} Nomor ${answer.fields.question_number ?? '-'}`;
-    try {
-      await urlLauncher().launch(supportChatLink(text));
-    } catch {
-      AlertHelper.showToast({
-        text: 'Terjadi kesalahan, silahkan cek ulang izin Buka secara default aplikasi lalu coba lagi',
-        long: true,
-        background: '#6263F2',
-      });
-    }
+    await reportProblem(`${this.answerKey?.fields.title ?? '-'} Nomor ${answer.fields.question_number ?? '-'}`);
   }
 }

@@ -1,87 +1,11 @@
-import type { DOMNode, HTMLReactParserOptions } from 'html-react-parser';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { DynamicHelper } from '../../../helpers/DynamicHelper';
-import { UtilHelper } from '../../../helpers/UtilHelper';
-import {
-  correctLetter,
-  type AnswerKeyAnswers,
-} from '../../../models/study_material/discussion/PembahasanModels';
-import { isElementNode, isMathTexElement } from '../../../platform/tex/DomHtml';
 import { useController } from '../../../platform/state/useController';
 import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { BoxedText } from '../../../widgets/components/BoxedText';
-import { BoxedTextColor } from '../../../widgets/components/BoxedTextColor';
-import { CustomSeparatorSection } from '../../../widgets/components/CustomSeparatorSection';
-import { HtmlContent } from '../../../widgets/components/HtmlContent';
-import { MathjaxLoader } from '../../../widgets/components/MathjaxLoader';
-import { TableOption } from '../../../widgets/components/TableOption';
+import { AnswerKeyCard } from '../../../widgets/parts/pembahasan/AnswerKeyCard';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { StudyDetailController } from './StudyDetailController';
 import styles from './StudyDetailPage.module.css';
-
-const USE_MATH_JAX = 10183;
-
-function htmlOptions(): HTMLReactParserOptions {
-  const mathJax = DynamicHelper.getDynamicData(USE_MATH_JAX);
-  return {
-    replace(node: DOMNode) {
-      if (mathJax && isElementNode(node) && isMathTexElement(node)) return <MathjaxLoader element={node} />;
-      return undefined;
-    },
-  };
-}
-
-function QuestionCard({ answer, onReport }: { answer: AnswerKeyAnswers; onReport: () => void }): ReactNode {
-  const f = answer.fields;
-  const options = htmlOptions();
-  return (
-    <article className={styles.card} data-testid="answer-key-card">
-      {f.sub_category && f.sub_category.length > 1 && (
-        <span className={styles.label}>{UtilHelper.convertToTitleCase(f.sub_category.toLowerCase())}</span>
-      )}
-      <div className={styles.row}>
-        <span className={styles.number}>
-          Soal Nomor{' '}
-          <BoxedText
-            text={String(f.question_number ?? '')}
-            boxedTextColor={BoxedTextColor.green}
-            filled
-            filledWhiteText
-            fontSize={10}
-            height={18}
-            radius={32}
-            padding="2px 6px"
-          />
-        </span>
-        <button type="button" className={styles.report} onClick={onReport}>
-          <img src="assets/icons/ic_warn_pembahasan.svg" alt="" width={22} />
-          Laporkan Masalah
-        </button>
-      </div>
-      <CustomSeparatorSection height={2} />
-      <HtmlContent className={styles.html} html={f.question ?? ''} options={options} />
-      <TableOption
-        optionA={f.a_opsi}
-        optionB={f.b_opsi}
-        optionC={f.c_opsi}
-        optionD={f.d_opsi}
-        optionE={f.e_opsi}
-        scoreA={f.a_bobot}
-        scoreB={f.b_bobot}
-        scoreC={f.c_bobot}
-        scoreD={f.d_bobot}
-        scoreE={f.e_bobot}
-        answer={f.user_answer}
-      />
-      <span className={styles.key}>Jawaban {correctLetter(answer)}</span>
-      <div className={styles.explanation}>
-        <b>Penjelasan Soal</b>
-        <HtmlContent className={styles.html} html={f.penjelasan ?? ''} options={options} />
-      </div>
-    </article>
-  );
-}
 
 /** The older discussion of a finished tryout: every question with its options, key and explanation. */
 export function StudyDetailPage(): ReactNode {
@@ -127,7 +51,7 @@ export function StudyDetailPage(): ReactNode {
           {(key?.fields.answers ?? []).map(
             (answer, index) =>
               answer !== null && (
-                <QuestionCard key={index} answer={answer} onReport={() => void controller.report(answer)} />
+                <AnswerKeyCard key={index} answer={answer} onReport={() => void controller.report(answer)} />
               ),
           )}
         </div>

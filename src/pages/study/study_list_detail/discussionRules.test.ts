@@ -18,6 +18,7 @@ describe('correct letter', () => {
     [[3, 5, 5, 1, null], 'B'],
     [[null, null, null, null, null], '-'],
     [[0, 0, 0, 0, 1], 'E'],
+    [[1, 4, 2, 4, 3], 'B'],
     [[2.5, 2, null, 2.5, 1], 'A'],
   ])('weights %j → %j', (weights, letter) => {
     const [a, b, c, d, e] = weights;

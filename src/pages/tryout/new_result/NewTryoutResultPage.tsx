@@ -1,13 +1,87 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { useController } from '../../../platform/state/useController';
+import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
+import { LoadFailed } from '../result_parts/StudyFrame';
+import { ResultHeading, ResultScaffold, ResultWaiting } from '../result_parts/ResultScaffold';
+import { NewTryoutResultController, type NewTryoutResultType } from './NewTryoutResultController';
+import { ScoreSection } from './sections/ScoreSection';
+import { StudySection } from './sections/StudySection';
 
-export type NewTryoutResultType = 'gratis' | 'private' | 'coba_modul';
+export type { NewTryoutResultType } from './NewTryoutResultController';
 
 export interface NewTryoutResultPageProps {
   /** The kind of tryout whose result is shown. */
   type: NewTryoutResultType;
 }
 
-export function NewTryoutResultPage(props: NewTryoutResultPageProps): React.JSX.Element {
-  return <PlaceholderPage component="NewTryoutResultPage" fixed={{ ...props }} />;
+function discussionItems(controller: NewTryoutResultController): ReactNode {
+  const n = controller.explanations?.length ?? 0;
+  if (controller.isDiscussionFailed) {
+    return (
+      <LoadFailed
+        message="Gagal memuat Pembahasan, silahkan coba lagi"
+        onRetry={() => void controller.retryDiscussion()}
+      />
+    );
+  }
+  if (!controller.isLoadingDiscussion && controller.explanations === null) {
+    return (
+      <NoItemWidget
+        useCustomMessage
+        customMessage="Gagal memuat Pembahasan, silahkan coba lagi"
+        height={300}
+      />
+    );
+  }
+  const count = controller.isLoadingDiscussion ? n + 5 : n;
+  return Array.from({ length: count }, (_, index) => (
+    <StudySection key={index} index={index} isFirst={index === 0} isLast={index === n - 1} />
+  ));
+}
+
+/** The score and discussion of a tryout from the new answer screen, once the service has scored it. */
+export function NewTryoutResultPage({ type }: NewTryoutResultPageProps): ReactNode {
+  const controller = useController(NewTryoutResultController, () => new NewTryoutResultController(type));
+  if (controller.isLoading) {
+    return (
+      <ResultWaiting
+        controller={controller}
+        title={controller.getWhatProgram() === 3 ? 'Memuat Hasil Tryout' : 'Memuat Hasil'}
+        retryCount={controller.retryCount}
+        onRetry={() => controller.refetchResult()}
+      />
+    );
+  }
+  const tab = controller.selectedTab;
+  let heading: ReactNode = null;
+  if (tab === 1 && controller.explanations !== null) {
+    heading = (
+      <ResultHeading
+        big
+        first={controller.tryoutName ?? '-'}
+        second={(controller.result?.program_alias ?? '-').toUpperCase()}
+      />
+    );
+  } else if (tab === 0 && controller.user !== null) {
+    heading = (
+      <ResultHeading
+        big={false}
+        first={controller.user.namaLengkap ?? '-'}
+        second={controller.user.email ?? '-'}
+      />
+    );
+  }
+  return (
+    <ResultScaffold
+      controller={controller}
+      selectedTab={tab}
+      isWithDiscussion={controller.isWithDiscussion}
+      onTab={(index) => void controller.tapTab(index)}
+      tabWidth={128}
+      heading={heading}
+      smoothTop
+    >
+      {tab === 0 ? <ScoreSection /> : discussionItems(controller)}
+    </ResultScaffold>
+  );
 }

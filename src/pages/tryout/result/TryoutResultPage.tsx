@@ -1,13 +1,102 @@
-import type React from 'react';
-import { PlaceholderPage } from '../../misc/PlaceholderPage';
+import type { ReactNode } from 'react';
+import { useController } from '../../../platform/state/useController';
+import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
+import { useSatisfactionOffer } from '../satisfaction/useSatisfactionOffer';
+import { ResultHeading, ResultScaffold } from '../result_parts/ResultScaffold';
+import { LoadFailed } from '../result_parts/StudyFrame';
+import styles from '../result_parts/ResultPage.module.css';
+import { ScoreSection } from './sections/ScoreSection';
+import { StudySection } from './sections/StudySection';
+import { TryoutResultController, type TryoutResultType } from './TryoutResultController';
 
-export type TryoutResultType = 'coba_modul' | 'gratis' | 'premium' | 'private';
+export type { TryoutResultType } from './TryoutResultController';
 
 export interface TryoutResultPageProps {
   /** The kind of tryout whose result is shown. */
   type: TryoutResultType;
 }
 
-export function TryoutResultPage(props: TryoutResultPageProps): React.JSX.Element {
-  return <PlaceholderPage component="TryoutResultPage" fixed={{ ...props }} />;
+function discussionItems(controller: TryoutResultController): ReactNode {
+  if (controller.isDiscussionFailed) {
+    return (
+      <LoadFailed
+        message="Gagal memuat Pembahasan, silahkan coba lagi"
+        onRetry={() => void controller.retryDiscussion()}
+      />
+    );
+  }
+  const n = controller.answerKey?.fields.answers?.length ?? 0;
+  if (!controller.isLoadingDiscussion && controller.answerKey === null) {
+    return (
+      <NoItemWidget
+        useCustomMessage
+        customMessage="Gagal memuat Pembahasan, silahkan coba lagi"
+        height={300}
+      />
+    );
+  }
+  const count = controller.isLoadingDiscussion ? n + 5 : n;
+  return Array.from({ length: count }, (_, index) => (
+    <StudySection key={index} index={index} isFirst={index === 0} isLast={index === n - 1} />
+  ));
+}
+
+/** The score and discussion of a tryout from the older answer screen. */
+export function TryoutResultPage({ type }: TryoutResultPageProps): ReactNode {
+  const controller = useController(TryoutResultController, () => new TryoutResultController(type));
+  const { isReviewSaved } = useSatisfactionOffer({
+    taskId: controller.isLoading ? null : controller.taskNumber,
+    result: controller.isLoading ? null : controller.result,
+    program: controller.program,
+  });
+  const tab = controller.selectedTab;
+  const key = controller.answerKey;
+  let heading: ReactNode = null;
+  if (tab === 1 && key !== null) {
+    heading = <ResultHeading big first={key.fields.title ?? '-'} second={key.fields.program ?? '-'} />;
+  } else if (tab === 0 && controller.user !== null) {
+    heading = (
+      <ResultHeading
+        big={false}
+        first={controller.user.namaLengkap ?? '-'}
+        second={controller.user.email ?? '-'}
+      />
+    );
+  }
+  let body: ReactNode = null;
+  if (!controller.isLoading) {
+    if (tab === 1) body = discussionItems(controller);
+    else if (controller.isResultFailed)
+      body = (
+        <LoadFailed
+          message="Gagal memuat hasil tryout, silahkan coba lagi"
+          onRetry={() => void controller.reload()}
+        />
+      );
+    else body = <ScoreSection />;
+  }
+  return (
+    <ResultScaffold
+      controller={controller}
+      selectedTab={tab}
+      isWithDiscussion={controller.isWithDiscussion}
+      onTab={(index) => void controller.tapTab(index)}
+      tabWidth={120}
+      heading={heading}
+      smoothTop={false}
+      isLoading={controller.isLoading}
+      overlay={
+        isReviewSaved ? (
+          <div className={styles.saved} role="status" data-testid="review-saved">
+            <div className={styles.savedBox}>
+              <img src="assets/images/checked_done.svg" alt="" width={96} height={96} />
+              <span>{'Ulasan Kamu\nBerhasil Tersimpan'}</span>
+            </div>
+          </div>
+        ) : undefined
+      }
+    >
+      {body}
+    </ResultScaffold>
+  );
 }

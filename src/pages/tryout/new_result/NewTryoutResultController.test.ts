@@ -1,0 +1,123 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHttpClient, type HttpRequest } from '../../../platform/http/HttpClient';
+import { registry } from '../../../platform/state/Registry';
+import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { NewExplanationData } from '../../../models/study_material/discussion/NewAnswerKeyData';
+import { POLL_ATTEMPTS, POLL_DELAY_MS } from '../result_parts/ResultPolling';
+import { convertToAssessmentQuestionList } from '../../../models/study_material/discussion/NewAnswerKeyConversion';
+import { NewTryoutResultController } from './NewTryoutResultController';
+
+const sheets = vi.hoisted(() => ({ shown: 0 }));
+
+vi.mock('../../../services/AuthService', () => ({
+  AuthService: {
+    getMobileToken: async () => 'token',
+    isLogin: async () => true,
+    getUserData: async () => undefined,
+  },
+}));
+vi.mock('../../../helpers/AlertHelper', () => ({
+  AlertHelper: {
+    showAlertErrorStatus: () => {
+      sheets.shown++;
+    },
+    showBottomSheet: async () => true,
+  },
+}));
+
+const EMPTY = '{"status":200,"data":{"result":[]},"meta":[],"messages":[]}';
+const READY =
+  '{"status":200,"data":{"result":[{"category":"TWK","user_value":70,"passing_grade":65}],"is_with_discussion":false},"meta":[],"messages":[]}';
+
+let sent: Array<{ request: HttpRequest; at: number }>;
+let answers: Array<{ status: number; body: string }>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  sheets.shown = 0;
+  sent = [];
+  answers = [];
+  registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+  useHttpClient({
+    send: async (request) => {
+      sent.push({ request, at: Date.now() });
+      return answers.shift() ?? { status: 200, body: EMPTY };
+    },
+  });
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  registry.reset();
+});
+
+function controller(): NewTryoutResultController {
+  const c = new NewTryoutResultController('gratis');
+  c.program = 'skd';
+  c.taskId = '3201';
+  return c;
+}
+
+describe('polling for the score', () => {
+  it('asks 11 times, 1,500 ms apart, then shows the failure view without error sheets', async () => {
+    for (let i = 0; i < POLL_ATTEMPTS; i++)
+      answers.push(i % 2 === 0 ? { status: 200, body: EMPTY } : { status: 500, body: '{}' });
+    const c = controller();
+    const done = c.getTryoutResult();
+    await vi.advanceTimersByTimeAsync(POLL_ATTEMPTS * POLL_DELAY_MS * 2);
+    await done;
+    expect(sent).toHaveLength(POLL_ATTEMPTS);
+    const gaps = sent.slice(1).map((s, i) => s.at - sent[i]!.at);
+    expect(gaps.every((gap) => gap === POLL_DELAY_MS)).toBe(true);
+    expect(c.retryCount).toBe(POLL_ATTEMPTS);
+    expect(c.isLoading).toBe(true);
+    expect(sheets.shown).toBe(0);
+    expect(new URL(sent[0]!.request.url).pathname).toBe('/m/v3/result/0');
+  });
+
+  it('stops at the first ready answer, and "Muat Ulang" starts a new count', async () => {
+    answers.push({ status: 200, body: EMPTY }, { status: 200, body: READY });
+    const c = controller();
+    const done = c.getTryoutResult();
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS * 4);
+    await done;
+    expect(sent.filter((s) => s.request.url.includes('/result/'))).toHaveLength(2);
+    expect(c.isLoading).toBe(false);
+    expect(c.isWithDiscussion).toBe(false);
+
+    const again = controller();
+    again.retryCount = POLL_ATTEMPTS;
+    answers.push({ status: 200, body: READY });
+    again.refetchResult();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(again.retryCount).toBe(0);
+    expect(again.isLoading).toBe(false);
+  });
+});
+
+describe('discussion conversion', () => {
+  it('turns the parallel option lists into options carrying the choice and the key', () => {
+    const [question, empty] = convertToAssessmentQuestionList([
+      new NewExplanationData({
+        code: 'SKD-001',
+        order: 1,
+        option_id: [11, 12, 13],
+        options_types: ['A', 'B', 'C'],
+        option_texts: ['a', 'b'],
+        option_values: [0, 5, 0],
+        answered_option_id: 11,
+        answer_key_id: 12,
+      }),
+      null,
+    ]);
+    expect(
+      question?.option?.map((o) => [o?.option_type, o?.option_text, o?.user_answer_id, o?.right_answer_id]),
+    ).toEqual([
+      ['A', 'a', 11, 12],
+      ['B', 'b', 11, 12],
+      ['C', null, 11, 12],
+    ]);
+    expect(empty?.option).toEqual([]);
+    expect(convertToAssessmentQuestionList(null)).toEqual([]);
+  });
+});

@@ -1,0 +1,160 @@
+import { GetNewAnswerKeyApi } from '../../../apis/pembahasan/GetNewAnswerKeyApi';
+import { GetNewAssessmentResultApi } from '../../../apis/result/GetNewAssessmentResultApi';
+import { ErrorHelper } from '../../../helpers/ErrorHelper';
+import { UtilHelper } from '../../../helpers/UtilHelper';
+import type { User } from '../../../models/account/models/User';
+import { isResultReady, type AssessmentResultData } from '../../../models/result/AssessmentResultData';
+import type {
+  NewAnswerKeyData,
+  NewExplanationData,
+} from '../../../models/study_material/discussion/NewAnswerKeyData';
+import { convertToAssessmentQuestionList } from '../../../models/study_material/discussion/NewAnswerKeyConversion';
+import type { ConvertedAssessmentQuestion } from '../../../models/tryout/models/ConvertedAssessmentData';
+import { Nav } from '../../../platform/navigation/Navigator';
+import { BaseController } from '../../base/BaseController';
+import { closePage } from '../../base/closePage';
+import { pollResult } from '../result_parts/ResultPolling';
+import {
+  getWhatProgram,
+  parseCategory,
+  RAPORT_KEYS_NEW,
+  raportRoute,
+  wholeArgument,
+} from '../result_parts/ResultRules';
+import { showTryModuleBanner } from '../result_parts/TryoutMessageDialog';
+
+export type NewTryoutResultType = 'gratis' | 'private' | 'coba_modul';
+
+/** The result of a tryout of the new answer screen: waits for the score, then score and discussion. */
+export class NewTryoutResultController extends BaseController {
+  program: string | null = null;
+  taskId: string | null = null;
+  legacyTaskId: string | null = null;
+  tryoutName: string | null = null;
+  result: AssessmentResultData | null = null;
+  answerKey: NewAnswerKeyData | null = null;
+  explanations: Array<NewExplanationData | null> | null = [];
+  questions: ConvertedAssessmentQuestion[] = [];
+  selectedTab = 0;
+  retryCount = 0;
+  user: User | null = null;
+  isTryModule = false;
+  isWithDiscussion = false;
+  isLoadingDiscussion = false;
+  /** The last answer-key load failed: the tab says so and offers "Muat Ulang". */
+  isDiscussionFailed = false;
+  /** The legacy task id as a whole number (0 when absent). */
+  private resultId = 0;
+
+  constructor(readonly type: NewTryoutResultType) {
+    super();
+    this.storeLoading(true);
+  }
+
+  override onReady(): void {
+    this.isLoading = true;
+    this.program = this.screenArguments?.program ?? null;
+    this.taskId = this.screenArguments?.taskId ?? null;
+    this.legacyTaskId = this.screenArguments?.id ?? null;
+    this.tryoutName = this.screenArguments?.name ?? null;
+    const id = wholeArgument(this.legacyTaskId, 0);
+    if (this.program === null || this.taskId === null || id === null) {
+      void this.leave();
+      return;
+    }
+    this.resultId = id;
+    void this.getTryoutResult();
+  }
+
+  /** The page cannot be shown: the error sheet, then back. */
+  private async leave(): Promise<void> {
+    await ErrorHelper.showDestinationError();
+    closePage(this.route);
+  }
+
+  getWhatProgram(): number {
+    return getWhatProgram(this.type);
+  }
+
+  /** Polls for the score; error sheets stay off, the failure view tells the student after the last try. */
+  async getTryoutResult(): Promise<void> {
+    const ready = await pollResult(this, async () => {
+      const api = new GetNewAssessmentResultApi();
+      api.showError = false;
+      const answer = await api.request(this.resultId);
+      if (answer.status) this.result = answer.data;
+      return answer.status && isResultReady(answer.data);
+    });
+    if (!ready || this.result === null) return;
+    this.isWithDiscussion = this.result.is_with_discussion ?? true;
+    this.isTryModule = this.getWhatProgram() === 0 || UtilHelper.checkVal(this.result.coba_modul);
+    this.user = (await this.getUserData()) ?? null;
+    this.isLoading = false;
+    if (!this.isClosed && this.isWithDiscussion) {
+      this.isLoadingDiscussion = true;
+      this.update();
+      void this.getTryoutStudy();
+    }
+  }
+
+  refetchResult(): void {
+    this.retryCount = 0;
+    this.update();
+    void this.getTryoutResult();
+  }
+
+  /** Loads the answer key; a failed load ends the loading and tells the student. */
+  async getTryoutStudy(): Promise<boolean> {
+    const answer = await new GetNewAnswerKeyApi().request(this.resultId, this.program ?? '');
+    this.isDiscussionFailed = !answer.status;
+    if (!answer.status) {
+      this.isLoadingDiscussion = false;
+      this.update();
+      return false;
+    }
+    this.answerKey = answer.data;
+    this.explanations = answer.data?.explanation ?? null;
+    this.questions = convertToAssessmentQuestionList(this.explanations);
+    this.isLoadingDiscussion = false;
+    this.update();
+    return true;
+  }
+
+  /** "Muat Ulang" of a discussion that could not be loaded. */
+  async retryDiscussion(): Promise<void> {
+    this.isDiscussionFailed = false;
+    this.isLoadingDiscussion = true;
+    this.update();
+    await this.getTryoutStudy();
+  }
+
+  async tapTab(index: number): Promise<void> {
+    this.selectedTab = index;
+    this.update();
+    if (this.isTryModule && index === 1) {
+      if (this.isLoadingDiscussion) {
+        await showTryModuleBanner(this.program, () => this.isClosed);
+      } else if (this.isWithDiscussion) {
+        this.isLoadingDiscussion = true;
+        this.update();
+        await this.getTryoutStudy();
+        this.isLoadingDiscussion = false;
+        this.update();
+      }
+    }
+    this.update();
+  }
+
+  tapRaport(): void {
+    const route = raportRoute(this.program, RAPORT_KEYS_NEW);
+    if (route !== null) void Nav.toNamed(route);
+  }
+
+  parseCategory(key: string | null | undefined): string {
+    return parseCategory(key);
+  }
+
+  override async onRefresh(): Promise<boolean> {
+    return true;
+  }
+}

@@ -1,0 +1,179 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
+import { CustomRoundedButton } from '../../../widgets/components/CustomRoundedButton';
+import { LottieLoader } from '../../../widgets/components/LottieLoader';
+import { SystemIcon } from '../../../widgets/components/SystemIcon';
+import type { BaseController } from '../../base/BaseController';
+import { BaseWidget } from '../../base/BaseWidget';
+import { closePage } from '../../base/closePage';
+import { StatusBarColor } from '../../home/StatusBarColor';
+import { POLL_ATTEMPTS } from './ResultPolling';
+import styles from './ResultPage.module.css';
+
+export interface ResultWaitingProps {
+  controller: BaseController;
+  title: string;
+  retryCount: number;
+  onRetry: () => void;
+}
+
+/** The wait for a score being computed; after the last try, the failure view with "Muat Ulang". */
+export function ResultWaiting({ controller, title, retryCount, onRetry }: ResultWaitingProps): ReactNode {
+  const failed = retryCount >= POLL_ATTEMPTS;
+  return (
+    <BaseWidget controller={controller} appBar={<StatusBarColor color="#FFFFFF" />}>
+      <div className={styles.waiting} data-testid="result-waiting">
+        {failed && (
+          <button
+            type="button"
+            className={styles.waitingBack}
+            aria-label="Kembali"
+            onClick={() => closePage(controller.route)}
+          >
+            <SystemIcon name="arrowBack" />
+          </button>
+        )}
+        <div style={{ height: 16 }} />
+        <div className={styles.waitingAnimation}>
+          <LottieLoader path="assets/gifs/lottie/irt/result-loading.json" size={200} />
+        </div>
+        <p className={styles.waitingTitle}>{title}</p>
+        {failed ? (
+          <>
+            <p className={styles.waitingHint}>Coba muat ulang beberapa saat lagi</p>
+            <div className={styles.waitingRetry}>
+              <CustomRoundedButton
+                label="Muat Ulang"
+                onTap={onRetry}
+                isDisabled={false}
+                isSecondary={false}
+              />
+            </div>
+          </>
+        ) : (
+          <div className={styles.waitingLoader}>
+            <LottieLoader path="assets/gifs/lottie/loader.json" size={32} />
+          </div>
+        )}
+      </div>
+    </BaseWidget>
+  );
+}
+
+export interface ResultScaffoldProps {
+  controller: BaseController;
+  selectedTab: number;
+  isWithDiscussion: boolean;
+  onTab: (index: number) => void;
+  /** Width of each tab control. */
+  tabWidth: number;
+  /** The header's texts under the tab switch. */
+  heading: ReactNode;
+  /** Scroll back smoothly (or jump at once). */
+  smoothTop: boolean;
+  /** Covers the page while the result loads. */
+  isLoading?: boolean;
+  children: ReactNode;
+  overlay?: ReactNode;
+}
+
+/** The loaded result page: the bar, the purple header with the tab switch, the list and the up button. */
+export function ResultScaffold(props: ResultScaffoldProps): ReactNode {
+  const { selectedTab } = props;
+  const list = useRef<HTMLDivElement | null>(null);
+  const lastTop = useRef(0);
+  const [showTop, setShowTop] = useState(false);
+  useEffect(() => {
+    const element = list.current;
+    if (element === null) return undefined;
+    const onScroll = (): void => {
+      if (element.scrollTop > lastTop.current) setShowTop(true);
+      else if (element.scrollTop < lastTop.current) setShowTop(false);
+      lastTop.current = element.scrollTop;
+    };
+    element.addEventListener('scroll', onScroll);
+    return () => element.removeEventListener('scroll', onScroll);
+  }, []);
+  const title = selectedTab === 1 ? 'Pembahasan' : 'Nilai';
+  return (
+    <BaseWidget
+      controller={props.controller}
+      isLoading={props.isLoading}
+      appBar={<StatusBarColor color="#6263F2" />}
+      customColor="#6263F2"
+      floatingActionButton={
+        selectedTab === 1 ? (
+          <button
+            type="button"
+            className={styles.top}
+            aria-label="Ke atas"
+            style={{ opacity: showTop ? 1 : 0, transform: `scale(${showTop ? 1 : 0})` }}
+            onClick={() => {
+              list.current?.scrollTo({ top: 0, behavior: props.smoothTop ? 'smooth' : 'auto' });
+              setShowTop(false);
+            }}
+          >
+            <SystemIcon name="arrowBack" style={{ transform: 'rotate(90deg)' }} />
+          </button>
+        ) : undefined
+      }
+    >
+      <div className={styles.page} data-testid="result-page">
+        <header className={styles.bar}>
+          <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
+          <h1 key={title} className={styles.title}>
+            {title}
+          </h1>
+          <span className={styles.barEnd} />
+        </header>
+        <div className={styles.list} ref={list}>
+          <div className={styles.header}>
+            {props.isWithDiscussion && (
+              <div className={styles.tabs} role="tablist">
+                {['Nilai', 'Pembahasan'].map((label, index) => (
+                  <button
+                    key={label}
+                    type="button"
+                    role="tab"
+                    aria-selected={selectedTab === index}
+                    className={selectedTab === index ? `${styles.tab} ${styles.tabOn}` : styles.tab}
+                    style={{ width: props.tabWidth }}
+                    onClick={() => props.onTab(index)}
+                  >
+                    {label}
+                  </button>
+                ))}
+              </div>
+            )}
+            {props.heading}
+          </div>
+          {props.children}
+        </div>
+        {props.overlay}
+      </div>
+    </BaseWidget>
+  );
+}
+
+/** The header's name and e-mail on the score tab, or the tryout's title and programme on the discussion. */
+export function ResultHeading({
+  first,
+  second,
+  big,
+}: {
+  first: string;
+  second: string;
+  big: boolean;
+}): ReactNode {
+  return (
+    <div className={styles.heading}>
+      <p className={big ? styles.headingTitle : styles.headingName}>{first}</p>
+      <p className={big ? styles.headingProgram : styles.headingMail}>{second}</p>
+    </div>
+  );
+}
+
+/** Leaves a result page that cannot be shown. */
+export function leaveResultPage(controller: BaseController): void {
+  closePage(controller.route);
+}
