@@ -32,6 +32,7 @@ import * as push from './push';
 import * as cloud from './cloud';
 import * as files from './files';
 import * as kesamaptaGroupJoin from './kesamaptaGroupJoin';
+import * as kesamaptaGroupTraining from './kesamaptaGroupTraining';
 import * as ranking from './ranking';
 import * as raport from './raport';
 import * as mapTiles from './mapTiles';
@@ -67,6 +68,7 @@ export const features: readonly Feature[] = [
   cloud,
   files,
   kesamaptaGroupJoin,
+  kesamaptaGroupTraining,
   ranking,
   raport,
   mapTiles,

@@ -379,3 +379,17 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     return sendOk(reply, null, { messages: ['Berhasil mengirim permintaan bergabung'] });
   });
 }
+
+/** What other fitness routes read of the group store: profiles, groups and memberships. */
+export interface GroupStoreView {
+  profiles: ReadonlyMap<string, JsonObject>;
+  groups: ReadonlyMap<string, JsonObject>;
+  members: readonly Member[];
+}
+
+/** The group store of this stand-in's state, read-only for other routes. */
+export function groupStore(ctx: ServerContext): GroupStoreView {
+  return ctx.state.get(groupsSlot);
+}
+
+export type { Member as GroupMember };
