@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
+import { useSyncExternalStore, type ReactNode } from 'react';
 import type React from 'react';
+import type { Controller } from '../../../../platform/state/Controller';
 import type { GroupMemberData } from '../../../../models/kesamaptaan/models/GroupData';
 import { useOverlayClose } from '../../../../platform/overlay/useOverlayClose';
 import { ButtonsTabBar, type ButtonsTabBarProps } from '../../../../widgets/components/ButtonsTabBar';
@@ -7,7 +8,9 @@ import { DefaultTabController } from '../../../../widgets/components/DefaultTabC
 import { CircleImageProfile } from '../../../../widgets/components/CircleImageProfile';
 import { CustomElevatedContainer } from '../../../../widgets/components/CustomElevatedContainer';
 import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
+import { CustomTextField } from '../../../../widgets/components/CustomTextField';
 import { SystemIcon } from '../../../../widgets/components/SystemIcon';
+import type { TextEditingController } from '../../../../widgets/components/TextEditingController';
 import { KESAMAPTA_BUTTON, KesamaptaCodes } from '../../KesamaptaCodes';
 import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';
 import { canTrain } from './GroupTrainingData';
@@ -208,5 +211,30 @@ export function GroupTabs(props: ButtonsTabBarProps & { initialIndex?: number })
     <DefaultTabController key={bar.tabs.length} length={bar.tabs.length} initialIndex={initialIndex}>
       <ButtonsTabBar {...bar} />
     </DefaultTabController>
+  );
+}
+
+/** Redraws a sheet at every `update()` of the page controller that opened it. */
+export function useControllerUpdates(controller: Controller): void {
+  useSyncExternalStore(controller.subscribe, controller.getRevision);
+}
+
+/** The search field of the group pages. */
+export function GroupSearchField({
+  controller,
+  onChanged,
+}: {
+  controller: TextEditingController;
+  onChanged: (text: string) => void;
+}): React.JSX.Element {
+  return (
+    <CustomTextField
+      controller={controller}
+      hintText="Cari Berdasarkan Nama"
+      searchMode
+      maxLines={1}
+      prefixIcon={<KesamaptaIcon src={`${GROUP_ICONS}search-icon.svg`} size={18} />}
+      onChanged={onChanged}
+    />
   );
 }

@@ -1,39 +1,17 @@
 import type React from 'react';
 import { Nav } from '../../../../../platform/navigation/Navigator';
 import { useController } from '../../../../../platform/state/useController';
-import { CustomTextField } from '../../../../../widgets/components/CustomTextField';
 import { SystemIcon } from '../../../../../widgets/components/SystemIcon';
 import { BaseWidget } from '../../../../base/BaseWidget';
 import { KESAMAPTA_ORANGE } from '../../../KesamaptaCodes';
-import { KesamaptaIcon } from '../../../widgets/KesamaptaIcon';
 import {
-  GROUP_ICONS,
+  GroupSearchField,
   GroupTrainingMemberItem,
   StackedPhotos,
   TrainingButton,
 } from '../GroupTrainingWidgets';
 import styles from '../GroupTraining.module.css';
 import { KesamaptaGroupTrainingController } from './KesamaptaGroupTrainingController';
-
-/** The search field of the group pages. */
-export function GroupSearchField({
-  controller,
-  onChanged,
-}: {
-  controller: KesamaptaGroupTrainingController['searchController'];
-  onChanged: (text: string) => void;
-}): React.JSX.Element {
-  return (
-    <CustomTextField
-      controller={controller}
-      hintText="Cari Berdasarkan Nama"
-      searchMode
-      maxLines={1}
-      prefixIcon={<KesamaptaIcon src={`${GROUP_ICONS}search-icon.svg`} size={18} />}
-      onChanged={onChanged}
-    />
-  );
-}
 
 /** The set-up of a group training: the type, the participants and the start. */
 export function KesamaptaGroupTrainingPage(): React.JSX.Element {

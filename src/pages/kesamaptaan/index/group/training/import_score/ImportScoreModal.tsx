@@ -1,21 +1,23 @@
 import type React from 'react';
 import type { AddGroupTrainingRecord } from '../../../../../../models/kesamaptaan/models/GroupExerciseRecordData';
 import { useOverlayClose } from '../../../../../../platform/overlay/useOverlayClose';
-import { useController } from '../../../../../../platform/state/useController';
 import { CustomTextField } from '../../../../../../widgets/components/CustomTextField';
 import { SystemIcon } from '../../../../../../widgets/components/SystemIcon';
 import { KesamaptaCodes } from '../../../../KesamaptaCodes';
-import { TrainingButton } from '../../GroupTrainingWidgets';
+import { TrainingButton, useControllerUpdates } from '../../GroupTrainingWidgets';
 import styles from '../../GroupTraining.module.css';
 import { SCORE_FORMATTERS } from '../start_reguler/AddTrainingScoreModal';
-import { KesamaptaGroupTrainingImportController } from './KesamaptaGroupTrainingImportController';
+import type { KesamaptaGroupTrainingImportController } from './KesamaptaGroupTrainingImportController';
 
 /** "Input Jumlah" of one entry of the score import. */
-export function ImportScoreModal({ entry }: { entry: AddGroupTrainingRecord }): React.JSX.Element {
-  const controller = useController(
-    KesamaptaGroupTrainingImportController,
-    () => new KesamaptaGroupTrainingImportController(),
-  );
+export function ImportScoreModal({
+  controller,
+  entry,
+}: {
+  controller: KesamaptaGroupTrainingImportController;
+  entry: AddGroupTrainingRecord;
+}): React.JSX.Element {
+  useControllerUpdates(controller);
   const close = useOverlayClose();
   const submit = (): void => {
     const text = controller.scoreController.text;

@@ -157,7 +157,7 @@ export class KesamaptaGroupTrainingImportController extends KesamaptaController 
   addScore(entry: AddGroupTrainingRecord): void {
     const value = entry.rep?.value ?? 0;
     this.scoreController.text = value === 0 ? '' : String(Math.trunc(value));
-    void AlertHelper.showBottomSheet(createElement(ImportScoreModal, { entry }), { canHide: false });
+    void AlertHelper.showBottomSheet(createElement(ImportScoreModal, { controller: this, entry }), { canHide: false });
   }
 
   onScoreChanged(text: string): void {

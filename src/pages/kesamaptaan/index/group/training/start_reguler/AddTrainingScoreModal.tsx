@@ -1,24 +1,26 @@
 import type React from 'react';
 import type { GroupMemberData } from '../../../../../../models/kesamaptaan/models/GroupData';
 import { useOverlayClose } from '../../../../../../platform/overlay/useOverlayClose';
-import { useController } from '../../../../../../platform/state/useController';
 import { CustomTextField } from '../../../../../../widgets/components/CustomTextField';
 import { SystemIcon } from '../../../../../../widgets/components/SystemIcon';
 import { TextInputFormatter } from '../../../../../../widgets/components/TextInputFormatter';
 import { KesamaptaCodes } from '../../../../KesamaptaCodes';
-import { TrainingButton } from '../../GroupTrainingWidgets';
+import { TrainingButton, useControllerUpdates } from '../../GroupTrainingWidgets';
 import styles from '../../GroupTraining.module.css';
-import { KesamaptaGroupTrainingStartController } from './KesamaptaGroupTrainingStartController';
+import type { KesamaptaGroupTrainingStartController } from './KesamaptaGroupTrainingStartController';
 
 /** Nine digits at most: every count, distance or time fits a whole number safely. */
 export const SCORE_FORMATTERS = [TextInputFormatter.digitsOnly, TextInputFormatter.lengthLimiting(9)];
 
 /** "Input Jumlah": the typed result of one participant of the live training. */
-export function AddTrainingScoreModal({ member }: { member: GroupMemberData }): React.JSX.Element {
-  const controller = useController(
-    KesamaptaGroupTrainingStartController,
-    () => new KesamaptaGroupTrainingStartController(),
-  );
+export function AddTrainingScoreModal({
+  controller,
+  member,
+}: {
+  controller: KesamaptaGroupTrainingStartController;
+  member: GroupMemberData;
+}): React.JSX.Element {
+  useControllerUpdates(controller);
   const close = useOverlayClose();
   const submit = (): void => {
     const text = controller.scoreController.text;

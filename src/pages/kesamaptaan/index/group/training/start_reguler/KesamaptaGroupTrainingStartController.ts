@@ -272,7 +272,7 @@ export class KesamaptaGroupTrainingStartController extends KesamaptaController {
   }
 
   private openScoreSheet(member: GroupMemberData): void {
-    void AlertHelper.showBottomSheet(createElement(AddTrainingScoreModal, { member }), { canHide: false });
+    void AlertHelper.showBottomSheet(createElement(AddTrainingScoreModal, { controller: this, member }), { canHide: false });
   }
 
   onScoreChanged(text: string): void {

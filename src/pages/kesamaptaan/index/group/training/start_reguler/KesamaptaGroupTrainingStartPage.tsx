@@ -15,9 +15,8 @@ import { BaseWidget } from '../../../../../base/BaseWidget';
 import { KESAMAPTA_ORANGE, KesamaptaCodes } from '../../../../KesamaptaCodes';
 import { KesamaptaIcon } from '../../../../widgets/KesamaptaIcon';
 import { participantKey } from '../../GroupTrainingData';
-import { GROUP_ICONS, SexIcon, TopBar, TrainingButton, TrainingTypeBand } from '../../GroupTrainingWidgets';
+import { GROUP_ICONS, GroupSearchField, SexIcon, TopBar, TrainingButton, TrainingTypeBand } from '../../GroupTrainingWidgets';
 import styles from '../../GroupTraining.module.css';
-import { GroupSearchField } from '../KesamaptaGroupTrainingPage';
 import { KesamaptaGroupTrainingStartController } from './KesamaptaGroupTrainingStartController';
 
 /** "mm:ss.cc" of a stopwatch reading. */
