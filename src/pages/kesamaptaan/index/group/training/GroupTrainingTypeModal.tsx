@@ -10,7 +10,7 @@ import styles from '../GroupTraining.module.css';
 export function GroupTrainingTypeModal(): React.JSX.Element {
   const close = useOverlayClose<string>();
   return (
-    <div className={styles.sheet} style={{ minHeight: 160 }}>
+    <div className={styles.sheet} style={{ minHeight: 160 }} data-testid="group-training-start-sheet">
       <CustomRaisedButton
         label="Mulai Latihan"
         color="#FF774D"
