@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { memo, useContext, useEffect } from 'react';
 import type React from 'react';
 import type { GroupMemberData } from '../../../../../../models/kesamaptaan/models/GroupData';
 import { Nav } from '../../../../../../platform/navigation/Navigator';
@@ -15,7 +15,15 @@ import { BaseWidget } from '../../../../../base/BaseWidget';
 import { KESAMAPTA_ORANGE, KesamaptaCodes } from '../../../../KesamaptaCodes';
 import { KesamaptaIcon } from '../../../../widgets/KesamaptaIcon';
 import { participantKey } from '../../GroupTrainingData';
-import { GROUP_ICONS, GroupSearchField, SexIcon, TopBar, TrainingButton, TrainingTypeBand } from '../../GroupTrainingWidgets';
+import {
+  GROUP_ICONS,
+  GroupSearchField,
+  SexIcon,
+  TopBar,
+  TrainingButton,
+  TrainingTypeBand,
+  useControllerUpdates,
+} from '../../GroupTrainingWidgets';
 import styles from '../../GroupTraining.module.css';
 import { KesamaptaGroupTrainingStartController } from './KesamaptaGroupTrainingStartController';
 
@@ -31,6 +39,8 @@ function ClockLine({
   controller: KesamaptaGroupTrainingStartController;
   member: GroupMemberData;
 }): React.JSX.Element {
+  // The clock redraws at every update; the rest of the card only when its state changes.
+  useControllerUpdates(controller);
   const sex = <SexIcon male={member.jk === 1} size={16} />;
   if (!controller.isCountdown) {
     return (
@@ -104,25 +114,32 @@ function Control({
   );
 }
 
-/** One participant: its clock, its name and its control. */
-export function StartTrainingMemberItem({
+/** One participant: its clock, its name and its control; drawn again only when these change. */
+const StartTrainingMemberCard = memo(function StartTrainingMemberCard({
   controller,
   member,
+  checkable,
+  checked,
+  state,
+  value,
 }: {
   controller: KesamaptaGroupTrainingStartController;
   member: GroupMemberData;
+  checkable: boolean;
+  checked: boolean;
+  state: string;
+  value: number;
 }): React.JSX.Element {
-  const checkable = controller.isSelectMode && !controller.getStartedState(member);
   return (
     <CustomElevatedContainer
       width="100%"
       padding="10px 12px"
       child={
-        <div className={styles.row} data-testid="participant-card" data-state={controller.stateOf(member)}>
+        <div className={styles.row} data-testid="participant-card" data-state={state} data-value={value}>
           {checkable && (
             <CustomElevatedCheckBox
-              value={controller.getIsChecked(member)}
-              onChanged={(value) => controller.changeCheckbox(member, value)}
+              value={checked}
+              onChanged={(next) => controller.changeCheckbox(member, next)}
               checkedColor={new HexColor('#55CF94')}
               checkedIcon="check"
               uncheckedIcon="check"
@@ -137,6 +154,25 @@ export function StartTrainingMemberItem({
           <Control controller={controller} member={member} />
         </div>
       }
+    />
+  );
+});
+
+export function StartTrainingMemberItem({
+  controller,
+  member,
+}: {
+  controller: KesamaptaGroupTrainingStartController;
+  member: GroupMemberData;
+}): React.JSX.Element {
+  return (
+    <StartTrainingMemberCard
+      controller={controller}
+      member={member}
+      checkable={controller.isSelectMode && !controller.getStartedState(member)}
+      checked={controller.getIsChecked(member)}
+      state={controller.stateOf(member)}
+      value={controller.rawValueMap.get(participantKey(member)) ?? 0}
     />
   );
 }
