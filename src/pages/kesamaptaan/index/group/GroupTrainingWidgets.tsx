@@ -149,7 +149,7 @@ export function StackedPhotos({
   return (
     <div className={styles.stack} style={{ width: slots === 0 ? 0 : 36 + (slots - 1) * step }}>
       {photos.slice(0, shown).map((photo, index) => (
-        <span key={index} className={styles.stackItem} style={{ left: index * step }}>
+        <span key={index} className={styles.stackItem} style={{ left: index * step, background: '#FFFFFF' }}>
           <CircleImageProfile photo={photo} size={40} />
         </span>
       ))}
