@@ -198,6 +198,45 @@ test.describe('group training', () => {
     await expect(page.getByText(/^File disimpan di .*Raport Kesamapta\/Samapta Bandung Juara - /)).toBeVisible();
   });
 
+  test('participants taken out again on the participation page go back among the candidates', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    const session = await sessionOf(BAGUS);
+    const { membership } = await groupOf(standIn, session.token ?? '', 'grpSurabaya02');
+    await openApp({
+      hash: fitnessHash('/kesamaptaan/group/training', { data: membership, group_data: [], instance_id: 1, training_id: 1 }),
+      preferences: session,
+    });
+    const setup = top(page).getByTestId('group-training-setup');
+    // Bagus, Rina and a member without a linked profile, who cannot be chosen.
+    await expect(setup.getByTestId('group-training-member')).toHaveCount(3);
+    await expect(setup.getByRole('button', { name: 'Tambah', exact: true })).toBeDisabled();
+    await setup.getByRole('button', { name: 'PILIH SEMUA' }).click();
+    await expect(setup.getByText('2 Anggota')).toBeVisible();
+    await expect(setup.getByTestId('group-training-member')).toHaveCount(1);
+    await setup.getByRole('button', { name: 'Sit Up' }).click();
+    const types = page.getByRole('button', { name: /^(Push Up|Sit Up|Lari 12 Menit|Shuttle Run|Pull Up|Renang)$/ });
+    await expect(types).toHaveCount(6);
+    await page.getByRole('button', { name: 'Pull Up', exact: true }).click();
+    await expect(setup.getByRole('button', { name: 'Pull Up' })).toBeVisible();
+    await expect(setup.getByText('2 Anggota')).toBeVisible();
+
+    await setup.getByRole('button', { name: /2 Anggota/ }).click();
+    const joined = top(page).getByTestId('group-training-participation');
+    await expect(joined.getByText('Partisipan Pull Up')).toBeVisible();
+    await expect(joined.getByText('2 Partisipan')).toBeVisible();
+    await joined.getByRole('button', { name: 'Hapus Rina Maharani' }).click();
+    await expect(joined.getByText('1 Partisipan')).toBeVisible();
+    await shot(page, 'group-participation');
+    await joined.getByRole('button', { name: 'Kembali' }).click();
+    await expect(setup.getByText('1 Anggota')).toBeVisible();
+    await expect(setup.getByTestId('group-training-member')).toHaveCount(2);
+    await expect(setup.getByTestId('group-training-member').filter({ hasText: 'Rina Maharani' })).toBeVisible();
+  });
+
   test('a shuttle run stopped at 9,870 ms shows 00:09.87 and hands 9870 on', async ({
     page,
     openApp,
