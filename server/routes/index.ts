@@ -36,6 +36,7 @@ import * as cloud from './cloud';
 import * as files from './files';
 import * as kesamaptaGroupJoin from './kesamaptaGroupJoin';
 import * as kesamaptaGroups from './kesamaptaGroups';
+import * as kesamaptaGroupTraining from './kesamaptaGroupTraining';
 import * as ranking from './ranking';
 import * as raport from './raport';
 import * as result from './result';
@@ -76,6 +77,7 @@ export const features: readonly Feature[] = [
   files,
   kesamaptaGroupJoin,
   kesamaptaGroups,
+  kesamaptaGroupTraining,
   ranking,
   raport,
   result,
