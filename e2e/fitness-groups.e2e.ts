@@ -299,9 +299,30 @@ test.describe('members and join requests', () => {
     ).toEqual([200]);
   });
 
-  test('a plain member is handed on to the group activities', async ({ page, openApp, sessionOf }) => {
+  test('a plain member is handed on to the group activities, invites from there and leaves the group', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
     await openApp({ hash: '/kesamaptaan/group', preferences: await sessionOf(RINA) });
     await topPage(page).getByText('Latihan Pagi Surabaya').click();
     await expect.poll(() => currentRoute(page)).toBe('/kesamaptaan/group/activities');
+    const activities = topPage(page).getByTestId('group-activities');
+    await expect(activities.getByText(/^Kamu • /)).toBeVisible();
+
+    await activities.getByRole('button', { name: 'Tambah' }).click();
+    await expect(page.getByRole('button', { name: 'Salin Link' })).toBeVisible();
+    await page.getByRole('button', { name: 'Tutup' }).click();
+    await expect(page.getByRole('button', { name: 'Salin Link' })).toBeHidden();
+
+    await activities.getByRole('button', { name: 'Lainnya' }).click();
+    await page.getByRole('button', { name: 'Keluar Grup' }).click();
+    await page.getByRole('button', { name: 'Keluar', exact: true }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/kesamaptaan/group');
+    await expect(topPage(page).getByText('Latihan Pagi Surabaya')).toBeHidden();
+    expect(
+      (await requests(standIn, '/m/v1/kesamaptaan/leave-group/grpSurabaya02')).map((r) => r.status),
+    ).toEqual([200]);
   });
 });

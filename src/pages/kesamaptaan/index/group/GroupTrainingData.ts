@@ -9,7 +9,11 @@ import type { JsonValue } from '../../../../platform/json/Json';
  * Route values of the group pages: the records themselves when a page hands them over, their
  * JSON form when the page was opened from an address. Unreadable values count as missing.
  */
-function decoded<T>(value: unknown, type: { fromJson(json: JsonValue): T }, kind: abstract new () => T): T | null {
+function decoded<T>(
+  value: unknown,
+  type: { fromJson(json: JsonValue): T },
+  kind: abstract new () => T,
+): T | null {
   if (value instanceof kind) return value;
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
   try {
@@ -82,6 +86,7 @@ export function nameMatches(name: string | null | undefined, text: string): bool
 export function trainingAnswerDate(answer: unknown): Date | null {
   if (typeof answer !== 'string' || answer === 'ok' || answer === 'repeat') return null;
   const text = answer.slice(answer.lastIndexOf('_') + 1);
+  if (!/^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(text)) return null;
   const date = new Date(text.replace(' ', 'T'));
   return Number.isNaN(date.getTime()) ? null : date;
 }

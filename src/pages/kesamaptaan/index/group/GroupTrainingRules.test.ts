@@ -20,10 +20,18 @@ import {
 import { trainingAnswerDate } from './GroupTrainingData';
 
 vi.mock('../../../../services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 'tok', isLogin: async () => true, getUserData: async () => undefined },
+  AuthService: {
+    getMobileToken: async () => 'tok',
+    isLogin: async () => true,
+    getUserData: async () => undefined,
+  },
 }));
 
-function member(id: string | null, name: string | null, fields: Record<string, JsonValue> = {}): GroupMemberData {
+function member(
+  id: string | null,
+  name: string | null,
+  fields: Record<string, JsonValue> = {},
+): GroupMemberData {
   return GroupMemberData.fromJson({
     _id: `m-${id ?? 'none'}-${name ?? ''}`,
     user_id: id === null ? { name } : { _id: id, name, sex: fields.sex ?? true },
@@ -149,7 +157,13 @@ describe('the day report', () => {
     GroupExerciseWithDateData.fromJson({
       _id: `r-${id}`,
       user: [{ _id: id, name }],
-      scores: { PUSH_UP: [{ rep: { value: pushUp }, score }, { rep: { value: 1 }, score: 1 }], RUN: [] },
+      scores: {
+        PUSH_UP: [
+          { rep: { value: pushUp }, score },
+          { rep: { value: 1 }, score: 1 },
+        ],
+        RUN: [],
+      },
     });
 
   it('matches results to members by profile id, not by name', () => {
@@ -173,7 +187,9 @@ describe('the day report', () => {
 
 describe('lists and ranges', () => {
   it('orders members by role in descending text order', () => {
-    const roles = ['COACH', 'MEMBER', 'OWNER', null].map((role, index) => member(`p${index}`, `n${index}`, { role }));
+    const roles = ['COACH', 'MEMBER', 'OWNER', null].map((role, index) =>
+      member(`p${index}`, `n${index}`, { role }),
+    );
     expect(sortByRole(roles).map((entry) => entry.role)).toEqual(['OWNER', 'MEMBER', 'COACH', null]);
   });
 

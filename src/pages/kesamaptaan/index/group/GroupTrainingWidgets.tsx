@@ -169,7 +169,12 @@ export function ZeroScorePupUp(): React.JSX.Element {
     <div className={styles.popup} role="dialog" aria-label="Nilai kosong">
       <KesamaptaIcon src={`${GROUP_ICONS}group-training-icon.svg`} size={48} />
       <p className={styles.popupText}>{'Ada partisipan yang nilainya\nmasih kosong atau 0'}</p>
-      <CustomRaisedButton label="Lanjut Lihat Nilai" color="#FF774D" radius={24} onPressed={() => close('ok')} />
+      <CustomRaisedButton
+        label="Lanjut Lihat Nilai"
+        color="#FF774D"
+        radius={24}
+        onPressed={() => close('ok')}
+      />
       <CustomRaisedButton
         label="Kembali"
         color="#FFFFFF"

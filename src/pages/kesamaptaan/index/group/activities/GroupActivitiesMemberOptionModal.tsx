@@ -16,7 +16,12 @@ export function GroupActivitiesMemberOptionModal({
   useControllerUpdates(controller);
   const close = useOverlayClose();
   const entry = isOwner
-    ? { label: 'Hapus Grup', icon: 'delete-icon.svg', color: '#A0A3BD', run: () => controller.tapDeleteGroup() }
+    ? {
+        label: 'Hapus Grup',
+        icon: 'delete-icon.svg',
+        color: '#A0A3BD',
+        run: () => controller.tapDeleteGroup(),
+      }
     : { label: 'Keluar Grup', icon: 'exit-icon.svg', color: '#FF774D', run: () => controller.tapExitGroup() };
   return (
     <div className={styles.sheet}>

@@ -11,6 +11,8 @@ import { KesamaptaCodes } from '../../../KesamaptaCodes';
 import { KesamaptaController } from '../../../KesamaptaController';
 import { ConfirmationPopUp } from '../../../widgets/modals/ConfirmationPopUp';
 import { nameMatches, readGroupData } from '../GroupTrainingData';
+import { openInvitation } from '../GroupMembershipActions';
+import { KesamaptaGroupRules } from '../KesamaptaGroupRules';
 import { GroupActivitiesMemberOptionModal } from './GroupActivitiesMemberOptionModal';
 
 /** Roles in descending text order: OWNER, MEMBER, COACH; a member without a role goes last. */
@@ -64,6 +66,7 @@ export class KesamaptaGroupActivitiesController extends KesamaptaController {
       this.shownMembers = sortByRole(this.getAllJoinedGroupMemberList(this.allMembers));
       this.me = this.getMeGroupMember(this.allMembers);
       this.isOwner = this.checkIfOwnerGroup(this.me);
+      this.invitationLink = KesamaptaGroupRules.invitationLink(this.groupId);
     }
     this.isLoadingMembers = false;
     this.update();
@@ -96,12 +99,26 @@ export class KesamaptaGroupActivitiesController extends KesamaptaController {
     else this.filterSearchMemberGroup(text);
   }
 
-  tapGroupOption(): void {
-    if (this.isLoadingMembers) return;
-    void AlertHelper.showTextfieldBottomSheet(createElement(GroupActivitiesMemberOptionModal, { controller: this }));
+  /** The invitation link, built after each member load: nothing to invite with until then. */
+  invitationLink = '';
+
+  /** Opens the invitation sheet with the group's QR code and link, once the link is there. */
+  tapGroupInvite(): void {
+    openInvitation(this.membership ?? undefined, this.invitationLink);
   }
 
-  private async confirmAndSend(question: string, confirmLabel: string, send: () => Promise<boolean>): Promise<void> {
+  tapGroupOption(): void {
+    if (this.isLoadingMembers) return;
+    void AlertHelper.showTextfieldBottomSheet(
+      createElement(GroupActivitiesMemberOptionModal, { controller: this }),
+    );
+  }
+
+  private async confirmAndSend(
+    question: string,
+    confirmLabel: string,
+    send: () => Promise<boolean>,
+  ): Promise<void> {
     const answer = await AlertHelper.showScaleDialog<string>(
       createElement(ConfirmationPopUp, { question, confirmLabel, cancelLabel: 'Tidak', confirmValue: 'ok' }),
     );

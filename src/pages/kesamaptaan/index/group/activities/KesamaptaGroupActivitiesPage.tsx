@@ -21,7 +21,14 @@ function ActivitiesGroupMemberItem({
     <button
       type="button"
       onClick={() => void controller.tapMemberReport(member)}
-      style={{ background: 'none', border: 'none', padding: 0, textAlign: 'left', cursor: 'pointer', font: 'inherit' }}
+      style={{
+        background: 'none',
+        border: 'none',
+        padding: 0,
+        textAlign: 'left',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
     >
       <CustomElevatedContainer
         width="100%"
@@ -45,7 +52,10 @@ function ActivitiesGroupMemberItem({
 
 /** The accepted members of a group, each member's report and the report of one day. */
 export function KesamaptaGroupActivitiesPage(): React.JSX.Element {
-  const controller = useController(KesamaptaGroupActivitiesController, () => new KesamaptaGroupActivitiesController());
+  const controller = useController(
+    KesamaptaGroupActivitiesController,
+    () => new KesamaptaGroupActivitiesController(),
+  );
   return (
     <BaseWidget controller={controller} isLoading={controller.isLoading} customColor="#FFFFFF">
       <div className={styles.page} data-testid="group-activities">
@@ -55,7 +65,12 @@ export function KesamaptaGroupActivitiesPage(): React.JSX.Element {
           onBack={() => Nav.back()}
           right={
             <span className={styles.row}>
-              <button type="button" className={styles.link} style={{ color: '#14142B' }}>
+              <button
+                type="button"
+                className={styles.link}
+                style={{ color: '#14142B' }}
+                onClick={() => controller.tapGroupInvite()}
+              >
                 <span className={styles.row} style={{ gap: 4 }}>
                   <KesamaptaIcon src={`${GROUP_ICONS}add-member-icon.svg`} size={18} />
                   Tambah
@@ -77,7 +92,11 @@ export function KesamaptaGroupActivitiesPage(): React.JSX.Element {
           <p className={styles.caption}>{controller.instanceLabel}</p>
           <p className={styles.groupName}>{controller.groupName}</p>
         </div>
-        <button type="button" className={styles.filterBox} onClick={() => void controller.tapDownloadReport()}>
+        <button
+          type="button"
+          className={styles.filterBox}
+          onClick={() => void controller.tapDownloadReport()}
+        >
           <KesamaptaIcon src={`${GROUP_ICONS}activities-statistic-icon.svg`} size={20} />
           <span className={styles.filterLabel}>Unduh Raport Perkembangan</span>
         </button>
@@ -91,7 +110,11 @@ export function KesamaptaGroupActivitiesPage(): React.JSX.Element {
         <div className={styles.list}>
           {!controller.isLoadingMembers &&
             controller.shownMembers.map((member, index) => (
-              <ActivitiesGroupMemberItem key={`${member.id ?? ''}-${index}`} controller={controller} member={member} />
+              <ActivitiesGroupMemberItem
+                key={`${member.id ?? ''}-${index}`}
+                controller={controller}
+                member={member}
+              />
             ))}
         </div>
       </div>

@@ -5,14 +5,7 @@ import { Nav } from '../../../../../platform/navigation/Navigator';
 import { reportUncaught } from '../../../../../platform/state/Registry';
 import { KesamaptaCodes } from '../../../KesamaptaCodes';
 import { KesamaptaController } from '../../../KesamaptaController';
-
-/** The date-time after the last "_" of a training road's answer ("progress_<date-time>"). */
-export function trainingAnswerDate(answer: string): Date | undefined {
-  const text = answer.slice(answer.lastIndexOf('_') + 1);
-  if (!/^\d{4}-\d{2}-\d{2}[T ]\d{2}:\d{2}/.test(text)) return undefined;
-  const date = new Date(text.replace(' ', 'T'));
-  return Number.isNaN(date.getTime()) ? undefined : date;
-}
+import { trainingAnswerDate } from '../GroupTrainingData';
 
 /** One group for its owner and coaches: members, training types and the ways on. */
 export class KesamaptaGroupDetailController extends KesamaptaController {
@@ -98,7 +91,7 @@ export class KesamaptaGroupDetailController extends KesamaptaController {
       }),
     );
     if (answer === undefined || answer === null || answer === 'ok') return;
-    const date = trainingAnswerDate(String(answer));
+    const date = trainingAnswerDate(answer);
     if (!date) return;
     void Nav.toNamed(
       '/kesamaptaan/group/activities/download',

@@ -76,9 +76,7 @@ export class KesamaptaGroupTrainingController extends KesamaptaController {
   /** Each change narrows what is shown; an empty text brings back every open member. */
   filterSearchMemberGroup(text: string): void {
     this.candidates =
-      text === ''
-        ? this.openMembers()
-        : this.candidates.filter((member) => nameMatches(member.name, text));
+      text === '' ? this.openMembers() : this.candidates.filter((member) => nameMatches(member.name, text));
     this.update();
   }
 
@@ -123,7 +121,10 @@ export class KesamaptaGroupTrainingController extends KesamaptaController {
             '/kesamaptaan/group/training/import-score',
             new KesamaptaArguments({ ...common, training_data: this.trainingIds }),
           )
-        : await Nav.toNamed<unknown>('/kesamaptaan/group/training/start-reguler', new KesamaptaArguments(common));
+        : await Nav.toNamed<unknown>(
+            '/kesamaptaan/group/training/start-reguler',
+            new KesamaptaArguments(common),
+          );
     if (answer === undefined || answer === null || answer === 'repeat') return;
     this.closePage(answer);
   }

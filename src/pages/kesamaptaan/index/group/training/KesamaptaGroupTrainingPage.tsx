@@ -15,7 +15,10 @@ import { KesamaptaGroupTrainingController } from './KesamaptaGroupTrainingContro
 
 /** The set-up of a group training: the type, the participants and the start. */
 export function KesamaptaGroupTrainingPage(): React.JSX.Element {
-  const controller = useController(KesamaptaGroupTrainingController, () => new KesamaptaGroupTrainingController());
+  const controller = useController(
+    KesamaptaGroupTrainingController,
+    () => new KesamaptaGroupTrainingController(),
+  );
   const joined = controller.joined;
   return (
     <BaseWidget
@@ -42,7 +45,11 @@ export function KesamaptaGroupTrainingPage(): React.JSX.Element {
             >
               <SystemIcon name="arrowBack" />
             </button>
-            <button type="button" className={styles.titleButton} onClick={() => controller.tapTrainingTypeSheet()}>
+            <button
+              type="button"
+              className={styles.titleButton}
+              onClick={() => controller.tapTrainingTypeSheet()}
+            >
               {controller.trainingTitle}
               <SystemIcon name="keyboardArrowDown" size={20} />
             </button>
@@ -50,7 +57,11 @@ export function KesamaptaGroupTrainingPage(): React.JSX.Element {
           {joined.length > 0 ? (
             <>
               <p className={styles.smallLine}>Partisipasi latihan</p>
-              <button type="button" className={styles.joinedCard} onClick={() => void controller.tapToJoinedMember()}>
+              <button
+                type="button"
+                className={styles.joinedCard}
+                onClick={() => void controller.tapToJoinedMember()}
+              >
                 <StackedPhotos photos={joined.map((member) => member.photo)} />
                 <span className={styles.joinedCount}>{joined.length} Anggota</span>
                 <span aria-hidden="true">›</span>
@@ -59,7 +70,9 @@ export function KesamaptaGroupTrainingPage(): React.JSX.Element {
           ) : (
             <>
               <p className={styles.bigText}>Pilih Partisipan!</p>
-              <p className={styles.centerText}>{'Pilih anggota untuk berpartisipasi\ndalam latihan samapta'}</p>
+              <p className={styles.centerText}>
+                {'Pilih anggota untuk berpartisipasi\ndalam latihan samapta'}
+              </p>
             </>
           )}
         </div>

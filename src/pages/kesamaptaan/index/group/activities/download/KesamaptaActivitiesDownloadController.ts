@@ -139,7 +139,11 @@ export class KesamaptaActivitiesDownloadController extends KesamaptaController {
   }
 
   async getGroupExerciseByDate(instance: string, groupId: string, date: string): Promise<void> {
-    const result = await new KesamaptaGetGroupExerciseWithDateApi().request(this.instanceCode(instance), groupId, date);
+    const result = await new KesamaptaGetGroupExerciseWithDateApi().request(
+      this.instanceCode(instance),
+      groupId,
+      date,
+    );
     if (result.status) {
       this.dayResults = result.list ?? [];
       this.setResumeListDat();

@@ -53,7 +53,13 @@ export function DateRangePicker({
         radius={24}
         onPressed={valid ? () => close({ start, end }) : undefined}
       />
-      <CustomRaisedButton label="Batal" color="#FFFFFF" textColor="#14142B" radius={24} onPressed={() => close()} />
+      <CustomRaisedButton
+        label="Batal"
+        color="#FFFFFF"
+        textColor="#14142B"
+        radius={24}
+        onPressed={() => close()}
+      />
     </div>
   );
 }

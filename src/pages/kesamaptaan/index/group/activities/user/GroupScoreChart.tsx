@@ -27,7 +27,14 @@ export default function GroupScoreChart({ values, labels, color }: GroupScoreCha
           formatter={(value) => [String(value), '']}
           separator=""
         />
-        <Bar dataKey="value" fill={color} barSize={28} radius={[4, 4, 0, 0]} animationDuration={200} animationEasing="linear" />
+        <Bar
+          dataKey="value"
+          fill={color}
+          barSize={28}
+          radius={[4, 4, 0, 0]}
+          animationDuration={200}
+          animationEasing="linear"
+        />
       </BarChart>
     </div>
   );

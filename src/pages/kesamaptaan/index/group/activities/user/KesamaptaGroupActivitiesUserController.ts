@@ -153,7 +153,12 @@ export class KesamaptaGroupActivitiesUserController extends KesamaptaController 
 
   /** The scores of one type per day of the range. */
   seriesOf(typeIndex: number): number[] {
-    return KesamaptaCodes.getLastGroupExerciseScoringByType(this.allDays, this.instanceId, typeIndex, this.rangeDays);
+    return KesamaptaCodes.getLastGroupExerciseScoringByType(
+      this.allDays,
+      this.instanceId,
+      typeIndex,
+      this.rangeDays,
+    );
   }
 
   async tapGroupExerciseRecord(record: GroupExerciseRecordData): Promise<void> {

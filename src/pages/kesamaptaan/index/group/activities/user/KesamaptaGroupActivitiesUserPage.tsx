@@ -24,7 +24,13 @@ function dayText(date: string | null | undefined): string {
 }
 
 /** The type circles of a day's results, in the instance colour of each type's newest result. */
-export function TypeCircles({ day, size = 40 }: { day: GroupExerciseRecordData; size?: number }): React.JSX.Element {
+export function TypeCircles({
+  day,
+  size = 40,
+}: {
+  day: GroupExerciseRecordData;
+  size?: number;
+}): React.JSX.Element {
   const cards = KesamaptaCodes.getGroupExerciseHistoryCardByExerciseRecordSet(
     (day.items ?? []).filter((item) => item !== null),
   );
@@ -62,7 +68,14 @@ function GroupIndividualActivitiesItem({
     <button
       type="button"
       onClick={onTap}
-      style={{ background: 'none', border: 'none', padding: 0, textAlign: 'left', cursor: 'pointer', font: 'inherit' }}
+      style={{
+        background: 'none',
+        border: 'none',
+        padding: 0,
+        textAlign: 'left',
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
     >
       <CustomElevatedContainer
         width="100%"
@@ -72,7 +85,12 @@ function GroupIndividualActivitiesItem({
             <div className={styles.row} style={{ marginBottom: 10 }}>
               <span
                 className={styles.iconCircle}
-                style={{ width: 16, height: 16, borderRadius: 4, background: KesamaptaCodes.getInstanceColor(index) }}
+                style={{
+                  width: 16,
+                  height: 16,
+                  borderRadius: 4,
+                  background: KesamaptaCodes.getInstanceColor(index),
+                }}
               >
                 <KesamaptaIcon src={KesamaptaCodes.getInstanceSvgIcon(index)} size={12} />
               </span>
@@ -91,7 +109,11 @@ function GroupIndividualActivitiesItem({
   );
 }
 
-function ScoreSection({ controller }: { controller: KesamaptaGroupActivitiesUserController }): React.JSX.Element {
+function ScoreSection({
+  controller,
+}: {
+  controller: KesamaptaGroupActivitiesUserController;
+}): React.JSX.Element {
   const filtered = controller.filterLabel !== 'Cari berdasarkan tanggal';
   return (
     <div>
@@ -99,7 +121,18 @@ function ScoreSection({ controller }: { controller: KesamaptaGroupActivitiesUser
         <button
           type="button"
           onClick={() => void controller.tapDateFilter()}
-          style={{ display: 'flex', gap: 8, alignItems: 'center', flex: 1, background: 'none', border: 'none', padding: 0, font: 'inherit', cursor: 'pointer', textAlign: 'left' }}
+          style={{
+            display: 'flex',
+            gap: 8,
+            alignItems: 'center',
+            flex: 1,
+            background: 'none',
+            border: 'none',
+            padding: 0,
+            font: 'inherit',
+            cursor: 'pointer',
+            textAlign: 'left',
+          }}
         >
           <KesamaptaIcon src={`${GROUP_ICONS}calendar-icon.svg`} size={18} />
           <span className={styles.filterLabel}>{controller.filterLabel}</span>
@@ -131,7 +164,11 @@ function ScoreSection({ controller }: { controller: KesamaptaGroupActivitiesUser
   );
 }
 
-function StatisticSection({ controller }: { controller: KesamaptaGroupActivitiesUserController }): React.JSX.Element {
+function StatisticSection({
+  controller,
+}: {
+  controller: KesamaptaGroupActivitiesUserController;
+}): React.JSX.Element {
   const color = KesamaptaCodes.getInstanceColor(controller.instanceId);
   const labels = controller.rangeDays.map((day) =>
     new Intl.DateTimeFormat('id-ID', { weekday: 'short' }).format(day),
@@ -140,7 +177,10 @@ function StatisticSection({ controller }: { controller: KesamaptaGroupActivities
     <div>
       <p className={styles.sectionTitle}>Grafik Perkembangan</p>
       <button type="button" className={styles.filterBox} onClick={() => void controller.tapDateRangeFilter()}>
-        <span className={styles.iconCircle} style={{ width: 18, height: 18, background: '#D9DBE9', fontSize: 11 }}>
+        <span
+          className={styles.iconCircle}
+          style={{ width: 18, height: 18, background: '#D9DBE9', fontSize: 11 }}
+        >
           i
         </span>
         <span className={styles.filterLabel} data-testid="range-label">
@@ -155,7 +195,11 @@ function StatisticSection({ controller }: { controller: KesamaptaGroupActivities
             <div key={typeIndex} className={styles.chart}>
               <div className={styles.row} style={{ padding: '8px 8px 0' }}>
                 <span className={styles.iconCircle} style={{ width: 28, height: 28, background: color }}>
-                  <KesamaptaIcon src={KesamaptaCodes.getTrainingFillSvgIcon(typeIndex)} size={16} color="#FFFFFF" />
+                  <KesamaptaIcon
+                    src={KesamaptaCodes.getTrainingFillSvgIcon(typeIndex)}
+                    size={16}
+                    color="#FFFFFF"
+                  />
                 </span>
                 <span className={styles.name}>{KesamaptaCodes.getTrainingTitle(typeIndex)}</span>
               </div>
@@ -196,7 +240,11 @@ export function KesamaptaGroupActivitiesUserPage(): React.JSX.Element {
             </button>
           ))}
         </div>
-        {controller.tabIndex === 0 ? <ScoreSection controller={controller} /> : <StatisticSection controller={controller} />}
+        {controller.tabIndex === 0 ? (
+          <ScoreSection controller={controller} />
+        ) : (
+          <StatisticSection controller={controller} />
+        )}
       </div>
     </BaseWidget>
   );

@@ -19,7 +19,12 @@ import { ImportScoreModal } from './ImportScoreModal';
  * The score of a typed raw value among the scoring rows: the rows of the type and sex sorted
  * by threshold, the last one the value reaches, the first one below every threshold, 0 for 0.
  */
-export function importScore(rows: readonly ScoringData[], code: string, sex: boolean | null, value: number): number {
+export function importScore(
+  rows: readonly ScoringData[],
+  code: string,
+  sex: boolean | null,
+  value: number,
+): number {
   return KesamaptaCodes.scoreOfSorted(KesamaptaCodes.rowsOfSex(rows, sex, code), value);
 }
 
@@ -94,7 +99,9 @@ export class KesamaptaGroupTrainingImportController extends KesamaptaController 
   }
 
   groupedList(): void {
-    this.trainingTypeList = [...new Set([...this.trainingMap.values()].map((entry) => entry.type?.value ?? ''))];
+    this.trainingTypeList = [
+      ...new Set([...this.trainingMap.values()].map((entry) => entry.type?.value ?? '')),
+    ];
   }
 
   async getBulkScore(): Promise<void> {
@@ -132,7 +139,9 @@ export class KesamaptaGroupTrainingImportController extends KesamaptaController 
   filterMap(): AddGroupTrainingRecord[] {
     const text = this.searchText;
     const entries = this.staticMap();
-    return text === null || text === '' ? entries : entries.filter((entry) => nameMatches(entry.userName, text));
+    return text === null || text === ''
+      ? entries
+      : entries.filter((entry) => nameMatches(entry.userName, text));
   }
 
   tapTab(position: number): void {
@@ -157,7 +166,9 @@ export class KesamaptaGroupTrainingImportController extends KesamaptaController 
   addScore(entry: AddGroupTrainingRecord): void {
     const value = entry.rep?.value ?? 0;
     this.scoreController.text = value === 0 ? '' : String(Math.trunc(value));
-    void AlertHelper.showBottomSheet(createElement(ImportScoreModal, { controller: this, entry }), { canHide: false });
+    void AlertHelper.showBottomSheet(createElement(ImportScoreModal, { controller: this, entry }), {
+      canHide: false,
+    });
   }
 
   onScoreChanged(text: string): void {

@@ -157,7 +157,11 @@ export function KesamaptaGroupTrainingImportPage(): React.JSX.Element {
         {!controller.isLoading && (
           <div className={styles.list} style={{ paddingTop: 4 }}>
             {controller.filterMap().map((entry, index) => (
-              <ImportTrainingMemberItem key={`${entry.userId ?? ''}-${index}`} controller={controller} entry={entry} />
+              <ImportTrainingMemberItem
+                key={`${entry.userId ?? ''}-${index}`}
+                controller={controller}
+                entry={entry}
+              />
             ))}
           </div>
         )}

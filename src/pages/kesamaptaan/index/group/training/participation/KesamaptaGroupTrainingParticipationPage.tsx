@@ -36,7 +36,11 @@ export function KesamaptaGroupTrainingParticipationPage(): React.JSX.Element {
             {members.length} Partisipan
           </span>
           {members.length > 0 && (
-            <button type="button" className={styles.link} onClick={() => controller.tapRemoveAllMemberFromList()}>
+            <button
+              type="button"
+              className={styles.link}
+              onClick={() => controller.tapRemoveAllMemberFromList()}
+            >
               HAPUS SEMUA
             </button>
           )}

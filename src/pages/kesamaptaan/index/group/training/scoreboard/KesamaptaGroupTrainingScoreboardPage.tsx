@@ -51,7 +51,8 @@ export function GroupTrainingScoreboardItem({
                 Total {MEASURE[index] ?? ''} {KesamaptaCodes.getTrainingTitle(index)}
               </span>
               <strong>
-                {KesamaptaCodes.getExerciseValueSet(record?.rep?.value ?? 0, record?.rep?.unit ?? '')} {UNIT[index] ?? ''}
+                {KesamaptaCodes.getExerciseValueSet(record?.rep?.value ?? 0, record?.rep?.unit ?? '')}{' '}
+                {UNIT[index] ?? ''}
               </strong>
             </div>
             <div className={styles.greyBox}>
@@ -80,7 +81,9 @@ export function KesamaptaGroupTrainingScoreboardPage(): React.JSX.Element {
   const failed = controller.saveState === 'failed';
   const records = controller.shownRecords;
   const multi = controller.isMultiTraining;
-  const icon = multi ? `${GROUP_ICONS}main.svg` : KesamaptaCodes.getTrainingFillSvgIcon(controller.trainingId);
+  const icon = multi
+    ? `${GROUP_ICONS}main.svg`
+    : KesamaptaCodes.getTrainingFillSvgIcon(controller.trainingId);
   const title = multi
     ? (controller.groupData?.groupId?.title ?? '')
     : KesamaptaCodes.getTrainingTitle(controller.trainingId);
@@ -120,7 +123,9 @@ export function KesamaptaGroupTrainingScoreboardPage(): React.JSX.Element {
         </div>
         {failed && (
           <div className={styles.retryBox} style={{ marginTop: 12 }} role="alert">
-            <p className={styles.error}>Hasil latihan belum tersimpan. {tryAgainText(controller.saveStatus)}</p>
+            <p className={styles.error}>
+              Hasil latihan belum tersimpan. {tryAgainText(controller.saveStatus)}
+            </p>
             <CustomRaisedButton
               label="Coba Lagi"
               color="#463B4A"

@@ -14,7 +14,11 @@ import {
 } from './KesamaptaGroupTrainingStartController';
 
 vi.mock('../../../../../../services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 'tok', isLogin: async () => true, getUserData: async () => undefined },
+  AuthService: {
+    getMobileToken: async () => 'tok',
+    isLogin: async () => true,
+    getUserData: async () => undefined,
+  },
 }));
 
 function member(id: string | null, name: string, male: boolean): GroupMemberData {
@@ -97,7 +101,10 @@ describe('the live group training', () => {
     vi.useRealTimers();
   });
 
-  async function open(trainingId: number, members: GroupMemberData[]): Promise<KesamaptaGroupTrainingStartController> {
+  async function open(
+    trainingId: number,
+    members: GroupMemberData[],
+  ): Promise<KesamaptaGroupTrainingStartController> {
     const controller = new KesamaptaGroupTrainingStartController();
     controller.kesamaptaArguments = new KesamaptaArguments({
       training_id: trainingId,
@@ -146,7 +153,9 @@ describe('the live group training', () => {
     scoring?.resolve({ status: 200, body: SCORING });
     await vi.advanceTimersByTimeAsync(0);
     expect([controller.scoreMap.get('p1'), controller.scoreMap.get('p2')]).toEqual([60, 60]);
-    expect(controller.buildRecords().map((record) => [record.userId, record.rep?.value, record.score])).toEqual([
+    expect(
+      controller.buildRecords().map((record) => [record.userId, record.rep?.value, record.score]),
+    ).toEqual([
       ['p1', 30, 60],
       ['p2', 30, 60],
     ]);
@@ -160,7 +169,10 @@ describe('the live group training', () => {
     scoring = undefined;
     void controller.getBulkScore();
     await vi.advanceTimersByTimeAsync(0);
-    (scoring as { resolve: (answer: HttpResponse) => void } | undefined)?.resolve({ status: 200, body: SCORING });
+    (scoring as { resolve: (answer: HttpResponse) => void } | undefined)?.resolve({
+      status: 200,
+      body: SCORING,
+    });
     await vi.advanceTimersByTimeAsync(0);
     expect(controller.scoringFailed).toBe(false);
     expect(controller.currentScoringList).toHaveLength(1);

@@ -183,7 +183,10 @@ export class KesamaptaGroupTrainingStartController extends KesamaptaController {
 
   setIndividualFinalScore(value: number, member: GroupMemberData): void {
     const sex = member.userId?.sex ?? false;
-    this.scoreMap.set(participantKey(member), KesamaptaCodes.getScoreGroup(this.currentScoringList, sex, value));
+    this.scoreMap.set(
+      participantKey(member),
+      KesamaptaCodes.getScoreGroup(this.currentScoringList, sex, value),
+    );
   }
 
   /** The count-downs that run: a new second is drawn, one past 00:00 ends the participant. */
@@ -272,7 +275,9 @@ export class KesamaptaGroupTrainingStartController extends KesamaptaController {
   }
 
   private openScoreSheet(member: GroupMemberData): void {
-    void AlertHelper.showBottomSheet(createElement(AddTrainingScoreModal, { controller: this, member }), { canHide: false });
+    void AlertHelper.showBottomSheet(createElement(AddTrainingScoreModal, { controller: this, member }), {
+      canHide: false,
+    });
   }
 
   onScoreChanged(text: string): void {

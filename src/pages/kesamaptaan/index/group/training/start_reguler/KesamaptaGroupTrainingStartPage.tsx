@@ -76,7 +76,11 @@ function Control({
   if (controller.isCountdown && controller.getEndedState(member)) {
     if (!controller.getScoreSetState(member)) {
       return (
-        <button type="button" className={styles.valueBox} onClick={() => controller.tapAddScoreTraining(member)}>
+        <button
+          type="button"
+          className={styles.valueBox}
+          onClick={() => controller.tapAddScoreTraining(member)}
+        >
           Repetisi
         </button>
       );
@@ -90,7 +94,8 @@ function Control({
       >
         <span aria-hidden="true">✎</span>
         <span className={styles.valueDivider} />
-        {controller.rawValueMap.get(participantKey(member)) ?? 0} {KesamaptaCodes.getTrainingUnit(controller.trainingId)}
+        {controller.rawValueMap.get(participantKey(member)) ?? 0}{' '}
+        {KesamaptaCodes.getTrainingUnit(controller.trainingId)}
       </button>
     );
   }

@@ -13,14 +13,21 @@ import { stackedPhotos, TopBar } from '../../../GroupTrainingWidgets';
 import styles from '../../../GroupTraining.module.css';
 import { KesamaptaGroupActivitiesUserDetailController } from './KesamaptaGroupActivitiesUserDetailController';
 
-function ResultBlock({ result, isLast }: { result: GroupExerciseRecordItems; isLast: boolean }): React.JSX.Element {
+function ResultBlock({
+  result,
+  isLast,
+}: {
+  result: GroupExerciseRecordItems;
+  isLast: boolean;
+}): React.JSX.Element {
   const unit = result.type?.unit ?? '';
   return (
     <div data-testid="day-result">
       <div className={styles.lineRow}>
         <span>Jumlah</span>
         <span>
-          {KesamaptaCodes.getExerciseValueSet(result.rep?.value ?? 0, unit)} {KesamaptaCodes.getExerciseValueUnitSet(unit)}
+          {KesamaptaCodes.getExerciseValueSet(result.rep?.value ?? 0, unit)}{' '}
+          {KesamaptaCodes.getExerciseValueUnitSet(unit)}
         </span>
       </div>
       <div className={styles.lineRow} style={{ marginTop: 6 }}>
@@ -60,7 +67,9 @@ function GroupExpandedActivitiesDetailItem({
                 style={{
                   width: 40,
                   height: 40,
-                  background: KesamaptaCodes.getInstanceColor(KesamaptaCodes.getInstanceIdByValue(card.instance)),
+                  background: KesamaptaCodes.getInstanceColor(
+                    KesamaptaCodes.getInstanceIdByValue(card.instance),
+                  ),
                 }}
               >
                 <KesamaptaIcon src={KesamaptaCodes.getTrainingSvgIcon(index)} size={24} />
@@ -76,7 +85,11 @@ function GroupExpandedActivitiesDetailItem({
         >
           <hr className={styles.divider} />
           {results.map((result, position) => (
-            <ResultBlock key={result.id ?? position} result={result} isLast={position === results.length - 1} />
+            <ResultBlock
+              key={result.id ?? position}
+              result={result}
+              isLast={position === results.length - 1}
+            />
           ))}
         </CustomExpansionTile>
       }
@@ -106,9 +119,15 @@ export function KesamaptaActivitiesUserDetailPage(): React.JSX.Element {
           {controller.day !== null && (
             <div className={styles.stack} style={{ width: 112 }}>
               {cards.slice(0, shown).map((card, position) => (
-                <span key={card.type ?? position} className={styles.stackItem} style={{ left: position * 22, background: color }}>
+                <span
+                  key={card.type ?? position}
+                  className={styles.stackItem}
+                  style={{ left: position * 22, background: color }}
+                >
                   <KesamaptaIcon
-                    src={KesamaptaCodes.getTrainingFillSvgIcon(KesamaptaCodes.getTrainingIdByValue(card.type))}
+                    src={KesamaptaCodes.getTrainingFillSvgIcon(
+                      KesamaptaCodes.getTrainingIdByValue(card.type),
+                    )}
                     size={18}
                     color="#FFFFFF"
                   />
