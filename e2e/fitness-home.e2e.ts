@@ -27,7 +27,10 @@ async function shot(page: Page, name: string): Promise<void> {
 }
 
 test.describe('fitness home', () => {
-  test.beforeEach(async ({ page, standIn }) => {
+  // The app fixture resets the stand-in, clock included, when it is set up: it is set up here,
+  // ahead of the pinned clock, so the reset does not undo it.
+  test.beforeEach(async ({ page, standIn, openApp }) => {
+    void openApp;
     await standIn.control('clock', { now: NOW });
     await page.clock.setFixedTime(NOW);
   });
@@ -96,8 +99,8 @@ test.describe('fitness home', () => {
     await expect(items).toHaveCount(3);
     await expect(items.filter({ hasText: 'Bergabung' })).toHaveCount(3);
     await shot(page, 'home-accepted');
-    const log = (await standIn.control<{ requests: LoggedRequest[] }>('requests?')).requests.filter((request) =>
-      /update-status-member|get-group$/.test(request.path),
+    const log = (await standIn.control<{ requests: LoggedRequest[] }>('requests?')).requests.filter(
+      (request) => /update-status-member|get-group$/.test(request.path),
     );
     // Each accept is followed by its own reload before the next one is sent.
     expect(log.map((request) => [request.path.split('/').pop(), request.body?.user_id ?? null])).toEqual([
@@ -195,7 +198,11 @@ test.describe('fitness home', () => {
     openApp,
     sessionOf,
   }) => {
-    const keys = ['alert-samapta-location-granted', 'location-access-samapta-granted', 'location-access-kesamapta'];
+    const keys = [
+      'alert-samapta-location-granted',
+      'location-access-samapta-granted',
+      'location-access-kesamapta',
+    ];
     await openApp({
       hash: '/index',
       // The home's one-time notices are already seen.

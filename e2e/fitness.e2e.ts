@@ -189,8 +189,11 @@ test.describe('personal training', () => {
     const distance = page.getByPlaceholder('Masukan Lama Waktu Renang (millisecond)');
     await distance.fill('350');
     await page.getByRole('button', { name: 'Selesai' }).click();
-    await page.clock.runFor(100);
-    await expect(top(page).getByText('Jarak Renang : 350 Meter')).toBeVisible();
+    // The scoreboard's code may still be loading: the held clock moves on until it shows.
+    await expect(async () => {
+      await page.clock.runFor(100);
+      await expect(top(page).getByText('Jarak Renang : 350 Meter')).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 15_000 });
     await page.clock.runFor(500);
     await expect(top(page).getByRole('button', { name: 'Selesai' })).toBeEnabled();
     const [swim] = await requests(standIn, '/m/v1/kesamaptaan/create-exercise');
