@@ -68,14 +68,15 @@ test.describe('fitness profile', () => {
     await expect(page.getByTestId('home-page')).toBeVisible();
     await page.getByRole('button', { name: 'Samapta' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/kesamaptaan');
-    // Each fitness home shown (after "Selesai", and now) reads the BMI of the saved profile.
+    // Each fitness home shown (after "Selesai", and now) reads the BMI of the saved profile,
+    // for the gender just saved with the account: a man.
     await expect(top(page).getByTestId('profile-Tinggi')).toHaveText('172cm');
     await expect(top(page).getByTestId('profile-BMI')).toHaveText('Normal');
     const bmi = await requests(standIn, '/m/v1/kesamaptaan/hitung-bmi');
-    expect(bmi.map((request) => [request.body?.height, request.body?.weight])).toEqual([
-      ['172', '66'],
-      ['172', '66'],
-      ['172', '66'],
+    expect(bmi.map((request) => [request.body?.height, request.body?.weight, request.body?.sex])).toEqual([
+      ['172', '66', '1'],
+      ['172', '66', '1'],
+      ['172', '66', '1'],
     ]);
   });
 });

@@ -23,6 +23,11 @@ async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
+/** Holds the page's clock, so that only `runFor` moves it (the survey waits on a timer). */
+async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+}
+
 /** Width and height of a baseline or progressive JPEG, read from its frame header. */
 function jpegSize(bytes: Buffer): { width: number; height: number } {
   let offset = 2;
@@ -51,6 +56,7 @@ test.describe('the satisfaction survey of a result', () => {
     });
     const { user } = await standIn.control<{ user: { id: number } }>('login', { email: DIMAS });
     const check = `${CHECK}/${user.id}/3101`;
+    await holdClock(page);
     await page.getByRole('button', { name: 'Muat hasil tryout 9101' }).click();
     await expect.poll(async () => (await requests(standIn, check)).map((r) => r.status)).toEqual([200]);
     const dialog = page.getByTestId('satisfaction-dialog');
@@ -75,8 +81,9 @@ test.describe('the satisfaction survey of a result', () => {
     await shot(page, 'survey-indicators');
     await save.click();
     await expect(page.getByTestId('review-saved')).toHaveText('Ulasan Kamu Berhasil Tersimpan');
+    await page.clock.runFor(300);
     await expect(dialog).toHaveCount(0);
-    await page.clock.runFor(2100);
+    await page.clock.runFor(1800);
     await expect(page.getByTestId('review-saved')).toHaveText('Belum ada ulasan baru');
 
     const [posted] = await requests(standIn, '/m/v1/satisfaction/satisfaction/student-satisfaction');
@@ -99,6 +106,59 @@ test.describe('the satisfaction survey of a result', () => {
     await expect.poll(async () => (await requests(standIn, check)).length).toBe(2);
     await page.clock.runFor(3000);
     await expect(dialog).toHaveCount(0);
+  });
+});
+
+test.describe('a failed rating save', () => {
+  test('a 500 shows the error snack bar over the dialog, the choices stay; the retry saves', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await page.clock.install();
+    await openApp({
+      path: galleryPath('ResultSharing'),
+      preferences: await sessionOf(DIMAS, { userFields: true }),
+    });
+    const { user } = await standIn.control<{ user: { id: number } }>('login', { email: DIMAS });
+    await holdClock(page);
+    await page.getByRole('button', { name: 'Muat hasil tryout 9101' }).click();
+    const dialog = page.getByTestId('satisfaction-dialog');
+    await expect
+      .poll(async () => (await requests(standIn, `${CHECK}/${user.id}/3101`)).map((r) => r.status))
+      .toEqual([200]);
+    await page.clock.runFor(2100);
+    await dialog.getByRole('radio', { name: '3 bintang' }).first().click();
+    await page.clock.runFor(600);
+    const indicator = dialog.getByRole('button', { name: 'Pembahasan jawaban' });
+    await indicator.click();
+    await dialog.getByRole('textbox').fill('Soalnya menantang');
+
+    const path = '/m/v1/satisfaction/satisfaction/student-satisfaction';
+    await standIn.control('fail-next', { path, status: 500 });
+    await dialog.getByRole('button', { name: 'Simpan' }).click();
+    const alert = page.getByRole('alert');
+    await expect(alert.getByText('Gagal mensubmit review, silahkan coba lagi')).toBeVisible();
+    await expect(alert.getByText('Gagal', { exact: true })).toBeVisible();
+    await shot(page, 'survey-save-failed');
+    await expect(dialog).toBeVisible();
+    await expect(dialog.getByRole('textbox')).toHaveValue('Soalnya menantang');
+    await expect(indicator).toHaveAttribute('aria-pressed', 'true');
+    await expect(page.getByTestId('review-saved')).toHaveText('Belum ada ulasan baru');
+
+    await page.clock.runFor(3100);
+    await expect(alert).toHaveCount(0);
+    await dialog.getByRole('button', { name: 'Simpan' }).click();
+    await expect(page.getByTestId('review-saved')).toHaveText('Ulasan Kamu Berhasil Tersimpan');
+    await page.clock.runFor(300);
+    await expect(dialog).toHaveCount(0);
+    const saves = await requests(standIn, path);
+    expect(saves.map((r) => r.status)).toEqual([500, 201]);
+    expect(saves[1]?.body).toEqual(saves[0]?.body);
+    expect(saves[1]?.body).toMatchObject({
+      data: { rating: 3, comment: 'Soalnya menantang', satisfaction_indicator_ids: ['ind-pembahasan'] },
+    });
   });
 });
 

@@ -218,6 +218,25 @@ describe('snack bars', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
+  it.each([
+    ['snackbar', 'Info', () => AlertHelper.snackbar('Tersimpan')],
+    ['snackbarError', 'Gagal', () => AlertHelper.snackbarError('Gagal menyimpan')],
+    ['snackbarWarning', 'Peringatan', () => AlertHelper.snackbarWarning()],
+  ])('%s shows over an open dialog, which stays; a second one is still dropped', (_label, title, show) => {
+    vi.useFakeTimers();
+    act(() => {
+      void AlertHelper.showScaleDialog(<Choice value="x" />, { barrierDismissible: false });
+    });
+    act(() => show());
+    const bar = screen.getByRole('alert');
+    expect(within(bar).getByText(title)).toBeTruthy();
+    expect(overlays.topKind).toBe('dialog');
+    act(() => AlertHelper.snackbar('kedua'));
+    act(() => vi.advanceTimersByTime(4000));
+    expect(overlays.hasSnackbars).toBe(false);
+    expect(screen.getByText('pick x')).toBeTruthy();
+  });
+
   it('back closes a showing snack bar and leaves the sheet under it', async () => {
     act(() => {
       void AlertHelper.showBottomSheet(<Choice value="x" />);

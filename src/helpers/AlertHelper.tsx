@@ -301,11 +301,20 @@ function isShowing(sheet: ErrorSheet | undefined): sheet is ErrorSheet {
  */
 export class AlertHelper {
   /**
-   * True while a snack bar shows or waits, or a dialog is on top: snack bars and scale
-   * dialogs asked for then are dropped, never queued.
+   * True while a snack bar shows or waits, or a dialog is on top: scale dialogs asked for then
+   * are dropped, never queued.
    */
   static get isBusy(): boolean {
     return overlays.hasSnackbars || overlays.topKind === 'dialog';
+  }
+
+  /**
+   * True while a snack bar shows or waits: a new snack bar is then dropped, never stacked. An
+   * open dialog or sheet does not hold it back; the snack bar is drawn above them, so the
+   * short message (often the dialog's own failure) is seen whatever is open.
+   */
+  private static get isSnackbarBusy(): boolean {
+    return overlays.hasSnackbars;
   }
 
   private static openSheet<T>(
@@ -414,7 +423,7 @@ export class AlertHelper {
 
   /** The information snack bar (green, red when `isError`); nothing for an absent message. */
   static snackbar(message: string | null | undefined, options: SnackbarOptions = {}): void {
-    if (message === null || message === undefined || AlertHelper.isBusy) return;
+    if (message === null || message === undefined || AlertHelper.isSnackbarBusy) return;
     AlertHelper.showSnack(
       {
         title: 'Info',
@@ -430,7 +439,7 @@ export class AlertHelper {
 
   /** The error snack bar. */
   static snackbarError(message: string, options: SnackbarErrorOptions = {}): void {
-    if (AlertHelper.isBusy) return;
+    if (AlertHelper.isSnackbarBusy) return;
     AlertHelper.showSnack(
       {
         title: options.title ?? 'Gagal',
@@ -446,7 +455,7 @@ export class AlertHelper {
 
   /** The fixed warning that a request to join was sent already. */
   static snackbarWarning(): void {
-    if (AlertHelper.isBusy) return;
+    if (AlertHelper.isSnackbarBusy) return;
     AlertHelper.showSnack(
       {
         title: 'Peringatan',

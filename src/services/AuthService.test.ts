@@ -89,6 +89,34 @@ describe('user fields', () => {
     });
   });
 
+  it.each([
+    ['a whole number', 1, '1'],
+    ['a text', '0', '0'],
+    ['none', null, null],
+  ])('keeps the gender given as %s, encrypted, and reads it back as text', async (_label, jk, read) => {
+    // A gender left by the account stored before must not stay with the next one.
+    preferences.values.set('user-gender', word('1'));
+    await AuthService.setUserData(new User({ id: 7, namaLengkap: 'A', email: 'a@b.c', noWa: '08', jk }));
+    expect(preferences.values.get('user-gender')).toBe(read === null ? undefined : word(read));
+    const user = await AuthService.getUserData();
+    expect(user?.id).toBe('7');
+    expect(user?.jk).toBe(read);
+  });
+
+  it('still gives the user when the stored gender cannot be decrypted, without one', async () => {
+    vi.spyOn(console, 'warn').mockImplementation(() => {});
+    storeUserFields({
+      'user-id': word('1'),
+      'user-name': word('A'),
+      'user-email': word('a@b.c'),
+      'user-phone': word('08'),
+    });
+    preferences.values.set('user-gender', '%%1not Base64!');
+    const user = await AuthService.getUserData();
+    expect(user?.id).toBe('1');
+    expect(user?.jk).toBeNull();
+  });
+
   it('stores an empty WhatsApp number as the encrypted text "null" and reads back "null"', async () => {
     await AuthService.setUserData(new User({ id: 'u1', namaLengkap: 'A', email: 'a@b.c' }));
     expect(preferences.values.get('user-phone')).toBe(word('null'));
@@ -135,7 +163,7 @@ describe('removeSession', () => {
   it('removes the session and the user fields but keeps the push token', async () => {
     await AuthService.setMobileToken('t');
     await AuthService.setFCMToken('fcm');
-    await AuthService.setUserData(new User({ id: 1, namaLengkap: 'A', email: 'a@b.c', noWa: '08' }));
+    await AuthService.setUserData(new User({ id: 1, namaLengkap: 'A', email: 'a@b.c', noWa: '08', jk: 1 }));
     preferences.values.set('user-image', 'x.png');
     preferences.values.set('not_first_time', 'true');
 

@@ -10,6 +10,7 @@ const USER_ID = 'user-id';
 const USER_NAME = 'user-name';
 const USER_EMAIL = 'user-email';
 const USER_PHONE = 'user-phone';
+const USER_GENDER = 'user-gender';
 const USER_IMAGE = 'user-image';
 
 /** Marks a user field stored with the word cipher. */
@@ -100,13 +101,18 @@ export class AuthService {
     return (await readSecret(FCM_TOKEN)) ?? '';
   }
 
-  /** Stores id, full name, e-mail and WhatsApp number, each encrypted. */
+  /**
+   * Stores id, full name, e-mail and WhatsApp number, each encrypted, and the gender ("jk")
+   * when the account has one; an account without one leaves no gender stored.
+   */
   static async setUserData(user: User): Promise<void> {
     const store = preferenceStore();
     await store.set(USER_ID, await encrypted(textForm(user.id)));
     await store.set(USER_NAME, await encrypted(textForm(user.namaLengkap)));
     await store.set(USER_EMAIL, await encrypted(textForm(user.email)));
     await store.set(USER_PHONE, await encrypted(textForm(user.noWa)));
+    if (user.jk === null || user.jk === undefined || user.jk === '') await store.remove(USER_GENDER);
+    else await store.set(USER_GENDER, await encrypted(String(user.jk)));
   }
 
   /** Stores the id unchanged; the next `getUserData` encrypts it. */
@@ -116,7 +122,8 @@ export class AuthService {
 
   /**
    * The stored user with id, full name, e-mail and WhatsApp number (all texts), or nothing
-   * when a field is missing or cannot be read. Plain fields are stored back encrypted.
+   * when a field is missing or cannot be read. Plain fields are stored back encrypted. The
+   * gender is added as text when one is stored and readable; without it the user stands.
    */
   static async getUserData(): Promise<User | undefined> {
     const store = preferenceStore();
@@ -140,14 +147,26 @@ export class AuthService {
       }
     }
     const [id, namaLengkap, email, noWa] = values;
-    return new User({ id, namaLengkap, email, noWa });
+    return new User({ id, namaLengkap, email, noWa, jk: await AuthService.storedGender() });
+  }
+
+  /** The stored gender as text; null when none is stored or it cannot be decrypted. */
+  private static async storedGender(): Promise<string | null> {
+    const value = await preferenceStore().get(USER_GENDER);
+    if (value === null || value === undefined || !value.startsWith(ENCRYPTED)) return null;
+    try {
+      return (await lazyCryptography()).decryptWord(value.slice(ENCRYPTED.length));
+    } catch {
+      console.warn(`The stored "${USER_GENDER}" cannot be decrypted`);
+      return null;
+    }
   }
 
   /** Removes the session; the push registration token stays. */
   static async removeSession(): Promise<boolean> {
     const store = preferenceStore();
     await removeSecret(TOKEN);
-    for (const key of [IS_LOGIN, USER_NAME, USER_IMAGE, USER_ID, USER_EMAIL, USER_PHONE]) {
+    for (const key of [IS_LOGIN, USER_NAME, USER_IMAGE, USER_ID, USER_EMAIL, USER_PHONE, USER_GENDER]) {
       await store.remove(key);
     }
     return true;

@@ -65,6 +65,23 @@ describe('overlay host', () => {
     expect(screen.queryByText('close x')).toBeNull();
   });
 
+  it('draws a snack bar above the open dialogs and sheets', () => {
+    act(() => {
+      void overlays.open({ kind: 'dialog', render: () => <Closer value="dialog" /> });
+      void overlays.open({ kind: 'sheet', render: () => <Closer value="sheet" /> });
+    });
+    act(() => {
+      void overlays.showSnackbar({ render: () => 'pesan' });
+    });
+    const bar = screen.getByRole('alert');
+    for (const value of ['dialog', 'sheet']) {
+      const layer = screen.getByText(`close ${value}`).closest('[data-state]') as HTMLElement;
+      // Later in the document over the same stacking: drawn on top of the layer.
+      expect(layer.compareDocumentPosition(bar) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+      expect(layer.contains(bar)).toBe(false);
+    }
+  });
+
   it('knows the kind on top and counts waiting snack bars', () => {
     act(() => {
       void overlays.open({ kind: 'dialog', render: () => null });
