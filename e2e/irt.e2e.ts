@@ -134,8 +134,20 @@ test.describe('live IRT tryout', () => {
     await shot(page, 'irt-connecting');
     release();
     await expect(irt).toContainText(/Menunggu\s*Pelaksanaan Try Out/, { timeout: 15_000 });
-    await expect(irt).toContainText('Materi Tes Potensi Skolastik');
-    await expect(irt).toContainText('Penalaran Umum');
+    const room = irt.getByTestId('irt-waiting');
+    await expect(room).toContainText('Materi Tes Potensi Skolastik');
+    await expect(room.getByTestId('material-card').first()).toContainText('Penalaran Umum');
+    // The tips: six TPS slides with their pictures, a page mark for each; a mark jumps to its slide.
+    await expect(room).toContainText('Tips Mengerjakan');
+    const marks = room.getByRole('tablist', { name: 'Halaman tips' }).getByRole('tab');
+    await expect(marks).toHaveCount(6);
+    const firstPicture = room.locator('[data-testid="tip-slide"]:not([inert] *) img').first();
+    await expect
+      .poll(() => firstPicture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth))
+      .toBeGreaterThan(0);
+    await marks.nth(5).click();
+    await expect(room.getByRole('tab', { selected: true })).toHaveAttribute('aria-label', /^Tips [61]$/);
+    await expect(room).toContainText('Jawablah semua pertanyaan yang diyakini benar');
     await shot(page, 'irt-waiting');
     expect(new URLSearchParams((await currentAddress(page)).split('?')[1]).get('task_id')).toBe('3401');
 

@@ -150,13 +150,23 @@ test.describe('older answer screen', () => {
     await expectResult(page, '/tryout/premium/result', 'skd', sheet);
   });
 
-  test('a reload mid-exam keeps the saved answers', async ({ page, openApp, standIn }) => {
+  test('a reload mid-exam keeps the saved answers and goes on with the time left', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
     await openLoggedIn(standIn, openApp, '/tryout/free?cluster_id=52011&task_id=9102&program=tps');
+    // 80 minutes, counting.
+    await expect.poll(() => timeLeft(page), { timeout: 15_000 }).toMatch(/^01:(19|20):\d\d$/);
     await save(page, 1, 2);
     await save(page, 2, 0);
     await options(page).nth(1).click();
+    // Half an hour passes on the server, then the page is reloaded.
+    await standIn.control('clock', { offsetMs: 30 * 60_000 });
     await page.reload();
     await expectNumber(page, 1);
+    await expect.poll(() => timeLeft(page)).toMatch(/^00:(49|50):\d\d$/);
+    await shot(page, 'older-after-reload');
     await expect(cell(page, 1)).toHaveAttribute('data-answered', 'true');
     await expect(cell(page, 2)).toHaveAttribute('data-answered', 'true');
     await expect(cell(page, 3)).toHaveAttribute('data-answered', 'false');

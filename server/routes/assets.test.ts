@@ -71,6 +71,9 @@ describe('GET /assets/v3/images/<file>', () => {
     ['skd-exam-slider-1.png', 200, 'soal SKD'],
     ['skd-exam-slider-5.png', 200, 'menit terakhir'],
     ['skd-exam-slider-6.png', 404, null],
+    ['tps-exam-slider-1.png', 200, 'soal TPS'],
+    ['tps-exam-slider-6.png', 200, 'tanpa skor minus'],
+    ['tps-exam-slider-7.png', 404, null],
     ['skd-exam-slider-1.svg', 404, null],
     ['..%2Fskd-exam-slider-1.png', 404, null],
   ])('%s answers %s', async (file, status, text) => {

@@ -60,6 +60,17 @@ const EXAM_SLIDES: ReadonlyArray<{ color: string; mark: string; top: string; bot
   { color: '#FFA300', mark: '5', top: 'menit terakhir', bottom: 'cek ulang jawaban' },
 ];
 
+const TPS_SLIDES: typeof EXAM_SLIDES = [
+  { color: '#6263F2', mark: '80', top: 'soal TPS', bottom: '90 menit' },
+  { color: '#00966D', mark: 'PU', top: '20 soal', bottom: '28 menit' },
+  { color: '#C30052', mark: 'PK', top: '20 soal', bottom: '22,5 menit' },
+  { color: '#1F96F3', mark: 'PPU', top: '20 soal', bottom: '22,5 menit' },
+  { color: '#FFA300', mark: 'PBM', top: '20 soal', bottom: '17 menit' },
+  { color: '#334AC0', mark: '0', top: 'tanpa skor minus', bottom: 'jawab semua soal' },
+];
+
+const SLIDE_SETS: Record<string, typeof EXAM_SLIDES> = { skd: EXAM_SLIDES, tps: TPS_SLIDES };
+
 /** A 16:9 tip picture: a clock face on the left, the mark and its lines on the right. */
 function slidePicture(slide: (typeof EXAM_SLIDES)[number], index: number): string {
   const hand = (index * 72 * Math.PI) / 180;
@@ -116,11 +127,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       .send(pictureOf(banner));
   });
 
-  /** The asset host's waiting-room tips, "skd-exam-slider-<1…5>.png", drawn as pictures. */
+  /** The asset host's waiting-room tips, "skd-exam-slider-<1…5>.png" and "tps-exam-slider-<1…6>.png". */
   app.get<{ Params: { file: string } }>('/assets/v3/images/:file', async (request, reply) => {
-    const match = /^skd-exam-slider-([1-5])\.png$/.exec(request.params.file);
-    const index = match?.[1] === undefined ? -1 : Number(match[1]) - 1;
-    const slide = EXAM_SLIDES[index];
+    const match = /^(skd|tps)-exam-slider-([1-9])\.png$/.exec(request.params.file);
+    const index = match?.[2] === undefined ? -1 : Number(match[2]) - 1;
+    const slide = match?.[1] === undefined ? undefined : SLIDE_SETS[match[1]]?.[index];
     if (!slide) return reply.code(404).send({ error: 'Not found' });
     return reply
       .type('image/svg+xml')

@@ -396,6 +396,27 @@ describe('the kept answers', () => {
     expect(await StorageService.getString(KEY)).toBe('');
   });
 
+  const T0 = Date.UTC(2026, 11, 26, 2, 0, 0);
+  it.each([
+    // name, server time at the first and at the second opening (null: none), repeat of the second, time left
+    ['goes on with the time left', T0, T0 + 250_000, 1, 350_000],
+    ['runs the whole length when the first opening had no server time', null, T0 + 250_000, 1, 600_000],
+    ['runs the whole length without the server time now', T0, null, 1, 600_000],
+    ['runs the whole length when the kept start lies ahead', T0 + 60_000, T0, 1, 600_000],
+    ['runs the whole length for another attempt', T0, T0 + 250_000, 2, 600_000],
+    ['is sent at once when the time has run out', T0, T0 + 600_000, 1, 0],
+  ])('a reopened attempt %s', async (_name, firstTime, secondTime, repeat, left) => {
+    const serverTime = vi.mocked(UtilHelper.getServerTime);
+    serverTime.mockResolvedValueOnce(firstTime === null ? null : new Date(firstTime));
+    const first = await opened();
+    await first.answerQueue.add(() => undefined);
+    serverTime.mockResolvedValueOnce(secondTime === null ? null : new Date(secondTime));
+    answers['/m/v3/assessment/question'] = [{ status: 200, body: questionSet({ repeat }) }];
+    const again = await opened();
+    expect(again.examDuration).toBe(left);
+    expect(bodyOf('/m/v3/assessment/answer')).toHaveLength(left === 0 ? 1 : 0);
+  });
+
   it.each([
     ['private', { taskId: '9201', program: 'skd', tryoutCode: 'SKDKAMPUS1' }, 'answer_skd_SKDKAMPUS1'],
     ['coba_modul', { taskId: '7001', program: 'skd' }, 'answer_7001_null'],

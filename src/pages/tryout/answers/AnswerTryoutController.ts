@@ -26,6 +26,7 @@ import {
 import { ConvertedAssessmentData } from '../../../models/tryout/models/ConvertedAssessmentData';
 import { analyticsClient } from '../../../platform/cloud/CloudApp';
 import { MonotonicClock } from '../../../platform/clock/MonotonicClock';
+import { timeLeftOfAttempt } from '../../../helpers/AttemptTime';
 import { Nav } from '../../../platform/navigation/Navigator';
 import { TaskQueue } from '../../../platform/tasks/TaskQueue';
 import { StorageService } from '../../../services/StorageService';
@@ -112,6 +113,8 @@ export class AnswerTryoutController extends BaseController {
   /** When the window ends, on the device's monotonic clock. */
   private examEndsAt: number | undefined;
   remainingTime: number | undefined;
+  /** When this attempt was first opened here, on the server clock; null when unknown. */
+  attemptStart: number | null = null;
   isTimerStarted = false;
   startTime: number | undefined;
   isLocalTime = false;
@@ -209,9 +212,15 @@ export class AnswerTryoutController extends BaseController {
     }
     this.storeLoading(false);
     this.examLength = this.assessment.time ?? DEFAULT_DURATION_MS;
-    this.examEndsAt = MonotonicClock.now() + this.examLength;
+    // A reopened attempt goes on with the time it has left; the device's own clock is not
+    // trusted with it, so without the server's time the whole length runs.
+    if (!this.isLocalTime) this.attemptStart ??= this.startTime ?? null;
+    const left = timeLeftOfAttempt(this.examLength, this.isLocalTime ? null : this.attemptStart, this.startTime);
+    this.examEndsAt = MonotonicClock.now() + left;
     this.isTimerStarted = true;
+    this.queueLocalStore();
     this.update();
+    if (left === 0) await this.countDownEnded();
   }
 
   async getAssessmentQuestion(): Promise<void> {
@@ -409,7 +418,7 @@ export class AnswerTryoutController extends BaseController {
     }
     await StorageService.set(
       this.savedKey,
-      encodeSavedAnswers({ startDate: this.attempt, answers, times: {} }),
+      encodeSavedAnswers({ startDate: this.attempt, answers, times: {}, openedAt: this.attemptStart }),
     );
   }
 
@@ -422,6 +431,7 @@ export class AnswerTryoutController extends BaseController {
       await StorageService.remove(key);
       return;
     }
+    this.attemptStart = saved.openedAt ?? null;
     for (const question of this.questions ?? []) {
       const position = saved.answers[String(question.id)];
       const option = position === undefined ? undefined : olderOptionsOf(question)[position - 1];

@@ -9,7 +9,8 @@ import { RemoteConfigService } from '../../../services/RemoteConfigService';
 import { StorageService } from '../../../services/StorageService';
 import { gridCells } from './sections/PagingSection';
 import { clockParts, remainingClockText } from '../../../widgets/parts/ExamClockBox';
-import { NewAnswerTryoutController, timeLeftOfAttempt } from './NewAnswerTryoutController';
+import { timeLeftOfAttempt } from '../../../helpers/AttemptTime';
+import { NewAnswerTryoutController } from './NewAnswerTryoutController';
 import { decodeSavedAnswers, savedAnswersKey } from './SavedAnswers';
 import { loaded } from './answerSheetFixture';
 

@@ -38,6 +38,7 @@ import { BaseController } from '../../base/BaseController';
 import { CarouselController } from '../../home/carousel/CarouselController';
 import { CountdownController } from '../../../plugins/kesamapta_count_down/CountdownController';
 import { DateHelper } from '../../../helpers/DateHelper';
+import { timeLeftOfAttempt } from '../../../helpers/AttemptTime';
 import { decodeSavedAnswers, encodeSavedAnswers, savedAnswersKey } from './SavedAnswers';
 import {
   intAt,
@@ -58,18 +59,6 @@ const DEFAULT_DURATION_MS = 216_000;
 const DEFAULT_CATEGORY_SECONDS = 10;
 /** A live exam entered this long after its end is left without submitting. */
 const EXPIRED_AFTER_MS = 10 * 60_000;
-
-/**
- * The time left of a one-window exam when it is (re)opened: its length less what the attempt
- * has already run, from the attempt's start and the clock's now (both epoch ms). A start that
- * is unknown or not in the past gives the whole length.
- */
-export function timeLeftOfAttempt(durationMs: number, attemptStart: number | null, now: number): number {
-  if (attemptStart === null || !Number.isFinite(attemptStart)) return durationMs;
-  const spent = now - attemptStart;
-  if (!(spent > 0)) return durationMs;
-  return Math.max(0, durationMs - spent);
-}
 
 /** Time spent on the shown question, on the device's monotonic clock. */
 export class Stopwatch {

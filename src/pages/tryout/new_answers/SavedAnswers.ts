@@ -9,6 +9,8 @@ export interface SavedAnswers {
   answers: Record<string, number>;
   /** Question code → milliseconds spent, summed over the saves. */
   times: Record<string, number>;
+  /** Where the answers carry no start of their own: when the attempt was first opened, on the server clock (epoch ms). */
+  openedAt?: number | null;
 }
 
 /**
@@ -25,7 +27,8 @@ export function savedAnswersKey(
 }
 
 export function encodeSavedAnswers(saved: SavedAnswers): string {
-  return JSON.stringify({ start_date: saved.startDate, answers: saved.answers, times: saved.times });
+  const opened = saved.openedAt === undefined ? {} : { opened_at: saved.openedAt };
+  return JSON.stringify({ start_date: saved.startDate, answers: saved.answers, times: saved.times, ...opened });
 }
 
 function integerMap(value: unknown): Record<string, number> {
@@ -57,5 +60,6 @@ export function decodeSavedAnswers(text: string): SavedAnswers | undefined {
     startDate: typeof record.start_date === 'string' ? record.start_date : null,
     answers: integerMap(record.answers),
     times: integerMap(record.times),
+    openedAt: Number.isSafeInteger(record.opened_at) ? (record.opened_at as number) : null,
   };
 }

@@ -36,6 +36,7 @@ import { ConfirmationBottomSheet } from '../../../../widgets/bottomsheet/Confirm
 import { ErrorBottomSheet } from '../../../../widgets/bottomsheet/ErrorBottomSheet';
 import { FinishModal } from '../../../../widgets/parts/FinishModal';
 import { BaseController } from '../../../base/BaseController';
+import { CarouselController } from '../../../home/carousel/CarouselController';
 import { Stopwatch } from '../../new_answers/NewAnswerTryoutController';
 import { decodeSavedAnswers, encodeSavedAnswers } from '../../new_answers/SavedAnswers';
 import {
@@ -143,6 +144,28 @@ export class IrtIndexController extends BaseController {
   private submitStarted = false;
   private retryTimer: ReturnType<typeof setTimeout> | undefined;
   private leftForResult = false;
+
+  bannerIndex = 0;
+  readonly bannerController = new CarouselController();
+  readonly bannerImages = [1, 2, 3, 4, 5, 6].map(
+    (n) => `${BuildConfig.assetHost}/assets/v3/images/tps-exam-slider-${n}.png`,
+  );
+  readonly bannerTitles = [
+    '',
+    'Penalaran Umum (PU)',
+    'Pengetahuan Kuantitatif (PK)',
+    'Pengetahuan dan Pemahaman Umum (PPU)',
+    'Pemahaman Bacaan dan Menulis (PBM)',
+    'Jawablah semua pertanyaan yang diyakini benar',
+  ];
+  readonly bannerDescriptions = [
+    'Pada modul ini terdapat 80 soal dengan waktu pengerjaan soal 90 menit. Setiap kategori memiliki batas waktu yang harus diselesaikan sebelum waktu habis. Jika waktu habis, kalian tidak bisa kembali ke soal atau kategori sebelumnya. Setelah waktu habis ada jeda 30 detik sebelum kalian lanjut ke kategori selanjutnya. ',
+    'Pada kategori ini, soal berjumlah 20 soal dengan waktu pengerjaan soal 28 menit estimasi setiap soal 1,4 menit. Kategori ini bertujuan mengukur kemampuan mengorganisasi informasi yang relevan untuk menyelesaikan masalah. Usahakan untuk teliti, membaca secara cepat dan cermat.',
+    'Pada kategori ini, soal berjumlah 20 soal dengan waktu pengerjaan soal 22,5 menit estimasi pengerjaan setiap soal 67,5 detik. Kategori ini bertujuan mengukur pemahaman kuantitatif. Usahakan untuk menghitung cepat, menganalisis dengan teliti, dan menggunakan perhitungan matematis yang relevan.',
+    'Pada kategori ini, soal berjumlah 20 soal waktu pengerjaan soal 22,5 menit dengan estimasi pengerjaan setiap soal 67,5 detik. Kategori ini bertujuan mengukur pemahaman bacaan terhadap suatu teks. Usahakan membaca secara cepat (skimming), memetakan pernyataan dengan teliti, dan memahami kebahasaan bahasa Indonesia.',
+    'Pada kategori ini berjumlah 20 soal dengan waktu 17 menit estimasi waktu pengerjaan setiap soal 51 detik. Kategori ini bertujuan mengukur pemahaman bacaan dan pemahaman ejaan sesuai EYD. Usahakan untuk membaca cermat, memahami kaidah penulisan bahasa Indonesia baik dan benar, dan usahakan membaca soal atau pertanyaan yang ditanyakan sebelum membaca teks.',
+    'Pihak LTMPT tidak memberikan skor minus terhadap jawaban salah. Jangan khawatir yang dihitung hanya jawaban benar dengan tingkat kesulitan soal tertentu dengan pembobotan nilai yang berbeda-beda setiap butir soalnya. ',
+  ];
 
   constructor(type: string) {
     super();
@@ -422,6 +445,11 @@ export class IrtIndexController extends BaseController {
 
   getQuestionNumber(): number {
     return questionsBefore(this.categoryQuestions, this.categoryIndex);
+  }
+
+  onBannerChange(index: number): void {
+    this.bannerIndex = index;
+    this.update();
   }
 
   parseTPSCategory(key: string | null): string {

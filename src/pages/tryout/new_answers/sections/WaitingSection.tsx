@@ -2,22 +2,20 @@ import type { ReactNode } from 'react';
 import { Countdown } from '../../../../plugins/count_down/Countdown';
 import { Nav } from '../../../../platform/navigation/Navigator';
 import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
-import { LottieLoader } from '../../../../widgets/components/LottieLoader';
-import { LoadingOverlay } from '../../../../widgets/customs/LoadingOverlay';
 import { useFoundController } from '../../../../platform/state/useFoundController';
-import { HexColor } from '../../../../themes/HexColor';
-import { Carousel } from '../../../home/carousel/Carousel';
-import { Curves } from '../../../../widgets/components/Curves';
-import { defaultLoader } from '../../../base/BaseLoader';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
 import { remainingClockText } from '../../../../widgets/parts/ExamClockBox';
-import styles from './WaitingSection.module.css';
+import {
+  CardContent,
+  ConnectingView,
+  hourMinute,
+  LoadingView,
+  TipsCarousel,
+  WaitingFrame,
+} from '../../waiting_room/WaitingRoomParts';
+import styles from '../../waiting_room/WaitingRoom.module.css';
 
 const pad = (n: number) => String(n).padStart(2, '0');
-
-/** Grey at 60 %: the barrier of the loading view. */
-const BARRIER = HexColor.fromRgba(158, 158, 158, 153);
-const AUTO_PLAY = { interval: 4000, duration: 800, curve: Curves.fastOutSlowIn };
 
 /** The icon of an SKD material card, by the card's name. */
 export function skdIcon(name: string): string {
@@ -33,12 +31,6 @@ export function skdIcon(name: string): string {
   }
 }
 
-/** "HH:mm" of a clock value (its UTC fields read as WIB). */
-function hourMinute(clockValue: number): string {
-  const date = new Date(clockValue);
-  return `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
-}
-
 function leave(controller: NewAnswerTryoutController): void {
   void controller.onWillPop().then((ok) => {
     if (ok) Nav.back();
@@ -47,35 +39,11 @@ function leave(controller: NewAnswerTryoutController): void {
 
 /** While the start-up runs: "Menghubungkan" and a dot per finished step, or the loading view. */
 function FirebaseWaitingSection({ controller }: { controller: NewAnswerTryoutController }): ReactNode {
-  if (controller.type !== 'private') {
-    return (
-      <LoadingOverlay
-        isLoading
-        opacity={0.5}
-        color={BARRIER}
-        progressIndicator={defaultLoader()}
-        child={<div className={styles.empty} />}
-      />
-    );
-  }
+  if (controller.type !== 'private') return <LoadingView />;
   return (
-    <div className={styles.connecting} data-testid="connecting-view">
-      {controller.initStep >= 1 && (
-        <button
-          type="button"
-          className={styles.blackBack}
-          aria-label="Kembali"
-          onClick={() => leave(controller)}
-        >
-          ←
-        </button>
-      )}
-      <LottieLoader path="assets/gifs/lottie/irt/connecting.json" width={240} height={180} />
-      <span className={styles.dots} data-testid="connecting">
-        Menghubungkan{'.'.repeat(controller.initStep)}
-      </span>
+    <ConnectingView initStep={controller.initStep} onBack={() => leave(controller)}>
       {controller.liveReadFailed && <LiveReadRetry controller={controller} />}
-    </div>
+    </ConnectingView>
   );
 }
 
@@ -90,106 +58,11 @@ function LiveReadRetry({ controller }: { controller: NewAnswerTryoutController }
   );
 }
 
-/** The frame of both views: the bar with the back arrow, the purple band, the white body. */
-function Frame({
-  controller,
-  testId,
-  children,
-}: {
-  controller: NewAnswerTryoutController;
-  testId: string;
-  children: ReactNode;
-}): ReactNode {
-  return (
-    <div className={styles.frame}>
-      <div className={styles.appBar}>
-        <button type="button" className={styles.back} aria-label="Kembali" onClick={() => leave(controller)}>
-          ←
-        </button>
-        <span className={styles.barEnd} />
-      </div>
-      <div className={styles.body} data-testid={testId}>
-        {children}
-      </div>
-    </div>
-  );
-}
-
-/** One card of the material block: the icon and name, then two labelled values. */
-function CardContent({
-  icon,
-  name,
-  first,
-  second,
-  firstLabel,
-  secondLabel,
-}: {
-  icon: string;
-  name: string;
-  first: ReactNode;
-  second: ReactNode;
-  firstLabel: string;
-  secondLabel: string;
-}): ReactNode {
-  return (
-    <div className={styles.card} data-testid="material-card">
-      <div className={styles.cardHead}>
-        {icon !== '' && <img src={icon} alt="" width={32} height={32} />}
-        <span className={styles.cardName}>{name}</span>
-      </div>
-      <hr className={styles.cardLine} />
-      <div className={styles.cardRow}>
-        <span className={styles.cardLabel}>{firstLabel}</span>
-        <span>{first}</span>
-      </div>
-      <div className={styles.cardRow}>
-        <span className={styles.cardLabel}>{secondLabel}</span>
-        <span>{second}</span>
-      </div>
-    </div>
-  );
-}
-
 /** The tips carousel with its page marks, and the SKD material block. */
 function StartOver({ controller }: { controller: NewAnswerTryoutController }): ReactNode {
-  const slides = controller.bannerImages.map((image, index) => {
-    const title = controller.bannerTitles[index] ?? '';
-    return (
-      <div className={styles.slide} key={image} data-testid="tip-slide">
-        <img className={styles.slidePicture} src={image} alt={`Tips ${index + 1}`} />
-        {title !== '' && <strong className={styles.slideTitle}>{title}</strong>}
-        <p className={styles.slideText}>{controller.bannerDescriptions[index] ?? ''}</p>
-      </div>
-    );
-  });
   return (
     <>
-      <h3 className={styles.heading}>Tips Mengerjakan</h3>
-      <div className={styles.lightBox} aria-roledescription="carousel" aria-label="Tips Mengerjakan">
-        <div className={styles.carousel}>
-          <Carousel
-            items={slides}
-            height={380}
-            loop
-            autoPlay={AUTO_PLAY}
-            controller={controller.bannerController}
-            onPageChanged={(index) => controller.onBannerChange(index)}
-          />
-        </div>
-        <div className={styles.marks} role="tablist" aria-label="Halaman tips">
-          {slides.map((_slide, index) => (
-            <button
-              key={index}
-              type="button"
-              role="tab"
-              aria-label={`Tips ${index + 1}`}
-              aria-selected={index === controller.bannerIndex}
-              className={index === controller.bannerIndex ? styles.markCurrent : styles.mark}
-              onClick={() => controller.bannerController.jumpToPage(index)}
-            />
-          ))}
-        </div>
-      </div>
+      <TipsCarousel source={controller} markColor="#79DBE8" />
       <div className={styles.gap40} />
       <div className={styles.material}>
         <strong className={styles.materialTitle}>Materi Seleksi Kompetensi Dasar</strong>
@@ -220,7 +93,7 @@ function NextCategoryView({ controller }: { controller: NewAnswerTryoutControlle
       ? ''
       : String(Math.round(next.category_duration / 60));
   return (
-    <Frame controller={controller} testId="waiting-next-category">
+    <WaitingFrame onBack={() => leave(controller)} testId="waiting-next-category">
       <span className={styles.circle}>
         <img src="assets/icons/irt/timer.svg" alt="" width={64} height={64} />
       </span>
@@ -255,7 +128,7 @@ function NextCategoryView({ controller }: { controller: NewAnswerTryoutControlle
           second={`${minutes} Menit`}
         />
       </div>
-    </Frame>
+    </WaitingFrame>
   );
 }
 
@@ -268,7 +141,7 @@ export function WaitingSection(): ReactNode {
   }
   const count = remainingClockText(controller.examStart - controller.currentTime);
   return (
-    <Frame controller={controller} testId="waiting-room">
+    <WaitingFrame onBack={() => leave(controller)} testId="waiting-room">
       <img src="assets/icons/skd/timer.svg" alt="" width={120} height={120} />
       <span className={styles.title}>{'Menunggu\nPelaksanaan Try Out'}</span>
       <span className={styles.grey}>{'Persiapkan diri ujian sebelum\ntry out dimulai'}</span>
@@ -286,6 +159,6 @@ export function WaitingSection(): ReactNode {
       </div>
       <div className={styles.gap40} />
       {controller.program === 'skd' && <StartOver controller={controller} />}
-    </Frame>
+    </WaitingFrame>
   );
 }

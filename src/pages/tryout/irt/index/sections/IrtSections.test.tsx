@@ -9,6 +9,7 @@ import {
   IrtWaitingSection,
 } from './IrtSections';
 import type { IrtSectionsView } from './IrtSectionsView';
+import { CarouselController } from '../../../../home/carousel/CarouselController';
 
 const NOW = Date.UTC(2026, 11, 26, 9, 0, 0);
 const question = (order: number) =>
@@ -46,6 +47,14 @@ function view(fields: Partial<IrtSectionsView> = {}): IrtSectionsView {
     initStep: 0,
     getQuestionNumber: () => 0,
     parseTPSCategory: (key) => (key === 'pu' ? 'Penalaran Umum' : String(key)),
+    parseTPSIcon: (key) => `assets/icons/irt/${key}.svg`,
+    onWillPop: vi.fn(() => Promise.resolve(false)),
+    bannerImages: ['https://cdn.test/tips-1.png', ''],
+    bannerTitles: ['', 'Penalaran Umum (PU)'],
+    bannerDescriptions: ['Pada modul ini terdapat 80 soal.', 'Usahakan untuk teliti.'],
+    bannerIndex: 1,
+    bannerController: new CarouselController(),
+    onBannerChange: vi.fn(),
     tapQuestionAnswer: vi.fn(),
     tapSkipQuestion: vi.fn(),
     tapFinishIndex: vi.fn(),
@@ -110,8 +119,44 @@ describe('live IRT screen sections', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 
-  it('connects with one dot per finished step for a private tryout', () => {
-    render(<IrtWaitingSection controller={view({ isInitialized: false, initStep: 3 })} />);
-    expect(screen.getByText('Menghubungkan...')).toBeTruthy();
+  it('shows the tips, their page marks and the material cards before the start, not between sub-tests', () => {
+    const { unmount } = render(<IrtWaitingSection controller={view()} />);
+    const slides = screen.getAllByTestId('tip-slide');
+    // A tip without a picture address shows no picture.
+    expect(slides.slice(0, 2).map((slide) => slide.querySelectorAll('img').length)).toEqual([1, 0]);
+    expect(screen.getAllByText('Usahakan untuk teliti.').length).toBeGreaterThan(0);
+    const marks = screen.getAllByRole('tab');
+    expect(marks.map((mark) => mark.getAttribute('aria-selected'))).toEqual(['false', 'true']);
+    expect(marks[1]?.style.background).toBe('#6263F2');
+    const cards = screen.getAllByTestId('material-card');
+    expect(cards.map((card) => [card.querySelector('img')?.getAttribute('src'), card.textContent])).toEqual([
+      ['assets/icons/irt/pu.svg', 'Penalaran UmumJumlah Soal3 ButirDurasi29 Menit'],
+      ['assets/icons/irt/ppu.svg', 'ppuJumlah Soal1 ButirDurasi30 Menit'],
+    ]);
+    unmount();
+    render(<IrtWaitingSection controller={view({ isWaitingNextCategory: true, categoryIndex: 1 })} />);
+    expect(screen.queryAllByTestId('tip-slide')).toEqual([]);
+    expect(screen.getAllByTestId('material-card').map((card) => card.textContent)).toEqual([
+      'ppuJumlah Soal1 ButirDurasi30 Menit',
+    ]);
+  });
+
+  it.each([
+    ['private: the connecting view with a dot per finished step', 'private', 'Menghubungkan...'],
+    ['other types: the loading view', 'platinum', null],
+  ])('start-up, %s', (_name, type, text) => {
+    render(<IrtWaitingSection controller={view({ isInitialized: false, initStep: 3, type })} />);
+    if (text === null) {
+      expect(screen.queryByTestId('connecting-view')).toBeNull();
+      expect(screen.getByRole('progressbar', { name: 'Memuat' })).toBeTruthy();
+    } else expect(screen.getByTestId('connecting').textContent).toBe(text);
+  });
+
+  it('runs the back check from the waiting room and stays when it refuses', async () => {
+    const controller = view();
+    render(<IrtWaitingSection controller={controller} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Kembali' }));
+    await Promise.resolve();
+    expect(controller.onWillPop).toHaveBeenCalledTimes(1);
   });
 });

@@ -4,6 +4,16 @@ import { CustomRoundedButton } from '../../../../../widgets/components/CustomRou
 import { ExamQuestionText } from '../../../../../widgets/parts/ExamQuestionText';
 import { liveParts, remainingClockText } from '../../../../../widgets/parts/ExamClockBox';
 import { intAt, textAt } from '../../../../../models/tryout/AnswerSheetParts';
+import { Nav } from '../../../../../platform/navigation/Navigator';
+import {
+  CardContent,
+  ConnectingView,
+  hourMinute,
+  LoadingView,
+  TipsCarousel,
+  WaitingFrame,
+} from '../../../waiting_room/WaitingRoomParts';
+import room from '../../../waiting_room/WaitingRoom.module.css';
 import type { IrtSectionsView } from './IrtSectionsView';
 import shared from '../../../../../widgets/parts/ExamSections.module.css';
 import styles from './IrtSections.module.css';
@@ -169,72 +179,86 @@ export function IrtPagingSection({ controller }: { controller: IrtSectionsView }
   );
 }
 
-/** "HH:mm" of a WIB clock value. */
-function hourMinute(clockValue: number | undefined): string {
-  if (clockValue === undefined) return '--:--';
-  const date = new Date(clockValue);
-  return `${pad(date.getUTCHours())}:${pad(date.getUTCMinutes())}`;
+function leave(controller: IrtSectionsView): void {
+  void controller.onWillPop().then((ok) => {
+    if (ok) Nav.back();
+  });
+}
+
+/** The material card of one category: its questions and its minutes from start to end. */
+function categoryCard(controller: IrtSectionsView, i: number): ReactNode {
+  const key = controller.categories[i] ?? null;
+  const minutes = Math.floor(
+    ((controller.categoryEndTimes[i] ?? 0) - (controller.categoryStartTimes[i] ?? 0)) / 60_000,
+  );
+  return (
+    <CardContent
+      key={i}
+      icon={controller.parseTPSIcon(key)}
+      name={controller.parseTPSCategory(key)}
+      firstLabel="Jumlah Soal"
+      first={`${controller.categoryQuestions[i]?.length ?? 0} Butir`}
+      secondLabel="Durasi"
+      second={`${minutes} Menit`}
+    />
+  );
 }
 
 /** The waiting room before the tryout and between sub-tests, on the server clock. */
 export function IrtWaitingSection({ controller }: { controller: IrtSectionsView }): ReactNode {
   if (!controller.isInitialized) {
-    if (controller.type !== 'private') return <div className={shared.connecting} aria-busy="true" />;
-    return (
-      <div className={shared.connecting}>
-        <span className={shared.dots}>Menghubungkan{'.'.repeat(controller.initStep)}</span>
-      </div>
-    );
+    if (controller.type !== 'private') return <LoadingView />;
+    return <ConnectingView initStep={controller.initStep} onBack={() => leave(controller)} />;
   }
   const next = controller.isWaitingNextCategory;
   const count = remainingClockText(
     (controller.categoryStartTimes[controller.categoryIndex] ?? controller.currentTime) -
       controller.currentTime,
   );
-  const minutes = (i: number) =>
-    Math.floor(((controller.categoryEndTimes[i] ?? 0) - (controller.categoryStartTimes[i] ?? 0)) / 60_000);
-  const card = (i: number) => (
-    <div className={shared.card} key={i}>
-      <div>{controller.parseTPSCategory(controller.categories[i] ?? null)}</div>
-      <div className={shared.row}>
-        <span>Jumlah Soal</span>
-        <span>{controller.categoryQuestions[i]?.length ?? 0} Butir</span>
-      </div>
-      <div className={shared.row}>
-        <span>Durasi</span>
-        <span>{minutes(i)} Menit</span>
-      </div>
-    </div>
-  );
   return (
-    <div className={shared.waiting} data-testid="irt-waiting">
-      <span className={shared.waitTitle}>
+    <WaitingFrame onBack={() => leave(controller)} testId="irt-waiting">
+      <span className={room.circle}>
+        <img src="assets/icons/irt/timer.svg" alt="" width={64} height={64} />
+      </span>
+      <span className={room.title}>
         {next ? 'Menunggu Subtes Selanjutnya' : 'Menunggu\nPelaksanaan Try Out'}
       </span>
-      <span className={shared.grey}>
+      <span className={room.grey}>
         {next ? 'Silahkan tunggu hingga waktu habis' : 'Persiapkan diri ujian sebelum\ntry out dimulai'}
       </span>
-      <div className={shared.lightBox}>
-        <span className={shared.countText} style={{ color: count.red ? '#C30052' : '#6263F2' }} role="timer">
+      <div className={room.lightBox}>
+        <span
+          className={room.count}
+          style={{ color: count.red ? '#C30052' : '#6263F2' }}
+          role="timer"
+          data-red={count.red}
+        >
           {count.text}
         </span>
         {!next && <span>Waktu Mulai : {hourMinute(controller.categoryStartTimes[0])} WIB</span>}
-        <span className={shared.grey}>
+        <span className={room.grey}>
           Saat waktu tunggu habis,{' '}
           {next ? 'subtes selanjutnya akan dimulai otomatis' : 'Try Out akan dimulai otomatis'}
         </span>
       </div>
+      <div className={room.gap40} />
       {next ? (
-        <div className={shared.lightBox}>
-          <span>Subtes Selanjutnya</span>
-          {card(controller.categoryIndex)}
+        <div className={room.lightBox}>
+          <span className={room.nextHeading}>Subtes Selanjutnya</span>
+          <hr className={room.cardLine} />
+          {categoryCard(controller, controller.categoryIndex)}
         </div>
       ) : (
-        <div className={shared.lightBox}>
-          <strong style={{ color: '#4E4B66', fontSize: 18 }}>Materi Tes Potensi Skolastik</strong>
-          {controller.categories.map((_c, i) => card(i))}
-        </div>
+        <>
+          <TipsCarousel source={controller} markColor="#6263F2" />
+          <div className={room.gap40} />
+          <div className={`${room.lightBox} ${room.tpsMaterial}`}>
+            <strong className={room.nextHeading}>Materi Tes Potensi Skolastik</strong>
+            <hr className={room.cardLine} />
+            {controller.categories.map((_c, i) => categoryCard(controller, i))}
+          </div>
+        </>
       )}
-    </div>
+    </WaitingFrame>
   );
 }

@@ -1,7 +1,8 @@
 import type { AssessmentQuestionList } from '../../../../../models/tryout/models/AssessmentQuestionData';
+import type { TipsSource } from '../../../waiting_room/WaitingRoomParts';
 
 /** What the live IRT screen's sections read of `IrtIndexController` and call on it. */
-export interface IrtSectionsView {
+export interface IrtSectionsView extends TipsSource {
   type: string;
   userName: string | null;
   /** Clock values (WIB-shifted epoch ms) of each category's start and end. */
@@ -24,6 +25,8 @@ export interface IrtSectionsView {
   initStep: number;
   getQuestionNumber(): number;
   parseTPSCategory(key: string | null): string;
+  parseTPSIcon(key: string | null): string;
+  onWillPop(): Promise<boolean>;
   tapQuestionAnswer(code: string, optionId: number): void;
   tapSkipQuestion(back: boolean): void;
   tapFinishIndex(confirm: boolean): void | Promise<void>;
