@@ -308,6 +308,7 @@ test.describe('group training', () => {
     await entry.getByRole('button', { name: 'Repetisi' }).click();
     const sheet = page.getByTestId('import-score-sheet');
     await sheet.getByPlaceholder('Masukan Jumlah Push Up (kali)').fill('30');
+    await shot(page, 'group-import-sheet');
     await sheet.getByRole('button', { name: 'Selesai' }).click();
     await expect(entry).toContainText('30 Kali');
     await shot(page, 'group-import');

@@ -7,24 +7,9 @@
  *
  *   npx tsx scripts/bench-answer.ts [questions=110]
  */
-import { existsSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { buildServer } from '../server/app';
+import { openBenchPage, summary } from './benchPage';
 
 const QUESTIONS = Number(process.argv[2] ?? 110);
-
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((path) => path !== undefined && existsSync(path));
-  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return found;
-}
-
-function summary(name: string, values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)] ?? NaN;
-  return `${name.padEnd(6)} n=${sorted.length} median=${at(0.5).toFixed(1)} ms p95=${at(0.95).toFixed(1)} ms max=${(sorted.at(-1) ?? NaN).toFixed(1)} ms`;
-}
 
 /**
  * One question's measurement, run in the page. Kept as text: the script runner's helpers for
@@ -54,25 +39,10 @@ const MEASURE = `async (next) => {
 }`;
 
 async function main(): Promise<void> {
-  const app = await buildServer({ testMode: true });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address !== null ? address.port : 0}`;
-  const login = (await (
-    await fetch(`${url}/__control/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'bagus.pratama@quorvant.test' }),
-    })
-  ).json()) as { token: string };
-
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID' });
-  const page = await context.newPage();
-  await page.addInitScript((token: string) => {
-    localStorage.setItem('CapacitorStorage.is_login', 'true');
-    localStorage.setItem('CapacitorStorage.token', token);
-  }, login.token);
+  const { url, context, page, close } = await openBenchPage({
+    viewport: { width: 390, height: 844 },
+    locale: 'id-ID',
+  });
   const session = await context.newCDPSession(page);
   await page.goto(`${url}/#/tryout/free-new?package_id=3201&program=skd&cluster_id=4`);
   await page.getByTestId('question-section').waitFor({ timeout: 30_000 });
@@ -87,10 +57,9 @@ async function main(): Promise<void> {
   }
 
   console.log(`Answer screen, SKD set, ${taps.length} questions, CPU 4× slower`);
-  console.log(summary('tap', taps));
-  console.log(summary('save', saves));
-  await browser.close();
-  await app.close();
+  console.log(summary('tap', taps, 6));
+  console.log(summary('save', saves, 6));
+  await close();
 }
 
 main().catch((error: unknown) => {

@@ -9,24 +9,9 @@
  *
  *   npx tsx scripts/bench-group-training.ts [participants=30]
  */
-import { existsSync } from 'node:fs';
-import { chromium } from '@playwright/test';
-import { buildServer } from '../server/app';
+import { openBenchPage, summary } from './benchPage';
 
 const PARTICIPANTS = Number(process.argv[2] ?? 30);
-
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((path) => path !== undefined && existsSync(path));
-  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return found;
-}
-
-function summary(name: string, values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)] ?? NaN;
-  return `${name.padEnd(7)} n=${sorted.length} median=${at(0.5).toFixed(1)} ms p95=${at(0.95).toFixed(1)} ms max=${(sorted.at(-1) ?? NaN).toFixed(1)} ms`;
-}
 
 /** Five seconds of frames and redraws, run in the page (kept as text for the page). */
 const MEASURE = `async () => {
@@ -54,18 +39,6 @@ const MEASURE = `async () => {
 }`;
 
 async function main(): Promise<void> {
-  const app = await buildServer({ testMode: true });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address !== null ? address.port : 0}`;
-  const login = (await (
-    await fetch(`${url}/__control/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'bagus.pratama@quorvant.test' }),
-    })
-  ).json()) as { token: string };
-
   const group = { _id: 'grpBench', title: 'Tim Benchmark', instance: 'TNI' };
   const members = Array.from({ length: PARTICIPANTS }, (_, index) => ({
     _id: `mb${index}`,
@@ -82,13 +55,10 @@ async function main(): Promise<void> {
   query.set('instance_id', '1');
   query.set('training_id', '3');
 
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'id-ID' });
-  const page = await context.newPage();
-  await page.addInitScript((token: string) => {
-    localStorage.setItem('CapacitorStorage.is_login', 'true');
-    localStorage.setItem('CapacitorStorage.token', token);
-  }, login.token);
+  const { url, context, page, close } = await openBenchPage({
+    viewport: { width: 390, height: 844 },
+    locale: 'id-ID',
+  });
   await page.goto(`${url}/#/kesamaptaan/group/training/start-reguler?${query.toString()}`);
   const live = page.getByTestId('group-training-live');
   await live.getByTestId('participant-card').nth(PARTICIPANTS - 1).waitFor({ timeout: 30_000 });
@@ -100,11 +70,10 @@ async function main(): Promise<void> {
 
   const { frames, redraws } = (await page.evaluate(`(${MEASURE})()`)) as { frames: number[]; redraws: number[] };
   console.log(`Live group training, ${PARTICIPANTS} stopwatches, 30 ms redraw, CPU 4× slower, 5 s`);
-  console.log(summary('frame', frames));
-  console.log(summary('redraw', redraws));
+  console.log(summary('frame', frames, 7));
+  console.log(summary('redraw', redraws, 7));
   console.log(`redraws per second: ${(redraws.length / 5).toFixed(1)}`);
-  await browser.close();
-  await app.close();
+  await close();
 }
 
 main().catch((error: unknown) => {

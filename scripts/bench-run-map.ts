@@ -7,28 +7,14 @@
  *
  *   npx tsx scripts/bench-run-map.ts [fixes=360]
  */
-import { existsSync } from 'node:fs';
-import { chromium, type BrowserContext, type Page } from '@playwright/test';
-import { buildServer } from '../server/app';
+import type { BrowserContext, Page } from '@playwright/test';
+import { openBenchPage, summary } from './benchPage';
 
 const FIXES = Number(process.argv[2] ?? 360);
 const START = { latitude: -6.2, longitude: 106.8 };
 /** About 5 m per fix on a zigzag (so the line keeps every point), a fix every 150 ms. */
 const STEP = 0.000045;
 const FIX_EVERY_MS = 150;
-
-function chromiumPath(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((path) => path !== undefined && existsSync(path));
-  if (!found) throw new Error('Chromium not found: install it or set CHROMIUM_PATH');
-  return found;
-}
-
-function summary(name: string, values: number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  const at = (q: number) => sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)] ?? NaN;
-  return `${name.padEnd(14)} frames=${sorted.length} median=${at(0.5).toFixed(1)} ms p95=${at(0.95).toFixed(1)} ms max=${(sorted.at(-1) ?? NaN).toFixed(1)} ms`;
-}
 
 /** Frame intervals over `ms`, measured in the page. Kept as text for the page. */
 const FRAMES = `(ms) => new Promise((resolve) => {
@@ -66,31 +52,13 @@ async function walk(page: Page, context: BrowserContext, from: number, fixes: nu
 }
 
 async function main(): Promise<void> {
-  const app = await buildServer({ testMode: true });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  const url = `http://127.0.0.1:${typeof address === 'object' && address !== null ? address.port : 0}`;
-  const login = (await (
-    await fetch(`${url}/__control/login`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ email: 'bagus.pratama@quorvant.test' }),
-    })
-  ).json()) as { token: string };
-
-  const browser = await chromium.launch({ executablePath: chromiumPath() });
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    locale: 'id-ID',
-    timezoneId: 'Asia/Jakarta',
-  });
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(START);
-  const page = await context.newPage();
-  await page.addInitScript((token: string) => {
-    localStorage.setItem('CapacitorStorage.is_login', 'true');
-    localStorage.setItem('CapacitorStorage.token', token);
-  }, login.token);
+  const { url, context, page, close } = await openBenchPage(
+    { viewport: { width: 390, height: 844 }, locale: 'id-ID', timezoneId: 'Asia/Jakarta' },
+    async (fresh) => {
+      await fresh.grantPermissions(['geolocation']);
+      await fresh.setGeolocation(START);
+    },
+  );
   const query = new URLSearchParams({ _kind: 'kesamaptaan' });
   const args = { instance_id: 2, training_id: 2, training_category_id: 0, data: [0, 1, 2, 3, 4, 5] };
   for (const [key, value] of Object.entries(args)) query.set(key, JSON.stringify(value));
@@ -121,14 +89,13 @@ async function main(): Promise<void> {
     .first()
     .textContent();
   console.log(`Run page, tracked run, ${FIXES} fixes, CPU 4× slower; distance shown ${distance ?? '?'}`);
-  console.log(summary('after 10 fixes', early));
-  console.log(summary(`after ${FIXES}`, late));
+  console.log(summary('after 10 fixes', early, 14, 'frames'));
+  console.log(summary(`after ${FIXES}`, late, 14, 'frames'));
   console.log(
     `route line points ${before.routePoints} → ${after.routePoints}; map containers ${after.containers}, ` +
       `${after.sameContainer ? 'the same map throughout' : 'THE MAP WAS REBUILT'}`,
   );
-  await browser.close();
-  await app.close();
+  await close();
 }
 
 main().catch((error: unknown) => {

@@ -1,6 +1,8 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useEffect, useSyncExternalStore, type ReactNode } from 'react';
 import type React from 'react';
 import type { Controller } from '../../../../platform/state/Controller';
+import { Nav } from '../../../../platform/navigation/Navigator';
+import { RouteContext } from '../../../../platform/navigation/RouteInfo';
 import type { GroupMemberData } from '../../../../models/kesamaptaan/models/GroupData';
 import { useOverlayClose } from '../../../../platform/overlay/useOverlayClose';
 import { ButtonsTabBar, type ButtonsTabBarProps } from '../../../../widgets/components/ButtonsTabBar';
@@ -217,6 +219,24 @@ export function GroupTabs(props: ButtonsTabBarProps & { initialIndex?: number })
       <ButtonsTabBar {...bar} />
     </DefaultTabController>
   );
+}
+
+/**
+ * The leaving of a running training page: the system back and the returned top-bar back both
+ * ask first, and the page closes only on a yes.
+ */
+export function useTrainingLeave(controller: {
+  onWillPop(): Promise<boolean>;
+  closePage(): void;
+}): () => Promise<void> {
+  const route = useContext(RouteContext);
+  useEffect(() => {
+    if (route === undefined) return undefined;
+    return Nav.addWillPop(route.key, () => controller.onWillPop());
+  }, [route, controller]);
+  return async (): Promise<void> => {
+    if (await controller.onWillPop()) controller.closePage();
+  };
 }
 
 /** Redraws a sheet at every `update()` of the page controller that opened it. */

@@ -1,4 +1,6 @@
+import { createElement } from 'react';
 import type React from 'react';
+import { AlertHelper } from '../../../../helpers/AlertHelper';
 import { useOverlayClose } from '../../../../platform/overlay/useOverlayClose';
 import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
 import { KESAMAPTA_BUTTON } from '../../KesamaptaCodes';
@@ -37,5 +39,17 @@ export function ConfirmationPopUp({
         onPressed={() => close(confirmValue)}
       />
     </div>
+  );
+}
+
+/** Asks whether to leave a running training: "ok" to leave, nothing to stay. */
+export function askStopTraining(): Promise<string | undefined> {
+  return AlertHelper.showScaleDialog<string>(
+    createElement(ConfirmationPopUp, {
+      question: 'Yakin ingin menghentikan\nlatihan?',
+      confirmLabel: 'Ya, Keluar Latihan',
+      cancelLabel: 'Tidak, Lanjut Latihan',
+      confirmValue: 'ok',
+    }),
   );
 }

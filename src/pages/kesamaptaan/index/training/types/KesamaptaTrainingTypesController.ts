@@ -12,7 +12,7 @@ import { tryAgainText } from '../../../intro/KesamaptaIntroController';
 import { KesamaptaCodes, RUN, SWIM, TIMER_COUNTDOWN_MAP } from '../../../KesamaptaCodes';
 import { KesamaptaController } from '../../../KesamaptaController';
 import { TrainingFinishSignal } from '../../../TrainingFinishSignal';
-import { ConfirmationPopUp } from '../../../widgets/modals/ConfirmationPopUp';
+import { askStopTraining } from '../../../widgets/modals/ConfirmationPopUp';
 import { AddTrainingScoreModal } from './sections/AddTrainingScoreModal';
 
 /** Swim times above these are not scored: the swum distance is asked instead. */
@@ -362,14 +362,7 @@ export class KesamaptaTrainingTypesController extends KesamaptaController {
   // ---- leaving ------------------------------------------------------------------------
 
   async onWillPop(): Promise<boolean> {
-    const answer = await AlertHelper.showScaleDialog<string>(
-      createElement(ConfirmationPopUp, {
-        question: 'Yakin ingin menghentikan\nlatihan?',
-        confirmLabel: 'Ya, Keluar Latihan',
-        cancelLabel: 'Tidak, Lanjut Latihan',
-        confirmValue: 'ok',
-      }),
-    );
+    const answer = await askStopTraining();
     TrainingFinishSignal.cancelVibration();
     return answer !== undefined && answer !== null;
   }

@@ -1,19 +1,17 @@
 import { createElement } from 'react';
 import { KesamaptaGetScoringByInstanceApi } from '../../../../../../apis/kesamaptaan/KesamaptaGetScoringByInstanceApi';
 import { AlertHelper } from '../../../../../../helpers/AlertHelper';
-import { KesamaptaArguments } from '../../../../../../models/kesamaptaan/KesamaptaArguments';
 import { ExerciseRep, ExerciseType } from '../../../../../../models/kesamaptaan/models/ExerciseRecordData';
 import type { GroupData, GroupMemberData } from '../../../../../../models/kesamaptaan/models/GroupData';
 import { AddGroupTrainingRecord } from '../../../../../../models/kesamaptaan/models/GroupExerciseRecordData';
 import type { ScoringData } from '../../../../../../models/kesamaptaan/models/ScoringData';
-import { Nav } from '../../../../../../platform/navigation/Navigator';
 import { TextEditingController } from '../../../../../../widgets/components/TextEditingController';
 import { KesamaptaCodes } from '../../../../KesamaptaCodes';
 import { KesamaptaController } from '../../../../KesamaptaController';
-import { ConfirmationPopUp } from '../../../../widgets/modals/ConfirmationPopUp';
+import { askStopTraining } from '../../../../widgets/modals/ConfirmationPopUp';
 import { nameMatches, readGroupData, readIndexes, readMembers } from '../../GroupTrainingData';
-import { ZeroScorePupUp } from '../../GroupTrainingWidgets';
-import { ImportScoreModal } from './ImportScoreModal';
+import { confirmZeroScores, openGroupScoreboard } from '../GroupTrainingFlow';
+import { GroupScoreSheet } from '../GroupScoreSheet';
 
 /**
  * The score of a typed raw value among the scoring rows: the rows of the type and sex sorted
@@ -166,9 +164,16 @@ export class KesamaptaGroupTrainingImportController extends KesamaptaController 
   addScore(entry: AddGroupTrainingRecord): void {
     const value = entry.rep?.value ?? 0;
     this.scoreController.text = value === 0 ? '' : String(Math.trunc(value));
-    void AlertHelper.showBottomSheet(createElement(ImportScoreModal, { controller: this, entry }), {
-      canHide: false,
-    });
+    void AlertHelper.showBottomSheet(
+      createElement(GroupScoreSheet, {
+        owner: this,
+        testId: 'import-score-sheet',
+        subtitle: entry.userName ?? '-',
+        wideField: true,
+        onSave: (value, close) => this.tapSaveScoreMemberFromInput(entry, close, value),
+      }),
+      { canHide: false },
+    );
   }
 
   onScoreChanged(text: string): void {
@@ -186,37 +191,25 @@ export class KesamaptaGroupTrainingImportController extends KesamaptaController 
 
   async tapProcess(): Promise<void> {
     const entries = [...this.trainingMap.values()];
-    if (entries.some((entry) => (entry.rep?.value ?? 0) === 0)) {
-      const answer = await AlertHelper.showScaleDialog<string>(createElement(ZeroScorePupUp));
-      if (answer === undefined) return;
-    }
+    if (entries.some((entry) => (entry.rep?.value ?? 0) === 0) && !(await confirmZeroScores())) return;
     await this.goToScoreBoardPage(entries);
   }
 
   async goToScoreBoardPage(entries: AddGroupTrainingRecord[]): Promise<void> {
-    const answer = await Nav.toNamed<unknown>(
-      '/kesamaptaan/group/training/scoreboard',
-      new KesamaptaArguments({
-        training_id: this.trainingId,
-        group_data: this.groupData,
-        training_data: entries,
-        data: this.memberList,
-        state: true,
-      }),
+    await openGroupScoreboard(
+      {
+        trainingId: this.trainingId,
+        groupData: this.groupData,
+        records: entries,
+        members: this.memberList,
+        multiType: true,
+      },
+      (answer) => this.closePage(answer),
     );
-    if (answer !== undefined && answer !== null) this.closePage(answer);
   }
 
   async onWillPop(): Promise<boolean> {
-    const answer = await AlertHelper.showScaleDialog<string>(
-      createElement(ConfirmationPopUp, {
-        question: 'Yakin ingin menghentikan\nlatihan?',
-        confirmLabel: 'Ya, Keluar Latihan',
-        cancelLabel: 'Tidak, Lanjut Latihan',
-        confirmValue: 'ok',
-      }),
-    );
-    return answer !== undefined;
+    return (await askStopTraining()) !== undefined;
   }
 
   override onClose(): void {

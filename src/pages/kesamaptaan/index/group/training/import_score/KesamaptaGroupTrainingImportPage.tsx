@@ -1,8 +1,5 @@
-import { useContext, useEffect } from 'react';
 import type React from 'react';
 import type { AddGroupTrainingRecord } from '../../../../../../models/kesamaptaan/models/GroupExerciseRecordData';
-import { Nav } from '../../../../../../platform/navigation/Navigator';
-import { RouteContext } from '../../../../../../platform/navigation/RouteInfo';
 import { useController } from '../../../../../../platform/state/useController';
 import { HexColor } from '../../../../../../themes/HexColor';
 import { CircleImageProfile } from '../../../../../../widgets/components/CircleImageProfile';
@@ -20,6 +17,7 @@ import {
   TopBar,
   TrainingButton,
   TrainingTypeBand,
+  useTrainingLeave,
 } from '../../GroupTrainingWidgets';
 import styles from '../../GroupTraining.module.css';
 import { KesamaptaGroupTrainingImportController } from './KesamaptaGroupTrainingImportController';
@@ -68,14 +66,7 @@ export function KesamaptaGroupTrainingImportPage(): React.JSX.Element {
     KesamaptaGroupTrainingImportController,
     () => new KesamaptaGroupTrainingImportController(),
   );
-  const route = useContext(RouteContext);
-  useEffect(() => {
-    if (route === undefined) return undefined;
-    return Nav.addWillPop(route.key, () => controller.onWillPop());
-  }, [route, controller]);
-  const back = async (): Promise<void> => {
-    if (await controller.onWillPop()) controller.closePage();
-  };
+  const back = useTrainingLeave(controller);
   const types = controller.trainingTypeList;
   const selected = Math.max(0, types.indexOf(controller.currentCode));
   return (

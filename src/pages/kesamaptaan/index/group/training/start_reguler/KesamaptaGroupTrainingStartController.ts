@@ -1,22 +1,20 @@
 import { createElement } from 'react';
 import { KesamaptaGetScoringByInstanceApi } from '../../../../../../apis/kesamaptaan/KesamaptaGetScoringByInstanceApi';
 import { AlertHelper } from '../../../../../../helpers/AlertHelper';
-import { KesamaptaArguments } from '../../../../../../models/kesamaptaan/KesamaptaArguments';
 import { ExerciseRep, ExerciseType } from '../../../../../../models/kesamaptaan/models/ExerciseRecordData';
 import type { GroupData, GroupMemberData } from '../../../../../../models/kesamaptaan/models/GroupData';
 import { AddGroupTrainingRecord } from '../../../../../../models/kesamaptaan/models/GroupExerciseRecordData';
 import type { ScoringData } from '../../../../../../models/kesamaptaan/models/ScoringData';
-import { Nav } from '../../../../../../platform/navigation/Navigator';
 import { CountdownStatus } from '../../../../../../plugins/pause_able_count_down/CountdownStatus';
 import { PeriodicTicker } from '../../../../../../plugins/PeriodicTicker';
 import { Stopwatch } from '../../../../../../plugins/stopwatch/Stopwatch';
 import { TextEditingController } from '../../../../../../widgets/components/TextEditingController';
 import { KesamaptaCodes, PULL_UP, PUSH_UP, RUN, SIT_UP } from '../../../../KesamaptaCodes';
 import { KesamaptaController } from '../../../../KesamaptaController';
-import { ConfirmationPopUp } from '../../../../widgets/modals/ConfirmationPopUp';
+import { askStopTraining } from '../../../../widgets/modals/ConfirmationPopUp';
 import { nameMatches, participantKey, readGroupData, readMembers } from '../../GroupTrainingData';
-import { ZeroScorePupUp } from '../../GroupTrainingWidgets';
-import { AddTrainingScoreModal } from './AddTrainingScoreModal';
+import { GroupScoreSheet } from '../GroupScoreSheet';
+import { confirmZeroScores, openGroupScoreboard } from '../GroupTrainingFlow';
 
 /** How often the running count-downs are looked at; a second changes within this time. */
 const COUNTDOWN_CHECK_MS = 100;
@@ -275,9 +273,14 @@ export class KesamaptaGroupTrainingStartController extends KesamaptaController {
   }
 
   private openScoreSheet(member: GroupMemberData): void {
-    void AlertHelper.showBottomSheet(createElement(AddTrainingScoreModal, { controller: this, member }), {
-      canHide: false,
-    });
+    void AlertHelper.showBottomSheet(
+      createElement(GroupScoreSheet, {
+        owner: this,
+        testId: 'group-score-sheet',
+        onSave: (value, close) => this.tapSaveScoreMemberFromInput(member, close, value),
+      }),
+      { canHide: false },
+    );
   }
 
   onScoreChanged(text: string): void {
@@ -410,36 +413,19 @@ export class KesamaptaGroupTrainingStartController extends KesamaptaController {
     if (this.isLoadingScoring) return;
     const allFilled = [...this.rawValueMap.values()].every((value) => value !== 0);
     const records = this.buildRecords();
-    if (!allFilled) {
-      const answer = await AlertHelper.showScaleDialog<string>(createElement(ZeroScorePupUp));
-      if (answer === undefined) return;
-    }
+    if (!allFilled && !(await confirmZeroScores())) return;
     await this.goToScoreBoardPage(records);
   }
 
   async goToScoreBoardPage(records: AddGroupTrainingRecord[]): Promise<void> {
-    const answer = await Nav.toNamed<unknown>(
-      '/kesamaptaan/group/training/scoreboard',
-      new KesamaptaArguments({
-        training_id: this.trainingId,
-        group_data: this.groupData,
-        training_data: records,
-        data: this.memberList,
-      }),
+    await openGroupScoreboard(
+      { trainingId: this.trainingId, groupData: this.groupData, records, members: this.memberList },
+      (answer) => this.closePage(answer),
     );
-    if (answer !== undefined && answer !== null) this.closePage(answer);
   }
 
   async onWillPop(): Promise<boolean> {
-    const answer = await AlertHelper.showScaleDialog<string>(
-      createElement(ConfirmationPopUp, {
-        question: 'Yakin ingin menghentikan\nlatihan?',
-        confirmLabel: 'Ya, Keluar Latihan',
-        cancelLabel: 'Tidak, Lanjut Latihan',
-        confirmValue: 'ok',
-      }),
-    );
-    return answer !== undefined;
+    return (await askStopTraining()) !== undefined;
   }
 
   override onClose(): void {

@@ -1,8 +1,6 @@
-import { memo, useContext, useEffect } from 'react';
+import { memo } from 'react';
 import type React from 'react';
 import type { GroupMemberData } from '../../../../../../models/kesamaptaan/models/GroupData';
-import { Nav } from '../../../../../../platform/navigation/Navigator';
-import { RouteContext } from '../../../../../../platform/navigation/RouteInfo';
 import { useController } from '../../../../../../platform/state/useController';
 import { formatByMinutes } from '../../../../../../plugins/pause_able_count_down/utils';
 import { HexColor } from '../../../../../../themes/HexColor';
@@ -22,6 +20,7 @@ import {
   TopBar,
   TrainingButton,
   TrainingTypeBand,
+  useTrainingLeave,
   useControllerUpdates,
 } from '../../GroupTrainingWidgets';
 import styles from '../../GroupTraining.module.css';
@@ -188,14 +187,7 @@ export function KesamaptaGroupTrainingStartPage(): React.JSX.Element {
     KesamaptaGroupTrainingStartController,
     () => new KesamaptaGroupTrainingStartController(),
   );
-  const route = useContext(RouteContext);
-  useEffect(() => {
-    if (route === undefined) return undefined;
-    return Nav.addWillPop(route.key, () => controller.onWillPop());
-  }, [route, controller]);
-  const back = async (): Promise<void> => {
-    if (await controller.onWillPop()) controller.closePage();
-  };
+  const back = useTrainingLeave(controller);
   const together =
     controller.isSelectMode && controller.getCheckboxStatus() && controller.checkIfAllTrainingStarted();
   const showPick =

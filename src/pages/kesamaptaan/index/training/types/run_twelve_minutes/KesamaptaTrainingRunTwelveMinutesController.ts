@@ -20,7 +20,7 @@ import { TextEditingController } from '../../../../../../widgets/components/Text
 import { KesamaptaCodes, RUN } from '../../../../KesamaptaCodes';
 import { KesamaptaController } from '../../../../KesamaptaController';
 import { TrainingFinishSignal } from '../../../../TrainingFinishSignal';
-import { ConfirmationPopUp } from '../../../../widgets/modals/ConfirmationPopUp';
+import { askStopTraining, ConfirmationPopUp } from '../../../../widgets/modals/ConfirmationPopUp';
 import {
   createTrackDocument,
   emptyTrackDocument,
@@ -516,14 +516,7 @@ export class KesamaptaTrainingRunTwelveMinutesController extends KesamaptaContro
   // ---- leaving ------------------------------------------------------------------------
 
   async onWillPop(): Promise<boolean> {
-    const answer = await AlertHelper.showScaleDialog<string>(
-      createElement(ConfirmationPopUp, {
-        question: 'Yakin ingin menghentikan\nlatihan?',
-        confirmLabel: 'Ya, Keluar Latihan',
-        cancelLabel: 'Tidak, Lanjut Latihan',
-        confirmValue: 'ok',
-      }),
-    );
+    const answer = await askStopTraining();
     if (answer === undefined || answer === null) return false;
     TrainingFinishSignal.cancelVibration();
     this.pauseTrackingLocation();

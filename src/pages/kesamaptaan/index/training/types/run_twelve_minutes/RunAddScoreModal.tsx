@@ -2,14 +2,13 @@ import type React from 'react';
 import { useOverlayClose } from '../../../../../../platform/overlay/useOverlayClose';
 import { useController } from '../../../../../../platform/state/useController';
 import { CustomRaisedButton } from '../../../../../../widgets/components/CustomRaisedButton';
-import { CustomTextField } from '../../../../../../widgets/components/CustomTextField';
-import { TextInputFormatter } from '../../../../../../widgets/components/TextInputFormatter';
 import { KESAMAPTA_BUTTON, KesamaptaCodes } from '../../../../KesamaptaCodes';
+import { ScoreInputField } from '../../../../widgets/ScoreInputField';
 import styles from '../sections/TrainingSections.module.css';
 import { KesamaptaTrainingRunTwelveMinutesController } from './KesamaptaTrainingRunTwelveMinutesController';
 
 /** Six digits at most. */
-const FORMATTERS = [TextInputFormatter.digitsOnly, TextInputFormatter.lengthLimiting(6)];
+const MAX_DIGITS = 6;
 
 /** The sheet that takes the distance of a run that was not tracked. */
 export function RunAddScoreModal(): React.JSX.Element {
@@ -36,14 +35,12 @@ export function RunAddScoreModal(): React.JSX.Element {
         </button>
       </div>
       <h2 className={styles.sheetTitle}>Input Jumlah</h2>
-      <CustomTextField
+      <ScoreInputField
         controller={controller.inputRepController}
-        keyboardType="number"
-        inputFormatters={FORMATTERS}
+        maxDigits={MAX_DIGITS}
         hintText={KesamaptaCodes.getTrainingTextFieldHint(controller.trainingId)}
         errorText={controller.inputRepError}
         onChanged={(text) => controller.onInputRepChanged(text)}
-        borderedMode
       />
       <div className={styles.sheetButton}>
         <CustomRaisedButton

@@ -2,15 +2,13 @@ import type React from 'react';
 import { useOverlayClose } from '../../../../../../platform/overlay/useOverlayClose';
 import { useController } from '../../../../../../platform/state/useController';
 import { CustomRaisedButton } from '../../../../../../widgets/components/CustomRaisedButton';
-import { CustomTextField } from '../../../../../../widgets/components/CustomTextField';
-import { TextInputFormatter } from '../../../../../../widgets/components/TextInputFormatter';
 import { KESAMAPTA_BUTTON, KesamaptaCodes, SWIM } from '../../../../KesamaptaCodes';
+import { ScoreInputField } from '../../../../widgets/ScoreInputField';
 import { KesamaptaTrainingTypesController } from '../KesamaptaTrainingTypesController';
 import styles from './TrainingSections.module.css';
 
 /** Six digits at most: a count, metres or milliseconds. */
 const MAX_DIGITS = 6;
-const FORMATTERS = [TextInputFormatter.digitsOnly, TextInputFormatter.lengthLimiting(MAX_DIGITS)];
 
 /** The sheet that takes the typed result of a training. */
 export function AddTrainingScoreModal({ isSwimLength }: { isSwimLength: boolean }): React.JSX.Element {
@@ -39,14 +37,12 @@ export function AddTrainingScoreModal({ isSwimLength }: { isSwimLength: boolean 
         </button>
       </div>
       <h2 className={styles.sheetTitle}>Input Jumlah</h2>
-      <CustomTextField
+      <ScoreInputField
         controller={controller.inputRepController}
-        keyboardType="number"
-        inputFormatters={FORMATTERS}
+        maxDigits={MAX_DIGITS}
         hintText={hint}
         errorText={controller.inputRepError}
         onChanged={(text) => controller.onInputRepChanged(text)}
-        borderedMode
       />
       <div className={styles.sheetButton}>
         <CustomRaisedButton
