@@ -21,6 +21,7 @@ import {
   raportRoute,
   wholeArgument,
 } from '../result_parts/ResultRules';
+import { loadDiscussion, reloadDiscussion, startDiscussion } from '../result_parts/DiscussionLoad';
 import { showTryModuleBanner } from '../result_parts/TryoutMessageDialog';
 
 export type NewTryoutResultType = 'gratis' | 'private' | 'coba_modul';
@@ -90,11 +91,7 @@ export class NewTryoutResultController extends BaseController {
     this.isTryModule = this.getWhatProgram() === 0 || UtilHelper.checkVal(this.result.coba_modul);
     this.user = (await this.getUserData()) ?? null;
     this.isLoading = false;
-    if (!this.isClosed && this.isWithDiscussion) {
-      this.isLoadingDiscussion = true;
-      this.update();
-      void this.getTryoutStudy();
-    }
+    startDiscussion(this);
   }
 
   refetchResult(): void {
@@ -121,11 +118,8 @@ export class NewTryoutResultController extends BaseController {
   }
 
   /** "Muat Ulang" of a discussion that could not be loaded. */
-  async retryDiscussion(): Promise<void> {
-    this.isDiscussionFailed = false;
-    this.isLoadingDiscussion = true;
-    this.update();
-    await this.getTryoutStudy();
+  retryDiscussion(): Promise<void> {
+    return reloadDiscussion(this);
   }
 
   async tapTab(index: number): Promise<void> {
@@ -135,11 +129,7 @@ export class NewTryoutResultController extends BaseController {
       if (this.isLoadingDiscussion) {
         await showTryModuleBanner(this.program, () => this.isClosed);
       } else if (this.isWithDiscussion) {
-        this.isLoadingDiscussion = true;
-        this.update();
-        await this.getTryoutStudy();
-        this.isLoadingDiscussion = false;
-        this.update();
+        await loadDiscussion(this);
       }
     }
     this.update();

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../platform/state/useController';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { LoadFailed } from '../result_parts/StudyFrame';
+import { discussionItems } from '../result_parts/StudyFrame';
 import { ResultHeading, ResultScaffold, ResultWaiting } from '../result_parts/ResultScaffold';
 import { NewTryoutResultController, type NewTryoutResultType } from './NewTryoutResultController';
 import { ScoreSection } from './sections/ScoreSection';
@@ -12,31 +11,6 @@ export type { NewTryoutResultType } from './NewTryoutResultController';
 export interface NewTryoutResultPageProps {
   /** The kind of tryout whose result is shown. */
   type: NewTryoutResultType;
-}
-
-function discussionItems(controller: NewTryoutResultController): ReactNode {
-  const n = controller.explanations?.length ?? 0;
-  if (controller.isDiscussionFailed) {
-    return (
-      <LoadFailed
-        message="Gagal memuat Pembahasan, silahkan coba lagi"
-        onRetry={() => void controller.retryDiscussion()}
-      />
-    );
-  }
-  if (!controller.isLoadingDiscussion && controller.explanations === null) {
-    return (
-      <NoItemWidget
-        useCustomMessage
-        customMessage="Gagal memuat Pembahasan, silahkan coba lagi"
-        height={300}
-      />
-    );
-  }
-  const count = controller.isLoadingDiscussion ? n + 5 : n;
-  return Array.from({ length: count }, (_, index) => (
-    <StudySection key={index} index={index} isFirst={index === 0} isLast={index === n - 1} />
-  ));
 }
 
 /** The score and discussion of a tryout from the new answer screen, once the service has scored it. */
@@ -81,7 +55,16 @@ export function NewTryoutResultPage({ type }: NewTryoutResultPageProps): ReactNo
       heading={heading}
       smoothTop
     >
-      {tab === 0 ? <ScoreSection /> : discussionItems(controller)}
+      {tab === 0 ? (
+        <ScoreSection />
+      ) : (
+        discussionItems(
+          controller,
+          controller.explanations !== null,
+          controller.explanations?.length ?? 0,
+          StudySection,
+        )
+      )}
     </ResultScaffold>
   );
 }

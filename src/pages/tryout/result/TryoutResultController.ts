@@ -10,6 +10,7 @@ import { reportProblem } from '../../../widgets/parts/pembahasan/reportProblem';
 import { BaseController } from '../../base/BaseController';
 import { closePage } from '../../base/closePage';
 import { getWhatProgram, RAPORT_KEYS_OLDER, raportRoute, wholeArgument } from '../result_parts/ResultRules';
+import { loadDiscussion, reloadDiscussion, startDiscussion } from '../result_parts/DiscussionLoad';
 import { showTryModuleBanner } from '../result_parts/TryoutMessageDialog';
 
 export type TryoutResultType = 'coba_modul' | 'gratis' | 'premium' | 'private';
@@ -56,11 +57,7 @@ export class TryoutResultController extends BaseController {
     await this.getTryoutResult();
     this.user = (await this.getUserData()) ?? null;
     this.isLoading = false;
-    if (!this.isClosed && this.isWithDiscussion) {
-      this.isLoadingDiscussion = true;
-      this.update();
-      void this.getTryoutStudy();
-    }
+    startDiscussion(this);
   }
 
   getWhatProgram(): number {
@@ -101,11 +98,8 @@ export class TryoutResultController extends BaseController {
   }
 
   /** "Muat Ulang" of a discussion that could not be loaded. */
-  async retryDiscussion(): Promise<void> {
-    this.isDiscussionFailed = false;
-    this.isLoadingDiscussion = true;
-    this.update();
-    await this.getTryoutStudy();
+  retryDiscussion(): Promise<void> {
+    return reloadDiscussion(this);
   }
 
   async tapTab(index: number): Promise<void> {
@@ -114,11 +108,7 @@ export class TryoutResultController extends BaseController {
     if (this.isTryModule && index === 1) {
       if (this.answerKey === null && !this.isLoadingDiscussion) {
         if (this.isWithDiscussion) {
-          this.isLoadingDiscussion = true;
-          this.update();
-          await this.getTryoutStudy();
-          this.isLoadingDiscussion = false;
-          this.update();
+          await loadDiscussion(this);
         }
       } else if (this.answerKey !== null && !this.isClosed) {
         await showTryModuleBanner(this.program, () => this.isClosed);

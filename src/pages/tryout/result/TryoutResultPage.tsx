@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { useController } from '../../../platform/state/useController';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
 import { useSatisfactionOffer } from '../satisfaction/useSatisfactionOffer';
 import { ResultHeading, ResultScaffold } from '../result_parts/ResultScaffold';
-import { LoadFailed } from '../result_parts/StudyFrame';
+import { discussionItems, LoadFailed } from '../result_parts/StudyFrame';
 import styles from '../result_parts/ResultPage.module.css';
 import { ScoreSection } from './sections/ScoreSection';
 import { StudySection } from './sections/StudySection';
@@ -14,31 +13,6 @@ export type { TryoutResultType } from './TryoutResultController';
 export interface TryoutResultPageProps {
   /** The kind of tryout whose result is shown. */
   type: TryoutResultType;
-}
-
-function discussionItems(controller: TryoutResultController): ReactNode {
-  if (controller.isDiscussionFailed) {
-    return (
-      <LoadFailed
-        message="Gagal memuat Pembahasan, silahkan coba lagi"
-        onRetry={() => void controller.retryDiscussion()}
-      />
-    );
-  }
-  const n = controller.answerKey?.fields.answers?.length ?? 0;
-  if (!controller.isLoadingDiscussion && controller.answerKey === null) {
-    return (
-      <NoItemWidget
-        useCustomMessage
-        customMessage="Gagal memuat Pembahasan, silahkan coba lagi"
-        height={300}
-      />
-    );
-  }
-  const count = controller.isLoadingDiscussion ? n + 5 : n;
-  return Array.from({ length: count }, (_, index) => (
-    <StudySection key={index} index={index} isFirst={index === 0} isLast={index === n - 1} />
-  ));
 }
 
 /** The score and discussion of a tryout from the older answer screen. */
@@ -65,7 +39,13 @@ export function TryoutResultPage({ type }: TryoutResultPageProps): ReactNode {
   }
   let body: ReactNode = null;
   if (!controller.isLoading) {
-    if (tab === 1) body = discussionItems(controller);
+    if (tab === 1)
+      body = discussionItems(
+        controller,
+        controller.answerKey !== null,
+        controller.answerKey?.fields.answers?.length ?? 0,
+        StudySection,
+      );
     else if (controller.isResultFailed)
       body = (
         <LoadFailed

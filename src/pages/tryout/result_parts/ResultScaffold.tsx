@@ -1,8 +1,9 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
 import { CustomRoundedButton } from '../../../widgets/components/CustomRoundedButton';
 import { LottieLoader } from '../../../widgets/components/LottieLoader';
 import { SystemIcon } from '../../../widgets/components/SystemIcon';
+import { useUpButton } from '../../../widgets/components/useUpButton';
 import type { BaseController } from '../../base/BaseController';
 import { BaseWidget } from '../../base/BaseWidget';
 import { closePage } from '../../base/closePage';
@@ -80,20 +81,7 @@ export interface ResultScaffoldProps {
 /** The loaded result page: the bar, the purple header with the tab switch, the list and the up button. */
 export function ResultScaffold(props: ResultScaffoldProps): ReactNode {
   const { selectedTab } = props;
-  const list = useRef<HTMLDivElement | null>(null);
-  const lastTop = useRef(0);
-  const [showTop, setShowTop] = useState(false);
-  useEffect(() => {
-    const element = list.current;
-    if (element === null) return undefined;
-    const onScroll = (): void => {
-      if (element.scrollTop > lastTop.current) setShowTop(true);
-      else if (element.scrollTop < lastTop.current) setShowTop(false);
-      lastTop.current = element.scrollTop;
-    };
-    element.addEventListener('scroll', onScroll);
-    return () => element.removeEventListener('scroll', onScroll);
-  }, []);
+  const up = useUpButton();
   const title = selectedTab === 1 ? 'Pembahasan' : 'Nilai';
   return (
     <BaseWidget
@@ -107,11 +95,8 @@ export function ResultScaffold(props: ResultScaffoldProps): ReactNode {
             type="button"
             className={styles.top}
             aria-label="Ke atas"
-            style={{ opacity: showTop ? 1 : 0, transform: `scale(${showTop ? 1 : 0})` }}
-            onClick={() => {
-              list.current?.scrollTo({ top: 0, behavior: props.smoothTop ? 'smooth' : 'auto' });
-              setShowTop(false);
-            }}
+            style={{ opacity: up.shown ? 1 : 0, transform: `scale(${up.shown ? 1 : 0})` }}
+            onClick={() => up.toTop(props.smoothTop ? 'smooth' : 'auto')}
           >
             <SystemIcon name="arrowBack" style={{ transform: 'rotate(90deg)' }} />
           </button>
@@ -126,7 +111,7 @@ export function ResultScaffold(props: ResultScaffoldProps): ReactNode {
           </h1>
           <span className={styles.barEnd} />
         </header>
-        <div className={styles.list} ref={list}>
+        <div className={styles.list} ref={up.list}>
           <div className={styles.header}>
             {props.isWithDiscussion && (
               <div className={styles.tabs} role="tablist">

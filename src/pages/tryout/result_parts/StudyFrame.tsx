@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { CustomRoundedButton } from '../../../widgets/components/CustomRoundedButton';
 import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
 import { BoxShimmer } from '../../../widgets/shimmers/BoxShimmer';
@@ -72,4 +72,44 @@ export function LoadFailed({ message, onRetry }: { message: string; onRetry: () 
       </div>
     </div>
   );
+}
+
+/** What the discussion tab's list reads from its page's controller. */
+export interface DiscussionView {
+  isDiscussionFailed: boolean;
+  isLoadingDiscussion: boolean;
+  retryDiscussion(): Promise<void>;
+}
+
+/**
+ * The discussion tab's list: the failure view with "Muat Ulang", the message when nothing came
+ * (`isLoaded` false once loading ends), or one entry a question (five more placeholders while loading).
+ */
+export function discussionItems(
+  controller: DiscussionView,
+  isLoaded: boolean,
+  count: number,
+  Entry: ComponentType<{ index: number; isFirst: boolean; isLast: boolean }>,
+): ReactNode {
+  if (controller.isDiscussionFailed) {
+    return (
+      <LoadFailed
+        message="Gagal memuat Pembahasan, silahkan coba lagi"
+        onRetry={() => void controller.retryDiscussion()}
+      />
+    );
+  }
+  if (!controller.isLoadingDiscussion && !isLoaded) {
+    return (
+      <NoItemWidget
+        useCustomMessage
+        customMessage="Gagal memuat Pembahasan, silahkan coba lagi"
+        height={300}
+      />
+    );
+  }
+  const shown = controller.isLoadingDiscussion ? count + 5 : count;
+  return Array.from({ length: shown }, (_, index) => (
+    <Entry key={index} index={index} isFirst={index === 0} isLast={index === count - 1} />
+  ));
 }

@@ -4,13 +4,12 @@ import {
   correctLetter,
   type AnswerKeyAnswers,
 } from '../../../models/study_material/discussion/PembahasanModels';
-import { BoxedText } from '../../components/BoxedText';
-import { BoxedTextColor } from '../../components/BoxedTextColor';
-import { CustomSeparatorSection } from '../../components/CustomSeparatorSection';
 import { HtmlContent } from '../../components/HtmlContent';
 import { TableOption } from '../../components/TableOption';
 import styles from './AnswerKeyCard.module.css';
 import { discussionHtmlOptions } from './discussionHtml';
+import card from './QuestionCard.module.css';
+import { QuestionCardHeader } from './QuestionCardHeader';
 
 export interface AnswerKeyCardProps {
   answer: AnswerKeyAnswers;
@@ -25,29 +24,16 @@ export function AnswerKeyCard({ answer, onReport, typeset = true }: AnswerKeyCar
   const options = useMemo(() => (typeset ? discussionHtmlOptions() : undefined), [typeset]);
   return (
     <article className={styles.card} data-testid="answer-key-card">
-      {f.sub_category && f.sub_category.length > 1 && (
-        <span className={styles.label}>{UtilHelper.convertToTitleCase(f.sub_category.toLowerCase())}</span>
-      )}
-      <div className={styles.row}>
-        <span className={styles.number}>
-          Soal Nomor{' '}
-          <BoxedText
-            text={String(f.question_number ?? '')}
-            boxedTextColor={BoxedTextColor.green}
-            filled
-            filledWhiteText
-            fontSize={10}
-            height={18}
-            radius={32}
-            padding="2px 6px"
-          />
-        </span>
-        <button type="button" className={styles.report} onClick={onReport}>
-          <img src="assets/icons/ic_warn_pembahasan.svg" alt="" width={22} />
-          Laporkan Masalah
-        </button>
-      </div>
-      <CustomSeparatorSection height={2} />
+      <QuestionCardHeader
+        tag={
+          f.sub_category && f.sub_category.length > 1
+            ? UtilHelper.convertToTitleCase(f.sub_category.toLowerCase())
+            : null
+        }
+        number={String(f.question_number ?? '')}
+        filled
+        onReport={onReport}
+      />
       <HtmlContent className={styles.html} html={f.question ?? ''} options={options} />
       <TableOption
         optionA={f.a_opsi}
@@ -62,7 +48,7 @@ export function AnswerKeyCard({ answer, onReport, typeset = true }: AnswerKeyCar
         scoreE={f.e_bobot}
         answer={f.user_answer}
       />
-      <span className={styles.key}>Jawaban {correctLetter(answer)}</span>
+      <span className={card.key}>Jawaban {correctLetter(answer)}</span>
       <div className={styles.explanation}>
         <b>Penjelasan Soal</b>
         <HtmlContent className={styles.html} html={f.penjelasan ?? ''} options={options} />

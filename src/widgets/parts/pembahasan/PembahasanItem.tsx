@@ -4,13 +4,12 @@ import type {
   ConvertedAssessmentQuestion,
 } from '../../../models/tryout/models/ConvertedAssessmentData';
 import { Json, type JsonValue } from '../../../platform/json/Json';
-import { BoxedText } from '../../components/BoxedText';
-import { BoxedTextColor } from '../../components/BoxedTextColor';
-import { CustomSeparatorSection } from '../../components/CustomSeparatorSection';
 import { HtmlContent } from '../../components/HtmlContent';
 import { SystemIcon } from '../../components/SystemIcon';
 import { discussionHtmlOptions } from './discussionHtml';
 import styles from './PembahasanItem.module.css';
+import card from './QuestionCard.module.css';
+import { QuestionCardHeader } from './QuestionCardHeader';
 import { reportProblem } from './reportProblem';
 
 export interface PembahasanItemProps {
@@ -65,34 +64,13 @@ export function PembahasanItem({ question, category }: PembahasanItemProps): Rea
   const options = (question.option ?? []).filter((o): o is ConvertedAssessmentOption => o !== null);
   return (
     <article className={styles.card} data-testid="pembahasan-item">
-      {category !== '' && (
-        <span className={styles.tag} data-testid="pembahasan-tag">
-          {tag}
-        </span>
-      )}
-      <div className={styles.row}>
-        <span className={styles.number}>
-          Soal Nomor{' '}
-          <BoxedText
-            text={question.order === null ? '' : String(question.order)}
-            boxedTextColor={BoxedTextColor.green}
-            filledWhiteText
-            fontSize={10}
-            height={18}
-            radius={32}
-            padding="2px 6px"
-          />
-        </span>
-        <button
-          type="button"
-          className={styles.report}
-          onClick={() => void reportProblem(question.code ?? '')}
-        >
-          <img src="assets/icons/ic_warn_pembahasan.svg" alt="" width={22} />
-          Laporkan Masalah
-        </button>
-      </div>
-      <CustomSeparatorSection height={2} />
+      <QuestionCardHeader
+        tag={category !== '' ? tag : null}
+        tagTestId="pembahasan-tag"
+        number={question.order === null ? '' : String(question.order)}
+        filled={false}
+        onReport={() => void reportProblem(question.code ?? '')}
+      />
       <HtmlContent className={styles.html} html={question.question ?? '-'} options={html} />
       <table className={styles.table}>
         <colgroup>
@@ -141,7 +119,7 @@ export function PembahasanItem({ question, category }: PembahasanItemProps): Rea
           })}
         </tbody>
       </table>
-      <span className={styles.key} data-testid="pembahasan-key">
+      <span className={card.key} data-testid="pembahasan-key">
         Jawaban <b>{keyLetter(question)}</b>
       </span>
       <div className={styles.explanation}>
