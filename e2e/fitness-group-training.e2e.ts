@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandIn } from './fixtures';
-
-interface LoggedRequest {
-  path: string;
-  method?: string;
-  body: Record<string, unknown> | null;
-  status: number | null;
-}
+import { test, expect, type StandIn, requests } from './fixtures';
 
 const BAGUS = 'bagus.pratama@quorvant.test';
 const SHOTS = process.env.GROUP_TRAINING_SHOTS;
 const BULK = '/m/v1/kesamaptaan/create-bulk-group-exercise';
-
-async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
-  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
-    .requests;
-}
 
 function top(page: Page): ReturnType<Page['locator']> {
   return page.locator('[data-route]').last();
@@ -34,7 +22,11 @@ function fitnessHash(route: string, args: Record<string, unknown>): string {
 type Json = Record<string, unknown>;
 
 /** The members of a group as the service lists them, and the owner's own membership. */
-async function groupOf(standIn: StandIn, token: string, groupId: string): Promise<{ members: Json[]; membership: Json }> {
+async function groupOf(
+  standIn: StandIn,
+  token: string,
+  groupId: string,
+): Promise<{ members: Json[]; membership: Json }> {
   const response = await fetch(`${standIn.url}/m/v1/kesamaptaan/get-group-member/${groupId}`, {
     headers: { Authorization: `Bearer ${token}` },
   });
@@ -95,7 +87,10 @@ test.describe('group training', () => {
     await expect(setup.getByTestId('group-training-member')).toHaveCount(0);
     await shot(page, 'group-setup-chosen');
     await top(page).getByRole('button', { name: 'Mulai Latihan' }).click();
-    await page.getByTestId('group-training-start-sheet').getByRole('button', { name: 'Mulai Latihan' }).click();
+    await page
+      .getByTestId('group-training-start-sheet')
+      .getByRole('button', { name: 'Mulai Latihan' })
+      .click();
 
     const live = top(page).getByTestId('group-training-live');
     await expect(live.getByTestId('participant-card')).toHaveCount(3);
@@ -181,9 +176,7 @@ test.describe('group training', () => {
 
     // The day's report of the group shows each result once, by member.
     await page.clock.resume();
-    await page.goto(
-      `${standIn.url}/#${fitnessHash('/kesamaptaan/group/activities', { data: membership })}`,
-    );
+    await page.goto(`${standIn.url}/#${fitnessHash('/kesamaptaan/group/activities', { data: membership })}`);
     await expect(top(page).getByTestId('activities-member')).toHaveCount(3);
     await expect(top(page).getByTestId('activities-member').first()).toContainText('Kamu • Admin');
     await top(page).getByRole('button', { name: 'Unduh Raport Perkembangan' }).click();
@@ -195,7 +188,9 @@ test.describe('group training', () => {
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Unduh Raport' }).click();
     expect((await download).suggestedFilename()).toMatch(/^Samapta Bandung Juara - \w+, \d+ \w+ \d{4}\.pdf$/);
-    await expect(page.getByText(/^File disimpan di .*Raport Kesamapta\/Samapta Bandung Juara - /)).toBeVisible();
+    await expect(
+      page.getByText(/^File disimpan di .*Raport Kesamapta\/Samapta Bandung Juara - /),
+    ).toBeVisible();
   });
 
   test('participants taken out again on the participation page go back among the candidates', async ({
@@ -207,7 +202,12 @@ test.describe('group training', () => {
     const session = await sessionOf(BAGUS);
     const { membership } = await groupOf(standIn, session.token ?? '', 'grpSurabaya02');
     await openApp({
-      hash: fitnessHash('/kesamaptaan/group/training', { data: membership, group_data: [], instance_id: 1, training_id: 1 }),
+      hash: fitnessHash('/kesamaptaan/group/training', {
+        data: membership,
+        group_data: [],
+        instance_id: 1,
+        training_id: 1,
+      }),
       preferences: session,
     });
     const setup = top(page).getByTestId('group-training-setup');
@@ -218,7 +218,9 @@ test.describe('group training', () => {
     await expect(setup.getByText('2 Anggota')).toBeVisible();
     await expect(setup.getByTestId('group-training-member')).toHaveCount(1);
     await setup.getByRole('button', { name: 'Sit Up' }).click();
-    const types = page.getByRole('button', { name: /^(Push Up|Sit Up|Lari 12 Menit|Shuttle Run|Pull Up|Renang)$/ });
+    const types = page.getByRole('button', {
+      name: /^(Push Up|Sit Up|Lari 12 Menit|Shuttle Run|Pull Up|Renang)$/,
+    });
     await expect(types).toHaveCount(6);
     await page.getByRole('button', { name: 'Pull Up', exact: true }).click();
     await expect(setup.getByRole('button', { name: 'Pull Up' })).toBeVisible();
@@ -234,7 +236,9 @@ test.describe('group training', () => {
     await joined.getByRole('button', { name: 'Kembali' }).click();
     await expect(setup.getByText('1 Anggota')).toBeVisible();
     await expect(setup.getByTestId('group-training-member')).toHaveCount(2);
-    await expect(setup.getByTestId('group-training-member').filter({ hasText: 'Rina Maharani' })).toBeVisible();
+    await expect(
+      setup.getByTestId('group-training-member').filter({ hasText: 'Rina Maharani' }),
+    ).toBeVisible();
   });
 
   test('a shuttle run stopped at 9,870 ms shows 00:09.87 and hands 9870 on', async ({
@@ -272,7 +276,10 @@ test.describe('group training', () => {
     await expect(board.getByTestId('scoreboard-score')).toHaveText('100');
     await expect.poll(async () => (await requests(standIn, BULK)).length).toBe(1);
     const [save] = await requests(standIn, BULK);
-    expect((save?.body?.data as Json[])[0]).toMatchObject({ rep: { value: 9870, unit: 'Detik' }, score: 100 });
+    expect((save?.body?.data as Json[])[0]).toMatchObject({
+      rep: { value: 9870, unit: 'Detik' },
+      score: 100,
+    });
   });
 
   test('an import typed before the scoring table arrives is scored when it does; the scoreboard has tabs', async ({
@@ -322,7 +329,9 @@ test.describe('group training', () => {
       await expect(board.getByRole('tab', { name: tab, exact: true })).toBeVisible();
     await expect(board.getByTestId('scoreboard-card')).toHaveCount(3);
     await expect(board.getByTestId('scoreboard-card').filter({ hasText: 'Putri' })).toContainText('30 Kali');
-    await expect(board.getByTestId('scoreboard-card').filter({ hasText: 'Putri' }).getByTestId('scoreboard-score')).toHaveText('80');
+    await expect(
+      board.getByTestId('scoreboard-card').filter({ hasText: 'Putri' }).getByTestId('scoreboard-score'),
+    ).toHaveText('80');
     await board.getByRole('tab', { name: 'Sit Up', exact: true }).click();
     await expect(board.getByTestId('scoreboard-card')).toHaveCount(3);
     await shot(page, 'group-import-scoreboard');
@@ -354,8 +363,13 @@ test.describe('group training', () => {
     const today = await page.evaluate(() => {
       const now = new Date();
       const pad = (value: number): string => String(value).padStart(2, '0');
-      const day = (date: Date): string => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
-      return { end: day(now), start: day(new Date(now.getTime() - 6 * 86_400_000)), tooEarly: day(new Date(now.getTime() - 7 * 86_400_000)) };
+      const day = (date: Date): string =>
+        `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+      return {
+        end: day(now),
+        start: day(new Date(now.getTime() - 6 * 86_400_000)),
+        tooEarly: day(new Date(now.getTime() - 7 * 86_400_000)),
+      };
     });
     const dialog = page.getByRole('dialog');
     await dialog.getByLabel('Tanggal mulai').fill(today.tooEarly);

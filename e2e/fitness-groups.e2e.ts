@@ -1,23 +1,11 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { test, expect, currentRoute, topPage, type StandIn } from './fixtures';
-
-interface LoggedRequest {
-  path: string;
-  method?: string;
-  body: Record<string, unknown> | null;
-  status: number | null;
-}
+import { test, expect, currentRoute, topPage, requests } from './fixtures';
 
 const RINA = 'rina.maharani@quorvant.test';
 const BAGUS = 'bagus.pratama@quorvant.test';
 const SHOTS = process.env.FITNESS_SHOTS;
-
-async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
-  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
-    .requests;
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;

@@ -1,22 +1,10 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, type StandIn } from './fixtures';
-
-interface LoggedRequest {
-  path: string;
-  method?: string;
-  body: Record<string, unknown> | null;
-  status: number | null;
-}
+import { test, expect, currentRoute, requests, type LoggedRequest } from './fixtures';
 
 const BAGUS = 'bagus.pratama@quorvant.test';
 const SHOTS = process.env.FITNESS_SHOTS;
 // 26 Dec 2026, 08:00 WIB.
 const NOW = Date.parse('2026-12-26T01:00:00.000Z');
-
-async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
-  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
-    .requests;
-}
 
 function top(page: Page): ReturnType<Page['locator']> {
   return page.locator('[data-route]').last();

@@ -1,23 +1,11 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { test, expect, galleryPath, type StandIn } from './fixtures';
+import { test, expect, galleryPath, requests } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const BAGUS = 'bagus.pratama@quorvant.test';
 const SHOTS = process.env.SHARE_SHOTS;
 const CHECK = '/m/v1/satisfaction/satisfaction/check-student-satisfaction';
-
-interface LoggedRequest {
-  path: string;
-  method?: string;
-  body: Record<string, unknown> | null;
-  status: number | null;
-}
-
-async function requests(standIn: StandIn, path: string): Promise<LoggedRequest[]> {
-  return (await standIn.control<{ requests: LoggedRequest[] }>(`requests?path=${encodeURIComponent(path)}`))
-    .requests;
-}
 
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });

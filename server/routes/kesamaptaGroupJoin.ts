@@ -57,7 +57,7 @@ const WIB_MS = 7 * 60 * 60 * 1000;
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 /** The WIB day of an instant, "yyyy-MM-dd". */
-function wibDay(ms: number): string {
+export function wibDay(ms: number): string {
   return new Date(ms + WIB_MS).toISOString().slice(0, 10);
 }
 

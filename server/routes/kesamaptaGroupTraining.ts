@@ -4,7 +4,7 @@ import { requireUser } from '../lib/auth';
 import { sendError, sendNotFound, sendOk, sendValidation, type JsonObject } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
 import { demoPdf } from './files';
-import { groupStore, type GroupMember } from './kesamaptaGroupJoin';
+import { groupStore, wibDay, wibMoment, type GroupMember } from './kesamaptaGroupJoin';
 
 interface SeedExercise {
   profile: string;
@@ -30,8 +30,6 @@ interface GroupExercise {
   __v: number;
 }
 
-const WIB_MS = 7 * 60 * 60 * 1000;
-const DAY_MS = 24 * 60 * 60 * 1000;
 const TYPE_CODES = ['RUN', 'PULL_UP', 'SIT_UP', 'PUSH_UP', 'SHUTTLE', 'SWIM'] as const;
 const INSTANCES = ['SEKDIN', 'TNI', 'POLRI'];
 
@@ -44,16 +42,6 @@ const TYPE_TEXTS: Record<string, [string, string, string]> = {
   PULL_UP: ['PULL UP', 'Kali', 'Banyak'],
   SWIM: ['RENANG', 'Detik', 'Lama'],
 };
-
-function wibDay(ms: number): string {
-  return new Date(ms + WIB_MS).toISOString().slice(0, 10);
-}
-
-function wibMoment(now: number, daysAgo: number, time: string): number {
-  const [hours = 0, minutes = 0] = time.split(':').map(Number);
-  const dayStart = Date.parse(`${wibDay(now - daysAgo * DAY_MS)}T00:00:00.000Z`) - WIB_MS;
-  return dayStart + (hours * 60 + minutes) * 60 * 1000;
-}
 
 function asObject(value: unknown): Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value)
@@ -222,7 +210,15 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
               .map((exercise) => ({ ...exercise, user: profile, group, tmp_created_at: exercise.createdAt })),
           ]),
         );
-        return [{ _id: member._id, user: profile ? [profile] : [], group: group ? [group] : [], record_date: [date], scores }];
+        return [
+          {
+            _id: member._id,
+            user: profile ? [profile] : [],
+            group: group ? [group] : [],
+            record_date: [date],
+            scores,
+          },
+        ];
       });
   };
 
