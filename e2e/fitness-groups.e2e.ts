@@ -142,7 +142,8 @@ test.describe('the group list', () => {
     const list = topPage(page);
     await expect(list.getByText('Grup kamu belum dapat dimuat.')).toBeVisible();
     // The request road tells the failure in its own sheet; the page stays for a retry.
-    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    // The sheet's own button, not the page's back arrow of the same name.
+    await page.getByRole('dialog').getByRole('button', { name: 'Kembali' }).click();
     expect(await currentRoute(page)).toBe('/kesamaptaan/group');
     await list.getByRole('button', { name: 'Coba Lagi' }).click();
     await expect(list.getByText('Garuda Muda Bogor')).toBeVisible();
