@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
@@ -23,6 +24,8 @@ export default defineConfig(({ mode }): UserConfig => {
   return {
     plugins: [react(), contentSecurityPolicyPlugin(), preloadFonts('poppins', [400, 600, 700])],
     base: './',
+    // `@/` names the app's source root, so imports read the same from any depth.
+    resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },
     build: gallery
       ? {
           target: 'es2022',

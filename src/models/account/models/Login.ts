@@ -1,6 +1,6 @@
-import { Decode, type Decoder } from '../../../platform/json/Decode';
-import type { JsonObject, JsonValue } from '../../../platform/json/Json';
-import { ToJson } from '../../../platform/json/ToJson';
+import { Decode, type Decoder } from '@/platform/json/Decode';
+import type { JsonObject, JsonValue } from '@/platform/json/Json';
+import { ToJson } from '@/platform/json/ToJson';
 
 /** The session issued by a log-in. */
 export class Login {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Decode } from '../../../platform/json/Decode';
-import { DecodeError } from '../../../platform/json/DecodeError';
+import { Decode } from '@/platform/json/Decode';
+import { DecodeError } from '@/platform/json/DecodeError';
 import { User } from './User';
 
 const KEYS = [

@@ -1,6 +1,6 @@
-import { Decode, type Decoder, type Fields } from '../../../platform/json/Decode';
-import { Json, type JsonObject, type JsonValue, type PlainJson } from '../../../platform/json/Json';
-import { ToJson } from '../../../platform/json/ToJson';
+import { Decode, type Decoder, type Fields } from '@/platform/json/Decode';
+import { Json, type JsonObject, type JsonValue, type PlainJson } from '@/platform/json/Json';
+import { ToJson } from '@/platform/json/ToJson';
 
 /** Every field of the record; each is null when the profile has no value for it. */
 export interface UserFields {

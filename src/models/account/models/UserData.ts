@@ -1,6 +1,6 @@
-import { Decode, type Decoder } from '../../../platform/json/Decode';
-import type { JsonObject } from '../../../platform/json/Json';
-import { ToJson } from '../../../platform/json/ToJson';
+import { Decode, type Decoder } from '@/platform/json/Decode';
+import type { JsonObject } from '@/platform/json/Json';
+import { ToJson } from '@/platform/json/ToJson';
 import { User } from './User';
 
 /** The "data" of the "/auth/me" answer: the user in plain form and encrypted in "me_auth". */

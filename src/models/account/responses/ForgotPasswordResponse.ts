@@ -1,6 +1,6 @@
-import { Decode, type Decoder } from '../../../platform/json/Decode';
-import type { JsonObject, JsonValue } from '../../../platform/json/Json';
-import { ToJson } from '../../../platform/json/ToJson';
+import { Decode, type Decoder } from '@/platform/json/Decode';
+import type { JsonObject, JsonValue } from '@/platform/json/Json';
+import { ToJson } from '@/platform/json/ToJson';
 import { Envelope, type EnvelopeFields } from '../../responses/Envelope';
 
 /** The answer of the password-reset request; "data" is kept as it came. */

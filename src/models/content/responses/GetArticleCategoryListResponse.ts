@@ -1,4 +1,4 @@
-import type { Decoder } from '../../../platform/json/Decode';
+import type { Decoder } from '@/platform/json/Decode';
 import type { EnvelopeFields } from '../../responses/Envelope';
 import { ArticleCategory } from '../models/ArticleCategory';
 import { ContentEnvelope, recordList, writeList } from './ContentEnvelope';

@@ -1,4 +1,4 @@
-import type { Decoder } from '../../../platform/json/Decode';
+import type { Decoder } from '@/platform/json/Decode';
 import type { EnvelopeFields } from '../../responses/Envelope';
 import { Article } from '../models/Article';
 import { ContentEnvelope, recordList, writeList } from './ContentEnvelope';

@@ -1,6 +1,6 @@
-import { Decode, type Decoder } from '../../../platform/json/Decode';
-import type { JsonObject } from '../../../platform/json/Json';
-import { ToJson } from '../../../platform/json/ToJson';
+import { Decode, type Decoder } from '@/platform/json/Decode';
+import type { JsonObject } from '@/platform/json/Json';
+import { ToJson } from '@/platform/json/ToJson';
 import { SatisfactionHome } from '../models/SatisfactionHome';
 import { recordList, writeList } from './ContentEnvelope';
 

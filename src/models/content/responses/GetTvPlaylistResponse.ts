@@ -1,4 +1,4 @@
-import { Decode, type Decoder } from '../../../platform/json/Decode';
+import { Decode, type Decoder } from '@/platform/json/Decode';
 import type { EnvelopeFields } from '../../responses/Envelope';
 import { TvPlaylistData } from '../models/TvPlaylistData';
 import { ContentEnvelope } from './ContentEnvelope';

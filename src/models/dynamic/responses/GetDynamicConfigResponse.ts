@@ -1,7 +1,7 @@
-import { DynamicConfig } from '../../../configs/DynamicConfig';
-import { Decode, type Decoder } from '../../../platform/json/Decode';
-import type { JsonObject } from '../../../platform/json/Json';
-import { ToJson } from '../../../platform/json/ToJson';
+import { DynamicConfig } from '@/configs/DynamicConfig';
+import { Decode, type Decoder } from '@/platform/json/Decode';
+import type { JsonObject } from '@/platform/json/Json';
+import { ToJson } from '@/platform/json/ToJson';
 
 /** The answer of GET "/m/v1/dynamic-config"; envelope keys other than "data" and "status" are ignored. */
 export class GetDynamicConfigResponse {

@@ -1,5 +1,5 @@
-import { Decode, type Decoder } from '../../../platform/json/Decode';
-import type { JsonObject } from '../../../platform/json/Json';
+import { Decode, type Decoder } from '@/platform/json/Decode';
+import type { JsonObject } from '@/platform/json/Json';
 import { readFields, writeFields, type FieldsOf } from '../../content/FieldTable';
 
 const TABLE = {

@@ -1,6 +1,6 @@
-import { Decode, type Decoder } from '../../../platform/json/Decode';
-import type { JsonObject, JsonValue } from '../../../platform/json/Json';
-import { ToJson } from '../../../platform/json/ToJson';
+import { Decode, type Decoder } from '@/platform/json/Decode';
+import type { JsonObject, JsonValue } from '@/platform/json/Json';
+import { ToJson } from '@/platform/json/ToJson';
 
 /** The back end's body-mass-index assessment. */
 export class BmiData {

@@ -1,6 +1,6 @@
-import { Decode, type Decoder, type Fields } from '../../../platform/json/Decode';
-import type { JsonObject, JsonValue } from '../../../platform/json/Json';
-import { ToJson } from '../../../platform/json/ToJson';
+import { Decode, type Decoder, type Fields } from '@/platform/json/Decode';
+import type { JsonObject, JsonValue } from '@/platform/json/Json';
+import { ToJson } from '@/platform/json/ToJson';
 import { ProfileForm } from './UserKesamapta';
 
 const text = Decode.nullable(Decode.text);

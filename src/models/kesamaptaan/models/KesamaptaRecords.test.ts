@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Json } from '../../../platform/json/Json';
+import { Json } from '@/platform/json/Json';
 import { KesamaptaArguments } from '../KesamaptaArguments';
 import { ScreenArguments } from '../../misc/ScreenArguments';
 import {

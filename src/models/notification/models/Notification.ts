@@ -1,5 +1,5 @@
-import type { JsonObject, JsonValue } from '../../../platform/json/Json';
-import { ToJson } from '../../../platform/json/ToJson';
+import type { JsonObject, JsonValue } from '@/platform/json/Json';
+import { ToJson } from '@/platform/json/ToJson';
 import { asRecord, NotificationContent, optionalInt, optionalRaw, optionalText } from './NotificationContent';
 
 export interface NotificationFields {

@@ -1,6 +1,6 @@
-import { Decode } from '../../../platform/json/Decode';
-import type { JsonObject, JsonValue } from '../../../platform/json/Json';
-import { ToJson } from '../../../platform/json/ToJson';
+import { Decode } from '@/platform/json/Decode';
+import type { JsonObject, JsonValue } from '@/platform/json/Json';
+import { ToJson } from '@/platform/json/ToJson';
 import { LikeRefId } from '../../timeline/models/LikeRefId';
 
 export interface NotificationContentFields {

@@ -1,4 +1,4 @@
-import { Json, type JsonValue } from '../../../platform/json/Json';
+import { Json, type JsonValue } from '@/platform/json/Json';
 import { kind, recordOf, type SchemaRecord } from '../../tryout/RecordSchema';
 import { SkdProductInformation } from './SkdProductInformation';
 

@@ -1,5 +1,5 @@
-import type { JsonObject } from '../../../platform/json/Json';
-import { ToJson } from '../../../platform/json/ToJson';
+import type { JsonObject } from '@/platform/json/Json';
+import { ToJson } from '@/platform/json/ToJson';
 
 /** One recorded tap of the precision test: series, item and option ids. */
 export class PrecisionAnswer {

@@ -1,5 +1,5 @@
-import { Decode, type Decoder } from '../../../platform/json/Decode';
-import type { JsonObject } from '../../../platform/json/Json';
+import { Decode, type Decoder } from '@/platform/json/Decode';
+import type { JsonObject } from '@/platform/json/Json';
 import { recordList } from '../../content/responses/ContentEnvelope';
 import { readFields, writeFields, type FieldsOf } from '../../content/FieldTable';
 import { QuestionOption } from './QuestionOption';

@@ -1,5 +1,5 @@
 import { isLosslessNumber } from 'lossless-json';
-import { Json, type JsonValue } from '../../../platform/json/Json';
+import { Json, type JsonValue } from '@/platform/json/Json';
 import { kind, recordOf, type SchemaRecord } from '../../tryout/RecordSchema';
 import { RaportDataCampuran, RaportScoreNew } from '../../raport/models/RaportModels';
 

@@ -1,5 +1,5 @@
-import { Decode } from '../../../platform/json/Decode';
-import type { JsonValue } from '../../../platform/json/Json';
+import { Decode } from '@/platform/json/Decode';
+import type { JsonValue } from '@/platform/json/Json';
 import { envelopeKinds, kind, recordOf, type FieldKind, type SchemaRecord } from '../../tryout/RecordSchema';
 
 function listOf<T extends JsonValue>(

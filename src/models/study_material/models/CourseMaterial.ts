@@ -1,5 +1,5 @@
-import { Decode, type Decoder } from '../../../platform/json/Decode';
-import type { JsonObject } from '../../../platform/json/Json';
+import { Decode, type Decoder } from '@/platform/json/Decode';
+import type { JsonObject } from '@/platform/json/Json';
 import { Attachment } from '../../attachment/Attachment';
 import { readFields, writeFields, type FieldsOf } from '../../content/FieldTable';
 import { recordFrom } from '../../content/recordFrom';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../platform/json/Json';
+import type { JsonObject } from '@/platform/json/Json';
 
 /** One question's row of the IRT answer record. */
 export interface NewAssessmentAnswerData {

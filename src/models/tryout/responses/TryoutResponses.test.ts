@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Decode } from '../../../platform/json/Decode';
-import { Json } from '../../../platform/json/Json';
+import { Decode } from '@/platform/json/Decode';
+import { Json } from '@/platform/json/Json';
 import { ConvertedAssessmentData } from '../models/ConvertedAssessmentData';
 import { Tryout } from '../models/Tryout';
 import {

@@ -1,4 +1,4 @@
-import { AlertHelper } from '../../../helpers/AlertHelper';
+import { AlertHelper } from '@/helpers/AlertHelper';
 import { BaseController } from '../../base/BaseController';
 
 /** The partner code the student uses. */

@@ -1,8 +1,8 @@
-import { useController } from '../../../platform/state/useController';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { CustomAppBar } from '../../../widgets/components/CustomAppBar';
-import { CustomSeparatorSection } from '../../../widgets/components/CustomSeparatorSection';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { CustomAppBar } from '@/widgets/components/CustomAppBar';
+import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { AffiliateCodeIndexController } from './AffiliateCodeIndexController';
 import { TipsItem } from './TipsItem';

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Errors } from '../../../models/misc/Errors';
-import { ManualConnectivity, useConnectivityMonitor } from '../../../platform/connectivity/Connectivity';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { OverlayHost, overlays } from '../../../platform/overlay/OverlayHost';
-import { registry } from '../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { Errors } from '@/models/misc/Errors';
+import { ManualConnectivity, useConnectivityMonitor } from '@/platform/connectivity/Connectivity';
+import { Nav } from '@/platform/navigation/Navigator';
+import { OverlayHost, overlays } from '@/platform/overlay/OverlayHost';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { ProfileController } from '../../profile/ProfileController';
 
 const answer = vi.hoisted(() => ({ current: {} as Record<string, unknown> }));
 
-vi.mock('../../../apis/affiliate/RegisterAffiliateApi', () => ({
+vi.mock('@/apis/affiliate/RegisterAffiliateApi', () => ({
   RegisterAffiliateApi: class {
     async request() {
       return answer.current;

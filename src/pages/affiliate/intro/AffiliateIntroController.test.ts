@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { User } from '../../../models/account/models/User';
-import { ManualConnectivity, useConnectivityMonitor } from '../../../platform/connectivity/Connectivity';
-import { useUrlLauncher } from '../../../platform/launcher/UrlLauncher';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { MemoryPreferenceStore, usePreferenceStore } from '../../../platform/preferences/PreferenceStore';
-import { registry } from '../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { User } from '@/models/account/models/User';
+import { ManualConnectivity, useConnectivityMonitor } from '@/platform/connectivity/Connectivity';
+import { useUrlLauncher } from '@/platform/launcher/UrlLauncher';
+import { Nav } from '@/platform/navigation/Navigator';
+import { MemoryPreferenceStore, usePreferenceStore } from '@/platform/preferences/PreferenceStore';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { WebViewPage, type WebViewPageProps } from '../../global/webview/WebViewPage';
 import { AffiliateIntroController } from './AffiliateIntroController';
 
 const fakes = vi.hoisted(() => ({ me: { status: true, data: null as unknown } }));
 
-vi.mock('../../../apis/auth/MeApi', () => ({
+vi.mock('@/apis/auth/MeApi', () => ({
   MeApi: class {
     async request() {
       return fakes.me;

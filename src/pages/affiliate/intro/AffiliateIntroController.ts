@@ -1,9 +1,9 @@
-import { MeApi } from '../../../apis/auth/MeApi';
-import type { User } from '../../../models/account/models/User';
-import { Json } from '../../../platform/json/Json';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { AuthService } from '../../../services/AuthService';
-import { DataService } from '../../../services/DataService';
+import { MeApi } from '@/apis/auth/MeApi';
+import type { User } from '@/models/account/models/User';
+import { Json } from '@/platform/json/Json';
+import { Nav } from '@/platform/navigation/Navigator';
+import { AuthService } from '@/services/AuthService';
+import { DataService } from '@/services/DataService';
 import { BaseController } from '../../base/BaseController';
 import { AccountLinks } from '../../profile/AccountLinks';
 import { CarouselController } from './CarouselController';

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState, type MouseEvent, type ReactNode } from 'react';
-import { useScreenSize } from '../../../platform/overlay/useScreenSize';
-import { useController } from '../../../platform/state/useController';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { ActivitySpinner } from '../../../widgets/components/ActivitySpinner';
-import { CustomAppBar } from '../../../widgets/components/CustomAppBar';
-import { HtmlContent } from '../../../widgets/components/HtmlContent';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { useScreenSize } from '@/platform/overlay/useScreenSize';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
+import { CustomAppBar } from '@/widgets/components/CustomAppBar';
+import { HtmlContent } from '@/widgets/components/HtmlContent';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { AccountLinks } from '../../profile/AccountLinks';
 import { AffiliateIntroController, SLIDE_COUNT } from './AffiliateIntroController';

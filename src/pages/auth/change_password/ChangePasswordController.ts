@@ -1,10 +1,10 @@
-import { UpdatePasswordApi } from '../../../apis/auth/UpdatePasswordApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { ErrorHelper } from '../../../helpers/ErrorHelper';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry, reportUncaught } from '../../../platform/state/Registry';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { TextEditingController } from '../../../widgets/components/TextEditingController';
+import { UpdatePasswordApi } from '@/apis/auth/UpdatePasswordApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { ErrorHelper } from '@/helpers/ErrorHelper';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry, reportUncaught } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 
 /** The shortest password the form accepts. */

@@ -1,10 +1,10 @@
-import { ScreenClass } from '../../../platform/overlay/ScreenClass';
-import { useScreenSize } from '../../../platform/overlay/useScreenSize';
-import { useController } from '../../../platform/state/useController';
-import { CustomAppBar } from '../../../widgets/components/CustomAppBar';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { CustomTextField } from '../../../widgets/components/CustomTextField';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { ScreenClass } from '@/platform/overlay/ScreenClass';
+import { useScreenSize } from '@/platform/overlay/useScreenSize';
+import { useController } from '@/platform/state/useController';
+import { CustomAppBar } from '@/widgets/components/CustomAppBar';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { ChangePasswordController } from './ChangePasswordController';
 import styles from './ChangePasswordPage.module.css';

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useOverlayClose } from '../../../platform/overlay/useOverlayClose';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import styles from './BirthDatePickerDialog.module.css';
 
 export interface BirthDatePickerDialogProps {

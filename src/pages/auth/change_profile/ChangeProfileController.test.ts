@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { User, type UserFields } from '../../../models/account/models/User';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { Errors } from '../../../models/misc/Errors';
-import { District } from '../../../models/region/models/District';
-import { Province } from '../../../models/region/models/Province';
-import { ProvinceDistrict } from '../../../models/region/models/ProvinceDistrict';
-import { ManualConnectivity, useConnectivityMonitor } from '../../../platform/connectivity/Connectivity';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { User, type UserFields } from '@/models/account/models/User';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Errors } from '@/models/misc/Errors';
+import { District } from '@/models/region/models/District';
+import { Province } from '@/models/region/models/Province';
+import { ProvinceDistrict } from '@/models/region/models/ProvinceDistrict';
+import { ManualConnectivity, useConnectivityMonitor } from '@/platform/connectivity/Connectivity';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { ChangeProfileController } from './ChangeProfileController';
 
 const fakes = vi.hoisted(() => ({
@@ -26,7 +26,7 @@ const JAWA_TIMUR = new Province({ id: 35, provinceName: 'Jawa Timur' });
 const BANDUNG = new District({ id: 3273, districtName: 'Kota Bandung', provinceId: 32 });
 const SURABAYA = new District({ id: 3578, districtName: 'Kota Surabaya', provinceId: 35 });
 
-vi.mock('../../../apis/region/GetProvinceDistrictListApi', () => ({
+vi.mock('@/apis/region/GetProvinceDistrictListApi', () => ({
   GetProvinceDistrictListApi: class {
     async request() {
       return {
@@ -36,14 +36,14 @@ vi.mock('../../../apis/region/GetProvinceDistrictListApi', () => ({
     }
   },
 }));
-vi.mock('../../../apis/region/GetDistrictListApi', () => ({
+vi.mock('@/apis/region/GetDistrictListApi', () => ({
   GetDistrictListApi: class {
     async request(provinceId: number) {
       return { status: true, list: [BANDUNG, SURABAYA].filter((d) => d.provinceId === provinceId) };
     }
   },
 }));
-vi.mock('../../../apis/auth/UpdateProfileApi', () => ({
+vi.mock('@/apis/auth/UpdateProfileApi', () => ({
   UpdateProfileApi: class {
     async request(...args: unknown[]) {
       fakes.saved.push(args);
@@ -51,15 +51,15 @@ vi.mock('../../../apis/auth/UpdateProfileApi', () => ({
     }
   },
 }));
-vi.mock('../../../apis/auth/MeApi', () => ({
+vi.mock('@/apis/auth/MeApi', () => ({
   MeApi: class {
     async request() {
       return { status: false, data: null };
     }
   },
 }));
-vi.mock('../../../helpers/AlertHelper', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../helpers/AlertHelper')>()),
+vi.mock('@/helpers/AlertHelper', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/helpers/AlertHelper')>()),
   AlertHelper: {
     snackbar: vi.fn(),
     showAlertError: (message: string, options: unknown) => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import type { ImageSource } from '../../../platform/camera/ImagePicker';
-import { useOverlayClose } from '../../../platform/overlay/useOverlayClose';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import type { ImageSource } from '@/platform/camera/ImagePicker';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import styles from './PhotoSourceSheet.module.css';
 
 /** The action sheet of a photo: "Kamera", "Galeri", and "Tutup" (closes with nothing). */

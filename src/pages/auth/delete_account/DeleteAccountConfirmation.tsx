@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useOverlayClose } from '../../../platform/overlay/useOverlayClose';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import styles from './DeleteAccountConfirmation.module.css';
 
 /** The question before account deletion: closes with "yes" or "no"; the harmless choice stands out. */

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ReqDeleteAccount } from '../../../models/account/models/ReqDeleteAccount';
-import { ManualConnectivity, useConnectivityMonitor } from '../../../platform/connectivity/Connectivity';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { OverlayHost, overlays } from '../../../platform/overlay/OverlayHost';
-import { registry } from '../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { ReqDeleteAccount } from '@/models/account/models/ReqDeleteAccount';
+import { ManualConnectivity, useConnectivityMonitor } from '@/platform/connectivity/Connectivity';
+import { Nav } from '@/platform/navigation/Navigator';
+import { OverlayHost, overlays } from '@/platform/overlay/OverlayHost';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { DeleteAccountController, DELETED_SHOWN_MS } from './DeleteAccountController';
 
 const fakes = vi.hoisted(() => ({
@@ -16,7 +16,7 @@ const fakes = vi.hoisted(() => ({
   confirmOk: true,
 }));
 
-vi.mock('../../../apis/auth/GetReqDeleteAccount', () => ({
+vi.mock('@/apis/auth/GetReqDeleteAccount', () => ({
   GetReqDeleteAccount: class {
     async request(password: string) {
       fakes.requested.push(password);
@@ -26,7 +26,7 @@ vi.mock('../../../apis/auth/GetReqDeleteAccount', () => ({
     }
   },
 }));
-vi.mock('../../../apis/auth/GetConfirmDeleteAccount', () => ({
+vi.mock('@/apis/auth/GetConfirmDeleteAccount', () => ({
   GetConfirmDeleteAccount: class {
     async request(token: string) {
       fakes.confirmed.push(token);
@@ -35,7 +35,7 @@ vi.mock('../../../apis/auth/GetConfirmDeleteAccount', () => ({
   },
 }));
 
-vi.mock('../../../widgets/components/LottieLoader', () => ({ LottieLoader: () => null }));
+vi.mock('@/widgets/components/LottieLoader', () => ({ LottieLoader: () => null }));
 
 let controller: DeleteAccountController;
 /** How the password page was closed; 'open' while it is not. */

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
-import { GetConfirmDeleteAccount } from '../../../apis/auth/GetConfirmDeleteAccount';
-import { GetReqDeleteAccount } from '../../../apis/auth/GetReqDeleteAccount';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { ReqDeleteAccount } from '../../../models/account/models/ReqDeleteAccount';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { overlays, type OverlayEntry } from '../../../platform/overlay/OverlayHost';
-import { CountDownController } from '../../../plugins/circle_count_down/CountDownController';
-import { TextEditingController } from '../../../widgets/components/TextEditingController';
+import { GetConfirmDeleteAccount } from '@/apis/auth/GetConfirmDeleteAccount';
+import { GetReqDeleteAccount } from '@/apis/auth/GetReqDeleteAccount';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { ReqDeleteAccount } from '@/models/account/models/ReqDeleteAccount';
+import { Nav } from '@/platform/navigation/Navigator';
+import { overlays, type OverlayEntry } from '@/platform/overlay/OverlayHost';
+import { CountDownController } from '@/plugins/circle_count_down/CountDownController';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import { DeleteAccountPopup } from './DeleteAccountPopup';
 

@@ -1,9 +1,9 @@
-import { useController } from '../../../platform/state/useController';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { CustomAppBar } from '../../../widgets/components/CustomAppBar';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { CustomTextField } from '../../../widgets/components/CustomTextField';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { CustomAppBar } from '@/widgets/components/CustomAppBar';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { DeleteAccountController } from './DeleteAccountController';
 import styles from './DeleteAccountPage.module.css';

@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { CircularCountDownTimer } from '../../../plugins/circle_count_down/CircularCountDownTimer';
-import { Countdown } from '../../../plugins/count_down/Countdown';
-import { ActivitySpinner } from '../../../widgets/components/ActivitySpinner';
-import { LottieLoader } from '../../../widgets/components/LottieLoader';
+import { CircularCountDownTimer } from '@/plugins/circle_count_down/CircularCountDownTimer';
+import { Countdown } from '@/plugins/count_down/Countdown';
+import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
+import { LottieLoader } from '@/widgets/components/LottieLoader';
 import type { DeleteAccountController } from './DeleteAccountController';
 import styles from './DeleteAccountPopup.module.css';
 

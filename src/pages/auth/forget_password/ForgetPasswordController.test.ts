@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
 import { AuthTestBed, invalid, ok } from '../login_new/AuthTestBed';
 import { ForgetPasswordController } from './ForgetPasswordController';
 

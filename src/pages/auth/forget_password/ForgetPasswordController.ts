@@ -1,10 +1,10 @@
-import { ForgotPasswordApi } from '../../../apis/auth/ForgotPasswordApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { ErrorHelper } from '../../../helpers/ErrorHelper';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry, reportUncaught } from '../../../platform/state/Registry';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { TextEditingController } from '../../../widgets/components/TextEditingController';
+import { ForgotPasswordApi } from '@/apis/auth/ForgotPasswordApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { ErrorHelper } from '@/helpers/ErrorHelper';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry, reportUncaught } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 
 /** Asks the back end for the password-reset e-mail. */

@@ -1,8 +1,8 @@
 import type { FormEvent } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { CustomTextField } from '../../../widgets/components/CustomTextField';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { useController } from '@/platform/state/useController';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { AuthFormHeader } from '../login_new/widgets/AuthFormHeader';
 import { FieldIcon } from '../login_new/widgets/FieldIcon';

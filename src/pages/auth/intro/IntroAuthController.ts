@@ -1,4 +1,4 @@
-import { Nav } from '../../../platform/navigation/Navigator';
+import { Nav } from '@/platform/navigation/Navigator';
 import { BaseController } from '../../base/BaseController';
 import { CarouselController, type CarouselPageChangedReason } from './widgets/IntroCarousel';
 

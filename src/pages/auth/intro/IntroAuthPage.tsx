@@ -1,10 +1,10 @@
-import { useController } from '../../../platform/state/useController';
-import { ScreenClass } from '../../../platform/overlay/ScreenClass';
-import { useScreenSize } from '../../../platform/overlay/useScreenSize';
-import { UtilHelper } from '../../../helpers/UtilHelper';
-import { CustomOutlineButton } from '../../../widgets/components/CustomOutlineButton';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { useController } from '@/platform/state/useController';
+import { ScreenClass } from '@/platform/overlay/ScreenClass';
+import { useScreenSize } from '@/platform/overlay/useScreenSize';
+import { UtilHelper } from '@/helpers/UtilHelper';
+import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { IntroAuthController } from './IntroAuthController';
 import { IntroCarousel } from './widgets/IntroCarousel';

@@ -1,30 +1,30 @@
 import { createElement } from 'react';
 import { vi } from 'vitest';
-import { CryptographyHelper } from '../../../helpers/CryptographyHelper';
-import { RecordingAnalyticsClient } from '../../../platform/cloud/Analytics';
-import type { DatabaseReference, RealtimeDatabase } from '../../../platform/cloud/RealtimeDatabase';
+import { CryptographyHelper } from '@/helpers/CryptographyHelper';
+import { RecordingAnalyticsClient } from '@/platform/cloud/Analytics';
+import type { DatabaseReference, RealtimeDatabase } from '@/platform/cloud/RealtimeDatabase';
 import {
   ManualConnectivity,
   useConnectivityMonitor as installConnectivity,
-} from '../../../platform/connectivity/Connectivity';
+} from '@/platform/connectivity/Connectivity';
 import {
   HttpClientError,
   useHttpClient as installHttpClient,
   type HttpRequest,
-} from '../../../platform/http/HttpClient';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { overlays } from '../../../platform/overlay/OverlayHost';
+} from '@/platform/http/HttpClient';
+import { Nav } from '@/platform/navigation/Navigator';
+import { overlays } from '@/platform/overlay/OverlayHost';
 import {
   MemoryPreferenceStore,
   usePreferenceStore as installPreferences,
-} from '../../../platform/preferences/PreferenceStore';
-import { registry } from '../../../platform/state/Registry';
-import { MemoryKeyValueStore } from '../../../platform/storage/KeyValueStore';
-import { useSecretStore as installSecrets } from '../../../platform/storage/SecretStore';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { ConstantsService } from '../../../services/ConstantsService';
-import { FirebaseDatabaseService } from '../../../services/FirebaseDatabaseService';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
+} from '@/platform/preferences/PreferenceStore';
+import { registry } from '@/platform/state/Registry';
+import { MemoryKeyValueStore } from '@/platform/storage/KeyValueStore';
+import { useSecretStore as installSecrets } from '@/platform/storage/SecretStore';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { ConstantsService } from '@/services/ConstantsService';
+import { FirebaseDatabaseService } from '@/services/FirebaseDatabaseService';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 
 /** One scripted answer: a status and a body (an object is sent as JSON). */
 export interface Answer {

@@ -1,17 +1,17 @@
 import 'fake-indexeddb/auto';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertHelper, AlertType } from '../../../helpers/AlertHelper';
-import { CryptographyHelper } from '../../../helpers/CryptographyHelper';
-import { ExamHelper } from '../../../helpers/ExamHelper';
-import { User } from '../../../models/account/models/User';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { FetchHttpClient, useHttpClient } from '../../../platform/http/HttpClient';
-import { registry } from '../../../platform/state/Registry';
-import { nodeSqlJsLoader } from '../../../platform/storage/NodeSqlJsLoader';
-import { useSqlJsLoader } from '../../../platform/storage/SqlJsDatabase';
-import { AuthService } from '../../../services/AuthService';
-import { DatabaseService } from '../../../services/DatabaseService';
+import { AlertHelper, AlertType } from '@/helpers/AlertHelper';
+import { CryptographyHelper } from '@/helpers/CryptographyHelper';
+import { ExamHelper } from '@/helpers/ExamHelper';
+import { User } from '@/models/account/models/User';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { FetchHttpClient, useHttpClient } from '@/platform/http/HttpClient';
+import { registry } from '@/platform/state/Registry';
+import { nodeSqlJsLoader } from '@/platform/storage/NodeSqlJsLoader';
+import { useSqlJsLoader } from '@/platform/storage/SqlJsDatabase';
+import { AuthService } from '@/services/AuthService';
+import { DatabaseService } from '@/services/DatabaseService';
 import { AuthTestBed, invalid, ok, profile, type Answer } from './AuthTestBed';
 import { NewLoginController } from './NewLoginController';
 

@@ -1,4 +1,4 @@
-import { networkProblemText } from '../../../apis/api';
+import { networkProblemText } from '@/apis/api';
 
 /**
  * The alert of an account request that ended without a result. When no answer came at all

@@ -1,10 +1,10 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { FakeSmsCodeReceiver } from '../../../platform/otp/FakeSmsCodeReceiver';
-import { useSmsCodeReceiver } from '../../../platform/otp/SmsCodeReceiver';
-import { registry } from '../../../platform/state/Registry';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { FakeSmsCodeReceiver } from '@/platform/otp/FakeSmsCodeReceiver';
+import { useSmsCodeReceiver } from '@/platform/otp/SmsCodeReceiver';
+import { registry } from '@/platform/state/Registry';
 import { AuthTestBed, invalid, ok } from '../login_new/AuthTestBed';
 import { formatCountdown, OTPController } from './OTPController';
 import { SectionTwo } from './sections/section_two/SectionTwo';

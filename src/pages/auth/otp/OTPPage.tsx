@@ -1,10 +1,10 @@
 import { useContext, useEffect } from 'react';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { RouteContext } from '../../../platform/navigation/RouteInfo';
-import { useController } from '../../../platform/state/useController';
-import { CustomAppBar } from '../../../widgets/components/CustomAppBar';
-import { SystemIcon } from '../../../widgets/components/SystemIcon';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { Nav } from '@/platform/navigation/Navigator';
+import { RouteContext } from '@/platform/navigation/RouteInfo';
+import { useController } from '@/platform/state/useController';
+import { CustomAppBar } from '@/widgets/components/CustomAppBar';
+import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { OTPController } from './OTPController';
 import { SectionOne } from './sections/section_one/SectionOne';

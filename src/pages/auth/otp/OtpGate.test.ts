@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { User } from '../../../models/account/models/User';
+import { User } from '@/models/account/models/User';
 import { OtpGate, type OtpGateDecision } from './OtpGate';
 
 describe('OtpGate', () => {

@@ -1,6 +1,6 @@
-import type { User } from '../../../models/account/models/User';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { Nav } from '../../../platform/navigation/Navigator';
+import type { User } from '@/models/account/models/User';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Nav } from '@/platform/navigation/Navigator';
 
 /**
  * What the profile says about phone verification: "home" (nothing to verify), "verify" (the

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { registry } from '../../../platform/state/Registry';
+import { registry } from '@/platform/state/Registry';
 import { AuthTestBed, invalid, ok } from '../login_new/AuthTestBed';
 import { SignUpController } from './SignUpController';
 

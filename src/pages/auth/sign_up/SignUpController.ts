@@ -1,13 +1,13 @@
-import { CheckAffiliateCodeApi } from '../../../apis/affiliate/CheckAffiliateCodeApi';
-import { SignUpApi } from '../../../apis/auth/SignUpApi';
-import { ErrorHelper } from '../../../helpers/ErrorHelper';
-import { MiscHelper } from '../../../helpers/MiscHelper';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry, reportUncaught } from '../../../platform/state/Registry';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { AuthService } from '../../../services/AuthService';
-import { DataService } from '../../../services/DataService';
-import { TextEditingController } from '../../../widgets/components/TextEditingController';
+import { CheckAffiliateCodeApi } from '@/apis/affiliate/CheckAffiliateCodeApi';
+import { SignUpApi } from '@/apis/auth/SignUpApi';
+import { ErrorHelper } from '@/helpers/ErrorHelper';
+import { MiscHelper } from '@/helpers/MiscHelper';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry, reportUncaught } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { AuthService } from '@/services/AuthService';
+import { DataService } from '@/services/DataService';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import { openWebsitePage } from '../sign_up_new/NewSignUpController';
 

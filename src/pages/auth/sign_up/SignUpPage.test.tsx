@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Nav } from '../../../platform/navigation/Navigator';
+import { Nav } from '@/platform/navigation/Navigator';
 import { AuthTestBed } from '../login_new/AuthTestBed';
 import { SignUpPage } from './SignUpPage';
 

@@ -1,9 +1,9 @@
 import { useId, type FormEvent } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { CustomCheckBox } from '../../../widgets/components/CustomCheckBox';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { CustomTextField } from '../../../widgets/components/CustomTextField';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { useController } from '@/platform/state/useController';
+import { CustomCheckBox } from '@/widgets/components/CustomCheckBox';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { SignUpFields } from '../sign_up_new/widgets/SignUpFields';
 import { AuthFormHeader } from '../login_new/widgets/AuthFormHeader';

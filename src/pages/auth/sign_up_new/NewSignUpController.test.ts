@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { User } from '../../../models/account/models/User';
-import { registry } from '../../../platform/state/Registry';
-import { AuthService } from '../../../services/AuthService';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { User } from '@/models/account/models/User';
+import { registry } from '@/platform/state/Registry';
+import { AuthService } from '@/services/AuthService';
 import { AuthTestBed, invalid, ok } from '../login_new/AuthTestBed';
 import { NewSignUpController } from './NewSignUpController';
 

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { registry } from '../../../platform/state/Registry';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { registry } from '@/platform/state/Registry';
 import { AuthTestBed, ok, profile, type Answer } from '../login_new/AuthTestBed';
 import { VerifyEmailController } from './VerifyEmailController';
 

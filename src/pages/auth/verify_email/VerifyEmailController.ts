@@ -1,9 +1,9 @@
-import { MeApi } from '../../../apis/auth/MeApi';
-import { SendVerifyEmailApi } from '../../../apis/auth/SendVerifyEmailApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry, reportUncaught } from '../../../platform/state/Registry';
-import { AnalyticsService } from '../../../services/AnalyticsService';
+import { MeApi } from '@/apis/auth/MeApi';
+import { SendVerifyEmailApi } from '@/apis/auth/SendVerifyEmailApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry, reportUncaught } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
 import { BaseController } from '../../base/BaseController';
 
 /** Sends the verification e-mail to the address of the student's account. */

@@ -1,7 +1,7 @@
-import { ScreenClass } from '../../../platform/overlay/ScreenClass';
-import { useScreenSize } from '../../../platform/overlay/useScreenSize';
-import { useController } from '../../../platform/state/useController';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { ScreenClass } from '@/platform/overlay/ScreenClass';
+import { useScreenSize } from '@/platform/overlay/useScreenSize';
+import { useController } from '@/platform/state/useController';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { CircleCloseButton } from '../login_new/widgets/AuthFormHeader';
 import { SlidePane } from '../otp/widgets/SlidePane';

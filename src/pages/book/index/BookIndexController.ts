@@ -1,10 +1,10 @@
-import { RedeemCodeApi } from '../../../apis/tryout/RedeemCodeApi';
-import { AlertHelper, AlertType } from '../../../helpers/AlertHelper';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { TextEditingController } from '../../../widgets/components/TextEditingController';
+import { RedeemCodeApi } from '@/apis/tryout/RedeemCodeApi';
+import { AlertHelper, AlertType } from '@/helpers/AlertHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 
 /** The book page's marketplace links and the book-code sheet's redemption. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { BookIndexController } from './BookIndexController';

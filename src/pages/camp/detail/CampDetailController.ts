@@ -1,15 +1,15 @@
-import { GetDetailPaketTatapMukaCabangApi } from '../../../apis/camp/GetDetailPaketTatapMukaCabangApi';
-import { CheckPromoApi } from '../../../apis/purchase/CheckPromoApi';
-import { Debouncer } from '../../../helpers/Debouncer';
-import { ErrorHelper } from '../../../helpers/ErrorHelper';
-import type { CampProductDetail } from '../../../models/camp/models/CampProductDetail';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { PaymentTransaction } from '../../../models/pppk/models/PaymentTransaction';
-import { PromoPaket } from '../../../models/pppk/models/PromoPaket';
-import { Json } from '../../../platform/json/Json';
-import { urlLauncher } from '../../../platform/launcher/UrlLauncher';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { TextEditingController } from '../../../widgets/components/TextEditingController';
+import { GetDetailPaketTatapMukaCabangApi } from '@/apis/camp/GetDetailPaketTatapMukaCabangApi';
+import { CheckPromoApi } from '@/apis/purchase/CheckPromoApi';
+import { Debouncer } from '@/helpers/Debouncer';
+import { ErrorHelper } from '@/helpers/ErrorHelper';
+import type { CampProductDetail } from '@/models/camp/models/CampProductDetail';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { PaymentTransaction } from '@/models/pppk/models/PaymentTransaction';
+import { PromoPaket } from '@/models/pppk/models/PromoPaket';
+import { Json } from '@/platform/json/Json';
+import { urlLauncher } from '@/platform/launcher/UrlLauncher';
+import { Nav } from '@/platform/navigation/Navigator';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import { logEvent } from '../../notification/NotificationController';
 import {

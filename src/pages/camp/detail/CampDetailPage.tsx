@@ -1,11 +1,11 @@
 import { useState, type ReactNode } from 'react';
-import { MoneyHelper } from '../../../helpers/MoneyHelper';
-import { useController } from '../../../platform/state/useController';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { CustomTextField } from '../../../widgets/components/CustomTextField';
-import { HtmlContent } from '../../../widgets/components/HtmlContent';
-import { BoxShimmer } from '../../../widgets/shimmers/BoxShimmer';
+import { MoneyHelper } from '@/helpers/MoneyHelper';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
+import { HtmlContent } from '@/widgets/components/HtmlContent';
+import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { CampDetailController } from './CampDetailController';

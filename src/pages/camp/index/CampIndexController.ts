@@ -1,22 +1,22 @@
 import { createElement } from 'react';
-import { GetCabangTerdekatApi } from '../../../apis/camp/GetCabangTerdekatApi';
-import { GetListCabangApi } from '../../../apis/camp/GetListCabangApi';
-import { GetListPaketTatapMukaCabangApi } from '../../../apis/camp/GetListPaketTatapMukaCabangApi';
-import { GetListPaketTatapMukaOnlineCabangApi } from '../../../apis/camp/GetListPaketTatapMukaOnlineCabangApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import type { Cabang } from '../../../models/camp/models/Cabang';
-import type { CampProductDetail, PaketTatapMukaType } from '../../../models/camp/models/CampProductDetail';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { urlLauncher } from '../../../platform/launcher/UrlLauncher';
-import { placeNameOf, reverseGeocoder } from '../../../platform/location/Geocoder';
+import { GetCabangTerdekatApi } from '@/apis/camp/GetCabangTerdekatApi';
+import { GetListCabangApi } from '@/apis/camp/GetListCabangApi';
+import { GetListPaketTatapMukaCabangApi } from '@/apis/camp/GetListPaketTatapMukaCabangApi';
+import { GetListPaketTatapMukaOnlineCabangApi } from '@/apis/camp/GetListPaketTatapMukaOnlineCabangApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import type { Cabang } from '@/models/camp/models/Cabang';
+import type { CampProductDetail, PaketTatapMukaType } from '@/models/camp/models/CampProductDetail';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { urlLauncher } from '@/platform/launcher/UrlLauncher';
+import { placeNameOf, reverseGeocoder } from '@/platform/location/Geocoder';
 import {
   isPermissionGranted,
   locationService,
   type LocationPermission,
-} from '../../../platform/location/Location';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { DataService } from '../../../services/DataService';
-import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/ConfirmationBottomSheet';
+} from '@/platform/location/Location';
+import { Nav } from '@/platform/navigation/Navigator';
+import { DataService } from '@/services/DataService';
+import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
 import { BaseController } from '../../base/BaseController';
 import { logEvent } from '../../notification/NotificationController';
 import { mapSearchLink } from '../CampRules';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import type { Cabang } from '../../../models/camp/models/Cabang';
-import type { CampProductDetail } from '../../../models/camp/models/CampProductDetail';
-import { useOverlayClose } from '../../../platform/overlay/useOverlayClose';
-import { useController } from '../../../platform/state/useController';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import type { Cabang } from '@/models/camp/models/Cabang';
+import type { CampProductDetail } from '@/models/camp/models/CampProductDetail';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { CampProgramItem } from '../widgets/CampProgramItem';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import type { CampProductDetail } from '../../../models/camp/models/CampProductDetail';
-import { BoxShimmer } from '../../../widgets/shimmers/BoxShimmer';
+import type { CampProductDetail } from '@/models/camp/models/CampProductDetail';
+import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
 import styles from './CampWidgets.module.css';
 
 export interface CampProgramItemProps {

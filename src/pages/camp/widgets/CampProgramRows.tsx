@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomSeparatorSection } from '../../../widgets/components/CustomSeparatorSection';
-import { HtmlContent } from '../../../widgets/components/HtmlContent';
+import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
+import { HtmlContent } from '@/widgets/components/HtmlContent';
 import { programRowColor } from '../CampRules';
 import styles from './CampRows.module.css';
 

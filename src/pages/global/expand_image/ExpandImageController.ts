@@ -1,5 +1,5 @@
-import { ErrorHelper } from '../../../helpers/ErrorHelper';
-import { Nav } from '../../../platform/navigation/Navigator';
+import { ErrorHelper } from '@/helpers/ErrorHelper';
+import { Nav } from '@/platform/navigation/Navigator';
 import { BaseController } from '../../base/BaseController';
 
 /** The picture of the image viewer and whether its back arrow is hidden. */

@@ -1,7 +1,7 @@
-import { useController } from '../../../platform/state/useController';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { SystemIcon } from '../../../widgets/components/SystemIcon';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { useController } from '@/platform/state/useController';
+import { Nav } from '@/platform/navigation/Navigator';
+import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { ExpandImageController } from './ExpandImageController';
 import { useCachedImage } from './useCachedImage';

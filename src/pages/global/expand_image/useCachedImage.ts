@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { imageCache } from '../../../platform/files/ImageCache';
+import { imageCache } from '@/platform/files/ImageCache';
 
 /**
  * The address to draw `url` from: the shared image cache's copy (fetched into it on the

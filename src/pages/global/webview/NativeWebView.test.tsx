@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { Capacitor } from '@capacitor/core';
 import { createElement } from 'react';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { NavigatorHost } from '../../../platform/navigation/NavigatorHost';
-import { OverlayHost, overlays } from '../../../platform/overlay/OverlayHost';
+import { Nav } from '@/platform/navigation/Navigator';
+import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
+import { OverlayHost, overlays } from '@/platform/overlay/OverlayHost';
 import { WebViewPage, type WebViewPageProps } from './WebViewPage';
 
 type Listener = (data?: { url?: string }) => void;

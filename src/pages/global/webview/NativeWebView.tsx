@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { InAppBrowserWindow } from '../../../platform/browser/InAppBrowserWindow';
+import { InAppBrowserWindow } from '@/platform/browser/InAppBrowserWindow';
 import type { WebViewCallbacks } from './WebViewController';
 import styles from './WebViewPage.module.css';
 

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { createElement } from 'react';
-import { useUrlLauncher } from '../../../platform/launcher/UrlLauncher';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { NavigatorHost } from '../../../platform/navigation/NavigatorHost';
-import { OverlayHost, overlays } from '../../../platform/overlay/OverlayHost';
+import { useUrlLauncher } from '@/platform/launcher/UrlLauncher';
+import { Nav } from '@/platform/navigation/Navigator';
+import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
+import { OverlayHost, overlays } from '@/platform/overlay/OverlayHost';
 import { WebViewPage, type WebViewPageProps } from './WebViewPage';
 
 function open(props: Partial<WebViewPageProps> = {}, below = true): Promise<unknown> {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createElement } from 'react';
-import { Nav } from '../../../platform/navigation/Navigator';
+import { Nav } from '@/platform/navigation/Navigator';
 import { WebViewPageState } from './WebViewPageState';
 
 beforeEach(() => {

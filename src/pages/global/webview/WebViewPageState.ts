@@ -1,4 +1,4 @@
-import { Nav } from '../../../platform/navigation/Navigator';
+import { Nav } from '@/platform/navigation/Navigator';
 
 type Listener = () => void;
 

@@ -1,4 +1,4 @@
-import { overlays } from '../../../platform/overlay/OverlayHost';
+import { overlays } from '@/platform/overlay/OverlayHost';
 import styles from './WebViewPage.module.css';
 
 /** A plain snack bar at the bottom of the web view page (4 s unless said otherwise). */

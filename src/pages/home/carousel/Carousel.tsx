@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
-import { Curves, type Curve } from '../../../widgets/components/Curves';
+import { Curves, type Curve } from '@/widgets/components/Curves';
 import type { CarouselController } from './CarouselController';
 import styles from './Carousel.module.css';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { CustomPill } from '../../../widgets/components/CustomPill';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { ArticleCategoryItem } from '../../../widgets/parts/ArticleCategoryItem';
-import { ArticleItem } from '../../../widgets/parts/ArticleItem';
+import { CustomPill } from '@/widgets/components/CustomPill';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { ArticleCategoryItem } from '@/widgets/parts/ArticleCategoryItem';
+import { ArticleItem } from '@/widgets/parts/ArticleItem';
 import { HomeLinks } from '../HomeLinks';
 import type { HomeController } from '../HomeController';
 import styles from './HomeSections.module.css';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ScreenClass } from '../../../platform/overlay/ScreenClass';
-import { useScreenSize } from '../../../platform/overlay/useScreenSize';
-import { BannerItem } from '../../../widgets/parts/BannerItem';
+import { ScreenClass } from '@/platform/overlay/ScreenClass';
+import { useScreenSize } from '@/platform/overlay/useScreenSize';
+import { BannerItem } from '@/widgets/parts/BannerItem';
 import { Carousel } from '../carousel/Carousel';
 import type { HomeController } from '../HomeController';
 import styles from './HomeSections.module.css';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { MenuIcon5 } from '../../../widgets/components/MenuIcon5';
-import { ResponsiveGridCol } from '../../../widgets/components/ResponsiveGridCol';
-import { ResponsiveGridRow } from '../../../widgets/components/ResponsiveGridRow';
+import { Nav } from '@/platform/navigation/Navigator';
+import { MenuIcon5 } from '@/widgets/components/MenuIcon5';
+import { ResponsiveGridCol } from '@/widgets/components/ResponsiveGridCol';
+import { ResponsiveGridRow } from '@/widgets/components/ResponsiveGridRow';
 import type { HomeController } from '../HomeController';
 import styles from './HomeSections.module.css';
 

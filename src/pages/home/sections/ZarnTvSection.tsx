@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { CustomHeaderSection } from '../../../widgets/components/CustomHeaderSection';
-import { CustomPill } from '../../../widgets/components/CustomPill';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { TvVideoItem } from '../../../widgets/parts/TvVideoItem';
+import { CustomHeaderSection } from '@/widgets/components/CustomHeaderSection';
+import { CustomPill } from '@/widgets/components/CustomPill';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { TvVideoItem } from '@/widgets/parts/TvVideoItem';
 import type { HomeController } from '../HomeController';
 import { CatController } from './CatController';
 import styles from './HomeSections.module.css';

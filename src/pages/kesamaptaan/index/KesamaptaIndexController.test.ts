@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { User } from '../../../models/account/models/User';
-import { useHttpClient, type HttpResponse } from '../../../platform/http/HttpClient';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { User } from '@/models/account/models/User';
+import { useHttpClient, type HttpResponse } from '@/platform/http/HttpClient';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import {
   bmiCategoryText,
   isRecentEntry,
@@ -13,7 +13,7 @@ import {
   type TimelineCard,
 } from './KesamaptaIndexController';
 
-vi.mock('../../../services/AuthService', () => ({
+vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
     isLogin: async () => true,

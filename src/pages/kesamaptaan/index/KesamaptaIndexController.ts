@@ -1,22 +1,22 @@
 import { createElement } from 'react';
-import { GetUserKesamaptaApi } from '../../../apis/kesamaptaan/GetUserKesamaptaApi';
-import { KesamaptaGetBmiApi } from '../../../apis/kesamaptaan/KesamaptaGetBmiApi';
-import { KesamaptaGetExerciseRecordApi } from '../../../apis/kesamaptaan/KesamaptaGetExerciseRecordApi';
-import { KesamaptaGetGroupApi } from '../../../apis/kesamaptaan/KesamaptaGetGroupApi';
-import { KesamaptaGetGroupMemberApi } from '../../../apis/kesamaptaan/KesamaptaGetGroupMemberApi';
-import { KesamaptaRegisterToGroupApi as UpdateStatusMemberApi } from '../../../apis/kesamaptaan/update_status_member/KesamaptaRegisterToGroupApi';
-import { AlertHelper, AlertType } from '../../../helpers/AlertHelper';
-import { DateHelper } from '../../../helpers/DateHelper';
-import { UtilHelper } from '../../../helpers/UtilHelper';
-import type { BmiData } from '../../../models/kesamaptaan/models/BmiData';
+import { GetUserKesamaptaApi } from '@/apis/kesamaptaan/GetUserKesamaptaApi';
+import { KesamaptaGetBmiApi } from '@/apis/kesamaptaan/KesamaptaGetBmiApi';
+import { KesamaptaGetExerciseRecordApi } from '@/apis/kesamaptaan/KesamaptaGetExerciseRecordApi';
+import { KesamaptaGetGroupApi } from '@/apis/kesamaptaan/KesamaptaGetGroupApi';
+import { KesamaptaGetGroupMemberApi } from '@/apis/kesamaptaan/KesamaptaGetGroupMemberApi';
+import { KesamaptaRegisterToGroupApi as UpdateStatusMemberApi } from '@/apis/kesamaptaan/update_status_member/KesamaptaRegisterToGroupApi';
+import { AlertHelper, AlertType } from '@/helpers/AlertHelper';
+import { DateHelper } from '@/helpers/DateHelper';
+import { UtilHelper } from '@/helpers/UtilHelper';
+import type { BmiData } from '@/models/kesamaptaan/models/BmiData';
 import type {
   ExerciseHistoryCardItems,
   ExerciseRecordData,
-} from '../../../models/kesamaptaan/models/ExerciseRecordData';
-import type { GroupData, GroupMemberData } from '../../../models/kesamaptaan/models/GroupData';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { reportUncaught } from '../../../platform/state/Registry';
+} from '@/models/kesamaptaan/models/ExerciseRecordData';
+import type { GroupData, GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Nav } from '@/platform/navigation/Navigator';
+import { reportUncaught } from '@/platform/state/Registry';
 import { KesamaptaCodes } from '../KesamaptaCodes';
 import { KesamaptaController } from '../KesamaptaController';
 import { tryAgainText } from '../intro/KesamaptaIntroController';

@@ -1,9 +1,9 @@
 import type React from 'react';
-import { HexColor } from '../../../themes/HexColor';
-import { PullToRefresh } from '../../../platform/refresh/PullToRefresh';
-import { useController } from '../../../platform/state/useController';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { HexColor } from '@/themes/HexColor';
+import { PullToRefresh } from '@/platform/refresh/PullToRefresh';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { KesamaptaIndexController } from './KesamaptaIndexController';
 import styles from './KesamaptaIndexPage.module.css';

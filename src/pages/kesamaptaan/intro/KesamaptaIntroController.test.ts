@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MeApi } from '../../../apis/auth/MeApi';
-import { User } from '../../../models/account/models/User';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { useHttpClient, type HttpResponse } from '../../../platform/http/HttpClient';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { MeApi } from '@/apis/auth/MeApi';
+import { User } from '@/models/account/models/User';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { useHttpClient, type HttpResponse } from '@/platform/http/HttpClient';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { KesamaptaIntroController, STEP_GENDER, STEP_HEIGHT, STEP_WEIGHT } from './KesamaptaIntroController';
 
-vi.mock('../../../services/AuthService', () => ({
+vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
     isLogin: async () => true,

@@ -1,9 +1,9 @@
-import { MeApi } from '../../../apis/auth/MeApi';
-import { GetUserKesamaptaApi } from '../../../apis/kesamaptaan/GetUserKesamaptaApi';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { Json } from '../../../platform/json/Json';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { TextEditingController } from '../../../widgets/components/TextEditingController';
+import { MeApi } from '@/apis/auth/MeApi';
+import { GetUserKesamaptaApi } from '@/apis/kesamaptaan/GetUserKesamaptaApi';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Json } from '@/platform/json/Json';
+import { Nav } from '@/platform/navigation/Navigator';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { KesamaptaController } from '../KesamaptaController';
 
 export const STEP_GENDER = 0;

@@ -1,12 +1,12 @@
 import useEmblaCarousel from 'embla-carousel-react';
 import { useEffect } from 'react';
 import type React from 'react';
-import { ScreenClass } from '../../../platform/overlay/ScreenClass';
-import { useScreenSize } from '../../../platform/overlay/useScreenSize';
-import { useController } from '../../../platform/state/useController';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
-import { HexColor } from '../../../themes/HexColor';
+import { ScreenClass } from '@/platform/overlay/ScreenClass';
+import { useScreenSize } from '@/platform/overlay/useScreenSize';
+import { useController } from '@/platform/state/useController';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
+import { HexColor } from '@/themes/HexColor';
 import { BaseWidget } from '../../base/BaseWidget';
 import { KESAMAPTA_BUTTON, KESAMAPTA_ORANGE } from '../KesamaptaCodes';
 import { KesamaptaWelcomeIntroController, LAST_SLIDE } from './KesamaptaWelcomeIntroController';

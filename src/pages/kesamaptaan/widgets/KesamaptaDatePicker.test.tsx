@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { OverlayCloseContext } from '../../../platform/overlay/OverlayCloseContext';
+import { OverlayCloseContext } from '@/platform/overlay/OverlayCloseContext';
 import { KesamaptaDatePicker } from './KesamaptaDatePicker';
 
 function picker(close: (value?: unknown) => void): void {

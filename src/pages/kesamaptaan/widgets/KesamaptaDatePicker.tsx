@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import type React from 'react';
-import { DateHelper } from '../../../helpers/DateHelper';
-import { useOverlayClose } from '../../../platform/overlay/useOverlayClose';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
+import { DateHelper } from '@/helpers/DateHelper';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { KESAMAPTA_BUTTON } from '../KesamaptaCodes';
 import styles from './modals/Modals.module.css';
 

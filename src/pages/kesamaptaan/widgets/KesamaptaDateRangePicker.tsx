@@ -3,8 +3,8 @@ import type React from 'react';
 import { DayPicker, type DateRange } from 'react-day-picker';
 import { id } from 'react-day-picker/locale';
 import 'react-day-picker/style.css';
-import { useOverlayClose } from '../../../platform/overlay/useOverlayClose';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { KESAMAPTA_BUTTON, KESAMAPTA_ORANGE } from '../KesamaptaCodes';
 import styles from './modals/Modals.module.css';
 

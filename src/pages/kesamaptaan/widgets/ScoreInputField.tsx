@@ -1,7 +1,7 @@
 import type React from 'react';
-import { CustomTextField } from '../../../widgets/components/CustomTextField';
-import type { TextEditingController } from '../../../widgets/components/TextEditingController';
-import { TextInputFormatter } from '../../../widgets/components/TextInputFormatter';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
+import type { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextInputFormatter } from '@/widgets/components/TextInputFormatter';
 
 const FORMATTERS = new Map<number, readonly TextInputFormatter[]>();
 

@@ -1,9 +1,9 @@
-import { GetNotificationDetailApi } from '../../../apis/notification/GetNotificationDetailApi';
-import { SetNotificationReadApi } from '../../../apis/notification/SetNotificationReadApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import type { NotificationDetail } from '../../../models/notification/models/Notification';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { Nav } from '../../../platform/navigation/Navigator';
+import { GetNotificationDetailApi } from '@/apis/notification/GetNotificationDetailApi';
+import { SetNotificationReadApi } from '@/apis/notification/SetNotificationReadApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import type { NotificationDetail } from '@/models/notification/models/Notification';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Nav } from '@/platform/navigation/Navigator';
 import { BaseController } from '../../base/BaseController';
 import { logEvent, needsNewerBuild, showUpdateToView } from '../NotificationController';
 

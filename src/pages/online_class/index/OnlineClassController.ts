@@ -1,9 +1,9 @@
-import { GetClassInfoTatapMukaOnlineApi } from '../../../apis/camp/GetClassInfoTatapMukaOnlineApi';
-import { GetDetailPaketTatapMukaCabangApi } from '../../../apis/camp/GetDetailPaketTatapMukaCabangApi';
-import type { CampProductDetail } from '../../../models/camp/models/CampProductDetail';
-import type { TatapMukaOnlineClassInfo } from '../../../models/camp/models/TatapMukaOnline';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { Nav } from '../../../platform/navigation/Navigator';
+import { GetClassInfoTatapMukaOnlineApi } from '@/apis/camp/GetClassInfoTatapMukaOnlineApi';
+import { GetDetailPaketTatapMukaCabangApi } from '@/apis/camp/GetDetailPaketTatapMukaCabangApi';
+import type { CampProductDetail } from '@/models/camp/models/CampProductDetail';
+import type { TatapMukaOnlineClassInfo } from '@/models/camp/models/TatapMukaOnline';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Nav } from '@/platform/navigation/Navigator';
 import { BaseController } from '../../base/BaseController';
 
 /** The home of a bought online class. */

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import type { CampProgramInformation } from '../../../models/camp/models/CampProductDetail';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { useController } from '../../../platform/state/useController';
-import { HtmlContent } from '../../../widgets/components/HtmlContent';
-import { SystemIcon } from '../../../widgets/components/SystemIcon';
+import type { CampProgramInformation } from '@/models/camp/models/CampProductDetail';
+import { Nav } from '@/platform/navigation/Navigator';
+import { useController } from '@/platform/state/useController';
+import { HtmlContent } from '@/widgets/components/HtmlContent';
+import { SystemIcon } from '@/widgets/components/SystemIcon';
 import { BaseWidget } from '../../base/BaseWidget';
 import { FacilityBox } from '../../camp/detail/ProductSections';
 import { acquiredProgram, informationProgram, scheduleProgram } from '../../camp/widgets/CampProgramRows';

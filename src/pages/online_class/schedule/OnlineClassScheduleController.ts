@@ -1,5 +1,5 @@
-import { GetClassScheduleTatapMukaOnline } from '../../../apis/camp/GetClassScheduleTatapMukaOnline';
-import type { TatapMukaOnlineClassSchedule } from '../../../models/camp/models/TatapMukaOnline';
+import { GetClassScheduleTatapMukaOnline } from '@/apis/camp/GetClassScheduleTatapMukaOnline';
+import type { TatapMukaOnlineClassSchedule } from '@/models/camp/models/TatapMukaOnline';
 import { BaseController } from '../../base/BaseController';
 
 const WIB_MS = 7 * 3600 * 1000;

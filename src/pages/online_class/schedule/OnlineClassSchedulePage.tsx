@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { DateHelper } from '../../../helpers/DateHelper';
-import type { TatapMukaOnlineClassSchedule } from '../../../models/camp/models/TatapMukaOnline';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { useController } from '../../../platform/state/useController';
-import { CustomSeparatorSection } from '../../../widgets/components/CustomSeparatorSection';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { SystemIcon } from '../../../widgets/components/SystemIcon';
+import { DateHelper } from '@/helpers/DateHelper';
+import type { TatapMukaOnlineClassSchedule } from '@/models/camp/models/TatapMukaOnline';
+import { Nav } from '@/platform/navigation/Navigator';
+import { useController } from '@/platform/state/useController';
+import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { SystemIcon } from '@/widgets/components/SystemIcon';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import {

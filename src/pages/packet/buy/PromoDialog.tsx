@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useOverlayClose } from '../../../platform/overlay/useOverlayClose';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { CustomTextField } from '../../../widgets/components/CustomTextField';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
 import type { BuyPacketController } from './BuyPacketController';
 
 /** The promo-code dialog of the buy page, bound to its controller. */

@@ -1,20 +1,20 @@
 import { createElement } from 'react';
-import { GetIntructionApi } from '../../../apis/tryout/GetIntructionApi';
-import { GetIntructionV3Api } from '../../../apis/tryout/GetIntructionV3Api';
-import { GetPremiumPacketDetailApi } from '../../../apis/tryout/GetPremiumPacketDetailApi';
-import { GetPremiumPacketDetailApiV3 } from '../../../apis/tryout/GetPremiumPacketDetailApiV3';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+import { GetIntructionApi } from '@/apis/tryout/GetIntructionApi';
+import { GetIntructionV3Api } from '@/apis/tryout/GetIntructionV3Api';
+import { GetPremiumPacketDetailApi } from '@/apis/tryout/GetPremiumPacketDetailApi';
+import { GetPremiumPacketDetailApiV3 } from '@/apis/tryout/GetPremiumPacketDetailApiV3';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type {
   ToPacketDetail,
   ToPacketDetailSection,
   ToPacketDetailV3,
-} from '../../../models/tryout/models/ToPacket';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { ErrorBottomSheet } from '../../../widgets/bottomsheet/ErrorBottomSheet';
-import { InstructionBottomSheet } from '../../../widgets/parts/InstructionBottomSheet';
+} from '@/models/tryout/models/ToPacket';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
+import { InstructionBottomSheet } from '@/widgets/parts/InstructionBottomSheet';
 import { BaseController } from '../../base/BaseController';
 
 /** The cluster a first-form module starts: for "tka-campuran" the one with fewer attempts. */

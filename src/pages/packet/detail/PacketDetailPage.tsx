@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
-import { ToPremiumSectionItem, ToPremiumSectionItemV3 } from '../../../widgets/parts/ToPremiumSectionItem';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
+import { ToPremiumSectionItem, ToPremiumSectionItemV3 } from '@/widgets/parts/ToPremiumSectionItem';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import styles from '../Packet.module.css';

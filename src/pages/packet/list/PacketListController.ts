@@ -1,18 +1,18 @@
-import { GetProductPembelianAltApi } from '../../../apis/product/GetProductPembelianAltApi';
-import { GetProductPembelianApi } from '../../../apis/product/GetProductPembelianApi';
-import { PromoHelper } from '../../../helpers/PromoHelper';
-import { programmeColour } from '../../../helpers/ShopHelper';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+import { GetProductPembelianAltApi } from '@/apis/product/GetProductPembelianAltApi';
+import { GetProductPembelianApi } from '@/apis/product/GetProductPembelianApi';
+import { PromoHelper } from '@/helpers/PromoHelper';
+import { programmeColour } from '@/helpers/ShopHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import {
   anyAsInt,
   anyAsText,
   type ProductPaketPremium,
-} from '../../../models/product/models/ProductPaketPremium';
-import type { ProductType } from '../../../models/product/models/ProductType';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { TextEditingController } from '../../../widgets/components/TextEditingController';
+} from '@/models/product/models/ProductPaketPremium';
+import type { ProductType } from '@/models/product/models/ProductType';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import { joinPacket, openPayment } from '../PacketActions';
 import { PacketPromoState, type OwnPromo } from '../PacketPromoState';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { CustomTextField } from '../../../widgets/components/CustomTextField';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { PacketSoalItem } from '../../../widgets/parts/PacketSoalItem';
-import { BoxShimmer } from '../../../widgets/shimmers/BoxShimmer';
-import { Shimmer } from '../../../widgets/shimmers/Shimmer';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { PacketSoalItem } from '@/widgets/parts/PacketSoalItem';
+import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
+import { Shimmer } from '@/widgets/shimmers/Shimmer';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import styles from '../Packet.module.css';

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { BoxShimmer } from '../../../widgets/shimmers/BoxShimmer';
-import { Shimmer } from '../../../widgets/shimmers/Shimmer';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
+import { Shimmer } from '@/widgets/shimmers/Shimmer';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { PpppkItem } from '../../pppk/product_section/PpppkItem';

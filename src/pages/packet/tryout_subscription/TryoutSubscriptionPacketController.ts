@@ -1,9 +1,9 @@
-import { GetProductListSkdApi } from '../../../apis/product/GetProductListSkdApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { subscriptionsOf } from '../../../helpers/ShopHelper';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import type { ProductSkd } from '../../../models/product/models/ProductSkd';
-import { Nav } from '../../../platform/navigation/Navigator';
+import { GetProductListSkdApi } from '@/apis/product/GetProductListSkdApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { subscriptionsOf } from '@/helpers/ShopHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import type { ProductSkd } from '@/models/product/models/ProductSkd';
+import { Nav } from '@/platform/navigation/Navigator';
 import { BaseController } from '../../base/BaseController';
 
 /** The tryout subscriptions among the SKD products, or every SKD product for "eskaday". */

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { Errors } from '../../../models/misc/Errors';
-import type { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { P3kProgram } from '../../../models/pppk/models/P3kProgram';
-import { ProductPaketPremiumV3 } from '../../../models/pppk/models/ProductPaketPremiumV3';
-import { ProductV3 } from '../../../models/pppk/models/ProductV3';
-import { PromoPaket } from '../../../models/pppk/models/PromoPaket';
-import type { PaymentTransaction } from '../../../models/pppk/models/PaymentTransaction';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { Errors } from '@/models/misc/Errors';
+import type { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { P3kProgram } from '@/models/pppk/models/P3kProgram';
+import { ProductPaketPremiumV3 } from '@/models/pppk/models/ProductPaketPremiumV3';
+import { ProductV3 } from '@/models/pppk/models/ProductV3';
+import { PromoPaket } from '@/models/pppk/models/PromoPaket';
+import type { PaymentTransaction } from '@/models/pppk/models/PaymentTransaction';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { P3KProductSectionController } from './P3KProductSectionController';
 
 interface Answer {
@@ -27,8 +27,8 @@ const fakes = vi.hoisted(() => ({
   dialogs: [] as string[],
 }));
 
-vi.mock('../../../apis/pppk/GetProductListV3', async (importOriginal) => ({
-  ...(await importOriginal<typeof import('../../../apis/pppk/GetProductListV3')>()),
+vi.mock('@/apis/pppk/GetProductListV3', async (importOriginal) => ({
+  ...(await importOriginal<typeof import('@/apis/pppk/GetProductListV3')>()),
   GetProductListV3: class {
     request({ productTags }: { productTags?: string | null }) {
       fakes.tags.push(productTags);
@@ -36,7 +36,7 @@ vi.mock('../../../apis/pppk/GetProductListV3', async (importOriginal) => ({
     }
   },
 }));
-vi.mock('../../../apis/tryout/RegisterPremiumTryoutApi', () => ({
+vi.mock('@/apis/tryout/RegisterPremiumTryoutApi', () => ({
   RegisterPremiumTryoutApi: class {
     async request(program: string, id: string) {
       fakes.joins.push(`${program} ${id}`);
@@ -44,7 +44,7 @@ vi.mock('../../../apis/tryout/RegisterPremiumTryoutApi', () => ({
     }
   },
 }));
-vi.mock('../../../helpers/AlertHelper', () => ({
+vi.mock('@/helpers/AlertHelper', () => ({
   AlertHelper: {
     dialog: async (message: string) => {
       fakes.dialogs.push(message);

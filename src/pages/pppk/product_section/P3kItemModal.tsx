@@ -1,11 +1,11 @@
-import { PromoHelper } from '../../../helpers/PromoHelper';
+import { PromoHelper } from '@/helpers/PromoHelper';
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { ProductPaketPremiumV3 } from '../../../models/pppk/models/ProductPaketPremiumV3';
-import { useKeyboardInset } from '../../../platform/overlay/useKeyboardInset';
-import { HtmlContent } from '../../../widgets/components/HtmlContent';
-import type { PromoPaket } from '../../../models/pppk/models/PromoPaket';
-import { ActivitySpinner } from '../../../widgets/components/ActivitySpinner';
-import { CustomTextField } from '../../../widgets/components/CustomTextField';
+import type { ProductPaketPremiumV3 } from '@/models/pppk/models/ProductPaketPremiumV3';
+import { useKeyboardInset } from '@/platform/overlay/useKeyboardInset';
+import { HtmlContent } from '@/widgets/components/HtmlContent';
+import type { PromoPaket } from '@/models/pppk/models/PromoPaket';
+import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
 import type { PacketPromoState } from '../../packet/PacketPromoState';
 import { paymentStateOf } from './P3kPaymentState';
 import styles from './P3kProduct.module.css';

@@ -1,5 +1,5 @@
-import { DateHelper } from '../../../helpers/DateHelper';
-import type { ProductPaketPremiumV3 } from '../../../models/pppk/models/ProductPaketPremiumV3';
+import { DateHelper } from '@/helpers/DateHelper';
+import type { ProductPaketPremiumV3 } from '@/models/pppk/models/ProductPaketPremiumV3';
 
 /** Where a packet's pending payment stands: its deadline ahead, passed, or none. */
 export type P3kPaymentState = 'open' | 'lapsed' | 'none';

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { ProductPaketPremiumV3 } from '../../../models/pppk/models/ProductPaketPremiumV3';
-import { registry } from '../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { ProductPaketPremiumV3 } from '@/models/pppk/models/ProductPaketPremiumV3';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { P3KProductSectionController } from './P3KProductSectionController';
 import { P3kItemModal } from './P3kItemModal';
 import { PpppkItem } from './PpppkItem';

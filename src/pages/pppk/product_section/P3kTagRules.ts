@@ -1,4 +1,4 @@
-import { EXTRA_TAGS } from '../../../apis/pppk/GetProductListV3';
+import { EXTRA_TAGS } from '@/apis/pppk/GetProductListV3';
 
 /** The kinds of PPPK test the section sorts packets into. */
 export type P3kKind = 'technical' | 'managerial' | 'socioCultural' | 'combined';

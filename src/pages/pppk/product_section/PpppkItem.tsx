@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { DateHelper } from '../../../helpers/DateHelper';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import type { ProductPaketPremiumV3 } from '../../../models/pppk/models/ProductPaketPremiumV3';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { CustomOutlineButton } from '../../../widgets/components/CustomOutlineButton';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
+import { DateHelper } from '@/helpers/DateHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import type { ProductPaketPremiumV3 } from '@/models/pppk/models/ProductPaketPremiumV3';
+import { Nav } from '@/platform/navigation/Navigator';
+import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { isPending, paymentStateOf } from './P3kPaymentState';
 import styles from './P3kProduct.module.css';
 import { RupiahText } from './RupiahText';

@@ -1,4 +1,4 @@
-import { groupThousands } from '../../../helpers/PromoHelper';
+import { groupThousands } from '@/helpers/PromoHelper';
 
 /** Whole rupiah as the PPPK card and sheet write them; an absent amount is 0. */
 export const RupiahText = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { P3kProgram } from '../../../models/pppk/models/P3kProgram';
+import { P3kProgram } from '@/models/pppk/models/P3kProgram';
 import { groupCategories, programmesOf } from './P3KProgramListController';
 
 const programme = (name: string, parent?: string): P3kProgram =>

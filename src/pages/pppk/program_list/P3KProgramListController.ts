@@ -1,7 +1,7 @@
-import { GetP3kProgramListApi } from '../../../apis/pppk/GetP3kProgramListApi';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import type { P3kProgram } from '../../../models/pppk/models/P3kProgram';
-import { Nav } from '../../../platform/navigation/Navigator';
+import { GetP3kProgramListApi } from '@/apis/pppk/GetP3kProgramListApi';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import type { P3kProgram } from '@/models/pppk/models/P3kProgram';
+import { Nav } from '@/platform/navigation/Navigator';
 import { BaseController } from '../../base/BaseController';
 
 /** The track that needs no programme: it opens the PPPK menu without one. */

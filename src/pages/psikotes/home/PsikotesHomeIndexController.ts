@@ -1,8 +1,8 @@
 import { createElement } from 'react';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { NotAvailableBottomSheet } from '../../../widgets/bottomsheet/NotAvailableBottomSheet';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Nav } from '@/platform/navigation/Navigator';
+import { NotAvailableBottomSheet } from '@/widgets/bottomsheet/NotAvailableBottomSheet';
 import { BaseController } from '../../base/BaseController';
 import { closePage } from '../../base/closePage';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { HexColor } from '../../../themes/HexColor';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { CustomTextField } from '../../../widgets/components/CustomTextField';
-import { useControllerText } from '../../../widgets/components/TextEditingController';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { useController } from '@/platform/state/useController';
+import { HexColor } from '@/themes/HexColor';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
+import { useControllerText } from '@/widgets/components/TextEditingController';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { PsikotesPacketListController } from './PsikotesPacketListController';

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { QuestionOption } from '../../../models/psikotes/models/QuestionOption';
-import { Questions } from '../../../models/psikotes/models/Questions';
-import { QuestionValue } from '../../../models/psikotes/models/QuestionValue';
-import { ManualConnectivity, useConnectivityMonitor } from '../../../platform/connectivity/Connectivity';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
-import { clockParts } from '../../../plugins/count_down/countDownUtils';
+import { QuestionOption } from '@/models/psikotes/models/QuestionOption';
+import { Questions } from '@/models/psikotes/models/Questions';
+import { QuestionValue } from '@/models/psikotes/models/QuestionValue';
+import { ManualConnectivity, useConnectivityMonitor } from '@/platform/connectivity/Connectivity';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
+import { clockParts } from '@/plugins/count_down/countDownUtils';
 import { precisionType, PsikotesQuizController, SERIES_COUNT } from './PsikotesQuizController';
 
 const saves = vi.hoisted(() => ({ calls: 0, ok: true }));
 
-vi.mock('../../../apis/psikotes/SubmitFirstAnswerPrecisionQuestionApi', () => ({
+vi.mock('@/apis/psikotes/SubmitFirstAnswerPrecisionQuestionApi', () => ({
   SubmitFirstAnswerPrecisionQuestionApi: class {
     async request() {
       saves.calls++;

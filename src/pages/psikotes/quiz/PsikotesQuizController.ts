@@ -1,16 +1,16 @@
 import { createElement } from 'react';
-import { GetExamPrecisionQuestionApi } from '../../../apis/psikotes/GetExamPrecisionQuestionApi';
-import { SubmitFirstAnswerPrecisionQuestionApi } from '../../../apis/psikotes/SubmitFirstAnswerPrecisionQuestionApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { PrecisionAnswer } from '../../../models/psikotes/models/PrecisionAnswer';
-import type { QuestionOption } from '../../../models/psikotes/models/QuestionOption';
-import type { QuestionResponseData } from '../../../models/psikotes/models/QuestionResponseData';
-import type { Questions } from '../../../models/psikotes/models/Questions';
-import type { QuestionValue } from '../../../models/psikotes/models/QuestionValue';
-import type { SubmitAnswerResponseData } from '../../../models/psikotes/models/SubmitAnswerResponseData';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/ConfirmationBottomSheet';
+import { GetExamPrecisionQuestionApi } from '@/apis/psikotes/GetExamPrecisionQuestionApi';
+import { SubmitFirstAnswerPrecisionQuestionApi } from '@/apis/psikotes/SubmitFirstAnswerPrecisionQuestionApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { PrecisionAnswer } from '@/models/psikotes/models/PrecisionAnswer';
+import type { QuestionOption } from '@/models/psikotes/models/QuestionOption';
+import type { QuestionResponseData } from '@/models/psikotes/models/QuestionResponseData';
+import type { Questions } from '@/models/psikotes/models/Questions';
+import type { QuestionValue } from '@/models/psikotes/models/QuestionValue';
+import type { SubmitAnswerResponseData } from '@/models/psikotes/models/SubmitAnswerResponseData';
+import { Nav } from '@/platform/navigation/Navigator';
+import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
 import { BaseController } from '../../base/BaseController';
 import { closePage } from '../../base/closePage';
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LevelDetail } from '../../../models/psikotes/models/LevelDetail';
-import { SubmitData } from '../../../models/psikotes/models/SubmitData';
-import { SubmittedQuestions } from '../../../models/psikotes/models/SubmittedQuestions';
-import { SubmittedQuestionValue } from '../../../models/psikotes/models/SubmittedQuestionValue';
+import { LevelDetail } from '@/models/psikotes/models/LevelDetail';
+import { SubmitData } from '@/models/psikotes/models/SubmitData';
+import { SubmittedQuestions } from '@/models/psikotes/models/SubmittedQuestions';
+import { SubmittedQuestionValue } from '@/models/psikotes/models/SubmittedQuestionValue';
 import {
   answeredCounts,
   barFraction,

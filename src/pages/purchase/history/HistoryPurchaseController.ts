@@ -1,5 +1,5 @@
-import { GetProductHistoryPembelianApi } from '../../../apis/purchase/GetProductHistoryPembelianApi';
-import type { ProductHistoryData } from '../../../models/purchase/models/ProductHistoryData';
+import { GetProductHistoryPembelianApi } from '@/apis/purchase/GetProductHistoryPembelianApi';
+import type { ProductHistoryData } from '@/models/purchase/models/ProductHistoryData';
 import { BaseController } from '../../base/BaseController';
 import { AccountAnalytics } from '../../profile/AccountAnalytics';
 

@@ -1,10 +1,10 @@
-import { DateHelper } from '../../../helpers/DateHelper';
-import type { ProductHistoryData } from '../../../models/purchase/models/ProductHistoryData';
-import { useController } from '../../../platform/state/useController';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { CustomAppBar } from '../../../widgets/components/CustomAppBar';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { DateHelper } from '@/helpers/DateHelper';
+import type { ProductHistoryData } from '@/models/purchase/models/ProductHistoryData';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { CustomAppBar } from '@/widgets/components/CustomAppBar';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { HistoryPurchaseController } from './HistoryPurchaseController';
 import { PurchaseListItem } from './PurchaseListItem';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CircleShimmer } from '../../../widgets/shimmers/CircleShimmer';
-import { Shimmer } from '../../../widgets/shimmers/Shimmer';
+import { CircleShimmer } from '@/widgets/shimmers/CircleShimmer';
+import { Shimmer } from '@/widgets/shimmers/Shimmer';
 import styles from './PurchaseListItem.module.css';
 
 export interface PurchaseListItemProps {

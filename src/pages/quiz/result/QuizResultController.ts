@@ -1,6 +1,6 @@
-import { GetExamResultApi } from '../../../apis/examination/GetExamResultApi';
-import type { ExamQuestionOption } from '../../../models/examination/models/ExamQuestionOption';
-import type { ExamResult } from '../../../models/examination/models/ExamResult';
+import { GetExamResultApi } from '@/apis/examination/GetExamResultApi';
+import type { ExamQuestionOption } from '@/models/examination/models/ExamQuestionOption';
+import type { ExamResult } from '@/models/examination/models/ExamResult';
 import { BaseController } from '../../base/BaseController';
 
 export interface RowLook {

@@ -1,10 +1,10 @@
 import { useRef, useState, type ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { CustomOutlineButton } from '../../../widgets/components/CustomOutlineButton';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { SystemIcon } from '../../../widgets/components/SystemIcon';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { closePage } from '../../base/closePage';
 import { StatusBarColor } from '../../home/StatusBarColor';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomOutlineButton } from '../../../widgets/components/CustomOutlineButton';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
+import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import type { QuizController } from '../QuizController';
 import styles from '../QuizPage.module.css';
 

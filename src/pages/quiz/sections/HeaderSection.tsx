@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Countdown } from '../../../plugins/count_down/Countdown';
-import { clockParts } from '../../../plugins/count_down/countDownUtils';
+import { Countdown } from '@/plugins/count_down/Countdown';
+import { clockParts } from '@/plugins/count_down/countDownUtils';
 import type { QuizController } from '../QuizController';
 import styles from '../QuizPage.module.css';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { BoxedText } from '../../../widgets/components/BoxedText';
-import { BoxedTextColor } from '../../../widgets/components/BoxedTextColor';
-import { HtmlContent } from '../../../widgets/components/HtmlContent';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { examHtmlOptions, OptionItem } from '../../../widgets/parts/OptionItem';
+import { BoxedText } from '@/widgets/components/BoxedText';
+import { BoxedTextColor } from '@/widgets/components/BoxedTextColor';
+import { HtmlContent } from '@/widgets/components/HtmlContent';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { examHtmlOptions, OptionItem } from '@/widgets/parts/OptionItem';
 import type { QuizController } from '../QuizController';
 import styles from '../QuizPage.module.css';
 

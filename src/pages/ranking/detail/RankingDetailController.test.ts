@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ManualConnectivity, useConnectivityMonitor } from '../../../platform/connectivity/Connectivity';
-import { useHttpClient, type HttpRequest, type HttpResponse } from '../../../platform/http/HttpClient';
-import { registry } from '../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { ManualConnectivity, useConnectivityMonitor } from '@/platform/connectivity/Connectivity';
+import { useHttpClient, type HttpRequest, type HttpResponse } from '@/platform/http/HttpClient';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { pageCount, RankingDetailController, rankingFileName } from './RankingDetailController';
 
-vi.mock('../../../services/AuthService', () => ({
+vi.mock('@/services/AuthService', () => ({
   AuthService: { getMobileToken: async () => 't', isLogin: async () => true },
 }));
 

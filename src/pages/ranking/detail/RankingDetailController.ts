@@ -3,17 +3,17 @@ import {
   isCombinedTka,
   RANKING_PER_PAGE,
   rankingDownloadUrl,
-} from '../../../apis/ranking/GetRankingNewApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { Debouncer } from '../../../helpers/Debouncer';
-import { DownloadFolder, DownloadHelper } from '../../../helpers/DownloadHelper';
-import type { RankingNewData, RankingNewDataList } from '../../../models/ranking/models/RankingModels';
-import { fileOpener } from '../../../platform/files/FileOpener';
-import { Json } from '../../../platform/json/Json';
-import { registry, reportUncaught } from '../../../platform/state/Registry';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { AuthService } from '../../../services/AuthService';
-import { TextEditingController } from '../../../widgets/components/TextEditingController';
+} from '@/apis/ranking/GetRankingNewApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { Debouncer } from '@/helpers/Debouncer';
+import { DownloadFolder, DownloadHelper } from '@/helpers/DownloadHelper';
+import type { RankingNewData, RankingNewDataList } from '@/models/ranking/models/RankingModels';
+import { fileOpener } from '@/platform/files/FileOpener';
+import { Json } from '@/platform/json/Json';
+import { registry, reportUncaught } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { AuthService } from '@/services/AuthService';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 
 export type LoadOutcome = 'applied' | 'failed' | 'stale';

@@ -1,14 +1,14 @@
-import { GetRankingGroupApi } from '../../../apis/ranking/GetRankingGroupApi';
-import { GetRankingGroupSkdPremiumApi } from '../../../apis/ranking/GetRankingGroupSkdPremiumApi';
-import { GetRankingGroupV3Api } from '../../../apis/ranking/GetRankingGroupV3Api';
+import { GetRankingGroupApi } from '@/apis/ranking/GetRankingGroupApi';
+import { GetRankingGroupSkdPremiumApi } from '@/apis/ranking/GetRankingGroupSkdPremiumApi';
+import { GetRankingGroupV3Api } from '@/apis/ranking/GetRankingGroupV3Api';
 import type {
   RangkingListDataV3,
   RankingGroup,
   RankingGroupListV3,
   RankingGroupSkdPremiumListData,
-} from '../../../models/ranking/models/RankingModels';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { Nav } from '../../../platform/navigation/Navigator';
+} from '@/models/ranking/models/RankingModels';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Nav } from '@/platform/navigation/Navigator';
 import { BaseController } from '../../base/BaseController';
 
 /** The ranking menu of a programme: SKD packages and two-part menu, TPS categories, else straight to the sessions. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RankingGroupNew } from '../../../models/ranking/models/RankingModels';
+import { RankingGroupNew } from '@/models/ranking/models/RankingModels';
 import { decideTheIcon, mergeCampuran, sessionKey } from './RankingListDetailController';
 
 const session = (values: Partial<Record<keyof RankingGroupNew, unknown>>): RankingGroupNew =>

@@ -1,9 +1,9 @@
-import { GetRankingGroupDetailApi } from '../../../apis/ranking/GetRankingGroupDetailApi';
-import { GetRankingGroupListApi } from '../../../apis/ranking/GetRankingGroupListApi';
-import type { RankingGroupDetail, RankingGroupNew } from '../../../models/ranking/models/RankingModels';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { TextEditingController } from '../../../widgets/components/TextEditingController';
+import { GetRankingGroupDetailApi } from '@/apis/ranking/GetRankingGroupDetailApi';
+import { GetRankingGroupListApi } from '@/apis/ranking/GetRankingGroupListApi';
+import type { RankingGroupDetail, RankingGroupNew } from '@/models/ranking/models/RankingModels';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Nav } from '@/platform/navigation/Navigator';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 
 /** The picture of a session entry: an asset path or address (none: the default), on its colour. */

@@ -1,12 +1,12 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import type { RankingGroupDetail, RankingGroupNew } from '../../../models/ranking/models/RankingModels';
-import { useController } from '../../../platform/state/useController';
-import { CustomDropdown } from '../../../widgets/components/CustomDropdown';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { CustomTextField } from '../../../widgets/components/CustomTextField';
-import { HtmlContent } from '../../../widgets/components/HtmlContent';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { HexColor } from '../../../themes/HexColor';
+import type { RankingGroupDetail, RankingGroupNew } from '@/models/ranking/models/RankingModels';
+import { useController } from '@/platform/state/useController';
+import { CustomDropdown } from '@/widgets/components/CustomDropdown';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
+import { HtmlContent } from '@/widgets/components/HtmlContent';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { HexColor } from '@/themes/HexColor';
 import styles from './Ranking.module.css';
 import { RANKING_COLOR, RankingFrame } from './RankingFrame';
 import {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
+import { useController } from '@/platform/state/useController';
 import { RankingFrame } from './RankingFrame';
 import { RankingListController } from './RankingListController';
 import styles from './Ranking.module.css';

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { HttpRemoteConfigClient } from '../../../platform/cloud/RemoteConfig';
-import { ManualConnectivity, useConnectivityMonitor } from '../../../platform/connectivity/Connectivity';
-import { useUrlLauncher } from '../../../platform/launcher/UrlLauncher';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { HttpRemoteConfigClient } from '@/platform/cloud/RemoteConfig';
+import { ManualConnectivity, useConnectivityMonitor } from '@/platform/connectivity/Connectivity';
+import { useUrlLauncher } from '@/platform/launcher/UrlLauncher';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { ReportBugController } from './ReportBugController';
 
 let opened: string[];

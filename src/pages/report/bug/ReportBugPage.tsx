@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { CustomSelectBox } from '../../../widgets/components/CustomSelectBox';
-import { CustomTextField } from '../../../widgets/components/CustomTextField';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { useController } from '@/platform/state/useController';
+import { CustomSelectBox } from '@/widgets/components/CustomSelectBox';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { ReportHeader } from '../widgets/ReportHeader';
 import { ReportBugController } from './ReportBugController';

@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { ManualConnectivity, useConnectivityMonitor } from '../../../platform/connectivity/Connectivity';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { ManualConnectivity, useConnectivityMonitor } from '@/platform/connectivity/Connectivity';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { ReportContentController, SUCCESS_SHOWN_MS } from './ReportContentController';
 
 const fakes = vi.hoisted(() => ({ sent: [] as unknown[], ok: true }));
 
-vi.mock('../../../apis/report/SubmitReportContentApi', () => ({
+vi.mock('@/apis/report/SubmitReportContentApi', () => ({
   SubmitReportContentApi: class {
     async request(report: unknown) {
       fakes.sent.push(report);

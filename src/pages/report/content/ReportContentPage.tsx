@@ -1,8 +1,8 @@
-import { useController } from '../../../platform/state/useController';
-import { CustomSelectBox } from '../../../widgets/components/CustomSelectBox';
-import { CustomTextField } from '../../../widgets/components/CustomTextField';
-import { useControllerText } from '../../../widgets/components/TextEditingController';
-import { PageOverlayAnnotation } from '../../../widgets/customs/PageOverlayAnnotation';
+import { useController } from '@/platform/state/useController';
+import { CustomSelectBox } from '@/widgets/components/CustomSelectBox';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
+import { useControllerText } from '@/widgets/components/TextEditingController';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { ReportHeader } from '../widgets/ReportHeader';
 import { ReportContentController } from './ReportContentController';

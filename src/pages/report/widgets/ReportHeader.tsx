@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { ActivitySpinner } from '../../../widgets/components/ActivitySpinner';
+import { Nav } from '@/platform/navigation/Navigator';
+import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
 import styles from './ReportHeader.module.css';
 
 export interface ReportHeaderProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { UtilHelper } from '../../../helpers/UtilHelper';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { useController } from '../../../platform/state/useController';
+import { UtilHelper } from '@/helpers/UtilHelper';
+import { Nav } from '@/platform/navigation/Navigator';
+import { useController } from '@/platform/state/useController';
 import { BaseWidget } from '../../base/BaseWidget';
 import { Carousel } from '../../home/carousel/Carousel';
 import { StatusBarColor } from '../../home/StatusBarColor';

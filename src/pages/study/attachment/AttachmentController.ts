@@ -1,8 +1,8 @@
 import { PDFDocument } from '../../../../packages/pagevane';
-import { DownloadHelper } from '../../../helpers/DownloadHelper';
-import { Attachment } from '../../../models/attachment/Attachment';
-import { fileStore, type LocalFile } from '../../../platform/files/FileStore';
-import { screenOrientation } from '../../../platform/orientation/ScreenOrientation';
+import { DownloadHelper } from '@/helpers/DownloadHelper';
+import { Attachment } from '@/models/attachment/Attachment';
+import { fileStore, type LocalFile } from '@/platform/files/FileStore';
+import { screenOrientation } from '@/platform/orientation/ScreenOrientation';
 import { BaseController } from '../../base/BaseController';
 
 /** One attachment on its own page: a downloaded textbook PDF, or a network video. */

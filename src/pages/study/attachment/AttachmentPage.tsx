@@ -1,8 +1,8 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { ActivitySpinner } from '../../../widgets/components/ActivitySpinner';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
+import { useController } from '@/platform/state/useController';
+import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { AttachmentController } from './AttachmentController';

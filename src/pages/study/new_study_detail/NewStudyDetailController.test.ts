@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { convertToKeyedOptionList } from '../../../models/study_material/discussion/NewAnswerKeyConversion';
-import { NewExplanationData } from '../../../models/study_material/discussion/NewAnswerKeyData';
+import { convertToKeyedOptionList } from '@/models/study_material/discussion/NewAnswerKeyConversion';
+import { NewExplanationData } from '@/models/study_material/discussion/NewAnswerKeyData';
 import { studyCategory } from './NewStudyDetailController';
 
 vi.mock('../../base/BaseController', () => ({ BaseController: class BaseController {} }));

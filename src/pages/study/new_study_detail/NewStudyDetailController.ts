@@ -1,16 +1,16 @@
-import { GetNewAnswerKeyApi } from '../../../apis/pembahasan/GetNewAnswerKeyApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
+import { GetNewAnswerKeyApi } from '@/apis/pembahasan/GetNewAnswerKeyApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
 import {
   convertToAssessmentQuestionList,
   convertToKeyedOptionList,
-} from '../../../models/study_material/discussion/NewAnswerKeyConversion';
+} from '@/models/study_material/discussion/NewAnswerKeyConversion';
 import type {
   NewAnswerKeyData,
   NewExplanationData,
-} from '../../../models/study_material/discussion/NewAnswerKeyData';
-import type { ConvertedAssessmentQuestion } from '../../../models/tryout/models/ConvertedAssessmentData';
-import { registry } from '../../../platform/state/Registry';
-import { AnalyticsService } from '../../../services/AnalyticsService';
+} from '@/models/study_material/discussion/NewAnswerKeyData';
+import type { ConvertedAssessmentQuestion } from '@/models/tryout/models/ConvertedAssessmentData';
+import { registry } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
 import { BaseController } from '../../base/BaseController';
 import { closePage } from '../../base/closePage';
 import { parseCategory } from '../../tryout/result_parts/ResultRules';

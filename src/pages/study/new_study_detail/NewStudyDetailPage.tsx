@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { SystemIcon } from '../../../widgets/components/SystemIcon';
-import { PembahasanItem } from '../../../widgets/parts/pembahasan/PembahasanItem';
+import { useController } from '@/platform/state/useController';
+import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { PembahasanItem } from '@/widgets/parts/pembahasan/PembahasanItem';
 import { StudyDetailFrame } from '../study_detail/StudyDetailFrame';
 import { NewStudyDetailController } from './NewStudyDetailController';
 

@@ -1,5 +1,5 @@
-import { ConvertedAssessmentOption } from '../../../models/tryout/models/ConvertedAssessmentData';
-import { Json, type JsonValue } from '../../../platform/json/Json';
+import { ConvertedAssessmentOption } from '@/models/tryout/models/ConvertedAssessmentData';
+import { Json, type JsonValue } from '@/platform/json/Json';
 
 /** The option lists of one explained question of the newer answer key, under their JSON names. */
 export interface ExplainedOptions {

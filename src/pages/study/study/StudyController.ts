@@ -1,17 +1,17 @@
-import { CheckCompletedQuizApi } from '../../../apis/exam/CheckCompletedQuizApi';
-import { CheckLearningLogApi } from '../../../apis/study_material/CheckLearningLogApi';
-import { CheckStudentHasCourseApi } from '../../../apis/study_material/CheckStudentHasCourseApi';
-import { GetCourseApi } from '../../../apis/study_material/GetCourseApi';
-import { studyProgramSuffix } from '../../../apis/study_material/studyProgramSuffix';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import type { Course } from '../../../models/study_material/models/Course';
-import type { CourseCategory } from '../../../models/study_material/models/CourseCategory';
-import type { CourseMaterial } from '../../../models/study_material/models/CourseMaterial';
-import type { CourseMaterialTest } from '../../../models/study_material/models/CourseMaterialTest';
-import type { JsonObject } from '../../../platform/json/Json';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { AnalyticsService } from '../../../services/AnalyticsService';
+import { CheckCompletedQuizApi } from '@/apis/exam/CheckCompletedQuizApi';
+import { CheckLearningLogApi } from '@/apis/study_material/CheckLearningLogApi';
+import { CheckStudentHasCourseApi } from '@/apis/study_material/CheckStudentHasCourseApi';
+import { GetCourseApi } from '@/apis/study_material/GetCourseApi';
+import { studyProgramSuffix } from '@/apis/study_material/studyProgramSuffix';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import type { Course } from '@/models/study_material/models/Course';
+import type { CourseCategory } from '@/models/study_material/models/CourseCategory';
+import type { CourseMaterial } from '@/models/study_material/models/CourseMaterial';
+import type { CourseMaterialTest } from '@/models/study_material/models/CourseMaterialTest';
+import type { JsonObject } from '@/platform/json/Json';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
 import { BaseController } from '../../base/BaseController';
 
 /** The course of one programme: its categories as tabs and their materials as cards. */

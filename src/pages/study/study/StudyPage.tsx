@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { PackageHelper } from '../../../helpers/PackageHelper';
-import { useController } from '../../../platform/state/useController';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { CustomTabItem } from '../../../widgets/components/CustomTabItem';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { CourseMaterialItem } from '../../../widgets/parts/course_material_item/CourseMaterialItem';
+import { PackageHelper } from '@/helpers/PackageHelper';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { CustomTabItem } from '@/widgets/components/CustomTabItem';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { CourseMaterialItem } from '@/widgets/parts/course_material_item/CourseMaterialItem';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { StudyController } from './StudyController';

@@ -1,10 +1,10 @@
-import { GetAnswerKeyApi } from '../../../apis/pembahasan/PembahasanApis';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import type { AnswerKey, AnswerKeyAnswers } from '../../../models/study_material/discussion/PembahasanModels';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { reportProblem } from '../../../widgets/parts/pembahasan/reportProblem';
+import { GetAnswerKeyApi } from '@/apis/pembahasan/PembahasanApis';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import type { AnswerKey, AnswerKeyAnswers } from '@/models/study_material/discussion/PembahasanModels';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { reportProblem } from '@/widgets/parts/pembahasan/reportProblem';
 import { BaseController } from '../../base/BaseController';
 
 function analytics(): AnalyticsService {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { useUpButton } from '../../../widgets/components/useUpButton';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { useUpButton } from '@/widgets/components/useUpButton';
 import type { BaseController } from '../../base/BaseController';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';

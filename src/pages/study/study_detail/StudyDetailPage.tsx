@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { AnswerKeyCard } from '../../../widgets/parts/pembahasan/AnswerKeyCard';
+import { useController } from '@/platform/state/useController';
+import { AnswerKeyCard } from '@/widgets/parts/pembahasan/AnswerKeyCard';
 import { StudyDetailController } from './StudyDetailController';
 import { StudyDetailFrame } from './StudyDetailFrame';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { BaseController } from '../../base/BaseController';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import styles from './DiscussionFrame.module.css';
 
 /** The frame of the discussion lists: coloured header with "Pembahasan", white sheet below. */

@@ -1,16 +1,16 @@
 import {
   GetPembahasanGroupSkdPremiumApi,
   GetPembahasanGroupV3Api,
-} from '../../../apis/pembahasan/PembahasanApis';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+} from '@/apis/pembahasan/PembahasanApis';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type {
   PembahasanGroupData,
   PembahasanGroupSkdPremium,
   PembahasanGroupV3,
-} from '../../../models/study_material/discussion/PembahasanModels';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { AnalyticsService } from '../../../services/AnalyticsService';
+} from '@/models/study_material/discussion/PembahasanModels';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
 import { BaseController } from '../../base/BaseController';
 
 /** Whether the lower-cased programme names one of the programmes with a menu of their own. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { PembahasanListItem } from '../../../widgets/parts/pembahasan/PembahasanListItem';
+import { useController } from '@/platform/state/useController';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { PembahasanListItem } from '@/widgets/parts/pembahasan/PembahasanListItem';
 import { DiscussionFrame } from './DiscussionFrame';
 import styles from './DiscussionFrame.module.css';
 import { StudyListController } from './StudyListController';

@@ -2,16 +2,16 @@ import {
   GetPembahasanDetailApi,
   GetPembahasanPaketApi,
   USE_NEW_TRYOUT_CODE,
-} from '../../../apis/pembahasan/PembahasanApis';
-import { DynamicHelper } from '../../../helpers/DynamicHelper';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+} from '@/apis/pembahasan/PembahasanApis';
+import { DynamicHelper } from '@/helpers/DynamicHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type {
   PembahasanDetail,
   PembahasanPaketGroup,
-} from '../../../models/study_material/discussion/PembahasanModels';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { TextEditingController } from '../../../widgets/components/TextEditingController';
-import { decideTheIcon, type IconModel } from '../../../widgets/parts/pembahasan/statusMark';
+} from '@/models/study_material/discussion/PembahasanModels';
+import { Nav } from '@/platform/navigation/Navigator';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { decideTheIcon, type IconModel } from '@/widgets/parts/pembahasan/statusMark';
 import { BaseController } from '../../base/BaseController';
 
 /** A route step of a package tap: where it goes and with what. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { useControllerText } from '../../../widgets/components/TextEditingController';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { PembahasanListItem } from '../../../widgets/parts/pembahasan/PembahasanListItem';
+import { useController } from '@/platform/state/useController';
+import { useControllerText } from '@/widgets/components/TextEditingController';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { PembahasanListItem } from '@/widgets/parts/pembahasan/PembahasanListItem';
 import { DiscussionFrame } from '../study_list/DiscussionFrame';
 import styles from '../study_list/DiscussionFrame.module.css';
 import { DiscussionSearchRow } from '../study_list/DiscussionSearchRow';

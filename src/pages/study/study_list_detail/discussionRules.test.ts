@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { GetPembahasanPaketApi } from '../../../apis/pembahasan/PembahasanApis';
+import { GetPembahasanPaketApi } from '@/apis/pembahasan/PembahasanApis';
 import {
   AnswerKeyAnswers,
   correctLetter,
   PembahasanPaketGroup,
-} from '../../../models/study_material/discussion/PembahasanModels';
-import { useHttpClient, type HttpRequest } from '../../../platform/http/HttpClient';
+} from '@/models/study_material/discussion/PembahasanModels';
+import { useHttpClient, type HttpRequest } from '@/platform/http/HttpClient';
 import { packageRoute, packageTitle } from './StudyListDetailController';
 
-vi.mock('../../../services/AuthService', () => ({
+vi.mock('@/services/AuthService', () => ({
   AuthService: { getMobileToken: async () => 'token-rina', isLogin: async () => true },
 }));
 vi.mock('../../base/BaseController', () => ({ BaseController: class BaseController {} }));

@@ -1,9 +1,9 @@
-import { GetPembahasanDetailApi, GetPembahasanDetailV3Api } from '../../../apis/pembahasan/PembahasanApis';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import type { PembahasanDetail } from '../../../models/study_material/discussion/PembahasanModels';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { TextEditingController } from '../../../widgets/components/TextEditingController';
-import { decideTheIcon, type IconModel } from '../../../widgets/parts/pembahasan/statusMark';
+import { GetPembahasanDetailApi, GetPembahasanDetailV3Api } from '@/apis/pembahasan/PembahasanApis';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import type { PembahasanDetail } from '@/models/study_material/discussion/PembahasanModels';
+import { Nav } from '@/platform/navigation/Navigator';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { decideTheIcon, type IconModel } from '@/widgets/parts/pembahasan/statusMark';
 import { BaseController } from '../../base/BaseController';
 
 /** A route argument given as a whole number or its decimal text; null otherwise. */

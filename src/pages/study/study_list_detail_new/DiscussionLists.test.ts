@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PembahasanPaketGroup } from '../../../models/study_material/discussion/PembahasanModels';
-import { ManualConnectivity, useConnectivityMonitor } from '../../../platform/connectivity/Connectivity';
-import { useHttpClient, type HttpRequest } from '../../../platform/http/HttpClient';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { PembahasanPaketGroup } from '@/models/study_material/discussion/PembahasanModels';
+import { ManualConnectivity, useConnectivityMonitor } from '@/platform/connectivity/Connectivity';
+import { useHttpClient, type HttpRequest } from '@/platform/http/HttpClient';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { matchesSearch } from '../study_list/DiscussionSearchRow';
 import { isListedTryout, tryoutTitle } from '../study_list_detail_tryout/StudyListDetailTryoutController';
 import { sortNewestFirst, StudyListDetailNewController, tabLabel } from './StudyListDetailNewController';
 
-vi.mock('../../../services/AuthService', () => ({
+vi.mock('@/services/AuthService', () => ({
   AuthService: { getMobileToken: async () => 'tok', isLogin: async () => true },
 }));
 

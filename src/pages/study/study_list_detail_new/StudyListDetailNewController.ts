@@ -2,15 +2,15 @@ import {
   GetPembahasanDetailV3Api,
   GetPembahasanPaketApi,
   USE_NEW_TRYOUT_CODE,
-} from '../../../apis/pembahasan/PembahasanApis';
-import { DynamicHelper } from '../../../helpers/DynamicHelper';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+} from '@/apis/pembahasan/PembahasanApis';
+import { DynamicHelper } from '@/helpers/DynamicHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type {
   PembahasanDetail,
   PembahasanPaketGroup,
-} from '../../../models/study_material/discussion/PembahasanModels';
-import { Nav } from '../../../platform/navigation/Navigator';
-import type { IconModel } from '../../../widgets/parts/pembahasan/statusMark';
+} from '@/models/study_material/discussion/PembahasanModels';
+import { Nav } from '@/platform/navigation/Navigator';
+import type { IconModel } from '@/widgets/parts/pembahasan/statusMark';
 import { BaseController } from '../../base/BaseController';
 
 /** The exam types of a PPPK group, in tab order, with the category each one asks for. */

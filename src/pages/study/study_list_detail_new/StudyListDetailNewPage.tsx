@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { PembahasanListDetailItem } from '../../../widgets/parts/pembahasan/PembahasanListDetailItem';
-import { BoxShimmer } from '../../../widgets/shimmers/BoxShimmer';
+import { useController } from '@/platform/state/useController';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { PembahasanListDetailItem } from '@/widgets/parts/pembahasan/PembahasanListDetailItem';
+import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
 import { titledWithCluster } from '../study_list_detail_expand/StudyListDetailExpandPage';
 import { DiscussionFrame } from '../study_list/DiscussionFrame';
 import frame from '../study_list/DiscussionFrame.module.css';

@@ -1,10 +1,10 @@
-import { GetPembahasanPaketApi, USE_NEW_TRYOUT_CODE } from '../../../apis/pembahasan/PembahasanApis';
-import { DynamicHelper } from '../../../helpers/DynamicHelper';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import type { PembahasanPaketGroup } from '../../../models/study_material/discussion/PembahasanModels';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { TextEditingController } from '../../../widgets/components/TextEditingController';
-import { decideTheIconBySlug, type IconModel } from '../../../widgets/parts/pembahasan/statusMark';
+import { GetPembahasanPaketApi, USE_NEW_TRYOUT_CODE } from '@/apis/pembahasan/PembahasanApis';
+import { DynamicHelper } from '@/helpers/DynamicHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import type { PembahasanPaketGroup } from '@/models/study_material/discussion/PembahasanModels';
+import { Nav } from '@/platform/navigation/Navigator';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { decideTheIconBySlug, type IconModel } from '@/widgets/parts/pembahasan/statusMark';
 import { BaseController } from '../../base/BaseController';
 
 /** A finished tryout is listed unless it has no discussion ("false") and is not private (0). */

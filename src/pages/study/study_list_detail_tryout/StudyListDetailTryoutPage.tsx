@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { useControllerText } from '../../../widgets/components/TextEditingController';
-import { PembahasanListDetailItem } from '../../../widgets/parts/pembahasan/PembahasanListDetailItem';
+import { useController } from '@/platform/state/useController';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { useControllerText } from '@/widgets/components/TextEditingController';
+import { PembahasanListDetailItem } from '@/widgets/parts/pembahasan/PembahasanListDetailItem';
 import { DiscussionFrame } from '../study_list/DiscussionFrame';
 import styles from '../study_list/DiscussionFrame.module.css';
 import { DiscussionSearchRow, matchesSearch } from '../study_list/DiscussionSearchRow';

@@ -1,18 +1,18 @@
 import { PDFDocument } from '../../../../packages/pagevane';
-import { learningLogTag } from '../../../apis/study_material/studyProgramSuffix';
-import { PostLearningLogApi } from '../../../apis/study_material/PostLearningLogApi';
-import { DownloadHelper } from '../../../helpers/DownloadHelper';
-import type { Attachment } from '../../../models/attachment/Attachment';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { CourseMaterial } from '../../../models/study_material/models/CourseMaterial';
-import { packageInfo } from '../../../platform/app/AppInfo';
-import { fileOpener } from '../../../platform/files/FileOpener';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { screenOrientation } from '../../../platform/orientation/ScreenOrientation';
-import { registry } from '../../../platform/state/Registry';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { AuthService } from '../../../services/AuthService';
-import { PdfRequestHeaders } from '../../../widgets/components/PdfRequestHeaders';
+import { learningLogTag } from '@/apis/study_material/studyProgramSuffix';
+import { PostLearningLogApi } from '@/apis/study_material/PostLearningLogApi';
+import { DownloadHelper } from '@/helpers/DownloadHelper';
+import type { Attachment } from '@/models/attachment/Attachment';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { CourseMaterial } from '@/models/study_material/models/CourseMaterial';
+import { packageInfo } from '@/platform/app/AppInfo';
+import { fileOpener } from '@/platform/files/FileOpener';
+import { Nav } from '@/platform/navigation/Navigator';
+import { screenOrientation } from '@/platform/orientation/ScreenOrientation';
+import { registry } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { AuthService } from '@/services/AuthService';
+import { PdfRequestHeaders } from '@/widgets/components/PdfRequestHeaders';
 import { BaseController } from '../../base/BaseController';
 
 /** The colour of a programme on the material page: the first part it contains decides. */

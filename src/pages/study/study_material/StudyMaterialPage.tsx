@@ -1,9 +1,9 @@
 import { createElement, lazy, Suspense, type ReactNode } from 'react';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { useController } from '../../../platform/state/useController';
-import { ActivitySpinner } from '../../../widgets/components/ActivitySpinner';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { useController } from '@/platform/state/useController';
+import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { StudyMaterialController } from './StudyMaterialController';

@@ -1,15 +1,15 @@
 import { createElement } from 'react';
-import { GetListVideoMaterialSkdApi } from '../../../apis/study_material/GetListVideoMaterialSkdApi';
-import { GetVideoMaterialSkdApi } from '../../../apis/study_material/GetVideoMaterialSkdApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+import { GetListVideoMaterialSkdApi } from '@/apis/study_material/GetListVideoMaterialSkdApi';
+import { GetVideoMaterialSkdApi } from '@/apis/study_material/GetVideoMaterialSkdApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type {
   MaterialVideoContent,
   MaterialVideoSkd,
-} from '../../../models/study_material/video/VideoModels';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { DatabaseService } from '../../../services/DatabaseService';
-import { CustomPopUpDialog } from '../../../widgets/dialogs/CustomPopUpDialog';
+} from '@/models/study_material/video/VideoModels';
+import { Nav } from '@/platform/navigation/Navigator';
+import { DatabaseService } from '@/services/DatabaseService';
+import { CustomPopUpDialog } from '@/widgets/dialogs/CustomPopUpDialog';
 import { BaseController } from '../../base/BaseController';
 
 /** The SKD video course and its materials. */

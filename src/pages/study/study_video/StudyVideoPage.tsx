@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { CustomReadMoreText } from '../../../widgets/components/CustomReadMoreText';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { TrimMode } from '../../../widgets/components/TrimMode';
-import { StudyVideoTypeItem } from '../../../widgets/parts/study_video_type_item/StudyVideoTypeItem';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { CustomReadMoreText } from '@/widgets/components/CustomReadMoreText';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { TrimMode } from '@/widgets/components/TrimMode';
+import { StudyVideoTypeItem } from '@/widgets/parts/study_video_type_item/StudyVideoTypeItem';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { StudyVideoController } from './StudyVideoController';

@@ -1,27 +1,27 @@
 import { createElement } from 'react';
-import { GetListVideoMaterialSkdApi } from '../../../apis/study_material/GetListVideoMaterialSkdApi';
-import { SendLearningLogVideoBulkApi } from '../../../apis/study_material/SendLearningLogVideoBulkApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { downloadHeaders, safeFileName } from '../../../helpers/DownloadHelper';
-import type { User } from '../../../models/account/models/User';
+import { GetListVideoMaterialSkdApi } from '@/apis/study_material/GetListVideoMaterialSkdApi';
+import { SendLearningLogVideoBulkApi } from '@/apis/study_material/SendLearningLogVideoBulkApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { downloadHeaders, safeFileName } from '@/helpers/DownloadHelper';
+import type { User } from '@/models/account/models/User';
 import type {
   LearningLogVideo,
   ListMaterialVideoSkd,
   VideoAttachment,
-} from '../../../models/study_material/video/VideoModels';
+} from '@/models/study_material/video/VideoModels';
 import {
   backgroundDownloader,
   DownloadTaskStatus,
   type DownloadTaskInfo,
   type DownloadTaskUpdate,
-} from '../../../platform/files/BackgroundDownloader';
-import { fileStore } from '../../../platform/files/FileStore';
-import { freeSpaceMb } from '../../../platform/files/StorageSpace';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { screenOrientation } from '../../../platform/orientation/ScreenOrientation';
-import { PortRegistry, ReceivePort } from '../../../platform/ports/PortRegistry';
-import { AuthService } from '../../../services/AuthService';
-import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/ConfirmationBottomSheet';
+} from '@/platform/files/BackgroundDownloader';
+import { fileStore } from '@/platform/files/FileStore';
+import { freeSpaceMb } from '@/platform/files/StorageSpace';
+import { Nav } from '@/platform/navigation/Navigator';
+import { screenOrientation } from '@/platform/orientation/ScreenOrientation';
+import { PortRegistry, ReceivePort } from '@/platform/ports/PortRegistry';
+import { AuthService } from '@/services/AuthService';
+import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
 import { BaseController } from '../../base/BaseController';
 import {
   keepPending,
@@ -29,7 +29,7 @@ import {
   taskOfMessage,
   videoAddress,
   watchLog,
-} from '../../../widgets/parts/study_video_item/videoRules';
+} from '@/widgets/parts/study_video_item/videoRules';
 
 /** The name the player page's download port is registered under. */
 export const DOWNLOAD_PORT = 'downloader_send_port';

@@ -1,15 +1,15 @@
 import { lazy, Suspense, type ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { ActivitySpinner } from '../../../widgets/components/ActivitySpinner';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { StudyVideoItem } from '../../../widgets/parts/study_video_item/StudyVideoItem';
+import { useController } from '@/platform/state/useController';
+import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { StudyVideoItem } from '@/widgets/parts/study_video_item/StudyVideoItem';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { StudyVideoListController } from './StudyVideoListController';
 import styles from './StudyVideoListPage.module.css';
 
-const VideoPlayer = lazy(() => import('../../../widgets/parts/video_player/VideoPlayer'));
+const VideoPlayer = lazy(() => import('@/widgets/parts/video_player/VideoPlayer'));
 
 function Spinner(): ReactNode {
   return (

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
+import { useController } from '@/platform/state/useController';
 import { DiscussionFrame } from '../study_list/DiscussionFrame';
 import { TKA_CATEGORIES, TkaPembahasanListController } from './TkaPembahasanListController';
 import styles from './TkaPembahasanListPage.module.css';

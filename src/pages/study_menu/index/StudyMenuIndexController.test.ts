@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createElement } from 'react';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { P3kProgram } from '../../../models/pppk/models/P3kProgram';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { P3kProgram } from '@/models/pppk/models/P3kProgram';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { StudyMenuIndexController, type StudyMenuKey } from './StudyMenuIndexController';
 
 beforeEach(() => {

@@ -1,16 +1,16 @@
-import { GetPostCommentApi } from '../../../apis/timeline/GetPostCommentApi';
-import { GetPostIdApi } from '../../../apis/timeline/GetPostIdApi';
-import { CreateCommentRegularApi } from '../../../apis/timeline/CreateCommentRegularApi';
-import { SubmitLikeApi } from '../../../apis/timeline/SubmitLikeApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { ErrorHelper } from '../../../helpers/ErrorHelper';
-import { User } from '../../../models/account/models/User';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import type { CommentData } from '../../../models/timeline/models/CommentData';
-import { PostCreateResult } from '../../../models/timeline/models/PostCreateResult';
-import { RestartableTimer } from '../../../platform/clock/RestartableTimer';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { TextEditingController } from '../../../widgets/components/TextEditingController';
+import { GetPostCommentApi } from '@/apis/timeline/GetPostCommentApi';
+import { GetPostIdApi } from '@/apis/timeline/GetPostIdApi';
+import { CreateCommentRegularApi } from '@/apis/timeline/CreateCommentRegularApi';
+import { SubmitLikeApi } from '@/apis/timeline/SubmitLikeApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { ErrorHelper } from '@/helpers/ErrorHelper';
+import { User } from '@/models/account/models/User';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import type { CommentData } from '@/models/timeline/models/CommentData';
+import { PostCreateResult } from '@/models/timeline/models/PostCreateResult';
+import { RestartableTimer } from '@/platform/clock/RestartableTimer';
+import { Nav } from '@/platform/navigation/Navigator';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import { likeChangeOf, LIKE_DELAY_MS, userIdOf } from '../likes';
 
@@ -112,7 +112,7 @@ export class TimelineDetailController extends BaseController {
 
   async getUserProfile(): Promise<void> {
     this.isLoading = true;
-    const { MeApi } = await import('../../../apis/auth/MeApi');
+    const { MeApi } = await import('@/apis/auth/MeApi');
     const result = await new MeApi().request();
     if (result.status && result.data instanceof User) this.profile = result.data;
   }

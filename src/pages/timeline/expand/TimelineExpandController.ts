@@ -1,6 +1,6 @@
-import { ErrorHelper } from '../../../helpers/ErrorHelper';
-import { PostCreateResult } from '../../../models/timeline/models/PostCreateResult';
-import { Nav } from '../../../platform/navigation/Navigator';
+import { ErrorHelper } from '@/helpers/ErrorHelper';
+import { PostCreateResult } from '@/models/timeline/models/PostCreateResult';
+import { Nav } from '@/platform/navigation/Navigator';
 import { BaseController } from '../../base/BaseController';
 
 /** A post's picture full screen, with its caption. */

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { useController } from '../../../platform/state/useController';
-import { HtmlContent } from '../../../widgets/components/HtmlContent';
-import { SystemIcon } from '../../../widgets/components/SystemIcon';
+import { Nav } from '@/platform/navigation/Navigator';
+import { useController } from '@/platform/state/useController';
+import { HtmlContent } from '@/widgets/components/HtmlContent';
+import { SystemIcon } from '@/widgets/components/SystemIcon';
 import { BaseWidget } from '../../base/BaseWidget';
 import { useCachedImage } from '../../global/expand_image/useCachedImage';
 import { ZoomableImage } from '../../global/expand_image/ZoomableImage';

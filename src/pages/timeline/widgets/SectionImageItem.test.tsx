@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PostCreateResult, StudentIdData, ValueCatData } from '../../../models/timeline/models/PostCreateResult';
+import { PostCreateResult, StudentIdData, ValueCatData } from '@/models/timeline/models/PostCreateResult';
 import { authorKind, scoreColor, timeAgoText } from './SectionImageItem';
 
 describe('post card rules', () => {

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { DateHelper } from '../../../helpers/DateHelper';
-import { IconHelper } from '../../../helpers/IconHelper';
-import { PackageHelper } from '../../../helpers/PackageHelper';
+import { DateHelper } from '@/helpers/DateHelper';
+import { IconHelper } from '@/helpers/IconHelper';
+import { PackageHelper } from '@/helpers/PackageHelper';
 import type {
   PostCreateResult,
   PostCreateValue,
   ValueCatData,
-} from '../../../models/timeline/models/PostCreateResult';
-import { Json, type JsonValue } from '../../../platform/json/Json';
-import { CustomCircularImage } from '../../../widgets/components/CustomCircularImage';
-import { CustomSeparatorSection } from '../../../widgets/components/CustomSeparatorSection';
-import { HtmlContent } from '../../../widgets/components/HtmlContent';
-import { BoxShimmer } from '../../../widgets/shimmers/BoxShimmer';
+} from '@/models/timeline/models/PostCreateResult';
+import { Json, type JsonValue } from '@/platform/json/Json';
+import { CustomCircularImage } from '@/widgets/components/CustomCircularImage';
+import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
+import { HtmlContent } from '@/widgets/components/HtmlContent';
+import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
 import styles from './SectionImageItem.module.css';
 
 export const UNDATED_POST = '2021-02-26T10:00:40.413Z';

@@ -1,10 +1,10 @@
-import { CheckProofManualPaymentApi } from '../../../apis/payment/CheckProofManualPaymentApi';
-import { UploadPaymentProofApi } from '../../../apis/payment/UploadPaymentProofApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { isLargeFileSize } from '../../../helpers/ShopHelper';
-import type { CheckProofManualPayment } from '../../../models/payment/models/TransactionDetail';
-import { imagePicker, type ImageSource } from '../../../platform/camera/ImagePicker';
-import { Nav } from '../../../platform/navigation/Navigator';
+import { CheckProofManualPaymentApi } from '@/apis/payment/CheckProofManualPaymentApi';
+import { UploadPaymentProofApi } from '@/apis/payment/UploadPaymentProofApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { isLargeFileSize } from '@/helpers/ShopHelper';
+import type { CheckProofManualPayment } from '@/models/payment/models/TransactionDetail';
+import { imagePicker, type ImageSource } from '@/platform/camera/ImagePicker';
+import { Nav } from '@/platform/navigation/Navigator';
 import { showPhotoSourceSheet } from '../../auth/change_profile/PhotoSourceSheet';
 import { BaseController } from '../../base/BaseController';
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { Nav } from '../../../platform/navigation/Navigator';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { Nav } from '@/platform/navigation/Navigator';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import styles from '../Transaction.module.css';

@@ -1,13 +1,13 @@
 import { createElement } from 'react';
-import { GetManualPaymentDetailApi } from '../../../apis/payment/GetManualPaymentDetailApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import type { TransactionDetail } from '../../../models/payment/models/TransactionDetail';
-import { copyText } from '../../../platform/clipboard/Clipboard';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { ErrorBottomSheet } from '../../../widgets/bottomsheet/ErrorBottomSheet';
+import { GetManualPaymentDetailApi } from '@/apis/payment/GetManualPaymentDetailApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import type { TransactionDetail } from '@/models/payment/models/TransactionDetail';
+import { copyText } from '@/platform/clipboard/Clipboard';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { BaseController } from '../../base/BaseController';
 
 /** The instructions of a manual transfer: amount, account, and the way to the proof upload. */

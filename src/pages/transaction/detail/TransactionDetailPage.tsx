@@ -1,11 +1,11 @@
 import { useContext, useEffect, type ReactNode } from 'react';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { RouteContext } from '../../../platform/navigation/RouteInfo';
-import { useController } from '../../../platform/state/useController';
-import { ActivitySpinner } from '../../../widgets/components/ActivitySpinner';
-import { CustomOutlineButton } from '../../../widgets/components/CustomOutlineButton';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { CustomSeparatorSection } from '../../../widgets/components/CustomSeparatorSection';
+import { Nav } from '@/platform/navigation/Navigator';
+import { RouteContext } from '@/platform/navigation/RouteInfo';
+import { useController } from '@/platform/state/useController';
+import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
+import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { RupiahText } from '../../pppk/product_section/RupiahText';

@@ -1,5 +1,5 @@
-import { Nav } from '../../../platform/navigation/Navigator';
-import { Controller } from '../../../platform/state/Controller';
+import { Nav } from '@/platform/navigation/Navigator';
+import { Controller } from '@/platform/state/Controller';
 
 /**
  * The in-app purchase state. Start-up registers it permanently; no store is queried, so its
@@ -17,13 +17,13 @@ export class InAppPurchaseController extends Controller {
   /** "Beli": there is no store connection to buy through. */
   async tapBuy(): Promise<void> {
     // Loaded on use: start-up registers this controller, the first screen needs no dialogs.
-    const { AlertHelper } = await import('../../../helpers/AlertHelper');
+    const { AlertHelper } = await import('@/helpers/AlertHelper');
     await AlertHelper.dialog('Tidak ada koneksi, silahkan lanjutkan ketika koneksi telah tersedia');
   }
 
   /** The page's back arrow: leaves only after "Kembali" in the trouble dialog. */
   async returns(): Promise<void> {
-    const { AlertHelper } = await import('../../../helpers/AlertHelper');
+    const { AlertHelper } = await import('@/helpers/AlertHelper');
     if ((await AlertHelper.showBackDialog('Product 1')) === true) Nav.back();
   }
 }

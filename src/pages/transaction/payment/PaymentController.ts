@@ -1,16 +1,16 @@
 import { createElement } from 'react';
-import { GetAutoPaymentMethodListApi } from '../../../apis/payment/GetAutoPaymentMethodListApi';
-import { GetManualPaymentMethodListApi } from '../../../apis/payment/GetManualPaymentMethodListApi';
-import { ProcessAutoPaymentApi } from '../../../apis/payment/ProcessAutoPaymentApi';
-import { ProcessManualPaymentApi } from '../../../apis/payment/ProcessManualPaymentApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { programmeColour } from '../../../helpers/ShopHelper';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import type { AutoPaymentMethod, PaymentMethod } from '../../../models/payment/models/PaymentMethods';
-import { PaymentTransaction } from '../../../models/pppk/models/PaymentTransaction';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { AnalyticsService } from '../../../services/AnalyticsService';
+import { GetAutoPaymentMethodListApi } from '@/apis/payment/GetAutoPaymentMethodListApi';
+import { GetManualPaymentMethodListApi } from '@/apis/payment/GetManualPaymentMethodListApi';
+import { ProcessAutoPaymentApi } from '@/apis/payment/ProcessAutoPaymentApi';
+import { ProcessManualPaymentApi } from '@/apis/payment/ProcessManualPaymentApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { programmeColour } from '@/helpers/ShopHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import type { AutoPaymentMethod, PaymentMethod } from '@/models/payment/models/PaymentMethods';
+import { PaymentTransaction } from '@/models/pppk/models/PaymentTransaction';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
 import { BaseController } from '../../base/BaseController';
 
 export type PaymentKind = '' | 'auto' | 'manual';

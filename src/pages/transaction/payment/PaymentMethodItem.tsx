@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { HtmlContent } from '../../../widgets/components/HtmlContent';
+import { HtmlContent } from '@/widgets/components/HtmlContent';
 import styles from '../Transaction.module.css';
 
 export interface PaymentMethodItemProps {

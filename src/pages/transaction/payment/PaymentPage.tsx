@@ -1,10 +1,10 @@
 import { useContext, useEffect, type ReactNode } from 'react';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { RouteContext } from '../../../platform/navigation/RouteInfo';
-import { useController } from '../../../platform/state/useController';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { SystemIcon } from '../../../widgets/components/SystemIcon';
-import { Shimmer } from '../../../widgets/shimmers/Shimmer';
+import { Nav } from '@/platform/navigation/Navigator';
+import { RouteContext } from '@/platform/navigation/RouteInfo';
+import { useController } from '@/platform/state/useController';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { Shimmer } from '@/widgets/shimmers/Shimmer';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { RupiahText } from '../../pppk/product_section/RupiahText';

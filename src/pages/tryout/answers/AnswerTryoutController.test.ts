@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { BuildConfig } from '../../../configs/BuildConfig';
-import { UtilHelper } from '../../../helpers/UtilHelper';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { Question } from '../../../models/tryout/models/AssessmentTestQuestion';
-import { MonotonicClock } from '../../../platform/clock/MonotonicClock';
-import { useHttpClient, type HttpRequest } from '../../../platform/http/HttpClient';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { useKeyValueBox } from '../../../platform/storage/KeyValueBox';
-import { MemoryKeyValueStore } from '../../../platform/storage/KeyValueStore';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
-import { StorageService } from '../../../services/StorageService';
+import { BuildConfig } from '@/configs/BuildConfig';
+import { UtilHelper } from '@/helpers/UtilHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Question } from '@/models/tryout/models/AssessmentTestQuestion';
+import { MonotonicClock } from '@/platform/clock/MonotonicClock';
+import { useHttpClient, type HttpRequest } from '@/platform/http/HttpClient';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { useKeyValueBox } from '@/platform/storage/KeyValueBox';
+import { MemoryKeyValueStore } from '@/platform/storage/KeyValueStore';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
+import { StorageService } from '@/services/StorageService';
 import { decodeSavedAnswers } from '../new_answers/SavedAnswers';
-import { olderAnswers } from '../../../apis/assessment/OlderSubmission';
+import { olderAnswers } from '@/apis/assessment/OlderSubmission';
 import { AnswerTryoutController, olderOptionsOf } from './AnswerTryoutController';
 
 const fakes = vi.hoisted(() => ({
@@ -21,7 +21,7 @@ const fakes = vi.hoisted(() => ({
   now: 0,
 }));
 
-vi.mock('../../../helpers/AlertHelper', () => ({
+vi.mock('@/helpers/AlertHelper', () => ({
   AlertHelper: {
     showBottomSheet: async (element: { props: { message?: string } }) => {
       fakes.sheets.push(element.props.message ?? '');
@@ -30,7 +30,7 @@ vi.mock('../../../helpers/AlertHelper', () => ({
     showAlertErrorStatus: () => undefined,
   },
 }));
-vi.mock('../../../services/AuthService', () => ({
+vi.mock('@/services/AuthService', () => ({
   AuthService: { getMobileToken: async () => 't', getUserData: async () => undefined },
 }));
 

@@ -1,37 +1,37 @@
 import { createElement } from 'react';
-import { returnErrorCode } from '../../../apis/api';
-import type { ResultApi } from '../../../apis/ResultApi';
-import { GetAssessmentQuestionApi } from '../../../apis/assessment/GetAssessmentQuestionApi';
-import { GetAssessmentQuestionCodeApi } from '../../../apis/assessment/GetAssessmentQuestionCodeApi';
-import { GetAssessmentTestQuestionApi } from '../../../apis/assessment/GetAssessmentTestQuestionApi';
-import { SubmitAssessmentApi } from '../../../apis/assessment/SubmitAssessmentApi';
-import { SubmitAssessmentCodeApi } from '../../../apis/assessment/SubmitAssessmentCodeApi';
-import { SubmitAssessmentTestApi } from '../../../apis/assessment/SubmitAssessmentTestApi';
-import { RegisterBulkLiveRankingTryoutApi } from '../../../apis/tryout_live_ranking/RegisterBulkLiveRankingTryoutApi';
-import { RegisterInitialStoreLiveRankingTryoutApi } from '../../../apis/tryout_live_ranking/RegisterInitialStoreLiveRankingTryoutApi';
-import { UpdateLiveRankingApi } from '../../../apis/tryout_live_ranking/UpdateLiveRankingApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { DownloadHelper } from '../../../helpers/DownloadHelper';
-import { DynamicHelper } from '../../../helpers/DynamicHelper';
-import { UtilHelper } from '../../../helpers/UtilHelper';
-import type { User } from '../../../models/account/models/User';
-import type { Init } from '../../../models/live_ranking/Init';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
+import { returnErrorCode } from '@/apis/api';
+import type { ResultApi } from '@/apis/ResultApi';
+import { GetAssessmentQuestionApi } from '@/apis/assessment/GetAssessmentQuestionApi';
+import { GetAssessmentQuestionCodeApi } from '@/apis/assessment/GetAssessmentQuestionCodeApi';
+import { GetAssessmentTestQuestionApi } from '@/apis/assessment/GetAssessmentTestQuestionApi';
+import { SubmitAssessmentApi } from '@/apis/assessment/SubmitAssessmentApi';
+import { SubmitAssessmentCodeApi } from '@/apis/assessment/SubmitAssessmentCodeApi';
+import { SubmitAssessmentTestApi } from '@/apis/assessment/SubmitAssessmentTestApi';
+import { RegisterBulkLiveRankingTryoutApi } from '@/apis/tryout_live_ranking/RegisterBulkLiveRankingTryoutApi';
+import { RegisterInitialStoreLiveRankingTryoutApi } from '@/apis/tryout_live_ranking/RegisterInitialStoreLiveRankingTryoutApi';
+import { UpdateLiveRankingApi } from '@/apis/tryout_live_ranking/UpdateLiveRankingApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { DownloadHelper } from '@/helpers/DownloadHelper';
+import { DynamicHelper } from '@/helpers/DynamicHelper';
+import { UtilHelper } from '@/helpers/UtilHelper';
+import type { User } from '@/models/account/models/User';
+import type { Init } from '@/models/live_ranking/Init';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import {
   Option,
   Question,
   type AssessmentTestQuestion,
   type AssessmentTestResult,
-} from '../../../models/tryout/models/AssessmentTestQuestion';
-import { ConvertedAssessmentData } from '../../../models/tryout/models/ConvertedAssessmentData';
-import { analyticsClient } from '../../../platform/cloud/CloudApp';
-import { MonotonicClock } from '../../../platform/clock/MonotonicClock';
-import { timeLeftOfAttempt } from '../../../helpers/AttemptTime';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { TaskQueue } from '../../../platform/tasks/TaskQueue';
-import { StorageService } from '../../../services/StorageService';
-import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/ConfirmationBottomSheet';
-import { ErrorBottomSheet } from '../../../widgets/bottomsheet/ErrorBottomSheet';
+} from '@/models/tryout/models/AssessmentTestQuestion';
+import { ConvertedAssessmentData } from '@/models/tryout/models/ConvertedAssessmentData';
+import { analyticsClient } from '@/platform/cloud/CloudApp';
+import { MonotonicClock } from '@/platform/clock/MonotonicClock';
+import { timeLeftOfAttempt } from '@/helpers/AttemptTime';
+import { Nav } from '@/platform/navigation/Navigator';
+import { TaskQueue } from '@/platform/tasks/TaskQueue';
+import { StorageService } from '@/services/StorageService';
+import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
+import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { BaseController } from '../../base/BaseController';
 import { durationText, Stopwatch } from '../new_answers/NewAnswerTryoutController';
 import { decodeSavedAnswers, encodeSavedAnswers, savedAnswersKey } from '../new_answers/SavedAnswers';

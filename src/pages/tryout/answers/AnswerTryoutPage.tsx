@@ -1,8 +1,8 @@
 import { useContext, useEffect, type ReactNode } from 'react';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { RouteContext } from '../../../platform/navigation/RouteInfo';
-import { useController } from '../../../platform/state/useController';
-import { CustomSeparatorSection } from '../../../widgets/components/CustomSeparatorSection';
+import { Nav } from '@/platform/navigation/Navigator';
+import { RouteContext } from '@/platform/navigation/RouteInfo';
+import { useController } from '@/platform/state/useController';
+import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { BaseWidget } from '../../base/BaseWidget';
 import { AnswerTryoutController } from './AnswerTryoutController';
 import {

@@ -1,4 +1,4 @@
-import { Nav } from '../../../platform/navigation/Navigator';
+import { Nav } from '@/platform/navigation/Navigator';
 
 /**
  * Closes an exam page; one opened by its address alone (a reload, a link) has nothing below

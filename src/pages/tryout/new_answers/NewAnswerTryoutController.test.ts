@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { optionsOf, questionsOf } from '../../../models/tryout/AnswerSheetParts';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { MemoryKeyValueStore } from '../../../platform/storage/KeyValueStore';
-import { useKeyValueBox } from '../../../platform/storage/KeyValueBox';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
-import { StorageService } from '../../../services/StorageService';
+import { optionsOf, questionsOf } from '@/models/tryout/AnswerSheetParts';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { MemoryKeyValueStore } from '@/platform/storage/KeyValueStore';
+import { useKeyValueBox } from '@/platform/storage/KeyValueBox';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
+import { StorageService } from '@/services/StorageService';
 import { gridCells } from './sections/PagingSection';
-import { clockParts, remainingClockText } from '../../../widgets/parts/ExamClockBox';
-import { timeLeftOfAttempt } from '../../../helpers/AttemptTime';
+import { clockParts, remainingClockText } from '@/widgets/parts/ExamClockBox';
+import { timeLeftOfAttempt } from '@/helpers/AttemptTime';
 import { NewAnswerTryoutController } from './NewAnswerTryoutController';
 import { decodeSavedAnswers, savedAnswersKey } from './SavedAnswers';
 import { loaded } from './answerSheetFixture';
@@ -21,7 +21,7 @@ const fakes = vi.hoisted(() => ({
   release: undefined as (() => void) | undefined,
 }));
 
-vi.mock('../../../helpers/AlertHelper', () => ({
+vi.mock('@/helpers/AlertHelper', () => ({
   AlertHelper: {
     showBottomSheet: async (element: { props: { message?: string } }) => {
       fakes.sheets.push(element.props.message ?? '');
@@ -29,7 +29,7 @@ vi.mock('../../../helpers/AlertHelper', () => ({
     },
   },
 }));
-vi.mock('../../../apis/tryout/SubmitNewAssessmentApi', () => ({
+vi.mock('@/apis/tryout/SubmitNewAssessmentApi', () => ({
   SubmitNewAssessmentApi: class {
     async request() {
       fakes.submits++;

@@ -1,44 +1,44 @@
 import { createElement } from 'react';
-import { returnErrorCode } from '../../../apis/api';
-import type { ResultApi } from '../../../apis/ResultApi';
-import { SubmitNewAssessmentCodeApi } from '../../../apis/assessment/SubmitNewAssessmentCodeApi';
-import { SubmitNewAssessmentCodeSyncApi } from '../../../apis/assessment/SubmitNewAssessmentCodeSyncApi';
-import { SubmitNewAssessmentSyncApi } from '../../../apis/assessment/SubmitNewAssessmentSyncApi';
-import { GetNewTryoutAssessmentApi } from '../../../apis/tryout/GetNewTryoutAssessmentApi';
-import { GetTryModuleAssessmentApi } from '../../../apis/tryout/GetTryModuleAssessmentApi';
-import { SubmitNewAssessmentApi } from '../../../apis/tryout/SubmitNewAssessmentApi';
-import { NewFinishLiveRankingApi } from '../../../apis/tryout_live_ranking/NewFinishLiveRankingApi';
-import { NewInitLiveRankingApi } from '../../../apis/tryout_live_ranking/NewInitLiveRankingApi';
-import { NewOngoingLiveRankingApi } from '../../../apis/tryout_live_ranking/NewOngoingLiveRankingApi';
-import { BuildConfig } from '../../../configs/BuildConfig';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { DownloadHelper } from '../../../helpers/DownloadHelper';
-import { DynamicHelper } from '../../../helpers/DynamicHelper';
-import { LiveExamPaths, readAnswerHistory, readExamWindow } from '../../../helpers/LiveExamNodes';
-import { UtilHelper } from '../../../helpers/UtilHelper';
-import type { User } from '../../../models/account/models/User';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import type { AssessmentQuestionData } from '../../../models/tryout/models/AssessmentQuestionData';
-import type { AssessmentQuestionList } from '../../../models/tryout/models/AssessmentQuestionData';
-import { ConvertedAssessmentData } from '../../../models/tryout/models/ConvertedAssessmentData';
-import { ConvertedAssessmentOption } from '../../../models/tryout/models/ConvertedAssessmentData';
-import { ConvertedAssessmentQuestion } from '../../../models/tryout/models/ConvertedAssessmentData';
-import type { QuestionSubject } from '../../../models/tryout/models/AssessmentQuestionData';
-import { MonotonicClock } from '../../../platform/clock/MonotonicClock';
-import { httpEchoProbe, ServerClock } from '../../../platform/clock/ServerClock';
-import type { Unsubscribe } from '../../../platform/cloud/RealtimeDatabase';
-import { analyticsClient, realtimeDatabase } from '../../../platform/cloud/CloudApp';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { TaskQueue } from '../../../platform/tasks/TaskQueue';
-import { sessionReferenceOptions } from '../../../services/FirebaseDatabaseService';
-import { StorageService } from '../../../services/StorageService';
-import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/ConfirmationBottomSheet';
-import { ErrorBottomSheet } from '../../../widgets/bottomsheet/ErrorBottomSheet';
+import { returnErrorCode } from '@/apis/api';
+import type { ResultApi } from '@/apis/ResultApi';
+import { SubmitNewAssessmentCodeApi } from '@/apis/assessment/SubmitNewAssessmentCodeApi';
+import { SubmitNewAssessmentCodeSyncApi } from '@/apis/assessment/SubmitNewAssessmentCodeSyncApi';
+import { SubmitNewAssessmentSyncApi } from '@/apis/assessment/SubmitNewAssessmentSyncApi';
+import { GetNewTryoutAssessmentApi } from '@/apis/tryout/GetNewTryoutAssessmentApi';
+import { GetTryModuleAssessmentApi } from '@/apis/tryout/GetTryModuleAssessmentApi';
+import { SubmitNewAssessmentApi } from '@/apis/tryout/SubmitNewAssessmentApi';
+import { NewFinishLiveRankingApi } from '@/apis/tryout_live_ranking/NewFinishLiveRankingApi';
+import { NewInitLiveRankingApi } from '@/apis/tryout_live_ranking/NewInitLiveRankingApi';
+import { NewOngoingLiveRankingApi } from '@/apis/tryout_live_ranking/NewOngoingLiveRankingApi';
+import { BuildConfig } from '@/configs/BuildConfig';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { DownloadHelper } from '@/helpers/DownloadHelper';
+import { DynamicHelper } from '@/helpers/DynamicHelper';
+import { LiveExamPaths, readAnswerHistory, readExamWindow } from '@/helpers/LiveExamNodes';
+import { UtilHelper } from '@/helpers/UtilHelper';
+import type { User } from '@/models/account/models/User';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import type { AssessmentQuestionData } from '@/models/tryout/models/AssessmentQuestionData';
+import type { AssessmentQuestionList } from '@/models/tryout/models/AssessmentQuestionData';
+import { ConvertedAssessmentData } from '@/models/tryout/models/ConvertedAssessmentData';
+import { ConvertedAssessmentOption } from '@/models/tryout/models/ConvertedAssessmentData';
+import { ConvertedAssessmentQuestion } from '@/models/tryout/models/ConvertedAssessmentData';
+import type { QuestionSubject } from '@/models/tryout/models/AssessmentQuestionData';
+import { MonotonicClock } from '@/platform/clock/MonotonicClock';
+import { httpEchoProbe, ServerClock } from '@/platform/clock/ServerClock';
+import type { Unsubscribe } from '@/platform/cloud/RealtimeDatabase';
+import { analyticsClient, realtimeDatabase } from '@/platform/cloud/CloudApp';
+import { Nav } from '@/platform/navigation/Navigator';
+import { TaskQueue } from '@/platform/tasks/TaskQueue';
+import { sessionReferenceOptions } from '@/services/FirebaseDatabaseService';
+import { StorageService } from '@/services/StorageService';
+import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
+import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { BaseController } from '../../base/BaseController';
 import { CarouselController } from '../../home/carousel/CarouselController';
-import { CountdownController } from '../../../plugins/kesamapta_count_down/CountdownController';
-import { DateHelper } from '../../../helpers/DateHelper';
-import { timeLeftOfAttempt } from '../../../helpers/AttemptTime';
+import { CountdownController } from '@/plugins/kesamapta_count_down/CountdownController';
+import { DateHelper } from '@/helpers/DateHelper';
+import { timeLeftOfAttempt } from '@/helpers/AttemptTime';
 import { decodeSavedAnswers, encodeSavedAnswers, savedAnswersKey } from './SavedAnswers';
 import {
   intAt,
@@ -47,7 +47,7 @@ import {
   savedAnswerIdOf,
   textAt,
   timeConsumedOf,
-} from '../../../models/tryout/AnswerSheetParts';
+} from '@/models/tryout/AnswerSheetParts';
 
 export type NewAnswerTryoutType = 'gratis' | 'private' | 'platinum' | 'coba_modul';
 

@@ -1,9 +1,9 @@
 import { useContext, useEffect, type ReactNode } from 'react';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { RouteContext } from '../../../platform/navigation/RouteInfo';
-import { useController } from '../../../platform/state/useController';
-import { AnimatedIndicator } from '../../../widgets/components/AnimatedIndicator';
-import { CustomSeparatorSection } from '../../../widgets/components/CustomSeparatorSection';
+import { Nav } from '@/platform/navigation/Navigator';
+import { RouteContext } from '@/platform/navigation/RouteInfo';
+import { useController } from '@/platform/state/useController';
+import { AnimatedIndicator } from '@/widgets/components/AnimatedIndicator';
+import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { BaseWidget } from '../../base/BaseWidget';
 import { NewAnswerTryoutController, type NewAnswerTryoutType } from './NewAnswerTryoutController';
 import { ButtonSection } from './sections/ButtonSection';

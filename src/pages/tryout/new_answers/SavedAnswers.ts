@@ -1,5 +1,5 @@
-import { clusterSheetKey } from '../../../apis/assessment/AnswerSheetBody';
-import type { ConvertedAssessmentData } from '../../../models/tryout/models/ConvertedAssessmentData';
+import { clusterSheetKey } from '@/apis/assessment/AnswerSheetBody';
+import type { ConvertedAssessmentData } from '@/models/tryout/models/ConvertedAssessmentData';
 
 /** What the device keeps of an exam while it runs: the saved answers of one attempt. */
 export interface SavedAnswers {

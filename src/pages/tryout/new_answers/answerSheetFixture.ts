@@ -2,7 +2,7 @@ import {
   AssessmentQuestionData,
   AssessmentQuestionList,
   QuestionSubject,
-} from '../../../models/tryout/models/AssessmentQuestionData';
+} from '@/models/tryout/models/AssessmentQuestionData';
 import { NewAnswerTryoutController } from './NewAnswerTryoutController';
 
 /** Two categories: TWK questions 1–3, TIU questions 4–5; options A–C with ids order×10 + n. */

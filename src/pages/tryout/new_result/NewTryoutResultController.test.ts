@@ -1,22 +1,22 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useHttpClient, type HttpRequest } from '../../../platform/http/HttpClient';
-import { registry } from '../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
-import { NewExplanationData } from '../../../models/study_material/discussion/NewAnswerKeyData';
+import { useHttpClient, type HttpRequest } from '@/platform/http/HttpClient';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
+import { NewExplanationData } from '@/models/study_material/discussion/NewAnswerKeyData';
 import { POLL_ATTEMPTS, POLL_DELAY_MS } from '../result_parts/ResultPolling';
-import { convertToAssessmentQuestionList } from '../../../models/study_material/discussion/NewAnswerKeyConversion';
+import { convertToAssessmentQuestionList } from '@/models/study_material/discussion/NewAnswerKeyConversion';
 import { NewTryoutResultController } from './NewTryoutResultController';
 
 const sheets = vi.hoisted(() => ({ shown: 0 }));
 
-vi.mock('../../../services/AuthService', () => ({
+vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'token',
     isLogin: async () => true,
     getUserData: async () => undefined,
   },
 }));
-vi.mock('../../../helpers/AlertHelper', () => ({
+vi.mock('@/helpers/AlertHelper', () => ({
   AlertHelper: {
     showAlertErrorStatus: () => {
       sheets.shown++;

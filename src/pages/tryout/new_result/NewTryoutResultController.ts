@@ -1,16 +1,16 @@
-import { GetNewAnswerKeyApi } from '../../../apis/pembahasan/GetNewAnswerKeyApi';
-import { GetNewAssessmentResultApi } from '../../../apis/result/GetNewAssessmentResultApi';
-import { ErrorHelper } from '../../../helpers/ErrorHelper';
-import { UtilHelper } from '../../../helpers/UtilHelper';
-import type { User } from '../../../models/account/models/User';
-import { isResultReady, type AssessmentResultData } from '../../../models/result/AssessmentResultData';
+import { GetNewAnswerKeyApi } from '@/apis/pembahasan/GetNewAnswerKeyApi';
+import { GetNewAssessmentResultApi } from '@/apis/result/GetNewAssessmentResultApi';
+import { ErrorHelper } from '@/helpers/ErrorHelper';
+import { UtilHelper } from '@/helpers/UtilHelper';
+import type { User } from '@/models/account/models/User';
+import { isResultReady, type AssessmentResultData } from '@/models/result/AssessmentResultData';
 import type {
   NewAnswerKeyData,
   NewExplanationData,
-} from '../../../models/study_material/discussion/NewAnswerKeyData';
-import { convertToAssessmentQuestionList } from '../../../models/study_material/discussion/NewAnswerKeyConversion';
-import type { ConvertedAssessmentQuestion } from '../../../models/tryout/models/ConvertedAssessmentData';
-import { Nav } from '../../../platform/navigation/Navigator';
+} from '@/models/study_material/discussion/NewAnswerKeyData';
+import { convertToAssessmentQuestionList } from '@/models/study_material/discussion/NewAnswerKeyConversion';
+import type { ConvertedAssessmentQuestion } from '@/models/tryout/models/ConvertedAssessmentData';
+import { Nav } from '@/platform/navigation/Navigator';
 import { BaseController } from '../../base/BaseController';
 import { closePage } from '../../base/closePage';
 import { pollResult } from '../result_parts/ResultPolling';

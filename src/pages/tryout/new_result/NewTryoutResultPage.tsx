@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
+import { useController } from '@/platform/state/useController';
 import { discussionItems } from '../result_parts/StudyFrame';
 import { ResultHeading, ResultScaffold, ResultWaiting } from '../result_parts/ResultScaffold';
 import { NewTryoutResultController, type NewTryoutResultType } from './NewTryoutResultController';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { registry } from '../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { PppkGroupAnswerController } from './PppkGroupAnswerController';
 
 const fakes = vi.hoisted(() => ({
@@ -11,7 +11,7 @@ const fakes = vi.hoisted(() => ({
   answer: true as unknown,
 }));
 
-vi.mock('../../../helpers/AlertHelper', () => ({
+vi.mock('@/helpers/AlertHelper', () => ({
   AlertHelper: {
     showBottomSheet: async (element: { props: { message?: string } }, options?: { canHide?: boolean }) => {
       fakes.sheets.push({ message: element.props.message ?? '', canHide: options?.canHide });
@@ -19,7 +19,7 @@ vi.mock('../../../helpers/AlertHelper', () => ({
     },
   },
 }));
-vi.mock('../../../services/AuthService', () => ({
+vi.mock('@/services/AuthService', () => ({
   AuthService: { getMobileToken: async () => 't', getUserData: async () => undefined },
 }));
 

@@ -1,23 +1,23 @@
 import { createElement } from 'react';
-import { returnErrorCode } from '../../../apis/api';
-import { SubmitNewAssessmentApi } from '../../../apis/tryout/SubmitNewAssessmentApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { DynamicHelper } from '../../../helpers/DynamicHelper';
-import type { User } from '../../../models/account/models/User';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { optionsOf, questionsOf } from '../../../models/tryout/AnswerSheetParts';
+import { returnErrorCode } from '@/apis/api';
+import { SubmitNewAssessmentApi } from '@/apis/tryout/SubmitNewAssessmentApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { DynamicHelper } from '@/helpers/DynamicHelper';
+import type { User } from '@/models/account/models/User';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { optionsOf, questionsOf } from '@/models/tryout/AnswerSheetParts';
 import type {
   AssessmentQuestionData,
   QuestionSubject,
-} from '../../../models/tryout/models/AssessmentQuestionData';
+} from '@/models/tryout/models/AssessmentQuestionData';
 import {
   ConvertedAssessmentData,
   type ConvertedAssessmentOption,
   type ConvertedAssessmentQuestion,
-} from '../../../models/tryout/models/ConvertedAssessmentData';
-import { Nav } from '../../../platform/navigation/Navigator';
-import { ConfirmationBottomSheet } from '../../../widgets/bottomsheet/ConfirmationBottomSheet';
-import { ErrorBottomSheet } from '../../../widgets/bottomsheet/ErrorBottomSheet';
+} from '@/models/tryout/models/ConvertedAssessmentData';
+import { Nav } from '@/platform/navigation/Navigator';
+import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
+import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { BaseController } from '../../base/BaseController';
 import { Stopwatch } from '../new_answers/NewAnswerTryoutController';
 import { leaveExamPage } from '../answers/leaveExamPage';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../platform/state/useController';
+import { useController } from '@/platform/state/useController';
 import { useSatisfactionOffer } from '../satisfaction/useSatisfactionOffer';
 import { ResultHeading, ResultScaffold } from '../result_parts/ResultScaffold';
 import { discussionItems, LoadFailed } from '../result_parts/StudyFrame';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { AssessmentResult, AssessmentResultData } from '../../../models/result/AssessmentResultData';
-import { Decode } from '../../../platform/json/Decode';
-import { GetAssessmentResultResponse } from '../../../models/result/AssessmentResultData';
+import { AssessmentResult, AssessmentResultData } from '@/models/result/AssessmentResultData';
+import { Decode } from '@/platform/json/Decode';
+import { GetAssessmentResultResponse } from '@/models/result/AssessmentResultData';
 import {
   discussionCategory,
   getWhatProgram,

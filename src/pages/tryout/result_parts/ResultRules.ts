@@ -1,5 +1,5 @@
-import type { AssessmentResult, AssessmentResultData } from '../../../models/result/AssessmentResultData';
-import { Json, type JsonValue } from '../../../platform/json/Json';
+import type { AssessmentResult, AssessmentResultData } from '@/models/result/AssessmentResultData';
+import { Json, type JsonValue } from '@/platform/json/Json';
 import { isLosslessNumber } from 'lossless-json';
 
 /** The result kind of a page type: 0 try-module, 1 free, 2 premium, 3 private; 0 for anything else. */

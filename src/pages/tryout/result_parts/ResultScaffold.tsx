@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AppBarGoBackButton } from '../../../widgets/components/AppBarGoBackButton';
-import { CustomRoundedButton } from '../../../widgets/components/CustomRoundedButton';
-import { LottieLoader } from '../../../widgets/components/LottieLoader';
-import { SystemIcon } from '../../../widgets/components/SystemIcon';
-import { useUpButton } from '../../../widgets/components/useUpButton';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { CustomRoundedButton } from '@/widgets/components/CustomRoundedButton';
+import { LottieLoader } from '@/widgets/components/LottieLoader';
+import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { useUpButton } from '@/widgets/components/useUpButton';
 import type { BaseController } from '../../base/BaseController';
 import { BaseWidget } from '../../base/BaseWidget';
 import { closePage } from '../../base/closePage';

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { AssessmentResultData } from '../../../models/result/AssessmentResultData';
-import { Decode } from '../../../platform/json/Decode';
+import { AssessmentResultData } from '@/models/result/AssessmentResultData';
+import { Decode } from '@/platform/json/Decode';
 import { ScoreSectionView, type ScoreSectionViewProps } from './ScoreSectionView';
 
 const nav = vi.hoisted(() => ({ named: [] as Array<[string, unknown]> }));
-vi.mock('../../../platform/navigation/Navigator', () => ({
+vi.mock('@/platform/navigation/Navigator', () => ({
   Nav: {
     toNamed: async (name: string, args: unknown) => {
       nav.named.push([name, args]);

@@ -1,15 +1,15 @@
 import type { ReactNode } from 'react';
-import type { AssessmentResultData } from '../../../models/result/AssessmentResultData';
-import { ScreenArguments } from '../../../models/misc/ScreenArguments';
-import { Json } from '../../../platform/json/Json';
-import { Nav } from '../../../platform/navigation/Navigator';
-import type { RouteEntryInfo } from '../../../platform/navigation/RouteInfo';
-import { BoxedText } from '../../../widgets/components/BoxedText';
-import { BoxedTextColor } from '../../../widgets/components/BoxedTextColor';
-import { CustomOutlineButton } from '../../../widgets/components/CustomOutlineButton';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { CustomSeparatorSection } from '../../../widgets/components/CustomSeparatorSection';
-import { ShareHasilOptionModal } from '../../../widgets/parts/ShareHasilOptionModal';
+import type { AssessmentResultData } from '@/models/result/AssessmentResultData';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Json } from '@/platform/json/Json';
+import { Nav } from '@/platform/navigation/Navigator';
+import type { RouteEntryInfo } from '@/platform/navigation/RouteInfo';
+import { BoxedText } from '@/widgets/components/BoxedText';
+import { BoxedTextColor } from '@/widgets/components/BoxedTextColor';
+import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
+import { ShareHasilOptionModal } from '@/widgets/parts/ShareHasilOptionModal';
 import { closePage } from '../../base/closePage';
 import {
   isBelowPassingGrade,

@@ -1,7 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { CustomRoundedButton } from '../../../widgets/components/CustomRoundedButton';
-import { NoItemWidget } from '../../../widgets/components/NoItemWidget';
-import { BoxShimmer } from '../../../widgets/shimmers/BoxShimmer';
+import { CustomRoundedButton } from '@/widgets/components/CustomRoundedButton';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
 import type { BaseController } from '../../base/BaseController';
 import styles from './ResultPage.module.css';
 

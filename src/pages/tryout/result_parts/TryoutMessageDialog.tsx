@@ -1,10 +1,10 @@
 import { createElement, useState, type ReactNode } from 'react';
-import { GetBannerAssetsApi } from '../../../apis/home/GetBannerAssetsApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import { useOverlayClose } from '../../../platform/overlay/useOverlayClose';
-import { ActivitySpinner } from '../../../widgets/components/ActivitySpinner';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { CustomSeparatorSection } from '../../../widgets/components/CustomSeparatorSection';
+import { GetBannerAssetsApi } from '@/apis/home/GetBannerAssetsApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
+import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 
 /** The try-module promotion picture with one "OK" button. */
 export function TryoutMessageDialog({ image }: { image: string }): ReactNode {

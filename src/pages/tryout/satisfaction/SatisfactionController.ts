@@ -1,13 +1,13 @@
-import { GetSatisfactionIndicatorsApi } from '../../../apis/satisfaction/GetSatisfactionIndicatorsApi';
-import { PostUserSatisfactionApi } from '../../../apis/satisfaction/PostUserSatisfactionApi';
-import { AlertHelper } from '../../../helpers/AlertHelper';
+import { GetSatisfactionIndicatorsApi } from '@/apis/satisfaction/GetSatisfactionIndicatorsApi';
+import { PostUserSatisfactionApi } from '@/apis/satisfaction/PostUserSatisfactionApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
 import type {
   SatisfactionIndicators,
   SatisfactionModulDetail,
-} from '../../../models/satisfaction/models/SatisfactionModels';
-import { registry } from '../../../platform/state/Registry';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { TextEditingController } from '../../../widgets/components/TextEditingController';
+} from '@/models/satisfaction/models/SatisfactionModels';
+import { registry } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 
 /** What the result page hands the survey. */

@@ -1,11 +1,11 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { overlays } from '../../../platform/overlay/OverlayHost';
-import { useOverlayClose } from '../../../platform/overlay/useOverlayClose';
-import { useController } from '../../../platform/state/useController';
-import { ActivitySpinner } from '../../../widgets/components/ActivitySpinner';
-import { CustomRaisedButton } from '../../../widgets/components/CustomRaisedButton';
-import { CustomTextField } from '../../../widgets/components/CustomTextField';
-import { StarRatingBar } from '../../../widgets/components/StarRatingBar';
+import { overlays } from '@/platform/overlay/OverlayHost';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
+import { useController } from '@/platform/state/useController';
+import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
+import { StarRatingBar } from '@/widgets/components/StarRatingBar';
 import { ratingLabel, SatisfactionController, type SatisfactionValues } from './SatisfactionController';
 import styles from './SatisfactionDialog.module.css';
 

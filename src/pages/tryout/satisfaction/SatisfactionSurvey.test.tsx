@@ -1,15 +1,15 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { User } from '../../../models/account/models/User';
-import { ManualConnectivity, useConnectivityMonitor } from '../../../platform/connectivity/Connectivity';
-import { useHttpClient, type HttpRequest } from '../../../platform/http/HttpClient';
-import { OverlayHost, overlays } from '../../../platform/overlay/OverlayHost';
-import { registry } from '../../../platform/state/Registry';
-import { AnalyticsService } from '../../../services/AnalyticsService';
-import { RemoteConfigService } from '../../../services/RemoteConfigService';
+import { User } from '@/models/account/models/User';
+import { ManualConnectivity, useConnectivityMonitor } from '@/platform/connectivity/Connectivity';
+import { useHttpClient, type HttpRequest } from '@/platform/http/HttpClient';
+import { OverlayHost, overlays } from '@/platform/overlay/OverlayHost';
+import { registry } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { useSatisfactionOffer } from './useSatisfactionOffer';
 
-vi.mock('../../../services/AuthService', () => ({
+vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
     isLogin: async () => true,

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { HexColor } from '../../../themes/HexColor';
-import { Curves } from '../../../widgets/components/Curves';
-import { LottieLoader } from '../../../widgets/components/LottieLoader';
-import { LoadingOverlay } from '../../../widgets/customs/LoadingOverlay';
+import { HexColor } from '@/themes/HexColor';
+import { Curves } from '@/widgets/components/Curves';
+import { LottieLoader } from '@/widgets/components/LottieLoader';
+import { LoadingOverlay } from '@/widgets/customs/LoadingOverlay';
 import { defaultLoader } from '../../base/BaseLoader';
 import { Carousel } from '../../home/carousel/Carousel';
 import type { CarouselController } from '../../home/carousel/CarouselController';

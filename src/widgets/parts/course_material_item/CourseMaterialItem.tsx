@@ -1,9 +1,9 @@
 import { createElement, useState, type ReactNode } from 'react';
-import { AlertHelper } from '../../../helpers/AlertHelper';
-import type { CourseMaterial } from '../../../models/study_material/models/CourseMaterial';
-import type { CourseMaterialTest } from '../../../models/study_material/models/CourseMaterialTest';
-import type { JsonObject } from '../../../platform/json/Json';
-import { Nav } from '../../../platform/navigation/Navigator';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import type { CourseMaterial } from '@/models/study_material/models/CourseMaterial';
+import type { CourseMaterialTest } from '@/models/study_material/models/CourseMaterialTest';
+import type { JsonObject } from '@/platform/json/Json';
+import { Nav } from '@/platform/navigation/Navigator';
 import { AnimatedClipRect } from '../../components/AnimatedClipRect';
 import { Curves } from '../../components/Curves';
 import { CustomRaisedButton } from '../../components/CustomRaisedButton';

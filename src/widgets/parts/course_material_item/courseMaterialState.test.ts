@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { CourseMaterial } from '../../../models/study_material/models/CourseMaterial';
-import { Decode } from '../../../platform/json/Decode';
-import type { JsonObject } from '../../../platform/json/Json';
+import { CourseMaterial } from '@/models/study_material/models/CourseMaterial';
+import { Decode } from '@/platform/json/Decode';
+import type { JsonObject } from '@/platform/json/Json';
 import { getIcon, hasPpt, isCourseOpen, testLabel, testState } from './courseMaterialState';
 
 const material = (json: JsonObject): CourseMaterial => Decode.value(json, CourseMaterial.decoder);

@@ -1,8 +1,8 @@
-import { ExamQuizCheck, type ExamQuizCheckTest } from '../../../models/exam/ExamQuizCheck';
-import type { CourseMaterial } from '../../../models/study_material/models/CourseMaterial';
-import type { CourseMaterialTest } from '../../../models/study_material/models/CourseMaterialTest';
-import { Decode } from '../../../platform/json/Decode';
-import { Json, type JsonObject } from '../../../platform/json/Json';
+import { ExamQuizCheck, type ExamQuizCheckTest } from '@/models/exam/ExamQuizCheck';
+import type { CourseMaterial } from '@/models/study_material/models/CourseMaterial';
+import type { CourseMaterialTest } from '@/models/study_material/models/CourseMaterialTest';
+import { Decode } from '@/platform/json/Decode';
+import { Json, type JsonObject } from '@/platform/json/Json';
 
 const COURSE_PICTURES: ReadonlyMap<string, string> = new Map([
   ...[

@@ -5,19 +5,19 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   ConvertedAssessmentOption,
   ConvertedAssessmentQuestion,
-} from '../../../models/tryout/models/ConvertedAssessmentData';
+} from '@/models/tryout/models/ConvertedAssessmentData';
 import { PembahasanItem } from './PembahasanItem';
 
 const launched = vi.hoisted(() => ({ links: [] as string[] }));
 
-vi.mock('../../../platform/launcher/UrlLauncher', () => ({
+vi.mock('@/platform/launcher/UrlLauncher', () => ({
   urlLauncher: () => ({
     launch: async (link: string) => {
       launched.links.push(link);
     },
   }),
 }));
-vi.mock('../../../platform/tex/loadTexTypesetter', () => ({
+vi.mock('@/platform/tex/loadTexTypesetter', () => ({
   loadTexTypesetter: () => new Promise(() => undefined),
 }));
 

@@ -2,8 +2,8 @@ import { useMemo, type ReactNode } from 'react';
 import type {
   ConvertedAssessmentOption,
   ConvertedAssessmentQuestion,
-} from '../../../models/tryout/models/ConvertedAssessmentData';
-import { Json, type JsonValue } from '../../../platform/json/Json';
+} from '@/models/tryout/models/ConvertedAssessmentData';
+import { Json, type JsonValue } from '@/platform/json/Json';
 import { HtmlContent } from '../../components/HtmlContent';
 import { SystemIcon } from '../../components/SystemIcon';
 import { discussionHtmlOptions } from './discussionHtml';

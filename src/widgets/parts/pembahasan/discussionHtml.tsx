@@ -1,6 +1,6 @@
 import type { DOMNode, HTMLReactParserOptions } from 'html-react-parser';
-import { DynamicHelper } from '../../../helpers/DynamicHelper';
-import { isElementNode, isMathTexElement } from '../../../platform/tex/DomHtml';
+import { DynamicHelper } from '@/helpers/DynamicHelper';
+import { isElementNode, isMathTexElement } from '@/platform/tex/DomHtml';
 import { MathjaxLoader } from '../../components/MathjaxLoader';
 
 /** The feature that typesets formulas in discussions. */

@@ -1,5 +1,5 @@
-import { AlertHelper, supportChatLink } from '../../../helpers/AlertHelper';
-import { urlLauncher } from '../../../platform/launcher/UrlLauncher';
+import { AlertHelper, supportChatLink } from '@/helpers/AlertHelper';
+import { urlLauncher } from '@/platform/launcher/UrlLauncher';
 
 /** The first words of every problem report of a discussed question. */
 export const REPORT_PREFIX = 'Hallo, saya ingin melaporkan masalah pada soal ';

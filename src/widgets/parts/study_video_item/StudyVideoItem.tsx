@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import type { VideoAttachment } from '../../../models/study_material/video/VideoModels';
-import type { DownloadTaskInfo } from '../../../platform/files/BackgroundDownloader';
+import type { VideoAttachment } from '@/models/study_material/video/VideoModels';
+import type { DownloadTaskInfo } from '@/platform/files/BackgroundDownloader';
 import { downloadControlOf, type DownloadControlKind } from './videoRules';
 import styles from './StudyVideoItem.module.css';
 

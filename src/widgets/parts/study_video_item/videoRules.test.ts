@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { VideoAttachment, VideoAttachmentLog } from '../../../models/study_material/video/VideoModels';
-import { DownloadTaskStatus, type DownloadTaskInfo } from '../../../platform/files/BackgroundDownloader';
-import type { LearningLogVideo } from '../../../models/study_material/video/VideoModels';
+import { VideoAttachment, VideoAttachmentLog } from '@/models/study_material/video/VideoModels';
+import { DownloadTaskStatus, type DownloadTaskInfo } from '@/platform/files/BackgroundDownloader';
+import type { LearningLogVideo } from '@/models/study_material/video/VideoModels';
 import { downloadControlOf, keepPending, lowSpaceMessage, taskOfMessage, watchLog } from './videoRules';
 
 const task = (status: DownloadTaskStatus, progress = 0, taskId = 't1'): DownloadTaskInfo => ({

@@ -1,6 +1,6 @@
-import { DateHelper } from '../../../helpers/DateHelper';
-import { DownloadTaskStatus, type DownloadTaskInfo } from '../../../platform/files/BackgroundDownloader';
-import type { LearningLogVideo, VideoAttachment } from '../../../models/study_material/video/VideoModels';
+import { DateHelper } from '@/helpers/DateHelper';
+import { DownloadTaskStatus, type DownloadTaskInfo } from '@/platform/files/BackgroundDownloader';
+import type { LearningLogVideo, VideoAttachment } from '@/models/study_material/video/VideoModels';
 
 /** The least free space a video download needs, in megabytes. */
 export const MIN_FREE_MB = 2000;

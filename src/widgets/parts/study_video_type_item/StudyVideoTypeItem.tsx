@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { MaterialVideoContent } from '../../../models/study_material/video/VideoModels';
+import type { MaterialVideoContent } from '@/models/study_material/video/VideoModels';
 import styles from './StudyVideoTypeItem.module.css';
 
 export interface StudyVideoTypeItemProps {

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { RankingNewDataList } from '../../../models/ranking/models/RankingModels';
-import { Json } from '../../../platform/json/Json';
+import { RankingNewDataList } from '@/models/ranking/models/RankingModels';
+import { Json } from '@/platform/json/Json';
 import { buildDetail, FAIL_RED, generateItsPosition, PASS_GREEN, UserRankingItem } from './UserRankingItem';
 
 const result = (json: string): RankingNewDataList => RankingNewDataList.fromJson(Json.parse(json) as never);

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { DateHelper } from '../../../helpers/DateHelper';
-import { UtilHelper } from '../../../helpers/UtilHelper';
-import type { RaportDataCampuran } from '../../../models/raport/models/RaportModels';
-import type { RankingNewDataList } from '../../../models/ranking/models/RankingModels';
-import { Json, type JsonValue } from '../../../platform/json/Json';
+import { DateHelper } from '@/helpers/DateHelper';
+import { UtilHelper } from '@/helpers/UtilHelper';
+import type { RaportDataCampuran } from '@/models/raport/models/RaportModels';
+import type { RankingNewDataList } from '@/models/ranking/models/RankingModels';
+import { Json, type JsonValue } from '@/platform/json/Json';
 import { AnimatedClipRect } from '../../components/AnimatedClipRect';
 import { Curves } from '../../components/Curves';
 import styles from './UserRankingItem.module.css';

@@ -9,7 +9,7 @@ import {
   MediaTimeRange,
 } from 'media-chrome/react';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { screenOrientation } from '../../../platform/orientation/ScreenOrientation';
+import { screenOrientation } from '@/platform/orientation/ScreenOrientation';
 import styles from './VideoPlayer.module.css';
 
 export interface VideoPlayerProps {

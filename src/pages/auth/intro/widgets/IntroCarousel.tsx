@@ -7,7 +7,7 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { useLatest } from '../../../../plugins/useLatest';
+import { useLatest } from '@/plugins/useLatest';
 import styles from './IntroCarousel.module.css';
 
 /** Why the slide changed: its own timer, the user's swipe, or the owner's controller. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomOutlineButton } from '../../../../widgets/components/CustomOutlineButton';
+import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
 import { FieldIcon } from './FieldIcon';
 
 /** Signing in with a Google account: built, but not offered. */

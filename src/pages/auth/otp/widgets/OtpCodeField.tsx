@@ -2,7 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import {
   TextEditingController,
   useControllerText,
-} from '../../../../widgets/components/TextEditingController';
+} from '@/widgets/components/TextEditingController';
 import styles from './OtpCodeField.module.css';
 
 export interface OtpCodeFieldProps {

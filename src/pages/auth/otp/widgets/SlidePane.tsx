@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { useLatest } from '../../../../plugins/useLatest';
+import { useLatest } from '@/plugins/useLatest';
 import styles from './SlidePane.module.css';
 
 /** Length of a step's slide. */

@@ -1,6 +1,6 @@
-import { CustomTextField } from '../../../../widgets/components/CustomTextField';
-import type { TextEditingController } from '../../../../widgets/components/TextEditingController';
-import type { TextInputFormatter } from '../../../../widgets/components/TextInputFormatter';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
+import type { TextEditingController } from '@/widgets/components/TextEditingController';
+import type { TextInputFormatter } from '@/widgets/components/TextInputFormatter';
 import { FieldIcon, PasswordEye } from '../../login_new/widgets/FieldIcon';
 
 /** What the registration forms hold for their four fields. */

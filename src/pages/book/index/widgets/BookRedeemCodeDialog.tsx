@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { useOverlayClose } from '../../../../platform/overlay/useOverlayClose';
-import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
-import { CustomTextField } from '../../../../widgets/components/CustomTextField';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
 import { BookIndexController } from '../BookIndexController';
 import styles from './BookRedeemCodeDialog.module.css';
 

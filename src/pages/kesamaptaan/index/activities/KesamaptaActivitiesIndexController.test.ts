@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useHttpClient, type HttpResponse } from '../../../../platform/http/HttpClient';
-import { registry } from '../../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../../services/RemoteConfigService';
+import { useHttpClient, type HttpResponse } from '@/platform/http/HttpClient';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { iconStackOf } from './detail/KesamaptaDetailActivitiesController';
 import {
   checkRange,
@@ -10,7 +10,7 @@ import {
   RANGE_TOO_LONG,
 } from './KesamaptaActivitiesIndexController';
 
-vi.mock('../../../../services/AuthService', () => ({
+vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
     isLogin: async () => true,

@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { KesamaptaGetExerciseRecordApi } from '../../../../apis/kesamaptaan/KesamaptaGetExerciseRecordApi';
-import { AlertHelper } from '../../../../helpers/AlertHelper';
-import { DateHelper } from '../../../../helpers/DateHelper';
-import { KesamaptaArguments } from '../../../../models/kesamaptaan/KesamaptaArguments';
-import type { ExerciseRecordData } from '../../../../models/kesamaptaan/models/ExerciseRecordData';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { reportUncaught } from '../../../../platform/state/Registry';
+import { KesamaptaGetExerciseRecordApi } from '@/apis/kesamaptaan/KesamaptaGetExerciseRecordApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { DateHelper } from '@/helpers/DateHelper';
+import { KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
+import type { ExerciseRecordData } from '@/models/kesamaptaan/models/ExerciseRecordData';
+import { Nav } from '@/platform/navigation/Navigator';
+import { reportUncaught } from '@/platform/state/Registry';
 import { KesamaptaController } from '../../KesamaptaController';
 import { TrainingInstanceModal } from '../../widgets/modals/TrainingInstanceModal';
 

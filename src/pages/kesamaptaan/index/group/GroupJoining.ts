@@ -1,7 +1,7 @@
-import { KesamaptaGetGroupMemberApi } from '../../../../apis/kesamaptaan/KesamaptaGetGroupMemberApi';
-import { KesamaptaRegisterToGroupApi } from '../../../../apis/kesamaptaan/register_to_group/KesamaptaRegisterToGroupApi';
-import { AlertHelper } from '../../../../helpers/AlertHelper';
-import type { GroupMemberData } from '../../../../models/kesamaptaan/models/GroupData';
+import { KesamaptaGetGroupMemberApi } from '@/apis/kesamaptaan/KesamaptaGetGroupMemberApi';
+import { KesamaptaRegisterToGroupApi } from '@/apis/kesamaptaan/register_to_group/KesamaptaRegisterToGroupApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import type { GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
 
 export const ALREADY_MEMBER = 'Kamu sudah bergabung dengan grup';
 export const JOIN_REQUESTED = 'Berhasil mengirim permintaan bergabung';

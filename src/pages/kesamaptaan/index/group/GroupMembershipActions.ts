@@ -1,10 +1,10 @@
 import { createElement } from 'react';
-import { KesamaptaDeleteGroupApi } from '../../../../apis/kesamaptaan/KesamaptaDeleteGroupApi';
-import { KesamaptaLeaveGroupApi } from '../../../../apis/kesamaptaan/KesamaptaLeaveGroupApi';
-import { AlertHelper } from '../../../../helpers/AlertHelper';
-import type { GroupData } from '../../../../models/kesamaptaan/models/GroupData';
-import { copyText } from '../../../../platform/clipboard/Clipboard';
-import { shareText } from '../../../../platform/share/TextShare';
+import { KesamaptaDeleteGroupApi } from '@/apis/kesamaptaan/KesamaptaDeleteGroupApi';
+import { KesamaptaLeaveGroupApi } from '@/apis/kesamaptaan/KesamaptaLeaveGroupApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import type { GroupData } from '@/models/kesamaptaan/models/GroupData';
+import { copyText } from '@/platform/clipboard/Clipboard';
+import { shareText } from '@/platform/share/TextShare';
 import { ConfirmationPopUp } from '../../widgets/modals/ConfirmationPopUp';
 import { QrModal } from '../../widgets/modals/QrModal';
 import { KesamaptaGroupRules } from './KesamaptaGroupRules';

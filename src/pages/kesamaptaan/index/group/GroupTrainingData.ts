@@ -1,9 +1,9 @@
-import { GroupData, GroupMemberData } from '../../../../models/kesamaptaan/models/GroupData';
+import { GroupData, GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
 import {
   AddGroupTrainingRecord,
   GroupExerciseRecordData,
-} from '../../../../models/kesamaptaan/models/GroupExerciseRecordData';
-import type { JsonValue } from '../../../../platform/json/Json';
+} from '@/models/kesamaptaan/models/GroupExerciseRecordData';
+import type { JsonValue } from '@/platform/json/Json';
 
 /**
  * Route values of the group pages: the records themselves when a page hands them over, their

@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { KesamaptaArguments } from '../../../../models/kesamaptaan/KesamaptaArguments';
-import { GroupMemberData } from '../../../../models/kesamaptaan/models/GroupData';
-import { GroupExerciseWithDateData } from '../../../../models/kesamaptaan/models/GroupExerciseRecordData';
-import { ScoringData } from '../../../../models/kesamaptaan/models/ScoringData';
-import type { JsonValue } from '../../../../platform/json/Json';
-import { useHttpClient, type HttpRequest, type HttpResponse } from '../../../../platform/http/HttpClient';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { registry } from '../../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../../services/RemoteConfigService';
+import { KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
+import { GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
+import { GroupExerciseWithDateData } from '@/models/kesamaptaan/models/GroupExerciseRecordData';
+import { ScoringData } from '@/models/kesamaptaan/models/ScoringData';
+import type { JsonValue } from '@/platform/json/Json';
+import { useHttpClient, type HttpRequest, type HttpResponse } from '@/platform/http/HttpClient';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { reportFileName, resumeRows } from './activities/download/KesamaptaActivitiesDownloadController';
 import { sortByRole } from './activities/KesamaptaGroupActivitiesController';
 import { rangeAccepted } from './activities/user/KesamaptaGroupActivitiesUserController';
@@ -19,7 +19,7 @@ import {
 } from './training/scoreboard/KesamaptaGroupTrainingScoreboardController';
 import { trainingAnswerDate } from './GroupTrainingData';
 
-vi.mock('../../../../services/AuthService', () => ({
+vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
     isLogin: async () => true,

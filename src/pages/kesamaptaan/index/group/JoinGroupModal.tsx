@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import type React from 'react';
-import type { GroupMemberData } from '../../../../models/kesamaptaan/models/GroupData';
-import { useOverlayClose } from '../../../../platform/overlay/useOverlayClose';
+import type { GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { JoinGroupContent } from '../../widgets/modals/join_group/JoinGroupContent';
 
 /** What the sheet reads of the group list page's controller. */

@@ -1,10 +1,10 @@
 import type React from 'react';
-import type { GroupData } from '../../../../models/kesamaptaan/models/GroupData';
-import { useController } from '../../../../platform/state/useController';
-import { CustomElevatedContainer } from '../../../../widgets/components/CustomElevatedContainer';
-import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
-import { SystemIcon } from '../../../../widgets/components/SystemIcon';
-import { BaseWidget } from '../../../base/BaseWidget';
+import type { GroupData } from '@/models/kesamaptaan/models/GroupData';
+import { useController } from '@/platform/state/useController';
+import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { BaseWidget } from '@/pages/base/BaseWidget';
 import { KESAMAPTA_BUTTON, KesamaptaCodes } from '../../KesamaptaCodes';
 import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';
 import { KesamaptaGroupIndexController } from './KesamaptaGroupIndexController';

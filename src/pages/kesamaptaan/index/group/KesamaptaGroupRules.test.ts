@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { GroupMemberData } from '../../../../models/kesamaptaan/models/GroupData';
+import { GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
 import { KesamaptaGroupRules as Rules } from './KesamaptaGroupRules';
 
 function member(appUserId: number, status: boolean, name = `user ${appUserId}`): GroupMemberData {

@@ -1,5 +1,5 @@
-import { BuildConfig } from '../../../../configs/BuildConfig';
-import type { GroupMemberData } from '../../../../models/kesamaptaan/models/GroupData';
+import { BuildConfig } from '@/configs/BuildConfig';
+import type { GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
 
 /** The page value of an invitation link. */
 export const INVITATION_PAGE = 'kesamaptaan-group-index';

@@ -1,10 +1,10 @@
 import type React from 'react';
-import type { GroupMemberData } from '../../../../models/kesamaptaan/models/GroupData';
-import { useFoundController } from '../../../../platform/state/useFoundController';
-import { CircleImageProfile } from '../../../../widgets/components/CircleImageProfile';
-import { CustomElevatedContainer } from '../../../../widgets/components/CustomElevatedContainer';
-import { CustomOutlineButton } from '../../../../widgets/components/CustomOutlineButton';
-import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
+import type { GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
+import { useFoundController } from '@/platform/state/useFoundController';
+import { CircleImageProfile } from '@/widgets/components/CircleImageProfile';
+import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
+import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { KESAMAPTA_BUTTON, KesamaptaCodes } from '../../KesamaptaCodes';
 import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';
 import { KesamaptaIndexController, timelineCardOf, wibDayLabel, type TimelineCard } from '../KesamaptaIndexController';

@@ -1,6 +1,6 @@
 import type React from 'react';
-import { useFoundController } from '../../../../platform/state/useFoundController';
-import { CircleImageProfile } from '../../../../widgets/components/CircleImageProfile';
+import { useFoundController } from '@/platform/state/useFoundController';
+import { CircleImageProfile } from '@/widgets/components/CircleImageProfile';
 import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';
 import { KesamaptaIndexController } from '../KesamaptaIndexController';
 import styles from '../KesamaptaIndexPage.module.css';

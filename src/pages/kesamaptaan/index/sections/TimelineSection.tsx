@@ -1,6 +1,6 @@
 import type React from 'react';
-import { useFoundController } from '../../../../platform/state/useFoundController';
-import { ShimmerGroupItem } from '../../../../widgets/shimmers/ShimmerGroupItem';
+import { useFoundController } from '@/platform/state/useFoundController';
+import { ShimmerGroupItem } from '@/widgets/shimmers/ShimmerGroupItem';
 import { TimelineItem } from '../items/TimelineItem';
 import { KesamaptaIndexController, TIMELINE_SHOWN } from '../KesamaptaIndexController';
 import styles from '../KesamaptaIndexPage.module.css';

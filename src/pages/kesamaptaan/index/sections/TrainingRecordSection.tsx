@@ -1,7 +1,7 @@
 import type React from 'react';
-import { useFoundController } from '../../../../platform/state/useFoundController';
-import { CustomElevatedContainer } from '../../../../widgets/components/CustomElevatedContainer';
-import { Shimmer } from '../../../../widgets/shimmers/Shimmer';
+import { useFoundController } from '@/platform/state/useFoundController';
+import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
+import { Shimmer } from '@/widgets/shimmers/Shimmer';
 import { KesamaptaCodes } from '../../KesamaptaCodes';
 import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';
 import { KesamaptaIndexController } from '../KesamaptaIndexController';

@@ -1,11 +1,11 @@
-import { KesamaptaGetExerciseRecordApi } from '../../../../apis/kesamaptaan/KesamaptaGetExerciseRecordApi';
-import { KesamaptaArguments } from '../../../../models/kesamaptaan/KesamaptaArguments';
+import { KesamaptaGetExerciseRecordApi } from '@/apis/kesamaptaan/KesamaptaGetExerciseRecordApi';
+import { KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
 import type {
   ExerciseHistoryCardItems,
   ExerciseRecordData,
-} from '../../../../models/kesamaptaan/models/ExerciseRecordData';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { reportUncaught } from '../../../../platform/state/Registry';
+} from '@/models/kesamaptaan/models/ExerciseRecordData';
+import { Nav } from '@/platform/navigation/Navigator';
+import { reportUncaught } from '@/platform/state/Registry';
 import { KesamaptaCodes } from '../../KesamaptaCodes';
 import { KesamaptaController } from '../../KesamaptaController';
 

@@ -1,6 +1,6 @@
 import type React from 'react';
-import { HexColor } from '../../../../themes/HexColor';
-import { CustomToggleButtons } from '../../../../widgets/components/CustomToggleButtons';
+import { HexColor } from '@/themes/HexColor';
+import { CustomToggleButtons } from '@/widgets/components/CustomToggleButtons';
 import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';
 import type { KesamaptaIntroController } from '../KesamaptaIntroController';
 import styles from '../KesamaptaIntroPage.module.css';

@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MeApi } from '../../../../apis/auth/MeApi';
-import { AlertHelper } from '../../../../helpers/AlertHelper';
-import { User } from '../../../../models/account/models/User';
-import { ScreenArguments } from '../../../../models/misc/ScreenArguments';
-import { useHttpClient, type HttpRequest, type HttpResponse } from '../../../../platform/http/HttpClient';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { registry } from '../../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../../services/RemoteConfigService';
+import { MeApi } from '@/apis/auth/MeApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { User } from '@/models/account/models/User';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { useHttpClient, type HttpRequest, type HttpResponse } from '@/platform/http/HttpClient';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import {
   categoryText,
   idealWeightText,
   KesamaptaBmiSummaryController,
 } from './KesamaptaBmiSummaryController';
 
-vi.mock('../../../../services/AuthService', () => ({
+vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
     isLogin: async () => true,

@@ -1,14 +1,14 @@
-import { MeApi } from '../../../../apis/auth/MeApi';
-import { UpdateProfileApi } from '../../../../apis/auth/UpdateProfileApi';
-import { KesamaptaCreateUserApi } from '../../../../apis/kesamaptaan/KesamaptaCreateUserApi';
-import { KesamaptaGetBmiApi } from '../../../../apis/kesamaptaan/KesamaptaGetBmiApi';
-import { KesamaptaUpdateUserApi } from '../../../../apis/kesamaptaan/KesamaptaUpdateUserApi';
-import { AlertHelper, AlertType } from '../../../../helpers/AlertHelper';
-import type { User } from '../../../../models/account/models/User';
-import type { BmiData } from '../../../../models/kesamaptaan/models/BmiData';
-import { Json, type PlainJson } from '../../../../platform/json/Json';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { ToJson } from '../../../../platform/json/ToJson';
+import { MeApi } from '@/apis/auth/MeApi';
+import { UpdateProfileApi } from '@/apis/auth/UpdateProfileApi';
+import { KesamaptaCreateUserApi } from '@/apis/kesamaptaan/KesamaptaCreateUserApi';
+import { KesamaptaGetBmiApi } from '@/apis/kesamaptaan/KesamaptaGetBmiApi';
+import { KesamaptaUpdateUserApi } from '@/apis/kesamaptaan/KesamaptaUpdateUserApi';
+import { AlertHelper, AlertType } from '@/helpers/AlertHelper';
+import type { User } from '@/models/account/models/User';
+import type { BmiData } from '@/models/kesamaptaan/models/BmiData';
+import { Json, type PlainJson } from '@/platform/json/Json';
+import { Nav } from '@/platform/navigation/Navigator';
+import { ToJson } from '@/platform/json/ToJson';
 import { KesamaptaController } from '../../KesamaptaController';
 import { tryAgainText } from '../KesamaptaIntroController';
 

@@ -1,11 +1,11 @@
 import type React from 'react';
-import { useController } from '../../../../platform/state/useController';
-import { HexColor } from '../../../../themes/HexColor';
-import { AppBarGoBackButton } from '../../../../widgets/components/AppBarGoBackButton';
-import { CustomAppBar } from '../../../../widgets/components/CustomAppBar';
-import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
-import { PageOverlayAnnotation } from '../../../../widgets/customs/PageOverlayAnnotation';
-import { BaseWidget } from '../../../base/BaseWidget';
+import { useController } from '@/platform/state/useController';
+import { HexColor } from '@/themes/HexColor';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { CustomAppBar } from '@/widgets/components/CustomAppBar';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
+import { BaseWidget } from '@/pages/base/BaseWidget';
 import { KESAMAPTA_BUTTON, KESAMAPTA_ORANGE } from '../../KesamaptaCodes';
 import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';
 import {

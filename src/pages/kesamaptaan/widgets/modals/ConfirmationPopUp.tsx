@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import type React from 'react';
-import { AlertHelper } from '../../../../helpers/AlertHelper';
-import { useOverlayClose } from '../../../../platform/overlay/useOverlayClose';
-import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { KESAMAPTA_BUTTON } from '../../KesamaptaCodes';
 import styles from './Modals.module.css';
 

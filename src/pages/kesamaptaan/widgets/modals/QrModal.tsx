@@ -1,8 +1,8 @@
 import type React from 'react';
-import type { GroupData } from '../../../../models/kesamaptaan/models/GroupData';
-import { useOverlayClose } from '../../../../platform/overlay/useOverlayClose';
-import { QrCode } from '../../../../platform/qr/QrCode';
-import { SystemIcon } from '../../../../widgets/components/SystemIcon';
+import type { GroupData } from '@/models/kesamaptaan/models/GroupData';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
+import { QrCode } from '@/platform/qr/QrCode';
+import { SystemIcon } from '@/widgets/components/SystemIcon';
 import styles from './GroupSheets.module.css';
 
 export interface QrModalProps {

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { useOverlayClose } from '../../../../platform/overlay/useOverlayClose';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { KESAMAPTA_ORANGE, KesamaptaCodes } from '../../KesamaptaCodes';
 import { KesamaptaIcon } from '../KesamaptaIcon';
 import styles from './Modals.module.css';

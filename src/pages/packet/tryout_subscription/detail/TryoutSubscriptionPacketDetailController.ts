@@ -1,14 +1,14 @@
-import { GetProductSkdDetailListApi } from '../../../../apis/product/GetProductSkdDetailListApi';
-import { GetProductSkdDetailPlatinumApi } from '../../../../apis/product/GetProductSkdDetailPlatinumApi';
-import { AlertHelper } from '../../../../helpers/AlertHelper';
-import { PromoHelper, groupThousands, type PromoTerms } from '../../../../helpers/PromoHelper';
-import { deadlineAhead, periodText } from '../../../../helpers/ShopHelper';
-import { ScreenArguments } from '../../../../models/misc/ScreenArguments';
-import { anyAsText } from '../../../../models/product/models/ProductPaketPremium';
-import type { ProductDetailSkd } from '../../../../models/product/models/ProductDetailSkd';
-import { PaymentTransaction } from '../../../../models/pppk/models/PaymentTransaction';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { BaseController } from '../../../base/BaseController';
+import { GetProductSkdDetailListApi } from '@/apis/product/GetProductSkdDetailListApi';
+import { GetProductSkdDetailPlatinumApi } from '@/apis/product/GetProductSkdDetailPlatinumApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { PromoHelper, groupThousands, type PromoTerms } from '@/helpers/PromoHelper';
+import { deadlineAhead, periodText } from '@/helpers/ShopHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { anyAsText } from '@/models/product/models/ProductPaketPremium';
+import type { ProductDetailSkd } from '@/models/product/models/ProductDetailSkd';
+import { PaymentTransaction } from '@/models/pppk/models/PaymentTransaction';
+import { Nav } from '@/platform/navigation/Navigator';
+import { BaseController } from '@/pages/base/BaseController';
 import { joinPacket, openPayment } from '../../PacketActions';
 import { PacketPromoState, type OwnPromo } from '../../PacketPromoState';
 

@@ -1,24 +1,24 @@
 import type { ReactNode } from 'react';
-import { PromoHelper } from '../../../../helpers/PromoHelper';
-import { DateHelper } from '../../../../helpers/DateHelper';
-import { ScreenArguments } from '../../../../models/misc/ScreenArguments';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { useController } from '../../../../platform/state/useController';
-import { ActivitySpinner } from '../../../../widgets/components/ActivitySpinner';
-import { CustomOutlineButton } from '../../../../widgets/components/CustomOutlineButton';
-import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
-import { CustomTextField } from '../../../../widgets/components/CustomTextField';
-import { HtmlContent } from '../../../../widgets/components/HtmlContent';
-import { NoItemWidget } from '../../../../widgets/components/NoItemWidget';
-import { SystemIcon } from '../../../../widgets/components/SystemIcon';
-import { anyAsText } from '../../../../models/product/models/ProductPaketPremium';
+import { PromoHelper } from '@/helpers/PromoHelper';
+import { DateHelper } from '@/helpers/DateHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Nav } from '@/platform/navigation/Navigator';
+import { useController } from '@/platform/state/useController';
+import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
+import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
+import { HtmlContent } from '@/widgets/components/HtmlContent';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { anyAsText } from '@/models/product/models/ProductPaketPremium';
 import {
   informationProgram,
   programFasilitation,
   scheduleProgram,
-} from '../../../../widgets/parts/ProgramRows';
-import { BaseWidget } from '../../../base/BaseWidget';
-import { StatusBarColor } from '../../../home/StatusBarColor';
+} from '@/widgets/parts/ProgramRows';
+import { BaseWidget } from '@/pages/base/BaseWidget';
+import { StatusBarColor } from '@/pages/home/StatusBarColor';
 import styles from '../../Packet.module.css';
 import { backOrHome } from '../TryoutSubscriptionPacketPage';
 import { TryoutSubscriptionPacketDetailController } from './TryoutSubscriptionPacketDetailController';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { capitalizeWords, SERIES_COUNT, type PsikotesQuizController } from '../PsikotesQuizController';
 import styles from '../PsikotesQuizPage.module.css';
 

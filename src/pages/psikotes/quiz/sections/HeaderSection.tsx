@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Countdown } from '../../../../plugins/count_down/Countdown';
-import { clockParts } from '../../../../plugins/count_down/countDownUtils';
+import { Countdown } from '@/plugins/count_down/Countdown';
+import { clockParts } from '@/plugins/count_down/countDownUtils';
 import type { PsikotesQuizController } from '../PsikotesQuizController';
 import styles from '../PsikotesQuizPage.module.css';
 

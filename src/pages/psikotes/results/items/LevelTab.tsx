@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { LevelDetail } from '../../../../models/psikotes/models/LevelDetail';
-import { LinearPercentIndicator } from '../../../../widgets/components/LinearPercentIndicator';
+import type { LevelDetail } from '@/models/psikotes/models/LevelDetail';
+import { LinearPercentIndicator } from '@/widgets/components/LinearPercentIndicator';
 import { barFraction, levelBands, levelColor } from '../PsikotesResultController';
 import styles from '../PsikotesResultPage.module.css';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Cell, Pie, PieChart } from 'recharts';
-import { useElementSize } from '../../../../widgets/components/useElementSize';
-import { LinearPercentIndicator } from '../../../../widgets/components/LinearPercentIndicator';
+import { useElementSize } from '@/widgets/components/useElementSize';
+import { LinearPercentIndicator } from '@/widgets/components/LinearPercentIndicator';
 import {
   barFraction,
   FULL_SCALE,

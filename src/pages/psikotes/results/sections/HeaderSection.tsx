@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { CustomSeparatorSection } from '../../../../widgets/components/CustomSeparatorSection';
-import { Shimmer } from '../../../../widgets/shimmers/Shimmer';
+import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
+import { Shimmer } from '@/widgets/shimmers/Shimmer';
 import type { PsikotesResultController } from '../PsikotesResultController';
 import styles from '../PsikotesResultPage.module.css';
 

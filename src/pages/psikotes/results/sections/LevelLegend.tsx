@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomSeparatorSection } from '../../../../widgets/components/CustomSeparatorSection';
+import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import styles from '../PsikotesResultPage.module.css';
 
 const LEVELS = [

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { DateHelper } from '../../../../helpers/DateHelper';
+import { DateHelper } from '@/helpers/DateHelper';
 import type { QuizResultController } from '../QuizResultController';
 import styles from '../QuizResultPage.module.css';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { BoxedText } from '../../../../widgets/components/BoxedText';
-import { BoxedTextColor } from '../../../../widgets/components/BoxedTextColor';
-import { HtmlContent } from '../../../../widgets/components/HtmlContent';
-import { examHtmlOptions } from '../../../../widgets/parts/OptionItem';
-import type { ExamAnswer } from '../../../../models/examination/models/ExamAnswer';
+import { BoxedText } from '@/widgets/components/BoxedText';
+import { BoxedTextColor } from '@/widgets/components/BoxedTextColor';
+import { HtmlContent } from '@/widgets/components/HtmlContent';
+import { examHtmlOptions } from '@/widgets/parts/OptionItem';
+import type { ExamAnswer } from '@/models/examination/models/ExamAnswer';
 import { reviewRowLook, type QuizResultController } from '../QuizResultController';
 import styles from '../QuizResultPage.module.css';
 

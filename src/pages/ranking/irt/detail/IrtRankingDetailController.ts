@@ -1,6 +1,6 @@
-import { GetRankingIrtApi } from '../../../../apis/ranking/GetRankingIrtApi';
-import type { IrtRankingData, IrtRankingRanks } from '../../../../models/ranking/models/RankingModels';
-import { BaseController } from '../../../base/BaseController';
+import { GetRankingIrtApi } from '@/apis/ranking/GetRankingIrtApi';
+import type { IrtRankingData, IrtRankingRanks } from '@/models/ranking/models/RankingModels';
+import { BaseController } from '@/pages/base/BaseController';
 
 /** The four sub-tests of a version: label, key, meaning. */
 export type SubTest = readonly [label: string, key: keyof IrtRankingRanks, meaning: string];

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { irtScoreText, type IrtRankingRanks } from '../../../../models/ranking/models/RankingModels';
-import { useController } from '../../../../platform/state/useController';
-import { AppBarGoBackButton } from '../../../../widgets/components/AppBarGoBackButton';
-import { LottieLoader } from '../../../../widgets/components/LottieLoader';
-import { BaseWidget } from '../../../base/BaseWidget';
-import { StatusBarColor } from '../../../home/StatusBarColor';
+import { irtScoreText, type IrtRankingRanks } from '@/models/ranking/models/RankingModels';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { LottieLoader } from '@/widgets/components/LottieLoader';
+import { BaseWidget } from '@/pages/base/BaseWidget';
+import { StatusBarColor } from '@/pages/home/StatusBarColor';
 import { RANKING_COLOR } from '../../list/RankingFrame';
 import styles from './IrtRankingDetail.module.css';
 import { IrtRankingDetailController, type SubTest } from './IrtRankingDetailController';

@@ -1,9 +1,9 @@
-import { GetRankingGroupListApi } from '../../../../apis/ranking/GetRankingGroupListApi';
-import type { RankingGroupNew } from '../../../../models/ranking/models/RankingModels';
-import { ScreenArguments } from '../../../../models/misc/ScreenArguments';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { TextEditingController } from '../../../../widgets/components/TextEditingController';
-import { BaseController } from '../../../base/BaseController';
+import { GetRankingGroupListApi } from '@/apis/ranking/GetRankingGroupListApi';
+import type { RankingGroupNew } from '@/models/ranking/models/RankingModels';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Nav } from '@/platform/navigation/Navigator';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { BaseController } from '@/pages/base/BaseController';
 
 const PAGED: Readonly<Record<string, string>> = {
   skd: 'Ranking SKD',

@@ -1,9 +1,9 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useController } from '../../../../platform/state/useController';
-import { AppBarGoBackButton } from '../../../../widgets/components/AppBarGoBackButton';
-import { CustomTextField } from '../../../../widgets/components/CustomTextField';
-import { BaseWidget } from '../../../base/BaseWidget';
-import { StatusBarColor } from '../../../home/StatusBarColor';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
+import { BaseWidget } from '@/pages/base/BaseWidget';
+import { StatusBarColor } from '@/pages/home/StatusBarColor';
 import { RANKING_COLOR } from '../../list/RankingFrame';
 import styles from './IrtRanking.module.css';
 import { IrtRankingListController } from './IrtRankingListController';

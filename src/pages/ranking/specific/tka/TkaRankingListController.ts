@@ -1,6 +1,6 @@
-import { ScreenArguments } from '../../../../models/misc/ScreenArguments';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { BaseController } from '../../../base/BaseController';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Nav } from '@/platform/navigation/Navigator';
+import { BaseController } from '@/pages/base/BaseController';
 
 /** The three TKA rankings, one per cluster. */
 export const TKA_RANKINGS = [

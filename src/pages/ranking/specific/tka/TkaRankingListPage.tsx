@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useController } from '../../../../platform/state/useController';
+import { useController } from '@/platform/state/useController';
 import { RankingFrame } from '../../list/RankingFrame';
 import styles from '../../list/Ranking.module.css';
 import { TKA_RANKINGS, TkaRankingListController } from './TkaRankingListController';

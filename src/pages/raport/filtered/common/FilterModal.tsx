@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { overlays } from '../../../../platform/overlay/OverlayHost';
-import type { Controller } from '../../../../platform/state/Controller';
+import { overlays } from '@/platform/overlay/OverlayHost';
+import type { Controller } from '@/platform/state/Controller';
 import styles from './FilterModal.module.css';
 
 /**

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { DateHelper } from '../../../../helpers/DateHelper';
-import type { RaportDataNew, RaportNew } from '../../../../models/raport/models/RaportModels';
+import { DateHelper } from '@/helpers/DateHelper';
+import type { RaportDataNew, RaportNew } from '@/models/raport/models/RaportModels';
 import styles from './RaportBlock.module.css';
 import { percentText, rowStatus, scoreCell } from './RaportRules';
 

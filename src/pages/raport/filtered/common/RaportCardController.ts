@@ -1,15 +1,15 @@
 import { createElement } from 'react';
-import { GetRaportFilterListApi } from '../../../../apis/raport/GetRaportFilterListApi';
-import { GetRaportSummaryApi, raportDownloadUrl } from '../../../../apis/raport/GetRaportSummaryApi';
-import { AlertHelper } from '../../../../helpers/AlertHelper';
-import { DownloadFolder, DownloadHelper } from '../../../../helpers/DownloadHelper';
-import type { User } from '../../../../models/account/models/User';
-import type { RaportFilterList, RaportNew } from '../../../../models/raport/models/RaportModels';
-import { fileOpener } from '../../../../platform/files/FileOpener';
-import { registry, reportUncaught } from '../../../../platform/state/Registry';
-import { AnalyticsService } from '../../../../services/AnalyticsService';
-import { AuthService } from '../../../../services/AuthService';
-import { BaseController } from '../../../base/BaseController';
+import { GetRaportFilterListApi } from '@/apis/raport/GetRaportFilterListApi';
+import { GetRaportSummaryApi, raportDownloadUrl } from '@/apis/raport/GetRaportSummaryApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { DownloadFolder, DownloadHelper } from '@/helpers/DownloadHelper';
+import type { User } from '@/models/account/models/User';
+import type { RaportFilterList, RaportNew } from '@/models/raport/models/RaportModels';
+import { fileOpener } from '@/platform/files/FileOpener';
+import { registry, reportUncaught } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { AuthService } from '@/services/AuthService';
+import { BaseController } from '@/pages/base/BaseController';
 import { FilterModal } from './FilterModal';
 import type { RaportColumn } from './RaportBlock';
 import { generateHeadCategory } from './RaportRules';
@@ -126,7 +126,7 @@ export abstract class RaportCardController extends BaseController {
 
   async getUserProfile(): Promise<void> {
     try {
-      const { MeApi } = await import('../../../../apis/auth/MeApi');
+      const { MeApi } = await import('@/apis/auth/MeApi');
       const result = await new MeApi().request();
       this.user = result.status ? result.data : null;
     } catch (error) {

@@ -1,10 +1,10 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { HexColor } from '../../../../themes/HexColor';
-import { AppBarGoBackButton } from '../../../../widgets/components/AppBarGoBackButton';
-import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
-import { PageOverlayAnnotation } from '../../../../widgets/customs/PageOverlayAnnotation';
-import { BaseWidget } from '../../../base/BaseWidget';
-import { StatusBarColor } from '../../../home/StatusBarColor';
+import { HexColor } from '@/themes/HexColor';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
+import { BaseWidget } from '@/pages/base/BaseWidget';
+import { StatusBarColor } from '@/pages/home/StatusBarColor';
 import { RaportBlock } from './RaportBlock';
 import styles from './RaportCard.module.css';
 import { RAPORT_COLOR, type RaportCardController } from './RaportCardController';

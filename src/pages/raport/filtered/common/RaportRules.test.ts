@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RaportNew, RaportScoreNew } from '../../../../models/raport/models/RaportModels';
-import { Json } from '../../../../platform/json/Json';
-import { registry } from '../../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../../services/RemoteConfigService';
+import { RaportNew, RaportScoreNew } from '@/models/raport/models/RaportModels';
+import { Json } from '@/platform/json/Json';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { RaportSkdNewController } from '../skd/RaportSkdNewController';
 import { RaportTpsNewController } from '../tps/RaportTpsNewController';
 import { RaportSkbNewController } from '../skb/RaportSkbNewController';

@@ -1,6 +1,6 @@
-import type { RaportDataNew, RaportNew, RaportScoreNew } from '../../../../models/raport/models/RaportModels';
-import { UtilHelper } from '../../../../helpers/UtilHelper';
-import { Json, type JsonValue } from '../../../../platform/json/Json';
+import type { RaportDataNew, RaportNew, RaportScoreNew } from '@/models/raport/models/RaportModels';
+import { UtilHelper } from '@/helpers/UtilHelper';
+import { Json, type JsonValue } from '@/platform/json/Json';
 
 /** A percentage rounded to a whole number, halves away from zero: 66.5 → "67 %"; none → "0 %". */
 export function percentText(value: JsonValue | null | undefined): string {

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { RaportP3kFilterTeknisList } from '../../../../models/raport/models/RaportModels';
-import { registry } from '../../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../../services/RemoteConfigService';
+import { RaportP3kFilterTeknisList } from '@/models/raport/models/RaportModels';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { RaportPppkNewController, tabLabel, tabName } from './RaportPppkNewController';
 
 beforeEach(() => registry.lazyPut(RemoteConfigService, () => new RemoteConfigService()));

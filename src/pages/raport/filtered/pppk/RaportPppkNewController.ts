@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { GetRaportP3kFilterTeknisListApi } from '../../../../apis/raport/GetRaportP3kFilterTeknisListApi';
-import { raportDownloadUrl } from '../../../../apis/raport/GetRaportSummaryApi';
-import { AlertHelper } from '../../../../helpers/AlertHelper';
-import { P3kProgram } from '../../../../models/pppk/models/P3kProgram';
-import type { RaportNew, RaportP3kFilterTeknisList } from '../../../../models/raport/models/RaportModels';
+import { GetRaportP3kFilterTeknisListApi } from '@/apis/raport/GetRaportP3kFilterTeknisListApi';
+import { raportDownloadUrl } from '@/apis/raport/GetRaportSummaryApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { P3kProgram } from '@/models/pppk/models/P3kProgram';
+import type { RaportNew, RaportP3kFilterTeknisList } from '@/models/raport/models/RaportModels';
 import type { RaportColumn } from '../common/RaportBlock';
 import { RaportCardController, type RaportCardConfig } from '../common/RaportCardController';
 import { FilterModal } from '../common/FilterModal';

@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useController } from '../../../../platform/state/useController';
-import { HexColor } from '../../../../themes/HexColor';
-import { ButtonsTabBar } from '../../../../widgets/components/ButtonsTabBar';
-import { DefaultTabController } from '../../../../widgets/components/DefaultTabController';
+import { useController } from '@/platform/state/useController';
+import { HexColor } from '@/themes/HexColor';
+import { ButtonsTabBar } from '@/widgets/components/ButtonsTabBar';
+import { DefaultTabController } from '@/widgets/components/DefaultTabController';
 import { RaportBlock } from '../common/RaportBlock';
 import styles from '../common/RaportCard.module.css';
 import { DownloadButton, RaportCardFrame } from '../common/RaportCardPage';

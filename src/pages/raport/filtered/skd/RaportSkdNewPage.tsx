@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../../platform/state/useController';
+import { useController } from '@/platform/state/useController';
 import { RaportCardPage } from '../common/RaportCardPage';
 import { RaportSkdNewController } from './RaportSkdNewController';
 

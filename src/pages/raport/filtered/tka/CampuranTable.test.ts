@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RaportNew } from '../../../../models/raport/models/RaportModels';
-import { Json } from '../../../../platform/json/Json';
+import { RaportNew } from '@/models/raport/models/RaportModels';
+import { Json } from '@/platform/json/Json';
 import { campuranTable, generateHeadCampuranCategory, HeadCategory, scoreCellHtml } from './CampuranTable';
 
 const card = (json: string): RaportNew => RaportNew.fromJson(Json.parse(json) as never);

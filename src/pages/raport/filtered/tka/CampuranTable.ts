@@ -1,6 +1,6 @@
-import { DateHelper } from '../../../../helpers/DateHelper';
-import { UtilHelper } from '../../../../helpers/UtilHelper';
-import type { RaportDataCampuran, RaportNew } from '../../../../models/raport/models/RaportModels';
+import { DateHelper } from '@/helpers/DateHelper';
+import { UtilHelper } from '@/helpers/UtilHelper';
+import type { RaportDataCampuran, RaportNew } from '@/models/raport/models/RaportModels';
 
 export enum HeadCategory {
   saintek = 'saintek',

@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useController } from '../../../../platform/state/useController';
-import { HexColor } from '../../../../themes/HexColor';
-import { CustomTabItem } from '../../../../widgets/components/CustomTabItem';
-import { HtmlContent } from '../../../../widgets/components/HtmlContent';
+import { useController } from '@/platform/state/useController';
+import { HexColor } from '@/themes/HexColor';
+import { CustomTabItem } from '@/widgets/components/CustomTabItem';
+import { HtmlContent } from '@/widgets/components/HtmlContent';
 import { RaportBlock, RaportSummary } from '../common/RaportBlock';
 import cardStyles from '../common/RaportCard.module.css';
 import { DownloadButton, RaportCardFrame } from '../common/RaportCardPage';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { CoachPointItem, type CoachKey } from '../../../../widgets/components/CoachPointItem';
-import { MenuIcon5 } from '../../../../widgets/components/MenuIcon5';
-import { ResponsiveGridCol } from '../../../../widgets/components/ResponsiveGridCol';
-import { ResponsiveGridRow } from '../../../../widgets/components/ResponsiveGridRow';
+import { CoachPointItem, type CoachKey } from '@/widgets/components/CoachPointItem';
+import { MenuIcon5 } from '@/widgets/components/MenuIcon5';
+import { ResponsiveGridCol } from '@/widgets/components/ResponsiveGridCol';
+import { ResponsiveGridRow } from '@/widgets/components/ResponsiveGridRow';
 import styles from './StudyMenuSections.module.css';
 
 /** One tile of a programme section. */

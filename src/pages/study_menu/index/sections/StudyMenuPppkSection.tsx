@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { P3kProgram } from '../../../../models/pppk/models/P3kProgram';
-import { P3KPackageView } from '../../../pppk/product_section/P3KPackageView';
+import type { P3kProgram } from '@/models/pppk/models/P3kProgram';
+import { P3KPackageView } from '@/pages/pppk/product_section/P3KPackageView';
 import styles from './StudyMenuSections.module.css';
 
 /** The PPPK row of the programme menu: the product section of the chosen programme. */

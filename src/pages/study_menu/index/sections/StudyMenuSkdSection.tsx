@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { DynamicHelper } from '../../../../helpers/DynamicHelper';
-import { CoachPointItem } from '../../../../widgets/components/CoachPointItem';
+import { DynamicHelper } from '@/helpers/DynamicHelper';
+import { CoachPointItem } from '@/widgets/components/CoachPointItem';
 import { FREE_TRYOUT, type StudyMenuIndexController } from '../StudyMenuIndexController';
 import { MenuGrid, type MenuTile } from './MenuGrid';
 import styles from './StudyMenuSections.module.css';

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { UtilHelper } from '../../../../helpers/UtilHelper';
-import { Countdown } from '../../../../plugins/count_down/Countdown';
-import { BoxedText } from '../../../../widgets/components/BoxedText';
-import { BoxedTextColor } from '../../../../widgets/components/BoxedTextColor';
-import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
-import { HtmlContent } from '../../../../widgets/components/HtmlContent';
-import { NoItemWidget } from '../../../../widgets/components/NoItemWidget';
-import { PageCircle } from '../../../../widgets/components/PageCircle';
-import { ClockBox } from '../../../../widgets/parts/ExamClockBox';
-import { ExamLegend } from '../../../../widgets/parts/ExamLegend';
-import { OptionItem } from '../../../../widgets/parts/OptionItem';
+import { UtilHelper } from '@/helpers/UtilHelper';
+import { Countdown } from '@/plugins/count_down/Countdown';
+import { BoxedText } from '@/widgets/components/BoxedText';
+import { BoxedTextColor } from '@/widgets/components/BoxedTextColor';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { HtmlContent } from '@/widgets/components/HtmlContent';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { PageCircle } from '@/widgets/components/PageCircle';
+import { ClockBox } from '@/widgets/parts/ExamClockBox';
+import { ExamLegend } from '@/widgets/parts/ExamLegend';
+import { OptionItem } from '@/widgets/parts/OptionItem';
 import type { AnswerSectionsView } from './AnswerSectionsView';
-import styles from '../../../../widgets/parts/ExamSections.module.css';
+import styles from '@/widgets/parts/ExamSections.module.css';
 
 /** The older screen's header: programme, the question's "kategori" (underscores kept), the student, the time. */
 export function AnswerHeaderSection({ controller }: { controller: AnswerSectionsView }): ReactNode {

@@ -1,7 +1,7 @@
-import { ScreenArguments } from '../../../../models/misc/ScreenArguments';
-import type { TryModule, TryModuleTip } from '../../../../models/tryout/models/TryModule';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { BaseController } from '../../../base/BaseController';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import type { TryModule, TryModuleTip } from '@/models/tryout/models/TryModule';
+import { Nav } from '@/platform/navigation/Navigator';
+import { BaseController } from '@/pages/base/BaseController';
 
 /** The tips of a programme's try module, paged, before its trial exam. */
 export class TryModuleIntroController extends BaseController {

@@ -1,16 +1,16 @@
 import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import type { TryModuleTip } from '../../../../models/tryout/models/TryModule';
-import { RouteContext, UnrestorableArguments } from '../../../../platform/navigation/RouteInfo';
-import { useController } from '../../../../platform/state/useController';
-import { ColorTheme } from '../../../../themes/ColorTheme';
-import { AppBarGoBackButton } from '../../../../widgets/components/AppBarGoBackButton';
-import { toCssColor } from '../../../../widgets/components/ColorValue';
-import { HtmlContent } from '../../../../widgets/components/HtmlContent';
-import { ResponsiveGridCol } from '../../../../widgets/components/ResponsiveGridCol';
-import { ResponsiveGridRow } from '../../../../widgets/components/ResponsiveGridRow';
-import { UnrestorableNotice } from '../../../../widgets/customs/UnrestorableNotice';
-import { BaseWidget } from '../../../base/BaseWidget';
-import { StatusBarColor } from '../../../home/StatusBarColor';
+import type { TryModuleTip } from '@/models/tryout/models/TryModule';
+import { RouteContext, UnrestorableArguments } from '@/platform/navigation/RouteInfo';
+import { useController } from '@/platform/state/useController';
+import { ColorTheme } from '@/themes/ColorTheme';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { toCssColor } from '@/widgets/components/ColorValue';
+import { HtmlContent } from '@/widgets/components/HtmlContent';
+import { ResponsiveGridCol } from '@/widgets/components/ResponsiveGridCol';
+import { ResponsiveGridRow } from '@/widgets/components/ResponsiveGridRow';
+import { UnrestorableNotice } from '@/widgets/customs/UnrestorableNotice';
+import { BaseWidget } from '@/pages/base/BaseWidget';
+import { StatusBarColor } from '@/pages/home/StatusBarColor';
 import { TryModuleIntroController } from './TryModuleIntroController';
 import styles from './TryModuleIntro.module.css';
 

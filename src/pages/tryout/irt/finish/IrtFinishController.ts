@@ -1,9 +1,9 @@
-import { childCount, LiveExamPaths } from '../../../../helpers/LiveExamNodes';
-import { realtimeDatabase } from '../../../../platform/cloud/CloudApp';
-import type { Unsubscribe } from '../../../../platform/cloud/RealtimeDatabase';
-import { ScreenArguments } from '../../../../models/misc/ScreenArguments';
-import { sessionReferenceOptions } from '../../../../services/FirebaseDatabaseService';
-import { BaseController } from '../../../base/BaseController';
+import { childCount, LiveExamPaths } from '@/helpers/LiveExamNodes';
+import { realtimeDatabase } from '@/platform/cloud/CloudApp';
+import type { Unsubscribe } from '@/platform/cloud/RealtimeDatabase';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { sessionReferenceOptions } from '@/services/FirebaseDatabaseService';
+import { BaseController } from '@/pages/base/BaseController';
 import {
   calculationStatusOf,
   finishProgressOf,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../../platform/state/useController';
-import { BaseWidget } from '../../../base/BaseWidget';
+import { useController } from '@/platform/state/useController';
+import { BaseWidget } from '@/pages/base/BaseWidget';
 import { FinishProgressView } from './FinishProgressView';
 import { IrtFinishController } from './IrtFinishController';
 

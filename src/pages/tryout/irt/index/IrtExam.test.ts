@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AssessmentQuestionList } from '../../../../models/tryout/models/AssessmentQuestionData';
+import { AssessmentQuestionList } from '@/models/tryout/models/AssessmentQuestionData';
 import {
   decideLive,
   finishProgressOf,

@@ -1,4 +1,4 @@
-import type { AssessmentQuestionList } from '../../../../models/tryout/models/AssessmentQuestionData';
+import type { AssessmentQuestionList } from '@/models/tryout/models/AssessmentQuestionData';
 
 /** A live IRT exam entered this long after its last window is over for the student. */
 export const EXPIRED_AFTER_MS = 10 * 60_000;

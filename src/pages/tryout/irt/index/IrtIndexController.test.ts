@@ -3,12 +3,12 @@ import {
   AssessmentQuestionData,
   AssessmentQuestionList,
   QuestionSubject,
-} from '../../../../models/tryout/models/AssessmentQuestionData';
-import { registry } from '../../../../platform/state/Registry';
-import { MemoryKeyValueStore } from '../../../../platform/storage/KeyValueStore';
-import { useKeyValueBox } from '../../../../platform/storage/KeyValueBox';
-import { RemoteConfigService } from '../../../../services/RemoteConfigService';
-import { StorageService } from '../../../../services/StorageService';
+} from '@/models/tryout/models/AssessmentQuestionData';
+import { registry } from '@/platform/state/Registry';
+import { MemoryKeyValueStore } from '@/platform/storage/KeyValueStore';
+import { useKeyValueBox } from '@/platform/storage/KeyValueBox';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
+import { StorageService } from '@/services/StorageService';
 import { decodeSavedAnswers, encodeSavedAnswers } from '../../new_answers/SavedAnswers';
 import { IrtIndexController, SUBMIT_RETRY_MS } from './IrtIndexController';
 
@@ -26,7 +26,7 @@ const fakes = vi.hoisted(() => ({
   backs: 0,
 }));
 
-vi.mock('../../../../helpers/AlertHelper', () => ({
+vi.mock('@/helpers/AlertHelper', () => ({
   AlertHelper: {
     showBottomSheet: async (element: { props: { message?: string; title?: string } }) => {
       fakes.sheets.push(element.props.title ?? element.props.message ?? '');
@@ -34,7 +34,7 @@ vi.mock('../../../../helpers/AlertHelper', () => ({
     },
   },
 }));
-vi.mock('../../../../apis/assessment/SubmitNewAssessmentCodeIRTApi', () => ({
+vi.mock('@/apis/assessment/SubmitNewAssessmentCodeIRTApi', () => ({
   SubmitNewAssessmentCodeIRTApi: class {
     async request(payload: Record<string, unknown>) {
       fakes.submits.push(JSON.parse(JSON.stringify(payload)) as Record<string, unknown>);
@@ -43,7 +43,7 @@ vi.mock('../../../../apis/assessment/SubmitNewAssessmentCodeIRTApi', () => ({
     }
   },
 }));
-vi.mock('../../../../apis/tryout/SubmitNewAssessmentApi', () => ({
+vi.mock('@/apis/tryout/SubmitNewAssessmentApi', () => ({
   SubmitNewAssessmentApi: class {
     async request(_sheet: null, options: { payload: Record<string, unknown> }) {
       fakes.submits.push(JSON.parse(JSON.stringify(options.payload)) as Record<string, unknown>);
@@ -52,7 +52,7 @@ vi.mock('../../../../apis/tryout/SubmitNewAssessmentApi', () => ({
     }
   },
 }));
-vi.mock('../../../../apis/assessment/SyncNewAssessmentCodeApi', () => ({
+vi.mock('@/apis/assessment/SyncNewAssessmentCodeApi', () => ({
   SyncNewAssessmentCodeApi: class {
     async request(payload: Record<string, unknown>) {
       fakes.syncs.push(JSON.parse(JSON.stringify(payload)) as Record<string, unknown>);
@@ -61,17 +61,17 @@ vi.mock('../../../../apis/assessment/SyncNewAssessmentCodeApi', () => ({
     }
   },
 }));
-vi.mock('../../../../apis/tryout_live_ranking/FinishLiveRankingApi', () => ({
+vi.mock('@/apis/tryout_live_ranking/FinishLiveRankingApi', () => ({
   FinishLiveRankingApi: class {
     async request() {
       return { status: true, statusCode: 200 };
     }
   },
 }));
-vi.mock('../../../../services/FirebaseDatabaseService', () => ({
+vi.mock('@/services/FirebaseDatabaseService', () => ({
   sessionReferenceOptions: async () => ({}),
 }));
-vi.mock('../../../../platform/cloud/CloudApp', () => ({
+vi.mock('@/platform/cloud/CloudApp', () => ({
   analyticsClient: () => ({ logEvent: async () => undefined }),
   realtimeDatabase: () => ({
     ref: (path: string) => ({
@@ -84,7 +84,7 @@ vi.mock('../../../../platform/cloud/CloudApp', () => ({
     }),
   }),
 }));
-vi.mock('../../../../platform/navigation/Navigator', () => ({
+vi.mock('@/platform/navigation/Navigator', () => ({
   Nav: {
     offNamed: async (name: string, args: { taskId?: unknown }) => {
       fakes.routes.push({ name, taskId: args.taskId });

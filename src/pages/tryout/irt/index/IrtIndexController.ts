@@ -1,42 +1,42 @@
 import { createElement } from 'react';
-import type { ResultApi } from '../../../../apis/ResultApi';
-import { SubmitNewAssessmentCodeIRTApi } from '../../../../apis/assessment/SubmitNewAssessmentCodeIRTApi';
-import { SyncNewAssessmentCodeApi } from '../../../../apis/assessment/SyncNewAssessmentCodeApi';
-import { GetNewTryoutAssessmentApi } from '../../../../apis/tryout/GetNewTryoutAssessmentApi';
-import { SubmitNewAssessmentApi } from '../../../../apis/tryout/SubmitNewAssessmentApi';
-import { FinishLiveRankingApi } from '../../../../apis/tryout_live_ranking/FinishLiveRankingApi';
-import { InitLiveRankingApi } from '../../../../apis/tryout_live_ranking/InitLiveRankingApi';
-import { BuildConfig } from '../../../../configs/BuildConfig';
-import { AlertHelper } from '../../../../helpers/AlertHelper';
-import { DynamicHelper } from '../../../../helpers/DynamicHelper';
+import type { ResultApi } from '@/apis/ResultApi';
+import { SubmitNewAssessmentCodeIRTApi } from '@/apis/assessment/SubmitNewAssessmentCodeIRTApi';
+import { SyncNewAssessmentCodeApi } from '@/apis/assessment/SyncNewAssessmentCodeApi';
+import { GetNewTryoutAssessmentApi } from '@/apis/tryout/GetNewTryoutAssessmentApi';
+import { SubmitNewAssessmentApi } from '@/apis/tryout/SubmitNewAssessmentApi';
+import { FinishLiveRankingApi } from '@/apis/tryout_live_ranking/FinishLiveRankingApi';
+import { InitLiveRankingApi } from '@/apis/tryout_live_ranking/InitLiveRankingApi';
+import { BuildConfig } from '@/configs/BuildConfig';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { DynamicHelper } from '@/helpers/DynamicHelper';
 import {
   childCount,
   integerOf,
   LiveExamPaths,
   readAnswerHistory,
   readCategorySchedule,
-} from '../../../../helpers/LiveExamNodes';
-import type { User } from '../../../../models/account/models/User';
-import { ScreenArguments } from '../../../../models/misc/ScreenArguments';
+} from '@/helpers/LiveExamNodes';
+import type { User } from '@/models/account/models/User';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type {
   AssessmentQuestionData,
   AssessmentQuestionList,
-} from '../../../../models/tryout/models/AssessmentQuestionData';
-import { NewAssessmentData } from '../../../../models/tryout/models/NewAssessmentData';
-import { httpEchoProbe, ServerClock } from '../../../../platform/clock/ServerClock';
-import { analyticsClient, realtimeDatabase } from '../../../../platform/cloud/CloudApp';
-import type { Unsubscribe } from '../../../../platform/cloud/RealtimeDatabase';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { overlays } from '../../../../platform/overlay/OverlayHost';
-import type { JsonObject } from '../../../../platform/json/Json';
-import { TaskQueue } from '../../../../platform/tasks/TaskQueue';
-import { sessionReferenceOptions } from '../../../../services/FirebaseDatabaseService';
-import { StorageService } from '../../../../services/StorageService';
-import { ConfirmationBottomSheet } from '../../../../widgets/bottomsheet/ConfirmationBottomSheet';
-import { ErrorBottomSheet } from '../../../../widgets/bottomsheet/ErrorBottomSheet';
-import { FinishModal } from '../../../../widgets/parts/FinishModal';
-import { BaseController } from '../../../base/BaseController';
-import { CarouselController } from '../../../home/carousel/CarouselController';
+} from '@/models/tryout/models/AssessmentQuestionData';
+import { NewAssessmentData } from '@/models/tryout/models/NewAssessmentData';
+import { httpEchoProbe, ServerClock } from '@/platform/clock/ServerClock';
+import { analyticsClient, realtimeDatabase } from '@/platform/cloud/CloudApp';
+import type { Unsubscribe } from '@/platform/cloud/RealtimeDatabase';
+import { Nav } from '@/platform/navigation/Navigator';
+import { overlays } from '@/platform/overlay/OverlayHost';
+import type { JsonObject } from '@/platform/json/Json';
+import { TaskQueue } from '@/platform/tasks/TaskQueue';
+import { sessionReferenceOptions } from '@/services/FirebaseDatabaseService';
+import { StorageService } from '@/services/StorageService';
+import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
+import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
+import { FinishModal } from '@/widgets/parts/FinishModal';
+import { BaseController } from '@/pages/base/BaseController';
+import { CarouselController } from '@/pages/home/carousel/CarouselController';
 import { Stopwatch } from '../../new_answers/NewAnswerTryoutController';
 import { decodeSavedAnswers, encodeSavedAnswers } from '../../new_answers/SavedAnswers';
 import {

@@ -1,11 +1,11 @@
 import { useContext, useEffect, type ReactNode } from 'react';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { RouteContext } from '../../../../platform/navigation/RouteInfo';
-import { useController } from '../../../../platform/state/useController';
-import { AnimatedIndicator } from '../../../../widgets/components/AnimatedIndicator';
-import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
-import { CustomSeparatorSection } from '../../../../widgets/components/CustomSeparatorSection';
-import { BaseWidget } from '../../../base/BaseWidget';
+import { Nav } from '@/platform/navigation/Navigator';
+import { RouteContext } from '@/platform/navigation/RouteInfo';
+import { useController } from '@/platform/state/useController';
+import { AnimatedIndicator } from '@/widgets/components/AnimatedIndicator';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
+import { BaseWidget } from '@/pages/base/BaseWidget';
 import { IrtIndexController } from './IrtIndexController';
 import { FinishSection } from './sections/FinishSection';
 import {

@@ -1,11 +1,11 @@
-import { GetNewAssessmentResultApi } from '../../../../apis/result/GetNewAssessmentResultApi';
-import { ErrorHelper } from '../../../../helpers/ErrorHelper';
-import type { User } from '../../../../models/account/models/User';
-import { ScreenArguments } from '../../../../models/misc/ScreenArguments';
-import { isResultReady, type AssessmentResultData } from '../../../../models/result/AssessmentResultData';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { BaseController } from '../../../base/BaseController';
-import { closePage } from '../../../base/closePage';
+import { GetNewAssessmentResultApi } from '@/apis/result/GetNewAssessmentResultApi';
+import { ErrorHelper } from '@/helpers/ErrorHelper';
+import type { User } from '@/models/account/models/User';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { isResultReady, type AssessmentResultData } from '@/models/result/AssessmentResultData';
+import { Nav } from '@/platform/navigation/Navigator';
+import { BaseController } from '@/pages/base/BaseController';
+import { closePage } from '@/pages/base/closePage';
 import { pollResult } from '../../result_parts/ResultPolling';
 import { wholeArgument } from '../../result_parts/ResultRules';
 

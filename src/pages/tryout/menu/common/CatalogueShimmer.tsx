@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { BoxShimmer } from '../../../../widgets/shimmers/BoxShimmer';
-import { Shimmer } from '../../../../widgets/shimmers/Shimmer';
+import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
+import { Shimmer } from '@/widgets/shimmers/Shimmer';
 import styles from './TryoutCatalogue.module.css';
 
 /** The placeholder rows of a loading catalogue: a circle and two bars per row. */

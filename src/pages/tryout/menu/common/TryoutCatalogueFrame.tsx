@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { AppBarGoBackButton } from '../../../../widgets/components/AppBarGoBackButton';
-import { PageOverlayAnnotation } from '../../../../widgets/customs/PageOverlayAnnotation';
-import type { BaseController } from '../../../base/BaseController';
-import { BaseWidget } from '../../../base/BaseWidget';
-import { StatusBarColor } from '../../../home/StatusBarColor';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
+import type { BaseController } from '@/pages/base/BaseController';
+import { BaseWidget } from '@/pages/base/BaseWidget';
+import { StatusBarColor } from '@/pages/home/StatusBarColor';
 import styles from './TryoutCatalogue.module.css';
 
 export interface TryoutCatalogueFrameProps {

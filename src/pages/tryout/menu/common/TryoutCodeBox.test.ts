@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ResultApi } from '../../../../apis/ResultApi';
-import { TryoutPrivateCheck } from '../../../../models/tryout/models/TryoutPrivateCheck';
+import { ResultApi } from '@/apis/ResultApi';
+import { TryoutPrivateCheck } from '@/models/tryout/models/TryoutPrivateCheck';
 import { TryoutCodeBox, type CodeCheck } from './TryoutCodeBox';
 
-vi.mock('../../../../services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
-vi.mock('../../../base/BaseController', () => ({ BaseController: class BaseController {} }));
+vi.mock('@/services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
+vi.mock('@/pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 
 function answer(accepted: boolean, message: string): ResultApi<TryoutPrivateCheck> {
   const result = new ResultApi<TryoutPrivateCheck>();

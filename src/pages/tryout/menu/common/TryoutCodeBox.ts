@@ -1,9 +1,9 @@
-import { CheckTryoutCodeApi } from '../../../../apis/tryout/CheckTryoutCodeApi';
-import type { ResultApi } from '../../../../apis/ResultApi';
-import { Debouncer } from '../../../../helpers/Debouncer';
-import { TryoutHelper } from '../../../../helpers/TryoutHelper';
-import type { TryoutPrivateCheck } from '../../../../models/tryout/models/TryoutPrivateCheck';
-import { TextEditingController } from '../../../../widgets/components/TextEditingController';
+import { CheckTryoutCodeApi } from '@/apis/tryout/CheckTryoutCodeApi';
+import type { ResultApi } from '@/apis/ResultApi';
+import { Debouncer } from '@/helpers/Debouncer';
+import { TryoutHelper } from '@/helpers/TryoutHelper';
+import type { TryoutPrivateCheck } from '@/models/tryout/models/TryoutPrivateCheck';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
 
 export type CodeCheck = (program: string, code: string) => Promise<ResultApi<TryoutPrivateCheck>>;
 

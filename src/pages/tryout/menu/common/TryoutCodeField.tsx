@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { ActivitySpinner } from '../../../../widgets/components/ActivitySpinner';
-import { CustomTextField } from '../../../../widgets/components/CustomTextField';
-import { SystemIcon } from '../../../../widgets/components/SystemIcon';
-import { useControllerText } from '../../../../widgets/components/TextEditingController';
+import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
+import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { useControllerText } from '@/widgets/components/TextEditingController';
 import type { TryoutCodeBox } from './TryoutCodeBox';
 
 /** The code field with its loader or clear mark and the check's red or green message. */

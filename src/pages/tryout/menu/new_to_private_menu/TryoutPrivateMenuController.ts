@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { AlertHelper } from '../../../../helpers/AlertHelper';
-import { ScreenArguments } from '../../../../models/misc/ScreenArguments';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { overlays } from '../../../../platform/overlay/OverlayHost';
-import { StorageService } from '../../../../services/StorageService';
-import { FinishModal } from '../../../../widgets/parts/FinishModal';
-import { BaseController } from '../../../base/BaseController';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Nav } from '@/platform/navigation/Navigator';
+import { overlays } from '@/platform/overlay/OverlayHost';
+import { StorageService } from '@/services/StorageService';
+import { FinishModal } from '@/widgets/parts/FinishModal';
+import { BaseController } from '@/pages/base/BaseController';
 import { checkCodeV3, TryoutCodeBox } from '../common/TryoutCodeBox';
 
 const NEW_SCREEN_PROGRAMMES = new Set(['skd', 'pppk', 'skb']);

@@ -1,12 +1,12 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Tryout } from '../../../../models/tryout/models/Tryout';
-import { ToPromo, TryoutData } from '../../../../models/tryout/models/TryoutData';
-import type { ScreenArguments } from '../../../../models/misc/ScreenArguments';
-import type { PaymentTransaction } from '../../../../models/pppk/models/PaymentTransaction';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { registry } from '../../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../../services/RemoteConfigService';
+import { Tryout } from '@/models/tryout/models/Tryout';
+import { ToPromo, TryoutData } from '@/models/tryout/models/TryoutData';
+import type { ScreenArguments } from '@/models/misc/ScreenArguments';
+import type { PaymentTransaction } from '@/models/pppk/models/PaymentTransaction';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { TryoutPremiumListController } from './TryoutPremiumListController';
 
 interface Check {
@@ -21,14 +21,14 @@ const fakes = vi.hoisted(() => ({
   loads: 0,
 }));
 
-vi.mock('../../../../apis/purchase/CheckPromoApi', () => ({
+vi.mock('@/apis/purchase/CheckPromoApi', () => ({
   CheckPromoApi: class {
     request(id: string, code: string) {
       return new Promise((resolve) => fakes.checks.push({ id, code, resolve }));
     }
   },
 }));
-vi.mock('../../../../apis/tryout/GetTryoutPremiumApi', () => ({
+vi.mock('@/apis/tryout/GetTryoutPremiumApi', () => ({
   GetTryoutPremiumApi: class {
     async request() {
       fakes.loads += 1;

@@ -1,25 +1,25 @@
 import { createElement } from 'react';
-import { CheckPromoApi } from '../../../../apis/purchase/CheckPromoApi';
-import { GetIntructionApi } from '../../../../apis/tryout/GetIntructionApi';
-import { GetTryoutPremiumApi } from '../../../../apis/tryout/GetTryoutPremiumApi';
-import { RegisterPremiumTryoutApi } from '../../../../apis/tryout/RegisterPremiumTryoutApi';
-import { AlertHelper } from '../../../../helpers/AlertHelper';
-import { Debouncer } from '../../../../helpers/Debouncer';
-import { ErrorHelper } from '../../../../helpers/ErrorHelper';
-import { PromoHelper } from '../../../../helpers/PromoHelper';
-import { TryoutHelper } from '../../../../helpers/TryoutHelper';
-import { ScreenArguments } from '../../../../models/misc/ScreenArguments';
-import type { Tryout, TryoutCluster } from '../../../../models/tryout/models/Tryout';
+import { CheckPromoApi } from '@/apis/purchase/CheckPromoApi';
+import { GetIntructionApi } from '@/apis/tryout/GetIntructionApi';
+import { GetTryoutPremiumApi } from '@/apis/tryout/GetTryoutPremiumApi';
+import { RegisterPremiumTryoutApi } from '@/apis/tryout/RegisterPremiumTryoutApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { Debouncer } from '@/helpers/Debouncer';
+import { ErrorHelper } from '@/helpers/ErrorHelper';
+import { PromoHelper } from '@/helpers/PromoHelper';
+import { TryoutHelper } from '@/helpers/TryoutHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import type { Tryout, TryoutCluster } from '@/models/tryout/models/Tryout';
 import type {
   ToPromo,
   TryoutData,
   TryoutStudentPremiumTransaction,
   TryoutStudentRegisteredPayload,
-} from '../../../../models/tryout/models/TryoutData';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { TextEditingController } from '../../../../widgets/components/TextEditingController';
-import { InstructionBottomSheet } from '../../../../widgets/parts/InstructionBottomSheet';
-import { BaseController } from '../../../base/BaseController';
+} from '@/models/tryout/models/TryoutData';
+import { Nav } from '@/platform/navigation/Navigator';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { InstructionBottomSheet } from '@/widgets/parts/InstructionBottomSheet';
+import { BaseController } from '@/pages/base/BaseController';
 
 function keyOf(tryout: Tryout): string {
   return tryout.id === null ? '' : String(tryout.id);

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useController } from '../../../../platform/state/useController';
-import { NoItemWidget } from '../../../../widgets/components/NoItemWidget';
-import { TryoutPremiumItem } from '../../../../widgets/parts/TryoutPremiumItem';
+import { useController } from '@/platform/state/useController';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { TryoutPremiumItem } from '@/widgets/parts/TryoutPremiumItem';
 import { CatalogueShimmer } from '../common/CatalogueShimmer';
 import styles from '../common/TryoutCatalogue.module.css';
 import { PeopleBand, TryoutCatalogueFrame } from '../common/TryoutCatalogueFrame';

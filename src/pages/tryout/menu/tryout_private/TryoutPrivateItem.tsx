@@ -1,14 +1,14 @@
 import { useState, type ReactNode } from 'react';
-import { DateHelper } from '../../../../helpers/DateHelper';
-import { TryoutHelper } from '../../../../helpers/TryoutHelper';
-import type { Tryout } from '../../../../models/tryout/models/Tryout';
-import { HexColor } from '../../../../themes/HexColor';
-import { BoxedText } from '../../../../widgets/components/BoxedText';
-import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
-import { CustomSelectBox } from '../../../../widgets/components/CustomSelectBox';
-import { CustomTimeline } from '../../../../widgets/components/CustomTimeline';
-import { CardArrow } from '../../../../widgets/parts/CardArrow';
-import styles from '../../../../widgets/parts/TryoutCards.module.css';
+import { DateHelper } from '@/helpers/DateHelper';
+import { TryoutHelper } from '@/helpers/TryoutHelper';
+import type { Tryout } from '@/models/tryout/models/Tryout';
+import { HexColor } from '@/themes/HexColor';
+import { BoxedText } from '@/widgets/components/BoxedText';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { CustomSelectBox } from '@/widgets/components/CustomSelectBox';
+import { CustomTimeline } from '@/widgets/components/CustomTimeline';
+import { CardArrow } from '@/widgets/parts/CardArrow';
+import styles from '@/widgets/parts/TryoutCards.module.css';
 import type { TryoutPrivateListController } from './TryoutPrivateListController';
 import own from './TryoutPrivate.module.css';
 

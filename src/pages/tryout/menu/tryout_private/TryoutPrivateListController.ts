@@ -1,21 +1,21 @@
 import { createElement } from 'react';
-import { CheckTryoutPrivateApi } from '../../../../apis/tryout/CheckTryoutPrivateApi';
-import { GetIntructionApi } from '../../../../apis/tryout/GetIntructionApi';
-import { GetTryoutFreePrivateApi } from '../../../../apis/tryout/GetTryoutFreePrivateApi';
-import { RegisterFreeTryoutApi } from '../../../../apis/tryout/RegisterFreeTryoutApi';
-import { AlertHelper } from '../../../../helpers/AlertHelper';
-import { DateHelper } from '../../../../helpers/DateHelper';
-import { DynamicHelper } from '../../../../helpers/DynamicHelper';
-import { ErrorHelper } from '../../../../helpers/ErrorHelper';
-import { TryoutHelper } from '../../../../helpers/TryoutHelper';
-import { Filter } from '../../../../models/misc/Filter';
-import { ScreenArguments } from '../../../../models/misc/ScreenArguments';
-import type { Tryout, TryoutCluster } from '../../../../models/tryout/models/Tryout';
-import type { TryoutData, TryoutStudentRegisteredPayload } from '../../../../models/tryout/models/TryoutData';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { TextEditingController } from '../../../../widgets/components/TextEditingController';
-import { InstructionBottomSheet } from '../../../../widgets/parts/InstructionBottomSheet';
-import { BaseController } from '../../../base/BaseController';
+import { CheckTryoutPrivateApi } from '@/apis/tryout/CheckTryoutPrivateApi';
+import { GetIntructionApi } from '@/apis/tryout/GetIntructionApi';
+import { GetTryoutFreePrivateApi } from '@/apis/tryout/GetTryoutFreePrivateApi';
+import { RegisterFreeTryoutApi } from '@/apis/tryout/RegisterFreeTryoutApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { DateHelper } from '@/helpers/DateHelper';
+import { DynamicHelper } from '@/helpers/DynamicHelper';
+import { ErrorHelper } from '@/helpers/ErrorHelper';
+import { TryoutHelper } from '@/helpers/TryoutHelper';
+import { Filter } from '@/models/misc/Filter';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import type { Tryout, TryoutCluster } from '@/models/tryout/models/Tryout';
+import type { TryoutData, TryoutStudentRegisteredPayload } from '@/models/tryout/models/TryoutData';
+import { Nav } from '@/platform/navigation/Navigator';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { InstructionBottomSheet } from '@/widgets/parts/InstructionBottomSheet';
+import { BaseController } from '@/pages/base/BaseController';
 import { checkCodeV3, TryoutCodeBox, type CodeCheck } from '../common/TryoutCodeBox';
 
 /** The dynamic feature of the newer code check and answer screen. */

@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useController } from '../../../../platform/state/useController';
-import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
-import { NoItemWidget } from '../../../../widgets/components/NoItemWidget';
-import { CardArrow } from '../../../../widgets/parts/CardArrow';
+import { useController } from '@/platform/state/useController';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { CardArrow } from '@/widgets/parts/CardArrow';
 import { CatalogueShimmer } from '../common/CatalogueShimmer';
 import { PeopleBand, TryoutCatalogueFrame } from '../common/TryoutCatalogueFrame';
 import { TryoutCodeField } from '../common/TryoutCodeField';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { useFoundController } from '../../../../platform/state/useFoundController';
-import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
+import { useFoundController } from '@/platform/state/useFoundController';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
-import styles from '../../../../widgets/parts/ExamSections.module.css';
+import styles from '@/widgets/parts/ExamSections.module.css';
 
 /** Save, skip and finish. */
 export function ButtonSection(): ReactNode {

@@ -1,10 +1,10 @@
 import { useRef, type ReactNode } from 'react';
-import { Countdown } from '../../../../plugins/count_down/Countdown';
-import { ControlledCountdown } from '../../../../plugins/controlled_count_down/ControlledCountdown';
-import { useFoundController } from '../../../../platform/state/useFoundController';
+import { Countdown } from '@/plugins/count_down/Countdown';
+import { ControlledCountdown } from '@/plugins/controlled_count_down/ControlledCountdown';
+import { useFoundController } from '@/platform/state/useFoundController';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
-import { ClockBox } from '../../../../widgets/parts/ExamClockBox';
-import styles from '../../../../widgets/parts/ExamSections.module.css';
+import { ClockBox } from '@/widgets/parts/ExamClockBox';
+import styles from '@/widgets/parts/ExamSections.module.css';
 
 /** "Soal SKD Berbasis CAT", the category, the student and the time left. */
 export function HeaderSection(): ReactNode {

@@ -1,10 +1,10 @@
 import { act, cleanup, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { User } from '../../../../models/account/models/User';
-import { optionsOf, questionsOf } from '../../../../models/tryout/AnswerSheetParts';
-import { QuestionSubject } from '../../../../models/tryout/models/AssessmentQuestionData';
-import { registry } from '../../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../../services/RemoteConfigService';
+import { User } from '@/models/account/models/User';
+import { optionsOf, questionsOf } from '@/models/tryout/AnswerSheetParts';
+import { QuestionSubject } from '@/models/tryout/models/AssessmentQuestionData';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { loaded } from '../answerSheetFixture';
 import type { NewAnswerTryoutController } from '../NewAnswerTryoutController';
 import { ButtonSection } from './ButtonSection';
@@ -15,7 +15,7 @@ import { WaitingSection } from './WaitingSection';
 
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
 // Formulas and pictures are not what these tests look at.
-vi.mock('../../../../widgets/parts/ExamQuestionText', () => ({
+vi.mock('@/widgets/parts/ExamQuestionText', () => ({
   ExamQuestionText: ({ html }: { html: string }) => <div data-testid="question-text">{html}</div>,
 }));
 

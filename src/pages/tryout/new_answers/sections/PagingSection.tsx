@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { useFoundController } from '../../../../platform/state/useFoundController';
-import { PageCircle } from '../../../../widgets/components/PageCircle';
-import { ExamLegend } from '../../../../widgets/parts/ExamLegend';
+import { useFoundController } from '@/platform/state/useFoundController';
+import { PageCircle } from '@/widgets/components/PageCircle';
+import { ExamLegend } from '@/widgets/parts/ExamLegend';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
-import styles from '../../../../widgets/parts/ExamSections.module.css';
+import styles from '@/widgets/parts/ExamSections.module.css';
 import own from './PagingSection.module.css';
-import { questionsOf } from '../../../../models/tryout/AnswerSheetParts';
+import { questionsOf } from '@/models/tryout/AnswerSheetParts';
 
 /** What the grid shows for each cell: position in the whole list, answered, current, number. */
 export function gridCells(controller: NewAnswerTryoutController): Array<{

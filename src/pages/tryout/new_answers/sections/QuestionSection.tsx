@@ -1,14 +1,14 @@
 import type { ReactNode } from 'react';
-import { UtilHelper } from '../../../../helpers/UtilHelper';
-import { useFoundController } from '../../../../platform/state/useFoundController';
-import { BoxedText } from '../../../../widgets/components/BoxedText';
-import { NoItemWidget } from '../../../../widgets/components/NoItemWidget';
-import { BoxedTextColor } from '../../../../widgets/components/BoxedTextColor';
-import { ExamQuestionText } from '../../../../widgets/parts/ExamQuestionText';
-import { OptionItem } from '../../../../widgets/parts/OptionItem';
+import { UtilHelper } from '@/helpers/UtilHelper';
+import { useFoundController } from '@/platform/state/useFoundController';
+import { BoxedText } from '@/widgets/components/BoxedText';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { BoxedTextColor } from '@/widgets/components/BoxedTextColor';
+import { ExamQuestionText } from '@/widgets/parts/ExamQuestionText';
+import { OptionItem } from '@/widgets/parts/OptionItem';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
-import styles from '../../../../widgets/parts/ExamSections.module.css';
-import { optionsOf, questionsOf } from '../../../../models/tryout/AnswerSheetParts';
+import styles from '@/widgets/parts/ExamSections.module.css';
+import { optionsOf, questionsOf } from '@/models/tryout/AnswerSheetParts';
 
 /** The shown question: its sub-test, its number, its text and its options. */
 export function QuestionSection(): ReactNode {

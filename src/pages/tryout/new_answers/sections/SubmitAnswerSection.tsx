@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { useFoundController } from '../../../../platform/state/useFoundController';
-import { ActivitySpinner } from '../../../../widgets/components/ActivitySpinner';
-import { CustomRoundedButton } from '../../../../widgets/components/CustomRoundedButton';
+import { Nav } from '@/platform/navigation/Navigator';
+import { useFoundController } from '@/platform/state/useFoundController';
+import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
+import { CustomRoundedButton } from '@/widgets/components/CustomRoundedButton';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
-import styles from '../../../../widgets/parts/ExamSections.module.css';
+import styles from '@/widgets/parts/ExamSections.module.css';
 
 /** After a failed submission: send again, or leave once the deadline has passed. */
 export function SubmitAnswerSection(): ReactNode {

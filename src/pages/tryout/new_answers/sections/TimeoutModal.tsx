@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useFoundController } from '../../../../platform/state/useFoundController';
+import { useFoundController } from '@/platform/state/useFoundController';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
-import styles from '../../../../widgets/parts/ExamSections.module.css';
+import styles from '@/widgets/parts/ExamSections.module.css';
 
 /** The time-up sheet of a live exam, counting down to the submission (or, expired, to leaving). */
 export function TimeoutModal({ isExpired }: { isExpired: boolean }): ReactNode {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Countdown } from '../../../../plugins/count_down/Countdown';
-import { Nav } from '../../../../platform/navigation/Navigator';
-import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
-import { useFoundController } from '../../../../platform/state/useFoundController';
+import { Countdown } from '@/plugins/count_down/Countdown';
+import { Nav } from '@/platform/navigation/Navigator';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { useFoundController } from '@/platform/state/useFoundController';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
-import { remainingClockText } from '../../../../widgets/parts/ExamClockBox';
+import { remainingClockText } from '@/widgets/parts/ExamClockBox';
 import {
   CardContent,
   ConnectingView,

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { registry } from '../../../../platform/state/Registry';
-import { PembahasanItem } from '../../../../widgets/parts/pembahasan/PembahasanItem';
+import { registry } from '@/platform/state/Registry';
+import { PembahasanItem } from '@/widgets/parts/pembahasan/PembahasanItem';
 import { discussionCategory } from '../../result_parts/ResultRules';
 import { StudyFrame } from '../../result_parts/StudyFrame';
 import { NewTryoutResultController } from '../NewTryoutResultController';

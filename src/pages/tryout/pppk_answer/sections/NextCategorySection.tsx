@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useFoundController } from '../../../../platform/state/useFoundController';
-import { Countdown } from '../../../../plugins/count_down/Countdown';
-import { questionsOf } from '../../../../models/tryout/AnswerSheetParts';
+import { useFoundController } from '@/platform/state/useFoundController';
+import { Countdown } from '@/plugins/count_down/Countdown';
+import { questionsOf } from '@/models/tryout/AnswerSheetParts';
 import { PppkGroupAnswerController } from '../PppkGroupAnswerController';
 import styles from '../PppkGroupAnswerPage.module.css';
 import { leaveExamPage } from '../../answers/leaveExamPage';

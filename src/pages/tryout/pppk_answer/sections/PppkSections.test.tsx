@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
-import { ConvertedAssessmentData } from '../../../../models/tryout/models/ConvertedAssessmentData';
-import { ConvertedAssessmentQuestion } from '../../../../models/tryout/models/ConvertedAssessmentData';
+import { ConvertedAssessmentData } from '@/models/tryout/models/ConvertedAssessmentData';
+import { ConvertedAssessmentQuestion } from '@/models/tryout/models/ConvertedAssessmentData';
 import { PppkButtonSection, PppkHeaderSection, PppkPagingSection } from './PppkSections';
 import type { PppkSectionsView } from './PppkSectionsView';
 

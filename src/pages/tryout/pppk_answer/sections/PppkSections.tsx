@@ -1,19 +1,19 @@
 import type { ReactNode } from 'react';
-import { UtilHelper } from '../../../../helpers/UtilHelper';
-import { Countdown } from '../../../../plugins/count_down/Countdown';
-import { BoxedText } from '../../../../widgets/components/BoxedText';
-import { BoxedTextColor } from '../../../../widgets/components/BoxedTextColor';
-import { CustomRaisedButton } from '../../../../widgets/components/CustomRaisedButton';
-import { NoItemWidget } from '../../../../widgets/components/NoItemWidget';
-import { PageCircle } from '../../../../widgets/components/PageCircle';
-import { ClockBox } from '../../../../widgets/parts/ExamClockBox';
-import { ExamLegend } from '../../../../widgets/parts/ExamLegend';
-import { ExamQuestionText } from '../../../../widgets/parts/ExamQuestionText';
-import { OptionItem } from '../../../../widgets/parts/OptionItem';
-import { questionsOf } from '../../../../models/tryout/AnswerSheetParts';
+import { UtilHelper } from '@/helpers/UtilHelper';
+import { Countdown } from '@/plugins/count_down/Countdown';
+import { BoxedText } from '@/widgets/components/BoxedText';
+import { BoxedTextColor } from '@/widgets/components/BoxedTextColor';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { PageCircle } from '@/widgets/components/PageCircle';
+import { ClockBox } from '@/widgets/parts/ExamClockBox';
+import { ExamLegend } from '@/widgets/parts/ExamLegend';
+import { ExamQuestionText } from '@/widgets/parts/ExamQuestionText';
+import { OptionItem } from '@/widgets/parts/OptionItem';
+import { questionsOf } from '@/models/tryout/AnswerSheetParts';
 import { currentCategoryQuestions, type PppkSectionsView } from './PppkSectionsView';
-import styles from '../../../../widgets/parts/ExamSections.module.css';
-import { optionsOf } from '../../../../models/tryout/AnswerSheetParts';
+import styles from '@/widgets/parts/ExamSections.module.css';
+import { optionsOf } from '@/models/tryout/AnswerSheetParts';
 
 /** "Soal PPPK Berbasis CAT", the category, the student and the category's minutes counting down. */
 export function PppkHeaderSection({ controller }: { controller: PppkSectionsView }): ReactNode {

@@ -1,7 +1,7 @@
-import type { ConvertedAssessmentData } from '../../../../models/tryout/models/ConvertedAssessmentData';
-import type { ConvertedAssessmentOption } from '../../../../models/tryout/models/ConvertedAssessmentData';
-import type { ConvertedAssessmentQuestion } from '../../../../models/tryout/models/ConvertedAssessmentData';
-import { questionsOf } from '../../../../models/tryout/AnswerSheetParts';
+import type { ConvertedAssessmentData } from '@/models/tryout/models/ConvertedAssessmentData';
+import type { ConvertedAssessmentOption } from '@/models/tryout/models/ConvertedAssessmentData';
+import type { ConvertedAssessmentQuestion } from '@/models/tryout/models/ConvertedAssessmentData';
+import { questionsOf } from '@/models/tryout/AnswerSheetParts';
 
 /** What the grouped PPPK screen's sections read of `PppkGroupAnswerController` and call on it. */
 export interface PppkSectionsView {

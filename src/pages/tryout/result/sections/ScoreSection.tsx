@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { registry } from '../../../../platform/state/Registry';
+import { registry } from '@/platform/state/Registry';
 import { ScoreSectionView } from '../../result_parts/ScoreSectionView';
 import { TryoutResultController } from '../TryoutResultController';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { registry } from '../../../../platform/state/Registry';
-import { AnswerKeyCard } from '../../../../widgets/parts/pembahasan/AnswerKeyCard';
+import { registry } from '@/platform/state/Registry';
+import { AnswerKeyCard } from '@/widgets/parts/pembahasan/AnswerKeyCard';
 import { StudyFrame } from '../../result_parts/StudyFrame';
 import { TryoutResultController } from '../TryoutResultController';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { ActivitySpinner } from '../../../../../widgets/components/ActivitySpinner';
-import { CustomRaisedButton } from '../../../../../widgets/components/CustomRaisedButton';
+import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { OTP_CODE_LENGTH, type OTPController } from '../../OTPController';
 import { OtpCodeField } from '../../widgets/OtpCodeField';
 import styles from '../Sections.module.css';

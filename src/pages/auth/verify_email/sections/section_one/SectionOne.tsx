@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CustomRaisedButton } from '../../../../../widgets/components/CustomRaisedButton';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import type { VerifyEmailController } from '../../VerifyEmailController';
 import styles from '../Sections.module.css';
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivitySpinner } from '../../../../../widgets/components/ActivitySpinner';
+import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
 import type { VerifyEmailController } from '../../VerifyEmailController';
 import styles from '../Sections.module.css';
 

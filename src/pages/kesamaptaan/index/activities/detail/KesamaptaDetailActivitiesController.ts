@@ -2,9 +2,9 @@ import {
   ExerciseRecordData,
   type ExerciseHistoryCardItems,
   type ExerciseRecordItems,
-} from '../../../../../models/kesamaptaan/models/ExerciseRecordData';
-import { KesamaptaCodes } from '../../../KesamaptaCodes';
-import { KesamaptaController } from '../../../KesamaptaController';
+} from '@/models/kesamaptaan/models/ExerciseRecordData';
+import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
 
 /** The header's overlapping type circles: up to four, else three and a "+n" circle. */
 export function iconStackOf<T>(cards: readonly T[]): { shown: T[]; more: string | undefined } {

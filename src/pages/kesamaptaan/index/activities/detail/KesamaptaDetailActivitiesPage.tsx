@@ -2,18 +2,18 @@ import type React from 'react';
 import type {
   ExerciseHistoryCardItems,
   ExerciseRecordItems,
-} from '../../../../../models/kesamaptaan/models/ExerciseRecordData';
-import { DateHelper } from '../../../../../helpers/DateHelper';
-import { useController } from '../../../../../platform/state/useController';
-import { useFoundController } from '../../../../../platform/state/useFoundController';
-import { AppBarGoBackButton } from '../../../../../widgets/components/AppBarGoBackButton';
-import { CustomAppBar } from '../../../../../widgets/components/CustomAppBar';
-import { CustomElevatedContainer } from '../../../../../widgets/components/CustomElevatedContainer';
-import { CustomExpansionTile } from '../../../../../widgets/components/CustomExpansionTile';
-import { PageOverlayAnnotation } from '../../../../../widgets/customs/PageOverlayAnnotation';
-import { BaseWidget } from '../../../../base/BaseWidget';
-import { KesamaptaCodes } from '../../../KesamaptaCodes';
-import { KesamaptaIcon } from '../../../widgets/KesamaptaIcon';
+} from '@/models/kesamaptaan/models/ExerciseRecordData';
+import { DateHelper } from '@/helpers/DateHelper';
+import { useController } from '@/platform/state/useController';
+import { useFoundController } from '@/platform/state/useFoundController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { CustomAppBar } from '@/widgets/components/CustomAppBar';
+import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
+import { CustomExpansionTile } from '@/widgets/components/CustomExpansionTile';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
+import { BaseWidget } from '@/pages/base/BaseWidget';
+import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
 import { localDayLabel } from '../KesamaptaActivitiesIndexController';
 import { iconStackOf, KesamaptaDetailActivitiesController } from './KesamaptaDetailActivitiesController';
 import styles from './KesamaptaDetailActivitiesPage.module.css';

@@ -1,8 +1,8 @@
 import type React from 'react';
-import type { ExerciseRecordData } from '../../../../../models/kesamaptaan/models/ExerciseRecordData';
-import { CustomElevatedContainer } from '../../../../../widgets/components/CustomElevatedContainer';
-import { KesamaptaCodes } from '../../../KesamaptaCodes';
-import { KesamaptaIcon } from '../../../widgets/KesamaptaIcon';
+import type { ExerciseRecordData } from '@/models/kesamaptaan/models/ExerciseRecordData';
+import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
+import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
 import { localDayLabel } from '../KesamaptaActivitiesIndexController';
 import styles from '../KesamaptaActivitiesIndexPage.module.css';
 

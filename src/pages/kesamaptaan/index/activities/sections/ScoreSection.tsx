@@ -1,6 +1,6 @@
 import type React from 'react';
-import { useFoundController } from '../../../../../platform/state/useFoundController';
-import { KesamaptaIcon } from '../../../widgets/KesamaptaIcon';
+import { useFoundController } from '@/platform/state/useFoundController';
+import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
 import { IndividualActivitiesItem } from '../items/IndividualActivitiesItem';
 import { DATE_FILTER_PLACEHOLDER, KesamaptaActivitiesIndexController } from '../KesamaptaActivitiesIndexController';
 import styles from '../KesamaptaActivitiesIndexPage.module.css';

@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import type React from 'react';
-import { useFoundController } from '../../../../../platform/state/useFoundController';
-import { KesamaptaCodes } from '../../../KesamaptaCodes';
-import { KesamaptaIcon } from '../../../widgets/KesamaptaIcon';
+import { useFoundController } from '@/platform/state/useFoundController';
+import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
 import { KesamaptaActivitiesIndexController } from '../KesamaptaActivitiesIndexController';
 import styles from '../KesamaptaActivitiesIndexPage.module.css';
 

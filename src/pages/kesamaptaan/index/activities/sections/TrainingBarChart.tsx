@@ -1,6 +1,6 @@
 import type React from 'react';
 import { Bar, BarChart, CartesianGrid, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
-import { DateHelper } from '../../../../../helpers/DateHelper';
+import { DateHelper } from '@/helpers/DateHelper';
 
 export interface TrainingBarChartProps {
   /** One score per day of `days`. */

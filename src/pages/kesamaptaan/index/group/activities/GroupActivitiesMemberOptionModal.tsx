@@ -1,7 +1,7 @@
 import type React from 'react';
-import { useOverlayClose } from '../../../../../platform/overlay/useOverlayClose';
-import { SystemIcon } from '../../../../../widgets/components/SystemIcon';
-import { KesamaptaIcon } from '../../../widgets/KesamaptaIcon';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
+import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
 import { GROUP_ICONS, useControllerUpdates } from '../GroupTrainingWidgets';
 import styles from '../GroupTraining.module.css';
 import type { KesamaptaGroupActivitiesController } from './KesamaptaGroupActivitiesController';

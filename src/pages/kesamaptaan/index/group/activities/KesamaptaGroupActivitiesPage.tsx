@@ -1,11 +1,11 @@
 import type React from 'react';
-import type { GroupMemberData } from '../../../../../models/kesamaptaan/models/GroupData';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { useController } from '../../../../../platform/state/useController';
-import { CircleImageProfile } from '../../../../../widgets/components/CircleImageProfile';
-import { CustomElevatedContainer } from '../../../../../widgets/components/CustomElevatedContainer';
-import { BaseWidget } from '../../../../base/BaseWidget';
-import { KesamaptaIcon } from '../../../widgets/KesamaptaIcon';
+import type { GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
+import { Nav } from '@/platform/navigation/Navigator';
+import { useController } from '@/platform/state/useController';
+import { CircleImageProfile } from '@/widgets/components/CircleImageProfile';
+import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
+import { BaseWidget } from '@/pages/base/BaseWidget';
+import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
 import { GROUP_ICONS, GroupSearchField, SexIcon, TopBar } from '../GroupTrainingWidgets';
 import styles from '../GroupTraining.module.css';
 import { KesamaptaGroupActivitiesController } from './KesamaptaGroupActivitiesController';

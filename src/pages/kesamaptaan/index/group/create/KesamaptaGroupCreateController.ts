@@ -1,7 +1,7 @@
-import { KesamaptaCreateGroupApi } from '../../../../../apis/kesamaptaan/KesamaptaCreateGroupApi';
-import { TextEditingController } from '../../../../../widgets/components/TextEditingController';
-import { KesamaptaCodes } from '../../../KesamaptaCodes';
-import { KesamaptaController } from '../../../KesamaptaController';
+import { KesamaptaCreateGroupApi } from '@/apis/kesamaptaan/KesamaptaCreateGroupApi';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
 import { KesamaptaGroupRules } from '../KesamaptaGroupRules';
 
 export const FIELD_REQUIRED = 'Field Harus Diisi!';

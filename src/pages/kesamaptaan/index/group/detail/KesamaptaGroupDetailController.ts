@@ -1,10 +1,10 @@
-import { KesamaptaGetGroupMemberApi } from '../../../../../apis/kesamaptaan/KesamaptaGetGroupMemberApi';
-import { KesamaptaArguments } from '../../../../../models/kesamaptaan/KesamaptaArguments';
-import { GroupData, type GroupMemberData } from '../../../../../models/kesamaptaan/models/GroupData';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { reportUncaught } from '../../../../../platform/state/Registry';
-import { KesamaptaCodes } from '../../../KesamaptaCodes';
-import { KesamaptaController } from '../../../KesamaptaController';
+import { KesamaptaGetGroupMemberApi } from '@/apis/kesamaptaan/KesamaptaGetGroupMemberApi';
+import { KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
+import { GroupData, type GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
+import { Nav } from '@/platform/navigation/Navigator';
+import { reportUncaught } from '@/platform/state/Registry';
+import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
 import { trainingAnswerDate } from '../GroupTrainingData';
 
 /** One group for its owner and coaches: members, training types and the ways on. */

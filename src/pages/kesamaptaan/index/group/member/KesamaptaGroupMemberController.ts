@@ -1,15 +1,15 @@
 import { createElement } from 'react';
-import { KesamaptaGetGroupMemberApi } from '../../../../../apis/kesamaptaan/KesamaptaGetGroupMemberApi';
-import { KesamaptaRegisterToGroupBulkApi } from '../../../../../apis/kesamaptaan/KesamaptaRegisterToGroupBulkApi';
-import { KesamaptaUpdateRoleMemberApi } from '../../../../../apis/kesamaptaan/KesamaptaUpdateRoleMemberApi';
-import { KesamaptaRegisterToGroupApi as UpdateStatusMemberApi } from '../../../../../apis/kesamaptaan/update_status_member/KesamaptaRegisterToGroupApi';
-import { AlertHelper } from '../../../../../helpers/AlertHelper';
-import { GroupData, type GroupMemberData } from '../../../../../models/kesamaptaan/models/GroupData';
-import { reportUncaught } from '../../../../../platform/state/Registry';
-import { TextEditingController } from '../../../../../widgets/components/TextEditingController';
-import { KesamaptaController } from '../../../KesamaptaController';
-import { GroupMemberOptionModal } from '../../../widgets/modals/GroupMemberOptionModal';
-import { GroupMemberRoleModal } from '../../../widgets/modals/GroupMemberRoleModal';
+import { KesamaptaGetGroupMemberApi } from '@/apis/kesamaptaan/KesamaptaGetGroupMemberApi';
+import { KesamaptaRegisterToGroupBulkApi } from '@/apis/kesamaptaan/KesamaptaRegisterToGroupBulkApi';
+import { KesamaptaUpdateRoleMemberApi } from '@/apis/kesamaptaan/KesamaptaUpdateRoleMemberApi';
+import { KesamaptaRegisterToGroupApi as UpdateStatusMemberApi } from '@/apis/kesamaptaan/update_status_member/KesamaptaRegisterToGroupApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { GroupData, type GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
+import { reportUncaught } from '@/platform/state/Registry';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
+import { GroupMemberOptionModal } from '@/pages/kesamaptaan/widgets/modals/GroupMemberOptionModal';
+import { GroupMemberRoleModal } from '@/pages/kesamaptaan/widgets/modals/GroupMemberRoleModal';
 import { confirmGroupAction, deleteOrLeaveGroup, openInvitation } from '../GroupMembershipActions';
 import { KesamaptaGroupRules } from '../KesamaptaGroupRules';
 

@@ -1,9 +1,9 @@
 import { createElement } from 'react';
-import { AlertHelper } from '../../../../../helpers/AlertHelper';
-import { KesamaptaArguments } from '../../../../../models/kesamaptaan/KesamaptaArguments';
-import type { GroupData, GroupMemberData } from '../../../../../models/kesamaptaan/models/GroupData';
-import type { AddGroupTrainingRecord } from '../../../../../models/kesamaptaan/models/GroupExerciseRecordData';
-import { Nav } from '../../../../../platform/navigation/Navigator';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
+import type { GroupData, GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
+import type { AddGroupTrainingRecord } from '@/models/kesamaptaan/models/GroupExerciseRecordData';
+import { Nav } from '@/platform/navigation/Navigator';
 import { ZeroScorePupUp } from '../GroupTrainingWidgets';
 
 /** Asks before results of 0 go to the scoreboard; true to go on. */

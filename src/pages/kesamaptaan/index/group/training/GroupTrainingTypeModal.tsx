@@ -1,8 +1,8 @@
 import type React from 'react';
-import { useOverlayClose } from '../../../../../platform/overlay/useOverlayClose';
-import { CustomOutlineButton } from '../../../../../widgets/components/CustomOutlineButton';
-import { CustomRaisedButton } from '../../../../../widgets/components/CustomRaisedButton';
-import { KesamaptaIcon } from '../../../widgets/KesamaptaIcon';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
+import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
 import { GROUP_ICONS } from '../GroupTrainingWidgets';
 import styles from '../GroupTraining.module.css';
 

@@ -1,13 +1,13 @@
 import { createElement } from 'react';
-import { KesamaptaGetGroupMemberApi } from '../../../../../apis/kesamaptaan/KesamaptaGetGroupMemberApi';
-import { AlertHelper } from '../../../../../helpers/AlertHelper';
-import { KesamaptaArguments } from '../../../../../models/kesamaptaan/KesamaptaArguments';
-import type { GroupData, GroupMemberData } from '../../../../../models/kesamaptaan/models/GroupData';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { TextEditingController } from '../../../../../widgets/components/TextEditingController';
-import { KesamaptaCodes } from '../../../KesamaptaCodes';
-import { KesamaptaController } from '../../../KesamaptaController';
-import { TrainingTypeModal } from '../../../widgets/modals/TrainingTypeModal';
+import { KesamaptaGetGroupMemberApi } from '@/apis/kesamaptaan/KesamaptaGetGroupMemberApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
+import type { GroupData, GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
+import { Nav } from '@/platform/navigation/Navigator';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
+import { TrainingTypeModal } from '@/pages/kesamaptaan/widgets/modals/TrainingTypeModal';
 import { canTrain, nameMatches, participantKey, readGroupData, readMembers } from '../GroupTrainingData';
 import { GroupTrainingTypeModal } from './GroupTrainingTypeModal';
 

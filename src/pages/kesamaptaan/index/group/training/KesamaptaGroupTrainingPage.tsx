@@ -1,9 +1,9 @@
 import type React from 'react';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { useController } from '../../../../../platform/state/useController';
-import { SystemIcon } from '../../../../../widgets/components/SystemIcon';
-import { BaseWidget } from '../../../../base/BaseWidget';
-import { KESAMAPTA_ORANGE } from '../../../KesamaptaCodes';
+import { Nav } from '@/platform/navigation/Navigator';
+import { useController } from '@/platform/state/useController';
+import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { BaseWidget } from '@/pages/base/BaseWidget';
+import { KESAMAPTA_ORANGE } from '@/pages/kesamaptaan/KesamaptaCodes';
 import {
   GroupSearchField,
   GroupTrainingMemberItem,

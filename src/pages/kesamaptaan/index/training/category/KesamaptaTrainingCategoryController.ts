@@ -1,7 +1,7 @@
-import { KesamaptaArguments } from '../../../../../models/kesamaptaan/KesamaptaArguments';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { KesamaptaCodes } from '../../../KesamaptaCodes';
-import { KesamaptaController } from '../../../KesamaptaController';
+import { KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
+import { Nav } from '@/platform/navigation/Navigator';
+import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
 
 /** The training types of one institution, as cards two by two. */
 export class KesamaptaTrainingCategoryController extends KesamaptaController {

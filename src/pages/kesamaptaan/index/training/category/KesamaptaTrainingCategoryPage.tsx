@@ -1,16 +1,16 @@
 import type React from 'react';
-import { AlertHelper } from '../../../../../helpers/AlertHelper';
-import { useController } from '../../../../../platform/state/useController';
-import { HexColor } from '../../../../../themes/HexColor';
-import { AppBarGoBackButton } from '../../../../../widgets/components/AppBarGoBackButton';
-import { CustomAppBar } from '../../../../../widgets/components/CustomAppBar';
-import { ResponsiveGridCol } from '../../../../../widgets/components/ResponsiveGridCol';
-import { ResponsiveGridRow } from '../../../../../widgets/components/ResponsiveGridRow';
-import { PageOverlayAnnotation } from '../../../../../widgets/customs/PageOverlayAnnotation';
-import { BaseWidget } from '../../../../base/BaseWidget';
-import { KesamaptaCodes } from '../../../KesamaptaCodes';
-import { KesamaptaIcon } from '../../../widgets/KesamaptaIcon';
-import { TrainingInstanceModal } from '../../../widgets/modals/TrainingInstanceModal';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { useController } from '@/platform/state/useController';
+import { HexColor } from '@/themes/HexColor';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { CustomAppBar } from '@/widgets/components/CustomAppBar';
+import { ResponsiveGridCol } from '@/widgets/components/ResponsiveGridCol';
+import { ResponsiveGridRow } from '@/widgets/components/ResponsiveGridRow';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
+import { BaseWidget } from '@/pages/base/BaseWidget';
+import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
+import { TrainingInstanceModal } from '@/pages/kesamaptaan/widgets/modals/TrainingInstanceModal';
 import { KesamaptaTrainingCategoryController } from './KesamaptaTrainingCategoryController';
 import styles from './KesamaptaTrainingCategoryPage.module.css';
 

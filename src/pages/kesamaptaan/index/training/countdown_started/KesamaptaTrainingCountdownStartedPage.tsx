@@ -1,14 +1,14 @@
 import { useContext, useEffect } from 'react';
 import type React from 'react';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { RouteContext } from '../../../../../platform/navigation/RouteInfo';
-import { useController } from '../../../../../platform/state/useController';
-import { second } from '../../../../../plugins/count_down/countDownUtils';
-import { Countdown } from '../../../../../plugins/count_down/kesamapta/Countdown';
-import { HexColor } from '../../../../../themes/HexColor';
-import { PageOverlayAnnotation } from '../../../../../widgets/customs/PageOverlayAnnotation';
-import { BaseWidget } from '../../../../base/BaseWidget';
-import { KESAMAPTA_ORANGE } from '../../../KesamaptaCodes';
+import { Nav } from '@/platform/navigation/Navigator';
+import { RouteContext } from '@/platform/navigation/RouteInfo';
+import { useController } from '@/platform/state/useController';
+import { second } from '@/plugins/count_down/countDownUtils';
+import { Countdown } from '@/plugins/count_down/kesamapta/Countdown';
+import { HexColor } from '@/themes/HexColor';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
+import { BaseWidget } from '@/pages/base/BaseWidget';
+import { KESAMAPTA_ORANGE } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { KesamaptaTrainingCountdownStartedController } from './KesamaptaTrainingCountdownStartedController';
 import styles from './KesamaptaTrainingCountdownStartedPage.module.css';
 

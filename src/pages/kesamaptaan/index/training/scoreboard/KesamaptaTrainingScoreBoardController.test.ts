@@ -1,13 +1,13 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertHelper } from '../../../../../helpers/AlertHelper';
-import { KesamaptaArguments } from '../../../../../models/kesamaptaan/KesamaptaArguments';
-import { useHttpClient, type HttpRequest, type HttpResponse } from '../../../../../platform/http/HttpClient';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { registry } from '../../../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../../../services/RemoteConfigService';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
+import { useHttpClient, type HttpRequest, type HttpResponse } from '@/platform/http/HttpClient';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { KesamaptaTrainingScoreBoardController } from './KesamaptaTrainingScoreBoardController';
 
-vi.mock('../../../../../services/AuthService', () => ({
+vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
     isLogin: async () => true,

@@ -1,16 +1,16 @@
-import { KesamaptaCreateExerciseRecordApi } from '../../../../../apis/kesamaptaan/KesamaptaCreateExerciseRecordApi';
-import { KesamaptaCreateGeoLocationApi } from '../../../../../apis/kesamaptaan/KesamaptaCreateGeoLocationApi';
-import { AlertHelper, AlertType } from '../../../../../helpers/AlertHelper';
-import { DateHelper } from '../../../../../helpers/DateHelper';
+import { KesamaptaCreateExerciseRecordApi } from '@/apis/kesamaptaan/KesamaptaCreateExerciseRecordApi';
+import { KesamaptaCreateGeoLocationApi } from '@/apis/kesamaptaan/KesamaptaCreateGeoLocationApi';
+import { AlertHelper, AlertType } from '@/helpers/AlertHelper';
+import { DateHelper } from '@/helpers/DateHelper';
 import {
   ExerciseRep,
   ExerciseType,
   type ExerciseData,
-} from '../../../../../models/kesamaptaan/models/ExerciseRecordData';
-import { AddGroupTrainingRecord } from '../../../../../models/kesamaptaan/models/GroupExerciseRecordData';
-import { tryAgainText } from '../../../intro/KesamaptaIntroController';
-import { KesamaptaCodes, RUN, SWIM_DISTANCE, TIMER_KIND_NAMES } from '../../../KesamaptaCodes';
-import { KesamaptaController } from '../../../KesamaptaController';
+} from '@/models/kesamaptaan/models/ExerciseRecordData';
+import { AddGroupTrainingRecord } from '@/models/kesamaptaan/models/GroupExerciseRecordData';
+import { tryAgainText } from '@/pages/kesamaptaan/intro/KesamaptaIntroController';
+import { KesamaptaCodes, RUN, SWIM_DISTANCE, TIMER_KIND_NAMES } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
 
 /**
  * The scoreboard of a personal training: shows the score and the raw result, saves it at

@@ -1,20 +1,20 @@
 import { useContext, useEffect } from 'react';
 import type React from 'react';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { RouteContext } from '../../../../../platform/navigation/RouteInfo';
-import { useController } from '../../../../../platform/state/useController';
-import { HexColor } from '../../../../../themes/HexColor';
-import { CustomRaisedButton } from '../../../../../widgets/components/CustomRaisedButton';
-import { PageOverlayAnnotation } from '../../../../../widgets/customs/PageOverlayAnnotation';
-import { ShareHasilOptionModal } from '../../../../../widgets/parts/ShareHasilOptionModal';
-import { BaseWidget } from '../../../../base/BaseWidget';
+import { Nav } from '@/platform/navigation/Navigator';
+import { RouteContext } from '@/platform/navigation/RouteInfo';
+import { useController } from '@/platform/state/useController';
+import { HexColor } from '@/themes/HexColor';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
+import { ShareHasilOptionModal } from '@/widgets/parts/ShareHasilOptionModal';
+import { BaseWidget } from '@/pages/base/BaseWidget';
 import {
   KESAMAPTA_BUTTON,
   KESAMAPTA_BUTTON_DISABLED,
   KESAMAPTA_ORANGE,
   KesamaptaCodes,
-} from '../../../KesamaptaCodes';
-import { KesamaptaIcon } from '../../../widgets/KesamaptaIcon';
+} from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
 import { KesamaptaTrainingScoreBoardController } from './KesamaptaTrainingScoreBoardController';
 import styles from './KesamaptaTrainingScoreBoardPage.module.css';
 

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { UserKesamapta } from '../../../../../models/kesamaptaan/models/UserKesamapta';
-import { ScoringData } from '../../../../../models/kesamaptaan/models/ScoringData';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { registry } from '../../../../../platform/state/Registry';
-import type { CountDownRing } from '../../../../../plugins/circle_count_down/CountDownController';
-import { RemoteConfigService } from '../../../../../services/RemoteConfigService';
-import { TrainingFinishSignal } from '../../../TrainingFinishSignal';
+import { UserKesamapta } from '@/models/kesamaptaan/models/UserKesamapta';
+import { ScoringData } from '@/models/kesamaptaan/models/ScoringData';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import type { CountDownRing } from '@/plugins/circle_count_down/CountDownController';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
+import { TrainingFinishSignal } from '@/pages/kesamaptaan/TrainingFinishSignal';
 import { KesamaptaTrainingTypesController } from './KesamaptaTrainingTypesController';
 
-vi.mock('../../../TrainingFinishSignal', () => ({
+vi.mock('@/pages/kesamaptaan/TrainingFinishSignal', () => ({
   TrainingFinishSignal: { chime: vi.fn(), vibrate: vi.fn(), cancelVibration: vi.fn() },
 }));
 

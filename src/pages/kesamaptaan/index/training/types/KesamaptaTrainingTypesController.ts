@@ -1,18 +1,18 @@
 import { createElement } from 'react';
-import { GetUserKesamaptaApi } from '../../../../../apis/kesamaptaan/GetUserKesamaptaApi';
-import { KesamaptaGetScoringByInstanceApi } from '../../../../../apis/kesamaptaan/KesamaptaGetScoringByInstanceApi';
-import { AlertHelper } from '../../../../../helpers/AlertHelper';
-import { KesamaptaArguments } from '../../../../../models/kesamaptaan/KesamaptaArguments';
-import type { ScoringData } from '../../../../../models/kesamaptaan/models/ScoringData';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { CountDownController } from '../../../../../plugins/circle_count_down/CountDownController';
-import { Stopwatch } from '../../../../../plugins/stopwatch/Stopwatch';
-import { TextEditingController } from '../../../../../widgets/components/TextEditingController';
-import { tryAgainText } from '../../../intro/KesamaptaIntroController';
-import { KesamaptaCodes, RUN, SWIM, TIMER_COUNTDOWN_MAP } from '../../../KesamaptaCodes';
-import { KesamaptaController } from '../../../KesamaptaController';
-import { TrainingFinishSignal } from '../../../TrainingFinishSignal';
-import { askStopTraining } from '../../../widgets/modals/ConfirmationPopUp';
+import { GetUserKesamaptaApi } from '@/apis/kesamaptaan/GetUserKesamaptaApi';
+import { KesamaptaGetScoringByInstanceApi } from '@/apis/kesamaptaan/KesamaptaGetScoringByInstanceApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
+import type { ScoringData } from '@/models/kesamaptaan/models/ScoringData';
+import { Nav } from '@/platform/navigation/Navigator';
+import { CountDownController } from '@/plugins/circle_count_down/CountDownController';
+import { Stopwatch } from '@/plugins/stopwatch/Stopwatch';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { tryAgainText } from '@/pages/kesamaptaan/intro/KesamaptaIntroController';
+import { KesamaptaCodes, RUN, SWIM, TIMER_COUNTDOWN_MAP } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
+import { TrainingFinishSignal } from '@/pages/kesamaptaan/TrainingFinishSignal';
+import { askStopTraining } from '@/pages/kesamaptaan/widgets/modals/ConfirmationPopUp';
 import { AddTrainingScoreModal } from './sections/AddTrainingScoreModal';
 
 /** Swim times above these are not scored: the swum distance is asked instead. */

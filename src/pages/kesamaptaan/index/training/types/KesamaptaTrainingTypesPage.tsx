@@ -1,14 +1,14 @@
 import { useContext, useEffect } from 'react';
 import type React from 'react';
-import { AlertHelper } from '../../../../../helpers/AlertHelper';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { RouteContext } from '../../../../../platform/navigation/RouteInfo';
-import { useController } from '../../../../../platform/state/useController';
-import { HexColor } from '../../../../../themes/HexColor';
-import { CustomAppBar } from '../../../../../widgets/components/CustomAppBar';
-import { CustomRaisedButton } from '../../../../../widgets/components/CustomRaisedButton';
-import { PageOverlayAnnotation } from '../../../../../widgets/customs/PageOverlayAnnotation';
-import { BaseWidget } from '../../../../base/BaseWidget';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { Nav } from '@/platform/navigation/Navigator';
+import { RouteContext } from '@/platform/navigation/RouteInfo';
+import { useController } from '@/platform/state/useController';
+import { HexColor } from '@/themes/HexColor';
+import { CustomAppBar } from '@/widgets/components/CustomAppBar';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
+import { BaseWidget } from '@/pages/base/BaseWidget';
 import {
   KESAMAPTA_BUTTON,
   KESAMAPTA_ORANGE,
@@ -16,10 +16,10 @@ import {
   TIMER_COUNTDOWN,
   TIMER_COUNTDOWN_MAP,
   TIMER_STOPWATCH,
-} from '../../../KesamaptaCodes';
-import { KesamaptaBackButton } from '../../../widgets/KesamaptaBackButton';
-import { KesamaptaIcon } from '../../../widgets/KesamaptaIcon';
-import { TrainingTypeModal } from '../../../widgets/modals/TrainingTypeModal';
+} from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaBackButton } from '@/pages/kesamaptaan/widgets/KesamaptaBackButton';
+import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
+import { TrainingTypeModal } from '@/pages/kesamaptaan/widgets/modals/TrainingTypeModal';
 import { KesamaptaTrainingTypesController } from './KesamaptaTrainingTypesController';
 import styles from './KesamaptaTrainingTypesPage.module.css';
 import { CountdownSection } from './sections/CountdownSection';

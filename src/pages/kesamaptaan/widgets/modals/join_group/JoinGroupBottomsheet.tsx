@@ -1,5 +1,5 @@
-import { useOverlayClose } from '../../../../../platform/overlay/useOverlayClose';
-import { useController } from '../../../../../platform/state/useController';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
+import { useController } from '@/platform/state/useController';
 import { JoinGroupContent } from './JoinGroupContent';
 import { JoinGrupBottomsheetController } from './JoinGrupBottomsheetController';
 

@@ -1,19 +1,19 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertHelper } from '../../../../../helpers/AlertHelper';
-import { User } from '../../../../../models/account/models/User';
-import { useHttpClient, type HttpRequest, type HttpResponse } from '../../../../../platform/http/HttpClient';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { User } from '@/models/account/models/User';
+import { useHttpClient, type HttpRequest, type HttpResponse } from '@/platform/http/HttpClient';
 import {
   MemoryPreferenceStore,
   usePreferenceStore,
-} from '../../../../../platform/preferences/PreferenceStore';
-import { MemoryKeyValueStore } from '../../../../../platform/storage/KeyValueStore';
-import { useSecretStore } from '../../../../../platform/storage/SecretStore';
-import { registry } from '../../../../../platform/state/Registry';
-import { AuthService } from '../../../../../services/AuthService';
-import { RemoteConfigService } from '../../../../../services/RemoteConfigService';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { GroupData } from '../../../../../models/kesamaptaan/models/GroupData';
-import { KesamaptaArguments } from '../../../../../models/kesamaptaan/KesamaptaArguments';
+} from '@/platform/preferences/PreferenceStore';
+import { MemoryKeyValueStore } from '@/platform/storage/KeyValueStore';
+import { useSecretStore } from '@/platform/storage/SecretStore';
+import { registry } from '@/platform/state/Registry';
+import { AuthService } from '@/services/AuthService';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
+import { Nav } from '@/platform/navigation/Navigator';
+import { GroupData } from '@/models/kesamaptaan/models/GroupData';
+import { KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
 import { JoinGrupBottomsheetController } from './JoinGrupBottomsheetController';
 
 const GROUP = { _id: 'grp1', title: 'Samapta Bandung Juara', status: true, instance: 'POLRI' };

@@ -1,21 +1,21 @@
-import { GetUserKesamaptaApi } from '../../../../../apis/kesamaptaan/GetUserKesamaptaApi';
-import { KesamaptaGetGroupApi } from '../../../../../apis/kesamaptaan/KesamaptaGetGroupApi';
-import { AlertHelper } from '../../../../../helpers/AlertHelper';
-import type { User } from '../../../../../models/account/models/User';
-import { KesamaptaArguments } from '../../../../../models/kesamaptaan/KesamaptaArguments';
-import type { GroupData, GroupMemberData } from '../../../../../models/kesamaptaan/models/GroupData';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { reportUncaught } from '../../../../../platform/state/Registry';
-import { AuthService } from '../../../../../services/AuthService';
-import { BaseController } from '../../../../base/BaseController';
-import { KesamaptaCodes } from '../../../KesamaptaCodes';
+import { GetUserKesamaptaApi } from '@/apis/kesamaptaan/GetUserKesamaptaApi';
+import { KesamaptaGetGroupApi } from '@/apis/kesamaptaan/KesamaptaGetGroupApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import type { User } from '@/models/account/models/User';
+import { KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
+import type { GroupData, GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
+import { Nav } from '@/platform/navigation/Navigator';
+import { reportUncaught } from '@/platform/state/Registry';
+import { AuthService } from '@/services/AuthService';
+import { BaseController } from '@/pages/base/BaseController';
+import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
 import {
   ALREADY_MEMBER,
   lookUpGroup,
   requestToJoin,
   showJoinOutcome,
   type GroupScan,
-} from '../../../index/group/GroupJoining';
+} from '@/pages/kesamaptaan/index/group/GroupJoining';
 
 export const NO_FITNESS_PROFILE = 'Kamu belum membuat akun kesamapta!';
 export const LINK_INVALID = 'Link tidak valid';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { useFoundController } from '../../../../../platform/state/useFoundController';
-import { CustomRaisedButton } from '../../../../../widgets/components/CustomRaisedButton';
+import { Nav } from '@/platform/navigation/Navigator';
+import { useFoundController } from '@/platform/state/useFoundController';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { FinishProgressView } from '../../finish/FinishProgressView';
 import { DEADLINE_MESSAGE, IrtIndexController } from '../IrtIndexController';
 import styles from '../IrtIndexPage.module.css';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
-import { AssessmentQuestionList } from '../../../../../models/tryout/models/AssessmentQuestionData';
+import { AssessmentQuestionList } from '@/models/tryout/models/AssessmentQuestionData';
 import {
   IrtButtonSection,
   IrtHeaderSection,
@@ -9,7 +9,7 @@ import {
   IrtWaitingSection,
 } from './IrtSections';
 import type { IrtSectionsView } from './IrtSectionsView';
-import { CarouselController } from '../../../../home/carousel/CarouselController';
+import { CarouselController } from '@/pages/home/carousel/CarouselController';
 
 const NOW = Date.UTC(2026, 11, 26, 9, 0, 0);
 const question = (order: number) =>

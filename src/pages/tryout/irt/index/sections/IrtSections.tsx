@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { Countdown } from '../../../../../plugins/count_down/Countdown';
-import { CustomRoundedButton } from '../../../../../widgets/components/CustomRoundedButton';
-import { ExamQuestionText } from '../../../../../widgets/parts/ExamQuestionText';
-import { liveParts, remainingClockText } from '../../../../../widgets/parts/ExamClockBox';
-import { intAt, textAt } from '../../../../../models/tryout/AnswerSheetParts';
-import { Nav } from '../../../../../platform/navigation/Navigator';
+import { Countdown } from '@/plugins/count_down/Countdown';
+import { CustomRoundedButton } from '@/widgets/components/CustomRoundedButton';
+import { ExamQuestionText } from '@/widgets/parts/ExamQuestionText';
+import { liveParts, remainingClockText } from '@/widgets/parts/ExamClockBox';
+import { intAt, textAt } from '@/models/tryout/AnswerSheetParts';
+import { Nav } from '@/platform/navigation/Navigator';
 import {
   CardContent,
   ConnectingView,
@@ -12,10 +12,10 @@ import {
   LoadingView,
   TipsCarousel,
   WaitingFrame,
-} from '../../../waiting_room/WaitingRoomParts';
-import room from '../../../waiting_room/WaitingRoom.module.css';
+} from '@/pages/tryout/waiting_room/WaitingRoomParts';
+import room from '@/pages/tryout/waiting_room/WaitingRoom.module.css';
 import type { IrtSectionsView } from './IrtSectionsView';
-import shared from '../../../../../widgets/parts/ExamSections.module.css';
+import shared from '@/widgets/parts/ExamSections.module.css';
 import styles from './IrtSections.module.css';
 
 const pad = (n: number) => String(n).padStart(2, '0');

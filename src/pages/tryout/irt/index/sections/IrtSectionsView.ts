@@ -1,5 +1,5 @@
-import type { AssessmentQuestionList } from '../../../../../models/tryout/models/AssessmentQuestionData';
-import type { TipsSource } from '../../../waiting_room/WaitingRoomParts';
+import type { AssessmentQuestionList } from '@/models/tryout/models/AssessmentQuestionData';
+import type { TipsSource } from '@/pages/tryout/waiting_room/WaitingRoomParts';
 
 /** What the live IRT screen's sections read of `IrtIndexController` and call on it. */
 export interface IrtSectionsView extends TipsSource {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useFoundController } from '../../../../../platform/state/useFoundController';
-import { CustomSeparatorSection } from '../../../../../widgets/components/CustomSeparatorSection';
+import { useFoundController } from '@/platform/state/useFoundController';
+import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { IrtIndexController } from '../IrtIndexController';
 import styles from './IrtSections.module.css';
 

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { Values } from '../../../../../models/tryout/RecordSchema';
-import { Tryout, TryoutCluster } from '../../../../../models/tryout/models/Tryout';
-import { TryoutStudentRegisteredPayload } from '../../../../../models/tryout/models/TryoutData';
+import type { Values } from '@/models/tryout/RecordSchema';
+import { Tryout, TryoutCluster } from '@/models/tryout/models/Tryout';
+import { TryoutStudentRegisteredPayload } from '@/models/tryout/models/TryoutData';
 import { freeButton, type FreeButtonInput } from './FreeTryoutButton';
 
 // The device clock: 26 December 2026, 12:00 WIB.

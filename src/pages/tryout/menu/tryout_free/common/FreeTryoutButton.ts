@@ -1,7 +1,7 @@
-import { DateHelper } from '../../../../../helpers/DateHelper';
-import { TryoutHelper } from '../../../../../helpers/TryoutHelper';
-import type { Tryout, TryoutCluster } from '../../../../../models/tryout/models/Tryout';
-import type { TryoutStudentRegisteredPayload } from '../../../../../models/tryout/models/TryoutData';
+import { DateHelper } from '@/helpers/DateHelper';
+import { TryoutHelper } from '@/helpers/TryoutHelper';
+import type { Tryout, TryoutCluster } from '@/models/tryout/models/Tryout';
+import type { TryoutStudentRegisteredPayload } from '@/models/tryout/models/TryoutData';
 
 export type FreeButtonAction = 'upload' | 'start' | 'join' | null;
 

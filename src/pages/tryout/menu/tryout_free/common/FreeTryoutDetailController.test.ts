@@ -1,13 +1,13 @@
 import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Errors } from '../../../../../models/misc/Errors';
-import { ScreenArguments } from '../../../../../models/misc/ScreenArguments';
-import { Tryout, TryoutCluster } from '../../../../../models/tryout/models/Tryout';
-import { TryoutSingleData } from '../../../../../models/tryout/models/TryoutData';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { registry } from '../../../../../platform/state/Registry';
-import { AnalyticsService } from '../../../../../services/AnalyticsService';
-import { RemoteConfigService } from '../../../../../services/RemoteConfigService';
+import { Errors } from '@/models/misc/Errors';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Tryout, TryoutCluster } from '@/models/tryout/models/Tryout';
+import { TryoutSingleData } from '@/models/tryout/models/TryoutData';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { FreeTryoutDetailController } from './FreeTryoutDetailController';
 
 type Answer = {
@@ -25,21 +25,21 @@ const fakes = vi.hoisted(() => ({
   snacks: [] as string[],
 }));
 
-vi.mock('../../../../../apis/tryout/GetTryoutFreeSingleApi', () => ({
+vi.mock('@/apis/tryout/GetTryoutFreeSingleApi', () => ({
   GetTryoutFreeSingleApi: class {
     request() {
       return new Promise((resolve) => fakes.loads.push(resolve));
     }
   },
 }));
-vi.mock('../../../../../apis/tryout/RegisterFreeNewTryoutApi', () => ({
+vi.mock('@/apis/tryout/RegisterFreeNewTryoutApi', () => ({
   RegisterFreeNewTryoutApi: class {
     async request() {
       return fakes.join;
     }
   },
 }));
-vi.mock('../../../../../helpers/AlertHelper', () => ({
+vi.mock('@/helpers/AlertHelper', () => ({
   AlertHelper: {
     dialog: async (message: string) => fakes.dialogs.push(message),
     showBottomSheet: async () => {

@@ -1,22 +1,22 @@
 import { createElement } from 'react';
-import { GetTryoutFreeSingleApi } from '../../../../../apis/tryout/GetTryoutFreeSingleApi';
-import { RegisterFreeNewTryoutApi } from '../../../../../apis/tryout/RegisterFreeNewTryoutApi';
-import { AlertHelper } from '../../../../../helpers/AlertHelper';
-import { DateHelper } from '../../../../../helpers/DateHelper';
-import { TryoutHelper } from '../../../../../helpers/TryoutHelper';
-import { Filter } from '../../../../../models/misc/Filter';
-import { ScreenArguments } from '../../../../../models/misc/ScreenArguments';
-import type { Tryout, TryoutCluster } from '../../../../../models/tryout/models/Tryout';
+import { GetTryoutFreeSingleApi } from '@/apis/tryout/GetTryoutFreeSingleApi';
+import { RegisterFreeNewTryoutApi } from '@/apis/tryout/RegisterFreeNewTryoutApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { DateHelper } from '@/helpers/DateHelper';
+import { TryoutHelper } from '@/helpers/TryoutHelper';
+import { Filter } from '@/models/misc/Filter';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import type { Tryout, TryoutCluster } from '@/models/tryout/models/Tryout';
 import type {
   TryoutSingleData,
   TryoutStudentRegisteredPayload,
-} from '../../../../../models/tryout/models/TryoutData';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { registry, reportUncaught } from '../../../../../platform/state/Registry';
-import { AnalyticsService } from '../../../../../services/AnalyticsService';
-import { TextEditingController } from '../../../../../widgets/components/TextEditingController';
-import { TryoutLimitBottomSheet } from '../../../../../widgets/parts/TryoutLimitBottomSheet';
-import { BaseController } from '../../../../base/BaseController';
+} from '@/models/tryout/models/TryoutData';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry, reportUncaught } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TryoutLimitBottomSheet } from '@/widgets/parts/TryoutLimitBottomSheet';
+import { BaseController } from '@/pages/base/BaseController';
 
 /** "HH:mm" of a session time as the flow shows it; "-" when absent. */
 export type SessionTimeFormat = (text: string | null) => string;

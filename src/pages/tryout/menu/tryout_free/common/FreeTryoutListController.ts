@@ -1,10 +1,10 @@
-import { DateHelper } from '../../../../../helpers/DateHelper';
-import { TryoutHelper } from '../../../../../helpers/TryoutHelper';
-import { ScreenArguments } from '../../../../../models/misc/ScreenArguments';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { registry, reportUncaught } from '../../../../../platform/state/Registry';
-import { AnalyticsService } from '../../../../../services/AnalyticsService';
-import { BaseController } from '../../../../base/BaseController';
+import { DateHelper } from '@/helpers/DateHelper';
+import { TryoutHelper } from '@/helpers/TryoutHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry, reportUncaught } from '@/platform/state/Registry';
+import { AnalyticsService } from '@/services/AnalyticsService';
+import { BaseController } from '@/pages/base/BaseController';
 
 /** One row of a free list, whichever record the flow reads. */
 export interface FreeListEntry {

@@ -1,5 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { NoItemWidget } from '../../../../../widgets/components/NoItemWidget';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { CatalogueShimmer } from '../../common/CatalogueShimmer';
 import styles from '../../common/TryoutCatalogue.module.css';
 import { PeopleBand, TryoutCatalogueFrame } from '../../common/TryoutCatalogueFrame';

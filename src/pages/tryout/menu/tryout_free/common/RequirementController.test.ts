@@ -4,10 +4,10 @@ import {
   ImagePickFailed,
   useImagePicker,
   type PickedAsset,
-} from '../../../../../platform/camera/ImagePicker';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { registry } from '../../../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../../../services/RemoteConfigService';
+} from '@/platform/camera/ImagePicker';
+import { Nav } from '@/platform/navigation/Navigator';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { RequirementController, UPLOAD_DONE } from './RequirementController';
 
 const fakes = vi.hoisted(() => ({
@@ -16,7 +16,7 @@ const fakes = vi.hoisted(() => ({
   snacks: [] as string[],
 }));
 
-vi.mock('../../../../../apis/tryout/UploadTryoutRequirementsApi', () => ({
+vi.mock('@/apis/tryout/UploadTryoutRequirementsApi', () => ({
   UploadTryoutRequirementsApi: class {
     request(_cluster: string, files: File[]) {
       fakes.uploads.push(files.map((file) => file.name));
@@ -26,7 +26,7 @@ vi.mock('../../../../../apis/tryout/UploadTryoutRequirementsApi', () => ({
     }
   },
 }));
-vi.mock('../../../../../helpers/AlertHelper', () => ({
+vi.mock('@/helpers/AlertHelper', () => ({
   AlertHelper: {
     snackbar: (message: string) => fakes.snacks.push(message),
     snackbarError: (message: string) => fakes.snacks.push(message),

@@ -1,10 +1,10 @@
-import { UploadTryoutRequirementsApi } from '../../../../../apis/tryout/UploadTryoutRequirementsApi';
-import { AlertHelper } from '../../../../../helpers/AlertHelper';
-import { TryoutHelper } from '../../../../../helpers/TryoutHelper';
-import { imagePicker, ImagePickFailed, type PickedAsset } from '../../../../../platform/camera/ImagePicker';
-import { Nav } from '../../../../../platform/navigation/Navigator';
-import { overlays } from '../../../../../platform/overlay/OverlayHost';
-import { BaseController } from '../../../../base/BaseController';
+import { UploadTryoutRequirementsApi } from '@/apis/tryout/UploadTryoutRequirementsApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { TryoutHelper } from '@/helpers/TryoutHelper';
+import { imagePicker, ImagePickFailed, type PickedAsset } from '@/platform/camera/ImagePicker';
+import { Nav } from '@/platform/navigation/Navigator';
+import { overlays } from '@/platform/overlay/OverlayHost';
+import { BaseController } from '@/pages/base/BaseController';
 
 /** What the upload page closes with after a successful upload; the detail reloads on it. */
 export const UPLOAD_DONE = 'Joss Gandoss';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { ActivitySpinner } from '../../../../../widgets/components/ActivitySpinner';
-import { CustomRaisedButton } from '../../../../../widgets/components/CustomRaisedButton';
+import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { TryoutCatalogueFrame } from '../../common/TryoutCatalogueFrame';
 import type { RequirementController } from './RequirementController';
 import styles from './Requirement.module.css';

@@ -1,21 +1,21 @@
-import { GetRaportKesamaptaApi } from '../../../../../../apis/kesamaptaan/GetRaportKesamaptaApi';
-import { KesamaptaGetGroupExerciseWithDateApi } from '../../../../../../apis/kesamaptaan/KesamaptaGetGroupExerciseWithDateApi';
-import { AlertHelper, AlertType } from '../../../../../../helpers/AlertHelper';
-import { DateHelper } from '../../../../../../helpers/DateHelper';
-import { DownloadFolder, DownloadHelper } from '../../../../../../helpers/DownloadHelper';
-import type { GroupData, GroupMemberData } from '../../../../../../models/kesamaptaan/models/GroupData';
+import { GetRaportKesamaptaApi } from '@/apis/kesamaptaan/GetRaportKesamaptaApi';
+import { KesamaptaGetGroupExerciseWithDateApi } from '@/apis/kesamaptaan/KesamaptaGetGroupExerciseWithDateApi';
+import { AlertHelper, AlertType } from '@/helpers/AlertHelper';
+import { DateHelper } from '@/helpers/DateHelper';
+import { DownloadFolder, DownloadHelper } from '@/helpers/DownloadHelper';
+import type { GroupData, GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
 import {
   ResumeExerciseGroup,
   type ExerciseDetailWithDateData,
   type GroupExerciseWithDateData,
   type RaportKesamaptaData,
-} from '../../../../../../models/kesamaptaan/models/GroupExerciseRecordData';
-import { fileOpener } from '../../../../../../platform/files/FileOpener';
-import { reportUncaught } from '../../../../../../platform/state/Registry';
-import { AuthService } from '../../../../../../services/AuthService';
-import { tryAgainText } from '../../../../intro/KesamaptaIntroController';
-import { KesamaptaCodes } from '../../../../KesamaptaCodes';
-import { KesamaptaController } from '../../../../KesamaptaController';
+} from '@/models/kesamaptaan/models/GroupExerciseRecordData';
+import { fileOpener } from '@/platform/files/FileOpener';
+import { reportUncaught } from '@/platform/state/Registry';
+import { AuthService } from '@/services/AuthService';
+import { tryAgainText } from '@/pages/kesamaptaan/intro/KesamaptaIntroController';
+import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
 import { readDate, readGroupData, readMembers } from '../../GroupTrainingData';
 
 type DayDetail = (ExerciseDetailWithDateData | null)[] | null;

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import type React from 'react';
-import { DateHelper } from '../../../../../../helpers/DateHelper';
-import { useOverlayClose } from '../../../../../../platform/overlay/useOverlayClose';
-import { CustomRaisedButton } from '../../../../../../widgets/components/CustomRaisedButton';
-import { KESAMAPTA_BUTTON } from '../../../../KesamaptaCodes';
-import { localDay } from '../../../../widgets/KesamaptaDatePicker';
-import styles from '../../../../widgets/modals/Modals.module.css';
+import { DateHelper } from '@/helpers/DateHelper';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { KESAMAPTA_BUTTON } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { localDay } from '@/pages/kesamaptaan/widgets/KesamaptaDatePicker';
+import styles from '@/pages/kesamaptaan/widgets/modals/Modals.module.css';
 
 export interface DateRange {
   start: Date;

@@ -1,13 +1,13 @@
 import { createElement } from 'react';
-import { KesamaptaGetGroupExerciseRecordApi } from '../../../../../../apis/kesamaptaan/KesamaptaGetGroupExerciseRecordApi';
-import { AlertHelper } from '../../../../../../helpers/AlertHelper';
-import { DateHelper } from '../../../../../../helpers/DateHelper';
-import { KesamaptaArguments } from '../../../../../../models/kesamaptaan/KesamaptaArguments';
-import type { GroupData, GroupMemberData } from '../../../../../../models/kesamaptaan/models/GroupData';
-import type { GroupExerciseRecordData } from '../../../../../../models/kesamaptaan/models/GroupExerciseRecordData';
-import { Nav } from '../../../../../../platform/navigation/Navigator';
-import { KesamaptaCodes } from '../../../../KesamaptaCodes';
-import { KesamaptaController } from '../../../../KesamaptaController';
+import { KesamaptaGetGroupExerciseRecordApi } from '@/apis/kesamaptaan/KesamaptaGetGroupExerciseRecordApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { DateHelper } from '@/helpers/DateHelper';
+import { KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
+import type { GroupData, GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
+import type { GroupExerciseRecordData } from '@/models/kesamaptaan/models/GroupExerciseRecordData';
+import { Nav } from '@/platform/navigation/Navigator';
+import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
 import { readGroupData, readMember } from '../../GroupTrainingData';
 import { DateRangePicker, type DateRange } from './DateRangePicker';
 

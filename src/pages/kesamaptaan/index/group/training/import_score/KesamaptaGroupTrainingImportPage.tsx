@@ -1,15 +1,15 @@
 import type React from 'react';
-import type { AddGroupTrainingRecord } from '../../../../../../models/kesamaptaan/models/GroupExerciseRecordData';
-import { useController } from '../../../../../../platform/state/useController';
-import { HexColor } from '../../../../../../themes/HexColor';
-import { CircleImageProfile } from '../../../../../../widgets/components/CircleImageProfile';
-import { CustomElevatedContainer } from '../../../../../../widgets/components/CustomElevatedContainer';
-import { CustomRaisedButton } from '../../../../../../widgets/components/CustomRaisedButton';
-import { CustomTextField } from '../../../../../../widgets/components/CustomTextField';
-import { SystemIcon } from '../../../../../../widgets/components/SystemIcon';
-import { BaseWidget } from '../../../../../base/BaseWidget';
-import { KESAMAPTA_ORANGE, KesamaptaCodes } from '../../../../KesamaptaCodes';
-import { KesamaptaIcon } from '../../../../widgets/KesamaptaIcon';
+import type { AddGroupTrainingRecord } from '@/models/kesamaptaan/models/GroupExerciseRecordData';
+import { useController } from '@/platform/state/useController';
+import { HexColor } from '@/themes/HexColor';
+import { CircleImageProfile } from '@/widgets/components/CircleImageProfile';
+import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { CustomTextField } from '@/widgets/components/CustomTextField';
+import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { BaseWidget } from '@/pages/base/BaseWidget';
+import { KESAMAPTA_ORANGE, KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
 import {
   GROUP_ICONS,
   GroupTabs,

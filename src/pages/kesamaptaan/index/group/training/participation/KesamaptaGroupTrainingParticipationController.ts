@@ -1,5 +1,5 @@
-import type { GroupMemberData } from '../../../../../../models/kesamaptaan/models/GroupData';
-import { KesamaptaController } from '../../../../KesamaptaController';
+import type { GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
+import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
 import { readMembers } from '../../GroupTrainingData';
 
 /** The chosen participants of a group training; the set-up's own list, edited in place. */

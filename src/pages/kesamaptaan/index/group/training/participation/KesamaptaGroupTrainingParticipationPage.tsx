@@ -1,11 +1,11 @@
 import { useContext, useEffect } from 'react';
 import type React from 'react';
-import { Nav } from '../../../../../../platform/navigation/Navigator';
-import { RouteContext } from '../../../../../../platform/navigation/RouteInfo';
-import { useController } from '../../../../../../platform/state/useController';
-import { BaseWidget } from '../../../../../base/BaseWidget';
-import { KesamaptaCodes } from '../../../../KesamaptaCodes';
-import { KesamaptaIcon } from '../../../../widgets/KesamaptaIcon';
+import { Nav } from '@/platform/navigation/Navigator';
+import { RouteContext } from '@/platform/navigation/RouteInfo';
+import { useController } from '@/platform/state/useController';
+import { BaseWidget } from '@/pages/base/BaseWidget';
+import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
 import { GROUP_ICONS, GroupTrainingMemberItem, TopBar } from '../../GroupTrainingWidgets';
 import styles from '../../GroupTraining.module.css';
 import { KesamaptaGroupTrainingParticipationController } from './KesamaptaGroupTrainingParticipationController';

@@ -1,7 +1,7 @@
-import { KesamaptaGroupCreateExerciseRecordBulkApi } from '../../../../../../apis/kesamaptaan/KesamaptaGroupCreateExerciseRecordBulkApi';
-import type { GroupData, GroupMemberData } from '../../../../../../models/kesamaptaan/models/GroupData';
-import type { AddGroupTrainingRecord } from '../../../../../../models/kesamaptaan/models/GroupExerciseRecordData';
-import { KesamaptaController } from '../../../../KesamaptaController';
+import { KesamaptaGroupCreateExerciseRecordBulkApi } from '@/apis/kesamaptaan/KesamaptaGroupCreateExerciseRecordBulkApi';
+import type { GroupData, GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
+import type { AddGroupTrainingRecord } from '@/models/kesamaptaan/models/GroupExerciseRecordData';
+import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
 import { localDateTimeText, readGroupData, readMembers, readRecords } from '../../GroupTrainingData';
 
 export type SaveState = 'saving' | 'saved' | 'failed';

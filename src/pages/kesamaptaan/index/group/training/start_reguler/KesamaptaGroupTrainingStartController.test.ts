@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertHelper } from '../../../../../../helpers/AlertHelper';
-import { KesamaptaArguments } from '../../../../../../models/kesamaptaan/KesamaptaArguments';
-import { GroupMemberData } from '../../../../../../models/kesamaptaan/models/GroupData';
-import { MonotonicClock } from '../../../../../../platform/clock/MonotonicClock';
-import { useHttpClient, type HttpResponse } from '../../../../../../platform/http/HttpClient';
-import { registry } from '../../../../../../platform/state/Registry';
-import { RemoteConfigService } from '../../../../../../services/RemoteConfigService';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
+import { GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
+import { MonotonicClock } from '@/platform/clock/MonotonicClock';
+import { useHttpClient, type HttpResponse } from '@/platform/http/HttpClient';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { stopwatchText } from './KesamaptaGroupTrainingStartPage';
 import {
   countdownAt,
@@ -13,7 +13,7 @@ import {
   participantState,
 } from './KesamaptaGroupTrainingStartController';
 
-vi.mock('../../../../../../services/AuthService', () => ({
+vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
     isLogin: async () => true,

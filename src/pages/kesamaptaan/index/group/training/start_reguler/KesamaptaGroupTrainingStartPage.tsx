@@ -1,17 +1,17 @@
 import { memo } from 'react';
 import type React from 'react';
-import type { GroupMemberData } from '../../../../../../models/kesamaptaan/models/GroupData';
-import { useController } from '../../../../../../platform/state/useController';
-import { formatByMinutes } from '../../../../../../plugins/pause_able_count_down/utils';
-import { HexColor } from '../../../../../../themes/HexColor';
-import { CircleImageProfile } from '../../../../../../widgets/components/CircleImageProfile';
-import { CustomElevatedCheckBox } from '../../../../../../widgets/components/CustomElevatedCheckBox';
-import { CustomElevatedContainer } from '../../../../../../widgets/components/CustomElevatedContainer';
-import { CustomRaisedButton } from '../../../../../../widgets/components/CustomRaisedButton';
-import { PageOverlayAnnotation } from '../../../../../../widgets/customs/PageOverlayAnnotation';
-import { BaseWidget } from '../../../../../base/BaseWidget';
-import { KESAMAPTA_ORANGE, KesamaptaCodes } from '../../../../KesamaptaCodes';
-import { KesamaptaIcon } from '../../../../widgets/KesamaptaIcon';
+import type { GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
+import { useController } from '@/platform/state/useController';
+import { formatByMinutes } from '@/plugins/pause_able_count_down/utils';
+import { HexColor } from '@/themes/HexColor';
+import { CircleImageProfile } from '@/widgets/components/CircleImageProfile';
+import { CustomElevatedCheckBox } from '@/widgets/components/CustomElevatedCheckBox';
+import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
+import { BaseWidget } from '@/pages/base/BaseWidget';
+import { KESAMAPTA_ORANGE, KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
 import { participantKey } from '../../GroupTrainingData';
 import {
   GROUP_ICONS,

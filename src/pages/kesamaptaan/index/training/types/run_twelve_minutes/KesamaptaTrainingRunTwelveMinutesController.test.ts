@@ -1,21 +1,21 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AlertHelper } from '../../../../../../helpers/AlertHelper';
-import type { KesamaptaArguments } from '../../../../../../models/kesamaptaan/KesamaptaArguments';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import type { KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
 import {
   useLocationService,
   type LocationFix,
   type LocationPermission,
   type LocationService,
-} from '../../../../../../platform/location/Location';
-import { useDeviceRelease } from '../../../../../../platform/device/DeviceRelease';
-import { Nav } from '../../../../../../platform/navigation/Navigator';
+} from '@/platform/location/Location';
+import { useDeviceRelease } from '@/platform/device/DeviceRelease';
+import { Nav } from '@/platform/navigation/Navigator';
 import {
   MemoryPreferenceStore,
   usePreferenceStore,
-} from '../../../../../../platform/preferences/PreferenceStore';
-import { registry } from '../../../../../../platform/state/Registry';
-import { DataService } from '../../../../../../services/DataService';
-import { RemoteConfigService } from '../../../../../../services/RemoteConfigService';
+} from '@/platform/preferences/PreferenceStore';
+import { registry } from '@/platform/state/Registry';
+import { DataService } from '@/services/DataService';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
 import {
   KesamaptaTrainingRunTwelveMinutesController,
   LOCATION_ALLOWED_KEY,
@@ -24,7 +24,7 @@ import {
 } from './KesamaptaTrainingRunTwelveMinutesController';
 import type { RunTrackDocument } from './RunGeoJson';
 
-vi.mock('../../../../TrainingFinishSignal', () => ({
+vi.mock('@/pages/kesamaptaan/TrainingFinishSignal', () => ({
   TrainingFinishSignal: { chime: vi.fn(), vibrate: vi.fn(), cancelVibration: vi.fn() },
 }));
 

@@ -1,26 +1,26 @@
 import { createElement } from 'react';
-import { GetUserKesamaptaApi } from '../../../../../../apis/kesamaptaan/GetUserKesamaptaApi';
-import { KesamaptaGetScoringByInstanceApi } from '../../../../../../apis/kesamaptaan/KesamaptaGetScoringByInstanceApi';
-import { AlertHelper } from '../../../../../../helpers/AlertHelper';
-import { KesamaptaArguments } from '../../../../../../models/kesamaptaan/KesamaptaArguments';
-import type { ScoringData } from '../../../../../../models/kesamaptaan/models/ScoringData';
-import { deviceRelease, releaseNumber } from '../../../../../../platform/device/DeviceRelease';
+import { GetUserKesamaptaApi } from '@/apis/kesamaptaan/GetUserKesamaptaApi';
+import { KesamaptaGetScoringByInstanceApi } from '@/apis/kesamaptaan/KesamaptaGetScoringByInstanceApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
+import type { ScoringData } from '@/models/kesamaptaan/models/ScoringData';
+import { deviceRelease, releaseNumber } from '@/platform/device/DeviceRelease';
 import {
   isPermissionGranted,
   locationService,
   type CancelWatch,
   type LocationFix,
   type LocationPermission,
-} from '../../../../../../platform/location/Location';
-import { Nav } from '../../../../../../platform/navigation/Navigator';
-import { CountdownController } from '../../../../../../plugins/kesamapta_count_down/CountdownController';
-import { DataService } from '../../../../../../services/DataService';
-import { ConfirmationBottomSheet } from '../../../../../../widgets/bottomsheet/ConfirmationBottomSheet';
-import { TextEditingController } from '../../../../../../widgets/components/TextEditingController';
-import { KesamaptaCodes, RUN } from '../../../../KesamaptaCodes';
-import { KesamaptaController } from '../../../../KesamaptaController';
-import { TrainingFinishSignal } from '../../../../TrainingFinishSignal';
-import { askStopTraining, ConfirmationPopUp } from '../../../../widgets/modals/ConfirmationPopUp';
+} from '@/platform/location/Location';
+import { Nav } from '@/platform/navigation/Navigator';
+import { CountdownController } from '@/plugins/kesamapta_count_down/CountdownController';
+import { DataService } from '@/services/DataService';
+import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
+import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { KesamaptaCodes, RUN } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
+import { TrainingFinishSignal } from '@/pages/kesamaptaan/TrainingFinishSignal';
+import { askStopTraining, ConfirmationPopUp } from '@/pages/kesamaptaan/widgets/modals/ConfirmationPopUp';
 import {
   createTrackDocument,
   emptyTrackDocument,

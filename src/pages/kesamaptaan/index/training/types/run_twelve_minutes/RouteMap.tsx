@@ -1,7 +1,7 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
 import { useEffect, useRef, type ReactNode } from 'react';
-import { BuildConfig } from '../../../../../../configs/BuildConfig';
+import { BuildConfig } from '@/configs/BuildConfig';
 import type { RunMap } from './KesamaptaTrainingRunTwelveMinutesController';
 import type { MapPosition } from './RunTrack';
 

@@ -1,9 +1,9 @@
 import type React from 'react';
-import { useOverlayClose } from '../../../../../../platform/overlay/useOverlayClose';
-import { useController } from '../../../../../../platform/state/useController';
-import { CustomRaisedButton } from '../../../../../../widgets/components/CustomRaisedButton';
-import { KESAMAPTA_BUTTON, KesamaptaCodes } from '../../../../KesamaptaCodes';
-import { ScoreInputField } from '../../../../widgets/ScoreInputField';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
+import { useController } from '@/platform/state/useController';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { KESAMAPTA_BUTTON, KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { ScoreInputField } from '@/pages/kesamaptaan/widgets/ScoreInputField';
 import styles from '../sections/TrainingSections.module.css';
 import { KesamaptaTrainingRunTwelveMinutesController } from './KesamaptaTrainingRunTwelveMinutesController';
 

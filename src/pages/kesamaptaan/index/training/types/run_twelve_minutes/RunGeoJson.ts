@@ -1,5 +1,5 @@
 import type { Feature, FeatureCollection, LineString, Position } from 'geojson';
-import { KesamaptaCodes } from '../../../../KesamaptaCodes';
+import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
 import type { MapPosition } from './RunTrack';
 
 export interface RunTrackProperties {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { LocationFix } from '../../../../../../platform/location/Location';
+import type { LocationFix } from '@/platform/location/Location';
 import { createTrackDocument, formattedTime, minutesBetween } from './RunGeoJson';
 import { RunTrack, calculateDistance, isStopStep, mapPosition, sphericalLength } from './RunTrack';
 

@@ -1,5 +1,5 @@
-import type { LocationFix } from '../../../../../../platform/location/Location';
-import { Stopwatch } from '../../../../../../plugins/stopwatch/Stopwatch';
+import type { LocationFix } from '@/platform/location/Location';
+import { Stopwatch } from '@/plugins/stopwatch/Stopwatch';
 
 /** A position in degrees, as the map draws it. */
 export interface MapPosition {

@@ -1,9 +1,9 @@
 import type React from 'react';
-import { useOverlayClose } from '../../../../../../platform/overlay/useOverlayClose';
-import { useController } from '../../../../../../platform/state/useController';
-import { CustomRaisedButton } from '../../../../../../widgets/components/CustomRaisedButton';
-import { KESAMAPTA_BUTTON, KesamaptaCodes, SWIM } from '../../../../KesamaptaCodes';
-import { ScoreInputField } from '../../../../widgets/ScoreInputField';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
+import { useController } from '@/platform/state/useController';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { KESAMAPTA_BUTTON, KesamaptaCodes, SWIM } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { ScoreInputField } from '@/pages/kesamaptaan/widgets/ScoreInputField';
 import { KesamaptaTrainingTypesController } from '../KesamaptaTrainingTypesController';
 import styles from './TrainingSections.module.css';
 

@@ -1,8 +1,8 @@
 import type React from 'react';
-import { useController } from '../../../../../../platform/state/useController';
-import { useScreenSize } from '../../../../../../platform/overlay/useScreenSize';
-import { CircularCountDownTimer } from '../../../../../../plugins/circle_count_down/CircularCountDownTimer';
-import { KESAMAPTA_RING, KesamaptaCodes } from '../../../../KesamaptaCodes';
+import { useController } from '@/platform/state/useController';
+import { useScreenSize } from '@/platform/overlay/useScreenSize';
+import { CircularCountDownTimer } from '@/plugins/circle_count_down/CircularCountDownTimer';
+import { KESAMAPTA_RING, KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { KesamaptaTrainingTypesController } from '../KesamaptaTrainingTypesController';
 import { RunControls } from './RunControls';
 import styles from './TrainingSections.module.css';

@@ -1,5 +1,5 @@
 import type React from 'react';
-import { ActivitySpinner } from '../../../../../../widgets/components/ActivitySpinner';
+import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
 import type { KesamaptaTrainingTypesController } from '../KesamaptaTrainingTypesController';
 import styles from './TrainingSections.module.css';
 

@@ -1,7 +1,7 @@
 import type React from 'react';
-import { useController } from '../../../../../../platform/state/useController';
-import { KesamaptaCodes } from '../../../../KesamaptaCodes';
-import { KesamaptaIcon } from '../../../../widgets/KesamaptaIcon';
+import { useController } from '@/platform/state/useController';
+import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
 import { KesamaptaTrainingTypesController } from '../KesamaptaTrainingTypesController';
 import { RunControls } from './RunControls';
 import styles from './TrainingSections.module.css';

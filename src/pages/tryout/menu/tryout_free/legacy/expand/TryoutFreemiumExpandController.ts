@@ -1,11 +1,11 @@
 import { createElement } from 'react';
-import { GetIntructionApi } from '../../../../../../apis/tryout/GetIntructionApi';
-import { AlertHelper } from '../../../../../../helpers/AlertHelper';
-import { DateHelper } from '../../../../../../helpers/DateHelper';
-import { ScreenArguments } from '../../../../../../models/misc/ScreenArguments';
-import type { Tryout } from '../../../../../../models/tryout/models/Tryout';
-import { Nav } from '../../../../../../platform/navigation/Navigator';
-import { InstructionBottomSheet } from '../../../../../../widgets/parts/InstructionBottomSheet';
+import { GetIntructionApi } from '@/apis/tryout/GetIntructionApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { DateHelper } from '@/helpers/DateHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import type { Tryout } from '@/models/tryout/models/Tryout';
+import { Nav } from '@/platform/navigation/Navigator';
+import { InstructionBottomSheet } from '@/widgets/parts/InstructionBottomSheet';
 import { FreeTryoutDetailController } from '../../common/FreeTryoutDetailController';
 
 /**

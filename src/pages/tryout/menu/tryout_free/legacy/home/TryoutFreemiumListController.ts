@@ -1,6 +1,6 @@
-import { GetTryoutFreeNewApi } from '../../../../../../apis/tryout/GetTryoutFreeNewApi';
-import type { Tryout } from '../../../../../../models/tryout/models/Tryout';
-import type { TryoutData } from '../../../../../../models/tryout/models/TryoutData';
+import { GetTryoutFreeNewApi } from '@/apis/tryout/GetTryoutFreeNewApi';
+import type { Tryout } from '@/models/tryout/models/Tryout';
+import type { TryoutData } from '@/models/tryout/models/TryoutData';
 import { FreeTryoutListController, type FreeListEntry } from '../../common/FreeTryoutListController';
 
 /** The free list of the legacy flow. */

@@ -1,5 +1,5 @@
-import { GetNewFreeTryoutListApi } from '../../../../../../apis/tryout/GetNewFreeTryoutListApi';
-import type { NewFreeTryout } from '../../../../../../models/tryout/models/TryoutData';
+import { GetNewFreeTryoutListApi } from '@/apis/tryout/GetNewFreeTryoutListApi';
+import type { NewFreeTryout } from '@/models/tryout/models/TryoutData';
 import { FreeTryoutListController, type FreeListEntry } from '../../common/FreeTryoutListController';
 
 /** The free list of the new flow. */

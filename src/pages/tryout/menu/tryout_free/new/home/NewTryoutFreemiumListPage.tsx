@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useController } from '../../../../../../platform/state/useController';
+import { useController } from '@/platform/state/useController';
 import { FreeTryoutListView } from '../../common/FreeTryoutListView';
 import { NewTryoutFreemiumListController } from './NewTryoutFreemiumListController';
 

@@ -1,16 +1,16 @@
 import type React from 'react';
-import { DateHelper } from '../../../../../../../helpers/DateHelper';
-import type { ExerciseHistoryCardItems } from '../../../../../../../models/kesamaptaan/models/ExerciseRecordData';
-import type { GroupExerciseRecordItems } from '../../../../../../../models/kesamaptaan/models/GroupExerciseRecordData';
-import { Nav } from '../../../../../../../platform/navigation/Navigator';
-import { useController } from '../../../../../../../platform/state/useController';
-import { CustomElevatedContainer } from '../../../../../../../widgets/components/CustomElevatedContainer';
-import { CustomExpansionTile } from '../../../../../../../widgets/components/CustomExpansionTile';
-import { BaseWidget } from '../../../../../../base/BaseWidget';
-import { KesamaptaCodes } from '../../../../../KesamaptaCodes';
-import { KesamaptaIcon } from '../../../../../widgets/KesamaptaIcon';
-import { stackedPhotos, TopBar } from '../../../GroupTrainingWidgets';
-import styles from '../../../GroupTraining.module.css';
+import { DateHelper } from '@/helpers/DateHelper';
+import type { ExerciseHistoryCardItems } from '@/models/kesamaptaan/models/ExerciseRecordData';
+import type { GroupExerciseRecordItems } from '@/models/kesamaptaan/models/GroupExerciseRecordData';
+import { Nav } from '@/platform/navigation/Navigator';
+import { useController } from '@/platform/state/useController';
+import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
+import { CustomExpansionTile } from '@/widgets/components/CustomExpansionTile';
+import { BaseWidget } from '@/pages/base/BaseWidget';
+import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
+import { stackedPhotos, TopBar } from '@/pages/kesamaptaan/index/group/GroupTrainingWidgets';
+import styles from '@/pages/kesamaptaan/index/group/GroupTraining.module.css';
 import { KesamaptaGroupActivitiesUserDetailController } from './KesamaptaGroupActivitiesUserDetailController';
 
 function ResultBlock({

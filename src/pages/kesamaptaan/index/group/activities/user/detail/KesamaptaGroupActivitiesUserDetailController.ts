@@ -1,12 +1,12 @@
-import type { GroupData, GroupMemberData } from '../../../../../../../models/kesamaptaan/models/GroupData';
+import type { GroupData, GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
 import type {
   GroupExerciseRecordData,
   GroupExerciseRecordItems,
-} from '../../../../../../../models/kesamaptaan/models/GroupExerciseRecordData';
-import type { ExerciseHistoryCardItems } from '../../../../../../../models/kesamaptaan/models/ExerciseRecordData';
-import { KesamaptaCodes } from '../../../../../KesamaptaCodes';
-import { KesamaptaController } from '../../../../../KesamaptaController';
-import { readGroupData, readMember, readTrainingDay } from '../../../GroupTrainingData';
+} from '@/models/kesamaptaan/models/GroupExerciseRecordData';
+import type { ExerciseHistoryCardItems } from '@/models/kesamaptaan/models/ExerciseRecordData';
+import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
+import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
+import { readGroupData, readMember, readTrainingDay } from '@/pages/kesamaptaan/index/group/GroupTrainingData';
 
 /** One member's results of one training day in a group; shows what it is given. */
 export class KesamaptaGroupActivitiesUserDetailController extends KesamaptaController {
