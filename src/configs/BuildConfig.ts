@@ -1,4 +1,4 @@
-import type { CloudOptions } from '../platform/cloud/CloudApp';
+import type { CloudOptions } from './CloudOptions';
 
 const env = import.meta.env;
 

@@ -1,30 +1,9 @@
 import { registry } from '../platform/state/Registry';
-import { AnalyticsService } from '../services/AnalyticsService';
 import { AuthService } from '../services/AuthService';
-import { DataService } from '../services/DataService';
 import { FirebaseDatabaseService } from '../services/FirebaseDatabaseService';
-import { StorageService } from '../services/StorageService';
+import { clearSessionData } from '../services/SessionData';
 
-/** The one-time hint and permission flags a logout resets, in this order. */
-export const LOGOUT_RESET_FLAGS = [
-  'affiliate-slider',
-  'kesamapta-showcase',
-  'kesamapta-slider',
-  'featured_info',
-  'alert-location-granted',
-  'location-access-granted',
-  'location-access-samapta-granted',
-  'alert-samapta-location-granted',
-  'skd-intro',
-] as const;
-
-/** The last private tryout of each programme, forgotten at logout. */
-export const LOGOUT_REMOVED_BOX_KEYS = [
-  'tps_last_tryout',
-  'tps_last_taskId',
-  'skd_last_tryout',
-  'skd_last_taskId',
-] as const;
+export { LOGOUT_REMOVED_BOX_KEYS, LOGOUT_RESET_FLAGS } from '../services/SessionData';
 
 export class MiscHelper {
   /**
@@ -38,14 +17,7 @@ export class MiscHelper {
     } catch (error) {
       console.error('Logout: stopping the account watcher failed', error);
     }
-    try {
-      await (registry.tryFind(AnalyticsService) ?? new AnalyticsService()).logEvent('logout');
-    } catch (error) {
-      console.error('Logout: logging the analytics event failed', error);
-    }
-    await AuthService.removeSession();
-    for (const key of LOGOUT_RESET_FLAGS) await DataService.setBool(key, false);
-    for (const key of LOGOUT_REMOVED_BOX_KEYS) await StorageService.remove(key);
+    await clearSessionData();
   }
 
   /**

@@ -1,6 +1,5 @@
 import { BuildConfig } from '../configs/BuildConfig';
 import { AlertHelper } from '../helpers/AlertHelper';
-import { MiscHelper } from '../helpers/MiscHelper';
 import { realtimeDatabase } from '../platform/cloud/CloudApp';
 import type {
   DatabaseReference,
@@ -13,6 +12,7 @@ import { Nav } from '../platform/navigation/Navigator';
 import { registry, reportUncaught } from '../platform/state/Registry';
 import { AuthService } from './AuthService';
 import { ConstantsService } from './ConstantsService';
+import { clearSessionData } from './SessionData';
 
 const REF_PATH = 'student_users/d_p_';
 
@@ -94,7 +94,7 @@ export class FirebaseDatabaseService {
   private onValue(snapshot: DataSnapshot): void {
     if (snapshot.value === null || snapshot.value === undefined) return;
     // The sign-out runs alongside: the user sees the message and the log-in page at once.
-    MiscHelper.doLogout().catch(reportUncaught);
+    this.destroyStudent().then(clearSessionData).catch(reportUncaught);
     AlertHelper.showToast({ text: ACCOUNT_DELETED_MESSAGE, background: '#6263F2' });
     void this.toLogin();
   }

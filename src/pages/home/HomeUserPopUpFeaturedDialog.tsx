@@ -2,15 +2,20 @@ import { useState, type ReactNode } from 'react';
 import { useOverlayClose } from '../../platform/overlay/useOverlayClose';
 import { CustomRaisedButton } from '../../widgets/components/CustomRaisedButton';
 import { SystemIcon } from '../../widgets/components/SystemIcon';
-import type { HomeController } from './HomeController';
 import styles from './HomeUserPopUpFeaturedDialog.module.css';
+
+/** What the featured pop-up asks of the home: its click log and the link it opens. */
+export interface FeaturedPopupActions {
+  logPopupClick(): Promise<void>;
+  openFeaturedLink(link: string | null): Promise<void>;
+}
 
 export interface HomeUserPopUpFeaturedDialogProps {
   /** The picture's address. */
   image: string;
   /** Where "Cari Tahu Selengkapnya" leads; none only closes. */
   link: string | null;
-  controller: HomeController;
+  controller: FeaturedPopupActions;
 }
 
 /** The once-only featured pop-up of the home tab. */

@@ -5,17 +5,11 @@ import { HttpCrashReporter, RecordingCrashReporter, type CrashReporter } from '.
 import { useLocalNotificationsClient as setLocalNotificationsClient } from './LocalNotifications';
 import { StandInMessagingClient, type MessagingClient } from './Messaging';
 import { RestStreamingDatabase, type RealtimeDatabase } from './RealtimeDatabase';
+import type { CloudOptions } from '../../configs/CloudOptions';
 import { useRemoteConfigClient as setRemoteConfigClient } from './RemoteConfig';
 
 /** The options of the default cloud app; values of the build. */
-export interface CloudOptions {
-  apiKey: string;
-  appId: string;
-  messagingSenderId: string;
-  projectId: string;
-  databaseURL: string;
-  storageBucket: string;
-}
+export type { CloudOptions } from '../../configs/CloudOptions';
 
 export interface CloudServices {
   analytics: AnalyticsClient;

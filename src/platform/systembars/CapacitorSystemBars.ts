@@ -1,6 +1,5 @@
 import { StatusBar, Style } from '@capacitor/status-bar';
-import type { SystemBarsBackend } from './SystemBars';
-import type { SystemBarStyle } from './SystemBarStyle';
+import type { SystemBarStyle, SystemBarsBackend } from './SystemBarStyle';
 
 /**
  * The bars on the phone through @capacitor/status-bar. The plugin has no navigation-bar

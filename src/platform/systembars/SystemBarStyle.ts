@@ -40,3 +40,8 @@ export function mergeSystemBarStyle(base: SystemBarStyle, change: SystemBarStyle
   }
   return merged;
 }
+
+/** What draws the bars: the native plugin on the phone, the document in a browser. */
+export interface SystemBarsBackend {
+  apply(style: SystemBarStyle): void;
+}

@@ -1,12 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorSystemBars } from './CapacitorSystemBars';
-import { mergeSystemBarStyle, sameSystemBarStyle, type SystemBarStyle } from './SystemBarStyle';
-import { WebSystemBars } from './WebSystemBars';
+import { mergeSystemBarStyle, sameSystemBarStyle, type SystemBarStyle, type SystemBarsBackend } from './SystemBarStyle';
 
-/** What draws the bars: the native plugin on the phone, the document in a browser. */
-export interface SystemBarsBackend {
-  apply(style: SystemBarStyle): void;
-}
+export type { SystemBarsBackend } from './SystemBarStyle';
+import { WebSystemBars } from './WebSystemBars';
 
 /** A part of the screen that asks for a style while it is shown (one per page). */
 export interface SystemBarRegion {

@@ -1,5 +1,4 @@
-import type { SystemBarsBackend } from './SystemBars';
-import type { SystemBarStyle } from './SystemBarStyle';
+import type { SystemBarStyle, SystemBarsBackend } from './SystemBarStyle';
 
 /**
  * The bars in a browser: the status-bar colour becomes the document's theme colour (the

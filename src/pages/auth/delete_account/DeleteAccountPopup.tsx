@@ -3,13 +3,24 @@ import { CircularCountDownTimer } from '@/plugins/circle_count_down/CircularCoun
 import { Countdown } from '@/plugins/count_down/Countdown';
 import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
 import { LottieLoader } from '@/widgets/components/LottieLoader';
-import type { DeleteAccountController } from './DeleteAccountController';
+import type { CountDownController } from '@/plugins/circle_count_down/CountDownController';
 import styles from './DeleteAccountPopup.module.css';
 
 export const DELETE_COUNTDOWN_SECONDS = 5;
 
+/** What the pop-up asks of the delete-account page while the deletion runs. */
+export interface AccountDeletion {
+  subscribe(listener: () => void): () => void;
+  getRevision(): number;
+  readonly isDeleted: boolean;
+  readonly isDeleting: boolean;
+  readonly countDownController: CountDownController;
+  setTimerUp(): Promise<void> | void;
+  closePopup(result: 'cancel'): void;
+}
+
 export interface DeleteAccountPopupProps {
-  controller: DeleteAccountController;
+  controller: AccountDeletion;
 }
 
 /** The last 5 seconds to cancel a deletion, then its result. */

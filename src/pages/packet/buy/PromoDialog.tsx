@@ -2,10 +2,21 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
-import type { BuyPacketController } from './BuyPacketController';
+import type { TextEditingController } from '@/widgets/components/TextEditingController';
+
+/** What the promo-code dialog asks of the buy page: the field, its answer and the busy flag. */
+export interface PromoEntry {
+  subscribe(listener: () => void): () => void;
+  getRevision(): number;
+  readonly promoField: TextEditingController;
+  readonly promoError: string | null;
+  readonly promoSuccess: string | null;
+  readonly isLoading: boolean;
+  onChangeController(text: string): void;
+}
 
 /** The promo-code dialog of the buy page, bound to its controller. */
-export function PromoDialog({ controller }: { controller: BuyPacketController }): ReactNode {
+export function PromoDialog({ controller }: { controller: PromoEntry }): ReactNode {
   useSyncExternalStore(controller.subscribe, controller.getRevision);
   const close = useOverlayClose();
   return (

@@ -20,9 +20,10 @@ import { StudyMenuSkdSection } from './sections/StudyMenuSkdSection';
 import { StudyMenuTkaSection } from './sections/StudyMenuTkaSection';
 import { StudyMenuTpaSection } from './sections/StudyMenuTpaSection';
 import { StudyMenuTpsSection } from './sections/StudyMenuTpsSection';
+import { FREE_TRYOUT, type StudyMenuActions } from './sections/StudyMenuActions';
 
 /** The dynamic feature of the newer free-tryout list of SKD. */
-export const FREE_TRYOUT = 1504221;
+export { FREE_TRYOUT } from './sections/StudyMenuActions';
 
 /** What the programme table holds for each key. */
 export interface StudyMenuData {
@@ -46,7 +47,7 @@ const CONTROLLER_TYPES = new Map<string, typeof StudyMenuIndexController>();
 const PPPK_DEFAULT_DESC = 'Pegawai Pemerintah\ndengan Perjanjian Kerja';
 
 /** The menu of one exam programme: its table of looks and shortcuts, and the tile actions. */
-export class StudyMenuIndexController extends BaseController {
+export class StudyMenuIndexController extends BaseController implements StudyMenuActions {
   tryModule: TryModule | null = null;
   p3kProgram: P3kProgram | null = null;
   scrollController = new ScrollController();

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { StudyMenuIndexController } from '../StudyMenuIndexController';
+import type { StudyMenuActions } from './StudyMenuActions';
 import { MenuGrid } from './MenuGrid';
 import styles from './StudyMenuSections.module.css';
 
 /** The SKB tiles, under the card that leads to the SKB packets. */
-export function StudyMenuSkbSection({ controller }: { controller: StudyMenuIndexController }): ReactNode {
+export function StudyMenuSkbSection({ controller }: { controller: StudyMenuActions }): ReactNode {
   return (
     <div className={styles.section} data-testid="skb-section">
       <button type="button" className={styles.buyCard} onClick={() => controller.tapPacketList()}>

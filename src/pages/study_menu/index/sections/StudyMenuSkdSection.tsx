@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { DynamicHelper } from '@/helpers/DynamicHelper';
 import { CoachPointItem } from '@/widgets/components/CoachPointItem';
-import { FREE_TRYOUT, type StudyMenuIndexController } from '../StudyMenuIndexController';
+import { FREE_TRYOUT, type StudyMenuActions } from './StudyMenuActions';
 import { MenuGrid, type MenuTile } from './MenuGrid';
 import styles from './StudyMenuSections.module.css';
 
 /** The SKD tiles: study, the book bonus, the packets and the tryouts. */
-export function StudyMenuSkdSection({ controller }: { controller: StudyMenuIndexController }): ReactNode {
+export function StudyMenuSkdSection({ controller }: { controller: StudyMenuActions }): ReactNode {
   const [sectionKey, moduleKey] = controller.coachKeys;
   const first: MenuTile[] = [
     {

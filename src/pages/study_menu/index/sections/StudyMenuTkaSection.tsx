@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { StudyMenuIndexController } from '../StudyMenuIndexController';
+import type { StudyMenuActions } from './StudyMenuActions';
 import { MenuGrid } from './MenuGrid';
 import styles from './StudyMenuSections.module.css';
 
 /** The TKA tiles: the try module and the packet lists of the three tracks. */
-export function StudyMenuTkaSection({ controller }: { controller: StudyMenuIndexController }): ReactNode {
+export function StudyMenuTkaSection({ controller }: { controller: StudyMenuActions }): ReactNode {
   const type = controller.type;
   return (
     <div className={styles.section} data-testid="tka-section">

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { StudyMenuIndexController } from '../StudyMenuIndexController';
+import type { StudyMenuActions } from './StudyMenuActions';
 import { MenuGrid } from './MenuGrid';
 import styles from './StudyMenuSections.module.css';
 
 /** The TPA tiles. */
-export function StudyMenuTpaSection({ controller }: { controller: StudyMenuIndexController }): ReactNode {
+export function StudyMenuTpaSection({ controller }: { controller: StudyMenuActions }): ReactNode {
   return (
     <div className={styles.section} data-testid="tpa-section">
       <h3 className={styles.heading}>Pilihan Menu</h3>

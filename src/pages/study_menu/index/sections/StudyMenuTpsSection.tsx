@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { StudyMenuIndexController } from '../StudyMenuIndexController';
+import type { StudyMenuActions } from './StudyMenuActions';
 import { MenuGrid } from './MenuGrid';
 import styles from './StudyMenuSections.module.css';
 
 /** The TPS tiles; TPS has no try module. */
-export function StudyMenuTpsSection({ controller }: { controller: StudyMenuIndexController }): ReactNode {
+export function StudyMenuTpsSection({ controller }: { controller: StudyMenuActions }): ReactNode {
   return (
     <div className={styles.section} data-testid="tps-section">
       <h3 className={styles.heading}>Pilihan Menu</h3>

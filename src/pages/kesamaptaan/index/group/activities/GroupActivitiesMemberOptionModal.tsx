@@ -4,13 +4,20 @@ import { SystemIcon } from '@/widgets/components/SystemIcon';
 import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
 import { GROUP_ICONS, useControllerUpdates } from '../GroupTrainingWidgets';
 import styles from '../GroupTraining.module.css';
-import type { KesamaptaGroupActivitiesController } from './KesamaptaGroupActivitiesController';
+import type { Controller } from '@/platform/state/Controller';
 
 /** "Lainnya": delete the group (owner) or leave it (everyone else). */
+/** What the member's option sheet asks of the group activities page. */
+export interface GroupMemberOptions extends Controller {
+  readonly isOwner: boolean;
+  tapDeleteGroup(): Promise<void>;
+  tapExitGroup(): Promise<void>;
+}
+
 export function GroupActivitiesMemberOptionModal({
   controller,
 }: {
-  controller: KesamaptaGroupActivitiesController;
+  controller: GroupMemberOptions;
 }): React.JSX.Element {
   const isOwner = controller.isOwner;
   useControllerUpdates(controller);

@@ -246,7 +246,7 @@ export class KesamaptaTrainingTypesController extends KesamaptaController {
 
   tapModalInputRep(isSwimLength: boolean): void {
     TrainingFinishSignal.cancelVibration();
-    void AlertHelper.showTextfieldBottomSheet(createElement(AddTrainingScoreModal, { isSwimLength }));
+    void AlertHelper.showTextfieldBottomSheet(createElement(AddTrainingScoreModal, { controller: this, isSwimLength }));
   }
 
   /** Whether a swim time is over the limit of the student's sex. */

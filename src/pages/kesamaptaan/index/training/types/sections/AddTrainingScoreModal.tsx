@@ -1,21 +1,36 @@
+import { useSyncExternalStore } from 'react';
 import type React from 'react';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
-import { useController } from '@/platform/state/useController';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { KESAMAPTA_BUTTON, KesamaptaCodes, SWIM } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { ScoreInputField } from '@/pages/kesamaptaan/widgets/ScoreInputField';
-import { KesamaptaTrainingTypesController } from '../KesamaptaTrainingTypesController';
+import type { TextEditingController } from '@/widgets/components/TextEditingController';
 import styles from './TrainingSections.module.css';
 
 /** Six digits at most: a count, metres or milliseconds. */
 const MAX_DIGITS = 6;
 
+/** What the typed-result sheet asks of the training types page. */
+export interface TrainingScoreEntry {
+  subscribe(listener: () => void): () => void;
+  getRevision(): number;
+  update(): void;
+  readonly trainingId: number;
+  readonly inputRepController: TextEditingController;
+  inputRepError: string | null;
+  onInputRepChanged(text: string): void;
+  tapProcessInputTrainingResult(closeSheet: () => void, raw: number, isSwimLength: boolean): Promise<void>;
+}
+
 /** The sheet that takes the typed result of a training. */
-export function AddTrainingScoreModal({ isSwimLength }: { isSwimLength: boolean }): React.JSX.Element {
-  const controller = useController(
-    KesamaptaTrainingTypesController,
-    () => new KesamaptaTrainingTypesController(),
-  );
+export function AddTrainingScoreModal({
+  controller,
+  isSwimLength,
+}: {
+  controller: TrainingScoreEntry;
+  isSwimLength: boolean;
+}): React.JSX.Element {
+  useSyncExternalStore(controller.subscribe, controller.getRevision);
   const close = useOverlayClose();
   const hint = isSwimLength
     ? KesamaptaCodes.getTrainingTextFieldHint(SWIM)
