@@ -89,8 +89,10 @@ test.describe('report cards', () => {
     const card = top(page).getByTestId('raport-card');
     for (const tab of ['Teknis', 'Manajerial', 'Sosial Kultural', 'Gabungan'])
       await expect(card.getByText(tab, { exact: true }).first()).toBeVisible();
+    // The tab opens on the report of the choice its box shows: every technical field.
     await expect(card.getByTestId('raport-filter-box')).toHaveText('Teknis Semua Kategori');
-    await expect(card.getByText('-Data Raport Masih Kosong-')).toBeVisible();
+    await expect(card.getByText('Tryout PPPK Perawat')).toBeVisible();
+    expect((await requests(standIn, SUMMARY)).at(-1)?.query).toEqual({ program: 'pppk-teknis_all' });
 
     await card.getByTestId('raport-filter-box').click();
     await page.getByTestId('raport-filter').getByRole('radio', { name: 'Guru Kelas' }).click();
@@ -109,6 +111,13 @@ test.describe('report cards', () => {
     expect((await requests(standIn, '/m/v3/student-result/download-report')).at(-1)?.query).toEqual({
       program: 'pppk-sosial_kultural',
     });
+
+    // Back on the technical tab the chosen field stays, and so does its report.
+    await card.getByText('Teknis', { exact: true }).first().click();
+    await expect(card.getByTestId('raport-filter-box')).toHaveText('Guru Kelas');
+    await expect(card.getByText('Tryout PPPK Guru Kelas')).toBeVisible();
+    await expect(card.getByText('Tryout PPPK Perawat')).toHaveCount(0);
+    expect((await requests(standIn, SUMMARY)).at(-1)?.query).toEqual({ program: 'pppk-teknis_guru_kelas' });
     await shot(page, 'raport-pppk');
   });
 
