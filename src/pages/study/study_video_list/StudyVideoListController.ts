@@ -127,6 +127,11 @@ export class StudyVideoListController extends BaseController {
   }
 
   async getListVideoAttachment(id: string): Promise<void> {
+    // Without a material there is nothing to ask for: the list shows its empty state.
+    if (id === '') {
+      this.videoMaterial = null;
+      return;
+    }
     const result = await new GetListVideoMaterialSkdApi().request(id);
     if (!result.status || result.data === null) {
       this.videoMaterial = null;
@@ -232,6 +237,8 @@ export class StudyVideoListController extends BaseController {
   }
 
   async sendLogsVideoApi(logs: LearningLogVideo[]): Promise<void> {
+    // Nothing watched, nothing to send (a page without a material has no video at all).
+    if (logs.length === 0) return;
     await new SendLearningLogVideoBulkApi().request(logs);
   }
 
