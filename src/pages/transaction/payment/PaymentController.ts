@@ -4,6 +4,7 @@ import { GetManualPaymentMethodListApi } from '@/apis/payment/GetManualPaymentMe
 import { ProcessAutoPaymentApi } from '@/apis/payment/ProcessAutoPaymentApi';
 import { ProcessManualPaymentApi } from '@/apis/payment/ProcessManualPaymentApi';
 import { AlertHelper } from '@/helpers/AlertHelper';
+import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
 import { programmeColour } from '@/helpers/ShopHelper';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type { AutoPaymentMethod, PaymentMethod } from '@/models/payment/models/PaymentMethods';
@@ -27,6 +28,26 @@ export function isCheckoutAddress(url: string | null | undefined): url is string
 }
 
 const NO_ADDRESS = 'Halaman pembayaran belum tersedia, silahkan coba lagi beberapa saat lagi.';
+
+/** Said when a payment was opened by the server after the student had left its page. */
+export const LEFT_PAYMENT = 'Pembayaranmu sudah dibuat dan menunggu dibayar. Buka halaman pembayarannya sekarang?';
+
+function askToOpenLeftPayment(): Promise<boolean> {
+  return AlertHelper.showBottomSheet<boolean>(
+    createElement(ConfirmationBottomSheet, {
+      title: 'Pembayaran Dibuat',
+      message: LEFT_PAYMENT,
+      customNo: 'Nanti',
+      customIya: 'Buka',
+      isGreen: true,
+    }),
+  ).then((answer) => answer === true);
+}
+
+async function openCheckout(url: string): Promise<unknown> {
+  const { WebViewPage } = await import('../../global/webview/WebViewPage');
+  return Nav.push(createElement(WebViewPage, { url, title: 'Checkout', hideControl: true, isCheckout: true }));
+}
 
 /** The payment page: the packet, its price and the way it is paid. */
 export class PaymentController extends BaseController {
@@ -112,15 +133,18 @@ export class PaymentController extends BaseController {
         return;
       }
       const url = result.data?.url;
+      // The student left while the answer was on its way: the payment exists and waits, so it
+      // is said, and its checkout opens only when asked for.
+      if (this.isClosed) {
+        if (isCheckoutAddress(url) && (await askToOpenLeftPayment())) await openCheckout(url);
+        return;
+      }
       // A checkout opens only at a web address; an answer without one is said so.
       if (!isCheckoutAddress(url)) {
         void AlertHelper.dialog(NO_ADDRESS);
         return;
       }
-      const { WebViewPage } = await import('../../global/webview/WebViewPage');
-      const done = await Nav.push(
-        createElement(WebViewPage, { url, title: 'Checkout', hideControl: true, isCheckout: true }),
-      );
+      const done = await openCheckout(url);
       if (done === true) this.close(true);
     });
   }
