@@ -107,4 +107,41 @@ describe('the tryout code box', () => {
       false,
     ]);
   });
+
+  it.each([
+    { case: 'never reached the service', statusCode: null, rechecked: ['SKDKAMPUS1', 'SKDKAMPUS1'] },
+    { case: 'was answered with a server error', statusCode: 500, rechecked: ['SKDKAMPUS1'] },
+  ])('checks the code again when the connection returns only if its check $case', async ({
+    statusCode,
+    rechecked,
+  }) => {
+    const { box, type } = boxTyping();
+    type('SKDKAMPUS1');
+    await vi.advanceTimersByTimeAsync(500);
+    const failed = new ResultApi<TryoutPrivateCheck>();
+    failed.statusCode = statusCode;
+    failed.message = 'Terjadi masalah, silahkan cek jaringan anda dan coba lagi';
+    pending[0]?.resolve(failed);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(box.errorText).toBe(failed.message);
+
+    box.onConnectionBack();
+    expect(pending.map((p) => p.code)).toEqual(rechecked);
+    if (rechecked.length === 2) {
+      pending[1]?.resolve(answer(true, 'Kode tryout valid'));
+      await vi.advanceTimersByTimeAsync(0);
+      expect([box.errorText, box.successText, box.canStart]).toEqual([null, 'Kode tryout valid', true]);
+    }
+  });
+
+  it('does not check a code again when the field changed while offline', async () => {
+    const { box, type } = boxTyping();
+    type('LAMA');
+    await vi.advanceTimersByTimeAsync(500);
+    pending[0]?.resolve(new ResultApi<TryoutPrivateCheck>());
+    await vi.advanceTimersByTimeAsync(0);
+    type('');
+    box.onConnectionBack();
+    expect(pending.map((p) => p.code)).toEqual(['LAMA']);
+  });
 });

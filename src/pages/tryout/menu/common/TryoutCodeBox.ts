@@ -24,6 +24,8 @@ export class TryoutCodeBox {
   successText: string | null = null;
   isCheckingCode = false;
   private checkedCode: string | null = null;
+  /** The code whose last check never reached the service (no connection). */
+  private unreachedCode: string | null = null;
   private checkNumber = 0;
   private readonly debouncer = new Debouncer(500);
 
@@ -52,6 +54,7 @@ export class TryoutCodeBox {
     const result = await this.check()(this.program(), code);
     if (number !== this.checkNumber) return;
     this.isCheckingCode = false;
+    this.unreachedCode = !result.status && result.statusCode === null ? code : null;
     if (result.status) {
       this.codeCheck = result.data;
       this.checkedCode = code;
@@ -71,9 +74,17 @@ export class TryoutCodeBox {
     this.changed();
   }
 
+  /** The connection is back: a code in the field whose check never reached the service is checked again. */
+  onConnectionBack(): void {
+    const code = this.unreachedCode;
+    if (code === null || code !== this.enteredCode || this.isCheckingCode) return;
+    void this.runCheck(code);
+  }
+
   clearText(): void {
     this.debouncer.cancel();
     this.checkNumber += 1;
+    this.unreachedCode = null;
     this.codeController.clear();
     this.enteredCode = null;
     this.codeCheck = null;

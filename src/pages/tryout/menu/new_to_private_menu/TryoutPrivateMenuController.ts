@@ -7,6 +7,7 @@ import { StorageService } from '@/services/StorageService';
 import { FinishModal } from '@/widgets/parts/FinishModal';
 import { BaseController } from '@/pages/base/BaseController';
 import { checkCodeV3, TryoutCodeBox } from '../common/TryoutCodeBox';
+import type { ConnectivityResult } from '@/platform/connectivity/Connectivity';
 
 const NEW_SCREEN_PROGRAMMES = new Set(['skd', 'pppk', 'skb']);
 
@@ -87,6 +88,12 @@ export class TryoutPrivateMenuController extends BaseController {
       '/study/list/detail',
       new ScreenArguments({ linkId: 'specific-tryout', program: this.program }),
     );
+  }
+
+  override async updateConnectionStatus(result: ConnectivityResult): Promise<void> {
+    const wasOffline = this.isOffline;
+    await super.updateConnectionStatus(result);
+    if (wasOffline && !this.isOffline) this.codeBox.onConnectionBack();
   }
 
   override onClose(): void {

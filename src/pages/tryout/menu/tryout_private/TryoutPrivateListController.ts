@@ -17,6 +17,7 @@ import { TextEditingController } from '@/widgets/components/TextEditingControlle
 import { InstructionBottomSheet } from '@/widgets/parts/InstructionBottomSheet';
 import { BaseController } from '@/pages/base/BaseController';
 import { checkCodeV3, TryoutCodeBox, type CodeCheck } from '../common/TryoutCodeBox';
+import type { ConnectivityResult } from '@/platform/connectivity/Connectivity';
 
 /** The dynamic feature of the newer code check and answer screen. */
 export const USE_NEW_TRYOUT_CODE = 11267;
@@ -186,6 +187,12 @@ export class TryoutPrivateListController extends BaseController {
     else if (DynamicHelper.getDynamicData(USE_NEW_TRYOUT_CODE)) {
       void Nav.toNamed('/tryout/private-new', new ScreenArguments({ ...args, isTryoutPrivate: true }));
     } else void Nav.toNamed('/tryout/private', new ScreenArguments(args));
+  }
+
+  override async updateConnectionStatus(result: ConnectivityResult): Promise<void> {
+    const wasOffline = this.isOffline;
+    await super.updateConnectionStatus(result);
+    if (wasOffline && !this.isOffline) this.codeBox.onConnectionBack();
   }
 
   override onClose(): void {
