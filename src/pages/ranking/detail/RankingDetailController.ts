@@ -51,6 +51,8 @@ export class RankingDetailController extends BaseController {
   debouncer = new Debouncer(500);
   /** Scrolls the page body to the top; the page sets it. */
   scrollToTop: () => void = () => {};
+  /** The message of the last load that never reached the service; null after an answer. */
+  private unreachedMessage: string | null = null;
   /** The number of the latest load: the answer of an older one is dropped. */
   private loadNumber = 0;
 
@@ -102,7 +104,10 @@ export class RankingDetailController extends BaseController {
       search: this.searchText,
     });
     if (number !== this.loadNumber || this.isClosed) return 'stale';
-    if (!result.status) return 'failed';
+    if (!result.status) {
+      this.unreachedMessage = result.statusCode === null ? result.message : null;
+      return 'failed';
+    }
     this.rankingData = result.data;
     const data = result.data;
     if (data === null) return 'applied';
@@ -141,14 +146,22 @@ export class RankingDetailController extends BaseController {
     return this.goToPage(this.currentPage - 1);
   }
 
-  /** Pages keep the search; a failed page keeps the number of the rows still shown. */
+  /**
+   * Pages keep the search. A failed page keeps the rows still shown, their number and the
+   * place in the list; a page that never reached the service says so (an answered failure
+   * has the request road's sheet already). The list goes to its top only for a new page.
+   */
   private async goToPage(page: number): Promise<void> {
     const shown = this.currentPage;
     this.isLoading = true;
     try {
-      this.scrollToTop();
       this.currentPage = page;
-      if ((await this.getRanking({ isLoadMore: true })) === 'failed') this.currentPage = shown;
+      const outcome = await this.getRanking({ isLoadMore: true });
+      if (outcome === 'applied') this.scrollToTop();
+      if (outcome === 'failed') {
+        this.currentPage = shown;
+        if (this.unreachedMessage) AlertHelper.snackbarError(this.unreachedMessage);
+      }
     } finally {
       this.isLoading = false;
     }
