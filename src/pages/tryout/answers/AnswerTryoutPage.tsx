@@ -12,7 +12,7 @@ import {
   AnswerQuestionSection,
 } from './sections/AnswerSections';
 import styles from './AnswerTryoutPage.module.css';
-import { leaveExamPage } from './leaveExamPage';
+import { leaveExamPage } from '@/pages/tryout/session/leaveExamPage';
 
 export type AnswerTryoutType = 'coba_modul' | 'gratis' | 'premium' | 'private';
 

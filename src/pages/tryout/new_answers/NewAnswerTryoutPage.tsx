@@ -35,9 +35,7 @@ export function NewAnswerTryoutPage({ type }: NewAnswerTryoutPageProps): ReactNo
     return Nav.addWillPop(routeKey, () => controller.onWillPop());
   }, [controller, routeKey]);
 
-  const leave = async () => {
-    if (await controller.onWillPop()) Nav.back();
-  };
+  const leave = () => controller.leave();
 
   let body: ReactNode;
   if (controller.isSubmitFailed) {

@@ -13,7 +13,7 @@ import {
   PppkQuestionSection,
 } from './sections/PppkSections';
 import styles from './PppkGroupAnswerPage.module.css';
-import { leaveExamPage } from '../answers/leaveExamPage';
+import { leaveExamPage } from '@/pages/tryout/session/leaveExamPage';
 
 /** A PPPK tryout answered category by category, with a pause between two categories. */
 export function PppkGroupAnswerPage(): ReactNode {

@@ -37,8 +37,9 @@ import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { FinishModal } from '@/widgets/parts/FinishModal';
 import { BaseController } from '@/pages/base/BaseController';
 import { CarouselController } from '@/pages/home/carousel/CarouselController';
-import { Stopwatch } from '../../new_answers/NewAnswerTryoutController';
-import { decodeSavedAnswers, encodeSavedAnswers } from '../../new_answers/SavedAnswers';
+import { Stopwatch } from '../../session/QuestionStopwatch';
+import { ExamSession, outcomeOf, type SubmitOutcome } from '../../session/ExamSession';
+import type { SavedAnswers } from '../../new_answers/SavedAnswers';
 import {
   calculationStatusOf,
   decideLive,
@@ -100,8 +101,11 @@ export class IrtIndexController extends BaseController {
 
   /** Clock restarts and the submission attempts. */
   readonly taskQueue = new TaskQueue(10);
-  /** The local stores of the answers, in the order given. */
-  readonly answerQueue = new TaskQueue(0);
+  /** The kept answers, the submission and the leave of this attempt. */
+  readonly session = new ExamSession(
+    () => (this.assessmentData === undefined ? undefined : this.savedKey),
+    () => this.keptAnswers(),
+  );
   /** Syncs, one at a time, each with the newest answers. */
   readonly syncQueue = new TaskQueue(0);
   private syncQueued = false;
@@ -358,12 +362,8 @@ export class IrtIndexController extends BaseController {
   }
 
   async restoreStudentAnswer(): Promise<void> {
-    const saved = decodeSavedAnswers(await StorageService.getString(this.savedKey));
+    const { saved } = await this.session.restore(this.attemptStart);
     if (saved === undefined) return;
-    if (saved.startDate !== null && saved.startDate !== this.attemptStart) {
-      await StorageService.remove(this.savedKey);
-      return;
-    }
     for (const [code, id] of Object.entries(saved.answers)) {
       if (!this.answers.has(code) || id === 0) continue;
       this.answers.set(code, id);
@@ -371,18 +371,21 @@ export class IrtIndexController extends BaseController {
     }
   }
 
-  async syncLocalAnswer(): Promise<void> {
-    if (this.isClosed || this.isAnswerSent) return;
+  /** Every answer with its time; nothing once the record was accepted. */
+  private keptAnswers(): SavedAnswers | undefined {
+    if (this.isAnswerSent) return undefined;
     const answers: Record<string, number> = {};
     const times: Record<string, number> = {};
     for (const [code, id] of this.answers) {
       answers[code] = id;
       times[code] = this.answerTimes.get(code) ?? 0;
     }
-    await StorageService.set(
-      this.savedKey,
-      encodeSavedAnswers({ startDate: this.attemptStart, answers, times }),
-    );
+    return { startDate: this.attemptStart, answers, times };
+  }
+
+  /** Stores the kept answers now; completes once they are on the device. */
+  syncLocalAnswer(): Promise<void> {
+    return this.session.keep();
   }
 
   private fillStruct(): NewAssessmentData | undefined {
@@ -411,9 +414,12 @@ export class IrtIndexController extends BaseController {
     if (this.isFinished) return;
     this.answers.set(code, optionId);
     this.answerTimes.set(code, this.stopwatch.elapsedMilliseconds);
-    void this.answerQueue.add(() => this.syncLocalAnswer());
     this.queueSync();
-    this.update();
+    // The answer shows once it is on the device.
+    void this.session
+      .keep()
+      .catch((error: unknown) => console.error(error))
+      .then(() => this.update());
   }
 
   tapPage(index: number): void {
@@ -660,11 +666,9 @@ export class IrtIndexController extends BaseController {
       await StorageService.set(`${this.program}_last_taskId`, this.taskId);
       return;
     }
-    // Stores already queued land first; none comes after.
-    await this.answerQueue.add(() => undefined);
     await StorageService.remove(`${this.program}_last_tryout`);
     await StorageService.remove(`${this.program}_last_taskId`);
-    await StorageService.remove(this.savedKey);
+    await this.session.forget();
   }
 
   async initLiveRanking(): Promise<void> {
@@ -789,20 +793,27 @@ export class IrtIndexController extends BaseController {
   /** One attempt to send the answers; a failure tries again later, outside the task queue. */
   async submitAnswer(): Promise<void> {
     if (this.isClosed || this.isAnswerSent) return;
+    const struct = this.fillStruct();
+    if (struct === undefined) return;
+    const outcome = await this.session.submit(() => this.sendRecord(struct));
+    if (outcome === 'accepted' || this.isSubmitExpired || this.isClosed) return;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      if (!this.isClosed) void this.taskQueue.add(() => this.submitAnswer());
+    }, SUBMIT_RETRY_MS);
+  }
+
+  private async sendRecord(struct: NewAssessmentData): Promise<SubmitOutcome> {
     const submittedFlag = `submitted_${this.program}_${this.tryoutCode}`;
     if (this.isLive && (await StorageService.getBool(submittedFlag))) {
       await this.accepted();
-      return;
+      return 'accepted';
     }
-    const struct = this.fillStruct();
-    if (struct === undefined) return;
-    // The kept answers are written before the record leaves.
-    await this.answerQueue.add(() => this.syncLocalAnswer());
     const payload = struct.toJson();
     const result = this.isLive
       ? await new SubmitNewAssessmentCodeIRTApi().request(payload)
       : await new SubmitNewAssessmentApi().request(null, { isIrt: true, payload });
-    if (this.isClosed) return;
+    if (this.isClosed) return outcomeOf(result);
     if (result.statusCode === 200 || result.statusCode === 201) {
       if (this.isLive) await StorageService.setBool(submittedFlag);
       if (this.assessmentData?.is_live === true) {
@@ -814,22 +825,18 @@ export class IrtIndexController extends BaseController {
         );
       }
       await this.accepted();
-      return;
+      return 'accepted';
     }
     if (result.statusCode === 422) {
       this.isSubmitExpired = true;
       this.update();
-      return;
     }
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = undefined;
-      if (!this.isClosed) void this.taskQueue.add(() => this.submitAnswer());
-    }, SUBMIT_RETRY_MS);
+    return outcomeOf(result);
   }
 
   private async accepted(): Promise<void> {
     await this.logJoinedTryout(false);
-    if (!this.isLive) await StorageService.remove(this.savedKey);
+    await this.session.forget();
     this.progress = laterProgress(this.progress, { ...this.progress, isAnswerSent: true });
     if (!this.isLive) {
       this.progress = {
@@ -872,10 +879,8 @@ export class IrtIndexController extends BaseController {
     );
     if (answer !== true && answer !== 'ok') return false;
     void this.logTryout();
-    // A confirmed leave gives the attempt up: its kept answers go, after the stores queued.
-    await this.answerQueue.add(() => undefined);
-    this.answerQueue.close();
-    await StorageService.remove(this.savedKey);
+    // A confirmed leave gives the attempt up: its kept answers go once the page has closed.
+    this.session.confirmLeave();
     return true;
   }
 
@@ -902,6 +907,7 @@ export class IrtIndexController extends BaseController {
     if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
     this.taskQueue.close();
     this.syncQueue.close();
+    this.session.pageClosed();
     super.onClose();
   }
 }

@@ -1,3 +1,4 @@
+import { leaveExamPage } from '@/pages/tryout/session/leaveExamPage';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Nav } from '@/platform/navigation/Navigator';
 import { RouteContext } from '@/platform/navigation/RouteInfo';
@@ -35,7 +36,7 @@ function StartError({ controller }: { controller: IrtIndexController }): ReactNo
         color="#FFA300"
         onPressed={() => {
           void controller.onWillPop().then((leave) => {
-            if (leave) Nav.back();
+            if (leave) leaveExamPage();
           });
         }}
       />
