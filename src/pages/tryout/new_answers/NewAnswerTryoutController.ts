@@ -40,7 +40,6 @@ import { timeLeftOfAttempt } from '@/helpers/AttemptTime';
 import { savedAnswersKey, type SavedAnswers } from './SavedAnswers';
 import { ExamSession, outcomeOf, SENT_SHEET_MESSAGE, type SubmitOutcome } from '../session/ExamSession';
 import { alertExam, confirmExam, showSubmitError } from '../session/examSheets';
-import { leaveExamPage } from '../session/leaveExamPage';
 import { durationText, Stopwatch } from '../session/QuestionStopwatch';
 import { resumeCategory } from '../session/CategoryClock';
 import { submittingLoader } from '../session/SubmittingLoader';
@@ -793,10 +792,6 @@ export class NewAnswerTryoutController extends BaseController {
     return true;
   }
 
-  /** The page's back arrows: a confirmed leave closes the page, or goes home when it is the only one. */
-  async leave(): Promise<void> {
-    if (await this.onWillPop()) leaveExamPage();
-  }
 
   onBannerChange(index: number): void {
     this.bannerIndex = index;
