@@ -24,7 +24,6 @@ import {
   type AssessmentTestResult,
 } from '@/models/tryout/models/AssessmentTestQuestion';
 import { ConvertedAssessmentData } from '@/models/tryout/models/ConvertedAssessmentData';
-import { analyticsClient } from '@/platform/cloud/CloudApp';
 import { MonotonicClock } from '@/platform/clock/MonotonicClock';
 import { timeLeftOfAttempt } from '@/helpers/AttemptTime';
 import { Nav } from '@/platform/navigation/Navigator';
@@ -32,9 +31,11 @@ import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { BaseController } from '../../base/BaseController';
 import { durationText, Stopwatch } from '../session/QuestionStopwatch';
 import { savedAnswersKey, type SavedAnswers } from '../new_answers/SavedAnswers';
-import { ExamSession, outcomeOf, SENT_SHEET_MESSAGE, type SubmitOutcome } from '../session/ExamSession';
+import { ExamSession, outcomeOf, type SubmitOutcome } from '../session/ExamSession';
+import { logExamEvent, tryoutEventParams } from '../session/examAnalytics';
 import { alertExam, confirmExam, showSubmitError } from '../session/examSheets';
 import { submittingLoader } from '../session/SubmittingLoader';
+import { examArguments, showLoadError, takeStartTime } from '../session/examEntry';
 import { leaveExamPage } from '@/pages/tryout/session/leaveExamPage';
 
 /** The dynamic feature "AutoScrollOnAnswerChangeQuestion". */
@@ -164,11 +165,9 @@ export class AnswerTryoutController extends BaseController {
   // ---- opening -------------------------------------------------------------------------
 
   override async onReady(): Promise<void> {
-    const args = this.screenArguments;
-    this.taskId = args?.taskId ?? '';
-    this.program = args?.program ?? '';
-    this.clusterId = args?.clusterId ?? '';
-    this.tryoutCode = args?.tryoutCode ?? '';
+    const args = examArguments(this);
+    this.taskId = args.taskId ?? '';
+    ({ program: this.program, clusterId: this.clusterId, tryoutCode: this.tryoutCode } = args);
     if (this.taskId === '' || this.program === '') {
       await AlertHelper.showBottomSheet(
         createElement(ErrorBottomSheet, {
@@ -184,21 +183,13 @@ export class AnswerTryoutController extends BaseController {
 
     await this.getAssessmentQuestion();
     if (this.isClosed) return;
-    const serverTime = await UtilHelper.getServerTime().catch(() => null);
-    this.startTime = serverTime?.getTime() ?? Date.now();
-    this.isLocalTime = serverTime === null;
+    ({ startTime: this.startTime, isLocalTime: this.isLocalTime } = await takeStartTime());
     if (this.questions !== null) this.mappingImagesUrl();
     this.stopwatch.start();
 
     if (this.assessment === undefined) {
       void this.logTryout('tryout_error');
-      await AlertHelper.showBottomSheet(
-        createElement(ErrorBottomSheet, {
-          title: 'Error',
-          message: `Terjadi kesalahan saat memuat soal, silahkan coba lagi.\n${this.errorMessage ?? ''}`,
-        }),
-        { canHide: false },
-      );
+      await showLoadError(`Terjadi kesalahan saat memuat soal, silahkan coba lagi.\n${this.errorMessage ?? ''}`);
       if (!this.isClosed) leaveExamPage();
       return;
     }
@@ -221,7 +212,7 @@ export class AnswerTryoutController extends BaseController {
     const left = timeLeftOfAttempt(this.examLength, this.isLocalTime ? null : this.attemptStart, this.startTime);
     this.examEndsAt = MonotonicClock.now() + left;
     this.isTimerStarted = true;
-    void this.session.keep().catch((error: unknown) => console.error(error));
+    void this.session.keepQuietly();
     this.update();
     // A sheet sent before without a known outcome goes again, unchanged, before anything else.
     if (this.session.isSent) await this.doSubmit();
@@ -293,15 +284,8 @@ export class AnswerTryoutController extends BaseController {
     this.update();
   }
 
-  async tapSaveAnswer(): Promise<void> {
-    if (this.isSaving) return;
-    this.isSaving = true;
-    this.update();
-    try {
-      if (this.session.isSent) {
-        void alertExam(SENT_SHEET_MESSAGE);
-        return;
-      }
+  tapSaveAnswer(): Promise<void> {
+    return this.session.save(this, async () => {
       const question = this.currentQuestion;
       const choice = olderOptionsOf(question).find((option) => option.selected === true);
       if (question === undefined || choice === undefined) {
@@ -324,14 +308,11 @@ export class AnswerTryoutController extends BaseController {
       }
       putAnswer((this.answerList ??= []), question.id, choice.type);
       // The save is on the device before the screen moves on.
-      await this.session.keep().catch((error: unknown) => console.error(error));
+      await this.session.keepQuietly();
       if (this.currentIndex + 1 !== this.totalQuestion) this.currentIndex++;
       this.scrollElement?.scrollTo({ top: 0 });
       this.restartStopwatch();
-    } finally {
-      this.isSaving = false;
-      this.update();
-    }
+    });
   }
 
   tapSkipQuestion(): void {
@@ -368,7 +349,7 @@ export class AnswerTryoutController extends BaseController {
 
   async tapSubmit(): Promise<void> {
     if (!(await confirmExam('Apakah anda yakin untuk submit jawaban?')) || this.isClosed) return;
-    await this.logEvent('tryout_submit', this.submitEventData());
+    await logExamEvent('tryout_submit', this.submitEventData());
     await this.doSubmit();
   }
 
@@ -530,7 +511,7 @@ export class AnswerTryoutController extends BaseController {
       return outcome;
     }
     this.isLoading = false;
-    await this.logEvent('tryout_submit_error', this.submitEventData());
+    await logExamEvent('tryout_submit_error', this.submitEventData());
     void showSubmitError(returnErrorCode(result?.statusCode));
     return outcome;
   }
@@ -547,19 +528,8 @@ export class AnswerTryoutController extends BaseController {
   }
 
   async logTryout(event: string): Promise<void> {
-    const base = { type: this.type, taskId: this.taskId, program: this.program };
-    if (this.type === 'private') await this.logEvent(event, { ...base, tryoutCode: this.tryoutCode });
-    else if (this.type === 'premium' || this.type === 'gratis')
-      await this.logEvent(event, { ...base, clusterId: this.clusterId });
-    else if (this.type === 'coba_modul') await this.logEvent(event, base);
-  }
-
-  private async logEvent(name: string, data: Record<string, string>): Promise<void> {
-    try {
-      await analyticsClient().logEvent(name, data);
-    } catch (error) {
-      console.error(error);
-    }
+    const params = tryoutEventParams(this, ['premium', 'gratis']);
+    if (params !== undefined) await logExamEvent(event, params);
   }
 
   override onClose(): void {

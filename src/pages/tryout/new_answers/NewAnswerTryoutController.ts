@@ -27,7 +27,7 @@ import type { QuestionSubject } from '@/models/tryout/models/AssessmentQuestionD
 import { httpEchoProbe, ServerClock } from '@/platform/clock/ServerClock';
 import type { Unsubscribe } from '@/platform/cloud/RealtimeDatabase';
 import { MonotonicClock } from '@/platform/clock/MonotonicClock';
-import { analyticsClient, realtimeDatabase } from '@/platform/cloud/CloudApp';
+import { realtimeDatabase } from '@/platform/cloud/CloudApp';
 import { Nav } from '@/platform/navigation/Navigator';
 import { TaskQueue } from '@/platform/tasks/TaskQueue';
 import { sessionReferenceOptions } from '@/services/FirebaseDatabaseService';
@@ -38,11 +38,13 @@ import { CountdownController } from '@/plugins/kesamapta_count_down/CountdownCon
 import { DateHelper } from '@/helpers/DateHelper';
 import { timeLeftOfAttempt } from '@/helpers/AttemptTime';
 import { savedAnswersKey, type SavedAnswers } from './SavedAnswers';
-import { ExamSession, outcomeOf, SENT_SHEET_MESSAGE, type SubmitOutcome } from '../session/ExamSession';
+import { ExamSession, outcomeOf, type SubmitOutcome } from '../session/ExamSession';
+import { logExamEvent, tryoutEventParams } from '../session/examAnalytics';
 import { alertExam, confirmExam, showSubmitError } from '../session/examSheets';
 import { durationText, Stopwatch } from '../session/QuestionStopwatch';
 import { resumeCategory } from '../session/CategoryClock';
 import { submittingLoader } from '../session/SubmittingLoader';
+import { examArguments, showLoadError, takeStartTime } from '../session/examEntry';
 import {
   intAt,
   optionsOf,
@@ -212,12 +214,10 @@ export class NewAnswerTryoutController extends BaseController {
   // ---- opening -------------------------------------------------------------------------
 
   override async onReady(): Promise<void> {
-    const args = this.screenArguments ?? readArguments(this.route?.arguments);
-    this.taskId = args?.taskId ?? args?.packageId ?? '';
-    this.program = args?.program ?? '';
-    this.clusterId = args?.clusterId ?? '';
-    this.tryoutCode = args?.tryoutCode ?? '';
-    this.testType = args?.testType ?? '';
+    const args = examArguments(this);
+    this.taskId = args.taskId ?? args.packageId ?? '';
+    ({ program: this.program, clusterId: this.clusterId, tryoutCode: this.tryoutCode } = args);
+    this.testType = args.testType;
     if (this.taskId === '' || this.program === '') {
       await AlertHelper.showBottomSheet(
         createElement(ErrorBottomSheet, {
@@ -234,21 +234,13 @@ export class NewAnswerTryoutController extends BaseController {
     await this.getAssessmentQuestion();
     if (this.isClosed) return;
     this.initStep++;
-    const serverTime = await UtilHelper.getServerTime().catch(() => null);
-    this.startTime = serverTime?.getTime() ?? Date.now();
+    ({ startTime: this.startTime, isLocalTime: this.isLocalTime } = await takeStartTime());
     this.startTakenAt = MonotonicClock.now();
-    this.isLocalTime = serverTime === null;
     this.stopwatch.start();
 
     if (this.assessmentData === undefined) {
       void this.logTryout('tryout_error');
-      await AlertHelper.showBottomSheet(
-        createElement(ErrorBottomSheet, {
-          title: 'Error',
-          message: `Terjadi kesalahan saat memuat soal, silahkan coba lagi.\n${this.errorMessage ?? ''}`,
-        }),
-        { canHide: false },
-      );
+      await showLoadError(`Terjadi kesalahan saat memuat soal, silahkan coba lagi.\n${this.errorMessage ?? ''}`);
       if (!this.isClosed) Nav.back();
       return;
     }
@@ -306,14 +298,14 @@ export class NewAnswerTryoutController extends BaseController {
     if (resume.kind === 'ended') {
       this.categoryTimeLeft = 0;
       this.categoryStartedAt = now - (lengths[index] ?? 0);
-      void this.session.keep().catch((error: unknown) => console.error(error));
+      void this.session.keepQuietly();
       void this.doSubmit();
       return;
     }
     const length = lengths[index] ?? 0;
     this.categoryStartedAt = now - (length - resume.leftMs);
     this.categoryTimeLeft = resume.leftMs < length ? Math.ceil(resume.leftMs / 1000) : undefined;
-    void this.session.keep().catch((error: unknown) => console.error(error));
+    void this.session.keepQuietly();
   }
 
   /**
@@ -634,15 +626,8 @@ export class NewAnswerTryoutController extends BaseController {
     return true;
   }
 
-  async tapSaveAnswer(): Promise<void> {
-    if (this.isSaving) return;
-    this.isSaving = true;
-    this.update();
-    try {
-      if (this.session.isSent) {
-        await alertExam(SENT_SHEET_MESSAGE);
-        return;
-      }
+  tapSaveAnswer(): Promise<void> {
+    return this.session.save(this, async () => {
       const question = this.currentQuestion;
       const option = optionsOf(question).find((o) => o.is_selected === true);
       if (question === undefined || option === undefined) {
@@ -654,7 +639,7 @@ export class NewAnswerTryoutController extends BaseController {
       question.answer_id = optionId;
       question.time_consumed = this.stopwatch.elapsedMilliseconds + timeConsumedOf(question);
       this.answers.set(question.code ?? '', optionId);
-      const kept = this.session.keep().catch((error: unknown) => console.error(error));
+      const kept = this.session.keepQuietly();
       if (this.featureSyncOngoingAnswer) this.queueSync();
       if (this.type.includes('private') && this.isLive) {
         void new NewOngoingLiveRankingApi().request(this.convertedAssessment ?? null);
@@ -676,10 +661,7 @@ export class NewAnswerTryoutController extends BaseController {
         this.currentIndex++;
         this.jumpPage();
       }
-    } finally {
-      this.isSaving = false;
-      this.update();
-    }
+    });
   }
 
   tapSkipQuestion(): void {
@@ -728,7 +710,7 @@ export class NewAnswerTryoutController extends BaseController {
     this.categoryDuration = this.categorySeconds(this.categoryIndex);
     this.categoryTimeLeft = undefined;
     this.categoryStartedAt = this.examNow();
-    void this.session.keep().catch((error: unknown) => console.error(error));
+    void this.session.keepQuietly();
     this.jumpPage();
     this.update();
   }
@@ -739,7 +721,7 @@ export class NewAnswerTryoutController extends BaseController {
     this.isWaitingNextCategory = true;
     // The next category begins once the waiting room has counted down.
     this.categoryStartedAt = this.examNow() + NEXT_CATEGORY_PAUSE_MS;
-    void this.session.keep().catch((error: unknown) => console.error(error));
+    void this.session.keepQuietly();
     this.update();
   }
 
@@ -771,7 +753,7 @@ export class NewAnswerTryoutController extends BaseController {
       return;
     }
     if (!(await confirmExam('Apakah anda yakin untuk submit jawaban?')) || this.isClosed) return;
-    await this.logEvent('tryout_submit', {
+    await logExamEvent('tryout_submit', {
       type: this.type,
       taskId: this.taskId,
       program: this.program,
@@ -959,7 +941,7 @@ export class NewAnswerTryoutController extends BaseController {
       return outcome;
     }
     this.update();
-    await this.logEvent('tryout_submit_error', {
+    await logExamEvent('tryout_submit_error', {
       type: this.type,
       taskId: this.taskId,
       program: this.program,
@@ -972,18 +954,8 @@ export class NewAnswerTryoutController extends BaseController {
   // ---- analytics -----------------------------------------------------------------------
 
   async logTryout(event: string): Promise<void> {
-    const base = { type: this.type, taskId: this.taskId, program: this.program };
-    if (this.type === 'private') await this.logEvent(event, { ...base, tryoutCode: this.tryoutCode });
-    else if (this.type === 'gratis') await this.logEvent(event, { ...base, clusterId: this.clusterId });
-    else if (this.type === 'coba_modul') await this.logEvent(event, base);
-  }
-
-  private async logEvent(name: string, data: Record<string, string>): Promise<void> {
-    try {
-      await analyticsClient().logEvent(name, data);
-    } catch (error) {
-      console.error(error);
-    }
+    const params = tryoutEventParams(this, ['gratis']);
+    if (params !== undefined) await logExamEvent(event, params);
   }
 
   override onClose(): void {
@@ -1002,6 +974,3 @@ function textOf(value: unknown): string | null {
   return value === null || value === undefined ? null : String(value);
 }
 
-function readArguments(value: unknown): ScreenArguments | undefined {
-  return value instanceof ScreenArguments ? value : undefined;
-}

@@ -106,11 +106,8 @@ export class PppkGroupAnswerController extends BaseController {
     this.update();
   }
 
-  async tapSaveAnswer(): Promise<void> {
-    if (this.isSaving) return;
-    this.isSaving = true;
-    this.update();
-    try {
+  tapSaveAnswer(): Promise<void> {
+    return this.session.save(this, async () => {
       const question = this.currentQuestion;
       const option = optionsOf(question).find((o) => o.is_selected === true);
       if (question === undefined || option === undefined) {
@@ -123,13 +120,10 @@ export class PppkGroupAnswerController extends BaseController {
       question.time_consumed = spent + this.stopwatch.elapsedMilliseconds;
       this.answers.set(question.code ?? '', option.option_id ?? 0);
       // The save is on the device before the screen moves on.
-      await this.session.keep().catch((error: unknown) => console.error(error));
+      await this.session.keepQuietly();
       if (this.questionIndex + 1 < this.currentQuestions.length) this.questionIndex++;
       this.jumpPage();
-    } finally {
-      this.isSaving = false;
-      this.update();
-    }
+    });
   }
 
   tapSkipQuestion(): void {

@@ -1,5 +1,6 @@
 import type { ResultApi } from '@/apis/ResultApi';
 import { keptAnswerStore, type KeptAnswerStore } from '@/helpers/KeptAnswerStore';
+import { alertExam } from './examSheets';
 import { decodeSavedAnswers, encodeSavedAnswers, type SavedAnswers } from '../new_answers/SavedAnswers';
 
 /**
@@ -29,6 +30,12 @@ export interface Restored {
 export interface RestoreOptions {
   /** Answers kept without an attempt (an older form) belong to no attempt, not to any. */
   strict?: boolean;
+}
+
+/** A screen's save state: its save button shows a busy state while a save runs. */
+export interface SavingScreen {
+  isSaving: boolean;
+  update(): void;
 }
 
 /** The message for a change after a sheet was sent and before its outcome is known. */
@@ -88,6 +95,29 @@ export class ExamSession {
     return {};
   }
 
+  /**
+   * Runs a save of the screen's shown answer, one at a time: a tap while one runs is ignored,
+   * and once a sheet was sent the change is refused with a message. `save` completes once the
+   * answer is kept (see `keep`).
+   */
+  async save(screen: SavingScreen, save: () => Promise<void>): Promise<void> {
+    if (screen.isSaving) return;
+    screen.isSaving = true;
+    screen.update();
+    try {
+      if (this.isSent) await alertExam(SENT_SHEET_MESSAGE);
+      else await save();
+    } finally {
+      screen.isSaving = false;
+      screen.update();
+    }
+  }
+
+  /** `keep`, its failure reported and not passed on: the answer stays on the screen and in the sheet. */
+  keepQuietly(): Promise<void> {
+    return this.keep().catch((error: unknown) => console.error(error));
+  }
+
   /** Writes the answers; completes once they are on the device. Nothing is written after closing. */
   keep(): Promise<void> {
     this.queued ??= this.tail.then(async () => {
@@ -129,7 +159,7 @@ export class ExamSession {
   private async submitOnce(send: () => Promise<SubmitOutcome>): Promise<SubmitOutcome> {
     this.isSent = true;
     // The answers are on the device, marked as sent, before the sheet leaves.
-    await this.keep().catch((error: unknown) => console.error(error));
+    await this.keepQuietly();
     const outcome = await send().catch((error: unknown): SubmitOutcome => {
       console.error(error);
       return 'unknown';
@@ -140,7 +170,7 @@ export class ExamSession {
       await this.forget();
     } else if (outcome === 'refused') {
       this.isSent = false;
-      await this.keep().catch((error: unknown) => console.error(error));
+      await this.keepQuietly();
     }
     return outcome;
   }

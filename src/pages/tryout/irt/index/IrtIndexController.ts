@@ -24,7 +24,7 @@ import type {
 } from '@/models/tryout/models/AssessmentQuestionData';
 import { NewAssessmentData } from '@/models/tryout/models/NewAssessmentData';
 import { httpEchoProbe, ServerClock } from '@/platform/clock/ServerClock';
-import { analyticsClient, realtimeDatabase } from '@/platform/cloud/CloudApp';
+import { realtimeDatabase } from '@/platform/cloud/CloudApp';
 import type { Unsubscribe } from '@/platform/cloud/RealtimeDatabase';
 import { Nav } from '@/platform/navigation/Navigator';
 import { overlays } from '@/platform/overlay/OverlayHost';
@@ -39,6 +39,8 @@ import { BaseController } from '@/pages/base/BaseController';
 import { CarouselController } from '@/pages/home/carousel/CarouselController';
 import { Stopwatch } from '../../session/QuestionStopwatch';
 import { ExamSession, outcomeOf, type SubmitOutcome } from '../../session/ExamSession';
+import { logExamEvent, tryoutEventParams } from '../../session/examAnalytics';
+import { examArguments } from '../../session/examEntry';
 import type { SavedAnswers } from '../../new_answers/SavedAnswers';
 import {
   calculationStatusOf,
@@ -221,11 +223,9 @@ export class IrtIndexController extends BaseController {
   // ---- opening -------------------------------------------------------------------------
 
   override async onReady(): Promise<void> {
-    const args = this.screenArguments ?? readArguments(this.route?.arguments);
-    this.taskId = args?.taskId ?? args?.packageId ?? '';
-    this.program = args?.program ?? '';
-    this.clusterId = args?.clusterId ?? '';
-    this.tryoutCode = args?.tryoutCode ?? '';
+    const args = examArguments(this);
+    this.taskId = args.taskId ?? args.packageId ?? '';
+    ({ program: this.program, clusterId: this.clusterId, tryoutCode: this.tryoutCode } = args);
     if (this.taskId === '' || this.program === '') {
       await this.showAlert('Error', 'Oops, halaman ini tidak dapat diakses, silahkan kembali');
       if (!this.isClosed) Nav.back();
@@ -416,10 +416,7 @@ export class IrtIndexController extends BaseController {
     this.answerTimes.set(code, this.stopwatch.elapsedMilliseconds);
     this.queueSync();
     // The answer shows once it is on the device.
-    void this.session
-      .keep()
-      .catch((error: unknown) => console.error(error))
-      .then(() => this.update());
+    void this.session.keepQuietly().then(() => this.update());
   }
 
   tapPage(index: number): void {
@@ -885,18 +882,8 @@ export class IrtIndexController extends BaseController {
   }
 
   async logTryout(): Promise<void> {
-    const type = this.type.toLowerCase();
-    const base = { type: this.type, taskId: this.taskId, program: this.program };
-    let params: Record<string, string> | undefined;
-    if (type === 'private') params = { ...base, tryoutCode: this.tryoutCode };
-    else if (type === 'premium' || type === 'gratis') params = { ...base, clusterId: this.clusterId };
-    else if (type === 'coba_modul') params = base;
-    if (params === undefined) return;
-    try {
-      await analyticsClient().logEvent('tryout_cancel', params);
-    } catch (error) {
-      console.error(error);
-    }
+    const params = tryoutEventParams(this, ['premium', 'gratis']);
+    if (params !== undefined) await logExamEvent('tryout_cancel', params);
   }
 
   override onClose(): void {
@@ -912,6 +899,3 @@ export class IrtIndexController extends BaseController {
   }
 }
 
-function readArguments(value: unknown): ScreenArguments | undefined {
-  return value instanceof ScreenArguments ? value : undefined;
-}
