@@ -256,4 +256,30 @@ test.describe('a paged exam reloaded in a later category', () => {
     };
     await expectOneSheet(standIn, paged, { 1: 1, 4: 2, 7: 0 });
   });
+
+  test('the self-paced IRT screen goes on in its second category with the time left', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await openApp({ hash: IRT_SCREEN.hash, preferences: await sessionPreferences(standIn, IRT_SCREEN.email) });
+    await IRT_SCREEN.ready(page);
+    const irtQuestion = top(page).getByTestId('irt-question');
+    const timer = top(page).getByRole('timer');
+    await IRT_SCREEN.save(page, 1, 1);
+    await top(page).getByRole('button', { name: 'Selesai', exact: true }).click();
+    await page.getByTestId('finish-modal').getByRole('button', { name: 'Akhiri Kategori Ujian' }).click();
+    await expect(irtQuestion).toContainText('Pengetahuan Kuantitatif');
+    await expect(timer).toHaveText(/^00:(10:00|09:5\d)$/);
+    await IRT_SCREEN.save(page, 1, 3);
+
+    // Two minutes pass on the server, then the page is reloaded.
+    await standIn.control('clock', { offsetMs: 120_000 });
+    await page.reload();
+    await expect(irtQuestion).toContainText('Pengetahuan Kuantitatif', { timeout: 20_000 });
+    await expect(timer).toHaveText(/^00:0[78]:\d\d$/);
+    await expect(IRT_SCREEN.answered(page, 1)).toHaveAttribute('data-answered', 'true');
+    await expect(irtQuestion.getByRole('button').nth(3)).toHaveAttribute('aria-pressed', 'true');
+    await page.screenshot({ path: 'test-results/exam-irt-after-reload.png' });
+  });
 });

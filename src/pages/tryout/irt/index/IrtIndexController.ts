@@ -40,7 +40,9 @@ import { CarouselController } from '@/pages/home/carousel/CarouselController';
 import { Stopwatch } from '../../session/QuestionStopwatch';
 import { ExamSession, outcomeOf, type SubmitOutcome } from '../../session/ExamSession';
 import { logExamEvent, tryoutEventParams } from '../../session/examAnalytics';
-import { examArguments } from '../../session/examEntry';
+import { examArguments, takeStartTime } from '../../session/examEntry';
+import { resumeCategory } from '../../session/CategoryClock';
+import { MonotonicClock } from '@/platform/clock/MonotonicClock';
 import type { SavedAnswers } from '../../new_answers/SavedAnswers';
 import {
   calculationStatusOf,
@@ -61,6 +63,9 @@ const AUTO_SCROLL_ON_CHANGE = 10129;
 export const SUBMIT_RETRY_MS = 10_000;
 /** How often the live schedule is looked at. */
 const STATUS_EVERY_MS = 250;
+
+/** The sheet between two self-paced categories whose time ran out: five seconds, then the next. */
+const CATEGORY_SHEET_MS = 6_000;
 
 export const DEADLINE_MESSAGE = 'Telah melewati batas waktu submit jawaban, tidak dapat mensubmit.';
 
@@ -131,7 +136,14 @@ export class IrtIndexController extends BaseController {
   isTimeoutShown = false;
   isExpired = false;
   isCountdownRunning = false;
+  /** The length of the shown category's count-down (seconds): what is left of it after a reload. */
   categoryDuration = DEFAULT_CATEGORY_SECONDS;
+  /** Self-paced: when the current category began, on the exam clock (epoch ms). */
+  private categoryStartedAt: number | undefined;
+  /** The category kept on the device by an earlier entry of this attempt. */
+  private keptCategory: { index: number; startedAt: number } | undefined;
+  /** The time taken after loading (epoch ms), and when, on the monotonic clock. */
+  private clockBase = { time: 0, takenAt: 0 };
   sheetCountdown = 5;
   private sheetTimer: ReturnType<typeof setInterval> | undefined;
 
@@ -243,10 +255,40 @@ export class IrtIndexController extends BaseController {
       await this.startLive();
       return;
     }
+    const { startTime } = await takeStartTime();
+    if (this.isClosed) return;
+    this.clockBase = { time: startTime, takenAt: MonotonicClock.now() };
     this.isWaiting = false;
-    this.categoryDuration = this.durationOf(0);
-    this.isCountdownRunning = true;
     this.isInitialized = true;
+    this.resumeCategory();
+  }
+
+  /** The exam clock's now: the time taken after loading, advanced on the monotonic clock. */
+  private examNow(): number {
+    return this.clockBase.time + (MonotonicClock.now() - this.clockBase.takenAt);
+  }
+
+  /**
+   * A self-paced exam opens in the category the clock says it is in, with what is left of it:
+   * an ended category is never shown again, a reload gains no time.
+   */
+  private resumeCategory(): void {
+    const now = this.examNow();
+    const lengths = this.categories.map((_, index) => this.durationOf(index) * 1000);
+    const resume = resumeCategory(lengths, this.keptCategory ?? { index: 0, startedAt: now }, now, CATEGORY_SHEET_MS);
+    if (resume.kind === 'ended') {
+      this.setCategory(Math.max(0, this.categories.length - 1));
+      this.categoryStartedAt = now - (lengths[this.categoryIndex] ?? 0);
+      this.isFinished = true;
+      this.update();
+      void this.initializeFinish();
+      return;
+    }
+    this.setCategory(resume.index);
+    this.categoryStartedAt = now - ((lengths[resume.index] ?? 0) - resume.leftMs);
+    this.categoryDuration = Math.ceil(resume.leftMs / 1000);
+    this.isCountdownRunning = true;
+    void this.session.keepQuietly();
     this.jumpPage();
     this.update();
   }
@@ -369,6 +411,7 @@ export class IrtIndexController extends BaseController {
       this.answers.set(code, id);
       this.answerTimes.set(code, saved.times[code] ?? 0);
     }
+    this.keptCategory = saved.category ?? undefined;
   }
 
   /** Every answer with its time; nothing once the record was accepted. */
@@ -380,7 +423,10 @@ export class IrtIndexController extends BaseController {
       answers[code] = id;
       times[code] = this.answerTimes.get(code) ?? 0;
     }
-    return { startDate: this.attemptStart, answers, times };
+    const started = this.categoryStartedAt;
+    const category =
+      this.isLive || started === undefined ? null : { index: this.categoryIndex, startedAt: Math.round(started) };
+    return { startDate: this.attemptStart, answers, times, category };
   }
 
   /** Stores the kept answers now; completes once they are on the device. */
@@ -492,6 +538,8 @@ export class IrtIndexController extends BaseController {
         this.update();
         this.setCategory(this.categoryIndex + 1);
         this.categoryDuration = this.durationOf(this.categoryIndex);
+        this.categoryStartedAt = this.examNow();
+        void this.session.keepQuietly();
         this.isCountdownRunning = true;
         this.jumpPage();
       }
