@@ -87,7 +87,7 @@ export function savedSheet(questions: readonly Question[], answerList: readonly 
  * The older answer screen: one window with one count-down, one question at a time, every
  * saved answer sent in one request at the end.
  *
- * The saved answers are also kept in the key-value box after each save, restored when the
+ * The saved answers are also kept on the device after each save, restored when the
  * same attempt is opened again (a reload, the app reopened) and dropped once the back end
  * accepted them or the student confirmed leaving. The count-down runs to a fixed end, so a
  * failed submission returns to the questions with the time that was left. A submission runs
@@ -375,7 +375,7 @@ export class AnswerTryoutController extends BaseController {
 
   // ---- the kept answers ----------------------------------------------------------------
 
-  /** The key-value box key of this exam's saved answers. */
+  /** The key of this exam's kept answers. */
   get savedKey(): string {
     const toInt = (value: string) => (/^\d+$/.test(value) ? Number(value) : null);
     const sheet = new ConvertedAssessmentData({

@@ -76,7 +76,7 @@ export interface SavedAnswerEntry {
  * The new answer screen: loads a question set, lets the student choose, save and skip, pages
  * by category, runs a live exam on the server clock, and submits the answer sheet.
  *
- * Every saved answer is kept in the key-value box after each save (all types), restored on
+ * Every saved answer is kept on the device after each save (all types), restored on
  * every entry to the same attempt, and dropped only once the back end accepted the sheet or
  * the student confirmed leaving. A submission runs once at a time, however it is started.
  */

@@ -21,7 +21,7 @@ export interface SavedAnswers {
 }
 
 /**
- * The key-value box key of an exam's saved answers: "answer_<program>_<tryout code>" for a
+ * The key of an exam's kept answers: "answer_<program>_<tryout code>" for a
  * tryout taken by code, otherwise "answer_" and the stored-sheet key of its submission.
  */
 export function savedAnswersKey(
