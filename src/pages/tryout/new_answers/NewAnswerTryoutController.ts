@@ -282,12 +282,15 @@ export class NewAnswerTryoutController extends BaseController {
 
   /**
    * A paged exam opens in the category the clock says it is in, with what is left of it: an
-   * ended category is never shown again, a reload gains no time. A first entry starts the
-   * first category now.
+   * ended category is never shown again, a reload gains no time.
    */
   private resumePagedExam(): void {
     const now = this.examNow();
-    const kept = this.keptCategory ?? { index: 0, startedAt: now };
+    // Without a kept category the first one began with the attempt, as the server knows it.
+    const attemptStart = this.isLocalTime
+      ? undefined
+      : DateHelper.tryFromString(this.assessmentData?.user_start_time)?.getTime();
+    const kept = this.keptCategory ?? { index: 0, startedAt: Math.min(attemptStart ?? now, now) };
     const lengths = this.categoryQuestionCounts.map((_, index) => this.categorySeconds(index) * 1000);
     const resume = resumeCategory(lengths, kept, now, NEXT_CATEGORY_PAUSE_MS);
     const index = resume.kind === 'ended' ? Math.max(0, lengths.length - 1) : resume.index;
