@@ -144,30 +144,36 @@ test.describe('a slow submission', () => {
 });
 
 test.describe('a submission whose answer was lost', () => {
-  test('the new screen opened again after the app closed sends the sheet again and shows the result it kept', async ({
-    page,
-    context,
-    standIn,
-    openApp,
-  }) => {
-    await openApp({ hash: NEW_SCREEN.hash, preferences: await sessionPreferences(standIn, BAGUS) });
-    await NEW_SCREEN.ready(page);
-    await NEW_SCREEN.save(page, 1, 1);
-    await NEW_SCREEN.save(page, 2, 2);
-    await standIn.control('fail-next', { path: SUBMIT_PATH, drop: 'after' });
-    await NEW_SCREEN.submit!(page);
-    await expect(page.getByText(/Terjadi error saat mengirim jawabanmu/)).toBeVisible({ timeout: 15_000 });
-    // The stand-in kept the sheet; the app could not know.
-    expect(await keptSheets(standIn)).toHaveLength(1);
-    await page.close();
+  for (const [screen, path] of [
+    [NEW_SCREEN, SUBMIT_PATH],
+    [OLDER_SCREEN, '/m/v3/assessment/answer'],
+  ] as const) {
+    test(`${screen.name} opened again after the app closed sends the sheet again and shows the result it kept`, async ({
+      page,
+      context,
+      standIn,
+      openApp,
+    }) => {
+      await openApp({ hash: screen.hash, preferences: await sessionPreferences(standIn, screen.email) });
+      await screen.ready(page);
+      await screen.save(page, 1, 1);
+      await screen.save(page, 2, 2);
+      await standIn.control('fail-next', { path, drop: 'after' });
+      await screen.submit!(page);
+      await expect(page.getByText(/Terjadi error saat mengirim jawabanmu/)).toBeVisible({ timeout: 15_000 });
+      // The stand-in kept the sheet; the app could not know.
+      expect(await keptSheets(standIn)).toHaveLength(1);
+      await page.close();
 
-    const again = await context.newPage();
-    await again.goto(`${standIn.url}/#${NEW_SCREEN.hash}`);
-    await expect.poll(() => currentRoute(again), { timeout: 20_000 }).toBe(NEW_SCREEN.resultRoute);
-    await expect(again.getByTestId('question-section')).toHaveCount(0);
-    const sheet = await expectOneSheet(standIn, NEW_SCREEN, { 1: 1, 2: 2 });
-    expect(sheet.repeats).toBe(1);
-  });
+      const again = await context.newPage();
+      await again.goto(`${standIn.url}/#${screen.hash}`);
+      // No fresh attempt: the result of the sheet the stand-in kept.
+      await expect.poll(() => currentRoute(again), { timeout: 20_000 }).toBe(screen.resultRoute);
+      await expect(screen.options(again)).toHaveCount(0);
+      const sheet = await expectOneSheet(standIn, screen, { 1: 1, 2: 2 });
+      expect(sheet.repeats).toBe(1);
+    });
+  }
 
   test('the older screen refuses a change after the sheet went, with a message, and the re-send shows the kept result', async ({
     page,
