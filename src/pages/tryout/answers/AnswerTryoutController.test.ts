@@ -11,7 +11,7 @@ import { registry } from '@/platform/state/Registry';
 import { useKeyValueBox } from '@/platform/storage/KeyValueBox';
 import { MemoryKeyValueStore } from '@/platform/storage/KeyValueStore';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
-import { StorageService } from '@/services/StorageService';
+import { keptAnswerStore, MemoryKeptAnswerStore, useKeptAnswerStore } from '@/helpers/KeptAnswerStore';
 import { decodeSavedAnswers } from '../new_answers/SavedAnswers';
 import { olderAnswers } from '@/apis/assessment/OlderSubmission';
 import { AnswerTryoutController, olderOptionsOf } from './AnswerTryoutController';
@@ -75,6 +75,7 @@ function answerOf(path: string): Answer {
 }
 
 beforeEach(() => {
+  useKeptAnswerStore(new MemoryKeptAnswerStore());
   fakes.sheets = [];
   fakes.now = 1_000;
   sent = [];
@@ -365,8 +366,7 @@ describe('the kept answers', () => {
     const first = await opened();
     choose(first, 2);
     await first.tapSaveAnswer();
-    await first.answerQueue.add(() => undefined);
-    expect(decodeSavedAnswers(await StorageService.getString(KEY))?.answers).toEqual({ '901': 3 });
+    expect(decodeSavedAnswers(await keptAnswerStore().read(KEY))?.answers).toEqual({ '901': 3 });
 
     // A reload of the same attempt.
     const again = await opened();
@@ -378,14 +378,13 @@ describe('the kept answers', () => {
       { id: '902', answer: '' },
       { id: '903', answer: '' },
     ]);
-    expect(await StorageService.getString(KEY)).toBe('');
+    expect(await keptAnswerStore().read(KEY)).toBe('');
   });
 
   it('drops the answers of another attempt and forgets them on a confirmed leave', async () => {
     const first = await opened();
     choose(first, 0);
     await first.tapSaveAnswer();
-    await first.answerQueue.add(() => undefined);
     answers['/m/v3/assessment/question'] = [{ status: 200, body: questionSet({ repeat: 2 }) }];
     const next = await opened();
     expect(next.answerList).toEqual([]);
@@ -393,7 +392,11 @@ describe('the kept answers', () => {
     choose(next, 1);
     await next.tapSaveAnswer();
     expect(await next.onWillPop()).toBe(true);
-    expect(await StorageService.getString(KEY)).toBe('');
+    // Kept until the page has closed.
+    expect(await keptAnswerStore().read(KEY)).not.toBe('');
+    next.onClose();
+    await next.session.whenClosed;
+    expect(await keptAnswerStore().read(KEY)).toBe('');
   });
 
   const T0 = Date.UTC(2026, 11, 26, 2, 0, 0);
@@ -409,7 +412,7 @@ describe('the kept answers', () => {
     const serverTime = vi.mocked(UtilHelper.getServerTime);
     serverTime.mockResolvedValueOnce(firstTime === null ? null : new Date(firstTime));
     const first = await opened();
-    await first.answerQueue.add(() => undefined);
+    await first.session.keep();
     serverTime.mockResolvedValueOnce(secondTime === null ? null : new Date(secondTime));
     answers['/m/v3/assessment/question'] = [{ status: 200, body: questionSet({ repeat }) }];
     const again = await opened();

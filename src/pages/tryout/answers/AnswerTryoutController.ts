@@ -24,18 +24,19 @@ import {
   type AssessmentTestResult,
 } from '@/models/tryout/models/AssessmentTestQuestion';
 import { ConvertedAssessmentData } from '@/models/tryout/models/ConvertedAssessmentData';
-import { analyticsClient } from '@/platform/cloud/CloudApp';
 import { MonotonicClock } from '@/platform/clock/MonotonicClock';
 import { timeLeftOfAttempt } from '@/helpers/AttemptTime';
 import { Nav } from '@/platform/navigation/Navigator';
-import { TaskQueue } from '@/platform/tasks/TaskQueue';
-import { StorageService } from '@/services/StorageService';
-import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { BaseController } from '../../base/BaseController';
-import { durationText, Stopwatch } from '../new_answers/NewAnswerTryoutController';
-import { decodeSavedAnswers, encodeSavedAnswers, savedAnswersKey } from '../new_answers/SavedAnswers';
-import { leaveExamPage } from './leaveExamPage';
+import { durationText, Stopwatch } from '../session/QuestionStopwatch';
+import { savedAnswersKey, type SavedAnswers } from '../new_answers/SavedAnswers';
+import { ExamSession, outcomeOf, type SubmitOutcome } from '../session/ExamSession';
+import { logExamEvent, tryoutEventParams } from '../session/examAnalytics';
+import { alertExam, confirmExam, showSubmitError } from '../session/examSheets';
+import { submittingLoader } from '../session/SubmittingLoader';
+import { examArguments, showLoadError, takeStartTime } from '../session/examEntry';
+import { leaveExamPage } from '@/pages/tryout/session/leaveExamPage';
 
 /** The dynamic feature "AutoScrollOnAnswerChangeQuestion". */
 const AUTO_SCROLL_ON_CHANGE = 10129;
@@ -86,7 +87,7 @@ export function savedSheet(questions: readonly Question[], answerList: readonly 
  * The older answer screen: one window with one count-down, one question at a time, every
  * saved answer sent in one request at the end.
  *
- * The saved answers are also kept in the key-value box after each save, restored when the
+ * The saved answers are also kept on the device after each save, restored when the
  * same attempt is opened again (a reload, the app reopened) and dropped once the back end
  * accepted them or the student confirmed leaving. The count-down runs to a fixed end, so a
  * failed submission returns to the questions with the time that was left. A submission runs
@@ -125,10 +126,13 @@ export class AnswerTryoutController extends BaseController {
   readonly stopwatch = new Stopwatch();
   private scrollElement: HTMLElement | null = null;
 
-  /** The local stores of the saved answers, in the order of the saves. */
-  readonly answerQueue = new TaskQueue(0);
-  private submitting: Promise<void> | undefined;
-  private isSubmitted = false;
+  /** The kept answers, the submission and the leave of this attempt. */
+  readonly session = new ExamSession(
+    () => (this.assessment === undefined ? undefined : this.savedKey),
+    () => this.keptAnswers(),
+  );
+  /** The attempt ("repeat") a restored sheet was sent for, when it was an earlier one. */
+  private sentRepeat: number | undefined;
   private ranOut = false;
 
   constructor(type: string) {
@@ -161,11 +165,9 @@ export class AnswerTryoutController extends BaseController {
   // ---- opening -------------------------------------------------------------------------
 
   override async onReady(): Promise<void> {
-    const args = this.screenArguments;
-    this.taskId = args?.taskId ?? '';
-    this.program = args?.program ?? '';
-    this.clusterId = args?.clusterId ?? '';
-    this.tryoutCode = args?.tryoutCode ?? '';
+    const args = examArguments(this);
+    this.taskId = args.taskId ?? '';
+    ({ program: this.program, clusterId: this.clusterId, tryoutCode: this.tryoutCode } = args);
     if (this.taskId === '' || this.program === '') {
       await AlertHelper.showBottomSheet(
         createElement(ErrorBottomSheet, {
@@ -181,21 +183,13 @@ export class AnswerTryoutController extends BaseController {
 
     await this.getAssessmentQuestion();
     if (this.isClosed) return;
-    const serverTime = await UtilHelper.getServerTime().catch(() => null);
-    this.startTime = serverTime?.getTime() ?? Date.now();
-    this.isLocalTime = serverTime === null;
+    ({ startTime: this.startTime, isLocalTime: this.isLocalTime } = await takeStartTime());
     if (this.questions !== null) this.mappingImagesUrl();
     this.stopwatch.start();
 
     if (this.assessment === undefined) {
       void this.logTryout('tryout_error');
-      await AlertHelper.showBottomSheet(
-        createElement(ErrorBottomSheet, {
-          title: 'Error',
-          message: `Terjadi kesalahan saat memuat soal, silahkan coba lagi.\n${this.errorMessage ?? ''}`,
-        }),
-        { canHide: false },
-      );
+      await showLoadError(`Terjadi kesalahan saat memuat soal, silahkan coba lagi.\n${this.errorMessage ?? ''}`);
       if (!this.isClosed) leaveExamPage();
       return;
     }
@@ -218,9 +212,11 @@ export class AnswerTryoutController extends BaseController {
     const left = timeLeftOfAttempt(this.examLength, this.isLocalTime ? null : this.attemptStart, this.startTime);
     this.examEndsAt = MonotonicClock.now() + left;
     this.isTimerStarted = true;
-    this.queueLocalStore();
+    void this.session.keepQuietly();
     this.update();
-    if (left === 0) await this.countDownEnded();
+    // A sheet sent before without a known outcome goes again, unchanged, before anything else.
+    if (this.session.isSent) await this.doSubmit();
+    else if (left === 0) await this.countDownEnded();
   }
 
   async getAssessmentQuestion(): Promise<void> {
@@ -288,21 +284,12 @@ export class AnswerTryoutController extends BaseController {
     this.update();
   }
 
-  async tapSaveAnswer(): Promise<void> {
-    if (this.isSaving) return;
-    this.isSaving = true;
-    this.update();
-    try {
+  tapSaveAnswer(): Promise<void> {
+    return this.session.save(this, async () => {
       const question = this.currentQuestion;
       const choice = olderOptionsOf(question).find((option) => option.selected === true);
       if (question === undefined || choice === undefined) {
-        void AlertHelper.showBottomSheet(
-          createElement(ConfirmationBottomSheet, {
-            title: 'Alert',
-            message: 'Silahkan memilih jawaban terlebih dahulu',
-            confirmation: false,
-          }),
-        );
+        void alertExam('Silahkan memilih jawaban terlebih dahulu');
         return;
       }
       question.is_answered = true;
@@ -320,14 +307,12 @@ export class AnswerTryoutController extends BaseController {
         );
       }
       putAnswer((this.answerList ??= []), question.id, choice.type);
-      this.queueLocalStore();
+      // The save is on the device before the screen moves on.
+      await this.session.keepQuietly();
       if (this.currentIndex + 1 !== this.totalQuestion) this.currentIndex++;
       this.scrollElement?.scrollTo({ top: 0 });
       this.restartStopwatch();
-    } finally {
-      this.isSaving = false;
-      this.update();
-    }
+    });
   }
 
   tapSkipQuestion(): void {
@@ -363,8 +348,8 @@ export class AnswerTryoutController extends BaseController {
   }
 
   async tapSubmit(): Promise<void> {
-    if (!(await confirm('Apakah anda yakin untuk submit jawaban?')) || this.isClosed) return;
-    await this.logEvent('tryout_submit', this.submitEventData());
+    if (!(await confirmExam('Apakah anda yakin untuk submit jawaban?')) || this.isClosed) return;
+    await logExamEvent('tryout_submit', this.submitEventData());
     await this.doSubmit();
   }
 
@@ -376,18 +361,21 @@ export class AnswerTryoutController extends BaseController {
     await this.doSubmit();
   }
 
-  /** The back key and the back arrow: leaving asks first, and forgets the kept answers. */
+  /**
+   * The back key and the back arrow: leaving asks first; the kept answers are forgotten once
+   * the page has closed.
+   */
   async onWillPop(): Promise<boolean> {
-    if (this.isSubmitted) return true;
-    if (!(await confirm('Apakah yakin ingin keluar dari menjawab soal?', false))) return false;
+    if (this.session.isSubmitted) return true;
+    if (!(await confirmExam('Apakah yakin ingin keluar dari menjawab soal?', false))) return false;
     void this.logTryout('tryout_cancel');
-    await this.forgetSavedAnswers();
+    this.session.confirmLeave();
     return true;
   }
 
   // ---- the kept answers ----------------------------------------------------------------
 
-  /** The key-value box key of this exam's saved answers. */
+  /** The key of this exam's kept answers. */
   get savedKey(): string {
     const toInt = (value: string) => (/^\d+$/.test(value) ? Number(value) : null);
     const sheet = new ConvertedAssessmentData({
@@ -402,13 +390,9 @@ export class AnswerTryoutController extends BaseController {
     return `older:${this.assessment?.repeat ?? 'null'}`;
   }
 
-  private queueLocalStore(): void {
-    void this.answerQueue.add(() => this.storeSavedAnswers());
-  }
-
   /** Question id → the saved option's position (1 = the first option). */
-  private async storeSavedAnswers(): Promise<void> {
-    if (this.isSubmitted) return;
+  private keptAnswers(): SavedAnswers | undefined {
+    if (this.assessment === undefined) return undefined;
     const answers: Record<string, number> = {};
     for (const question of this.questions ?? []) {
       const entry = this.answerList?.find((e) => e.id !== null && e.id === question.id);
@@ -416,24 +400,27 @@ export class AnswerTryoutController extends BaseController {
       const position = olderOptionsOf(question).findIndex((option) => option.type === entry.answer);
       if (position >= 0) answers[String(question.id)] = position + 1;
     }
-    await StorageService.set(
-      this.savedKey,
-      encodeSavedAnswers({ startDate: this.attempt, answers, times: {}, openedAt: this.attemptStart }),
-    );
+    const attempt = this.sentRepeat === undefined ? this.attempt : `older:${this.sentRepeat}`;
+    return { startDate: attempt, answers, times: {}, openedAt: this.attemptStart };
   }
 
+  /**
+   * The answers kept for this attempt, back on the questions. Those of an earlier attempt
+   * whose sheet went without a known outcome come back too, to be sent again as they were.
+   */
   private async restoreSavedAnswers(): Promise<void> {
-    const key = this.savedKey;
-    const saved = decodeSavedAnswers(await StorageService.getString(key));
-    if (saved === undefined) return;
-    if (saved.startDate !== this.attempt) {
-      // The answers of another attempt, which was accepted or given up.
-      await StorageService.remove(key);
-      return;
+    const { saved, earlier } = await this.session.restore(this.attempt, { strict: true });
+    const kept = saved ?? earlier;
+    if (kept === undefined) return;
+    if (earlier !== undefined) {
+      const repeat = Number(/^older:(\d+)$/.exec(earlier.startDate ?? '')?.[1]);
+      if (!Number.isSafeInteger(repeat)) return;
+      this.sentRepeat = repeat;
+      this.session.isSent = true;
     }
-    this.attemptStart = saved.openedAt ?? null;
+    this.attemptStart = kept.openedAt ?? null;
     for (const question of this.questions ?? []) {
-      const position = saved.answers[String(question.id)];
+      const position = kept.answers[String(question.id)];
       const option = position === undefined ? undefined : olderOptionsOf(question)[position - 1];
       if (option === undefined) continue;
       for (const each of olderOptionsOf(question)) each.selected = each === option;
@@ -442,90 +429,78 @@ export class AnswerTryoutController extends BaseController {
     }
   }
 
-  private async forgetSavedAnswers(): Promise<void> {
-    // Stores already queued land first; none comes after.
-    await this.answerQueue.add(() => undefined);
-    this.answerQueue.close();
-    await StorageService.set(this.savedKey, '');
-  }
-
   // ---- submission ----------------------------------------------------------------------
 
   /** Submits the saved answers; while a submission runs, every other start joins it. */
-  doSubmit(): Promise<void> {
-    if (this.isSubmitted) return Promise.resolve();
-    this.submitting ??= this.submitOnce().finally(() => {
-      this.submitting = undefined;
-    });
-    return this.submitting;
+  async doSubmit(): Promise<void> {
+    if (this.session.isSubmitted) return;
+    if (!this.session.isSubmitting) {
+      if (this.questions === null) {
+        await alertExam(`Gagal mensubmit jawaban, terjadi kesalahan saat membaca data (${this.taskId})`);
+        return;
+      }
+      if (this.taskId === '' || this.program === '' || (this.assessment?.repeat ?? null) === null) {
+        await alertExam(`Gagal mensubmit jawaban, terjadi kesalahan saat mengirim data (${this.taskId})`);
+        return;
+      }
+    }
+    await this.session.submit(() => this.sendSheet());
   }
 
-  private async refuse(message: string): Promise<void> {
-    this.isLoading = false;
-    await AlertHelper.showBottomSheet(
-      createElement(ConfirmationBottomSheet, { title: 'Alert', message, confirmation: false }),
-    );
-  }
-
-  private async submitOnce(): Promise<void> {
+  private async sendSheet(): Promise<SubmitOutcome> {
+    const loader = this.loader;
+    this.loader = submittingLoader();
     this.isLoading = true;
-    if (this.questions === null) {
-      await this.refuse(`Gagal mensubmit jawaban, terjadi kesalahan saat membaca data (${this.taskId})`);
-      return;
-    }
-    const repeat = this.assessment?.repeat ?? null;
-    if (this.taskId === '' || this.program === '' || repeat === null) {
-      await this.refuse(`Gagal mensubmit jawaban, terjadi kesalahan saat mengirim data (${this.taskId})`);
-      return;
-    }
-    const sheet = savedSheet(this.questions, this.answerList ?? []);
+    const repeat = this.sentRepeat ?? this.assessment?.repeat ?? 0;
+    const sheet = savedSheet(this.questions ?? [], this.answerList ?? []);
     let endTime = Date.now();
     if (!this.isLocalTime)
       endTime = (await UtilHelper.getServerTime().catch(() => null))?.getTime() ?? endTime;
     const duration = Math.round(endTime - (this.startTime ?? endTime));
-    // The kept answers are written before the sheet leaves.
-    await this.answerQueue.add(() => this.storeSavedAnswers());
 
     let result: ResultApi<AssessmentTestResult> | undefined;
     const program = this.program;
-    if (this.type === 'private') {
-      result = await new SubmitAssessmentCodeApi().request(
-        this.tryoutCode || null,
-        this.taskId,
-        program,
-        repeat,
-        sheet,
-        duration,
-      );
-    } else if (this.type === 'premium' || this.type === 'gratis') {
-      result = await new SubmitAssessmentApi().request(
-        this.clusterId || null,
-        this.taskId,
-        program,
-        repeat,
-        sheet,
-        duration,
-      );
-    } else if (this.type === 'coba_modul') {
-      result = await new SubmitAssessmentTestApi().request(this.taskId, program, repeat, sheet, duration);
+    try {
+      if (this.type === 'private') {
+        result = await new SubmitAssessmentCodeApi().request(
+          this.tryoutCode || null,
+          this.taskId,
+          program,
+          repeat,
+          sheet,
+          duration,
+        );
+      } else if (this.type === 'premium' || this.type === 'gratis') {
+        result = await new SubmitAssessmentApi().request(
+          this.clusterId || null,
+          this.taskId,
+          program,
+          repeat,
+          sheet,
+          duration,
+        );
+      } else if (this.type === 'coba_modul') {
+        result = await new SubmitAssessmentTestApi().request(this.taskId, program, repeat, sheet, duration);
+      }
+      if (this.isLive) {
+        await new RegisterBulkLiveRankingTryoutApi().request(
+          this.tryoutCode || null,
+          this.taskId,
+          program,
+          repeat,
+          this.liveRankingAnswers,
+        );
+      }
+    } finally {
+      this.loader = loader;
     }
-    if (this.isLive) {
-      await new RegisterBulkLiveRankingTryoutApi().request(
-        this.tryoutCode || null,
-        this.taskId,
-        program,
-        repeat,
-        this.liveRankingAnswers,
-      );
-    }
-    if (this.isClosed) return;
-
     const accepted = result?.status === true ? result.data : null;
+    const outcome = accepted === null && result?.status === true ? 'unknown' : outcomeOf(result);
+    if (this.isClosed) return outcome;
+
     if (accepted !== null) {
-      this.isSubmitted = true;
       this.storeLoading(false);
       this.update();
-      await this.forgetSavedAnswers();
       void Nav.offNamed(
         RESULT_ROUTES[this.type] ?? '/tryout/try/result',
         new ScreenArguments({
@@ -533,16 +508,12 @@ export class AnswerTryoutController extends BaseController {
           taskId: accepted.user_task_id === null ? null : String(accepted.user_task_id),
         }),
       );
-      return;
+      return outcome;
     }
     this.isLoading = false;
-    await this.logEvent('tryout_submit_error', this.submitEventData());
-    void AlertHelper.showBottomSheet(
-      createElement(ErrorBottomSheet, {
-        title: 'Error',
-        message: `Terjadi error saat mengirim jawabanmu, silahkan coba lagi (${returnErrorCode(result?.statusCode)})`,
-      }),
-    );
+    await logExamEvent('tryout_submit_error', this.submitEventData());
+    void showSubmitError(returnErrorCode(result?.statusCode));
+    return outcome;
   }
 
   // ---- analytics -----------------------------------------------------------------------
@@ -557,24 +528,14 @@ export class AnswerTryoutController extends BaseController {
   }
 
   async logTryout(event: string): Promise<void> {
-    const base = { type: this.type, taskId: this.taskId, program: this.program };
-    if (this.type === 'private') await this.logEvent(event, { ...base, tryoutCode: this.tryoutCode });
-    else if (this.type === 'premium' || this.type === 'gratis')
-      await this.logEvent(event, { ...base, clusterId: this.clusterId });
-    else if (this.type === 'coba_modul') await this.logEvent(event, base);
-  }
-
-  private async logEvent(name: string, data: Record<string, string>): Promise<void> {
-    try {
-      await analyticsClient().logEvent(name, data);
-    } catch (error) {
-      console.error(error);
-    }
+    const params = tryoutEventParams(this, ['premium', 'gratis']);
+    if (params !== undefined) await logExamEvent(event, params);
   }
 
   override onClose(): void {
     this.stopwatch.stop();
     this.stopwatch.reset();
+    this.session.pageClosed();
     super.onClose();
   }
 }
@@ -584,11 +545,4 @@ function putAnswer(list: OlderAnswer[], id: number | null, answer: string | null
   const entries = list.filter((entry) => entry.id !== null && entry.id === id);
   if (entries.length === 0) list.push({ id, answer });
   else for (const entry of entries) entry.answer = answer;
-}
-
-async function confirm(message: string, isGreen = true): Promise<boolean> {
-  const answer = await AlertHelper.showBottomSheet(
-    createElement(ConfirmationBottomSheet, { title: 'Alert', message, isGreen }),
-  );
-  return answer === true || answer === 'ok';
 }

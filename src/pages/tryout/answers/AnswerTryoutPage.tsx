@@ -1,6 +1,4 @@
-import { useContext, useEffect, type ReactNode } from 'react';
-import { Nav } from '@/platform/navigation/Navigator';
-import { RouteContext } from '@/platform/navigation/RouteInfo';
+import type { ReactNode } from 'react';
 import { useController } from '@/platform/state/useController';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { BaseWidget } from '../../base/BaseWidget';
@@ -12,7 +10,7 @@ import {
   AnswerQuestionSection,
 } from './sections/AnswerSections';
 import styles from './AnswerTryoutPage.module.css';
-import { leaveExamPage } from './leaveExamPage';
+import { useExamLeaving } from '@/pages/tryout/session/useExamLeaving';
 
 export type AnswerTryoutType = 'coba_modul' | 'gratis' | 'premium' | 'private';
 
@@ -24,17 +22,7 @@ export interface AnswerTryoutPageProps {
 /** The older answer screen: one question at a time on one working-time count-down. */
 export function AnswerTryoutPage({ type }: AnswerTryoutPageProps): ReactNode {
   const controller = useController(AnswerTryoutController, () => new AnswerTryoutController(type));
-  const route = useContext(RouteContext);
-  const routeKey = route?.key;
-
-  useEffect(() => {
-    if (routeKey === undefined) return undefined;
-    return Nav.addWillPop(routeKey, () => controller.onWillPop());
-  }, [controller, routeKey]);
-
-  const leave = async () => {
-    if (await controller.onWillPop()) leaveExamPage();
-  };
+  const leave = useExamLeaving(controller);
 
   return (
     <BaseWidget controller={controller} isLoading={controller.isLoading}>

@@ -6,7 +6,7 @@ import { registry } from '@/platform/state/Registry';
 import { MemoryKeyValueStore } from '@/platform/storage/KeyValueStore';
 import { useKeyValueBox } from '@/platform/storage/KeyValueBox';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
-import { StorageService } from '@/services/StorageService';
+import { keptAnswerStore, MemoryKeptAnswerStore, useKeptAnswerStore } from '@/helpers/KeptAnswerStore';
 import { gridCells } from './sections/PagingSection';
 import { clockParts, remainingClockText } from '@/widgets/parts/ExamClockBox';
 import { timeLeftOfAttempt } from '@/helpers/AttemptTime';
@@ -54,6 +54,7 @@ beforeEach(() => {
   fakes.submits = 0;
   fakes.submitResult = { status: true, statusCode: 200 };
   useKeyValueBox(new MemoryKeyValueStore());
+  useKeptAnswerStore(new MemoryKeptAnswerStore());
   registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
   Nav.configure({ resolve: (name) => ({ name, page: () => createElement('div', null, name) }) });
 });
@@ -156,10 +157,9 @@ describe('kept answers', () => {
     c.tryoutCode = code;
     choose(c, 2);
     await c.tapSaveAnswer();
-    await c.answerQueue.add(() => undefined);
     const sheet = c.convertedAssessment!;
     expect(savedAnswersKey(type, 'skd', code, sheet)).toBe(key);
-    expect(decodeSavedAnswers(await StorageService.getString(key))?.answers).toEqual({ C1: 13 });
+    expect(decodeSavedAnswers(await keptAnswerStore().read(key))?.answers).toEqual({ C1: 13 });
 
     registry.reset();
     registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
@@ -172,7 +172,7 @@ describe('kept answers', () => {
 
   it('are not restored into another attempt, and are dropped after the sheet was accepted', async () => {
     const c = loaded();
-    await StorageService.set(
+    await keptAnswerStore().write(
       'answer_77_12',
       JSON.stringify({ start_date: '2026-12-25 09:00:00', answers: { C1: 11 }, times: {} }),
     );
@@ -184,7 +184,7 @@ describe('kept answers', () => {
     await vi.waitFor(() => expect(fakes.release).toBeDefined());
     release();
     await submitting;
-    expect(await StorageService.getString('answer_77_12')).toBe('');
+    expect(await keptAnswerStore().read('answer_77_12')).toBe('');
   });
 });
 

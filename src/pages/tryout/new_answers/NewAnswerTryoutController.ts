@@ -24,22 +24,27 @@ import { ConvertedAssessmentData } from '@/models/tryout/models/ConvertedAssessm
 import { ConvertedAssessmentOption } from '@/models/tryout/models/ConvertedAssessmentData';
 import { ConvertedAssessmentQuestion } from '@/models/tryout/models/ConvertedAssessmentData';
 import type { QuestionSubject } from '@/models/tryout/models/AssessmentQuestionData';
-import { MonotonicClock } from '@/platform/clock/MonotonicClock';
 import { httpEchoProbe, ServerClock } from '@/platform/clock/ServerClock';
 import type { Unsubscribe } from '@/platform/cloud/RealtimeDatabase';
-import { analyticsClient, realtimeDatabase } from '@/platform/cloud/CloudApp';
+import { MonotonicClock } from '@/platform/clock/MonotonicClock';
+import { realtimeDatabase } from '@/platform/cloud/CloudApp';
 import { Nav } from '@/platform/navigation/Navigator';
 import { TaskQueue } from '@/platform/tasks/TaskQueue';
 import { sessionReferenceOptions } from '@/services/FirebaseDatabaseService';
-import { StorageService } from '@/services/StorageService';
-import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { BaseController } from '../../base/BaseController';
 import { CarouselController } from '../../home/carousel/CarouselController';
 import { CountdownController } from '@/plugins/kesamapta_count_down/CountdownController';
 import { DateHelper } from '@/helpers/DateHelper';
 import { timeLeftOfAttempt } from '@/helpers/AttemptTime';
-import { decodeSavedAnswers, encodeSavedAnswers, savedAnswersKey } from './SavedAnswers';
+import { savedAnswersKey, type SavedAnswers } from './SavedAnswers';
+import { ExamSession, outcomeOf, type SubmitOutcome } from '../session/ExamSession';
+import { logExamEvent, tryoutEventParams } from '../session/examAnalytics';
+import { alertExam, confirmExam, showSubmitError } from '../session/examSheets';
+import { durationText, Stopwatch } from '../session/QuestionStopwatch';
+import { resumeCategory } from '../session/CategoryClock';
+import { submittingLoader } from '../session/SubmittingLoader';
+import { examArguments, showLoadError, takeStartTime } from '../session/examEntry';
 import {
   intAt,
   optionsOf,
@@ -59,51 +64,19 @@ const DEFAULT_DURATION_MS = 216_000;
 const DEFAULT_CATEGORY_SECONDS = 10;
 /** A live exam entered this long after its end is left without submitting. */
 const EXPIRED_AFTER_MS = 10 * 60_000;
-
-/** Time spent on the shown question, on the device's monotonic clock. */
-export class Stopwatch {
-  private startedAt: number | undefined;
-  private elapsed = 0;
-
-  start(): void {
-    this.startedAt ??= MonotonicClock.now();
-  }
-
-  stop(): void {
-    if (this.startedAt !== undefined) this.elapsed += MonotonicClock.now() - this.startedAt;
-    this.startedAt = undefined;
-  }
-
-  reset(): void {
-    this.elapsed = 0;
-    if (this.startedAt !== undefined) this.startedAt = MonotonicClock.now();
-  }
-
-  get elapsedMilliseconds(): number {
-    const running = this.startedAt === undefined ? 0 : MonotonicClock.now() - this.startedAt;
-    return Math.round(this.elapsed + running);
-  }
-}
+/** The waiting room between two categories of a paged exam. */
+const NEXT_CATEGORY_PAUSE_MS = 5_000;
 
 export interface SavedAnswerEntry {
   id: string | null;
   answer: string | null;
 }
 
-/** "H:MM:SS.000000", as the analytics events carry a remaining time; "null" without one. */
-export function durationText(ms: number | undefined): string {
-  if (ms === undefined) return 'null';
-  const total = Math.max(0, Math.floor(ms / 1000));
-  const pad = (n: number) => String(n).padStart(2, '0');
-  const micro = String(Math.max(0, Math.round((ms % 1000) * 1000))).padStart(6, '0');
-  return `${Math.floor(total / 3600)}:${pad(Math.floor((total % 3600) / 60))}:${pad(total % 60)}.${micro}`;
-}
-
 /**
  * The new answer screen: loads a question set, lets the student choose, save and skip, pages
  * by category, runs a live exam on the server clock, and submits the answer sheet.
  *
- * Every saved answer is kept in the key-value box after each save (all types), restored on
+ * Every saved answer is kept on the device after each save (all types), restored on
  * every entry to the same attempt, and dropped only once the back end accepted the sheet or
  * the student confirmed leaving. A submission runs once at a time, however it is started.
  */
@@ -143,8 +116,11 @@ export class NewAnswerTryoutController extends BaseController {
   isSaving = false;
   /** Clock restarts and reconnections. */
   readonly taskQueue = new TaskQueue(10);
-  /** The local stores of the saved answers, in the order of the saves. */
-  readonly answerQueue = new TaskQueue(0);
+  /** The kept answers, the submission and the leave of this attempt. */
+  readonly session = new ExamSession(
+    () => this.savedKey,
+    () => this.keptAnswers(),
+  );
   /** The syncs, one at a time, each with the newest sheet. */
   readonly syncQueue = new TaskQueue(0);
   private syncQueued = false;
@@ -155,10 +131,18 @@ export class NewAnswerTryoutController extends BaseController {
   remainingTime: number | undefined;
   isTimerStarted = false;
   categoryDuration = 0;
+  /** Paged layout: what is left of the current category (seconds) where less than its length. */
+  categoryTimeLeft: number | undefined;
+  /** Paged layout: when the current category began, on the exam clock (epoch ms). */
+  private categoryStartedAt: number | undefined;
   /** Drives the paged category count-down; it starts when shown. */
   readonly countdownController = new CountdownController();
   startTime: number | undefined;
+  /** When `startTime` was taken, on the monotonic clock. */
+  private startTakenAt = 0;
   isLocalTime = false;
+  /** The category kept on the device by an earlier entry of this attempt. */
+  private keptCategory: { index: number; startedAt: number } | undefined;
 
   clock: ServerClock | undefined;
   examStart = Date.now();
@@ -178,8 +162,6 @@ export class NewAnswerTryoutController extends BaseController {
 
   isSubmitFailed = false;
   isSubmitExpired = false;
-  private submitting: Promise<void> | undefined;
-  private isSubmitted = false;
 
   bannerIndex = 0;
   readonly bannerController = new CarouselController();
@@ -232,12 +214,10 @@ export class NewAnswerTryoutController extends BaseController {
   // ---- opening -------------------------------------------------------------------------
 
   override async onReady(): Promise<void> {
-    const args = this.screenArguments ?? readArguments(this.route?.arguments);
-    this.taskId = args?.taskId ?? args?.packageId ?? '';
-    this.program = args?.program ?? '';
-    this.clusterId = args?.clusterId ?? '';
-    this.tryoutCode = args?.tryoutCode ?? '';
-    this.testType = args?.testType ?? '';
+    const args = examArguments(this);
+    this.taskId = args.taskId ?? args.packageId ?? '';
+    ({ program: this.program, clusterId: this.clusterId, tryoutCode: this.tryoutCode } = args);
+    this.testType = args.testType;
     if (this.taskId === '' || this.program === '') {
       await AlertHelper.showBottomSheet(
         createElement(ErrorBottomSheet, {
@@ -254,20 +234,13 @@ export class NewAnswerTryoutController extends BaseController {
     await this.getAssessmentQuestion();
     if (this.isClosed) return;
     this.initStep++;
-    const serverTime = await UtilHelper.getServerTime().catch(() => null);
-    this.startTime = serverTime?.getTime() ?? Date.now();
-    this.isLocalTime = serverTime === null;
+    ({ startTime: this.startTime, isLocalTime: this.isLocalTime } = await takeStartTime());
+    this.startTakenAt = MonotonicClock.now();
     this.stopwatch.start();
 
     if (this.assessmentData === undefined) {
       void this.logTryout('tryout_error');
-      await AlertHelper.showBottomSheet(
-        createElement(ErrorBottomSheet, {
-          title: 'Error',
-          message: `Terjadi kesalahan saat memuat soal, silahkan coba lagi.\n${this.errorMessage ?? ''}`,
-        }),
-        { canHide: false },
-      );
+      await showLoadError(`Terjadi kesalahan saat memuat soal, silahkan coba lagi.\n${this.errorMessage ?? ''}`);
       if (!this.isClosed) Nav.back();
       return;
     }
@@ -296,8 +269,46 @@ export class NewAnswerTryoutController extends BaseController {
     } else {
       await this.initializeTryout();
     }
-    if (this.isPagedExam) this.categoryDuration = this.categorySeconds(this.categoryIndex);
+    if (this.isPagedExam) this.resumePagedExam();
     this.update();
+    // A sheet sent before without a known outcome goes again, unchanged, before anything else.
+    if (this.session.isSent && !this.isClosed) void this.doSubmit();
+  }
+
+  /** The exam clock's now: the time taken after loading, advanced on the monotonic clock. */
+  private examNow(): number {
+    return (this.startTime ?? Date.now()) + (MonotonicClock.now() - this.startTakenAt);
+  }
+
+  /**
+   * A paged exam opens in the category the clock says it is in, with what is left of it: an
+   * ended category is never shown again, a reload gains no time.
+   */
+  private resumePagedExam(): void {
+    const now = this.examNow();
+    // Without a kept category the first one began with the attempt, as the server knows it.
+    const attemptStart = this.isLocalTime
+      ? undefined
+      : DateHelper.tryFromString(this.assessmentData?.user_start_time)?.getTime();
+    const kept = this.keptCategory ?? { index: 0, startedAt: Math.min(attemptStart ?? now, now) };
+    const lengths = this.categoryQuestionCounts.map((_, index) => this.categorySeconds(index) * 1000);
+    const resume = resumeCategory(lengths, kept, now, NEXT_CATEGORY_PAUSE_MS);
+    const index = resume.kind === 'ended' ? Math.max(0, lengths.length - 1) : resume.index;
+    this.categoryIndex = index;
+    this.currentIndex = this.categoryQuestionCounts.slice(0, index).reduce((sum, count) => sum + count, 0);
+    this.questionIndex = 0;
+    this.categoryDuration = this.categorySeconds(index);
+    if (resume.kind === 'ended') {
+      this.categoryTimeLeft = 0;
+      this.categoryStartedAt = now - (lengths[index] ?? 0);
+      void this.session.keepQuietly();
+      void this.doSubmit();
+      return;
+    }
+    const length = lengths[index] ?? 0;
+    this.categoryStartedAt = now - (length - resume.leftMs);
+    this.categoryTimeLeft = resume.leftMs < length ? Math.ceil(resume.leftMs / 1000) : undefined;
+    void this.session.keepQuietly();
   }
 
   /**
@@ -618,21 +629,12 @@ export class NewAnswerTryoutController extends BaseController {
     return true;
   }
 
-  async tapSaveAnswer(): Promise<void> {
-    if (this.isSaving) return;
-    this.isSaving = true;
-    this.update();
-    try {
+  tapSaveAnswer(): Promise<void> {
+    return this.session.save(this, async () => {
       const question = this.currentQuestion;
       const option = optionsOf(question).find((o) => o.is_selected === true);
       if (question === undefined || option === undefined) {
-        await AlertHelper.showBottomSheet(
-          createElement(ConfirmationBottomSheet, {
-            title: 'Alert',
-            message: 'Silahkan memilih jawaban terlebih dahulu',
-            confirmation: false,
-          }),
-        );
+        await alertExam('Silahkan memilih jawaban terlebih dahulu');
         return;
       }
       const optionId = option.option_id ?? 0;
@@ -640,7 +642,7 @@ export class NewAnswerTryoutController extends BaseController {
       question.answer_id = optionId;
       question.time_consumed = this.stopwatch.elapsedMilliseconds + timeConsumedOf(question);
       this.answers.set(question.code ?? '', optionId);
-      this.queueLocalStore();
+      const kept = this.session.keepQuietly();
       if (this.featureSyncOngoingAnswer) this.queueSync();
       if (this.type.includes('private') && this.isLive) {
         void new NewOngoingLiveRankingApi().request(this.convertedAssessment ?? null);
@@ -649,6 +651,8 @@ export class NewAnswerTryoutController extends BaseController {
       const entries = list.filter((entry) => entry.id !== null && entry.id === question._id);
       if (entries.length === 0) list.push({ id: question._id, answer: option.option_type });
       else for (const entry of entries) entry.answer = option.option_type;
+      // The save is on the device before the screen moves on.
+      await kept;
 
       if (this.isPagedExam) {
         if (this.questionIndex + 1 !== this.categoryQuestionCounts[this.categoryIndex]) {
@@ -660,10 +664,7 @@ export class NewAnswerTryoutController extends BaseController {
         this.currentIndex++;
         this.jumpPage();
       }
-    } finally {
-      this.isSaving = false;
-      this.update();
-    }
+    });
   }
 
   tapSkipQuestion(): void {
@@ -710,15 +711,26 @@ export class NewAnswerTryoutController extends BaseController {
       .reduce((sum, count) => sum + count, 0);
     this.questionIndex = 0;
     this.categoryDuration = this.categorySeconds(this.categoryIndex);
+    this.categoryTimeLeft = undefined;
+    this.categoryStartedAt = this.examNow();
+    void this.session.keepQuietly();
     this.jumpPage();
+    this.update();
+  }
+
+  /** A category ended before the last: the waiting room shows the next one. */
+  private endCategory(): void {
+    this.isWaiting = true;
+    this.isWaitingNextCategory = true;
+    // The next category begins once the waiting room has counted down.
+    this.categoryStartedAt = this.examNow() + NEXT_CATEGORY_PAUSE_MS;
+    void this.session.keepQuietly();
     this.update();
   }
 
   timeOutCountdown(): void {
     if (this.categoryIndex + 1 < this.categoryQuestionCounts.length) {
-      this.isWaiting = true;
-      this.isWaitingNextCategory = true;
-      this.update();
+      this.endCategory();
       return;
     }
     void this.doSubmit();
@@ -734,19 +746,17 @@ export class NewAnswerTryoutController extends BaseController {
       const count = this.categoryQuestionCounts.length;
       if (this.categoryIndex >= count) return;
       const last = this.categoryIndex + 1 >= count;
-      const ok = await confirm(`Apakah anda yakin untuk selesai ${last ? 'ujian' : 'kategori'}?`);
+      const ok = await confirmExam(`Apakah anda yakin untuk selesai ${last ? 'ujian' : 'kategori'}?`);
       if (!ok || this.isClosed) return;
       if (!last) {
-        this.isWaiting = true;
-        this.isWaitingNextCategory = true;
-        this.update();
+        this.endCategory();
         return;
       }
       await this.doSubmit();
       return;
     }
-    if (!(await confirm('Apakah anda yakin untuk submit jawaban?')) || this.isClosed) return;
-    await this.logEvent('tryout_submit', {
+    if (!(await confirmExam('Apakah anda yakin untuk submit jawaban?')) || this.isClosed) return;
+    await logExamEvent('tryout_submit', {
       type: this.type,
       taskId: this.taskId,
       program: this.program,
@@ -755,14 +765,18 @@ export class NewAnswerTryoutController extends BaseController {
     await this.doSubmit();
   }
 
-  /** The back key and the back arrows: leaving asks first, and forgets the kept answers. */
+  /**
+   * The back key and the back arrows: leaving asks first; the kept answers are forgotten once
+   * the page has closed.
+   */
   async onWillPop(): Promise<boolean> {
     if (this.isSubmitExpired) return true;
-    if (!(await confirm('Apakah yakin ingin keluar dari menjawab soal?', false))) return false;
+    if (!(await confirmExam('Apakah yakin ingin keluar dari menjawab soal?', false))) return false;
     void this.logTryout('tryout_cancel');
-    await this.forgetSavedAnswers();
+    this.session.confirmLeave();
     return true;
   }
+
 
   onBannerChange(index: number): void {
     this.bannerIndex = index;
@@ -776,14 +790,9 @@ export class NewAnswerTryoutController extends BaseController {
     return sheet === undefined ? undefined : savedAnswersKey(this.type, this.program, this.tryoutCode, sheet);
   }
 
-  /** Queues the store of the whole answer map in its state when the task runs. */
-  private queueLocalStore(): void {
-    void this.answerQueue.add(() => this.syncLocalAnswer());
-  }
-
-  async syncLocalAnswer(): Promise<void> {
-    const key = this.savedKey;
-    if (key === undefined || this.isSubmitted) return;
+  /** What the device keeps of this attempt: the saved answers, their times and the category. */
+  private keptAnswers(): SavedAnswers | undefined {
+    if (this.convertedAssessment === undefined) return undefined;
     const answers: Record<string, number> = {};
     const times: Record<string, number> = {};
     for (const question of questionsOf(this.convertedAssessment)) {
@@ -791,39 +800,43 @@ export class NewAnswerTryoutController extends BaseController {
       answers[question.code] = savedAnswerIdOf(question);
       times[question.code] = timeConsumedOf(question);
     }
-    await StorageService.set(
-      key,
-      encodeSavedAnswers({ startDate: this.convertedAssessment?.user_start_time ?? null, answers, times }),
-    );
+    const started = this.categoryStartedAt;
+    const category =
+      this.isPagedExam && started !== undefined
+        ? this.isWaiting && this.isWaitingNextCategory
+          ? { index: this.categoryIndex + 1, startedAt: Math.round(started) }
+          : { index: this.categoryIndex, startedAt: Math.round(started) }
+        : null;
+    return { startDate: this.convertedAssessment.user_start_time ?? null, answers, times, category };
   }
 
-  /** Puts the answers kept for this attempt back on the sheet. */
+  /** Stores the kept answers now; completes once they are on the device. */
+  syncLocalAnswer(): Promise<void> {
+    return this.session.keep();
+  }
+
+  /**
+   * Puts the answers kept for this attempt back on the sheet. Those of an earlier attempt
+   * whose sheet went without a known outcome come back with that attempt's start, to be sent
+   * again as they were.
+   */
   async restoreStudentAnswer(): Promise<void> {
-    const key = this.savedKey;
-    if (key === undefined) return;
-    const saved = decodeSavedAnswers(await StorageService.getString(key));
-    if (saved === undefined) return;
-    const startDate = this.convertedAssessment?.user_start_time ?? null;
-    if (saved.startDate !== null && saved.startDate !== startDate) {
-      // The answers of an earlier attempt, which was accepted or given up.
-      await StorageService.remove(key);
-      return;
+    const sheet = this.convertedAssessment;
+    if (sheet === undefined) return;
+    const { saved, earlier } = await this.session.restore(sheet.user_start_time ?? null);
+    const kept = saved ?? earlier;
+    if (kept === undefined) return;
+    if (earlier !== undefined) {
+      sheet.user_start_time = earlier.startDate;
+      this.session.isSent = true;
     }
-    for (const question of questionsOf(this.convertedAssessment)) {
-      const id = saved.answers[question.code ?? ''];
+    for (const question of questionsOf(sheet)) {
+      const id = kept.answers[question.code ?? ''];
       if (id === undefined || id === 0) continue;
-      if (this.markSaved(question, id)) question.time_consumed = saved.times[question.code ?? ''] ?? 0;
+      if (this.markSaved(question, id)) question.time_consumed = kept.times[question.code ?? ''] ?? 0;
     }
+    this.keptCategory = kept.category ?? undefined;
     this.update();
-  }
-
-  private async forgetSavedAnswers(): Promise<void> {
-    const key = this.savedKey;
-    // Stores already queued land first; none comes after.
-    await this.answerQueue.add(() => undefined);
-    this.answerQueue.close();
-    this.syncQueue.close();
-    if (key !== undefined) await StorageService.set(key, '');
   }
 
   /** One sync at a time; a save while one runs sends the newest sheet once it ends. */
@@ -858,57 +871,46 @@ export class NewAnswerTryoutController extends BaseController {
   // ---- submission ----------------------------------------------------------------------
 
   /** Submits the sheet; while a submission runs, every other start joins it. */
-  doSubmit(): Promise<void> {
-    if (this.isSubmitted) return Promise.resolve();
-    this.submitting ??= this.submitOnce().finally(() => {
-      this.submitting = undefined;
-    });
-    return this.submitting;
+  async doSubmit(): Promise<void> {
+    if (this.session.isSubmitted) return;
+    const sheet = this.convertedAssessment;
+    if (!this.session.isSubmitting) {
+      if (sheet?.questions === null || sheet === undefined) {
+        await alertExam(`Gagal mensubmit jawaban, terjadi kesalahan saat membaca data (${this.taskId})`);
+        return;
+      }
+      if (
+        this.taskId === '' ||
+        this.program === '' ||
+        (this.type !== 'coba_modul' && this.assessmentData?.limit == null)
+      ) {
+        await alertExam(`Gagal mensubmit jawaban, terjadi kesalahan saat mengirim data (${this.taskId})`);
+        return;
+      }
+    }
+    if (sheet === undefined) return;
+    await this.session.submit(() => this.sendSheet(sheet));
   }
 
-  private async submitOnce(): Promise<void> {
+  private async sendSheet(sheet: ConvertedAssessmentData): Promise<SubmitOutcome> {
+    const loader = this.loader;
+    this.loader = submittingLoader();
     this.isLoading = true;
-    const sheet = this.convertedAssessment;
-    if (sheet?.questions === null || sheet === undefined) {
-      this.isLoading = false;
-      await AlertHelper.showBottomSheet(
-        createElement(ConfirmationBottomSheet, {
-          title: 'Alert',
-          message: `Gagal mensubmit jawaban, terjadi kesalahan saat membaca data (${this.taskId})`,
-          confirmation: false,
-        }),
-      );
-      return;
-    }
     this.remarkFromAnswerList(sheet);
-    if (
-      this.taskId === '' ||
-      this.program === '' ||
-      (this.type !== 'coba_modul' && this.assessmentData?.limit == null)
-    ) {
-      this.isLoading = false;
-      await AlertHelper.showBottomSheet(
-        createElement(ConfirmationBottomSheet, {
-          title: 'Alert',
-          message: `Gagal mensubmit jawaban, terjadi kesalahan saat mengirim data (${this.taskId})`,
-          confirmation: false,
-        }),
-      );
-      return;
-    }
-    // The kept answers are written before the sheet leaves.
-    await this.answerQueue.add(() => this.syncLocalAnswer());
-
     let result: ResultApi<ConvertedAssessmentData> | undefined;
-    if (this.type === 'private') result = await new SubmitNewAssessmentCodeApi().request(sheet);
-    else if (['premium', 'platinum', 'coba_modul', 'gratis'].includes(this.type)) {
-      result = await new SubmitNewAssessmentApi().request(sheet);
+    try {
+      if (this.type === 'private') result = await new SubmitNewAssessmentCodeApi().request(sheet);
+      else if (['premium', 'platinum', 'coba_modul', 'gratis'].includes(this.type)) {
+        result = await new SubmitNewAssessmentApi().request(sheet);
+      }
+    } finally {
+      this.loader = loader;
     }
     if (this.isLive) void new NewFinishLiveRankingApi().request(sheet);
-    if (this.isClosed) return;
+    const outcome = outcomeOf(result);
+    if (this.isClosed) return outcome;
 
-    if (result?.status === true) {
-      this.isSubmitted = true;
+    if (outcome === 'accepted') {
       this.storeLoading(false);
       this.update();
       const route =
@@ -919,7 +921,6 @@ export class NewAnswerTryoutController extends BaseController {
             : this.type === 'platinum' || this.type === 'gratis'
               ? '/tryout/free/result-new'
               : '/error';
-      await this.forgetSavedAnswers();
       this.stopLive();
       void Nav.offNamed(
         route,
@@ -932,7 +933,7 @@ export class NewAnswerTryoutController extends BaseController {
           name: sheet.title,
         }),
       );
-      return;
+      return outcome;
     }
 
     this.storeLoading(false);
@@ -940,38 +941,24 @@ export class NewAnswerTryoutController extends BaseController {
     if (result?.statusCode === 422) {
       this.isSubmitExpired = true;
       this.update();
-      return;
+      return outcome;
     }
     this.update();
-    await this.logEvent('tryout_submit_error', {
+    await logExamEvent('tryout_submit_error', {
       type: this.type,
       taskId: this.taskId,
       program: this.program,
       waktu: durationText(this.remainingTime),
     });
-    void AlertHelper.showBottomSheet(
-      createElement(ErrorBottomSheet, {
-        title: 'Error',
-        message: `Terjadi error saat mengirim jawabanmu, silahkan coba lagi (${returnErrorCode(result?.statusCode)})`,
-      }),
-    );
+    void showSubmitError(returnErrorCode(result?.statusCode));
+    return outcome;
   }
 
   // ---- analytics -----------------------------------------------------------------------
 
   async logTryout(event: string): Promise<void> {
-    const base = { type: this.type, taskId: this.taskId, program: this.program };
-    if (this.type === 'private') await this.logEvent(event, { ...base, tryoutCode: this.tryoutCode });
-    else if (this.type === 'gratis') await this.logEvent(event, { ...base, clusterId: this.clusterId });
-    else if (this.type === 'coba_modul') await this.logEvent(event, base);
-  }
-
-  private async logEvent(name: string, data: Record<string, string>): Promise<void> {
-    try {
-      await analyticsClient().logEvent(name, data);
-    } catch (error) {
-      console.error(error);
-    }
+    const params = tryoutEventParams(this, ['gratis']);
+    if (params !== undefined) await logExamEvent(event, params);
   }
 
   override onClose(): void {
@@ -981,6 +968,7 @@ export class NewAnswerTryoutController extends BaseController {
     if (this.sheetTimer !== undefined) clearInterval(this.sheetTimer);
     this.taskQueue.close();
     this.syncQueue.close();
+    this.session.pageClosed();
     super.onClose();
   }
 }
@@ -989,13 +977,3 @@ function textOf(value: unknown): string | null {
   return value === null || value === undefined ? null : String(value);
 }
 
-function readArguments(value: unknown): ScreenArguments | undefined {
-  return value instanceof ScreenArguments ? value : undefined;
-}
-
-async function confirm(message: string, isGreen = true): Promise<boolean> {
-  const answer = await AlertHelper.showBottomSheet(
-    createElement(ConfirmationBottomSheet, { title: 'Alert', message, isGreen }),
-  );
-  return answer === true || answer === 'ok';
-}

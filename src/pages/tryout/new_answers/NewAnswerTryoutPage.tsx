@@ -1,6 +1,4 @@
-import { useContext, useEffect, type ReactNode } from 'react';
-import { Nav } from '@/platform/navigation/Navigator';
-import { RouteContext } from '@/platform/navigation/RouteInfo';
+import type { ReactNode } from 'react';
 import { useController } from '@/platform/state/useController';
 import { AnimatedIndicator } from '@/widgets/components/AnimatedIndicator';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
@@ -13,6 +11,7 @@ import { QuestionSection } from './sections/QuestionSection';
 import { SubmitAnswerSection } from './sections/SubmitAnswerSection';
 import { WaitingSection } from './sections/WaitingSection';
 import styles from './NewAnswerTryoutPage.module.css';
+import { useExamLeaving } from '@/pages/tryout/session/useExamLeaving';
 
 export type { NewAnswerTryoutType } from './NewAnswerTryoutController';
 
@@ -27,17 +26,7 @@ export function NewAnswerTryoutPage({ type }: NewAnswerTryoutPageProps): ReactNo
     NewAnswerTryoutController,
     () => new NewAnswerTryoutController(type.toLowerCase()),
   );
-  const route = useContext(RouteContext);
-  const routeKey = route?.key;
-
-  useEffect(() => {
-    if (routeKey === undefined) return undefined;
-    return Nav.addWillPop(routeKey, () => controller.onWillPop());
-  }, [controller, routeKey]);
-
-  const leave = async () => {
-    if (await controller.onWillPop()) Nav.back();
-  };
+  const leave = useExamLeaving(controller);
 
   let body: ReactNode;
   if (controller.isSubmitFailed) {

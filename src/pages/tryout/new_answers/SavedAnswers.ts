@@ -11,10 +11,17 @@ export interface SavedAnswers {
   times: Record<string, number>;
   /** Where the answers carry no start of their own: when the attempt was first opened, on the server clock (epoch ms). */
   openedAt?: number | null;
+  /**
+   * A sheet of these answers has left for the back end and its outcome is not known: the
+   * answers are no longer changed, and the same sheet is sent again until it is settled.
+   */
+  sent?: boolean;
+  /** A paged exam: the category being answered and when it began, on the server clock (epoch ms). */
+  category?: { index: number; startedAt: number } | null;
 }
 
 /**
- * The key-value box key of an exam's saved answers: "answer_<program>_<tryout code>" for a
+ * The key of an exam's kept answers: "answer_<program>_<tryout code>" for a
  * tryout taken by code, otherwise "answer_" and the stored-sheet key of its submission.
  */
 export function savedAnswersKey(
@@ -28,7 +35,19 @@ export function savedAnswersKey(
 
 export function encodeSavedAnswers(saved: SavedAnswers): string {
   const opened = saved.openedAt === undefined ? {} : { opened_at: saved.openedAt };
-  return JSON.stringify({ start_date: saved.startDate, answers: saved.answers, times: saved.times, ...opened });
+  const sent = saved.sent === true ? { sent: true } : {};
+  const category =
+    saved.category === undefined || saved.category === null
+      ? {}
+      : { category: { index: saved.category.index, started_at: saved.category.startedAt } };
+  return JSON.stringify({
+    start_date: saved.startDate,
+    answers: saved.answers,
+    times: saved.times,
+    ...opened,
+    ...sent,
+    ...category,
+  });
 }
 
 function integerMap(value: unknown): Record<string, number> {
@@ -61,5 +80,14 @@ export function decodeSavedAnswers(text: string): SavedAnswers | undefined {
     answers: integerMap(record.answers),
     times: integerMap(record.times),
     openedAt: Number.isSafeInteger(record.opened_at) ? (record.opened_at as number) : null,
+    sent: record.sent === true,
+    category: categoryOf(record.category),
   };
+}
+
+function categoryOf(value: unknown): SavedAnswers['category'] {
+  if (typeof value !== 'object' || value === null) return null;
+  const { index, started_at: startedAt } = value as Record<string, unknown>;
+  if (!Number.isSafeInteger(index) || !Number.isSafeInteger(startedAt)) return null;
+  return { index: index as number, startedAt: startedAt as number };
 }

@@ -16,11 +16,14 @@ import {
   type ConvertedAssessmentQuestion,
 } from '@/models/tryout/models/ConvertedAssessmentData';
 import { Nav } from '@/platform/navigation/Navigator';
-import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { BaseController } from '../../base/BaseController';
-import { Stopwatch } from '../new_answers/NewAnswerTryoutController';
-import { leaveExamPage } from '../answers/leaveExamPage';
+import { Stopwatch } from '../session/QuestionStopwatch';
+import { leaveExamPage } from '@/pages/tryout/session/leaveExamPage';
+import { ExamSession, outcomeOf, type SubmitOutcome } from '../session/ExamSession';
+import { alertExam, confirmExam, showSubmitError } from '../session/examSheets';
+import { submittingLoader } from '../session/SubmittingLoader';
+import type { SavedAnswers } from '../new_answers/SavedAnswers';
 
 /** The dynamic feature "AutoScrollOnAnswerChangeQuestion". */
 const AUTO_SCROLL_ON_CHANGE = 10129;
@@ -48,6 +51,11 @@ export class PppkGroupAnswerController extends BaseController {
   isSaving = false;
   answers = new Map<string, number>();
   readonly stopwatch = new Stopwatch();
+  /** The kept answers, the submission and the leave of this attempt. */
+  readonly session = new ExamSession(
+    () => (this.taskId === '' ? undefined : `answer_pppk_${this.program}_${this.taskId}`),
+    () => this.keptAnswers(),
+  );
   private scrollElement: HTMLElement | null = null;
 
   get userName(): string | null {
@@ -98,21 +106,12 @@ export class PppkGroupAnswerController extends BaseController {
     this.update();
   }
 
-  async tapSaveAnswer(): Promise<void> {
-    if (this.isSaving) return;
-    this.isSaving = true;
-    this.update();
-    try {
+  tapSaveAnswer(): Promise<void> {
+    return this.session.save(this, async () => {
       const question = this.currentQuestion;
       const option = optionsOf(question).find((o) => o.is_selected === true);
       if (question === undefined || option === undefined) {
-        void AlertHelper.showBottomSheet(
-          createElement(ConfirmationBottomSheet, {
-            title: 'Alert',
-            message: 'Silahkan memilih jawaban terlebih dahulu',
-            confirmation: false,
-          }),
-        );
+        void alertExam('Silahkan memilih jawaban terlebih dahulu');
         return;
       }
       const spent = typeof question.time_consumed === 'number' ? question.time_consumed : 0;
@@ -120,12 +119,11 @@ export class PppkGroupAnswerController extends BaseController {
       question.answer_id = option.option_id ?? 0;
       question.time_consumed = spent + this.stopwatch.elapsedMilliseconds;
       this.answers.set(question.code ?? '', option.option_id ?? 0);
+      // The save is on the device before the screen moves on.
+      await this.session.keepQuietly();
       if (this.questionIndex + 1 < this.currentQuestions.length) this.questionIndex++;
       this.jumpPage();
-    } finally {
-      this.isSaving = false;
-      this.update();
-    }
+    });
   }
 
   tapSkipQuestion(): void {
@@ -157,14 +155,8 @@ export class PppkGroupAnswerController extends BaseController {
 
   async tapSubmit(): Promise<void> {
     const more = this.categoryIndex + 1 < this.subjects.length;
-    const answer = await AlertHelper.showBottomSheet(
-      createElement(ConfirmationBottomSheet, {
-        title: 'Alert',
-        message: `Apakah anda yakin untuk selesai ${more ? 'kategori' : 'ujian'}?`,
-        isGreen: true,
-      }),
-    );
-    if ((answer !== true && answer !== 'ok') || this.isClosed) return;
+    if (!(await confirmExam(`Apakah anda yakin untuk selesai ${more ? 'kategori' : 'ujian'}?`)) || this.isClosed)
+      return;
     if (more) {
       this.isWaitingNextCategory = true;
       this.update();
@@ -192,11 +184,28 @@ export class PppkGroupAnswerController extends BaseController {
     });
   }
 
+  /** The saved answers of every category sheet. */
+  private keptAnswers(): SavedAnswers {
+    const answers: Record<string, number> = {};
+    for (const [code, id] of this.answers) if (id !== 0) answers[code] = id;
+    return { startDate: this.assessmentData?.user_start_time ?? null, answers, times: {} };
+  }
+
+  /** Submits every category's sheet; while a submission runs, every other start joins it. */
   async doSubmit(): Promise<void> {
+    await this.session.submit(() => this.sendSheet());
+  }
+
+  private async sendSheet(): Promise<SubmitOutcome> {
+    const loader = this.loader;
+    this.loader = submittingLoader();
     this.isLoading = true;
     const sheet = this.convertAssessmentData();
-    const result = await new SubmitNewAssessmentApi().request(sheet);
-    if (this.isClosed) return;
+    const result = await new SubmitNewAssessmentApi().request(sheet).finally(() => {
+      this.loader = loader;
+    });
+    const outcome = outcomeOf(result);
+    if (this.isClosed) return outcome;
     this.storeLoading(false);
     if (result.status) {
       this.update();
@@ -211,32 +220,25 @@ export class PppkGroupAnswerController extends BaseController {
           name: sheet.title,
         }),
       );
-      return;
+      return outcome;
     }
     this.isSubmitFailed = true;
     this.update();
-    if (result.statusCode === 422) return;
-    void AlertHelper.showBottomSheet(
-      createElement(ErrorBottomSheet, {
-        title: 'Error',
-        message: `Terjadi error saat mengirim jawabanmu, silahkan coba lagi (${returnErrorCode(result.statusCode)})`,
-      }),
-    );
+    if (result.statusCode !== 422) void showSubmitError(returnErrorCode(result.statusCode));
+    return outcome;
   }
 
+  /** The back key and the back arrows: leaving asks first; the kept answers go once the page has closed. */
   async onWillPop(): Promise<boolean> {
-    const answer = await AlertHelper.showBottomSheet(
-      createElement(ConfirmationBottomSheet, {
-        title: 'Alert',
-        message: 'Apakah yakin ingin keluar dari menjawab soal?',
-      }),
-    );
-    return answer === true || answer === 'ok';
+    if (!(await confirmExam('Apakah yakin ingin keluar dari menjawab soal?', false))) return false;
+    this.session.confirmLeave();
+    return true;
   }
 
   override onClose(): void {
     this.stopwatch.stop();
     this.stopwatch.reset();
+    this.session.pageClosed();
     super.onClose();
   }
 }

@@ -1,6 +1,4 @@
-import { useContext, useEffect, type ReactNode } from 'react';
-import { Nav } from '@/platform/navigation/Navigator';
-import { RouteContext } from '@/platform/navigation/RouteInfo';
+import type { ReactNode } from 'react';
 import { useController } from '@/platform/state/useController';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { BaseWidget } from '../../base/BaseWidget';
@@ -13,22 +11,12 @@ import {
   PppkQuestionSection,
 } from './sections/PppkSections';
 import styles from './PppkGroupAnswerPage.module.css';
-import { leaveExamPage } from '../answers/leaveExamPage';
+import { useExamLeaving } from '@/pages/tryout/session/useExamLeaving';
 
 /** A PPPK tryout answered category by category, with a pause between two categories. */
 export function PppkGroupAnswerPage(): ReactNode {
   const controller = useController(PppkGroupAnswerController, () => new PppkGroupAnswerController());
-  const route = useContext(RouteContext);
-  const routeKey = route?.key;
-
-  useEffect(() => {
-    if (routeKey === undefined) return undefined;
-    return Nav.addWillPop(routeKey, () => controller.onWillPop());
-  }, [controller, routeKey]);
-
-  const leave = async () => {
-    if (await controller.onWillPop()) leaveExamPage();
-  };
+  const leave = useExamLeaving(controller);
 
   let body: ReactNode;
   if (controller.isWaitingNextCategory) body = <NextCategorySection />;

@@ -9,6 +9,7 @@ import { MemoryKeyValueStore } from '@/platform/storage/KeyValueStore';
 import { useKeyValueBox } from '@/platform/storage/KeyValueBox';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { StorageService } from '@/services/StorageService';
+import { keptAnswerStore, MemoryKeptAnswerStore, useKeptAnswerStore } from '@/helpers/KeptAnswerStore';
 import { decodeSavedAnswers, encodeSavedAnswers } from '../../new_answers/SavedAnswers';
 import { IrtIndexController, SUBMIT_RETRY_MS } from './IrtIndexController';
 
@@ -161,6 +162,7 @@ beforeEach(() => {
     backs: 0,
   });
   useKeyValueBox(new MemoryKeyValueStore());
+  useKeptAnswerStore(new MemoryKeptAnswerStore());
   registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
 });
 
@@ -294,7 +296,7 @@ describe('the kept answers', () => {
         ['C3', 0],
       ],
     ]);
-    const saved = decodeSavedAnswers(await StorageService.getString('answer_tps_TPSLIVE1'));
+    const saved = decodeSavedAnswers(await keptAnswerStore().read('answer_tps_TPSLIVE1'));
     expect(saved?.answers).toEqual({ C1: 12, C2: 22, C3: 0 });
     expect(saved?.startDate).toBe('2026-12-26 08:55:00');
   });
@@ -303,7 +305,7 @@ describe('the kept answers', () => {
     ['the same attempt: restored with their times', '2026-12-26 08:55:00', 12, 4000],
     ['another attempt: dropped', '2026-12-20 08:00:00', 0, 0],
   ])('answers kept from %s', async (_label, startDate, answer, time) => {
-    await StorageService.set(
+    await keptAnswerStore().write(
       'answer_tps_TPSLIVE1',
       encodeSavedAnswers({ startDate, answers: { C1: 12, C9: 99 }, times: { C1: 4000 } }),
     );
@@ -366,7 +368,9 @@ describe('starting and leaving a live tryout', () => {
     c.tapQuestionAnswer('C2', 21);
     fakes.sheetAnswer = answer;
     expect(await c.onWillPop()).toBe(leaves);
-    const saved = decodeSavedAnswers(await StorageService.getString(c.savedKey));
+    c.onClose();
+    await c.session.whenClosed;
+    const saved = decodeSavedAnswers(await keptAnswerStore().read(c.savedKey));
     expect(saved?.answers.C2).toBe(kept);
   });
 });

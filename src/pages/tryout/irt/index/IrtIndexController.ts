@@ -24,7 +24,7 @@ import type {
 } from '@/models/tryout/models/AssessmentQuestionData';
 import { NewAssessmentData } from '@/models/tryout/models/NewAssessmentData';
 import { httpEchoProbe, ServerClock } from '@/platform/clock/ServerClock';
-import { analyticsClient, realtimeDatabase } from '@/platform/cloud/CloudApp';
+import { realtimeDatabase } from '@/platform/cloud/CloudApp';
 import type { Unsubscribe } from '@/platform/cloud/RealtimeDatabase';
 import { Nav } from '@/platform/navigation/Navigator';
 import { overlays } from '@/platform/overlay/OverlayHost';
@@ -37,8 +37,13 @@ import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { FinishModal } from '@/widgets/parts/FinishModal';
 import { BaseController } from '@/pages/base/BaseController';
 import { CarouselController } from '@/pages/home/carousel/CarouselController';
-import { Stopwatch } from '../../new_answers/NewAnswerTryoutController';
-import { decodeSavedAnswers, encodeSavedAnswers } from '../../new_answers/SavedAnswers';
+import { Stopwatch } from '../../session/QuestionStopwatch';
+import { ExamSession, outcomeOf, type SubmitOutcome } from '../../session/ExamSession';
+import { logExamEvent, tryoutEventParams } from '../../session/examAnalytics';
+import { examArguments, takeStartTime } from '../../session/examEntry';
+import { resumeCategory } from '../../session/CategoryClock';
+import { MonotonicClock } from '@/platform/clock/MonotonicClock';
+import type { SavedAnswers } from '../../new_answers/SavedAnswers';
 import {
   calculationStatusOf,
   decideLive,
@@ -58,6 +63,9 @@ const AUTO_SCROLL_ON_CHANGE = 10129;
 export const SUBMIT_RETRY_MS = 10_000;
 /** How often the live schedule is looked at. */
 const STATUS_EVERY_MS = 250;
+
+/** The sheet between two self-paced categories whose time ran out: five seconds, then the next. */
+const CATEGORY_SHEET_MS = 6_000;
 
 export const DEADLINE_MESSAGE = 'Telah melewati batas waktu submit jawaban, tidak dapat mensubmit.';
 
@@ -100,8 +108,11 @@ export class IrtIndexController extends BaseController {
 
   /** Clock restarts and the submission attempts. */
   readonly taskQueue = new TaskQueue(10);
-  /** The local stores of the answers, in the order given. */
-  readonly answerQueue = new TaskQueue(0);
+  /** The kept answers, the submission and the leave of this attempt. */
+  readonly session = new ExamSession(
+    () => (this.assessmentData === undefined ? undefined : this.savedKey),
+    () => this.keptAnswers(),
+  );
   /** Syncs, one at a time, each with the newest answers. */
   readonly syncQueue = new TaskQueue(0);
   private syncQueued = false;
@@ -125,7 +136,14 @@ export class IrtIndexController extends BaseController {
   isTimeoutShown = false;
   isExpired = false;
   isCountdownRunning = false;
+  /** The length of the shown category's count-down (seconds): what is left of it after a reload. */
   categoryDuration = DEFAULT_CATEGORY_SECONDS;
+  /** Self-paced: when the current category began, on the exam clock (epoch ms). */
+  private categoryStartedAt: number | undefined;
+  /** The category kept on the device by an earlier entry of this attempt. */
+  private keptCategory: { index: number; startedAt: number } | undefined;
+  /** The time taken after loading (epoch ms), and when, on the monotonic clock. */
+  private clockBase = { time: 0, takenAt: 0 };
   sheetCountdown = 5;
   private sheetTimer: ReturnType<typeof setInterval> | undefined;
 
@@ -217,11 +235,9 @@ export class IrtIndexController extends BaseController {
   // ---- opening -------------------------------------------------------------------------
 
   override async onReady(): Promise<void> {
-    const args = this.screenArguments ?? readArguments(this.route?.arguments);
-    this.taskId = args?.taskId ?? args?.packageId ?? '';
-    this.program = args?.program ?? '';
-    this.clusterId = args?.clusterId ?? '';
-    this.tryoutCode = args?.tryoutCode ?? '';
+    const args = examArguments(this);
+    this.taskId = args.taskId ?? args.packageId ?? '';
+    ({ program: this.program, clusterId: this.clusterId, tryoutCode: this.tryoutCode } = args);
     if (this.taskId === '' || this.program === '') {
       await this.showAlert('Error', 'Oops, halaman ini tidak dapat diakses, silahkan kembali');
       if (!this.isClosed) Nav.back();
@@ -239,10 +255,40 @@ export class IrtIndexController extends BaseController {
       await this.startLive();
       return;
     }
+    const { startTime } = await takeStartTime();
+    if (this.isClosed) return;
+    this.clockBase = { time: startTime, takenAt: MonotonicClock.now() };
     this.isWaiting = false;
-    this.categoryDuration = this.durationOf(0);
-    this.isCountdownRunning = true;
     this.isInitialized = true;
+    this.resumeCategory();
+  }
+
+  /** The exam clock's now: the time taken after loading, advanced on the monotonic clock. */
+  private examNow(): number {
+    return this.clockBase.time + (MonotonicClock.now() - this.clockBase.takenAt);
+  }
+
+  /**
+   * A self-paced exam opens in the category the clock says it is in, with what is left of it:
+   * an ended category is never shown again, a reload gains no time.
+   */
+  private resumeCategory(): void {
+    const now = this.examNow();
+    const lengths = this.categories.map((_, index) => this.durationOf(index) * 1000);
+    const resume = resumeCategory(lengths, this.keptCategory ?? { index: 0, startedAt: now }, now, CATEGORY_SHEET_MS);
+    if (resume.kind === 'ended') {
+      this.setCategory(Math.max(0, this.categories.length - 1));
+      this.categoryStartedAt = now - (lengths[this.categoryIndex] ?? 0);
+      this.isFinished = true;
+      this.update();
+      void this.initializeFinish();
+      return;
+    }
+    this.setCategory(resume.index);
+    this.categoryStartedAt = now - ((lengths[resume.index] ?? 0) - resume.leftMs);
+    this.categoryDuration = Math.ceil(resume.leftMs / 1000);
+    this.isCountdownRunning = true;
+    void this.session.keepQuietly();
     this.jumpPage();
     this.update();
   }
@@ -358,31 +404,34 @@ export class IrtIndexController extends BaseController {
   }
 
   async restoreStudentAnswer(): Promise<void> {
-    const saved = decodeSavedAnswers(await StorageService.getString(this.savedKey));
+    const { saved } = await this.session.restore(this.attemptStart);
     if (saved === undefined) return;
-    if (saved.startDate !== null && saved.startDate !== this.attemptStart) {
-      await StorageService.remove(this.savedKey);
-      return;
-    }
     for (const [code, id] of Object.entries(saved.answers)) {
       if (!this.answers.has(code) || id === 0) continue;
       this.answers.set(code, id);
       this.answerTimes.set(code, saved.times[code] ?? 0);
     }
+    this.keptCategory = saved.category ?? undefined;
   }
 
-  async syncLocalAnswer(): Promise<void> {
-    if (this.isClosed || this.isAnswerSent) return;
+  /** Every answer with its time; nothing once the record was accepted. */
+  private keptAnswers(): SavedAnswers | undefined {
+    if (this.isAnswerSent) return undefined;
     const answers: Record<string, number> = {};
     const times: Record<string, number> = {};
     for (const [code, id] of this.answers) {
       answers[code] = id;
       times[code] = this.answerTimes.get(code) ?? 0;
     }
-    await StorageService.set(
-      this.savedKey,
-      encodeSavedAnswers({ startDate: this.attemptStart, answers, times }),
-    );
+    const started = this.categoryStartedAt;
+    const category =
+      this.isLive || started === undefined ? null : { index: this.categoryIndex, startedAt: Math.round(started) };
+    return { startDate: this.attemptStart, answers, times, category };
+  }
+
+  /** Stores the kept answers now; completes once they are on the device. */
+  syncLocalAnswer(): Promise<void> {
+    return this.session.keep();
   }
 
   private fillStruct(): NewAssessmentData | undefined {
@@ -411,9 +460,9 @@ export class IrtIndexController extends BaseController {
     if (this.isFinished) return;
     this.answers.set(code, optionId);
     this.answerTimes.set(code, this.stopwatch.elapsedMilliseconds);
-    void this.answerQueue.add(() => this.syncLocalAnswer());
     this.queueSync();
-    this.update();
+    // The answer shows once it is on the device.
+    void this.session.keepQuietly().then(() => this.update());
   }
 
   tapPage(index: number): void {
@@ -489,6 +538,8 @@ export class IrtIndexController extends BaseController {
         this.update();
         this.setCategory(this.categoryIndex + 1);
         this.categoryDuration = this.durationOf(this.categoryIndex);
+        this.categoryStartedAt = this.examNow();
+        void this.session.keepQuietly();
         this.isCountdownRunning = true;
         this.jumpPage();
       }
@@ -660,11 +711,9 @@ export class IrtIndexController extends BaseController {
       await StorageService.set(`${this.program}_last_taskId`, this.taskId);
       return;
     }
-    // Stores already queued land first; none comes after.
-    await this.answerQueue.add(() => undefined);
     await StorageService.remove(`${this.program}_last_tryout`);
     await StorageService.remove(`${this.program}_last_taskId`);
-    await StorageService.remove(this.savedKey);
+    await this.session.forget();
   }
 
   async initLiveRanking(): Promise<void> {
@@ -789,20 +838,27 @@ export class IrtIndexController extends BaseController {
   /** One attempt to send the answers; a failure tries again later, outside the task queue. */
   async submitAnswer(): Promise<void> {
     if (this.isClosed || this.isAnswerSent) return;
+    const struct = this.fillStruct();
+    if (struct === undefined) return;
+    const outcome = await this.session.submit(() => this.sendRecord(struct));
+    if (outcome === 'accepted' || this.isSubmitExpired || this.isClosed) return;
+    this.retryTimer = setTimeout(() => {
+      this.retryTimer = undefined;
+      if (!this.isClosed) void this.taskQueue.add(() => this.submitAnswer());
+    }, SUBMIT_RETRY_MS);
+  }
+
+  private async sendRecord(struct: NewAssessmentData): Promise<SubmitOutcome> {
     const submittedFlag = `submitted_${this.program}_${this.tryoutCode}`;
     if (this.isLive && (await StorageService.getBool(submittedFlag))) {
       await this.accepted();
-      return;
+      return 'accepted';
     }
-    const struct = this.fillStruct();
-    if (struct === undefined) return;
-    // The kept answers are written before the record leaves.
-    await this.answerQueue.add(() => this.syncLocalAnswer());
     const payload = struct.toJson();
     const result = this.isLive
       ? await new SubmitNewAssessmentCodeIRTApi().request(payload)
       : await new SubmitNewAssessmentApi().request(null, { isIrt: true, payload });
-    if (this.isClosed) return;
+    if (this.isClosed) return outcomeOf(result);
     if (result.statusCode === 200 || result.statusCode === 201) {
       if (this.isLive) await StorageService.setBool(submittedFlag);
       if (this.assessmentData?.is_live === true) {
@@ -814,22 +870,18 @@ export class IrtIndexController extends BaseController {
         );
       }
       await this.accepted();
-      return;
+      return 'accepted';
     }
     if (result.statusCode === 422) {
       this.isSubmitExpired = true;
       this.update();
-      return;
     }
-    this.retryTimer = setTimeout(() => {
-      this.retryTimer = undefined;
-      if (!this.isClosed) void this.taskQueue.add(() => this.submitAnswer());
-    }, SUBMIT_RETRY_MS);
+    return outcomeOf(result);
   }
 
   private async accepted(): Promise<void> {
     await this.logJoinedTryout(false);
-    if (!this.isLive) await StorageService.remove(this.savedKey);
+    await this.session.forget();
     this.progress = laterProgress(this.progress, { ...this.progress, isAnswerSent: true });
     if (!this.isLive) {
       this.progress = {
@@ -872,26 +924,14 @@ export class IrtIndexController extends BaseController {
     );
     if (answer !== true && answer !== 'ok') return false;
     void this.logTryout();
-    // A confirmed leave gives the attempt up: its kept answers go, after the stores queued.
-    await this.answerQueue.add(() => undefined);
-    this.answerQueue.close();
-    await StorageService.remove(this.savedKey);
+    // A confirmed leave gives the attempt up: its kept answers go once the page has closed.
+    this.session.confirmLeave();
     return true;
   }
 
   async logTryout(): Promise<void> {
-    const type = this.type.toLowerCase();
-    const base = { type: this.type, taskId: this.taskId, program: this.program };
-    let params: Record<string, string> | undefined;
-    if (type === 'private') params = { ...base, tryoutCode: this.tryoutCode };
-    else if (type === 'premium' || type === 'gratis') params = { ...base, clusterId: this.clusterId };
-    else if (type === 'coba_modul') params = base;
-    if (params === undefined) return;
-    try {
-      await analyticsClient().logEvent('tryout_cancel', params);
-    } catch (error) {
-      console.error(error);
-    }
+    const params = tryoutEventParams(this, ['premium', 'gratis']);
+    if (params !== undefined) await logExamEvent('tryout_cancel', params);
   }
 
   override onClose(): void {
@@ -902,10 +942,8 @@ export class IrtIndexController extends BaseController {
     if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
     this.taskQueue.close();
     this.syncQueue.close();
+    this.session.pageClosed();
     super.onClose();
   }
 }
 
-function readArguments(value: unknown): ScreenArguments | undefined {
-  return value instanceof ScreenArguments ? value : undefined;
-}

@@ -1,6 +1,4 @@
-import { useContext, useEffect, type ReactNode } from 'react';
-import { Nav } from '@/platform/navigation/Navigator';
-import { RouteContext } from '@/platform/navigation/RouteInfo';
+import type { ReactNode } from 'react';
 import { useController } from '@/platform/state/useController';
 import { AnimatedIndicator } from '@/widgets/components/AnimatedIndicator';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
@@ -16,6 +14,7 @@ import {
   IrtWaitingSection,
 } from './sections/IrtSections';
 import styles from './IrtIndexPage.module.css';
+import { useExamLeaving } from '@/pages/tryout/session/useExamLeaving';
 
 export type IrtTryoutType = 'private' | 'platinum' | 'gratis' | 'premium';
 
@@ -25,7 +24,13 @@ export interface IrtIndexPageProps {
 }
 
 /** A live start-up that could not finish: try again, or leave. */
-function StartError({ controller }: { controller: IrtIndexController }): ReactNode {
+function StartError({
+  controller,
+  onLeave,
+}: {
+  controller: IrtIndexController;
+  onLeave: () => Promise<void>;
+}): ReactNode {
   return (
     <div className={styles.centred} data-testid="irt-start-error">
       <p>{controller.startError}</p>
@@ -34,9 +39,7 @@ function StartError({ controller }: { controller: IrtIndexController }): ReactNo
         label="Kembali"
         color="#FFA300"
         onPressed={() => {
-          void controller.onWillPop().then((leave) => {
-            if (leave) Nav.back();
-          });
+          void onLeave();
         }}
       />
     </div>
@@ -46,17 +49,11 @@ function StartError({ controller }: { controller: IrtIndexController }): ReactNo
 /** The answer screen of the TPS tryout scored by item response theory. */
 export function IrtIndexPage({ type }: IrtIndexPageProps): ReactNode {
   const controller = useController(IrtIndexController, () => new IrtIndexController(type));
-  const route = useContext(RouteContext);
-  const routeKey = route?.key;
-
-  useEffect(() => {
-    if (routeKey === undefined) return undefined;
-    return Nav.addWillPop(routeKey, () => controller.onWillPop());
-  }, [controller, routeKey]);
+  const leave = useExamLeaving(controller);
 
   let body: ReactNode;
   if (controller.isFinished) body = <FinishSection />;
-  else if (controller.startError !== undefined) body = <StartError controller={controller} />;
+  else if (controller.startError !== undefined) body = <StartError controller={controller} onLeave={leave} />;
   else if (controller.isWaiting) body = <IrtWaitingSection controller={controller} />;
   else {
     body = (

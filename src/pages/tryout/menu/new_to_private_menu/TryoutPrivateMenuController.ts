@@ -1,3 +1,4 @@
+import { keptAnswerStore } from '@/helpers/KeptAnswerStore';
 import { createElement } from 'react';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
@@ -54,7 +55,7 @@ export class TryoutPrivateMenuController extends BaseController {
     const code = await StorageService.getString(`${this.program}_last_tryout`);
     await StorageService.remove(`${this.program}_last_tryout`);
     await StorageService.remove(`${this.program}_last_taskId`);
-    await StorageService.remove(`answer_${this.program}_${code}`);
+    await keptAnswerStore().remove(`answer_${this.program}_${code}`);
     await StorageService.remove(`init_${this.program}_${code}`);
     overlays.closeTop();
   }

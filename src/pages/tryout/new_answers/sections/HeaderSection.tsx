@@ -36,7 +36,7 @@ function HeaderClock({ controller }: { controller: NewAnswerTryoutController }):
     return (
       <ControlledCountdown
         key={`category-${categoryKey.current}`}
-        seconds={controller.categoryDuration}
+        seconds={controller.categoryTimeLeft ?? controller.categoryDuration}
         interval={100}
         controller={controller.countdownController}
         onFinished={() => controller.timeOutCountdown()}

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { Nav } from '@/platform/navigation/Navigator';
 import { useFoundController } from '@/platform/state/useFoundController';
 import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
 import { CustomRoundedButton } from '@/widgets/components/CustomRoundedButton';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
+import { leaveExamPage } from '../../session/leaveExamPage';
 import styles from '@/widgets/parts/ExamSections.module.css';
 
 /** After a failed submission: send again, or leave once the deadline has passed. */
@@ -26,7 +26,7 @@ export function SubmitAnswerSection(): ReactNode {
             label="Kembali"
             isDisabled={false}
             isSecondary={false}
-            onTap={() => Nav.back()}
+            onTap={() => leaveExamPage()}
           />
         </div>
       ) : (

@@ -4,7 +4,7 @@ import { Countdown } from '@/plugins/count_down/Countdown';
 import { questionsOf } from '@/models/tryout/AnswerSheetParts';
 import { PppkGroupAnswerController } from '../PppkGroupAnswerController';
 import styles from '../PppkGroupAnswerPage.module.css';
-import { leaveExamPage } from '../../answers/leaveExamPage';
+import { leaveExamPage } from '@/pages/tryout/session/leaveExamPage';
 
 /** Between two categories: five seconds, then the next category's questions. */
 export function NextCategorySection(): ReactNode {

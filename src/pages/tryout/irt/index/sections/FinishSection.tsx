@@ -1,5 +1,5 @@
+import { leaveExamPage } from '@/pages/tryout/session/leaveExamPage';
 import type { ReactNode } from 'react';
-import { Nav } from '@/platform/navigation/Navigator';
 import { useFoundController } from '@/platform/state/useFoundController';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { FinishProgressView } from '../../finish/FinishProgressView';
@@ -10,7 +10,7 @@ import styles from '../IrtIndexPage.module.css';
 export function FinishSection(): ReactNode {
   const controller = useFoundController(IrtIndexController);
   const leave = async () => {
-    if (await controller.onWillPop()) Nav.back();
+    if (await controller.onWillPop()) leaveExamPage();
   };
   if (controller.isSubmitExpired) {
     return (

@@ -1,10 +1,10 @@
+import { leaveExamPage } from '@/pages/tryout/session/leaveExamPage';
 import type { ReactNode } from 'react';
 import { Countdown } from '@/plugins/count_down/Countdown';
 import { CustomRoundedButton } from '@/widgets/components/CustomRoundedButton';
 import { ExamQuestionText } from '@/widgets/parts/ExamQuestionText';
 import { liveParts, remainingClockText } from '@/widgets/parts/ExamClockBox';
 import { intAt, textAt } from '@/models/tryout/AnswerSheetParts';
-import { Nav } from '@/platform/navigation/Navigator';
 import {
   CardContent,
   ConnectingView,
@@ -181,7 +181,7 @@ export function IrtPagingSection({ controller }: { controller: IrtSectionsView }
 
 function leave(controller: IrtSectionsView): void {
   void controller.onWillPop().then((ok) => {
-    if (ok) Nav.back();
+    if (ok) leaveExamPage();
   });
 }
 
