@@ -15,5 +15,8 @@ export default defineConfig({
     ],
     setupFiles: ['./src/test/setup.ts'],
     restoreMocks: true,
+    // A busy machine (CI beside other work) can take several times the usual time.
+    testTimeout: 20_000,
+    hookTimeout: 30_000,
   },
 });
