@@ -239,8 +239,13 @@ function wholeNumber(value: JsonValue | undefined): number | null {
  * "skd/free-tryout" or "try_modules.skb") holds for the records inside it. The modules of a shop
  * packet are its id times ten plus the module's number.
  */
-export function buildExamIndex(bank: QuestionBank, read: (file: string) => unknown = readFixture): Map<number, IndexEntry> {
+export function buildExamIndex(
+  bank: QuestionBank,
+  read: (file: string) => unknown = readFixture,
+): Map<number, IndexEntry> {
   const index = new Map<number, IndexEntry & { rank: number }>();
+  /** The programme of every titled record by its id, also the small ids of packages. */
+  const titled = new Map<number, string>();
   const put = (id: number, program: string, rank: number, title: string | undefined) => {
     const known = index.get(id);
     if (known !== undefined && known.rank <= rank) return;
@@ -261,6 +266,8 @@ export function buildExamIndex(bank: QuestionBank, read: (file: string) => unkno
     const own = programFrom(record.program) ?? programFrom(record.program_alias) ?? program;
     if (own !== undefined) {
       const title = typeof record.title === 'string' ? record.title : undefined;
+      const plain = wholeNumber(record.id);
+      if (title !== undefined && plain !== null && !titled.has(plain)) titled.set(plain, own);
       ID_FIELDS.forEach((field, rank) => {
         const id = wholeNumber(record[field]);
         // A plain "id" names an exam entry only on a titled record (not a group, a tab …).
@@ -305,11 +312,12 @@ export function buildExamIndex(bank: QuestionBank, read: (file: string) => unkno
   })();
   for (const [key, sections] of Object.entries(discussion.sections ?? {})) {
     const packageId = wholeNumber(key.split('/').at(-1));
-    const program = packageId === null ? undefined : index.get(packageId)?.program;
+    const program = packageId === null ? undefined : titled.get(packageId);
     if (program !== undefined) walk(sections, program);
   }
   const entries = new Map<number, IndexEntry>();
-  for (const [id, { program, title }] of index) entries.set(id, title === undefined ? { program } : { program, title });
+  for (const [id, { program, title }] of index)
+    entries.set(id, title === undefined ? { program } : { program, title });
   return entries;
 }
 

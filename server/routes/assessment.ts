@@ -97,17 +97,77 @@ const assessment = defineSlot('assessment', () => {
       at: number;
     }>,
     liveRanking: [] as Array<{ user_id: number; step: string; body: JsonValue; at: number }>,
+    /** Live tryouts whose schedule the stand-in published, by code: it plays their other participants. */
+    live: new Map<string, LivePlay>(),
   };
 });
 
 function tryModuleTasks(): Map<string, number> {
-  const courses = readFixture('myCourse.json') as { try_modules?: Record<string, { tugas?: { id_tugas?: unknown } }> };
+  const courses = readFixture('myCourse.json') as {
+    try_modules?: Record<string, { tugas?: { id_tugas?: unknown } }>;
+  };
   const tasks = new Map<string, number>();
   for (const [program, module] of Object.entries(courses.try_modules ?? {})) {
     const id = module.tugas?.id_tugas;
     if (typeof id === 'number') tasks.set(program.toLowerCase(), id);
   }
   return tasks;
+}
+
+/** A live tryout the stand-in runs: its last window's end (epoch ms) and how far the calculation is. */
+interface LivePlay {
+  end: number;
+  stage: 'running' | 'generating' | 'finished';
+}
+
+/** The other participants of a live tryout the stand-in publishes, and how long its calculation takes. */
+const LIVE_OTHERS = 24;
+const CALCULATION_MS = 5_000;
+const FIRST_OTHER_ID = 2001;
+
+function participantNodes(): JsonObject {
+  return Object.fromEntries(
+    Array.from({ length: LIVE_OTHERS }, (_v, i) => [`student_${FIRST_OTHER_ID + i}`, true]),
+  );
+}
+
+/** Adds a child to a node without touching the others. */
+function addChild(ctx: ServerContext, path: string, key: string): void {
+  writeNode(ctx, `${path}/${key}`, true);
+}
+
+/** Marks a student as joined to, or finished with, a live tryout the stand-in runs. */
+export function markLiveParticipant(
+  ctx: ServerContext,
+  set: QuestionSet,
+  userId: number,
+  step: 'joined' | 'finished',
+): void {
+  const code = set.tryout_code;
+  if (code === undefined || !ctx.state.get(assessment).live.has(code)) return;
+  const node =
+    step === 'joined' ? `/joined-package/package_${code}` : `/finished-session-package/package_${code}`;
+  addChild(ctx, node, `student_${userId}`);
+}
+
+/**
+ * One step of the live tryouts the stand-in runs: after the last window the other participants
+ * finish and the calculation starts ("GENERATING"), and a few seconds later it is done ("FINISH").
+ */
+export function playLiveTryouts(ctx: ServerContext): void {
+  const now = ctx.clock.now();
+  for (const [code, play] of ctx.state.get(assessment).live) {
+    if (play.stage === 'running' && now >= play.end) {
+      for (const key of Object.keys(participantNodes()))
+        addChild(ctx, `/finished-session-package/package_${code}`, key);
+      writeNode(ctx, `/tryout-datetime/${code}/calculation_status`, 'GENERATING');
+      play.stage = 'generating';
+    }
+    if (play.stage === 'generating' && now >= play.end + CALCULATION_MS) {
+      writeNode(ctx, `/tryout-datetime/${code}/calculation_status`, 'FINISH');
+      play.stage = 'finished';
+    }
+  }
 }
 
 /** Every accepted answer sheet of every screen, oldest first: what the result routes score. */
@@ -149,14 +209,22 @@ export function tryModuleSet(
   const name = programmeName(state.bank, program);
   if (name === undefined) return undefined;
   const whole = derivedSet(state.bank, 0, name, undefined)!;
-  const wanted = category.trim().toLowerCase().replace(/[\s-]+/g, '_');
-  const aliases: Record<string, string> = { sosial_kultural: 'sosio_kultural', sosiokultural: 'sosio_kultural' };
+  const wanted = category
+    .trim()
+    .toLowerCase()
+    .replace(/[\s-]+/g, '_');
+  const aliases: Record<string, string> = {
+    sosial_kultural: 'sosio_kultural',
+    sosiokultural: 'sosio_kultural',
+  };
   const key = ownValue(aliases, wanted) ?? wanted;
   const at = whole.categories.findIndex((plan) => plan.category === key);
   const names = Object.keys(state.bank.programmes);
   const listed = state.tryModules.get(name);
   const id =
-    at < 0 && listed !== undefined ? listed : TRY_MODULE_BASE + names.indexOf(name) * 10 + (at < 0 ? 0 : at + 1);
+    at < 0 && listed !== undefined
+      ? listed
+      : TRY_MODULE_BASE + names.indexOf(name) * 10 + (at < 0 ? 0 : at + 1);
   const known = state.derived.get(id);
   if (known !== undefined) return { id, set: known };
   const plan = at < 0 ? whole.categories : [whole.categories[at]!];
@@ -234,6 +302,7 @@ export function liveWindow(ctx: ServerContext, set: QuestionSet): { start: numbe
     node.start = opens;
     node.end = at - 60;
     writeNode(ctx, path, node);
+    startLivePlay(ctx, set, (at - 60) * 1000);
     return { start: opens * 1000, end: (at - 60) * 1000 };
   }
   const closes = opens + (set.live_length_minutes ?? 60) * 60;
@@ -246,7 +315,16 @@ export function liveWindow(ctx: ServerContext, set: QuestionSet): { start: numbe
     tiu_category: { passing_grade: PASSING_GRADES.tiu ?? 80 },
     tkp_category: { passing_grade: PASSING_GRADES.tkp ?? 166 },
   });
+  startLivePlay(ctx, set, closes * 1000);
   return { start: opens * 1000, end: closes * 1000 };
+}
+
+/** The schedule the stand-in published: the other participants join now. */
+function startLivePlay(ctx: ServerContext, set: QuestionSet, end: number): void {
+  const code = set.tryout_code;
+  if (code === undefined) return;
+  ctx.state.get(assessment).live.set(code, { end, stage: 'running' });
+  for (const key of Object.keys(participantNodes())) addChild(ctx, `/joined-package/package_${code}`, key);
 }
 
 function asObject(value: unknown): JsonObject {
@@ -315,6 +393,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   ) => {
     const attempt = attemptOf(userId, packageId, clusterId);
     const live = set.is_live === true ? liveWindow(ctx, set) : undefined;
+    if (live !== undefined) markLiveParticipant(ctx, set, userId, 'joined');
     return sendOk(reply, {
       branch_code: set.branch_code,
       duration: set.duration_ms ?? null,
@@ -431,6 +510,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       received_at: ctx.clock.now(),
       repeats: 0,
     });
+    if (set?.is_live === true) markLiveParticipant(ctx, set, userId, 'finished');
     return sendOk(reply, null, { messages: ['Jawaban berhasil disimpan.'] });
   };
 
@@ -534,6 +614,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       return sendOk(reply, { ranking_id: `rank-${typeof code === 'string' ? code : 'none'}-${user.id}` });
     });
   }
+
+  // The live tryouts go on with the server's clock, also while no request comes.
+  const player = setInterval(() => playLiveTryouts(ctx), 1_000);
+  player.unref();
+  app.addHook('onClose', async () => clearInterval(player));
 
   app.get('/ping', async (_request, reply) =>
     reply.header('Cache-Control', 'no-store').type('text/plain').send('pong'),

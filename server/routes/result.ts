@@ -110,7 +110,8 @@ function scoreSheet(
     const info = ownValue(categories, plan.category);
     return {
       kategori_soal: plan.category.toUpperCase(),
-      category: info?.name ?? plan.name ?? categoryInfo(questionBankOf(ctx), plan.category)?.name ?? plan.category,
+      category:
+        info?.name ?? plan.name ?? categoryInfo(questionBankOf(ctx), plan.category)?.name ?? plan.category,
       user_value: value,
       passing_grade: passingGrade(info, own.length),
       correct_answer: correct,
@@ -159,7 +160,12 @@ function setOfSheet(ctx: ServerContext, sheet: Submission): ScoredQuestionSet | 
  * The student's latest sheet of the new or the IRT screen for a task: a sheet of the set whose
  * legacy task id it is, or of the set of that id.
  */
-function latestNewSheet(ctx: ServerContext, userId: number, taskId: number, screens: ReadonlyArray<string> = ['new']) {
+function latestNewSheet(
+  ctx: ServerContext,
+  userId: number,
+  taskId: number,
+  screens: ReadonlyArray<string> = ['new'],
+) {
   const own = keptSubmissions(ctx)
     .filter((s) => s.user_id === userId && screens.includes(s.screen ?? 'new'))
     .map((sheet) => ({ sheet, set: setOfSheet(ctx, sheet) }))
@@ -279,21 +285,29 @@ export function scoreIrtSheet(
     };
   });
   const total =
-    Math.round((subtests.reduce((sum, sub) => sum + sub.score, 0) / Math.max(1, subtests.length)) * 100) / 100;
+    Math.round((subtests.reduce((sum, sub) => sum + sub.score, 0) / Math.max(1, subtests.length)) * 100) /
+    100;
   return { subtests, total };
 }
 
 /** The student's kept TPS sheet of a task from the IRT (or the new) screen, if any. */
 function irtSheet(ctx: ServerContext, userId: number, taskId: number) {
   const found = latestNewSheet(ctx, userId, taskId, ['irt', 'new']);
-  return found !== undefined && programmeOf(questionBankOf(ctx), found.set.program)?.irt === true ? found : undefined;
+  return found !== undefined && programmeOf(questionBankOf(ctx), found.set.program)?.irt === true
+    ? found
+    : undefined;
 }
 
 /**
  * The IRT result of a student: a kept sheet scored on the 3PL model (put on the tryout's board
  * and the report card), else the demo sub-tests; ranked among the board.
  */
-function irtResult(ctx: ServerContext, user: StoredUser, taskId: number, publishIt: boolean): JsonObject | null {
+function irtResult(
+  ctx: ServerContext,
+  user: StoredUser,
+  taskId: number,
+  publishIt: boolean,
+): JsonObject | null {
   const kept = irtSheet(ctx, user.id, taskId);
   const seed = ownValue(ctx.state.get(results).fixture.irt, String(taskId));
   if (kept === undefined && seed === undefined) return null;
@@ -349,7 +363,8 @@ function irtResult(ctx: ServerContext, user: StoredUser, taskId: number, publish
     }));
     total =
       mine?.total_score ??
-      Math.round((entries.reduce((sum, e) => sum + (e.user_value as number), 0) / entries.length) * 100) / 100;
+      Math.round((entries.reduce((sum, e) => sum + (e.user_value as number), 0) / entries.length) * 100) /
+        100;
   }
   const board = ctx.state.get(rankingStore).irt.get(String(taskId));
   const ordered = [...(board?.results ?? [])].sort((a, b) => b.total_score - a.total_score);
@@ -440,7 +455,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (id === null) return sendNotFound(reply, 'Hasil tryout tidak ditemukan.');
     const program = text(ownValue(request.query as Record<string, unknown>, 'program'));
     if (program === 'tps_irt') {
-      if (irtResult(ctx, user, id, false) === null) return sendNotFound(reply, 'Hasil tryout tidak ditemukan.');
+      if (irtResult(ctx, user, id, false) === null)
+        return sendNotFound(reply, 'Hasil tryout tidak ditemukan.');
       if (stillScoring(ctx, `irt/${user.id}/${id}`)) {
         return sendOk(reply, { ...irtResult(ctx, user, id, false), result: [] });
       }
@@ -484,7 +500,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       if (demo !== undefined) return sendOk(reply, demo);
     }
     const blank = kept === undefined ? unansweredSet(ctx, taskId) : undefined;
-    const found = kept ?? (blank && { set: blank.set, sheet: { package_id: taskId, answers: blank.answers } });
+    const found =
+      kept ?? (blank && { set: blank.set, sheet: { package_id: taskId, answers: blank.answers } });
     if (found === undefined) return sendNotFound(reply, 'Pembahasan tidak ditemukan.');
     const { categories } = ctx.state.get(results).fixture;
     const explanation = scoredQuestions(ctx, found.set, found.sheet.package_id).map((q) => {
