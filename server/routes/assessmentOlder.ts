@@ -3,8 +3,14 @@ import type { ServerContext } from '../context';
 import { requireUser } from '../lib/auth';
 import { sendOk, sendValidation, type JsonObject, type JsonValue } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
-import { categoryInfo, setQuestions } from '../lib/questionBank';
-import { keepSubmission, keptSubmissions, questionBankOf, questionSetOf } from './assessment';
+import { categoryInfo, programmeOf, setQuestions } from '../lib/questionBank';
+import {
+  indexedProgramme,
+  keepSubmission,
+  keptSubmissions,
+  questionBankOf,
+  questionSetOf,
+} from './assessment';
 import { wibText } from './home';
 
 /**
@@ -112,7 +118,8 @@ export function olderQuestions(ctx: ServerContext, taskId: number): OlderQuestio
 
 /** The time of a task's set on the older screen. */
 function olderTime(ctx: ServerContext, taskId: number): number {
-  return questionSetOf(ctx, taskId)?.duration_ms ?? 3_600_000;
+  const set = questionSetOf(ctx, taskId);
+  return set?.duration_ms ?? programmeOf(questionBankOf(ctx), set?.program ?? '')?.duration_ms ?? 3_600_000;
 }
 
 /** Option k of a question as the screen sends it. */
@@ -141,6 +148,7 @@ function placeKey(place: Place): string {
 
 /** The task and place the body names, or the field errors that refuse it. */
 function resolve(
+  ctx: ServerContext,
   state: OlderState,
   body: JsonObject,
   via: 'cluster' | 'code' | 'testing',
@@ -154,11 +162,15 @@ function resolve(
     if (own === undefined) return { errors: { task_id: ['Coba modul tidak ditemukan.'] } };
     return { taskId, program: own, place: { kind: 'testing' } };
   }
-  const task = state.tasks.get(taskId);
-  if (task === undefined) return { errors: { task_id: ['Tugas tidak ditemukan.'] } };
+  // A catalogue tryout's task, else the task of another record (a bought packet's module).
+  const listed = state.tasks.get(taskId);
+  const indexed = listed === undefined ? indexedProgramme(ctx, taskId) : undefined;
+  if (listed === undefined && indexed === undefined)
+    return { errors: { task_id: ['Tugas tidak ditemukan.'] } };
+  const task = listed ?? { program: indexed!, clusters: null };
   if (via === 'cluster') {
     const cluster = wholeOf(body.cluster_id);
-    if (cluster === null || !task.clusters.has(cluster)) {
+    if (cluster === null || (task.clusters !== null && !task.clusters.has(cluster))) {
       return { errors: { cluster_id: ['Sesi tryout tidak ditemukan.'] } };
     }
     return { taskId, program: task.program, place: { kind: 'cluster', id: cluster } };
@@ -201,7 +213,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     app.post(path, async (request, reply) => {
       const user = requireUser(request, reply);
       if (!user) return reply;
-      const found = resolve(state(), asObject(request.body), via);
+      const found = resolve(ctx, state(), asObject(request.body), via);
       if ('errors' in found) return sendValidation(reply, found.errors);
       const attempt = openAttempt(ctx, state(), user.id, found.taskId, found.place);
       const live = found.place.kind === 'code' && state().fixture.live_codes.includes(found.place.code);
@@ -246,7 +258,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     body: JsonObject,
     via: 'cluster' | 'code' | 'testing',
   ): FastifyReply {
-    const found = resolve(state(), body, via);
+    const found = resolve(ctx, state(), body, via);
     if ('errors' in found) return sendValidation(reply, found.errors);
     const repeat = wholeOf(body.repeat);
     const duration =
