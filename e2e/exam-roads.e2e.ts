@@ -203,10 +203,14 @@ test.describe('a live TPS tryout the stand-in runs', () => {
     await expect(option).toHaveAttribute('aria-pressed', 'true');
     await shot(page, 'road-live-question');
 
-    await moveTo(schedule.end + 1);
+    // The server's clock stands still just after the last window: the others have finished and
+    // the calculation has begun, but not ended.
+    await standIn.control('clock', { now: (schedule.end + 1) * 1000, frozen: true });
     const progress = top(page).getByTestId('finish-progress');
     await expect(progress).toContainText('Peserta Selesai (25/25)', { timeout: 30_000 });
+    await expect(progress).toHaveAttribute('data-step', '3');
     await shot(page, 'road-live-finished');
+    await standIn.control('clock', { now: (schedule.end + 10) * 1000 });
     await expect.poll(() => currentRoute(page), { timeout: 30_000 }).toBe('/tryout/irt/result');
     expect(new URLSearchParams((await currentAddress(page)).split('?')[1]).get('task_id')).toBe('8401');
     await expect(page.getByTestId('irt-result')).toBeVisible({ timeout: 15_000 });

@@ -170,9 +170,13 @@ describe('every exam id the catalogue hands out', () => {
     }
     for (const key of keys) {
       const response = await app.inject({ method: 'GET', url: `/m/v1/get-answer-key/${key}`, headers });
-      const answers = (response.json() as { data?: { answers?: unknown[] } }).data?.answers ?? [];
-      if (response.statusCode !== 200 || answers.length === 0)
+      const data = (response.json() as { data?: { answers?: unknown[]; program?: string } }).data;
+      if (response.statusCode !== 200 || (data?.answers ?? []).length === 0) {
         dead.push(`get-answer-key ${key}: ${response.statusCode}`);
+      } else if (data?.program?.toUpperCase() !== key.split('/')[0]!.toUpperCase()) {
+        // The set of a programme's discussion is one of that programme.
+        dead.push(`get-answer-key ${key}: a set of ${data?.program}`);
+      }
     }
     expect(dead).toEqual([]);
   });

@@ -256,18 +256,23 @@ export function buildExamIndex(
     const head = text.split(/[/_.]/)[0] ?? '';
     return programmeName(bank, text) ?? programmeName(bank, head);
   };
-  const walk = (node: unknown, program: string | undefined) => {
+  const walk = (node: unknown, program: string | undefined, names = titled) => {
     if (Array.isArray(node)) {
-      for (const child of node) walk(child, program);
+      for (const child of node) walk(child, program, names);
       return;
     }
     if (typeof node !== 'object' || node === null) return;
     const record = node as JsonObject;
     const own = programFrom(record.program) ?? programFrom(record.program_alias) ?? program;
     if (own !== undefined) {
-      const title = typeof record.title === 'string' ? record.title : undefined;
+      const title =
+        typeof record.title === 'string'
+          ? record.title
+          : typeof record.section_title === 'string'
+            ? record.section_title
+            : undefined;
       const plain = wholeNumber(record.id);
-      if (title !== undefined && plain !== null && !titled.has(plain)) titled.set(plain, own);
+      if (title !== undefined && plain !== null && !names.has(plain)) names.set(plain, own);
       ID_FIELDS.forEach((field, rank) => {
         const id = wholeNumber(record[field]);
         // A plain "id" names an exam entry only on a titled record (not a group, a tab …).
@@ -275,7 +280,7 @@ export function buildExamIndex(
         put(id, own, rank, title);
       });
     }
-    for (const [key, child] of Object.entries(record)) walk(child, programFrom(key) ?? own);
+    for (const [key, child] of Object.entries(record)) walk(child, programFrom(key) ?? own, names);
   };
   for (const file of CATALOGUE_FILES) {
     let content: unknown;
@@ -302,7 +307,8 @@ export function buildExamIndex(
       put(id * 10 + module, program, 0, title);
     }
   }
-  // Discussion sessions are listed under "<slug>/<package id>": the package's programme holds.
+  // Discussion sessions are listed under "<slug>/<package id>": the programme of that discussion
+  // package holds (package ids of other catalogues may be the same numbers).
   const discussion = (() => {
     try {
       return read('discussion.json') as { sections?: Record<string, unknown> };
@@ -310,9 +316,11 @@ export function buildExamIndex(
       return {};
     }
   })();
+  const packages = new Map<number, string>();
+  walk({ ...discussion, sections: undefined }, undefined, packages);
   for (const [key, sections] of Object.entries(discussion.sections ?? {})) {
     const packageId = wholeNumber(key.split('/').at(-1));
-    const program = packageId === null ? undefined : titled.get(packageId);
+    const program = packageId === null ? undefined : (packages.get(packageId) ?? titled.get(packageId));
     if (program !== undefined) walk(sections, program);
   }
   const entries = new Map<number, IndexEntry>();

@@ -240,6 +240,19 @@ export function tryModuleSet(
   return { id, set };
 }
 
+/**
+ * The set of an exam id in a given programme, for routes that name it (the discussions): an id
+ * that the catalogue hands out in several programmes has a set in each.
+ */
+export function questionSetIn(ctx: ServerContext, id: number, program: string): QuestionSet | undefined {
+  const state = ctx.state.get(assessment);
+  const set = questionSetOf(ctx, id);
+  const name = programmeName(state.bank, program);
+  if (set === undefined || name === undefined || set.program === name || ownValue(state.sets, String(id)))
+    return set;
+  return derivedSet(state.bank, id, name, state.index.get(id)?.title);
+}
+
 /** The programme of an exam id as the catalogue hands it out; undefined for an id none hands out. */
 export function indexedProgramme(ctx: ServerContext, id: number): string | undefined {
   const state = ctx.state.get(assessment);

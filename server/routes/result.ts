@@ -8,6 +8,7 @@ import { categoryInfo, irtScore, programmeOf, setQuestions, type SetQuestion } f
 import {
   keptSubmissions,
   questionBankOf,
+  questionSetIn,
   questionSetOf,
   type ScoredQuestionSet,
   type Submission,
@@ -402,7 +403,7 @@ export function olderAnswerKey(
   const task = wholeParam(taskId);
   if (task === null) return undefined;
   // A sheet the student sent, else the set of the task unanswered.
-  const found = olderSheet(ctx, userId, program.toLowerCase(), task) ?? unansweredSet(ctx, task);
+  const found = olderSheet(ctx, userId, program.toLowerCase(), task) ?? unansweredSet(ctx, task, program);
   if (found === undefined) return undefined;
   const { categories } = ctx.state.get(results).fixture;
   const letters = ['a', 'b', 'c', 'd', 'e'];
@@ -433,8 +434,8 @@ export function olderAnswerKey(
 }
 
 /** The set of an exam id without answers, for the key of a task the student has not sent. */
-function unansweredSet(ctx: ServerContext, taskId: number) {
-  const set = questionSetOf(ctx, taskId);
+function unansweredSet(ctx: ServerContext, taskId: number, program: string) {
+  const set = questionSetIn(ctx, taskId, program);
   return set === undefined ? undefined : { answers: {} as Record<string, number>, packageId: taskId, set };
 }
 
@@ -499,7 +500,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       const demo = ownValue(ctx.state.get(results).fixture.answer_keys, `${program}/${taskId}`);
       if (demo !== undefined) return sendOk(reply, demo);
     }
-    const blank = kept === undefined ? unansweredSet(ctx, taskId) : undefined;
+    const blank = kept === undefined ? unansweredSet(ctx, taskId, program) : undefined;
     const found =
       kept ?? (blank && { set: blank.set, sheet: { package_id: taskId, answers: blank.answers } });
     if (found === undefined) return sendNotFound(reply, 'Pembahasan tidak ditemukan.');
