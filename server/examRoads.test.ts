@@ -90,6 +90,8 @@ function records(body: Json): Array<{ [key: string]: Json }> {
 /** The task ids and discussion tasks (programme, task) the catalogue routes hand a student. */
 async function handedOut(headers: { authorization: string }) {
   const tasks = new Set<number>();
+  /** Older-screen starts: a session's task and cluster, or a try module's task, with the programme. */
+  const older = new Map<string, { url: string; body: Record<string, string> }>();
   const keys = new Set<string>();
   const collect = (body: Json, fields = TASK_FIELDS) => idsIn(body, fields).forEach((id) => tasks.add(id));
   for (const program of PROGRAMMES) {
@@ -102,6 +104,25 @@ async function handedOut(headers: { authorization: string }) {
     ]) {
       const body = await get(url, headers);
       collect(body);
+      for (const record of records(body)) {
+        const task =
+          record.task_id ?? record.id_tugas ?? (record.tugas as { id_tugas?: Json } | undefined)?.id_tugas;
+        if (typeof task !== 'number') continue;
+        if (url.includes('coba-modul')) {
+          older.set(`testing ${task}`, {
+            url: '/m/v1/assessment/question-testing',
+            body: { task_id: String(task), program },
+          });
+        }
+        for (const cluster of Array.isArray(record.clusters) ? record.clusters : []) {
+          const id = (cluster as { id?: Json }).id;
+          if (typeof id !== 'number') continue;
+          older.set(`${task}/${id}`, {
+            url: '/m/v3/assessment/question',
+            body: { task_id: String(task), cluster_id: String(id), program },
+          });
+        }
+      }
       // A catalogue tryout is opened by its own id too.
       if (url.includes('tryout-free')) {
         for (const record of records(body))
@@ -148,13 +169,14 @@ async function handedOut(headers: { authorization: string }) {
     });
     collect(response.json() as Json);
   }
-  return { tasks: [...tasks].sort(), keys: [...keys].sort() };
+  return { tasks: [...tasks].sort(), keys: [...keys].sort(), older: [...older.values()] };
 }
 
 describe('every exam id the catalogue hands out', () => {
   it.each(STUDENTS)('has questions and an answer key for %s', async (email) => {
     const headers = await headersOf(email);
-    const { tasks, keys } = await handedOut(headers);
+    const { tasks, keys, older } = await handedOut(headers);
+    expect(older.length).toBeGreaterThan(10);
     expect(tasks.length).toBeGreaterThan(10);
     const dead: string[] = [];
     for (const id of tasks) {
@@ -167,6 +189,13 @@ describe('every exam id the catalogue hands out', () => {
       const questions = (response.json() as { data?: { questions?: unknown[] } }).data?.questions ?? [];
       if (response.statusCode !== 200 || questions.length === 0)
         dead.push(`question/get ${id}: ${response.statusCode}`);
+    }
+    for (const start of older) {
+      const response = await app.inject({ method: 'POST', url: start.url, headers, payload: start.body });
+      const questions = (response.json() as { data?: { questions?: unknown[] } }).data?.questions ?? [];
+      if (response.statusCode !== 200 || questions.length === 0) {
+        dead.push(`${start.url} ${JSON.stringify(start.body)}: ${response.statusCode}`);
+      }
     }
     for (const key of keys) {
       const response = await app.inject({ method: 'GET', url: `/m/v1/get-answer-key/${key}`, headers });

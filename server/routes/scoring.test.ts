@@ -146,7 +146,12 @@ describe('TPS sheets', () => {
     expect(entries.map((e) => e.correct_answer)).toEqual([2, 1, 2, 1]);
     for (const entry of entries) expect(entry.user_value).toBeGreaterThan(0);
     const ranking = await call('GET', '/m/v3/student-result/ranking-result?task_id=8402&program=tps_irt');
-    expect(ranking.status).toBe(200);
+    // The student among the generated participants of the board, with the result's total.
+    expect(ranking.data.info).toEqual({ total: 25 });
+    expect(ranking.data.user_result).toMatchObject({
+      quorvant_id: 1004,
+      total_score: result.data.total_value,
+    });
     const card = await call('GET', '/m/v3/student-result/module-summary?program=tps');
     expect(JSON.stringify(card.data)).toContain('Try Out TPS Platinum #1');
     // The discussion of the result is the set that was answered, with the answers given.
