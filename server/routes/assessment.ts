@@ -10,6 +10,7 @@ import {
   loadQuestionBank,
   programmeName,
   setQuestions,
+  type IndexEntry,
   type QuestionBank,
   type QuestionSet,
 } from '../lib/questionBank';
@@ -64,7 +65,7 @@ const PASSING_GRADES: Record<string, number> = { twk: 65, tiu: 80, tkp: 166 };
 const assessment = defineSlot('assessment', () => {
   const fixture = readFixture('assessment.json') as Partial<AssessmentFixture>;
   if (fixture.sets === undefined) throw new Error('assessment.json: "sets" are needed');
-  const bank = loadQuestionBank();
+  const { bank, index, tryModules } = catalogue();
   const entries = fixture.sets;
   const sets: Record<string, QuestionSet> = {};
   for (const [id, entry] of Object.entries(entries)) {
@@ -81,10 +82,10 @@ const assessment = defineSlot('assessment', () => {
     bank,
     banks: bank.banks,
     /** Every exam id the catalogue hands out, with its programme. */
-    index: buildExamIndex(bank),
+    index,
     sets,
     /** The try-module task of each programme, as my courses hand it out. */
-    tryModules: tryModuleTasks(),
+    tryModules,
     /** Sets derived from the bank for ids without a listed set, built once per id. */
     derived: new Map<number, QuestionSet>(),
     attempts: [] as Attempt[],
@@ -101,6 +102,21 @@ const assessment = defineSlot('assessment', () => {
     live: new Map<string, LivePlay>(),
   };
 });
+
+/**
+ * The bank, the index of the catalogue's exam ids and the try-module tasks: read from files that
+ * never change while the stand-in runs, so once, not on every reset.
+ */
+let catalogueMemo:
+  { bank: QuestionBank; index: Map<number, IndexEntry>; tryModules: Map<string, number> } | undefined;
+
+function catalogue() {
+  if (catalogueMemo === undefined) {
+    const bank = loadQuestionBank();
+    catalogueMemo = { bank, index: buildExamIndex(bank), tryModules: tryModuleTasks() };
+  }
+  return catalogueMemo;
+}
 
 function tryModuleTasks(): Map<string, number> {
   const courses = readFixture('myCourse.json') as {

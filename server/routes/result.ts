@@ -189,7 +189,7 @@ function olderSheet(ctx: ServerContext, userId: number, program: string, taskId:
   const last = kept.at(-1);
   const keptSet = last === undefined ? undefined : setOfSheet(ctx, last);
   if (last !== undefined && keptSet !== undefined) {
-    return { answers: last.answers, packageId: last.package_id, set: keptSet };
+    return { answers: last.answers, packageId: last.package_id, set: keptSet, sheet: last };
   }
   const seed = ctx.state
     .get(results)
@@ -244,7 +244,7 @@ function publish(
   addRaportModule(ctx, set.program, {
     task_id: taskId,
     title: set.title,
-    exam_type: 'cpns',
+    exam_type: set.program === 'skd' ? 'cpns' : set.program,
     total_score: scored.total,
     status: scored.passed,
     status_text: scored.passed ? 'Lulus' : 'Tidak Lulus',
@@ -482,6 +482,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       const found = task === null ? undefined : olderSheet(ctx, user.id, program, task);
       if (found === undefined) return sendNotFound(reply, 'Hasil tryout tidak ditemukan.');
       const scored = scoreSheet(ctx, found.set, found.packageId, found.answers);
+      // A sheet the student sent goes onto the task's leaderboard and the report card too.
+      if ('sheet' in found && found.sheet !== undefined) {
+        publish(ctx, user, found.packageId, found.set, scored, found.sheet);
+      }
       return sendOk(reply, resultRecord(found.set, scored, { is_with_discussion: true, is_premium: 1 }));
     },
   );

@@ -97,6 +97,9 @@ describe('older-screen sheets', () => {
       const answered = await call('GET', `/m/v1/get-answer-key/${body.program}/${userTask}`);
       const first = (answered.data.answers as Json[])[0]!;
       expect(first).toMatchObject({ question: rows[0]!.question, user_answer: `${best}_opsi` });
+      // The scored sheet is on the task's report card.
+      const card = await call('GET', `/m/v3/student-result/module-summary?program=${body.program}`);
+      expect(JSON.stringify(card.data)).toContain(`"task_id":${body.task_id}`);
     },
   );
 });
