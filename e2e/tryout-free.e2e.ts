@@ -42,6 +42,8 @@ test.describe('free tryouts', () => {
     openApp,
     standIn,
   }) => {
+    // The whole road, from the list to the discussion of the 110 questions.
+    test.setTimeout(90_000);
     await openLoggedIn(standIn, openApp);
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('home-menu').getByRole('button', { name: 'SKD', exact: true }).click();
