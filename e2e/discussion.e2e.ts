@@ -1,4 +1,5 @@
 import { currentAddress, currentRoute, expect, test, topPage } from './fixtures';
+import { firstQuestionOf } from './tryoutSteps';
 
 const DIMAS = 'siswa@demo.test';
 
@@ -43,6 +44,31 @@ test.describe('discussions', () => {
     await expect(second.getByText('Tiu Numerik', { exact: true })).toBeVisible();
     await expect(second.locator('svg, mjx-container').first()).toBeVisible({ timeout: 20_000 });
     await page.screenshot({ path: 'test-results/discussion-detail.png' });
+  });
+
+  test("SKD: the platinum package's second session shows the questions of its own set with their keys", async ({
+    page,
+    openApp,
+    sessionOf,
+    standIn,
+  }) => {
+    await openApp({
+      hash: '/study/list?program=skd',
+      preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
+    });
+    const menu = topPage(page).getByTestId('study-list-page');
+    await menu.getByRole('button', { name: 'Paket Platinum SKD 2024' }).click({ timeout: 15_000 });
+    const sections = topPage(page).getByTestId('study-list-detail-page');
+    await sections.getByRole('button', { name: 'TIU Platinum - Sesi 2' }).click();
+    const detail = topPage(page).getByTestId('study-detail-page');
+    const first = detail.getByTestId('answer-key-card').first();
+    await expect(first).toContainText(await firstQuestionOf(standIn, { program: 'skd', taskId: 7502 }), {
+      timeout: 15_000,
+    });
+    await expect(first.getByText('Jawaban B')).toBeVisible();
+    await expect(first).toContainText('sidang PPKI');
+    await expect(detail.getByTestId('answer-key-card')).toHaveCount(110);
+    await page.screenshot({ path: 'test-results/discussion-7502.png' });
   });
 
   test('a package of the free tryouts opens its discussion by its task', async ({
@@ -117,6 +143,11 @@ test.describe('discussion lists', () => {
     await sections.getByRole('button', { name: 'Batal' }).click();
     await sections.getByRole('button', { name: /Kompetensi Teknis - Sesi 1/ }).click();
     await expect.poll(() => currentAddress(page)).toBe('/study/detail-new?task_id=8601&program=pppk');
+    // The session's own PPPK set: teknis first, with its key and explanation.
+    const discussion = topPage(page);
+    await expect(discussion).toContainText('ingin siswa memahami pecahan senilai', { timeout: 15_000 });
+    await expect(discussion).toContainText('Melipat kertas menjadi bagian sama besar');
+    await page.screenshot({ path: 'test-results/discussion-8601.png' });
   });
 
   test('PPPK: a package of one section opens its discussion at once', async ({

@@ -326,6 +326,7 @@ test.describe('self-paced IRT tryout', () => {
     standIn,
   }) => {
     await page.clock.install();
+    await standIn.control('result-polls', { notReady: 0 });
     const { token } = await standIn.control<{ token: string }>('login', { email: DIMAS });
     await openApp({
       hash: `/tryout/irt/index/platinum?task_id=${PLATINUM.packageId}&program=tps`,
@@ -369,6 +370,24 @@ test.describe('self-paced IRT tryout', () => {
     expect(sheets).toHaveLength(1);
     expect(sheets[0]).toMatchObject({ package_id: PLATINUM.packageId, screen: 'irt' });
     expect(sheets[0]!.answers).toEqual(Object.fromEntries([pick(PLATINUM, 1, 1), pick(PLATINUM, 4, 4)]));
+
+    // Both answers are wrong (the keys are A and C): each sub-test scored from them on its model.
+    await expect(page.getByTestId('irt-result')).toBeVisible({ timeout: 15_000 });
+    const subtests = page.getByTestId('irt-subtest');
+    await expect(subtests).toHaveCount(4);
+    await expect(subtests.nth(0)).toContainText('Jawaban Benar: 0');
+    await expect(subtests.nth(0)).toContainText('Jawaban Salah: 1');
+    await expect(subtests.nth(1)).toContainText('Jawaban Salah: 1');
+    await expect(subtests.nth(2)).toContainText('Jawaban Salah: 0');
+    const response = await fetch(`${standIn.url}/m/v3/result/${PLATINUM.legacyTaskId}?program=tps_irt`, {
+      headers: { Authorization: `Bearer ${token}` },
+    });
+    const scored = ((await response.json()) as { data: { result: Array<{ user_value: number }> } }).data
+      .result;
+    for (const [i, entry] of scored.entries()) {
+      expect(entry.user_value).toBeLessThan(500);
+      await expect(subtests.nth(i)).toContainText(String(entry.user_value));
+    }
   });
 
   test('the premium route has no question source: an error sheet, then it leaves', async ({

@@ -12,9 +12,11 @@ interface Submission {
   repeats: number;
 }
 
+/** The module of each task's set, which names its questions' codes. */
+const MODULES: Record<number, string> = { 9102: 'TPS-9102', 9303: 'SKD-9303' };
 /** The stand-in's question code of question `n` of a task, and the id of its option `k` (0 = A). */
-const code = (task: number, n: number) => `OLD-${task}-${String(n).padStart(3, '0')}`;
-const optionId = (task: number, n: number, k: number) => (task * 100 + n) * 10 + k + 1;
+const code = (task: number, n: number) => `${MODULES[task]}-${String(n).padStart(3, '0')}`;
+const optionId = (task: number, n: number, k: number) => (task * 1000 + n) * 10 + k + 1;
 
 async function keptSheets(standIn: StandIn): Promise<Submission[]> {
   const response = await fetch(`${standIn.url}/__control/submissions`);
@@ -106,13 +108,13 @@ test.describe('older answer screen', () => {
     await save(page, 2, 3);
     // A tap that is never saved, left through the grid, is no answer.
     await options(page).nth(0).click();
-    await cell(page, 5).click();
-    await expectNumber(page, 5);
-    await save(page, 5, 2);
+    await cell(page, 12).click();
+    await expectNumber(page, 12);
+    await save(page, 12, 2);
     await expect(screen(page).getByRole('button', { name: 'Simpan', exact: true })).toBeVisible();
     await shot(page, 'older-last-question');
     await submit(page);
-    const sheet = await expectOneSheet(standIn, 9102, 52011, 'tps', { 1: 1, 2: 3, 5: 2 });
+    const sheet = await expectOneSheet(standIn, 9102, 52011, 'tps', { 1: 1, 2: 3, 12: 2 });
     await expectResult(page, '/tryout/free/result', 'tps', sheet);
   });
 

@@ -33,7 +33,7 @@ async function submitSheet(standIn: StandIn, token: string, right: boolean): Pro
       body: JSON.stringify({ task_id: PACKAGE, cluster_id: 4 }),
     })
   ).json()) as { data: { start_date: string } };
-  const keys = { twk: [1, 1, 1, 1], tiu: [0, 1, 1, 2, 1], tkp: [2, 1, 2] };
+  const keys = { twk: [1, 1, 1, 1, 2, 1], tiu: [0, 1, 1, 2, 1, 1], tkp: [2, 1, 2, 2, 1] };
   const data: Array<{ code: string; answer_id: number }> = [];
   let order = 0;
   for (const [category, count] of [

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentAddress, currentRoute, expectAnswerScreen } from './fixtures';
-import { DIMAS, expectOlderScreen, openLoggedIn, shot, top } from './tryoutSteps';
+import { test, expect, currentAddress, currentRoute } from './fixtures';
+import { DIMAS, expectNewScreen, expectOlderScreen, openLoggedIn, shot, top } from './tryoutSteps';
 
 /** The live IRT screen was opened with these arguments, as its address carries them. */
 async function expectIrtArguments(page: Page, args: Record<string, string>): Promise<void> {
@@ -50,7 +50,12 @@ test.describe('tryout codes and private tryouts', () => {
     await shot(page, 'private-list');
     await start.click();
     await expect.poll(() => currentRoute(page)).toBe('/tryout/private-new');
-    await expectAnswerScreen(page, { tryout_code: 'skdkampus1', task_id: '9201', is_tryout_private: true });
+    await expectNewScreen(
+      page,
+      standIn,
+      { tryout_code: 'skdkampus1', task_id: '9201', is_tryout_private: true },
+      { program: 'skd', taskId: 9201 },
+    );
     await page.goBack();
     // The answer screen asks before it lets the student leave.
     await expect(page.getByText('Apakah yakin ingin keluar dari menjawab soal?')).toBeVisible();
@@ -62,7 +67,12 @@ test.describe('tryout codes and private tryouts', () => {
     await kampus.getByRole('button', { name: 'Kerjakan Sekarang' }).click();
     await page.getByTestId('instruction-sheet').getByRole('button', { name: 'Kerjakan Soal' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/tryout/free');
-    await expectOlderScreen(page, { cluster_id: '54011', is_tryout_private: true });
+    await expectOlderScreen(
+      page,
+      standIn,
+      { cluster_id: '54011', is_tryout_private: true },
+      { program: 'skd', taskId: 9201 },
+    );
     // The older screen asks before it lets the student leave.
     await page.goBack();
     await expect(page.getByText('Apakah yakin ingin keluar dari menjawab soal?')).toBeVisible();
@@ -158,7 +168,7 @@ test.describe('try module and the legacy free flow', () => {
     await expect(intro.getByRole('button', { name: 'Kerjakan Sekarang' })).toBeVisible();
     await intro.getByRole('button', { name: 'Kerjakan Sekarang' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/tryout/try');
-    await expectOlderScreen(page, { task_id: '7001' });
+    await expectOlderScreen(page, standIn, { task_id: '7001' }, { program: 'skd', taskId: 7001 });
     await expect(page.getByTestId('try-module-intro')).toHaveCount(0);
   });
 
@@ -177,6 +187,11 @@ test.describe('try module and the legacy free flow', () => {
     await expect(sheet).toContainText('Tryout TPS Nasional');
     await sheet.getByRole('button', { name: 'Kerjakan Soal' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/tryout/free');
-    await expectOlderScreen(page, { cluster_id: '52011', task_id: '9102', program: 'tps' });
+    await expectOlderScreen(
+      page,
+      standIn,
+      { cluster_id: '52011', task_id: '9102', program: 'tps' },
+      { program: 'tps', taskId: 9102 },
+    );
   });
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, expectAnswerScreen } from './fixtures';
-import { DIMAS, openLoggedIn, shot, top } from './tryoutSteps';
+import { test, expect, currentRoute } from './fixtures';
+import { DIMAS, expectNewScreen, openLoggedIn, shot, top } from './tryoutSteps';
 
 const DETAIL = '/m/v3/tryout-free-single-new/5101';
 
@@ -42,6 +42,8 @@ test.describe('free tryouts', () => {
     openApp,
     standIn,
   }) => {
+    // The whole road, from the list to the discussion of the 110 questions.
+    test.setTimeout(90_000);
     await openLoggedIn(standIn, openApp);
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('home-menu').getByRole('button', { name: 'SKD', exact: true }).click();
@@ -157,7 +159,44 @@ test.describe('free tryouts', () => {
 
     await button(page).click();
     await expect.poll(() => currentRoute(page)).toBe('/tryout/free-new');
-    await expectAnswerScreen(page, { task_id: '5101', cluster_id: '51011', program: 'gratis' });
+    await expectNewScreen(
+      page,
+      standIn,
+      { task_id: '5101', cluster_id: '51011', program: 'gratis' },
+      { program: 'skd', taskId: 5101 },
+    );
+
+    // The first TWK question right (B), the second wrong (A): TWK 5, the rest 0.
+    const question = top(page).getByTestId('question-section');
+    await expect(question).toContainText('18 Agustus 1945');
+    for (const [order, k] of [
+      [1, 1],
+      [2, 0],
+    ] as const) {
+      await expect(question).toContainText(`Soal ${order}.`);
+      await question.locator('[aria-pressed]').nth(k).click();
+      await page.getByRole('button', { name: /^Simpan/ }).click();
+      await expect(question).toContainText(`Soal ${order + 1}.`);
+    }
+    await standIn.control('result-polls', { notReady: 0 });
+    await page.getByRole('button', { name: 'Selesai Ujian' }).click();
+    await page
+      .getByRole('button', { name: /^(Ya|Iya|OKE|Yakin)/ })
+      .last()
+      .click();
+    await expect(page.getByTestId('score-section')).toBeVisible({ timeout: 15_000 });
+    const tiles = page.getByTestId('score-tile');
+    await expect(tiles).toHaveCount(3);
+    await expect(tiles.nth(0)).toContainText('TWK');
+    await expect(tiles.nth(0)).toContainText('5');
+    await expect(page.getByTestId('score-total')).toContainText('5');
+    await expect(page.getByTestId('score-verdict')).toHaveText('Tidak Lulus');
+    await shot(page, 'free-result');
+    await page.getByRole('tab', { name: 'Pembahasan' }).click();
+    const first = page.getByTestId('pembahasan-item').first();
+    await expect(first).toContainText('Pancasila sebagai dasar negara');
+    await expect(first.getByTestId('pembahasan-option').nth(1)).toHaveAttribute('data-chosen', 'true');
+    await expect(first.getByTestId('pembahasan-option').nth(1)).toHaveAttribute('data-key', 'true');
   });
 
   test('a joined session that starts tomorrow waits, by the device clock', async ({

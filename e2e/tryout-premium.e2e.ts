@@ -69,6 +69,11 @@ test.describe('premium tryouts', () => {
     await expect(sheet).toContainText('Instruksi Mengerjakan');
     await sheet.getByRole('button', { name: 'Kerjakan Soal' }).click();
     await expect.poll(() => currentRoute(page)).toBe('/tryout/premium');
-    await expectOlderScreen(page, { cluster_id: '55031', task_id: '9303', program: 'skd' });
+    await expectOlderScreen(
+      page,
+      standIn,
+      { cluster_id: '55031', task_id: '9303', program: 'skd' },
+      { program: 'skd', taskId: 9303 },
+    );
   });
 });

@@ -36,14 +36,65 @@ export function placeholder(page: Page): {
   };
 }
 
+/** The set a screen was opened for: its programme and task, as the stand-in's answer key names them. */
+export interface AskedSet {
+  program: string;
+  taskId: number;
+}
+
+/** Text of a question's markup, without its number line. */
+function plainText(html: string): string {
+  return html
+    .replace(/<p><b>Soal \d+\.<\/b><\/p>/, '')
+    .replace(/<[^>]+>/g, '')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
 /**
- * The older answer screen is on top with its first question, opened with these arguments (as
- * its address carries them: texts as they are, flags as "true"/"false").
+ * The first question of the set of a task, as the stand-in's answer key of that task holds it
+ * (the key of a set shows the same questions that its answer screens ask).
  */
-export async function expectOlderScreen(page: Page, args: Record<string, string | boolean>): Promise<void> {
-  const screen = top(page).getByTestId('older-answer-page');
-  await expect(screen.getByTestId('older-question')).toBeVisible({ timeout: 15_000 });
+export async function firstQuestionOf(standIn: StandIn, set: AskedSet, email = DIMAS): Promise<string> {
+  const { token } = await standIn.control<{ token: string }>('login', { email });
+  const response = await fetch(`${standIn.url}/m/v1/get-answer-key/${set.program}/${set.taskId}`, {
+    headers: { Authorization: `Bearer ${token}` },
+  });
+  expect(response.status, `answer key of ${set.program}/${set.taskId}`).toBe(200);
+  const body = (await response.json()) as { data: { answers: Array<{ question: string }> } };
+  return plainText(body.data.answers[0]!.question);
+}
+
+async function expectArguments(page: Page, args: Record<string, string | boolean>): Promise<void> {
   const hash = await page.evaluate(() => decodeURIComponent(location.hash.replace(/^#/, '')));
   const query = new URLSearchParams(hash.split('?')[1] ?? '');
   for (const [key, value] of Object.entries(args)) expect(query.get(key), key).toBe(String(value));
+}
+
+/**
+ * The older answer screen is on top, opened with these arguments (as its address carries them:
+ * texts as they are, flags as "true"/"false"), and shows the first question of the set asked for.
+ */
+export async function expectOlderScreen(
+  page: Page,
+  standIn: StandIn,
+  args: Record<string, string | boolean>,
+  set: AskedSet,
+): Promise<void> {
+  const question = top(page).getByTestId('older-answer-page').getByTestId('older-question');
+  await expect(question).toContainText(await firstQuestionOf(standIn, set), { timeout: 15_000 });
+  await expectArguments(page, args);
+}
+
+/** The new answer screen is on top with these arguments and the first question of the set asked for. */
+export async function expectNewScreen(
+  page: Page,
+  standIn: StandIn,
+  args: Record<string, string | boolean>,
+  set: AskedSet,
+): Promise<void> {
+  const question = top(page).getByTestId('new-answer-page').getByTestId('question-section');
+  await expect(question).toContainText('Soal 1.', { timeout: 15_000 });
+  await expect(question).toContainText(await firstQuestionOf(standIn, set));
+  await expectArguments(page, args);
 }

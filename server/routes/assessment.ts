@@ -2,48 +2,29 @@ import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerContext } from '../context';
 import { requireUser } from '../lib/auth';
 import { sendNotFound, sendOk, sendValidation, type JsonObject, type JsonValue } from '../lib/envelope';
+import { ownValue } from '../lib/own';
+import {
+  buildExamIndex,
+  categoryInfo,
+  derivedSet,
+  loadQuestionBank,
+  programmeName,
+  setQuestions,
+  type IndexEntry,
+  type QuestionBank,
+  type QuestionSet,
+} from '../lib/questionBank';
 import { defineSlot, readFixture } from '../lib/state';
 import { exchangeDecrypt } from './auth';
 import { wibText } from './home';
 import { readNode, writeNode } from './rtdb';
 
-interface BankQuestion {
-  q: string;
-  o: string[];
-}
-
-interface CategoryPlan {
-  category: string;
-  /** The subject's name; the SKD names by default. */
-  name?: string;
-  count: number;
-  category_duration?: number;
-}
-
-export interface QuestionSet {
-  title: string;
-  program: string;
-  module: string;
-  legacy_task_id: number;
-  group: string;
-  branch_code: string;
-  privacy_tipe: string;
-  duration_ms?: number;
-  is_paged_exam?: boolean;
-  is_live?: boolean;
-  tryout_code?: string;
-  live_start_minutes?: number;
-  live_length_minutes?: number;
-  /** The live schedule has a window per category ("category_<n>"), each its duration long. */
-  live_categories?: boolean;
-  categories: CategoryPlan[];
-}
+export type { QuestionSet } from '../lib/questionBank';
 
 /** A set that takes another set's questions and settings, with its own title and codes. */
 type SetEntry = QuestionSet | (Partial<QuestionSet> & { like: string });
 
 interface AssessmentFixture {
-  banks: Record<string, BankQuestion[]>;
   sets: Record<string, SetEntry>;
 }
 
@@ -79,19 +60,12 @@ export interface Submission {
   user_task_id?: number;
 }
 
-const SUBJECT_NAMES: Record<string, string> = {
-  twk: 'Tes Wawasan Kebangsaan',
-  tiu: 'Tes Intelegensi Umum',
-  tkp: 'Tes Karakteristik Pribadi',
-};
 const PASSING_GRADES: Record<string, number> = { twk: 65, tiu: 80, tkp: 166 };
-const LETTERS = ['A', 'B', 'C', 'D', 'E'];
 
 const assessment = defineSlot('assessment', () => {
   const fixture = readFixture('assessment.json') as Partial<AssessmentFixture>;
-  if (fixture.banks === undefined || fixture.sets === undefined) {
-    throw new Error('assessment.json: "banks" and "sets" are needed');
-  }
+  if (fixture.sets === undefined) throw new Error('assessment.json: "sets" are needed');
+  const { bank, index, tryModules } = catalogue();
   const entries = fixture.sets;
   const sets: Record<string, QuestionSet> = {};
   for (const [id, entry] of Object.entries(entries)) {
@@ -105,8 +79,15 @@ const assessment = defineSlot('assessment', () => {
     sets[id] = { ...base, ...own };
   }
   return {
-    banks: fixture.banks,
+    bank,
+    banks: bank.banks,
+    /** Every exam id the catalogue hands out, with its programme. */
+    index,
     sets,
+    /** The try-module task of each programme, as my courses hand it out. */
+    tryModules,
+    /** Sets derived from the bank for ids without a listed set, built once per id. */
+    derived: new Map<number, QuestionSet>(),
     attempts: [] as Attempt[],
     submissions: [] as Submission[],
     syncs: [] as Array<{
@@ -117,17 +98,186 @@ const assessment = defineSlot('assessment', () => {
       at: number;
     }>,
     liveRanking: [] as Array<{ user_id: number; step: string; body: JsonValue; at: number }>,
+    /** Live tryouts whose schedule the stand-in published, by code: it plays their other participants. */
+    live: new Map<string, LivePlay>(),
   };
 });
+
+/**
+ * The bank, the index of the catalogue's exam ids and the try-module tasks: read from files that
+ * never change while the stand-in runs, so once, not on every reset.
+ */
+let catalogueMemo:
+  { bank: QuestionBank; index: Map<number, IndexEntry>; tryModules: Map<string, number> } | undefined;
+
+function catalogue() {
+  if (catalogueMemo === undefined) {
+    const bank = loadQuestionBank();
+    catalogueMemo = { bank, index: buildExamIndex(bank), tryModules: tryModuleTasks() };
+  }
+  return catalogueMemo;
+}
+
+function tryModuleTasks(): Map<string, number> {
+  const courses = readFixture('myCourse.json') as {
+    try_modules?: Record<string, { tugas?: { id_tugas?: unknown } }>;
+  };
+  const tasks = new Map<string, number>();
+  for (const [program, module] of Object.entries(courses.try_modules ?? {})) {
+    const id = module.tugas?.id_tugas;
+    if (typeof id === 'number') tasks.set(program.toLowerCase(), id);
+  }
+  return tasks;
+}
+
+/** A live tryout the stand-in runs: its last window's end (epoch ms) and how far the calculation is. */
+interface LivePlay {
+  end: number;
+  stage: 'running' | 'generating' | 'finished';
+}
+
+/** The other participants of a live tryout the stand-in publishes, and how long its calculation takes. */
+const LIVE_OTHERS = 24;
+const CALCULATION_MS = 5_000;
+const FIRST_OTHER_ID = 2001;
+
+function participantNodes(): JsonObject {
+  return Object.fromEntries(
+    Array.from({ length: LIVE_OTHERS }, (_v, i) => [`student_${FIRST_OTHER_ID + i}`, true]),
+  );
+}
+
+/** Adds a child to a node without touching the others. */
+function addChild(ctx: ServerContext, path: string, key: string): void {
+  writeNode(ctx, `${path}/${key}`, true);
+}
+
+/** Marks a student as joined to, or finished with, a live tryout the stand-in runs. */
+export function markLiveParticipant(
+  ctx: ServerContext,
+  set: QuestionSet,
+  userId: number,
+  step: 'joined' | 'finished',
+): void {
+  const code = set.tryout_code;
+  if (code === undefined || !ctx.state.get(assessment).live.has(code)) return;
+  const node =
+    step === 'joined' ? `/joined-package/package_${code}` : `/finished-session-package/package_${code}`;
+  addChild(ctx, node, `student_${userId}`);
+}
+
+/**
+ * One step of the live tryouts the stand-in runs: after the last window the other participants
+ * finish and the calculation starts ("GENERATING"), and a few seconds later it is done ("FINISH").
+ */
+export function playLiveTryouts(ctx: ServerContext): void {
+  const now = ctx.clock.now();
+  for (const [code, play] of ctx.state.get(assessment).live) {
+    if (play.stage === 'running' && now >= play.end) {
+      for (const key of Object.keys(participantNodes()))
+        addChild(ctx, `/finished-session-package/package_${code}`, key);
+      writeNode(ctx, `/tryout-datetime/${code}/calculation_status`, 'GENERATING');
+      play.stage = 'generating';
+    }
+    if (play.stage === 'generating' && now >= play.end + CALCULATION_MS) {
+      writeNode(ctx, `/tryout-datetime/${code}/calculation_status`, 'FINISH');
+      play.stage = 'finished';
+    }
+  }
+}
 
 /** Every accepted answer sheet of every screen, oldest first: what the result routes score. */
 export function keptSubmissions(ctx: ServerContext): Submission[] {
   return ctx.state.get(assessment).submissions;
 }
 
-/** The question set of a package, if the stand-in has one. */
+/**
+ * The question set of an exam id: a listed set, else the set of its programme's bank when a
+ * catalogue record hands the id out; an id no record hands out has none.
+ */
 export function questionSetOf(ctx: ServerContext, packageId: number): QuestionSet | undefined {
-  return ctx.state.get(assessment).sets[String(packageId)];
+  const state = ctx.state.get(assessment);
+  const listed = ownValue(state.sets, String(packageId));
+  if (listed !== undefined) return listed;
+  const known = state.derived.get(packageId);
+  if (known !== undefined) return known;
+  const entry = state.index.get(packageId);
+  if (entry === undefined) return undefined;
+  const set = derivedSet(state.bank, packageId, entry.program, entry.title);
+  if (set !== undefined) state.derived.set(packageId, set);
+  return set;
+}
+
+/** The first task id of the try modules that no catalogue record names. */
+const TRY_MODULE_BASE = 990_000;
+
+/**
+ * The try-module set of a programme and category, with the task id it is answered and scored
+ * under: the programme's try-module task when the catalogue names one and the whole plan is
+ * asked for, else an id of its own (the same every time).
+ */
+export function tryModuleSet(
+  ctx: ServerContext,
+  program: string,
+  category: string,
+): { id: number; set: QuestionSet } | undefined {
+  const state = ctx.state.get(assessment);
+  const name = programmeName(state.bank, program);
+  if (name === undefined) return undefined;
+  const whole = derivedSet(state.bank, 0, name, undefined)!;
+  const wanted = category
+    .trim()
+    .toLowerCase()
+    .replace(/[\s-]+/g, '_');
+  const aliases: Record<string, string> = {
+    sosial_kultural: 'sosio_kultural',
+    sosiokultural: 'sosio_kultural',
+  };
+  const key = ownValue(aliases, wanted) ?? wanted;
+  const at = whole.categories.findIndex((plan) => plan.category === key);
+  const names = Object.keys(state.bank.programmes);
+  const listed = state.tryModules.get(name);
+  const id =
+    at < 0 && listed !== undefined
+      ? listed
+      : TRY_MODULE_BASE + names.indexOf(name) * 10 + (at < 0 ? 0 : at + 1);
+  const known = state.derived.get(id);
+  if (known !== undefined) return { id, set: known };
+  const plan = at < 0 ? whole.categories : [whole.categories[at]!];
+  const title = at < 0 ? `Coba Modul ${whole.group}` : `Coba Modul ${plan[0]!.name ?? plan[0]!.category}`;
+  const set: QuestionSet = {
+    ...whole,
+    title,
+    module: `${whole.group}-COBA-${id}`,
+    legacy_task_id: id,
+    categories: plan,
+  };
+  state.derived.set(id, set);
+  return { id, set };
+}
+
+/**
+ * The set of an exam id in a given programme, for routes that name it (the discussions): an id
+ * that the catalogue hands out in several programmes has a set in each.
+ */
+export function questionSetIn(ctx: ServerContext, id: number, program: string): QuestionSet | undefined {
+  const state = ctx.state.get(assessment);
+  const set = questionSetOf(ctx, id);
+  const name = programmeName(state.bank, program);
+  if (set === undefined || name === undefined || set.program === name || ownValue(state.sets, String(id)))
+    return set;
+  return derivedSet(state.bank, id, name, state.index.get(id)?.title);
+}
+
+/** The programme of an exam id as the catalogue hands it out; undefined for an id none hands out. */
+export function indexedProgramme(ctx: ServerContext, id: number): string | undefined {
+  const state = ctx.state.get(assessment);
+  return ownValue(state.sets, String(id))?.program ?? state.index.get(id)?.program;
+}
+
+/** The question bank the sets are built from. */
+export function questionBankOf(ctx: ServerContext): QuestionBank {
+  return ctx.state.get(assessment).bank;
 }
 
 /** The IRT screen's answer records ("quorvant_id" in the body) go to their own handler. */
@@ -149,37 +299,8 @@ export function keepSubmission(ctx: ServerContext, submission: Submission): void
 }
 
 /** The question codes, ids and options of a set: the same every time it is built. */
-export function buildQuestions(
-  banks: Record<string, BankQuestion[]>,
-  packageId: number,
-  set: QuestionSet,
-): JsonObject[] {
-  const questions: JsonObject[] = [];
-  let order = 0;
-  for (const plan of set.categories) {
-    const bank = banks[plan.category] ?? [];
-    for (let i = 0; i < plan.count && bank.length > 0; i++) {
-      order++;
-      const source = bank[i % bank.length]!;
-      const base = packageId * 1000 + order;
-      questions.push({
-        id: `q-${packageId}-${order}`,
-        code: `${set.module}-${String(order).padStart(3, '0')}`,
-        group: set.group,
-        module: set.module,
-        order,
-        question: `<p><b>Soal ${order}.</b></p>${source.q}`,
-        category: plan.category.toUpperCase(),
-        sub_category: plan.name ?? SUBJECT_NAMES[plan.category] ?? plan.category,
-        option_keys: source.o.map((_o, k) => k + 1),
-        option_types: source.o.map((_o, k) => LETTERS[k] ?? String(k + 1)),
-        option_ids: source.o.map((_o, k) => base * 10 + k + 1),
-        option_texts: source.o.map((text) => `<p>${text}</p>`),
-        created_at: '2026-11-01 08:00:00',
-      });
-    }
-  }
-  return questions;
+export function buildQuestions(bank: QuestionBank, packageId: number, set: QuestionSet): JsonObject[] {
+  return setQuestions(bank, packageId, set).map((entry) => entry.question);
 }
 
 /**
@@ -210,6 +331,7 @@ export function liveWindow(ctx: ServerContext, set: QuestionSet): { start: numbe
     node.start = opens;
     node.end = at - 60;
     writeNode(ctx, path, node);
+    startLivePlay(ctx, set, (at - 60) * 1000);
     return { start: opens * 1000, end: (at - 60) * 1000 };
   }
   const closes = opens + (set.live_length_minutes ?? 60) * 60;
@@ -222,7 +344,16 @@ export function liveWindow(ctx: ServerContext, set: QuestionSet): { start: numbe
     tiu_category: { passing_grade: PASSING_GRADES.tiu ?? 80 },
     tkp_category: { passing_grade: PASSING_GRADES.tkp ?? 166 },
   });
+  startLivePlay(ctx, set, closes * 1000);
   return { start: opens * 1000, end: closes * 1000 };
+}
+
+/** The schedule the stand-in published: the other participants join now. */
+function startLivePlay(ctx: ServerContext, set: QuestionSet, end: number): void {
+  const code = set.tryout_code;
+  if (code === undefined) return;
+  ctx.state.get(assessment).live.set(code, { end, stage: 'running' });
+  for (const key of Object.keys(participantNodes())) addChild(ctx, `/joined-package/package_${code}`, key);
 }
 
 function asObject(value: unknown): JsonObject {
@@ -277,10 +408,21 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     packageId: number | null,
     clusterId: number | null,
   ) => {
-    const set = packageId === null ? undefined : state().sets[String(packageId)];
+    const set = packageId === null ? undefined : questionSetOf(ctx, packageId);
     if (packageId === null || set === undefined) return sendNotFound(reply, 'Soal tryout tidak ditemukan.');
+    return sendSet(reply, userId, packageId, clusterId, set);
+  };
+
+  const sendSet = (
+    reply: FastifyReply,
+    userId: number,
+    packageId: number,
+    clusterId: number | null,
+    set: QuestionSet,
+  ) => {
     const attempt = attemptOf(userId, packageId, clusterId);
     const live = set.is_live === true ? liveWindow(ctx, set) : undefined;
+    if (live !== undefined) markLiveParticipant(ctx, set, userId, 'joined');
     return sendOk(reply, {
       branch_code: set.branch_code,
       duration: set.duration_ms ?? null,
@@ -294,14 +436,14 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       package_id: packageId,
       privacy_tipe: set.privacy_tipe,
       program: set.program,
-      questions: buildQuestions(state().banks, packageId, set),
+      questions: buildQuestions(state().bank, packageId, set),
       start_date: live ? wibText(live.start) : attempt.start_date,
       title: set.title,
       user_start_time: attempt.start_date,
       subjects: set.categories.map((plan, index) => ({
         category_id: index + 1,
         category: plan.category.toUpperCase(),
-        category_name: plan.name ?? SUBJECT_NAMES[plan.category] ?? plan.category,
+        category_name: plan.name ?? categoryInfo(state().bank, plan.category)?.name ?? plan.category,
         passing_grade: PASSING_GRADES[plan.category] ?? 0,
         category_duration: plan.category_duration ?? null,
         category_order: index + 1,
@@ -314,6 +456,21 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (!user) return reply;
     const body = asObject(request.body);
     return sendQuestions(reply, user.id, intOf(body.task_id), intOf(body.cluster_id));
+  });
+
+  /**
+   * The try module of a programme: one category of its bank ("manajerial", "sosial_kultural" …)
+   * or, for a category it does not have, its whole plan, under the programme's try-module task.
+   */
+  app.post('/m/v3/assessment/question/testing', async (request, reply) => {
+    const user = requireUser(request, reply);
+    if (!user) return reply;
+    const body = asObject(request.body);
+    const program = typeof body.program === 'string' ? body.program : '';
+    const category = typeof body.category === 'string' ? body.category : '';
+    const found = tryModuleSet(ctx, program, category);
+    if (found === undefined) return sendNotFound(reply, 'Coba modul belum tersedia.');
+    return sendSet(reply, user.id, found.id, null, found.set);
   });
 
   app.post('/m/v3/assessment/question-new', async (request, reply) => {
@@ -359,7 +516,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       kept.repeats++;
       return sendOk(reply, null, { messages: ['Jawaban sudah diterima sebelumnya.'] });
     }
-    const set = state().sets[String(packageId)];
+    const set = questionSetOf(ctx, packageId);
     const deadline = set?.is_live === true ? liveWindow(ctx, set).end + 10 * 60_000 : undefined;
     if (deadline !== undefined && ctx.clock.now() > deadline) {
       return sendValidation(reply, { start_date: ['Telah melewati batas waktu submit jawaban.'] });
@@ -382,6 +539,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       received_at: ctx.clock.now(),
       repeats: 0,
     });
+    if (set?.is_live === true) markLiveParticipant(ctx, set, userId, 'finished');
     return sendOk(reply, null, { messages: ['Jawaban berhasil disimpan.'] });
   };
 
@@ -432,7 +590,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       if (packageId === null || !Array.isArray(body.data)) {
         return sendValidation(reply, { data: ['Data jawaban tidak lengkap.'] });
       }
-      const set = state().sets[String(packageId)];
+      const set = questionSetOf(ctx, packageId);
       if (!withCluster && set?.tryout_code !== undefined) {
         const history: JsonObject = {};
         for (const row of body.data) {
@@ -486,6 +644,11 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     });
   }
 
+  // The live tryouts go on with the server's clock, also while no request comes.
+  const player = setInterval(() => playLiveTryouts(ctx), 1_000);
+  player.unref();
+  app.addHook('onClose', async () => clearInterval(player));
+
   app.get('/ping', async (_request, reply) =>
     reply.header('Cache-Control', 'no-store').type('text/plain').send('pong'),
   );
@@ -509,11 +672,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
 /** A question set as the result routes score it. */
 export type ScoredQuestionSet = QuestionSet;
 
-/** The question sets by package id and the banks their questions come from (read only). */
-export function questionSets(ctx: ServerContext): {
-  sets: Readonly<Record<string, ScoredQuestionSet>>;
-  banks: Readonly<Record<string, BankQuestion[]>>;
-} {
-  const { sets, banks } = ctx.state.get(assessment);
-  return { sets, banks };
+/** The listed question sets by package id (read only). */
+export function questionSets(ctx: ServerContext): Readonly<Record<string, ScoredQuestionSet>> {
+  return ctx.state.get(assessment).sets;
 }

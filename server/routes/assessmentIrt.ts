@@ -1,7 +1,14 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import type { ServerContext } from '../context';
 import { sendNotFound, sendOk, sendValidation, type JsonObject, type JsonValue } from '../lib/envelope';
-import { handleIrtSheets, keepSubmission, keptSubmissions, liveWindow, questionSetOf } from './assessment';
+import {
+  handleIrtSheets,
+  keepSubmission,
+  keptSubmissions,
+  liveWindow,
+  markLiveParticipant,
+  questionSetOf,
+} from './assessment';
 import { readNode } from './rtdb';
 
 /** A live IRT record is taken until this long after the last category's window. */
@@ -84,6 +91,7 @@ export function register(_app: FastifyInstance, ctx: ServerContext): void {
       screen: 'irt',
       program: 'tps_irt',
     });
+    if (live && set.is_live === true) markLiveParticipant(ctx, set, userId, 'finished');
     return sendOk(reply, null, { messages: ['Jawaban berhasil disimpan.'] });
   });
 }

@@ -131,7 +131,8 @@ describe('older exam stand-in', () => {
       screen: 'older',
       user_task_id: result.user_task_id,
       repeats: 1,
-      answers: { 'OLD-9102-001': q1!.id * 10 + 3 },
+      // The set's own code and option id: the result scores it against the set it showed.
+      answers: { 'TPS-9102-001': (9102 * 1000 + 1) * 10 + 3 },
     });
     // After an accepted sheet the next sitting is a new attempt.
     expect((await load('/m/v3/assessment/question', FREE)).data.repeat).toBe(2);

@@ -3,7 +3,14 @@ import type { ServerContext } from '../context';
 import { requireUser } from '../lib/auth';
 import { sendOk, sendValidation, type JsonObject, type JsonValue } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
-import { keepSubmission, keptSubmissions } from './assessment';
+import { categoryInfo, programmeOf, setQuestions } from '../lib/questionBank';
+import {
+  indexedProgramme,
+  keepSubmission,
+  keptSubmissions,
+  questionBankOf,
+  questionSetOf,
+} from './assessment';
 import { wibText } from './home';
 
 /**
@@ -11,16 +18,7 @@ import { wibText } from './home';
  * types and sent in one request, answered with the "user_task_id" of the stored result.
  */
 
-interface BankQuestion {
-  kategori: string;
-  sub_category: string;
-  q: string;
-  o: string[];
-}
-
 interface OlderFixture {
-  time_ms: Record<string, number>;
-  banks: Record<string, BankQuestion[]>;
   live_codes: string[];
 }
 
@@ -83,24 +81,50 @@ const older = defineSlot('assessmentOlder', () => {
 
 type OlderState = ReturnType<(typeof older)['seed']>;
 
-/** The demo questions of a task: the same every time they are built. */
-export function olderQuestions(
-  state: OlderState,
-  taskId: number,
-  program: string,
-): Array<{ id: number; number: number; code: string; bank: BankQuestion }> {
-  const bank = state.fixture.banks[program] ?? state.fixture.banks.umum ?? [];
-  return bank.map((question, i) => ({
-    id: taskId * 100 + i + 1,
-    number: i + 1,
-    code: `OLD-${taskId}-${String(i + 1).padStart(3, '0')}`,
-    bank: question,
-  }));
+/** One question of the older screen: its own number and id, and the set's question it shows. */
+export interface OlderQuestion {
+  id: number;
+  number: number;
+  code: string;
+  text: string;
+  kategori: string;
+  sub_category: string;
+  options: string[];
+  optionIds: number[];
 }
 
-/** Option k of a question: its type as the screen sends it and the id the result store keeps. */
-export function olderOption(questionId: number, k: number): { type: string; id: number } {
-  return { type: `${LETTERS[k] ?? '?'}_${questionId}`, id: questionId * 10 + k + 1 };
+/**
+ * The questions of a task on the older screen: the questions of the task's set (the same the
+ * new screen shows for it), numbered by the task.
+ */
+export function olderQuestions(ctx: ServerContext, taskId: number): OlderQuestion[] {
+  const set = questionSetOf(ctx, taskId);
+  if (set === undefined) return [];
+  const bank = questionBankOf(ctx);
+  return setQuestions(bank, taskId, set).map((entry, i) => {
+    const info = categoryInfo(bank, entry.category);
+    return {
+      id: taskId * 1000 + i + 1,
+      number: i + 1,
+      code: entry.question.code as string,
+      text: entry.source.q,
+      kategori: info?.older ?? entry.category,
+      sub_category: (entry.question.sub_category as string).toLowerCase(),
+      options: entry.source.o,
+      optionIds: entry.question.option_ids as number[],
+    };
+  });
+}
+
+/** The time of a task's set on the older screen. */
+function olderTime(ctx: ServerContext, taskId: number): number {
+  const set = questionSetOf(ctx, taskId);
+  return set?.duration_ms ?? programmeOf(questionBankOf(ctx), set?.program ?? '')?.duration_ms ?? 3_600_000;
+}
+
+/** Option k of a question as the screen sends it. */
+export function olderOption(questionId: number, k: number): { type: string } {
+  return { type: `${LETTERS[k] ?? '?'}_${questionId}` };
 }
 
 function asObject(value: unknown): JsonObject {
@@ -124,6 +148,7 @@ function placeKey(place: Place): string {
 
 /** The task and place the body names, or the field errors that refuse it. */
 function resolve(
+  ctx: ServerContext,
   state: OlderState,
   body: JsonObject,
   via: 'cluster' | 'code' | 'testing',
@@ -137,11 +162,15 @@ function resolve(
     if (own === undefined) return { errors: { task_id: ['Coba modul tidak ditemukan.'] } };
     return { taskId, program: own, place: { kind: 'testing' } };
   }
-  const task = state.tasks.get(taskId);
-  if (task === undefined) return { errors: { task_id: ['Tugas tidak ditemukan.'] } };
+  // A catalogue tryout's task, else the task of another record (a bought packet's module).
+  const listed = state.tasks.get(taskId);
+  const indexed = listed === undefined ? indexedProgramme(ctx, taskId) : undefined;
+  if (listed === undefined && indexed === undefined)
+    return { errors: { task_id: ['Tugas tidak ditemukan.'] } };
+  const task = listed ?? { program: indexed!, clusters: null };
   if (via === 'cluster') {
     const cluster = wholeOf(body.cluster_id);
-    if (cluster === null || !task.clusters.has(cluster)) {
+    if (cluster === null || (task.clusters !== null && !task.clusters.has(cluster))) {
       return { errors: { cluster_id: ['Sesi tryout tidak ditemukan.'] } };
     }
     return { taskId, program: task.program, place: { kind: 'cluster', id: cluster } };
@@ -184,22 +213,21 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     app.post(path, async (request, reply) => {
       const user = requireUser(request, reply);
       if (!user) return reply;
-      const found = resolve(state(), asObject(request.body), via);
+      const found = resolve(ctx, state(), asObject(request.body), via);
       if ('errors' in found) return sendValidation(reply, found.errors);
       const attempt = openAttempt(ctx, state(), user.id, found.taskId, found.place);
       const live = found.place.kind === 'code' && state().fixture.live_codes.includes(found.place.code);
-      const program = found.program;
       return sendOk(reply, {
         is_live: live,
         repeat: attempt.repeat,
-        time: state().fixture.time_ms[program] ?? state().fixture.time_ms.umum ?? 3_600_000,
-        questions: olderQuestions(state(), found.taskId, program).map((question) => ({
+        time: olderTime(ctx, found.taskId),
+        questions: olderQuestions(ctx, found.taskId).map((question) => ({
           id: question.id,
           number: question.number,
-          question: question.bank.q,
-          kategori: question.bank.kategori,
-          sub_category: question.bank.sub_category,
-          options: question.bank.o.map((text, k) => ({
+          question: question.text,
+          kategori: question.kategori,
+          sub_category: question.sub_category,
+          options: question.options.map((text, k) => ({
             type: olderOption(question.id, k).type,
             text,
             selected: false,
@@ -230,7 +258,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     body: JsonObject,
     via: 'cluster' | 'code' | 'testing',
   ): FastifyReply {
-    const found = resolve(state(), body, via);
+    const found = resolve(ctx, state(), body, via);
     if ('errors' in found) return sendValidation(reply, found.errors);
     const repeat = wholeOf(body.repeat);
     const duration =
@@ -239,7 +267,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (duration < 0) return sendValidation(reply, { duration: ['Durasi tidak valid.'] });
     if (!Array.isArray(body.answers)) return sendValidation(reply, { answers: ['Jawaban wajib diisi.'] });
 
-    const questions = olderQuestions(state(), found.taskId, found.program);
+    const questions = olderQuestions(ctx, found.taskId);
     const answers: Record<string, number> = {};
     for (const [i, raw] of body.answers.entries()) {
       const row = asObject(raw);
@@ -248,9 +276,9 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
         return sendValidation(reply, { [`answers.${i}`]: ['Soal tidak dikenal.'] });
       }
       if (row.answer === '') continue;
-      const k = question.bank.o.findIndex((_text, n) => olderOption(question.id, n).type === row.answer);
+      const k = question.options.findIndex((_text, n) => olderOption(question.id, n).type === row.answer);
       if (k < 0) return sendValidation(reply, { [`answers.${i}`]: ['Opsi jawaban tidak dikenal.'] });
-      answers[question.code] = olderOption(question.id, k).id;
+      answers[question.code] = question.optionIds[k]!;
     }
 
     const key = placeKey(found.place);

@@ -238,6 +238,42 @@ export function addRankingResult(
   map.set(id, board);
 }
 
+/** Other participants generated on a new IRT board, so that a fresh tryout still has a ranking. */
+const IRT_OTHERS = 24;
+
+/**
+ * Puts a student's IRT result on a tryout's board; a tryout without a board gets one with the
+ * generated participants of the demo, scored around the middle of the scale.
+ */
+export function addIrtResult(
+  ctx: ServerContext,
+  taskId: number,
+  title: string,
+  result: { quorvant_id: number; name: string; total_score: number; scores: Record<string, number> },
+): void {
+  const store = ctx.state.get(rankingStore);
+  const id = String(taskId);
+  let board = store.irt.get(id);
+  if (board === undefined) {
+    const keys = Object.keys(result.scores);
+    board = {
+      title,
+      version: 1,
+      results: participants(store.fixture.names, { count: IRT_OTHERS }).map(({ id: other, name }, index) => {
+        const total = Math.round((680 - index * 11.5) * 100) / 100;
+        return {
+          quorvant_id: other,
+          name,
+          total_score: total,
+          scores: Object.fromEntries(keys.map((key, k) => [key, Math.round(total + (k - 1.5) * 8)])),
+        };
+      }),
+    };
+    store.irt.set(id, board);
+  }
+  board.results = board.results.filter((entry) => entry.quorvant_id !== result.quorvant_id).concat(result);
+}
+
 function ordered<T extends { total_score: number }>(results: readonly T[]): T[] {
   return [...results].sort((a, b) => b.total_score - a.total_score);
 }

@@ -76,7 +76,7 @@ async function resultOf(headers: Headers, url = `/m/v3/result/${LEGACY}`) {
 
 /** Every TWK and TIU question right, every TKP question on its best option. */
 function allRight(): Record<number, number> {
-  const keys = { twk: [1, 1, 1, 1], tiu: [0, 1, 1, 2, 1], tkp: [2, 1, 2] };
+  const keys = { twk: [1, 1, 1, 1, 2, 1], tiu: [0, 1, 1, 2, 1, 1], tkp: [2, 1, 2, 2, 1] };
   const answers: Record<number, number> = {};
   let order = 0;
   for (const [category, count] of [

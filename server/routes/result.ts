@@ -4,14 +4,16 @@ import { requireUser } from '../lib/auth';
 import { sendNotFound, sendOk, sendValidation, type JsonObject, type JsonValue } from '../lib/envelope';
 import { ownValue } from '../lib/own';
 import { defineSlot, readFixture, type StoredUser } from '../lib/state';
+import { categoryInfo, irtScore, programmeOf, setQuestions, type SetQuestion } from '../lib/questionBank';
 import {
-  buildQuestions,
   keptSubmissions,
-  questionSets,
+  questionBankOf,
+  questionSetIn,
+  questionSetOf,
   type ScoredQuestionSet,
   type Submission,
 } from './assessment';
-import { addRankingResult, rankingStore } from './ranking';
+import { addIrtResult, addRankingResult, rankingStore } from './ranking';
 import { addRaportModule } from './raport';
 
 interface CategoryInfo {
@@ -19,13 +21,6 @@ interface CategoryInfo {
   passing_grade: number;
   full_count: number;
   sub_category: string;
-}
-
-interface KeyEntry {
-  /** The index of the key option (0 = A); TKP entries give every option's value instead. */
-  key?: number;
-  values?: number[];
-  explanation: string;
 }
 
 interface OlderSheet {
@@ -45,7 +40,6 @@ interface IrtSeed {
 
 interface ResultFixture {
   categories: Record<string, CategoryInfo>;
-  keys: Record<string, KeyEntry[]>;
   older: OlderSheet[];
   irt: Record<string, IrtSeed>;
   /** Newer answer keys of demo tasks by "<program>/<task id>", for the study's discussion lists. */
@@ -54,11 +48,10 @@ interface ResultFixture {
 
 /** How many polls of a fresh result answer "not ready" unless a test says otherwise. */
 const DEFAULT_NOT_READY = 2;
-const CORRECT_POINTS = 5;
 
 const results = defineSlot('result', () => {
   const fixture = readFixture('result.json') as Partial<ResultFixture>;
-  for (const key of ['categories', 'keys', 'older', 'irt', 'answer_keys'] as const) {
+  for (const key of ['categories', 'older', 'irt', 'answer_keys'] as const) {
     if (fixture[key] === undefined) throw new Error(`result.json: "${key}" is needed`);
   }
   return {
@@ -69,41 +62,16 @@ const results = defineSlot('result', () => {
   };
 });
 
-/** One question of a set with where its text came from, its options' values and the key. */
-interface ScoredQuestion {
-  question: JsonObject;
-  category: string;
-  values: number[];
-  keyIndex: number;
+/** One question of a set with its options' values, the key and the explanation. */
+interface ScoredQuestion extends SetQuestion {
   explanation: string;
 }
 
 function scoredQuestions(ctx: ServerContext, set: ScoredQuestionSet, packageId: number): ScoredQuestion[] {
-  const { banks } = questionSets(ctx);
-  const { keys } = ctx.state.get(results).fixture;
-  const built = buildQuestions(banks, packageId, set);
-  const scored: ScoredQuestion[] = [];
-  let n = 0;
-  for (const plan of set.categories) {
-    const bank = banks[plan.category] ?? [];
-    for (let i = 0; i < plan.count && bank.length > 0; i++) {
-      const question = built[n++]!;
-      const entry = keys[plan.category]?.[i % bank.length];
-      const options = bank[i % bank.length]!.o.length;
-      let values: number[];
-      if (entry?.values) values = entry.values;
-      else values = Array.from({ length: options }, (_, k) => (k === entry?.key ? CORRECT_POINTS : 0));
-      const keyIndex = values.indexOf(Math.max(...values));
-      scored.push({
-        question,
-        category: plan.category,
-        values,
-        keyIndex,
-        explanation: entry?.explanation ?? '',
-      });
-    }
-  }
-  return scored;
+  return setQuestions(questionBankOf(ctx), packageId, set).map((entry) => ({
+    ...entry,
+    explanation: entry.source.explanation ?? '',
+  }));
 }
 
 function optionIds(question: JsonObject): number[] {
@@ -140,10 +108,11 @@ function scoreSheet(
       if (index === q.keyIndex) correct++;
       else wrong++;
     }
-    const info = categories[plan.category];
+    const info = ownValue(categories, plan.category);
     return {
       kategori_soal: plan.category.toUpperCase(),
-      category: info?.name ?? plan.category.toUpperCase(),
+      category:
+        info?.name ?? plan.name ?? categoryInfo(questionBankOf(ctx), plan.category)?.name ?? plan.category,
       user_value: value,
       passing_grade: passingGrade(info, own.length),
       correct_answer: correct,
@@ -183,23 +152,33 @@ function resultRecord(
   };
 }
 
-/** The student's latest sheet of the new screen for a legacy task id. */
-function latestNewSheet(ctx: ServerContext, userId: number, legacyTaskId: number) {
-  const { sets } = questionSets(ctx);
-  const own = keptSubmissions(ctx).filter(
-    (s) =>
-      s.user_id === userId &&
-      (s.screen === undefined || s.screen === 'new') &&
-      sets[String(s.package_id)]?.legacy_task_id === legacyTaskId,
-  );
-  const sheet = own.at(-1);
-  if (sheet === undefined) return undefined;
-  return { sheet, set: sets[String(sheet.package_id)]! };
+/** The set a kept sheet was answered on. */
+function setOfSheet(ctx: ServerContext, sheet: Submission): ScoredQuestionSet | undefined {
+  return questionSetOf(ctx, sheet.package_id);
 }
 
-/** The student's older-screen sheet of a task: a kept one, else a demo sheet of the fixture. */
+/**
+ * The student's latest sheet of the new or the IRT screen for a task: a sheet of the set whose
+ * legacy task id it is, or of the set of that id.
+ */
+function latestNewSheet(
+  ctx: ServerContext,
+  userId: number,
+  taskId: number,
+  screens: ReadonlyArray<string> = ['new'],
+) {
+  const own = keptSubmissions(ctx)
+    .filter((s) => s.user_id === userId && screens.includes(s.screen ?? 'new'))
+    .map((sheet) => ({ sheet, set: setOfSheet(ctx, sheet) }))
+    .filter(
+      (found): found is { sheet: Submission; set: ScoredQuestionSet } =>
+        found.set !== undefined && (found.set.legacy_task_id === taskId || found.sheet.package_id === taskId),
+    );
+  return own.at(-1);
+}
+
+/** The student's older-screen sheet of a result id: a kept one, else a demo sheet of the fixture. */
 function olderSheet(ctx: ServerContext, userId: number, program: string, taskId: number) {
-  const { sets } = questionSets(ctx);
   const kept = keptSubmissions(ctx).filter(
     (s) =>
       s.user_id === userId &&
@@ -208,18 +187,19 @@ function olderSheet(ctx: ServerContext, userId: number, program: string, taskId:
       (s.program ?? '').toLowerCase() === program,
   );
   const last = kept.at(-1);
-  if (last !== undefined && sets[String(last.package_id)] !== undefined) {
-    return { answers: last.answers, packageId: last.package_id, set: sets[String(last.package_id)]! };
+  const keptSet = last === undefined ? undefined : setOfSheet(ctx, last);
+  if (last !== undefined && keptSet !== undefined) {
+    return { answers: last.answers, packageId: last.package_id, set: keptSet, sheet: last };
   }
   const seed = ctx.state
     .get(results)
     .fixture.older.find((o) => o.user_id === userId && o.user_task_id === taskId && o.program === program);
-  const set = seed ? sets[String(seed.package_id)] : undefined;
+  const set = seed ? questionSetOf(ctx, seed.package_id) : undefined;
   if (seed === undefined || set === undefined) return undefined;
-  const questions = buildQuestions(questionSets(ctx).banks, seed.package_id, set);
+  const questions = scoredQuestions(ctx, set, seed.package_id);
   const answers: Record<string, number> = {};
   for (const [order, k] of Object.entries(seed.answers_by_order)) {
-    const question = questions[Number(order) - 1];
+    const question = questions[Number(order) - 1]?.question;
     const id = question ? optionIds(question)[k] : undefined;
     if (question && id !== undefined) answers[question.code as string] = id;
   }
@@ -264,7 +244,7 @@ function publish(
   addRaportModule(ctx, set.program, {
     task_id: taskId,
     title: set.title,
-    exam_type: 'cpns',
+    exam_type: set.program === 'skd' ? 'cpns' : set.program,
     total_score: scored.total,
     status: scored.passed,
     status_text: scored.passed ? 'Lulus' : 'Tidak Lulus',
@@ -279,32 +259,121 @@ function publish(
   });
 }
 
-/** The IRT score of a student: the ranking's own entry, else the demo sub-tests; rank among the board. */
-function irtResult(ctx: ServerContext, user: StoredUser, taskId: number): JsonObject | null {
-  const seed = ctx.state.get(results).fixture.irt[String(taskId)];
-  const board = ctx.state.get(rankingStore).irt.get(String(taskId));
-  if (seed === undefined) return null;
-  const ordered = [...(board?.results ?? [])].sort((a, b) => b.total_score - a.total_score);
-  const own = ordered.findIndex((r) => r.quorvant_id === user.id);
-  const entries = seed.subtests.map((sub) => {
-    const fromBoard = own >= 0 ? ordered[own]!.scores[sub.key] : undefined;
+/** The sub-test scores of an IRT sheet: each sub-test's ability on the 3PL model, on the 0-1000 scale. */
+export function scoreIrtSheet(
+  ctx: ServerContext,
+  set: ScoredQuestionSet,
+  packageId: number,
+  answers: Record<string, number>,
+) {
+  const questions = scoredQuestions(ctx, set, packageId);
+  const subtests = set.categories.map((plan) => {
+    const own = questions.filter((q) => q.category === plan.category);
+    let correct = 0;
+    let wrong = 0;
+    const items = own.map((q) => {
+      const chosen = optionIds(q.question).indexOf(answers[q.question.code as string] ?? -1);
+      if (chosen === q.keyIndex) correct++;
+      else if (chosen >= 0) wrong++;
+      return { ...(q.source.irt ?? { a: 1, b: 0, c: 0.2 }), right: chosen >= 0 && chosen === q.keyIndex };
+    });
     return {
-      kategori_soal: sub.key,
-      category: sub.name,
-      user_value: fromBoard ?? 400 + sub.correct * 12,
-      passing_grade: null,
-      correct_answer: sub.correct,
-      wrong_answer: sub.wrong,
+      key: plan.category,
+      name: plan.name ?? plan.category,
+      score: irtScore(items).score,
+      correct,
+      wrong,
     };
   });
   const total =
-    own >= 0
-      ? ordered[own]!.total_score
-      : Math.round((entries.reduce((sum, e) => sum + e.user_value, 0) / entries.length) * 100) / 100;
+    Math.round((subtests.reduce((sum, sub) => sum + sub.score, 0) / Math.max(1, subtests.length)) * 100) /
+    100;
+  return { subtests, total };
+}
+
+/** The student's kept TPS sheet of a task from the IRT (or the new) screen, if any. */
+function irtSheet(ctx: ServerContext, userId: number, taskId: number) {
+  const found = latestNewSheet(ctx, userId, taskId, ['irt', 'new']);
+  return found !== undefined && programmeOf(questionBankOf(ctx), found.set.program)?.irt === true
+    ? found
+    : undefined;
+}
+
+/**
+ * The IRT result of a student: a kept sheet scored on the 3PL model (put on the tryout's board
+ * and the report card), else the demo sub-tests; ranked among the board.
+ */
+function irtResult(
+  ctx: ServerContext,
+  user: StoredUser,
+  taskId: number,
+  publishIt: boolean,
+): JsonObject | null {
+  const kept = irtSheet(ctx, user.id, taskId);
+  const seed = ownValue(ctx.state.get(results).fixture.irt, String(taskId));
+  if (kept === undefined && seed === undefined) return null;
+  let title: string;
+  let entries: JsonObject[];
+  let total: number;
+  let withDiscussion: boolean;
+  if (kept !== undefined) {
+    const scored = scoreIrtSheet(ctx, kept.set, kept.sheet.package_id, kept.sheet.answers);
+    title = kept.set.title;
+    withDiscussion = true;
+    total = scored.total;
+    entries = scored.subtests.map((sub) => ({
+      kategori_soal: sub.key,
+      category: sub.name,
+      user_value: sub.score,
+      passing_grade: null,
+      correct_answer: sub.correct,
+      wrong_answer: sub.wrong,
+    }));
+    if (publishIt) {
+      const end = new Date(kept.sheet.received_at).toISOString();
+      addIrtResult(ctx, taskId, title, {
+        quorvant_id: user.id,
+        name: user.nama_lengkap,
+        total_score: total,
+        scores: Object.fromEntries(scored.subtests.map((sub) => [sub.key, sub.score])),
+      });
+      addRaportModule(ctx, 'tps', {
+        task_id: taskId,
+        title,
+        exam_type: 'utbk-snbt',
+        total_score: total,
+        status: true,
+        status_text: 'Selesai',
+        repeat: 1,
+        end,
+        score: scored.subtests.map((sub) => ({ category: sub.key, score: sub.score, passing_grade: 500 })),
+      });
+    }
+  } else {
+    const board = ctx.state.get(rankingStore).irt.get(String(taskId));
+    const mine = board?.results.find((r) => r.quorvant_id === user.id);
+    title = seed!.title;
+    withDiscussion = seed!.with_discussion;
+    entries = seed!.subtests.map((sub) => ({
+      kategori_soal: sub.key,
+      category: sub.name,
+      user_value: mine?.scores[sub.key] ?? 400 + sub.correct * 12,
+      passing_grade: null,
+      correct_answer: sub.correct,
+      wrong_answer: sub.wrong,
+    }));
+    total =
+      mine?.total_score ??
+      Math.round((entries.reduce((sum, e) => sum + (e.user_value as number), 0) / entries.length) * 100) /
+        100;
+  }
+  const board = ctx.state.get(rankingStore).irt.get(String(taskId));
+  const ordered = [...(board?.results ?? [])].sort((a, b) => b.total_score - a.total_score);
+  const own = ordered.findIndex((r) => r.quorvant_id === user.id);
   const rank = own >= 0 ? own + 1 : ordered.filter((r) => r.total_score > total).length + 1;
   return {
-    package_name: seed.title,
-    name: seed.title,
+    package_name: title,
+    name: title,
     category_length: entries.length,
     final_status: 1,
     is_platinum: 0,
@@ -316,7 +385,7 @@ function irtResult(ctx: ServerContext, user: StoredUser, taskId: number): JsonOb
     to_offline: 0,
     result: entries,
     next_tryout: null,
-    is_with_discussion: seed.with_discussion,
+    is_with_discussion: withDiscussion,
     program_name: 'TPS',
     program_slug: 'tps',
     program_alias: 'tps',
@@ -333,7 +402,8 @@ export function olderAnswerKey(
 ): JsonObject | undefined {
   const task = wholeParam(taskId);
   if (task === null) return undefined;
-  const found = olderSheet(ctx, userId, program.toLowerCase(), task);
+  // A sheet the student sent, else the set of the task unanswered.
+  const found = olderSheet(ctx, userId, program.toLowerCase(), task) ?? unansweredSet(ctx, task, program);
   if (found === undefined) return undefined;
   const { categories } = ctx.state.get(results).fixture;
   const letters = ['a', 'b', 'c', 'd', 'e'];
@@ -349,7 +419,7 @@ export function olderAnswerKey(
       row[`${letter}_opsi`] = texts[k] ?? null;
       row[`${letter}_bobot`] = k < texts.length ? (q.values[k] ?? 0) : null;
     });
-    row.sub_category = categories[q.category]?.name ?? q.category.toUpperCase();
+    row.sub_category = ownValue(categories, q.category)?.name ?? (q.question.sub_category as string);
     row.user_answer = chosen >= 0 ? `${letters[chosen]}_opsi` : null;
     row.penjelasan = q.explanation;
     return row;
@@ -361,6 +431,12 @@ export function olderAnswerKey(
     program: found.set.program.toUpperCase(),
     answers,
   };
+}
+
+/** The set of an exam id without answers, for the key of a task the student has not sent. */
+function unansweredSet(ctx: ServerContext, taskId: number, program: string) {
+  const set = questionSetIn(ctx, taskId, program);
+  return set === undefined ? undefined : { answers: {} as Record<string, number>, packageId: taskId, set };
 }
 
 function text(value: unknown): string | undefined {
@@ -380,10 +456,12 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (id === null) return sendNotFound(reply, 'Hasil tryout tidak ditemukan.');
     const program = text(ownValue(request.query as Record<string, unknown>, 'program'));
     if (program === 'tps_irt') {
-      const irt = irtResult(ctx, user, id);
-      if (irt === null) return sendNotFound(reply, 'Hasil tryout tidak ditemukan.');
-      if (stillScoring(ctx, `irt/${user.id}/${id}`)) return sendOk(reply, { ...irt, result: [] });
-      return sendOk(reply, irt);
+      if (irtResult(ctx, user, id, false) === null)
+        return sendNotFound(reply, 'Hasil tryout tidak ditemukan.');
+      if (stillScoring(ctx, `irt/${user.id}/${id}`)) {
+        return sendOk(reply, { ...irtResult(ctx, user, id, false), result: [] });
+      }
+      return sendOk(reply, irtResult(ctx, user, id, true));
     }
     const found = latestNewSheet(ctx, user.id, id);
     if (found === undefined) return sendNotFound(reply, 'Hasil tryout tidak ditemukan.');
@@ -404,6 +482,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       const found = task === null ? undefined : olderSheet(ctx, user.id, program, task);
       if (found === undefined) return sendNotFound(reply, 'Hasil tryout tidak ditemukan.');
       const scored = scoreSheet(ctx, found.set, found.packageId, found.answers);
+      // A sheet the student sent goes onto the task's leaderboard and the report card too.
+      if ('sheet' in found && found.sheet !== undefined) {
+        publish(ctx, user, found.packageId, found.set, scored, found.sheet);
+      }
       return sendOk(reply, resultRecord(found.set, scored, { is_with_discussion: true, is_premium: 1 }));
     },
   );
@@ -416,12 +498,16 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (typeof taskId !== 'number' || !Number.isSafeInteger(taskId)) {
       return sendValidation(reply, { task_id: ['Tugas tidak valid.'] });
     }
-    const found = latestNewSheet(ctx, user.id, taskId);
-    if (found === undefined) {
-      const program = typeof body.program === 'string' ? body.program.toLowerCase() : '';
+    const program = typeof body.program === 'string' ? body.program.toLowerCase() : '';
+    const kept = latestNewSheet(ctx, user.id, taskId, ['new', 'irt']);
+    if (kept === undefined) {
       const demo = ownValue(ctx.state.get(results).fixture.answer_keys, `${program}/${taskId}`);
-      return demo === undefined ? sendNotFound(reply, 'Pembahasan tidak ditemukan.') : sendOk(reply, demo);
+      if (demo !== undefined) return sendOk(reply, demo);
     }
+    const blank = kept === undefined ? unansweredSet(ctx, taskId, program) : undefined;
+    const found =
+      kept ?? (blank && { set: blank.set, sheet: { package_id: taskId, answers: blank.answers } });
+    if (found === undefined) return sendNotFound(reply, 'Pembahasan tidak ditemukan.');
     const { categories } = ctx.state.get(results).fixture;
     const explanation = scoredQuestions(ctx, found.set, found.sheet.package_id).map((q) => {
       const ids = optionIds(q.question);
@@ -435,7 +521,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
         question: q.question.question as string,
         explanation: q.explanation,
         category: q.question.category as string,
-        sub_category: categories[q.category]?.sub_category ?? (q.question.sub_category as string),
+        sub_category: ownValue(categories, q.category)?.sub_category ?? (q.question.sub_category as string),
         option_keys: ids.map((_id, k) => k),
         options_types: q.question.option_types as string[],
         option_id: ids,
