@@ -196,6 +196,37 @@ describe('the free tryouts', () => {
   });
 });
 
+describe('the private tryouts', () => {
+  it.each([
+    ['a running session', 5401, 54011, 200, null],
+    ['a session that ended', 5403, 54031, 422, tryout.SESSION_ENDED],
+    ['a session of another tryout', 5403, 54011, 422, 'Sesi tryout tidak ditemukan.'],
+  ])('answers the join of %s', async (_case, section, cluster, status, message) => {
+    const token = await tokenOf(RINA);
+    const res = await call(token, 'POST', '/m/v1/register-tryout-free', {
+      section_id: String(section),
+      cluster_id: String(cluster),
+      program: 'skd',
+    });
+    expect(res.status).toBe(status);
+    const errors = res.body.data?.errors as Record<string, string[]> | undefined;
+    if (message !== null) expect(Object.values(errors ?? {})[0]).toEqual([message]);
+    const list = (await call(token, 'GET', '/m/v1/tryout-free/private/skd')).body.data;
+    const joined = (list.student_registered_payload as Array<{ tryout_id: number }>).map((r) => r.tryout_id);
+    expect(joined.includes(section)).toBe(status === 200);
+  });
+
+  it('refuses a free session that has ended even while its tryout is open', async () => {
+    const res = await call(await tokenOf(RINA), 'POST', '/m/v3/register-tryout-free-new', {
+      section_id: 5105,
+      cluster_id: 51052,
+      program: 'skd',
+    });
+    expect(res.status).toBe(422);
+    expect(res.body.data.errors).toEqual({ time: [tryout.SESSION_ENDED] });
+  });
+});
+
 describe('codes, promos and premium tryouts', () => {
   it.each([
     ['SKDKAMPUS1', 'skd', 200, true],

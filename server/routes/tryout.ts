@@ -347,7 +347,9 @@ function refuse(reply: FastifyReply, errors: JsonObject, message: string): Fasti
   return reply.code(422).send(envelope({ errors }, { status: 422, messages: [message] }));
 }
 
-/** Joins a free or private session for the token's student. */
+export const SESSION_ENDED = 'Sesi tryout ini sudah berakhir, pilih sesi lain.';
+
+/** Joins a free or private session for the token's student; a session that has ended is refused. */
 function join(
   ctx: ServerContext,
   reply: FastifyReply,
@@ -374,6 +376,9 @@ function join(
     [...own.values()].some((r) => state.tryouts.get(r.tryout_id)?.kind === 'free')
   ) {
     return refuse(reply, { not_allowed: true }, 'Kamu sudah pernah mengikuti tryout gratis.');
+  }
+  if (nowOf(ctx) >= (state.base ?? 0) + cluster.end_h * HOUR_MS) {
+    return sendValidation(reply, { time: [SESSION_ENDED] });
   }
   if (kind === 'free' && !registrationOpen(ctx, state, tryout)) {
     return sendValidation(reply, { time: ['Pendaftaran tryout ini belum dibuka atau sudah ditutup.'] });
