@@ -6,7 +6,7 @@ import { defineSlot, readFixture } from '../lib/state';
 import { daysFromNow } from './home';
 import { ownValue } from '../lib/own';
 import { boughtPackets, ownsPacketTask } from './shop';
-import { ownsTask, registeredTryouts } from './tryout';
+import { isBookPacketTask, ownsTask, registeredTryouts } from './tryout';
 
 interface Student {
   regular_packages: JsonObject[];
@@ -127,7 +127,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const owns =
       studentOf(ctx, user.id).tryouts.some((entry) => String(entry.tryout_id) === id) ||
       ownsTask(ctx, user.id, id) ||
-      ownsPacketTask(ctx, user.id, id);
+      ownsPacketTask(ctx, user.id, id) ||
+      isBookPacketTask(ctx, id);
     if (!owns) return sendNotFound(reply, 'Tryout tidak ditemukan.');
     const { instructions } = ctx.state.get(myCourse);
     return sendOk(reply, {

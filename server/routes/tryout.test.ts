@@ -296,6 +296,35 @@ describe('codes, promos and premium tryouts', () => {
   });
 });
 
+describe('the packets a book code grants', () => {
+  it.each([
+    ['BUKUSKD2024', 15, ['Tryout Bonus Buku SKD #1', 'Tryout Bonus Buku SKD #2']],
+    ['bukuskd2026', 5601, ['Tryout Premium SKD Intensif', 'Modul SKD TWK']],
+  ])('%s opens packet %i with its sections, modules and instructions', async (code, id, titles) => {
+    const token = await tokenOf(DIMAS);
+    const redeemed = await call(token, 'POST', '/m/v1/book/redeem', { code });
+    expect(redeemed.body.data).toEqual({ bonus_packet_id: id });
+    const older = await app.inject({
+      method: 'GET',
+      url: `/m/v1/premium-package/list/skd/${id}`,
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const sections = (older.json() as Loose).packet.sections as Array<{ title: string; tugas: Loose }>;
+    expect(sections.map((section) => section.title)).toEqual(titles);
+    const newer = (await call(token, 'GET', `/m/v3/premium-package/list/skd/${id}`)).body.data as Array<{
+      legacy_task_id: number;
+      program: string;
+    }>;
+    expect(newer.map((module) => module.program)).toEqual(titles.map(() => 'skd'));
+    for (const module of newer) {
+      const v1 = await call(token, 'GET', `/m/v1/tryout/instruction/${module.legacy_task_id}`);
+      const v3 = await call(token, 'GET', `/m/v3/tryout/instruction/${module.legacy_task_id}`);
+      expect([v1.status, v3.status]).toEqual([200, 200]);
+      expect(sections.map((section) => section.tugas.id_tugas)).toContain(module.legacy_task_id);
+    }
+  });
+});
+
 describe('the demo states', () => {
   it('has a tryout whose sessions are all full and a registration whose session is over', async () => {
     const token = await tokenOf(DIMAS);
