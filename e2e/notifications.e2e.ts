@@ -37,7 +37,7 @@ test.describe('notification inbox', () => {
     await rows.first().click();
     await expect(page.getByTestId('payment-content')).toBeVisible();
     await expect(page.getByTestId('payment-content')).toContainText('Rp. 350,000');
-    await expect(page.getByTestId('payment-content')).toContainText('#TRX-7001');
+    await expect(page.getByTestId('payment-content')).toContainText('#TRX-70011004');
     await expect(topPage(page).getByRole('heading', { name: 'Transaksi' })).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/notification-payment.png' });
     // The inbox and the detail page each mark it read.
@@ -45,7 +45,7 @@ test.describe('notification inbox', () => {
       .poll(async () => (await requests(standIn, '/m/v1/notification/read')).map((r) => r.body))
       .toEqual([{ notificationId: '101' }, { notificationId: '101' }]);
     await page.getByRole('button', { name: 'Konfirmasi Pembayaran' }).click();
-    await expect.poll(() => currentAddress(page)).toBe('/payment/confirm?transaction_id=7001');
+    await expect.poll(() => currentAddress(page)).toBe('/payment/confirm?transaction_id=70011004');
 
     // The transfer page ignores the system back: the inbox is opened again by its address.
     await page.evaluate(() => {

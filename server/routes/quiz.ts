@@ -147,8 +147,7 @@ function servedQuestion(moduleId: string, question: QuizQuestion, index: number)
  */
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   const attempts = (userId: number, moduleId: string): number =>
-    [...quizOf(ctx).results.values()].filter((r) => r.userId === userId && r.moduleId === moduleId)
-      .length;
+    [...quizOf(ctx).results.values()].filter((r) => r.userId === userId && r.moduleId === moduleId).length;
 
   app.get('/m/v1/examination/questions/:moduleId/:testType', async (request, reply) => {
     const user = requireUser(request, reply);
@@ -274,8 +273,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     for (const [moduleId, module] of quizOf(ctx).modules) {
       const key = module.type === 'PRE' ? 'preTest' : 'postTest';
       const before = (ownValue(seeded, moduleId) as JsonObject | undefined)?.[key] as
-        | { repeat?: number; is_completed?: boolean }
-        | undefined;
+        { repeat?: number; is_completed?: boolean } | undefined;
       const taken = attempts(userId, moduleId);
       const repeat = (before?.repeat ?? 0) + taken;
       map[moduleId] = { [key]: { repeat, is_completed: before?.is_completed === true || taken > 0 } };

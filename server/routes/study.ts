@@ -154,7 +154,8 @@ export function courseTests(ctx: ServerContext): CourseTest[] {
       for (const test of (material.tests ?? []) as JsonObject[]) {
         const moduleId = test.modul_id;
         const type = test.type;
-        if (typeof moduleId !== 'string' || (type !== 'PRE' && type !== 'POST') || tests.has(moduleId)) continue;
+        if (typeof moduleId !== 'string' || (type !== 'PRE' && type !== 'POST') || tests.has(moduleId))
+          continue;
         tests.set(moduleId, { program, moduleId, type, material: String(material.title ?? '') });
       }
     }

@@ -89,7 +89,10 @@ describe('the study courses of every programme', () => {
           payload: {
             data: {
               modul_id: moduleId,
-              answers: data.questions.map((question) => ({ questionId: question._id, answer: pick(question) })),
+              answers: data.questions.map((question) => ({
+                questionId: question._id,
+                answer: pick(question),
+              })),
             },
           },
         })
@@ -98,7 +101,9 @@ describe('the study courses of every programme', () => {
     const keys = ['B', 'C', 'C', 'A'];
     const byLetter = (question: QuizQuestion, letter: string) =>
       question.options.find((option) => option.option_number === letter)?._id ?? '';
-    const right = await submit((question) => byLetter(question, keys[data.questions.indexOf(question)] ?? ''));
+    const right = await submit((question) =>
+      byLetter(question, keys[data.questions.indexOf(question)] ?? ''),
+    );
     expect(right.data).toMatchObject({ total_value: 40, is_passed: true });
     const wrong = await submit((question) => byLetter(question, 'D'));
     expect(wrong.data).toMatchObject({ total_value: 0, is_passed: false });
