@@ -24,8 +24,8 @@ test.describe('notification inbox', () => {
   }) => {
     await openInbox(page, openApp, await sessionOf(DIMAS));
     const rows = page.getByTestId('notification-item');
-    // Ten notifications, of which the like and the comment are never drawn.
-    await expect(rows).toHaveCount(8);
+    // Eleven notifications, of which the like and the comment are never drawn.
+    await expect(rows).toHaveCount(9);
     await expect(rows.first()).toContainText('Transaksi •');
     await expect(rows.first()).toContainText('Menunggu Pembayaran Kelas Online TPA Bandung');
     await expect(rows.first().getByTestId('unread-dot')).toBeVisible();
