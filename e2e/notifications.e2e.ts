@@ -89,7 +89,7 @@ test.describe('notification inbox', () => {
     await page.getByRole('button', { name: 'Tandai semua sudah dibaca' }).click();
     await expect
       .poll(async () => (await requests(standIn, '/m/v3/read-notification')).map((r) => r.body))
-      .toEqual([{ id: [101, 103, 104, 106, 107, 108, 109] }]);
+      .toEqual([{ id: [101, 103, 104, 106, 107, 108, 109, 111] }]);
     await expect(page.getByTestId('unread-dot')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Pengaturan notifikasi' }).click();
@@ -106,7 +106,7 @@ test.describe('notification inbox', () => {
     await expect(rows.nth(1).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
 
     await page.getByRole('button', { name: 'Hapus Notifikasi' }).click();
-    await expect(rows).toHaveCount(6);
+    await expect(rows).toHaveCount(7);
     const deletes = (await requests(standIn, '/m/v3/delete-notification')).map((r) => r.body);
     expect(deletes).toEqual([{ id: [102, 103] }, { id: [102, 103] }]);
     await expect(page.getByRole('button', { name: 'Batalkan' })).toHaveCount(0);
