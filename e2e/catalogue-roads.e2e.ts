@@ -138,4 +138,66 @@ test.describe('roads from the home to the catalogue', () => {
     await expect(page.getByText('Sesi tryout ini sudah berakhir, pilih sesi lain.')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/roads-private-ended.png' });
   });
+
+  test("the PPPK course's pre-test opens with its first question", async ({ page, openApp, sessionOf }) => {
+    await openHome(page, openApp, { ...(await sessionOf(BAGUS)), featured_info: 'true' });
+    await homeTile(page, 'PPPK').click();
+    await top(page).getByText('GURU', { exact: true }).click();
+    await top(page).getByText('Guru Kelas SD', { exact: true }).click();
+    await top(page).getByRole('button', { name: 'Materi' }).click();
+    const study = top(page).getByTestId('study-page');
+    await expect(study.getByRole('heading', { name: 'Materi Belajar PPPK' })).toBeVisible();
+    const card = study.getByTestId('course-material-item').first();
+    await card.getByRole('button', { name: /Pedagogik/ }).click();
+    await page.screenshot({ path: 'test-results/screens/roads-pppk-study.png' });
+    await card.getByRole('button', { name: 'Mulai Pre Test' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/quiz');
+    await expect(
+      top(page).getByText(
+        'Pendekatan pembelajaran yang menempatkan siswa sebagai pusat kegiatan disebut ...',
+      ),
+    ).toBeVisible();
+    await page.screenshot({ path: 'test-results/screens/roads-pppk-pretest.png' });
+  });
+
+  test('the classes banner: "Beli" on a class, paid at the gateway, then the class is owned', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openHome(page, openApp, { ...(await sessionOf(DIMAS)), featured_info: 'true' });
+    await page.getByRole('button', { name: 'Kelas Tatap Muka Online' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/camp');
+    await page.getByRole('button', { name: 'Tolak' }).click();
+    await page.getByTestId('camp-program-online').filter({ hasText: 'Kelas Online Nasional SKD' }).click();
+    await expect(page.getByTestId('camp-panel')).toContainText('Rp 199,000');
+    await page.getByRole('button', { name: 'Beli' }).click();
+    const payment = top(page).getByTestId('payment-page');
+    await expect(payment.getByTestId('payment-price')).toHaveText('Rp. 199,000');
+    await payment.getByRole('button', { name: /QRIS/ }).click();
+    await page.getByRole('button', { name: 'Lanjutkan' }).click();
+    const checkout = top(page).frameLocator('iframe');
+    await expect(checkout.getByText('Kelas Online Nasional SKD')).toBeVisible();
+    await checkout.getByRole('button', { name: 'Bayar' }).click();
+    await expect(checkout.getByText('Kembali ke aplikasi')).toBeVisible({ timeout: 20_000 });
+    const processed = (
+      await standIn.control<{ requests: Array<{ body: unknown; status?: number }> }>(
+        'requests?path=/m/v3/payment/auto/process',
+      )
+    ).requests;
+    expect(processed.map((entry) => entry.body)).toEqual([
+      { tryout_premium_id: '401', payment_method: 'qris' },
+    ]);
+
+    // Back from the checkout the class is owned: "Lihat Program" opens the student's class.
+    await top(page).getByTestId('webview-page').getByRole('button', { name: 'Kembali' }).click();
+    await expect(page.getByRole('button', { name: 'Lihat Program' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Beli' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/screens/roads-class-owned.png' });
+    await page.getByRole('button', { name: 'Lihat Program' }).click();
+    await expect(page.getByTestId('online-class-page')).toContainText('Program Yang Didapat');
+    await page.getByRole('button', { name: /Lihat Jadwal Tatap Muka/ }).click();
+    await expect(page.getByTestId('schedule-row')).toHaveCount(4);
+  });
 });
