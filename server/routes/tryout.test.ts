@@ -309,8 +309,14 @@ describe('the packets a book code grants', () => {
       url: `/m/v1/premium-package/list/skd/${id}`,
       headers: { authorization: `Bearer ${token}` },
     });
-    const sections = (older.json() as Loose).packet.sections as Array<{ title: string; tugas: Loose }>;
+    const sections = (older.json() as Loose).packet.sections as Array<{
+      title: string;
+      tugas: Loose;
+      clusters: Loose;
+    }>;
     expect(sections.map((section) => section.title)).toEqual(titles);
+    // Each section has the session its "Kerjakan" starts.
+    expect(sections.map((section) => section.clusters?.title)).toEqual(titles);
     const newer = (await call(token, 'GET', `/m/v3/premium-package/list/skd/${id}`)).body.data as Array<{
       legacy_task_id: number;
       program: string;

@@ -559,7 +559,13 @@ addPacketSource({
         title: packet.packet.title ?? null,
         sections: packet.sections.map(({ task_id, ...section }) => ({
           ...section,
-          clusters: null,
+          // Each section is one session of its own, so "Kerjakan" has a session to start.
+          clusters: {
+            id: Number(section.id) * 10 + 1,
+            title: section.title ?? null,
+            tryout_sections_id: section.id ?? null,
+            last_repeat: section.current_repeat ?? 0,
+          },
           tugas: { id_tugas: task_id ?? null },
           student_transaction: at(state, -24),
           student_tryout_expiry: at(state, 24 * 30),
