@@ -200,4 +200,21 @@ test.describe('roads from the home to the catalogue', () => {
     await page.getByRole('button', { name: /Lihat Jadwal Tatap Muka/ }).click();
     await expect(page.getByTestId('schedule-row')).toHaveCount(4);
   });
+
+  test('TPS: the tryout menu leads to the TPS ranking list', async ({ page, openApp, sessionOf }) => {
+    await openHome(page, openApp, { ...(await sessionOf(DIMAS)), featured_info: 'true' });
+    await homeTile(page, 'TPS').click();
+    await top(page)
+      .getByRole('button', { name: /^Tryout$/ })
+      .click();
+    await expect.poll(() => currentRoute(page)).toBe('/tryout/private/menu-new');
+    await top(page)
+      .getByRole('button', { name: /Ranking/ })
+      .click();
+    await expect.poll(() => currentRoute(page)).toBe('/ranking/irt/list');
+    await expect(top(page).getByText('Ranking TPS')).toBeVisible();
+    await top(page).getByText('Tryout UTBK Nasional IRT 2026').click();
+    await expect.poll(() => currentRoute(page)).toBe('/ranking/irt/detail');
+    await page.screenshot({ path: 'test-results/screens/roads-tps-ranking.png' });
+  });
 });
