@@ -142,7 +142,7 @@ test.describe('face-to-face programmes', () => {
     await expect(page.getByTestId('payment-box')).toContainText('Lakukan Pembayaran Sebelum');
     await expect(page.getByPlaceholder('Masukkan Kode Promo')).toHaveCount(0);
     await page.getByRole('button', { name: 'Konfirmasi Pembayaran' }).click();
-    await expect.poll(() => currentAddress(page)).toBe('/payment/confirm?transaction_id=7001');
+    await expect.poll(() => currentAddress(page)).toBe('/payment/confirm?transaction_id=70011004');
   });
 
   test('a bought online class opens its programme and its schedule', async ({

@@ -384,10 +384,11 @@ test.describe('group training', () => {
     await dialog.getByRole('button', { name: 'Pilih' }).click();
     const charts = report.getByTestId('group-score-chart');
     await expect(charts).toHaveCount(6);
-    // Push-ups six days ago (70) and yesterday (80); sit-ups four days ago; the run two days ago.
-    await expect(charts.nth(0)).toHaveAttribute('data-values', '70,0,0,0,0,80,0');
-    await expect(charts.nth(1)).toHaveAttribute('data-values', '0,0,70,0,0,0,0');
-    await expect(charts.nth(2)).toHaveAttribute('data-values', '0,0,0,0,75,0,0');
+    // By the men's table: 38 push-ups six days ago (60) and 41 yesterday (80); 36 sit-ups four
+    // days ago (60); 2,400 m run two days ago (60).
+    await expect(charts.nth(0)).toHaveAttribute('data-values', '60,0,0,0,0,80,0');
+    await expect(charts.nth(1)).toHaveAttribute('data-values', '0,0,60,0,0,0,0');
+    await expect(charts.nth(2)).toHaveAttribute('data-values', '0,0,0,0,60,0,0');
     await expect(charts.nth(0).locator('.recharts-xAxis .recharts-cartesian-axis-tick')).toHaveCount(7);
     await shot(page, 'group-member-charts');
 

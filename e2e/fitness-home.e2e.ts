@@ -134,7 +134,8 @@ test.describe('fitness home', () => {
     await expect(detail.getByTestId('activity-set')).toHaveCount(1);
     await expect(detail.getByTestId('activity-set')).toContainText('48.2');
     await expect(detail.getByTestId('activity-set')).toContainText('08:00');
-    await expect(detail.getByTestId('activity-set')).toContainText('80');
+    // 48.2 s for a man: the scoring table's 45-second row.
+    await expect(detail.getByTestId('activity-set')).toContainText('60');
     await shot(page, 'activities-detail');
     await page.goBack();
 
@@ -173,7 +174,8 @@ test.describe('fitness home', () => {
     // The 06:00 WIB push-up of the 20th stands on the first day, the one of today on the last.
     const pushUpBars = charts.nth(0).locator('.recharts-bar-rectangle');
     await pushUpBars.first().hover();
-    await expect(charts.nth(0).getByText('70', { exact: true })).toBeVisible();
+    // 38 push-ups for a man: the scoring table's row of 30.
+    await expect(charts.nth(0).getByText('60', { exact: true })).toBeVisible();
     await shot(page, 'activities-charts');
 
     await pickRange('Sabtu, 19 Desember 2026', 'Minggu, 27 Desember 2026');

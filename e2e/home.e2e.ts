@@ -131,7 +131,7 @@ test.describe('my courses tab', () => {
     await page.getByRole('tab', { name: 'Latihan' }).click();
     const courses = page.getByTestId('my-course-page');
     await expect(courses.getByTestId('modul-item')).toHaveCount(3);
-    await expect(courses).toContainText('Kelas Online Intensif UTBK');
+    await expect(courses).toContainText('Kelas Online Wawancara');
 
     await courses.getByRole('tab', { name: 'Tryout' }).click();
     const tryouts = courses.getByTestId('tryout-item');

@@ -24,8 +24,8 @@ test.describe('notification inbox', () => {
   }) => {
     await openInbox(page, openApp, await sessionOf(DIMAS));
     const rows = page.getByTestId('notification-item');
-    // Ten notifications, of which the like and the comment are never drawn.
-    await expect(rows).toHaveCount(8);
+    // Eleven notifications, of which the like and the comment are never drawn.
+    await expect(rows).toHaveCount(9);
     await expect(rows.first()).toContainText('Transaksi •');
     await expect(rows.first()).toContainText('Menunggu Pembayaran Kelas Online TPA Bandung');
     await expect(rows.first().getByTestId('unread-dot')).toBeVisible();
@@ -37,7 +37,7 @@ test.describe('notification inbox', () => {
     await rows.first().click();
     await expect(page.getByTestId('payment-content')).toBeVisible();
     await expect(page.getByTestId('payment-content')).toContainText('Rp. 350,000');
-    await expect(page.getByTestId('payment-content')).toContainText('#TRX-7001');
+    await expect(page.getByTestId('payment-content')).toContainText('#TRX-70011004');
     await expect(topPage(page).getByRole('heading', { name: 'Transaksi' })).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/notification-payment.png' });
     // The inbox and the detail page each mark it read.
@@ -45,7 +45,7 @@ test.describe('notification inbox', () => {
       .poll(async () => (await requests(standIn, '/m/v1/notification/read')).map((r) => r.body))
       .toEqual([{ notificationId: '101' }, { notificationId: '101' }]);
     await page.getByRole('button', { name: 'Konfirmasi Pembayaran' }).click();
-    await expect.poll(() => currentAddress(page)).toBe('/payment/confirm?transaction_id=7001');
+    await expect.poll(() => currentAddress(page)).toBe('/payment/confirm?transaction_id=70011004');
 
     // The transfer page ignores the system back: the inbox is opened again by its address.
     await page.evaluate(() => {
@@ -89,7 +89,7 @@ test.describe('notification inbox', () => {
     await page.getByRole('button', { name: 'Tandai semua sudah dibaca' }).click();
     await expect
       .poll(async () => (await requests(standIn, '/m/v3/read-notification')).map((r) => r.body))
-      .toEqual([{ id: [101, 103, 104, 106, 107, 108, 109] }]);
+      .toEqual([{ id: [101, 103, 104, 106, 107, 108, 109, 111] }]);
     await expect(page.getByTestId('unread-dot')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Pengaturan notifikasi' }).click();
@@ -106,7 +106,7 @@ test.describe('notification inbox', () => {
     await expect(rows.nth(1).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
 
     await page.getByRole('button', { name: 'Hapus Notifikasi' }).click();
-    await expect(rows).toHaveCount(6);
+    await expect(rows).toHaveCount(7);
     const deletes = (await requests(standIn, '/m/v3/delete-notification')).map((r) => r.body);
     expect(deletes).toEqual([{ id: [102, 103] }, { id: [102, 103] }]);
     await expect(page.getByRole('button', { name: 'Batalkan' })).toHaveCount(0);

@@ -172,5 +172,13 @@ test.describe('study material', () => {
       'skd',
       'true',
     ]);
+    // The shop knows the granted packet: its tryouts are listed.
+    const sections = topPage(page).getByRole('button', { name: /Bonus Buku SKD 2024/ });
+    await expect(sections.first()).toContainText('Tryout Bonus Buku SKD #1');
+    await expect(sections.nth(1)).toContainText('Tryout Bonus Buku SKD #2');
+    // Its tryout starts after its instruction.
+    await sections.first().click();
+    await page.getByTestId('instruction-sheet').getByRole('button', { name: 'Kerjakan Soal' }).click();
+    await expect.poll(() => currentRoute(page)).toBe('/tryout/premium');
   });
 });

@@ -78,19 +78,23 @@ test.describe('tryout codes and private tryouts', () => {
     await expect(page.getByText('Apakah yakin ingin keluar dari menjawab soal?')).toBeVisible();
     await page.getByRole('button', { name: 'Iya' }).last().click();
 
-    // A tryout not joined offers its sessions and their seats.
-    const ramadhan = top(page).getByTestId('private-tryout-item').nth(2);
-    await ramadhan.getByRole('button', { name: /Ramadhan/ }).click();
-    await expect(ramadhan.getByRole('button', { name: 'Gabung' })).toBeDisabled();
-    await ramadhan.getByRole('textbox').click();
+    // A tryout not joined offers its sessions and their seats: the community session is full.
+    const community = top(page).getByTestId('private-tryout-item').nth(1);
+    await community.getByRole('button', { name: /Komunitas/ }).click();
+    await community.getByRole('textbox').click();
     await page
       .getByRole('dialog')
       .getByRole('radio', { name: /^Sesi 1/ })
       .click();
     await page.getByRole('dialog').getByRole('button', { name: 'Pilih' }).click();
-    await expect(ramadhan.getByTestId('private-quota')).toHaveText('68');
-    await ramadhan.getByRole('button', { name: 'Gabung' }).click();
-    await expect(page.getByRole('dialog')).toContainText('Sukses Bergabung');
+    await expect(community.getByTestId('private-quota')).toHaveText('0');
+    await expect(community.getByRole('button', { name: 'Gabung' })).toBeDisabled();
+    // The Ramadhan session has ended: it is not offered.
+    const ramadhan = top(page).getByTestId('private-tryout-item').nth(2);
+    await ramadhan.getByRole('button', { name: /Ramadhan/ }).click();
+    await ramadhan.getByRole('textbox').click();
+    await expect(page.getByRole('dialog').getByText('Tidak Ada Data')).toBeVisible();
+    await expect(page.getByRole('dialog').getByRole('radio')).toHaveCount(0);
   });
 
   test('the code menu opens the live tryout for tps and resumes or forgets an unfinished one', async ({

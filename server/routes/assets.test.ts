@@ -37,12 +37,12 @@ describe('POST /m/v3/assets/get', () => {
     const { data } = res.json() as { data: { assets: string; url: string } };
     expect(data).toEqual({
       assets: 'http://demo.test:8080/media/banners/home-featured.svg',
-      url: 'quorvant://paket/list',
+      url: 'quorvant://tryout/premium/list',
     });
     const picture = await app.inject({ method: 'GET', url: '/media/banners/home-featured.svg' });
     expect(picture.statusCode).toBe(200);
     expect(picture.headers['content-type']).toContain('image/svg+xml');
-    expect(picture.body).toContain('Tryout Akbar SKD 2025');
+    expect(picture.body).toContain('Tryout Premium SKD');
   });
 
   it.each([

@@ -3,7 +3,17 @@ import type { ServerContext } from '../context';
 import { requireUser } from '../lib/auth';
 import { sendNotFound, sendOk, sendValidation, type JsonObject, type JsonValue } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
-import { pictureSvg, wibText } from './home';
+import { daysFromNow, pictureSvg } from './home';
+import {
+  addLedgerSeeds,
+  addProductSource,
+  deadlineText,
+  isSettled,
+  ledgerEntry,
+  ledgerOf,
+  paymentStatusOf,
+  type LedgerEntry,
+} from './shop';
 
 interface Branch {
   code: string;
@@ -34,14 +44,15 @@ interface ProductRow {
   promo?: JsonObject;
 }
 
-interface LedgerSeed {
+/** A class transaction every student starts with. */
+interface ClassSeed {
   product: string;
   id: number;
-  payment_status: string;
-  type: string;
+  status: 'pending' | 'settlement';
+  type: 'auto-payment' | 'manual-payment';
+  method: string;
   expire_in_hours?: number;
   final_amount: number;
-  is_purchased?: boolean;
 }
 
 interface MeetingSeed {
@@ -58,40 +69,33 @@ interface CampFixture {
   regencies: Regency[];
   programs: { timeline: JsonValue[]; included: JsonValue[]; information: JsonValue[]; facilities: string[] };
   products: ProductRow[];
-  ledger: LedgerSeed[];
-  classes: Record<string, string>;
+  ledger: ClassSeed[];
   meetings: MeetingSeed[];
 }
 
 /**
  * A student's latest transaction for a class product, in the record the product detail
- * carries as "transaction". The keys are those of every transaction of the shop, so one
- * ledger of transactions can serve both.
+ * carries as "transaction": the keys of every transaction of the shop's one ledger.
  */
-export interface ClassTransaction {
-  id: number;
-  tryout_premium_id: number;
-  expire_date: string | null;
-  references: string | null;
-  payment_status: string;
-  final_amount: number;
-  transaction_link: string | null;
-  promo_code: string | null;
-  is_purchased: boolean;
-  type: string;
+function classTransaction(ctx: ServerContext, entry: LedgerEntry | undefined): JsonObject | null {
+  if (!entry || entry.status === 'unpaid') return null;
+  return {
+    id: entry.id,
+    tryout_premium_id: entry.productId,
+    expire_date: deadlineText(entry),
+    references: `REF-${entry.id}`,
+    payment_status: paymentStatusOf(ctx, entry),
+    final_amount: entry.finalAmount,
+    transaction_link: null,
+    promo_code: entry.promoCode,
+    is_purchased: isSettled(entry),
+    type: entry.type,
+  };
 }
 
 const fixture = (): CampFixture => readFixture('camp.json') as CampFixture;
 
-const camp = defineSlot('camp', () => {
-  const { ledger: seeds, ...data } = fixture();
-  return {
-    ...data,
-    ledgerSeeds: seeds,
-    /** Transactions of class products: user id → product id → the latest one. */
-    ledger: new Map<number, Map<string, ClassTransaction>>(),
-  };
-});
+const camp = defineSlot('camp', () => fixture());
 
 type Camp = ReturnType<typeof camp.seed>;
 
@@ -99,32 +103,81 @@ const HOUR_MS = 3600 * 1000;
 const DAY_MS = 24 * HOUR_MS;
 const WIB_MS = 7 * HOUR_MS;
 
-/** The class transactions of a student, seeded from the fixture on first use. */
-export function classLedgerOf(ctx: ServerContext, userId: number): Map<string, ClassTransaction> {
-  const state = ctx.state.get(camp);
-  let ledger = state.ledger.get(userId);
-  if (!ledger) {
-    ledger = new Map();
-    for (const seed of state.ledgerSeeds) ledger.set(seed.product, seedTransaction(ctx, seed));
-    state.ledger.set(userId, ledger);
-  }
-  return ledger;
+/** Every online class product has its class, named after the product. */
+function classIdOf(productId: string): string {
+  return `KLS-${productId}`;
 }
 
-function seedTransaction(ctx: ServerContext, seed: LedgerSeed): ClassTransaction {
-  return {
-    id: seed.id,
-    tryout_premium_id: Number(seed.product),
-    expire_date:
-      seed.expire_in_hours === undefined ? null : wibText(ctx.clock.now() + seed.expire_in_hours * HOUR_MS),
-    references: `REF-${seed.id}`,
-    payment_status: seed.payment_status,
-    final_amount: seed.final_amount,
-    transaction_link: null,
-    promo_code: null,
-    is_purchased: seed.is_purchased ?? false,
-    type: seed.type,
-  };
+/** The transaction id of a class seed for one student: unique across students. */
+function classSeedTransactionId(seedId: number, userId: number): number {
+  return seedId * 10000 + userId;
+}
+
+/**
+ * The student's own transaction of a class seed that demo texts name by the seed's id (the
+ * notifications), or undefined when no class seed has that id.
+ */
+export function studentClassTransaction(
+  ctx: ServerContext,
+  seedId: number,
+  userId: number,
+): number | undefined {
+  return ctx.state.get(camp).ledger.some((seed) => seed.id === seedId)
+    ? classSeedTransactionId(seedId, userId)
+    : undefined;
+}
+
+// Online class products are bought through the shop's ledger; "Beli" opens the payment at once.
+addProductSource((ctx, id) => {
+  const product = ctx.state.get(camp).products.find((p) => p.kind === 'online' && Number(p.id) === id);
+  if (!product) return undefined;
+  return { id, program: product.program, title: product.title, price: product.price, payWithoutJoin: true };
+});
+
+addLedgerSeeds((ctx, userIds) =>
+  userIds.flatMap((userId) =>
+    ctx.state.get(camp).ledger.map((seed) => ({
+      id: classSeedTransactionId(seed.id, userId),
+      user_id: userId,
+      product_id: Number(seed.product),
+      status: seed.status,
+      method: seed.method,
+      type: seed.type,
+      final_amount: seed.final_amount,
+      ...(seed.expire_in_hours === undefined ? {} : { expire_hours: seed.expire_in_hours }),
+    })),
+  ),
+);
+
+/** The student's online classes: the class products of their settled transactions, newest first. */
+function ownedClasses(
+  ctx: ServerContext,
+  userId: number,
+): Array<{ product: ProductRow; entry: LedgerEntry }> {
+  const products = ctx.state.get(camp).products;
+  return ledgerOf(ctx, userId).flatMap((entry) => {
+    const product = products.find((p) => p.kind === 'online' && Number(p.id) === entry.productId);
+    return product && isSettled(entry) ? [{ product, entry }] : [];
+  });
+}
+
+/** The online classes of "my courses", one per bought class product. */
+export function onlineMeetsOf(ctx: ServerContext, userId: number): JsonObject[] {
+  return ownedClasses(ctx, userId).map(({ product, entry }) => ({
+    _id: `om-${entry.id}`,
+    status: true,
+    date_activated: daysFromNow(ctx, -20, '00:00:00'),
+    date_expired: daysFromNow(ctx, 160, '23:59:00'),
+    meet_total: 36,
+    product: {
+      _id: `p-${product.id}`,
+      title: product.title,
+      legacy_id: Number(product.id),
+      program: product.program,
+      branch_code: product.branchCode,
+      type: 'online',
+    },
+  }));
 }
 
 function imageUrl(product: ProductRow): string {
@@ -156,7 +209,7 @@ function productJson(ctx: ServerContext, state: Camp, userId: number, product: P
     documentation: offline ? photos : null,
     price: product.price,
     promo: product.promo ?? null,
-    transaction: (classLedgerOf(ctx, userId).get(product.id) ?? null) as JsonValue,
+    transaction: classTransaction(ctx, ledgerEntry(ctx, userId, Number(product.id))),
   };
 }
 
@@ -229,13 +282,10 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/m/v1/package/tatap-muka/class', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const state = ctx.state.get(camp);
-    const owned = [...classLedgerOf(ctx, user.id).entries()].find(([, t]) => t.is_purchased)?.[0];
-    const classId =
-      owned === undefined ? null : Object.hasOwn(state.classes, owned) ? state.classes[owned] : null;
-    if (!classId) return sendNotFound(reply, 'Kamu belum memiliki kelas online.');
+    const owned = ownedClasses(ctx, user.id)[0];
+    if (!owned) return sendNotFound(reply, 'Kamu belum memiliki kelas online.');
     return sendOk(reply, {
-      class_id: classId,
+      class_id: classIdOf(owned.product.id),
       whatsapp_group_link: 'https://chat.whatsapp.com/demo-quorvant',
     });
   });
@@ -245,10 +295,12 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     async (request, reply) => {
       if (!requireUser(request, reply)) return reply;
       const state = ctx.state.get(camp);
-      if (!Object.values(state.classes).includes(request.params.classId)) return sendNotFound(reply);
+      const classId = request.params.classId;
+      if (!state.products.some((p) => p.kind === 'online' && classIdOf(p.id) === classId))
+        return sendNotFound(reply);
       const now = ctx.clock.now();
       const meetings = state.meetings.map((m, index) => ({
-        _id: `${request.params.classId}-M${index + 1}`,
+        _id: `${classId}-M${index + 1}`,
         topics: [m.title],
         is_post_test: false,
         is_pre_test: index === 0,

@@ -66,7 +66,7 @@ describe("the stand-in speaks the app's wire shapes", () => {
   it('keeps a null purchase row', async () => {
     const history = await new GetProductHistoryPembelianApi().request();
     expect(history.status).toBe(true);
-    expect(history.list?.[0]).toBeNull();
+    expect(history.list).toContain(null);
     expect(history.list?.some((row) => row?.title)).toBe(true);
   });
 

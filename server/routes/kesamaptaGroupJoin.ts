@@ -162,9 +162,36 @@ export function memberDates(member: Member, now: number): { createdAt: string; u
   return { createdAt, updatedAt: member.updatedAt ?? createdAt };
 }
 
-function seedExercises(now: number): Exercise[] {
+/** The results measured as a time (a faster one scores more); their tables are in milliseconds. */
+const TIMED_TYPES = new Set(['SHUTTLE', 'SWIM']);
+
+/**
+ * The score the scoring table gives a raw result (a count, metres, or milliseconds for a timed
+ * type) of a student of that sex: the score of the last row, by threshold, that the result
+ * reaches; the lowest row's below every threshold; 0 for a result of 0 or a type without rows.
+ */
+export function scoreByTable(store: GroupStore, type: string, male: boolean, raw: number): number {
+  const table = Object.hasOwn(store.scoring, type) ? store.scoring[type] : undefined;
+  const rows = [...(table?.[male ? 'male' : 'female'] ?? [])].sort((a, b) => a[0] - b[0]);
+  if (raw === 0 || rows.length === 0) return 0;
+  let score = rows[0]?.[1] ?? 0;
+  for (const [threshold, points] of rows) if (threshold <= raw) score = points;
+  return score;
+}
+
+/** The score of a demo result of a fitness profile, from the demo scoring tables. */
+export function demoScore(store: GroupStore, profileId: string, type: string, raw: number): number {
+  return scoreByTable(store, type, store.profiles.get(profileId)?.sex === true, raw);
+}
+
+function seedExercises(ctx: ServerContext): Exercise[] {
+  const now = ctx.clock.now();
+  const store = groupStore(ctx);
   const fixture = readFixture('kesamaptaGroupJoin.json') as Partial<Fixture>;
   return (fixture.exercises ?? []).map((seed, index) => {
+    // A timed result is kept in seconds with hundredths; its table counts milliseconds.
+    const value = Number(seed.rep.value);
+    const raw = TIMED_TYPES.has(seed.type.value) ? Math.round(value * 1000) : value;
     const at = new Date(wibMoment(now, seed.days_ago, seed.wib_time)).toISOString();
     return {
       _id: `ex${index + 1}`,
@@ -172,7 +199,7 @@ function seedExercises(now: number): Exercise[] {
       type: { ...seed.type },
       instance: seed.instance,
       rep: { ...seed.rep },
-      score: seed.score,
+      score: demoScore(store, seed.profile, seed.type.value, raw),
       createdAt: at,
       updatedAt: at,
       __v: 0,
@@ -197,7 +224,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     return sendOk(reply, profile ?? null);
   });
 
-  const exercisesSlot = defineSlot('kesamaptaExercises', () => seedExercises(ctx.clock.now()));
+  const exercisesSlot = defineSlot('kesamaptaExercises', () => seedExercises(ctx));
 
   app.post('/m/v1/kesamaptaan/create-user', async (request, reply) => {
     const user = requireUser(request, reply);

@@ -4,14 +4,13 @@ import { requireUser } from '../lib/auth';
 import { sendError, sendNotFound, sendOk, sendValidation, type JsonObject } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
 import { demoPdf } from './files';
-import { groupStore, wibDay, wibMoment, type GroupMember } from './kesamaptaGroupJoin';
+import { demoScore, groupStore, wibDay, wibMoment, type GroupMember } from './kesamaptaGroupJoin';
 
 interface SeedExercise {
   profile: string;
   group: string;
   type: string;
   rep: number;
-  score: number;
   days_ago: number;
   /** "HH:mm" in WIB. */
   wib_time: string;
@@ -67,7 +66,7 @@ function seed(ctx: ServerContext): GroupExercise[] {
       type: { value: item.type, label, unit },
       instance: String(groups.get(item.group)?.instance ?? 'SEKDIN'),
       rep: { value: item.rep, label: repLabel, unit },
-      score: item.score,
+      score: demoScore(groupStore(ctx), item.profile, item.type, item.rep),
       createdAt: at,
       updatedAt: at,
       __v: 0,

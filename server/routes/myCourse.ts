@@ -5,13 +5,11 @@ import { sendNotFound, sendOk, type JsonObject } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
 import { daysFromNow } from './home';
 import { ownValue } from '../lib/own';
+import { onlineMeetsOf } from './camp';
 import { boughtPackets, ownsPacketTask } from './shop';
-import { ownsTask, registeredTryouts } from './tryout';
+import { isBookPacketTask, ownsTask, registeredTryouts } from './tryout';
 
 interface Student {
-  regular_packages: JsonObject[];
-  expire_packages: JsonObject[];
-  online_meets: JsonObject[];
   tryouts: JsonObject[];
 }
 
@@ -37,7 +35,7 @@ const myCourse = defineSlot('myCourse', (): MyCourseFixture => {
   };
 });
 
-const EMPTY: Student = { regular_packages: [], expire_packages: [], online_meets: [], tryouts: [] };
+const EMPTY: Student = { tryouts: [] };
 
 /** A fixture entry with its "*_days" offsets turned into WIB date texts. */
 function dated(
@@ -54,7 +52,6 @@ function dated(
   return result;
 }
 
-const START = '00:00:00';
 const END = '23:59:00';
 
 function studentOf(ctx: ServerContext, userId: number): Student {
@@ -70,24 +67,25 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.get('/m/v3/my-modul', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const student = studentOf(ctx, user.id);
     const packet = (entry: JsonObject): JsonObject =>
       dated(
         ctx,
         { ...entry, updated_at_days: -1 },
         { expire_days: ['expire', END], updated_at_days: ['updated_at', '09:00:00'] },
       );
+    // The packets are those the shop's ledger holds as paid, so each opens in the shop.
     return sendOk(reply, {
-      regular_packages: [...boughtPackets(ctx, user.id), ...student.regular_packages].map(packet),
-      expire_packages: student.expire_packages.map(packet),
+      regular_packages: boughtPackets(ctx, user.id).map(packet),
+      expire_packages: boughtPackets(ctx, user.id, true).map(packet),
     });
   });
 
   app.get('/m/v1/my-training/online-meet-packet', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const meets = studentOf(ctx, user.id).online_meets.map((entry) => ({
-      ...dated(ctx, entry, { start_days: ['date_activated', START], end_days: ['date_expired', END] }),
+    // The classes are the class products the ledger holds as paid.
+    const meets = onlineMeetsOf(ctx, user.id).map((entry) => ({
+      ...entry,
       quorvant_id: user.id,
       name: user.nama_lengkap,
       email: user.email,
@@ -127,7 +125,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const owns =
       studentOf(ctx, user.id).tryouts.some((entry) => String(entry.tryout_id) === id) ||
       ownsTask(ctx, user.id, id) ||
-      ownsPacketTask(ctx, user.id, id);
+      ownsPacketTask(ctx, user.id, id) ||
+      isBookPacketTask(ctx, id);
     if (!owns) return sendNotFound(reply, 'Tryout tidak ditemukan.');
     const { instructions } = ctx.state.get(myCourse);
     return sendOk(reply, {

@@ -3,6 +3,7 @@ import type { ServerContext } from '../context';
 import { requireUser } from '../lib/auth';
 import { sendNotFound, sendOk, sendValidation, type JsonObject, type JsonValue } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
+import { studentClassTransaction } from './camp';
 import { wibText } from './home';
 
 interface StoredNotification extends JsonObject {
@@ -19,10 +20,24 @@ function inboxOf(ctx: ServerContext, userId: number): StoredNotification[] {
   const all = ctx.state.get(inboxes);
   let inbox = all.get(userId);
   if (!inbox) {
-    inbox = seed();
+    inbox = seed().map((notification) => ownTransaction(ctx, notification, userId));
     all.set(userId, inbox);
   }
   return inbox;
+}
+
+/** A transaction notice names the student's own transaction, so its detail and payment open. */
+function ownTransaction(
+  ctx: ServerContext,
+  notification: StoredNotification,
+  userId: number,
+): StoredNotification {
+  const content = notification.content;
+  if (content === null || typeof content !== 'object' || Array.isArray(content)) return notification;
+  const seedId = content.transaction_id;
+  const id = typeof seedId === 'number' ? studentClassTransaction(ctx, seedId, userId) : undefined;
+  if (id === undefined) return notification;
+  return { ...notification, content: { ...content, transaction_id: id, transactionCode: `TRX-${id}` } };
 }
 
 function isUnread(notification: StoredNotification): boolean {

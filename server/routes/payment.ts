@@ -9,6 +9,7 @@ import {
   amountOff,
   deadlineText,
   findProduct,
+  joinProduct,
   ledgerChanged,
   ledgerEntry,
   ownTransaction,
@@ -80,7 +81,9 @@ function openPayment(
     sendValidation(reply, { tryout_premium_id: ['Paket tidak ditemukan.'] });
     return undefined;
   }
-  const entry = ledgerEntry(ctx, user.id, id);
+  const entry =
+    ledgerEntry(ctx, user.id, id) ??
+    (product.payWithoutJoin ? joinProduct(ctx, user.id, product) : undefined);
   if (!entry) {
     sendValidation(reply, { tryout_premium_id: ['Silakan gabung paket terlebih dahulu.'] });
     return undefined;
@@ -96,7 +99,8 @@ function openPayment(
     sendValidation(reply, { payment_method: ['Metode pembayaran tidak tersedia.'] });
     return undefined;
   }
-  const code = textOf(body, 'promo_code');
+  // An empty code is no code: a product without a promotion sends one.
+  const code = textOf(body, 'promo_code') || null;
   const promo = code === null ? undefined : promoByCode(ctx, code);
   if (code !== null && (!promo || promo.refused !== undefined)) {
     sendValidation(reply, { promo_code: ['Kode Promo Tidak Valid'] });

@@ -5,6 +5,8 @@ import { sendOk, sendValidation, type JsonObject } from '../lib/envelope';
 import { defineSlot, readFixture } from '../lib/state';
 import { daysFromNow, wibText } from './home';
 import {
+  accessDays,
+  addLedgerSeeds,
   addProductSource,
   findProduct,
   joinProduct,
@@ -50,6 +52,31 @@ const pppk = defineSlot('pppk', (): PppkState => {
   };
 });
 
+// The students' PPPK packets (bought, awaiting payment) are transactions of the shop's ledger.
+addLedgerSeeds((ctx) =>
+  Object.entries(ctx.state.get(pppk).students).flatMap(([userId, student]) => [
+    ...Object.entries(student.purchased ?? {}).map(([productId, bought]) => ({
+      id: 78000 + Number(productId),
+      user_id: Number(userId),
+      product_id: Number(productId),
+      status: 'settlement' as const,
+      updated_hours: -72,
+      method: 'qris',
+      type: 'auto-payment' as const,
+      access_days: bought.expired_activation_days,
+    })),
+    ...Object.entries(student.pending ?? {}).map(([productId, pending]) => ({
+      id: pending.transaction_id,
+      user_id: Number(userId),
+      product_id: Number(productId),
+      status: 'pending' as const,
+      expire_hours: pending.deadline_hours,
+      method: 'bca',
+      type: 'manual-payment' as const,
+    })),
+  ]),
+);
+
 // The PPPK packets are joined and paid through the shop's ledger.
 addProductSource((ctx, id) => {
   const product = ctx.state.get(pppk).products.find((entry) => entry.id === id);
@@ -79,42 +106,27 @@ function matches(product: Product, tags: string, extra: string | undefined): boo
 }
 
 /** A product as the student sees it: bought, joined (pending payment) or for sale. */
-function productJson(ctx: ServerContext, state: PppkState, product: Product, userId: number): JsonObject {
+function productJson(ctx: ServerContext, product: Product, userId: number): JsonObject {
   const { tags: _tags, for_category: _only, promo, registration_closed: _closed, ...fields } = product;
-  const student = state.students[String(userId)] ?? {};
-  const purchased = student.purchased?.[String(product.id)];
-  const pending = student.pending?.[String(product.id)];
   const promoFields = (promo ?? {}) as JsonObject;
-  const base: JsonObject = {
+  const entry = ledgerEntry(ctx, userId, product.id);
+  const settled = entry?.status === 'settlement';
+  return {
     ...fields,
     status: true,
     iap_product_id: null,
-    is_purchased: purchased !== undefined,
-    is_registered: purchased !== undefined || pending !== undefined,
-    payment_status: purchased ? 'settlement' : pending ? 'PENDING' : null,
+    is_purchased: settled,
+    is_registered: entry !== undefined,
+    payment_status: entry ? ledgerStatus(ctx, entry) : null,
     is_approved: 1,
-    final_amount: product.price,
+    final_amount: entry?.finalAmount ?? product.price,
     promo_code: promoFields.promo_code ?? null,
     promo_discount: promoFields.promo_discount ?? null,
     promo_value_type: promoFields.promo_value_type ?? null,
-    expire_date: pending ? wibText(ctx.clock.now() + pending.deadline_hours * HOUR_MS) : null,
-    expired_activation: purchased ? daysFromNow(ctx, purchased.expired_activation_days) : null,
-    transaction_id: pending?.transaction_id ?? null,
+    expire_date: entry?.expireAt === null || entry === undefined ? null : wibText(entry.expireAt),
+    expired_activation: entry && settled ? daysFromNow(ctx, accessDays(ctx, entry)) : null,
+    transaction_id: entry?.id ?? null,
     is_not_manual: true,
-  };
-  // What the student did since the reset (a join, a payment) stands over the demo states.
-  const entry = ledgerEntry(ctx, userId, product.id);
-  if (!entry) return base;
-  const settled = entry.status === 'settlement';
-  return {
-    ...base,
-    is_purchased: settled,
-    is_registered: true,
-    payment_status: ledgerStatus(ctx, entry),
-    final_amount: entry.finalAmount,
-    expire_date: entry.expireAt === null ? null : wibText(entry.expireAt),
-    expired_activation: settled ? daysFromNow(ctx, 180) : null,
-    transaction_id: entry.id,
   };
 }
 
@@ -139,7 +151,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       const extra = request.query.extra_tags;
       const products = state.products
         .filter((product) => matches(product, tags, extra))
-        .map((product) => productJson(ctx, state, product, user.id));
+        .map((product) => productJson(ctx, product, user.id));
       return sendOk(reply, { tryout_premium: [], paket_premium: products });
     },
   );

@@ -4,7 +4,7 @@ import { requireUser } from '../lib/auth';
 import { sendNotFound, sendOk, sendValidation, type JsonObject } from '../lib/envelope';
 import { ownValue } from '../lib/own';
 import { defineSlot, readFixture } from '../lib/state';
-import { seededCompletedQuiz } from './study';
+import { courseTests, seededCompletedQuiz, type CourseTest } from './study';
 
 interface QuizOption {
   _id: string;
@@ -39,15 +39,79 @@ interface QuizResult {
 
 const CREATED = '2026-01-05T08:00:00.000Z';
 
+/** A bank question in short: its options, the index of the right one, the explanation. */
+interface BankQuestion {
+  q: string;
+  o: string[];
+  key: number;
+  explanation: string;
+}
+
+interface QuizFixture {
+  modules?: Record<string, QuizModule>;
+  banks?: Record<string, BankQuestion[]>;
+}
+
+const KEY_POINTS = 10;
+const LETTERS = ['A', 'B', 'C', 'D', 'E'];
+
+/** The quiz of a course test that has none of its own, from its programme's bank. */
+export function moduleFromBank(test: CourseTest, bank: readonly BankQuestion[]): QuizModule {
+  const categoryId = `cat-${test.moduleId}`;
+  const label = test.type === 'PRE' ? 'Pre Test' : 'Post Test';
+  return {
+    title: `${label} ${test.material}`,
+    type: test.type,
+    // Half the points of the questions pass.
+    min_value: Math.ceil((bank.length * KEY_POINTS) / 2),
+    categories: { [categoryId]: { name: test.material, min_value: 0 } },
+    questions: bank.map((question, index) => {
+      const id = `${test.moduleId}-q${index + 1}`;
+      return {
+        _id: id,
+        category_id: categoryId,
+        question: question.q,
+        explanation: question.explanation,
+        options: question.o.map((text, option) => ({
+          _id: `${id}-${(LETTERS[option] ?? String(option)).toLowerCase()}`,
+          option_number: LETTERS[option] ?? String(option + 1),
+          option_text: `<p>${text}</p>`,
+          value: option === question.key ? KEY_POINTS : 0,
+          is_true: option === question.key,
+        })),
+      };
+    }),
+  };
+}
+
 const quiz = defineSlot('quiz', () => {
-  const fixture = readFixture('quiz.json') as { modules?: Record<string, QuizModule> };
-  if (fixture.modules === undefined) throw new Error('quiz.json: "modules" is needed');
+  const fixture = readFixture('quiz.json') as QuizFixture;
+  if (fixture.modules === undefined || fixture.banks === undefined) {
+    throw new Error('quiz.json: "modules" and "banks" are needed');
+  }
   return {
     modules: new Map(Object.entries(fixture.modules)),
+    banks: new Map(Object.entries(fixture.banks)),
+    /** Whether the courses' tests have been given their modules. */
+    derived: false,
     results: new Map<string, QuizResult>(),
     nextId: 1,
   };
 });
+
+/** The quiz state, with a module for every test a course names (from its programme's bank). */
+function quizOf(ctx: ServerContext) {
+  const state = ctx.state.get(quiz);
+  if (!state.derived) {
+    state.derived = true;
+    for (const test of courseTests(ctx)) {
+      if (state.modules.has(test.moduleId)) continue;
+      const bank = state.banks.get(test.program) ?? state.banks.get('skd');
+      if (bank) state.modules.set(test.moduleId, moduleFromBank(test, bank));
+    }
+  }
+  return state;
+}
 
 function questionJson(moduleId: string, question: QuizQuestion, index: number): JsonObject {
   return {
@@ -83,14 +147,13 @@ function servedQuestion(moduleId: string, question: QuizQuestion, index: number)
  */
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   const attempts = (userId: number, moduleId: string): number =>
-    [...ctx.state.get(quiz).results.values()].filter((r) => r.userId === userId && r.moduleId === moduleId)
-      .length;
+    [...quizOf(ctx).results.values()].filter((r) => r.userId === userId && r.moduleId === moduleId).length;
 
   app.get('/m/v1/examination/questions/:moduleId/:testType', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const { moduleId, testType } = request.params as { moduleId: string; testType: string };
-    const module = ctx.state.get(quiz).modules.get(moduleId);
+    const module = quizOf(ctx).modules.get(moduleId);
     if (!module || module.type !== testType) return sendNotFound(reply, 'Kuis tidak ditemukan');
     return sendOk(reply, {
       modul_type: module.type,
@@ -108,7 +171,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/m/v1/examination/answers', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    const store = ctx.state.get(quiz);
+    const store = quizOf(ctx);
     const data = ((request.body ?? {}) as { data?: unknown }).data as Record<string, unknown> | undefined;
     const moduleId = data?.modul_id;
     const module = typeof moduleId === 'string' ? store.modules.get(moduleId) : undefined;
@@ -198,19 +261,22 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const { id } = request.params as { id: string };
-    const result = ctx.state.get(quiz).results.get(id);
+    const result = quizOf(ctx).results.get(id);
     if (!result || result.userId !== user.id) return sendNotFound(reply, 'Hasil kuis tidak ditemukan');
     return sendOk(reply, result.data);
   });
 
   // The marks the student started with, then those of every quiz module taken here.
   const completed = (userId: number): JsonObject => {
-    const map: JsonObject = { ...seededCompletedQuiz(ctx, userId) };
-    for (const [moduleId, module] of ctx.state.get(quiz).modules) {
-      const repeat = attempts(userId, moduleId);
-      map[moduleId] = {
-        [module.type === 'PRE' ? 'preTest' : 'postTest']: { repeat, is_completed: repeat > 0 },
-      };
+    const seeded = seededCompletedQuiz(ctx, userId);
+    const map: JsonObject = { ...seeded };
+    for (const [moduleId, module] of quizOf(ctx).modules) {
+      const key = module.type === 'PRE' ? 'preTest' : 'postTest';
+      const before = (ownValue(seeded, moduleId) as JsonObject | undefined)?.[key] as
+        { repeat?: number; is_completed?: boolean } | undefined;
+      const taken = attempts(userId, moduleId);
+      const repeat = (before?.repeat ?? 0) + taken;
+      map[moduleId] = { [key]: { repeat, is_completed: before?.is_completed === true || taken > 0 } };
     }
     return map;
   };

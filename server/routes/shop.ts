@@ -29,6 +29,8 @@ export interface LedgerEntry {
   /** The gateway's checkout key of an automatic payment. */
   checkoutToken: string | null;
   proofName: string | null;
+  /** Until when a settled product may be used; null for the usual 180 days from now. */
+  accessUntil: number | null;
 }
 
 /** Something the shop sells: a packet, a subscription, a PPPK packet or a premium tryout. */
@@ -37,6 +39,8 @@ export interface ShopProduct {
   program: string;
   title: string;
   price: number;
+  /** Paid without a join first (a class product's "Beli" opens its payment at once). */
+  payWithoutJoin?: boolean;
 }
 
 export interface Packet extends JsonObject {
@@ -65,7 +69,8 @@ export interface Promo {
   delay_ms?: number;
 }
 
-interface LedgerSeed {
+/** A transaction the demo starts with; hours and days count from the server clock. */
+export interface LedgerSeed {
   id: number;
   user_id: number;
   product_id: number;
@@ -74,6 +79,9 @@ interface LedgerSeed {
   updated_hours?: number;
   method?: string;
   type?: 'auto-payment' | 'manual-payment';
+  final_amount?: number;
+  /** Days from now until a settled product's access ends (negative: it has ended). */
+  access_days?: number;
 }
 
 export interface ShopFixture {
@@ -121,6 +129,13 @@ const outsideProducts: Array<(ctx: ServerContext, id: number) => ShopProduct | u
 /** Lets a feature's products be joined and paid through the ledger. */
 export function addProductSource(find: (ctx: ServerContext, id: number) => ShopProduct | undefined): void {
   outsideProducts.push(find);
+}
+
+/** Transactions other features start their students with (classes, PPPK packets). */
+const outsideSeeds: Array<(ctx: ServerContext, userIds: number[]) => LedgerSeed[]> = [];
+
+export function addLedgerSeeds(seeds: (ctx: ServerContext, userIds: number[]) => LedgerSeed[]): void {
+  outsideSeeds.push(seeds);
 }
 
 /** Promo codes of other features (the tryout catalogue), looked up after the shop's own. */
@@ -182,7 +197,14 @@ function entries(ctx: ServerContext): LedgerEntry[] {
   const state = ctx.state.get(shop);
   if (state.entries === null) {
     const now = ctx.clock.now();
-    state.entries = state.fixture.ledger.flatMap((seed) => {
+    const userIds = [...ctx.state.users.keys()];
+    const seeds = [...state.fixture.ledger, ...outsideSeeds.flatMap((source) => source(ctx, userIds))];
+    const ids = new Set<number>();
+    for (const seed of seeds) {
+      if (ids.has(seed.id)) throw new Error(`ledger: transaction ${seed.id} is seeded twice`);
+      ids.add(seed.id);
+    }
+    state.entries = seeds.flatMap((seed) => {
       const product = findProduct(ctx, seed.product_id);
       if (!product) return [];
       return [
@@ -193,7 +215,7 @@ function entries(ctx: ServerContext): LedgerEntry[] {
           program: product.program,
           title: product.title,
           price: product.price,
-          finalAmount: product.price,
+          finalAmount: seed.final_amount ?? product.price,
           promoCode: null,
           status: seed.status,
           method: seed.method ?? null,
@@ -202,6 +224,7 @@ function entries(ctx: ServerContext): LedgerEntry[] {
           updatedAt: now + (seed.updated_hours ?? -1) * HOUR_MS,
           checkoutToken: null,
           proofName: null,
+          accessUntil: seed.access_days === undefined ? null : now + seed.access_days * 24 * HOUR_MS,
         },
       ];
     });
@@ -255,6 +278,7 @@ export function joinProduct(ctx: ServerContext, userId: number, product: ShopPro
     updatedAt: ctx.clock.now(),
     checkoutToken: null,
     proofName: null,
+    accessUntil: null,
   };
   entries(ctx).push(entry);
   return entry;
@@ -316,20 +340,32 @@ export function amountOff(price: number, promo: Promo | undefined): number {
   return Math.min(Math.max(off, 0), Math.max(price, 0));
 }
 
-/** The bought packets as "my courses" lists them. */
-export function boughtPackets(ctx: ServerContext, userId: number): JsonObject[] {
+const ACCESS_DAYS = 180;
+
+/** The last day of use of a settled entry, in days from now (its seeded end, or 180 days). */
+export function accessDays(ctx: ServerContext, entry: LedgerEntry): number {
+  if (entry.accessUntil === null) return ACCESS_DAYS;
+  return Math.round((entry.accessUntil - ctx.clock.now()) / (24 * HOUR_MS));
+}
+
+/**
+ * The settled packets of the shop as "my courses" lists them, with the days until their access
+ * ends ("expire_days"): those still in use, or those whose access has ended.
+ */
+export function boughtPackets(ctx: ServerContext, userId: number, ended = false): JsonObject[] {
   return ledgerOf(ctx, userId)
     .filter((entry) => entry.status === 'settlement')
     .flatMap((entry) => {
       const packet = shopFixture(ctx).packets.find((candidate) => candidate.id === entry.productId);
-      if (!packet) return [];
+      const days = accessDays(ctx, entry);
+      if (!packet || days < 0 !== ended) return [];
       return [
         {
           id: packet.id,
           title: packet.title,
           is_platinum: 0,
           total_modul: typeof packet.jumlah_modul === 'number' ? packet.jumlah_modul : 0,
-          expire_days: 180,
+          expire_days: days,
           program_alias: packet.program.toUpperCase(),
           slug: packet.program,
           is_package_premium: 1,

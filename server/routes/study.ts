@@ -11,8 +11,16 @@ interface StudyDocument {
   lines: string[];
 }
 
+/** A programme's course in short: its categories and the titles of their materials. */
+interface CourseOutline {
+  title: string;
+  description: string;
+  categories: Array<{ title: string; description: string; materials: string[] }>;
+}
+
 interface StudyFixture {
   courses: Record<string, JsonObject>;
+  outlines: Record<string, CourseOutline>;
   /** Per student id: "default", "tps" and "pppk" subscriptions. */
   subscriptions: Record<string, Record<string, JsonObject>>;
   learning_logs: Record<string, Record<string, JsonObject>>;
@@ -22,12 +30,27 @@ interface StudyFixture {
 
 const study = defineSlot('study', () => {
   const fixture = readFixture('study.json') as Partial<StudyFixture>;
-  for (const key of ['courses', 'subscriptions', 'learning_logs', 'completed_quiz', 'documents'] as const) {
+  for (const key of [
+    'courses',
+    'outlines',
+    'subscriptions',
+    'learning_logs',
+    'completed_quiz',
+    'documents',
+  ] as const) {
     if (fixture[key] === undefined) throw new Error(`study.json: "${key}" is needed`);
   }
   const full = fixture as StudyFixture;
+  const courses = new Map(Object.entries(full.courses));
+  const documents = new Map(Object.entries(full.documents));
+  for (const [program, outline] of Object.entries(full.outlines)) {
+    if (courses.has(program)) continue;
+    const course = courseOf(program, outline);
+    courses.set(program, course.course);
+    for (const [name, document] of course.documents) documents.set(name, document);
+  }
   return {
-    courses: new Map(Object.entries(full.courses)),
+    courses,
     subscriptions: new Map(
       Object.entries(full.subscriptions).map(([id, subs]) => [Number(id), new Map(Object.entries(subs))]),
     ),
@@ -35,9 +58,110 @@ const study = defineSlot('study', () => {
       Object.entries(full.learning_logs).map(([id, logs]) => [Number(id), new Map(Object.entries(logs))]),
     ),
     completedQuiz: new Map(Object.entries(full.completed_quiz).map(([id, map]) => [Number(id), map])),
-    documents: new Map(Object.entries(full.documents)),
+    documents,
   };
 });
+
+const STAMP = { createdAt: '2024-01-10T02:00:00.000Z', updatedAt: '2024-06-01T02:00:00.000Z', __v: 0 };
+
+/** A file name of a title: "Sinonim dan Antonim" gives "sinonim-dan-antonim". */
+function slugOf(title: string): string {
+  return title
+    .toLowerCase()
+    .replace(/[^a-z0-9]+/g, '-')
+    .replace(/^-|-$/g, '');
+}
+
+/**
+ * The whole course of an outline, with the same rules for every programme: each material has
+ * its document, a pre-test and a post-test ("quiz-<programme>-<material>-pre" / "-post").
+ */
+function courseOf(
+  program: string,
+  outline: CourseOutline,
+): { course: JsonObject; documents: Map<string, StudyDocument> } {
+  const courseId = `crs-${program}`;
+  const documents = new Map<string, StudyDocument>();
+  const categories = outline.categories.map((category) => {
+    const categoryId = `cat-${program}-${slugOf(category.title)}`;
+    const materials = category.materials.map((title, index) => {
+      const slug = slugOf(title);
+      const file = `${program}-${slug}.pdf`;
+      documents.set(file, { title, lines: [`${category.title}: ${title}`, `Ringkasan materi ${title}`] });
+      const test = (type: 'PRE' | 'POST') => ({
+        _id: `tst-${program}-${slug}-${type.toLowerCase()}`,
+        title: `${type === 'PRE' ? 'Pre' : 'Post'} Test ${title}`,
+        modul_id: `quiz-${program}-${slug}-${type.toLowerCase()}`,
+        type,
+      });
+      return {
+        meta: null,
+        _id: `mat-${program}-${slug}`,
+        course_id: courseId,
+        modul_id: `mod-${program}-${slug}`,
+        title,
+        description: `<p>Materi <b>${title}</b> untuk ${category.description.toLowerCase()}.</p>`,
+        material_type: 'textbook',
+        order: index + 1,
+        have_ppt: false,
+        is_active: true,
+        content: `{origin}/media/study/${file}`,
+        foot_note: null,
+        attachments: [],
+        ...STAMP,
+        tags: null,
+        tests: [test('PRE'), test('POST')],
+      };
+    });
+    return {
+      tags: null,
+      _id: categoryId,
+      materials,
+      course_title: category.title,
+      description: category.description,
+      is_active: true,
+      ...STAMP,
+      parent_id: courseId,
+    };
+  });
+  const course = {
+    tags: null,
+    _id: courseId,
+    course_title: outline.title,
+    description: outline.description,
+    is_active: true,
+    parent_id: null,
+    ...STAMP,
+    course_categories: categories,
+  };
+  return { course, documents };
+}
+
+/** A test of a course material: the quiz module it names. */
+export interface CourseTest {
+  program: string;
+  moduleId: string;
+  type: 'PRE' | 'POST';
+  material: string;
+}
+
+/** Every pre-test and post-test that the courses name, each once. */
+export function courseTests(ctx: ServerContext): CourseTest[] {
+  const tests = new Map<string, CourseTest>();
+  for (const [program, course] of ctx.state.get(study).courses) {
+    const categories = (course.course_categories ?? []) as Array<{ materials?: JsonObject[] } | null>;
+    for (const material of categories.flatMap((category) => category?.materials ?? [])) {
+      for (const test of (material.tests ?? []) as JsonObject[]) {
+        const moduleId = test.modul_id;
+        const type = test.type;
+        if (typeof moduleId !== 'string' || (type !== 'PRE' && type !== 'POST') || tests.has(moduleId))
+          continue;
+        tests.set(moduleId, { program, moduleId, type, material: String(material.title ?? '') });
+      }
+    }
+  }
+  return [...tests.values()];
+}
 
 /** Puts the stand-in's own address where the fixture says "{origin}". */
 export function withOrigin(value: JsonValue, origin: string): JsonValue {

@@ -196,6 +196,37 @@ describe('the free tryouts', () => {
   });
 });
 
+describe('the private tryouts', () => {
+  it.each([
+    ['a running session', 5401, 54011, 200, null],
+    ['a session that ended', 5403, 54031, 422, tryout.SESSION_ENDED],
+    ['a session of another tryout', 5403, 54011, 422, 'Sesi tryout tidak ditemukan.'],
+  ])('answers the join of %s', async (_case, section, cluster, status, message) => {
+    const token = await tokenOf(RINA);
+    const res = await call(token, 'POST', '/m/v1/register-tryout-free', {
+      section_id: String(section),
+      cluster_id: String(cluster),
+      program: 'skd',
+    });
+    expect(res.status).toBe(status);
+    const errors = res.body.data?.errors as Record<string, string[]> | undefined;
+    if (message !== null) expect(Object.values(errors ?? {})[0]).toEqual([message]);
+    const list = (await call(token, 'GET', '/m/v1/tryout-free/private/skd')).body.data;
+    const joined = (list.student_registered_payload as Array<{ tryout_id: number }>).map((r) => r.tryout_id);
+    expect(joined.includes(section)).toBe(status === 200);
+  });
+
+  it('refuses a free session that has ended even while its tryout is open', async () => {
+    const res = await call(await tokenOf(RINA), 'POST', '/m/v3/register-tryout-free-new', {
+      section_id: 5105,
+      cluster_id: 51052,
+      program: 'skd',
+    });
+    expect(res.status).toBe(422);
+    expect(res.body.data.errors).toEqual({ time: [tryout.SESSION_ENDED] });
+  });
+});
+
 describe('codes, promos and premium tryouts', () => {
   it.each([
     ['SKDKAMPUS1', 'skd', 200, true],
@@ -262,6 +293,41 @@ describe('codes, promos and premium tryouts', () => {
       'TPS',
     );
     expect((await call(token, 'GET', '/m/v1/tryout/instruction/1')).status).toBe(404);
+  });
+});
+
+describe('the packets a book code grants', () => {
+  it.each([
+    ['BUKUSKD2024', 15, ['Tryout Bonus Buku SKD #1', 'Tryout Bonus Buku SKD #2']],
+    ['bukuskd2026', 5601, ['Tryout Premium SKD Intensif', 'Modul SKD TWK']],
+  ])('%s opens packet %i with its sections, modules and instructions', async (code, id, titles) => {
+    const token = await tokenOf(DIMAS);
+    const redeemed = await call(token, 'POST', '/m/v1/book/redeem', { code });
+    expect(redeemed.body.data).toEqual({ bonus_packet_id: id });
+    const older = await app.inject({
+      method: 'GET',
+      url: `/m/v1/premium-package/list/skd/${id}`,
+      headers: { authorization: `Bearer ${token}` },
+    });
+    const sections = (older.json() as Loose).packet.sections as Array<{
+      title: string;
+      tugas: Loose;
+      clusters: Loose;
+    }>;
+    expect(sections.map((section) => section.title)).toEqual(titles);
+    // Each section has the session its "Kerjakan" starts.
+    expect(sections.map((section) => section.clusters?.title)).toEqual(titles);
+    const newer = (await call(token, 'GET', `/m/v3/premium-package/list/skd/${id}`)).body.data as Array<{
+      legacy_task_id: number;
+      program: string;
+    }>;
+    expect(newer.map((module) => module.program)).toEqual(titles.map(() => 'skd'));
+    for (const module of newer) {
+      const v1 = await call(token, 'GET', `/m/v1/tryout/instruction/${module.legacy_task_id}`);
+      const v3 = await call(token, 'GET', `/m/v3/tryout/instruction/${module.legacy_task_id}`);
+      expect([v1.status, v3.status]).toEqual([200, 200]);
+      expect(sections.map((section) => section.tugas.id_tugas)).toContain(module.legacy_task_id);
+    }
   });
 });
 

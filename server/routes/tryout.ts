@@ -79,6 +79,13 @@ interface TryoutCode {
   kelompok: string;
 }
 
+/** A premium packet of the catalogue (one a book code may grant) and its sections. */
+interface BookPacket {
+  program: string;
+  packet: JsonObject & { id: number };
+  sections: JsonObject[];
+}
+
 interface StudentFixture {
   free?: Registration[];
   private?: Registration[];
@@ -93,7 +100,7 @@ interface Fixture {
   premium: TryoutFixture[];
   promos: Promo[];
   codes: TryoutCode[];
-  packets: Record<string, { packet: JsonObject; sections: JsonObject[] }>;
+  packets: BookPacket[];
   book_codes: Record<string, number>;
   students: Record<string, StudentFixture>;
 }
@@ -112,7 +119,7 @@ interface TryoutState {
   tryouts: Map<number, { kind: Kind; fixture: TryoutFixture }>;
   promos: Map<string, Promo>;
   codes: Map<string, TryoutCode>;
-  packets: Map<string, { packet: JsonObject; sections: JsonObject[] }>;
+  packets: BookPacket[];
   bookCodes: Map<string, number>;
   /** user id → tryout id → the registration (free and private tryouts). */
   registrations: Map<number, Map<number, Registration>>;
@@ -142,6 +149,11 @@ const tryoutSlot = defineSlot('tryout', (): TryoutState => {
   for (const kind of ['free', 'private', 'premium'] as const) {
     for (const entry of fixture[kind]) tryouts.set(entry.id, { kind, fixture: entry });
   }
+  for (const [code, id] of Object.entries(fixture.book_codes)) {
+    if (!fixture.packets.some((entry) => entry.packet.id === id)) {
+      throw new Error(`tryout.json: book code ${code} grants packet ${id}, which "packets" does not hold`);
+    }
+  }
   const registrations = new Map<number, Map<number, Registration>>();
   const payments = new Map<number, Map<number, Payment>>();
   for (const [userId, student] of Object.entries(fixture.students)) {
@@ -161,7 +173,7 @@ const tryoutSlot = defineSlot('tryout', (): TryoutState => {
     tryouts,
     promos: new Map(fixture.promos.map((promo) => [promo.code.toUpperCase(), promo])),
     codes: new Map(fixture.codes.map((code) => [code.code.toUpperCase(), code])),
-    packets: new Map(Object.entries(fixture.packets)),
+    packets: fixture.packets,
     bookCodes: new Map(Object.entries(fixture.book_codes)),
     registrations,
     payments,
@@ -347,7 +359,9 @@ function refuse(reply: FastifyReply, errors: JsonObject, message: string): Fasti
   return reply.code(422).send(envelope({ errors }, { status: 422, messages: [message] }));
 }
 
-/** Joins a free or private session for the token's student. */
+export const SESSION_ENDED = 'Sesi tryout ini sudah berakhir, pilih sesi lain.';
+
+/** Joins a free or private session for the token's student; a session that has ended is refused. */
 function join(
   ctx: ServerContext,
   reply: FastifyReply,
@@ -374,6 +388,9 @@ function join(
     [...own.values()].some((r) => state.tryouts.get(r.tryout_id)?.kind === 'free')
   ) {
     return refuse(reply, { not_allowed: true }, 'Kamu sudah pernah mengikuti tryout gratis.');
+  }
+  if (nowOf(ctx) >= (state.base ?? 0) + cluster.end_h * HOUR_MS) {
+    return sendValidation(reply, { time: [SESSION_ENDED] });
   }
   if (kind === 'free' && !registrationOpen(ctx, state, tryout)) {
     return sendValidation(reply, { time: ['Pendaftaran tryout ini belum dibuka atau sudah ditutup.'] });
@@ -510,9 +527,19 @@ addPromoSource((ctx, code) => {
     : undefined;
 });
 
-function bookPacketOf(ctx: ServerContext, program: string, id?: string) {
-  const packet = stateOf(ctx).packets.get(program.toLowerCase());
-  return packet && (id === undefined || String(packet.packet.id) === id) ? packet : undefined;
+/** Whether a task id belongs to a section of a catalogue packet (one a book code may grant). */
+export function isBookPacketTask(ctx: ServerContext, taskId: string): boolean {
+  return stateOf(ctx).packets.some((entry) =>
+    entry.sections.some((section) => String(section.task_id) === taskId),
+  );
+}
+
+/** The programme's first premium packet, or the one of that id. */
+function bookPacketOf(ctx: ServerContext, program: string, id?: string): BookPacket | undefined {
+  const wanted = program.toLowerCase();
+  return stateOf(ctx).packets.find(
+    (entry) => entry.program === wanted && (id === undefined || String(entry.packet.id) === id),
+  );
 }
 
 addPacketSource({
@@ -532,7 +559,13 @@ addPacketSource({
         title: packet.packet.title ?? null,
         sections: packet.sections.map(({ task_id, ...section }) => ({
           ...section,
-          clusters: null,
+          // Each section is one session of its own, so "Kerjakan" has a session to start.
+          clusters: {
+            id: Number(section.id) * 10 + 1,
+            title: section.title ?? null,
+            tryout_sections_id: section.id ?? null,
+            last_repeat: section.current_repeat ?? 0,
+          },
           tugas: { id_tugas: task_id ?? null },
           student_transaction: at(state, -24),
           student_tryout_expiry: at(state, 24 * 30),
@@ -807,7 +840,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const state = stateOf(ctx);
     const known =
       [...state.tryouts.values()].some((entry) => String(entry.fixture.task_id) === request.params.id) ||
-      ownsPacketTask(ctx, user.id, request.params.id);
+      ownsPacketTask(ctx, user.id, request.params.id) ||
+      isBookPacketTask(ctx, request.params.id);
     if (!known) return sendNotFound(reply, 'Instruksi tidak ditemukan.');
     const text = state.instructions.get(request.params.id) ?? state.instructions.get('default') ?? null;
     return sendOk(reply, { instruction: text });

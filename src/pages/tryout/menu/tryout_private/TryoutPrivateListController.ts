@@ -91,10 +91,14 @@ export class TryoutPrivateListController extends BaseController {
     return true;
   }
 
+  /** The sessions that can still be joined: dated, and not ended yet. */
   optionsOf(tryout: Tryout): Filter[] {
     const when = (text: string): string => DateHelper.formatDateHuman(text, { showTime: true });
     return (tryout.clusters ?? []).flatMap((cluster) =>
-      cluster === null || cluster.datetime_start === null || cluster.datetime_end === null
+      cluster === null ||
+      cluster.datetime_start === null ||
+      cluster.datetime_end === null ||
+      !DateHelper.isBefore(cluster.datetime_end)
         ? []
         : [
             new Filter({
