@@ -135,6 +135,7 @@ export class IrtIndexController extends BaseController {
     isOthersFinished: false,
     isScoreReady: false,
     finishedCount: 0,
+    isCountSettled: false,
   };
   joinedCount = 0;
   private finishedEntries: number | undefined;
@@ -838,6 +839,7 @@ export class IrtIndexController extends BaseController {
         isOthersFinished: true,
         isScoreReady: true,
         finishedCount: 0,
+        isCountSettled: false,
       };
     }
     this.refreshProgress();

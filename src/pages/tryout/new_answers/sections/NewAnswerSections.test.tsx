@@ -388,4 +388,21 @@ describe('WaitingSection', () => {
       'IntelegensiJumlah Soal2 ButirDurasi Menit',
     );
   });
+
+  it("writes the next category's duration as the set gives it", () => {
+    shown(WaitingSection, {
+      paged: true,
+      setUp: (c) => {
+        c.isInitialized = true;
+        c.isWaitingNextCategory = true;
+        c.subjects = [
+          c.subjects[0]!,
+          new QuestionSubject({ category: 'TIU', category_name: 'Intelegensi', category_duration: 40 }),
+        ];
+      },
+    });
+    expect(screen.getByTestId('material-card').textContent).toBe(
+      'IntelegensiJumlah Soal2 ButirDurasi40 Menit',
+    );
+  });
 });
