@@ -69,7 +69,13 @@ const programmeIcons: [string, string][] = [
   ['ic_samapta_2x.png', 'icons/menu/ic_samapta.png'],
 ];
 
-async function render(browser: Browser, body: string, width: number, height: number, path: string): Promise<void> {
+async function render(
+  browser: Browser,
+  body: string,
+  width: number,
+  height: number,
+  path: string,
+): Promise<void> {
   const page = await browser.newPage({ viewport: { width, height }, deviceScaleFactor: 2 });
   await page.setContent(
     `<!doctype html><html><head><style>html,body{margin:0;background:transparent}

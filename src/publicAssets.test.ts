@@ -70,7 +70,7 @@ describe('assets named by the code', () => {
       '<img src="assets/images/a.svg" />',
       'src={`${ICONS}run-icon.svg`}',
       'const b = `assets/icons/materi/${icon}.svg`;',
-      "const remote = `${host}/assets/v3/slide.png`;",
+      'const remote = `${host}/assets/v3/slide.png`;',
     ].join('\n');
     expect(assetPathsIn(text)).toEqual({
       fixed: ['assets/images/a.svg', 'assets/icons/kesamaptaan/run-icon.svg'],

@@ -21,7 +21,14 @@ function Marker({ active, done, animate }: { active: boolean; done: boolean; ani
     >
       {active &&
         (done ? (
-          <svg className={styles.check} width={20} height={20} viewBox="0 0 20 20" role="img" aria-label="selesai">
+          <svg
+            className={styles.check}
+            width={20}
+            height={20}
+            viewBox="0 0 20 20"
+            role="img"
+            aria-label="selesai"
+          >
             <path
               d="M5 10.5l3.2 3.2L15 7"
               fill="none"

@@ -210,7 +210,10 @@ describe('finish steps', () => {
 
   it('shows the joined count from "GENERATING" on, however many finished before', () => {
     const counted = finishProgressOf(facts({ answerSent: true, finished: 34 }));
-    const generating = laterProgress(counted, finishProgressOf(facts({ answerSent: true, status: 'GENERATING' })));
+    const generating = laterProgress(
+      counted,
+      finishProgressOf(facts({ answerSent: true, status: 'GENERATING' })),
+    );
     expect(generating).toMatchObject({ step: 3, finishedCount: 30, isOthersFinished: true });
     const later = laterProgress(generating, finishProgressOf(facts({ answerSent: true, finished: 40 })));
     expect(later.finishedCount).toBe(30);
