@@ -1,0 +1,107 @@
+import type { Locator, Page } from '@playwright/test';
+import { test, expect } from './fixtures';
+import { DIMAS, openLoggedIn, top } from './tryoutSteps';
+
+/*
+ * What the student sees of pages whose look was wrong: colours, sizes and labels measured in
+ * the page as drawn.
+ */
+
+const SHOTS = '/tmp';
+
+async function shot(page: Page, name: string): Promise<void> {
+  await page.screenshot({ path: `${SHOTS}/look-${name}.png` });
+}
+
+function css(locator: Locator, property: string): Promise<string> {
+  return locator.evaluate((element, name) => getComputedStyle(element).getPropertyValue(name), property);
+}
+
+const GREEN = 'rgb(0, 186, 136)';
+const RED = 'rgb(244, 67, 54)';
+
+test.describe('the IRT answer view', () => {
+  test('answered cells green, the current one red, five a row; the chosen option green with its mark', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const { token } = await standIn.control<{ token: string }>('login', { email: DIMAS });
+    await openApp({
+      hash: '/tryout/irt/index/platinum?task_id=3402&program=tps',
+      preferences: { is_login: 'true', token },
+    });
+    const question = top(page).getByTestId('irt-question');
+    await expect(question).toContainText('Nomor 1', { timeout: 20_000 });
+    const option = question.getByRole('button').nth(1);
+    await option.click();
+    await expect(option).toHaveAttribute('aria-pressed', 'true');
+    await top(page)
+      .getByRole('button', { name: /Soal Selanjutnya/ })
+      .click();
+    await expect(question).toContainText('Nomor 2');
+
+    const grid = top(page).getByRole('region', { name: 'Nomor soal' });
+    const cells = grid.getByRole('button');
+    await expect(cells.nth(0)).toHaveAttribute('data-answered', 'true');
+    await expect.poll(() => css(cells.nth(0), 'background-color')).toBe(GREEN);
+    await expect.poll(() => css(cells.nth(0), 'color')).toBe('rgb(255, 255, 255)');
+    await expect.poll(() => css(cells.nth(1), 'border-top-color')).toBe(RED);
+    await expect.poll(() => css(cells.nth(1), 'color')).toBe(RED);
+    await expect.poll(() => css(cells.nth(2), 'border-top-color')).toBe('rgb(217, 219, 233)');
+    const columns = await cells
+      .first()
+      .evaluate((c) => getComputedStyle(c.parentElement!).gridTemplateColumns);
+    expect(columns.split(' ')).toHaveLength(5);
+    const [a, b] = await cells.evaluateAll((all) => all.slice(0, 2).map((c) => c.getBoundingClientRect()));
+    // 8.5 between cells, and each cell keeps 2 around itself.
+    expect(b!.left - a!.right).toBeCloseTo(12.5, 0);
+
+    await top(page)
+      .getByRole('button', { name: /Soal Sebelumnya/ })
+      .click();
+    await expect(question).toContainText('Nomor 1');
+    await expect.poll(() => css(option, 'background-color')).toBe('rgba(0, 186, 136, 0.2)');
+    await expect.poll(() => css(option.getByTestId('option-mark'), 'background-color')).toBe(GREEN);
+    const other = question.getByRole('button').nth(0);
+    await expect
+      .poll(() => css(other.getByTestId('option-mark'), 'background-color'))
+      .toBe('rgba(0, 0, 0, 0)');
+    await expect
+      .poll(() => css(other.getByTestId('option-mark'), 'border-top-color'))
+      .toBe('rgb(217, 219, 233)');
+    await expect(
+      top(page)
+        .getByRole('button', { name: /Soal Selanjutnya/ })
+        .locator('[data-arrow="forward"]'),
+    ).toBeVisible();
+    await top(page)
+      .getByRole('button', { name: /Soal Selanjutnya/ })
+      .click();
+    await expect(
+      top(page)
+        .getByRole('button', { name: /Soal Sebelumnya/ })
+        .locator('[data-arrow="back"]'),
+    ).toBeVisible();
+    await shot(page, 'irt-answer');
+  });
+});
+
+test.describe('the ranking package list', () => {
+  test('the session drop-down takes the row beside "Pilih"', async ({ page, openApp, standIn }) => {
+    await openLoggedIn(standIn, openApp, '/ranking/tka');
+    await top(page)
+      .getByTestId('tka-ranking-chooser')
+      .getByRole('button', { name: 'Ranking TKA Campuran' })
+      .click();
+    const entry = top(page).getByTestId('ranking-package').first();
+    const label = entry.getByText('Pilih Sesi Tryout');
+    await expect(label).toBeVisible();
+    const drop = await entry.getByRole('button', { name: /Pilih Sesi Tryout/ }).boundingBox();
+    const button = await entry.getByRole('button', { name: 'Pilih', exact: true }).boundingBox();
+    const card = await entry.boundingBox();
+    expect(drop!.width).toBeGreaterThan(card!.width / 2);
+    expect(button!.x).toBeGreaterThan(drop!.x + drop!.width - 1);
+    await shot(page, 'ranking-packages');
+  });
+});
