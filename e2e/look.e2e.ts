@@ -105,3 +105,34 @@ test.describe('the ranking package list', () => {
     await shot(page, 'ranking-packages');
   });
 });
+
+test.describe('the TKA report card', () => {
+  test('the Campuran table ends with "Total Mengerjakan" and keeps every row as wide as its headings', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openLoggedIn(standIn, openApp, '/raport/tka');
+    const card = top(page).getByTestId('raport-card');
+    await card.getByText('Campuran', { exact: true }).click();
+    const table = card.getByTestId('raport-campuran').locator('table');
+    await expect(table.locator('tr').first().locator('th').last()).toHaveText('Total Mengerjakan');
+    const widths = await table
+      .locator('tr')
+      .evaluateAll((rows) =>
+        rows.map((row) =>
+          [...row.children].reduce((n, cell) => n + Number(cell.getAttribute('colspan') ?? 1), 0),
+        ),
+      );
+    // Heading row 1 spans every column; a Saintek row too, and its Soshum row all but the two
+    // columns of the module's name above it.
+    const columns = widths[0]!;
+    expect(widths.length).toBeGreaterThan(3);
+    for (let i = 2; i < widths.length; i += 2) {
+      expect(widths[i]).toBe(columns);
+      expect(widths[i + 1]).toBe(columns - 2);
+    }
+    await table.scrollIntoViewIfNeeded();
+    await shot(page, 'raport-campuran');
+  });
+});
