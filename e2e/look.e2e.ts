@@ -136,3 +136,20 @@ test.describe('the TKA report card', () => {
     await shot(page, 'raport-campuran');
   });
 });
+
+test.describe('the PPPK shop page', () => {
+  test('each card: modules and repeats on one line, the price, one action', async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    await openApp({ hash: '/paket/pppk', preferences: await sessionOf('bagus.pratama@quorvant.test') });
+    const card = top(page).getByTestId('pppk-item').first();
+    await expect(card.getByTestId('pppk-counts')).toHaveText(/^Jumlah modul : \d+Jumlah ulang : \d+x$/, {
+      timeout: 10_000,
+    });
+    await expect(card.getByTestId('pppk-price')).toHaveText(/^Rp \d{1,3}(\.\d{3})*$/);
+    await expect(card.getByRole('button', { name: /^(Beli|Lihat)$/ })).toHaveCSS('background-color', GREEN);
+    await shot(page, 'packet-pppk');
+  });
+});
