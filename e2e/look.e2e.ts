@@ -121,7 +121,10 @@ test.describe('the TKA report card', () => {
       .locator('tr')
       .evaluateAll((rows) =>
         rows.map((row) =>
-          [...row.children].reduce((n, cell) => n + Number(cell.getAttribute('colspan') ?? 1), 0),
+          Array.from(row.querySelectorAll(':scope > td, :scope > th')).reduce(
+            (n, cell) => n + Number(cell.getAttribute('colspan') ?? 1),
+            0,
+          ),
         ),
       );
     // Heading row 1 spans every column; a Saintek row too, and its Soshum row all but the two
@@ -151,5 +154,28 @@ test.describe('the PPPK shop page', () => {
     await expect(card.getByTestId('pppk-price')).toHaveText(/^Rp \d{1,3}(\.\d{3})*$/);
     await expect(card.getByRole('button', { name: /^(Beli|Lihat)$/ })).toHaveCSS('background-color', GREEN);
     await shot(page, 'packet-pppk');
+  });
+});
+
+test.describe('the expanded feed picture', () => {
+  test('fills the screen width on black, under its caption', async ({ page, openApp, sessionOf }) => {
+    await openApp({
+      path: '/?page=timeline-notification-detail&id=p-n01',
+      preferences: { ...(await sessionOf(DIMAS, { userFields: true })), featured_info: 'true' },
+    });
+    await page.getByTestId('timeline-detail-page').getByTestId('post-image').click();
+    await expect(page.getByTestId('expand-caption')).toContainText('Rina Maharani • Siswa');
+    const picture = page.getByTestId('timeline-expand-page').locator('img').first();
+    await expect(picture).toBeVisible();
+    const viewport = page.viewportSize()!;
+    await expect.poll(async () => Math.round((await picture.boundingBox())?.width ?? 0)).toBe(viewport.width);
+    const box = (await picture.boundingBox())!;
+    expect(box.height).toBeGreaterThan(100);
+    expect(box.y + box.height / 2).toBeCloseTo(viewport.height / 2, -1);
+    await expect(page.getByTestId('expand-caption').getByText('lolos passing grade')).toHaveCSS(
+      'color',
+      'rgb(255, 255, 255)',
+    );
+    await shot(page, 'feed-expand');
   });
 });
