@@ -179,3 +179,19 @@ test.describe('the expanded feed picture', () => {
     await shot(page, 'feed-expand');
   });
 });
+
+test.describe('the fitness home', () => {
+  test('its white body reaches the bottom of the screen without notifications', async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    await openApp({ hash: '/kesamaptaan', preferences: await sessionOf('rina.maharani@quorvant.test') });
+    const home = top(page).getByTestId('kesamapta-index-page');
+    await expect(home.getByText('Hasil Latihan Samapta Kamu')).toBeVisible({ timeout: 15_000 });
+    await shot(page, 'fitness-home');
+    const body = home.locator('> div').last();
+    const bottom = await body.evaluate((element) => element.getBoundingClientRect().bottom);
+    expect(bottom).toBeGreaterThanOrEqual(page.viewportSize()!.height - 1);
+  });
+});
