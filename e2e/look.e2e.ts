@@ -195,3 +195,38 @@ test.describe('the fitness home', () => {
     expect(bottom).toBeGreaterThanOrEqual(page.viewportSize()!.height - 1);
   });
 });
+
+test.describe('the tryout code menu', () => {
+  test('the green "Pembahasan" tile shows its icon apart from the tile colour', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openLoggedIn(standIn, openApp, '/tryout/private/menu-new?program=tps');
+    const tile = top(page).getByRole('button', { name: 'Pembahasan' });
+    await expect(tile).toHaveCSS('background-color', GREEN);
+    const icon = tile.locator('img');
+    await expect
+      .poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0))
+      .toBe(true);
+    // Share of the icon's drawn pixels that stand out from the green tile.
+    const standingOut = await icon.evaluate((img: HTMLImageElement) => {
+      const canvas = document.createElement('canvas');
+      canvas.width = 48;
+      canvas.height = 48;
+      const context = canvas.getContext('2d')!;
+      context.fillStyle = 'rgb(0, 186, 136)';
+      context.fillRect(0, 0, 48, 48);
+      context.drawImage(img, 0, 0, 48, 48);
+      const data = context.getImageData(0, 0, 48, 48).data;
+      let differing = 0;
+      for (let i = 0; i < data.length; i += 4) {
+        const distance = Math.abs(data[i]! - 0) + Math.abs(data[i + 1]! - 186) + Math.abs(data[i + 2]! - 136);
+        if (distance > 120) differing += 1;
+      }
+      return differing / (48 * 48);
+    });
+    expect(standingOut).toBeGreaterThan(0.2);
+    await shot(page, 'code-menu');
+  });
+});
