@@ -230,3 +230,32 @@ test.describe('the tryout code menu', () => {
     await shot(page, 'code-menu');
   });
 });
+
+test.describe('the live finish wait', () => {
+  test('plays the waiting drawing, a small one in the step under way and check marks in the done ones', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const entries = (n: number) =>
+      Object.fromEntries(Array.from({ length: n }, (_v, i) => [`student_${i + 1}`, true]));
+    await standIn.control('rtdb', { path: '/joined-package/package_TPSLIVE1', value: entries(30) });
+    await standIn.control('rtdb', { path: '/finished-session-package/package_TPSLIVE1', value: entries(12) });
+    const { token } = await standIn.control<{ token: string }>('login', { email: DIMAS });
+    await openApp({
+      hash: '/tryout/irt/finish?task_id=8401&tryout_code=TPSLIVE1',
+      preferences: { is_login: 'true', token },
+    });
+    const progress = top(page).getByTestId('finish-progress');
+    await expect(progress).toContainText('Peserta Selesai (12/30)', { timeout: 15_000 });
+    const drawing = progress.locator('[data-animation="assets/gifs/lottie/irt/result-loading.json"]');
+    await expect(drawing).toHaveAttribute('aria-busy', 'false');
+    await expect(drawing.locator('svg').first()).toBeVisible();
+    const step = (n: number) => progress.getByTestId(`finish-step-${n}`);
+    await expect(step(1).getByRole('img', { name: 'selesai' })).toBeVisible();
+    const mini = step(2).locator('[data-animation="assets/gifs/lottie/irt/mini-result-loading.json"]');
+    await expect(mini).toHaveAttribute('aria-busy', 'false');
+    await expect(step(3).locator('[data-animation]')).toHaveCount(0);
+    await shot(page, 'finish-wait');
+  });
+});
