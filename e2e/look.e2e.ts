@@ -259,3 +259,30 @@ test.describe('the live finish wait', () => {
     await shot(page, 'finish-wait');
   });
 });
+
+/** Pictures of the page that draw nothing: no address, or an address that failed to load. */
+function brokenPictures(page: Page): Promise<string[]> {
+  return page.locator('[data-route] img').evaluateAll((images) =>
+    (images as HTMLImageElement[])
+      .filter((img) => img.checkVisibility())
+      .filter((img) => !img.getAttribute('src') || (img.complete && img.naturalWidth === 0))
+      .map((img) => img.outerHTML),
+  );
+}
+
+test.describe('pictures with empty addresses', () => {
+  test('the group page shows the default avatar for members without a photo', async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    await openApp({
+      path: '/?page=kesamaptaan-group-index&id=grpJakarta03',
+      preferences: await sessionOf('bagus.pratama@quorvant.test'),
+    });
+    const avatars = top(page).locator('img[src="assets/images/default-avatar.png"]');
+    await expect(avatars.first()).toBeVisible({ timeout: 15_000 });
+    await expect.poll(() => brokenPictures(page)).toEqual([]);
+    await shot(page, 'group-avatars');
+  });
+});
