@@ -42,7 +42,7 @@ export function RaportTkaNewPage(): ReactNode {
   );
   return (
     <RaportCardFrame controller={controller} panel={panel}>
-      <h2 className={cardStyles.caption} style={{ fontSize: 14, color: '#14142B' }}>
+      <h2 className={cardStyles.caption} style={{ fontSize: '0.875rem', color: '#14142B' }}>
         Kategori Raport
       </h2>
       <div className={styles.tabs}>

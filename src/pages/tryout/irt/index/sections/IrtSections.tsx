@@ -65,7 +65,7 @@ export function IrtHeaderSection({ controller }: { controller: IrtSectionsView }
         </div>
       </div>
       <div className={styles.strip}>
-        <div style={{ fontSize: 12 }}>Waktu Tersisa</div>
+        <div style={{ fontSize: '0.75rem' }}>Waktu Tersisa</div>
         <div role="timer">{clock}</div>
       </div>
     </header>
@@ -87,7 +87,7 @@ export function IrtQuestionSection({ controller }: { controller: IrtSectionsView
         <span className={styles.categoryPill}>{controller.parseTPSCategory(question.category)}</span>
       </div>
       <ExamQuestionText key={question.id ?? controller.questionIndex} html={question.question ?? '-'} />
-      <p style={{ color: '#4E4B66', fontSize: 14, marginTop: 28 }}>Opsi Jawaban</p>
+      <p style={{ color: '#4E4B66', fontSize: '0.875rem', marginTop: 28 }}>Opsi Jawaban</p>
       {(question.option_ids ?? []).map((_entry, i) => {
         const id = intAt(question.option_ids, i);
         const selected = id !== null && id === chosen;
@@ -185,7 +185,7 @@ export function IrtPagingSection({ controller }: { controller: IrtSectionsView }
   const questions = controller.categoryQuestions[controller.categoryIndex] ?? [];
   return (
     <section aria-label="Nomor soal" style={{ padding: '0 16px' }}>
-      <p style={{ fontSize: 14 }}>Pilih Nomor</p>
+      <p style={{ fontSize: '0.875rem' }}>Pilih Nomor</p>
       <div className={styles.grid}>
         {questions.map((question, i) => {
           const answered = (controller.answers.get(question.code ?? '') ?? 0) !== 0;
