@@ -120,3 +120,56 @@ test.describe('accessibility', () => {
     });
   }
 });
+
+test.describe('large text', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  for (const entry of PAGES) {
+    test(`${entry.name} at 130 % text: nothing wider than the screen`, async ({
+      page,
+      openApp,
+      sessionOf,
+    }) => {
+      const preferences = entry.user
+        ? {
+            ...(await sessionOf(entry.user, { userFields: true })),
+            featured_info: 'true',
+            'skd-intro': 'true',
+          }
+        : undefined;
+      // The reader's text size: the root size the app's rem sizes follow.
+      await page.addInitScript(() => {
+        document.addEventListener(
+          'DOMContentLoaded',
+          () => (document.documentElement.style.fontSize = '130%'),
+        );
+      });
+      await openApp({ hash: entry.hash, preferences });
+      await expect(top(page).getByText(entry.ready).first()).toBeVisible({ timeout: 20_000 });
+      await expect(top(page).locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 20_000 });
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('20.8px');
+      // Elements reaching past the right edge, but for those inside a box that scrolls or clips
+      // sideways (carousels, tables), which is where wide content belongs.
+      const overflowing = await top(page).evaluate((root) => {
+        const clipped = (element: Element): boolean => {
+          for (let parent = element.parentElement; parent && parent !== root; parent = parent.parentElement) {
+            if (getComputedStyle(parent).overflowX !== 'visible') return true;
+          }
+          return false;
+        };
+        return Array.from(root.querySelectorAll<HTMLElement>('*'))
+          .filter((element) => {
+            const box = element.getBoundingClientRect();
+            return box.width > 0 && box.right > window.innerWidth + 1 && element.checkVisibility();
+          })
+          .filter((element) => !clipped(element))
+          .map(
+            (element) =>
+              `${element.tagName.toLowerCase()}.${element.className} "${(element.textContent ?? '').slice(0, 40)}"`,
+          );
+      });
+      await page.screenshot({ path: `/tmp/look-large-${entry.name.replace(/\W+/g, '-')}.png` });
+      expect(overflowing).toEqual([]);
+    });
+  }
+});
