@@ -30,6 +30,8 @@ const DESIGN_PAIRS = new Set<string>([
   '#6263f2 on #e7e8fd', // the IRT category pill
   '#b9b9bf on #ffffff', // the bottom bar's cells that are not selected (30 % opacity)
   '#ffffff on #08aff9', // white on the SKD programme colour
+  '#a0a3bd on #eff0f6', // the PPPK tabs that are not selected
+  '#ffffff on #0b8aff', // the PPPK free module's ribbon and button
 ]);
 
 /**
@@ -93,6 +95,8 @@ const PAGES: { name: string; hash: string; user?: string; ready: string }[] = [
   { name: 'study', hash: '/study/list?program=skd', user: DIMAS, ready: 'Pembahasan' },
   { name: 'psikotes', hash: '/psikotes', user: DIMAS, ready: 'Psikotes' },
   { name: 'PPPK shop', hash: '/paket/pppk', user: DIMAS, ready: 'Beli Paket' },
+  { name: 'SKD menu', hash: '/skd', user: DIMAS, ready: 'SKD' },
+  { name: 'PPPK menu', hash: '/pppk', user: DIMAS, ready: 'PPPK' },
   { name: 'fitness home', hash: '/kesamaptaan', user: RINA, ready: 'Hasil Latihan Samapta Kamu' },
   { name: 'notifications', hash: '/notification', user: DIMAS, ready: 'Notifikasi' },
   { name: 'feed', hash: '/timeline', user: DIMAS, ready: 'Feed' },
@@ -172,4 +176,48 @@ test.describe('large text', () => {
       expect(overflowing).toEqual([]);
     });
   }
+});
+
+test.describe('large text on the programme menus', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('SKD tiles show their whole titles and the PPPK ribbon leaves the title clear', async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    await page.addInitScript(() => {
+      document.documentElement.style.fontSize = '130%';
+    });
+    const preferences = {
+      ...(await sessionOf(DIMAS, { userFields: true })),
+      featured_info: 'true',
+      'skd-intro': 'true',
+    };
+    await openApp({ hash: '/skd', preferences });
+    const tile = top(page).getByRole('button', { name: 'Paket Tryout Premium I', exact: true });
+    await expect(tile).toBeVisible({ timeout: 20_000 });
+    const cut = await top(page)
+      .getByRole('button', { name: /^Paket Tryout/ })
+      .evaluateAll((tiles) =>
+        tiles.flatMap((t) =>
+          Array.from(t.querySelectorAll('span, div'))
+            .filter((label) => label.children.length === 0 && label.scrollHeight > label.clientHeight + 1)
+            .map((label) => label.textContent),
+        ),
+      );
+    expect(cut).toEqual([]);
+
+    await page.evaluate(() => {
+      location.hash = '/pppk';
+    });
+    const ribbon = top(page).getByText('Modul Gratis', { exact: true });
+    await expect(ribbon).toBeVisible({ timeout: 20_000 });
+    const title = top(page)
+      .getByText(/^Modul .* - Gratis$/)
+      .first();
+    const [r, t] = [(await ribbon.boundingBox())!, (await title.boundingBox())!];
+    expect(t.y).toBeGreaterThanOrEqual(r.y + r.height - 1);
+    await page.screenshot({ path: '/tmp/look-large-ribbon.png' });
+  });
 });

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { applyTextScale, type TextZoomControl } from './SystemTextScale';
+import { applyTextScale, browserTextScale, markTextScale, type TextZoomControl } from './SystemTextScale';
 
 function zoom(preferred: number | Error): TextZoomControl & { set: ReturnType<typeof vi.fn> } {
   return {
@@ -26,5 +26,24 @@ describe('the system text scale', () => {
     const control = zoom(value);
     expect(await applyTextScale(control)).toBe(false);
     expect(control.set).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [1, false],
+    [1.1, false],
+    [1.15, true],
+    [1.3, true],
+  ])('marks a scale of %s as large text: %s', (scale, large) => {
+    const root = document.createElement('div');
+    markTextScale(scale, root);
+    expect('largeText' in root.dataset).toBe(large);
+  });
+
+  it('reads a browser root of 20.8 px as 130 %', () => {
+    const root = document.createElement('div');
+    root.style.fontSize = '20.8px';
+    document.body.append(root);
+    expect(browserTextScale(root)).toBeCloseTo(1.3);
+    root.remove();
   });
 });

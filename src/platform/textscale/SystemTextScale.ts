@@ -15,12 +15,28 @@ export interface TextZoomControl {
 /** Scales below this or above this are taken as a faulty answer and left alone. */
 const SANE = { min: 0.5, max: 3 };
 
+/** From this scale on, labels that the design cuts after a few lines may take one line more. */
+const LARGE = 1.15;
+
+/** Marks the page for large text ("data-large-text" on the root) at or above the large scale. */
+export function markTextScale(scale: number, root: HTMLElement = document.documentElement): void {
+  if (scale >= LARGE) root.dataset.largeText = '';
+  else delete root.dataset.largeText;
+}
+
+/** The reader's text scale in a browser: the root size against the 16 px of the 100 % case. */
+export function browserTextScale(root: HTMLElement = document.documentElement): number {
+  const size = Number.parseFloat(getComputedStyle(root).fontSize);
+  return Number.isFinite(size) && size > 0 ? size / 16 : 1;
+}
+
 /** Sets the web view's text zoom to the system's scale; false when it could not. */
 export async function applyTextScale(zoom: TextZoomControl): Promise<boolean> {
   try {
     const { value } = await zoom.getPreferred();
     if (!Number.isFinite(value) || value < SANE.min || value > SANE.max) return false;
     await zoom.set({ value });
+    markTextScale(value);
     return true;
   } catch (error) {
     console.error(error);
@@ -28,9 +44,12 @@ export async function applyTextScale(zoom: TextZoomControl): Promise<boolean> {
   }
 }
 
-/** On the phone: follows the system's text scale from now on. Does nothing in a browser. */
+/** On the phone: follows the system's text scale from now on. In a browser: marks large text. */
 export function installSystemTextScale(): void {
-  if (!Capacitor.isNativePlatform()) return;
+  if (!Capacitor.isNativePlatform()) {
+    markTextScale(browserTextScale());
+    return;
+  }
   const apply = () =>
     void import('@capacitor/text-zoom').then(({ TextZoom }) => applyTextScale(TextZoom), console.error);
   apply();
