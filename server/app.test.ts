@@ -211,16 +211,25 @@ describe('identity from the bearer token', () => {
 describe('serving the built app', () => {
   it.each([
     ['/', 'Quorvant'],
+    ['/?page=tryout-free-list&id=skd', 'Quorvant'],
+    ['/index.html', 'Quorvant'],
     ['/assets/app.js', 'console.log(1);'],
-    ['/tryout/irt/index?id=5', 'Quorvant'],
-    ['/timeline', 'Quorvant'],
-    ['/auth/login', 'Quorvant'],
   ])('GET %s gives the file or the app page', async (url, text) => {
     await start();
     const res = await app.inject({ method: 'GET', url });
     expect(res.statusCode).toBe(200);
     expect(res.body).toContain(text);
   });
+
+  it.each(['/assets/images/missing.png', '/assets/app.js.map', '/tryout/irt/index?id=5', '/timeline'])(
+    'answers GET %s, which names no file, with 404 and not the app page',
+    async (url) => {
+      await start();
+      const res = await app.inject({ method: 'GET', url });
+      expect(res.statusCode).toBe(404);
+      expect(res.body).not.toContain('Quorvant');
+    },
+  );
 
   it('never reads a file outside dist/', async () => {
     await start();

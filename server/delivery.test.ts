@@ -39,7 +39,7 @@ describe('serving the build', () => {
     ['/assets/app-C9L5EjGb.js', 'gzip, deflate', 'gzip', IMMUTABLE, SCRIPT],
     ['/assets/app-C9L5EjGb.js', '', undefined, IMMUTABLE, SCRIPT],
     ['/', 'gzip', 'gzip', REVALIDATE, PAGE],
-    ['/auth/login', 'gzip', 'gzip', REVALIDATE, PAGE],
+    ['/index.html', 'gzip', 'gzip', REVALIDATE, PAGE],
     ['/assets/tiny-D2kqrKD3.js', 'gzip', undefined, IMMUTABLE, 'export {};\n'],
   ])('%s with "%s" is sent %s, cached as %s', async (url, accept, encoding, cacheControl, body) => {
     const res = await get(url, accept ? { 'accept-encoding': accept } : {});

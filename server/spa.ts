@@ -3,9 +3,13 @@ import { relative, resolve, sep } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { sendBuilt } from './delivery';
 
+/** The paths that answer with the app page; the app routes by the address's hash. */
+const PAGE_PATHS = new Set(['/', '/index.html']);
+
 /**
- * Serves the built app: a file of dist/ when the path names one, else dist/index.html so the
- * app's own router takes the path. Without a build it says how to make one.
+ * Serves the built app: a file of dist/ when the path names one, dist/index.html for the page
+ * itself, and 404 for anything else, so a missing picture or script fails where it is asked for.
+ * Without a build it says how to make one.
  */
 export function serveApp(
   distDir: string,
@@ -19,7 +23,10 @@ export function serveApp(
       .type('text/plain; charset=utf-8')
       .send('Aplikasi belum dibangun. Jalankan `npm run build`, lalu muat ulang halaman ini.\n');
   }
-  return sendBuilt(request, reply, root, fileIn(root, pathOf(request.url)) ?? 'index.html');
+  const path = pathOf(request.url);
+  const file = fileIn(root, path) ?? (PAGE_PATHS.has(path) ? 'index.html' : null);
+  if (file === null) return reply.code(404).type('text/plain; charset=utf-8').send('Not found\n');
+  return sendBuilt(request, reply, root, file);
 }
 
 /** The request path without its query. */

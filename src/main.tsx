@@ -7,6 +7,7 @@ import { initializeCloudApp, crashReporter } from './platform/cloud/CloudApp';
 import { Nav } from './platform/navigation/Navigator';
 import { preloadSheets } from './platform/overlay/OverlayHost';
 import { installBackButton, installHashMirror } from './platform/navigation/BackButton';
+import { installSystemTextScale } from './platform/textscale/SystemTextScale';
 import { registry, setUncaughtReporter } from './platform/state/Registry';
 import { appRouteResolver } from './routes/AppPages';
 import { AnalyticsService } from './services/AnalyticsService';
@@ -80,6 +81,7 @@ export function startup(theme: ThemeData): void {
   Nav.addObserver(new AnalyticsService().getAnalyticsObserver());
   installBackButton();
   installHashMirror();
+  installSystemTextScale();
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   createRoot(container).render(createElement(RootApp));

@@ -223,7 +223,10 @@ function StatusSheet({ message }: { message: string }): React.JSX.Element {
               picture.style.visibility = 'visible';
             }}
           />
-          <p className={styles.statusMessage} style={{ ...StyleTheme.textTs, fontSize: 16, lineHeight: 1.4 }}>
+          <p
+            className={styles.statusMessage}
+            style={{ ...StyleTheme.textTs, fontSize: '1rem', lineHeight: 1.4 }}
+          >
             {message}
           </p>
           <div className={styles.statusButton}>

@@ -1,6 +1,8 @@
 import { ContentEnvelope } from '../../models/content/responses/ContentEnvelope';
 import {
   AnswerKey,
+  GetPembahasanGroup,
+  PembahasanGroup,
   PembahasanDetail,
   PembahasanGroupSkdPremium,
   PembahasanGroupV3,
@@ -23,6 +25,20 @@ function listOf<D>(decoder: Decoder<D>): Decoder<Array<D | null> | null> {
 
 /** The feature that moves the free and special tryouts' discussions to their newer path. */
 export const USE_NEW_TRYOUT_CODE = 11267;
+
+/** The discussion group tiles of a programme, from the older group endpoint. */
+export class GetPembahasanGroupApi extends Api<unknown, PembahasanGroup | null> {
+  constructor() {
+    super('GetPembahasanGroupApi', Api.v1, '/group-pembahasan');
+  }
+
+  request(program: string): Promise<ResultApi<unknown, PembahasanGroup | null>> {
+    this.appendPath(program);
+    return this.requestGet((body) => {
+      this.result.list = Decode.parse(body, GetPembahasanGroup.decoder).data;
+    });
+  }
+}
 
 /** The discussion groups of a programme. */
 export class GetPembahasanGroupV3Api extends Api<PembahasanGroupV3> {

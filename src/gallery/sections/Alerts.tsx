@@ -10,7 +10,7 @@ import { PacketDialog } from '../../widgets/dialogs/PacketDialog';
 function RedeemForm(): React.JSX.Element {
   return (
     <div style={{ padding: '0 16px 16px' }}>
-      <h3 style={{ margin: '0 0 16px', fontSize: 16 }}>Redeem Kode Buku</h3>
+      <h3 style={{ margin: '0 0 16px', fontSize: '1rem' }}>Redeem Kode Buku</h3>
       <CustomTextField controller={undefined} label="Kode buku" hintText="Masukkan kode" isRequiredType />
       <CustomRaisedButton label="Redeem" onPressed={() => {}} />
     </div>
@@ -83,7 +83,7 @@ export default function AlertsSection(): React.JSX.Element {
   ];
   return (
     <div>
-      <p data-testid="alert-result" style={{ fontSize: 12, margin: '0 0 8px' }}>
+      <p data-testid="alert-result" style={{ fontSize: '0.75rem', margin: '0 0 8px' }}>
         Hasil: {result}
       </p>
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8 }}>

@@ -19,14 +19,14 @@ export default function CheckBoxesSection(): React.JSX.Element {
   const [gender, setGender] = useState<GenderType | null>(GenderType.male);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <div style={{ display: 'flex', gap: 16, alignItems: 'center', fontSize: 12 }}>
+      <div style={{ display: 'flex', gap: 16, alignItems: 'center', fontSize: '0.75rem' }}>
         <CustomCheckBox value={terms} onTap={() => setTerms(!terms)} width={24} height={24} />
         Syarat dan ketentuan
         <CustomCheckBox value={referral} onTap={() => setReferral(!referral)} width={24} height={24} />
         Kode referal
       </div>
 
-      <div style={{ display: 'flex', gap: 12, alignItems: 'center', fontSize: 12 }}>
+      <div style={{ display: 'flex', gap: 12, alignItems: 'center', fontSize: '0.75rem' }}>
         {read.map((value, i) => (
           <CustomCheckBoxOnly
             key={i}
@@ -64,10 +64,10 @@ export default function CheckBoxesSection(): React.JSX.Element {
         fillColor={ORANGE}
       >
         {[
-          <span key="l" style={{ fontSize: 14, fontWeight: 600 }}>
+          <span key="l" style={{ fontSize: '0.875rem', fontWeight: 600 }}>
             Laki-laki
           </span>,
-          <span key="p" style={{ fontSize: 14, fontWeight: 600 }}>
+          <span key="p" style={{ fontSize: '0.875rem', fontWeight: 600 }}>
             Perempuan
           </span>,
         ]}

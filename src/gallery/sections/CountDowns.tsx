@@ -201,7 +201,7 @@ export default function CountDownsSection(): ReactNode {
         <button type="button" onClick={() => ring.reset()}>
           reset
         </button>
-        <span style={{ fontSize: 11, color: '#6E7191' }}>{ringEvents.join(' · ')}</span>
+        <span style={{ fontSize: '0.6875rem', color: '#6E7191' }}>{ringEvents.join(' · ')}</span>
       </div>
     </div>
   );

@@ -41,7 +41,7 @@ export default function DialogsSection(): React.JSX.Element {
           />
         </div>
       </div>
-      <p data-testid="dialog-result" style={{ fontSize: 12 }}>
+      <p data-testid="dialog-result" style={{ fontSize: '0.75rem' }}>
         Hasil: {result}
       </p>
       <div

@@ -8,7 +8,9 @@ function session(value: number, color: string): DropdownItem<number> {
   return {
     value,
     child: (
-      <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 8px', fontSize: 14 }}>
+      <div
+        style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '10px 8px', fontSize: '0.875rem' }}
+      >
         <span style={{ width: 10, height: 10, borderRadius: '50%', background: color }} />
         Sesi {value}
       </div>
@@ -40,12 +42,12 @@ function SessionPicker({
           height: 40,
         }}
         child={
-          <span style={{ fontSize: 14, fontWeight: 600 }}>
+          <span style={{ fontSize: '0.875rem', fontWeight: 600 }}>
             {chosen === null ? 'Pilih Sesi Tryout' : `Sesi ${chosen.value}`}
           </span>
         }
       />
-      <p style={{ fontSize: 12, margin: '4px 0' }} data-testid={`${testId}-chosen`}>
+      <p style={{ fontSize: '0.75rem', margin: '4px 0' }} data-testid={`${testId}-chosen`}>
         {chosen === null ? 'Belum dipilih' : `Nilai ${chosen.value}, posisi ${chosen.index}`}
       </p>
     </div>

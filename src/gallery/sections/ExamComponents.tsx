@@ -36,7 +36,7 @@ export default function ExamComponentsSection(): React.JSX.Element {
             ))}
             <OptionItem optionKey="A" text="<p>Tanpa aksi ketuk</p>" isSelected={false} />
           </div>
-          <p style={{ fontSize: 12 }} data-testid="option-chosen">
+          <p style={{ fontSize: '0.75rem' }} data-testid="option-chosen">
             Dipilih: {chosen}
           </p>
 

@@ -26,14 +26,14 @@ export default function HtmlRenderersSection(): ReactNode {
         value={html}
         onChange={(event) => setHtml(event.target.value)}
         rows={4}
-        style={{ width: '100%', fontSize: 12 }}
+        style={{ width: '100%', fontSize: '0.75rem' }}
       />
       <input
         type="password"
         aria-label="Kata sandi"
         value={password}
         onChange={(event) => setPassword(event.target.value)}
-        style={{ width: '100%', fontSize: 12 }}
+        style={{ width: '100%', fontSize: '0.75rem' }}
       />
       <div data-testid="html-renderers">
         <p style={caption}>HtmlContent</p>
@@ -42,7 +42,12 @@ export default function HtmlRenderersSection(): ReactNode {
         </div>
         <p style={caption}>OptionItem (formulas typeset)</p>
         <div data-renderer="OptionItem">
-          <OptionItem optionKey="a_opsi" text={html} isSelected={false} onTap={() => setTapped((n) => n + 1)} />
+          <OptionItem
+            optionKey="a_opsi"
+            text={html}
+            isSelected={false}
+            onTap={() => setTapped((n) => n + 1)}
+          />
         </div>
         <p style={caption}>TableOption</p>
         <div data-renderer="TableOption">
@@ -69,7 +74,7 @@ export default function HtmlRenderersSection(): ReactNode {
           <TexView html={html} />
         </div>
       </div>
-      <p style={{ fontSize: 12 }} data-testid="option-tapped">
+      <p style={{ fontSize: '0.75rem' }} data-testid="option-tapped">
         Ketukan: {tapped}
       </p>
     </div>

@@ -12,7 +12,9 @@ import { ResponsiveGridRow } from '../../widgets/components/ResponsiveGridRow';
 
 function Cell({ label }: { label: string }): ReactNode {
   return (
-    <div style={{ margin: 2, padding: '6px 0', background: '#EFF0F6', textAlign: 'center', fontSize: 12 }}>
+    <div
+      style={{ margin: 2, padding: '6px 0', background: '#EFF0F6', textAlign: 'center', fontSize: '0.75rem' }}
+    >
       {label}
     </div>
   );
@@ -62,15 +64,15 @@ export default function LayoutSection(): ReactNode {
         ]}
       >
         {[
-          <div key="a" style={{ fontSize: 12 }}>
+          <div key="a" style={{ fontSize: '0.75rem' }}>
             <b>Pendaftaran</b>
             <div>1 – 10 Agustus 2026</div>
           </div>,
-          <div key="b" style={{ fontSize: 12 }}>
+          <div key="b" style={{ fontSize: '0.75rem' }}>
             <b>Pengerjaan tryout</b>
             <div>12 Agustus 2026, 08.00 WIB</div>
           </div>,
-          <div key="c" style={{ fontSize: 12 }}>
+          <div key="c" style={{ fontSize: '0.75rem' }}>
             <b>Pengumuman</b>
             <div>15 Agustus 2026</div>
           </div>,
@@ -89,7 +91,7 @@ export default function LayoutSection(): ReactNode {
       <div style={{ padding: 8, background: '#FCFCFC' }}>
         <CustomElevatedContainer
           padding={16}
-          child={<div style={{ fontSize: 14 }}>Kartu dengan bayangan lembut</div>}
+          child={<div style={{ fontSize: '0.875rem' }}>Kartu dengan bayangan lembut</div>}
         />
       </div>
       <div style={{ margin: '12px -12px' }}>

@@ -51,7 +51,7 @@ export default function PdfViewerSection(): ReactNode {
       <div style={{ height: '70vh', border: '1px solid #D9DBE9' }} data-testid="pdf-box">
         {current?.document && <PDFViewer document={current.document} />}
         {current?.error && (
-          <p role="alert" style={{ margin: 16, fontSize: 14, color: '#C30052' }}>
+          <p role="alert" style={{ margin: 16, fontSize: '0.875rem', color: '#C30052' }}>
             {current.error}
           </p>
         )}

@@ -45,14 +45,14 @@ export default function ReadMoreSection(): ReactNode {
         <CustomReadMoreText
           data={'a'.repeat(240)}
           trimMode={TrimMode.Length}
-          style={{ fontSize: 12, lineHeight: 1.2, color: '#6E7191', wordBreak: 'break-all' }}
+          style={{ fontSize: '0.75rem', lineHeight: 1.2, color: '#6E7191', wordBreak: 'break-all' }}
         />
       </div>
       <div data-testid="readmore-length-241" style={{ marginTop: 8 }}>
         <CustomReadMoreText
           data={'b'.repeat(241)}
           trimMode={TrimMode.Length}
-          style={{ fontSize: 12, lineHeight: 1.2, color: '#6E7191', wordBreak: 'break-all' }}
+          style={{ fontSize: '0.75rem', lineHeight: 1.2, color: '#6E7191', wordBreak: 'break-all' }}
         />
       </div>
 
@@ -60,7 +60,7 @@ export default function ReadMoreSection(): ReactNode {
       <CustomElevatedContainer
         child={
           <CustomExpansionTile header="Detail aktivitas">
-            <div style={{ padding: '0 16px 16px', fontSize: 14 }}>
+            <div style={{ padding: '0 16px 16px', fontSize: '0.875rem' }}>
               <div>Jarak: 2,4 km</div>
               <div>Waktu: 12:00</div>
               <div>Kecepatan rata-rata: 12 km/jam</div>
@@ -81,7 +81,7 @@ export default function ReadMoreSection(): ReactNode {
         curve={Curves.easeOut}
         reverseCurve={Curves.easeIn}
         child={
-          <div style={{ padding: 12, background: '#EFF0F6', fontSize: 14 }}>
+          <div style={{ padding: 12, background: '#EFF0F6', fontSize: '0.875rem' }}>
             Paket berisi 10 tryout, pembahasan video dan ranking nasional.
           </div>
         }
@@ -96,7 +96,7 @@ export default function ReadMoreSection(): ReactNode {
             borderRadius: 10,
             padding: 4,
             widgets: (
-              <p style={{ margin: 8, fontSize: 12 }}>
+              <p style={{ margin: 8, fontSize: '0.75rem' }}>
                 Skor kecepatan menunjukkan berapa banyak soal yang kamu jawab dalam waktu yang tersedia.
               </p>
             ),

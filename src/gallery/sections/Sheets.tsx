@@ -14,7 +14,7 @@ const noop = (): void => {};
 function Preview({ name, children }: { name: string; children: ReactNode }): React.JSX.Element {
   return (
     <figure style={{ margin: '0 0 16px' }}>
-      <figcaption style={{ fontSize: 11, color: '#6E7191', marginBottom: 4 }}>{name}</figcaption>
+      <figcaption style={{ fontSize: '0.6875rem', color: '#6E7191', marginBottom: 4 }}>{name}</figcaption>
       <div style={{ background: '#FFFFFF', borderRadius: '24px 24px 0 0', boxShadow: '0 0 0 1px #EFF0F6' }}>
         {children}
       </div>
@@ -56,7 +56,7 @@ export default function SheetsSection(): React.JSX.Element {
           </div>
         ))}
       </div>
-      <p data-testid="sheet-result" style={{ fontSize: 12 }}>
+      <p data-testid="sheet-result" style={{ fontSize: '0.75rem' }}>
         Hasil: {result}
       </p>
       <Preview name="ConfirmationBottomSheet">
@@ -101,7 +101,7 @@ export default function SheetsSection(): React.JSX.Element {
       </Preview>
       <Preview name="CustomBottomSheetTitle + CustomBottomSheetFooter">
         <CustomBottomSheetTitle title="Pilih Provinsi" withSearching onSearch={noop} onReset={noop} />
-        <div style={{ padding: '8px 20px', fontSize: 14 }}>Jawa Barat · Jawa Tengah · Jawa Timur</div>
+        <div style={{ padding: '8px 20px', fontSize: '0.875rem' }}>Jawa Barat · Jawa Tengah · Jawa Timur</div>
         <CustomBottomSheetFooter label="Pilih" onTap={noop} />
       </Preview>
       <Preview name="CustomBottomSheet (height 200 here)">

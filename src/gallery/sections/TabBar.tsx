@@ -42,7 +42,7 @@ export default function TabBarSection(): React.JSX.Element {
             onTap={setTapped}
           />
         </div>
-        <p style={{ fontSize: 12, margin: '4px 8px' }} data-testid="tab-tapped">
+        <p style={{ fontSize: '0.75rem', margin: '4px 8px' }} data-testid="tab-tapped">
           {tapped === null ? 'Belum ada tab yang ditekan' : `Ditekan: ${TABS[tapped]}`}
         </p>
         <div data-testid="tab-pages">

@@ -5,6 +5,7 @@ import { Notification } from '../../models/notification/models/Notification';
 import { NotificationContent } from '../../models/notification/models/NotificationContent';
 import { notificationKindOf } from '../../models/notification/NotificationKind';
 import { ScreenArguments } from '../../models/misc/ScreenArguments';
+import { Json } from '@/platform/json/Json';
 import { Nav } from '../../platform/navigation/Navigator';
 import { registry } from '../../platform/state/Registry';
 import { RemoteConfigService } from '../../services/RemoteConfigService';
@@ -126,6 +127,15 @@ describe('opening a notification', () => {
   ])('a redirect to %s opens %s', async (page, data, route, id) => {
     await open({ type: 'ANNOUNCEMENT_REDIRECT', content: new NotificationContent({ page, data }) });
     expect(opened.map(([name, args]) => [name, args?.id])).toEqual([[route, id]]);
+  });
+
+  it.each([
+    ['1', '1'],
+    ['12345678901234567890', '12345678901234567890'],
+  ])('a redirect whose "data" arrives as the number %s hands over the id "%s"', async (number, id) => {
+    const content = NotificationContent.fromJson(Json.parse(`{"page":"/camp","data":${number}}`));
+    await open({ type: 'ANNOUNCEMENT_REDIRECT', content });
+    expect(opened.map(([name, args]) => [name, args?.id])).toEqual([['/camp', id]]);
   });
 });
 

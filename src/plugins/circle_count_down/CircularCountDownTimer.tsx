@@ -159,7 +159,7 @@ export function CircularCountDownTimer({
       {isTimeShown && (
         <>
           <div style={{ height: paddingText }} />
-          <span style={{ ...StyleTheme.textMediumGl, color: '#33374A', fontSize: 12 }}>WAKTU</span>
+          <span style={{ ...StyleTheme.textMediumGl, color: '#33374A', fontSize: '0.75rem' }}>WAKTU</span>
           <span style={timeTextStyle} data-testid="circular-timer-time">
             {time}
           </span>

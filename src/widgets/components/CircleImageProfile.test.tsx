@@ -12,6 +12,8 @@ describe('CircleImageProfile', () => {
   it.each([
     ['no photo', undefined, [AVATAR]],
     ['a null photo', null, [AVATAR]],
+    ['an empty photo', '', [AVATAR]],
+    ['a blank photo', '  ', [AVATAR]],
     [
       'a photo, by its text form',
       new URL('https://cdn.example.com/u/7.jpg'),

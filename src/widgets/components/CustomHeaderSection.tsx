@@ -9,7 +9,9 @@ export function CustomHeaderSection({ title }: CustomHeaderSectionProps): ReactN
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '0 16px' }}>
       <div style={{ flex: '1 1 0', minWidth: 0, display: 'flex', alignItems: 'center' }}>
-        <span style={{ fontSize: 14, fontWeight: 700, lineHeight: 1.2, letterSpacing: 0.75 }}>{title}</span>
+        <span style={{ fontSize: '0.875rem', fontWeight: 700, lineHeight: 1.2, letterSpacing: 0.75 }}>
+          {title}
+        </span>
         <span style={{ flex: 'none', width: 4 }} />
       </div>
       <span style={{ flex: 'none', width: 20 }} />

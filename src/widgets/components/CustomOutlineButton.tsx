@@ -20,7 +20,7 @@ export interface CustomOutlineButtonProps {
   loading?: boolean;
   /** Shows `customIcon` before the caption. */
   setCustomIcon?: boolean;
-  /** A vector picture, e.g. `<img src="assets/icons/….svg" />`. */
+  /** A vector picture, e.g. an `<img>` of one of the app's SVG icons. */
   customIcon?: ReactNode;
   /** True: the caption alone, centred; false: the caption takes all free width of the row. */
   singleItem?: boolean;

@@ -73,7 +73,13 @@ export function LottieLoader({ path, size = 54, width, height, loop = true }: Lo
   const ready = loaded !== null && loaded.path === path;
 
   return (
-    <div className={styles.box} style={box} data-testid="lottie-loader" aria-busy={!ready}>
+    <div
+      className={styles.box}
+      style={box}
+      data-testid="lottie-loader"
+      data-animation={path}
+      aria-busy={!ready}
+    >
       {ready ? (
         <loaded.Player src={loaded.animation} loop={loop} autoplay className={styles.animation} />
       ) : (

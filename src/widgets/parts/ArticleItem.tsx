@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import type { Article } from '../../models/content/models/Article';
 import { Json } from '../../platform/json/Json';
+import { pictureAddress } from '@/helpers/PictureAddress';
 import { BoxShimmer } from '../shimmers/BoxShimmer';
 import { Shimmer } from '../shimmers/Shimmer';
 import { HtmlContent } from '../components/HtmlContent';
@@ -21,9 +22,13 @@ export function articleReaders(article: Article | null): string {
   return first === undefined || first === null ? '0' : Json.textOf(first);
 }
 
-/** The card's picture: the featured image, else "fimg_url", else the fixed placeholder. */
+/** The card's picture: the featured image, else "fimg_url", else the fixed placeholder (empty ones skipped). */
 export function articlePicture(article: Article | null, placeholderImage: string): string {
-  return article?.better_featured_image?.source_url ?? article?.fimg_url ?? placeholderImage;
+  return (
+    pictureAddress(article?.better_featured_image?.source_url) ??
+    pictureAddress(article?.fimg_url) ??
+    placeholderImage
+  );
 }
 
 function ArticlePicture({ url }: { url: string }): ReactNode {

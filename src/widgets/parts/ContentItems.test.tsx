@@ -31,6 +31,14 @@ describe('the article card', () => {
     ],
     [new Article({ fimg_url: 'b.png' }), 'b.png'],
     [new Article({ title: new ArticleTitle('x') }), 'placeholder.png'],
+    [
+      new Article({
+        better_featured_image: new ArticleBetterFeaturedImage({ source_url: '' }),
+        fimg_url: 'b.png',
+      }),
+      'b.png',
+    ],
+    [new Article({ fimg_url: '' }), 'placeholder.png'],
   ])('%#: shows %s', (article, picture) => {
     expect(articlePicture(article, 'placeholder.png')).toBe(picture);
   });

@@ -64,10 +64,10 @@ export function FinishModal(props: FinishModalProps): ReactNode {
         src={isTimeUp ? 'assets/images/irt/time-up.svg' : 'assets/images/irt/warning.svg'}
         alt=""
       />
-      <h2 className={styles.sheetTitle} style={{ whiteSpace: 'pre-line', fontSize: 18 }}>
+      <h2 className={styles.sheetTitle} style={{ whiteSpace: 'pre-line', fontSize: '1.125rem' }}>
         {texts.title}
       </h2>
-      <p style={{ textAlign: 'center', margin: '0 0 20px', fontSize: 14, lineHeight: 1.2 }}>
+      <p style={{ textAlign: 'center', margin: '0 0 20px', fontSize: '0.875rem', lineHeight: 1.2 }}>
         {texts.message}
       </p>
       <CustomSeparatorSection height={1} />

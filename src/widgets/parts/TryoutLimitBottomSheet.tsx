@@ -15,7 +15,7 @@ export function TryoutLimitBottomSheet(): ReactNode {
       </button>
       <img className={styles.sheetPicture} src="assets/images/comingsoon.svg" alt="" />
       <h2 className={styles.sheetTitle}>Nggak Bisa ikut Tryout ini!</h2>
-      <p style={{ textAlign: 'center', margin: '0 0 20px', fontSize: 14, lineHeight: 1.5 }}>
+      <p style={{ textAlign: 'center', margin: '0 0 20px', fontSize: '0.875rem', lineHeight: 1.5 }}>
         Yahhh...Kamu sudah pernah mengikuti tryout gratis. Beri kesempatan untuk peserta lain ikutan
         tryoutnya.
       </p>

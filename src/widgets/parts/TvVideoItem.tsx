@@ -27,7 +27,12 @@ export function TvVideoItem({ thumbnailUrl, title, onTap, placeholder }: TvVideo
   }
   return (
     <div className={styles.video} data-testid="video-item">
-      <button type="button" className={styles.videoButton} onClick={() => onTap?.()}>
+      <button
+        type="button"
+        className={styles.videoButton}
+        aria-label={`Putar video ${title ?? ''}`.trim()}
+        onClick={() => onTap?.()}
+      >
         <div className={styles.thumbnail}>
           {/* The address is loaded as given: a secure address stays secure. */}
           <img className={styles.picture} src={thumbnailUrl ?? ''} alt="" />

@@ -1,5 +1,5 @@
 import { Decode } from '@/platform/json/Decode';
-import type { JsonObject, JsonValue } from '@/platform/json/Json';
+import { Json, type JsonObject, type JsonValue } from '@/platform/json/Json';
 import { ToJson } from '@/platform/json/ToJson';
 import { LikeRefId } from '../../timeline/models/LikeRefId';
 
@@ -82,7 +82,8 @@ export class NotificationContent {
   /** The text form of "data"; none when absent. */
   get dataText(): string | undefined {
     if (this.data === undefined || this.data === null) return undefined;
-    return typeof this.data === 'string' ? this.data : JSON.stringify(this.data);
+    // A number keeps its digits as they came ("1", not the lossless number's own fields).
+    return Json.textOf(this.data as JsonValue);
   }
 
   toJson(): JsonObject {

@@ -1,7 +1,8 @@
 import { Decode, type Decoder } from '@/platform/json/Decode';
 import type { JsonObject } from '@/platform/json/Json';
 import { readFields, writeFields, type FieldsOf, type FieldTable } from '../../content/FieldTable';
-import { recordList } from '../../content/responses/ContentEnvelope';
+import { ContentEnvelope, recordList, writeList } from '../../content/responses/ContentEnvelope';
+import type { EnvelopeFields } from '../../responses/Envelope';
 
 const text = Decode.nullable(Decode.text);
 const int = Decode.nullable(Decode.int);
@@ -17,7 +18,35 @@ function recordOf<T extends FieldTable>(table: T) {
   };
 }
 
-const GROUP = { id: int, label: text, icon_url: text, slug: text, program: text, color: text } as const;
+const TILE = { label: text, icon_url: text, slug: text, program: text } as const;
+/** One discussion group tile of the older group endpoint. */
+export class PembahasanGroup extends recordOf(TILE) {
+  static readonly decoder: Decoder<PembahasanGroup> = Decode.record(
+    (f) => new PembahasanGroup(readFields(f, TILE)),
+  );
+}
+
+/** The answer of the older group endpoint: a list of `PembahasanGroup` in "data". */
+export class GetPembahasanGroup extends ContentEnvelope<Array<PembahasanGroup | null>> {
+  constructor(fields: Partial<EnvelopeFields> & { data?: Array<PembahasanGroup | null> | null } = {}) {
+    super(fields, writeList);
+  }
+
+  static readonly decoder: Decoder<GetPembahasanGroup> = ContentEnvelope.decoderOf(
+    recordList(PembahasanGroup.decoder),
+    (fields) => new GetPembahasanGroup(fields),
+  );
+}
+
+/** The "id" of a group tile is taken as it comes: a number or a text. */
+const GROUP = {
+  id: Decode.raw,
+  label: text,
+  icon_url: text,
+  slug: text,
+  program: text,
+  color: text,
+} as const;
 /** One discussion group of a programme's menu. */
 export class PembahasanGroupData extends recordOf(GROUP) {
   static readonly decoder: Decoder<PembahasanGroupData> = Decode.record(

@@ -36,10 +36,10 @@ export class NewAssessmentData {
       program: this.program,
       module: this.module,
       quorvant_id: this.quorvant_id,
+      exam_type: this.exam_type,
+      start_date: this.start_date,
+      data: this.data.map((row) => ({ ...row })),
     };
-    if (this.exam_type !== null) json.exam_type = this.exam_type;
-    json.start_date = this.start_date;
-    json.data = this.data.map((row) => ({ ...row }));
     return json;
   }
 }

@@ -128,7 +128,7 @@ export function BuyPacketPage(): ReactNode {
               onFinish={() => void controller.getPremiumPacket()}
               builder={(remaining) => <Clock remaining={remaining} />}
             />
-            <p className={`${styles.muted} ${styles.center}`} style={{ fontSize: 12 }}>
+            <p className={`${styles.muted} ${styles.center}`} style={{ fontSize: '0.75rem' }}>
               Silahkan cek email kakak untuk melihat cara pembayaran, jika tidak ada di inbox cek di SPAM
             </p>
           </div>

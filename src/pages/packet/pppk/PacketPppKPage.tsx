@@ -6,7 +6,7 @@ import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
 import { Shimmer } from '@/widgets/shimmers/Shimmer';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
-import { PpppkItem } from '../../pppk/product_section/PpppkItem';
+import { PacketPppkItem } from './PacketPppkItem';
 import styles from '../Packet.module.css';
 import { PacketPppkController } from './PacketPppkController';
 
@@ -30,7 +30,7 @@ export function PacketPppKPage(): ReactNode {
     body = (
       <div className={styles.section}>
         {controller.packets.map((product, index) => (
-          <PpppkItem
+          <PacketPppkItem
             key={product?.id ?? `empty-${index}`}
             product={product}
             onMain={() => void controller.tapBuyPacket(product)}

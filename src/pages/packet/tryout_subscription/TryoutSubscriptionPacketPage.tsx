@@ -33,7 +33,7 @@ function SubscriptionPacketItem({
         <span style={{ width: 48 }} />
       )}
       <span style={{ flex: 1, minWidth: 0 }}>
-        <b style={{ display: 'block', maxWidth: 240, color: '#14142B', fontSize: 14 }}>
+        <b style={{ display: 'block', maxWidth: 240, color: '#14142B', fontSize: '0.875rem' }}>
           {product?.title ?? ''}
         </b>
         <HtmlContent

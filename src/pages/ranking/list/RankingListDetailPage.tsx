@@ -129,13 +129,15 @@ function PackageEntry({
             }}
           />
         </div>
-        <CustomRaisedButton
-          label="Pilih"
-          color={GREEN}
-          textColor="#FFFFFF"
-          customDisabledColor={new HexColor(GREEN).atPercent(40)}
-          onPressed={chosenValue == null ? undefined : () => controller.tapItemDetailPremium(head)}
-        />
+        <div className={styles.pick}>
+          <CustomRaisedButton
+            label="Pilih"
+            color={GREEN}
+            textColor="#FFFFFF"
+            customDisabledColor={new HexColor(GREEN).atPercent(40)}
+            onPressed={chosenValue == null ? undefined : () => controller.tapItemDetailPremium(head)}
+          />
+        </div>
       </div>
     </div>
   );

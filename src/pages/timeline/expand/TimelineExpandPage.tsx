@@ -43,7 +43,7 @@ export function TimelineExpandPage(): ReactNode {
               <span className={styles.kind}>{` • ${authorKind(post)}`}</span>
             </div>
             <b>{post.title ?? ''}</b>
-            {post.content ? <HtmlContent html={post.content} /> : null}
+            {post.content ? <HtmlContent className={styles.content} html={post.content} /> : null}
           </div>
         )}
       </div>

@@ -42,7 +42,7 @@ export function TransactionDetailPage(): ReactNode {
       <div className={styles.page} data-testid="transaction-detail">
         <div style={{ background: controller.colour, color: '#FFFFFF' }}>
           <div className={styles.header} />
-          <p className={styles.band} style={{ margin: 0, fontWeight: 700, fontSize: 18 }}>
+          <p className={styles.band} style={{ margin: 0, fontWeight: 700, fontSize: '1.125rem' }}>
             Detail Pembayaran
           </p>
         </div>

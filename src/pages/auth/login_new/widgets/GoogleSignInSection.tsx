@@ -7,7 +7,9 @@ export function GoogleSignInSection({ visible = false }: { visible?: boolean }):
   if (!visible) return null;
   return (
     <div style={{ marginTop: 24, display: 'flex', flexDirection: 'column', gap: 12 }}>
-      <p style={{ margin: 0, textAlign: 'center', fontSize: 12, color: '#6E7191' }}>atau masuk dengan</p>
+      <p style={{ margin: 0, textAlign: 'center', fontSize: '0.75rem', color: '#6E7191' }}>
+        atau masuk dengan
+      </p>
       <CustomOutlineButton
         label="Masuk Dengan Google"
         onPressed={() => undefined}

@@ -25,7 +25,7 @@ export function KesamaptaGroupIndexPage(): React.JSX.Element {
           <SystemIcon name="arrowBack" color="#14142B" />
         </button>
         <button type="button" className={styles.iconButton} onClick={() => controller.tapCreateGroup()}>
-          <span aria-hidden="true" style={{ fontSize: 22, lineHeight: 1 }}>
+          <span aria-hidden="true" style={{ fontSize: '1.375rem', lineHeight: 1 }}>
             +
           </span>
           Buat Grup

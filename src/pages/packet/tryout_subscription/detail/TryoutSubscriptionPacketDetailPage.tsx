@@ -12,11 +12,7 @@ import { HtmlContent } from '@/widgets/components/HtmlContent';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { SystemIcon } from '@/widgets/components/SystemIcon';
 import { anyAsText } from '@/models/product/models/ProductPaketPremium';
-import {
-  informationProgram,
-  programFasilitation,
-  scheduleProgram,
-} from '@/widgets/parts/ProgramRows';
+import { informationProgram, programFasilitation, scheduleProgram } from '@/widgets/parts/ProgramRows';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { StatusBarColor } from '@/pages/home/StatusBarColor';
 import styles from '../../Packet.module.css';
@@ -42,7 +38,7 @@ function Body({ controller }: { controller: TryoutSubscriptionPacketDetailContro
       {showPending && (
         <div className={styles.card} data-testid="subscription-pending">
           <p style={{ margin: 0 }}>Lakukan Pembayaran Sebelum</p>
-          <p style={{ fontWeight: 700, fontSize: 18 }}>
+          <p style={{ fontWeight: 700, fontSize: '1.125rem' }}>
             {deadline === null
               ? '- • - WIB'
               : `${DateHelper.formatDateHuman(deadline, { withDayName: false })} • ${DateHelper.formatDateHumanTime(deadline)} WIB`}
@@ -203,7 +199,7 @@ export function TryoutSubscriptionPacketDetailPage(): ReactNode {
                 />
               )}
               <div>
-                <h1 style={{ margin: 0, fontSize: 18 }}>{product.title ?? 'New Product'}</h1>
+                <h1 style={{ margin: 0, fontSize: '1.125rem' }}>{product.title ?? 'New Product'}</h1>
                 <HtmlContent html={product.information?.description ?? '-'} />
               </div>
             </div>

@@ -86,7 +86,8 @@ export function RaportBlock({
       ) : (
         <>
           <p className={styles.hint}>*geser kiri untuk melihat lebih detail</p>
-          <div className={styles.scroller}>
+          {/* Focusable, so the sideways scroll also works from a keyboard. */}
+          <div className={styles.scroller} tabIndex={0} role="region" aria-label="Tabel raport">
             <table className={styles.table} data-testid="raport-table">
               <thead>
                 <tr>

@@ -25,7 +25,7 @@ export function RaportPppkNewPage(): ReactNode {
   );
   return (
     <RaportCardFrame controller={controller} panel={panel}>
-      <h2 className={styles.caption} style={{ fontSize: 14, color: '#14142B' }}>
+      <h2 className={styles.caption} style={{ fontSize: '0.875rem', color: '#14142B' }}>
         Kategori Raport
       </h2>
       <DefaultTabController key={controller.tabs.length} length={controller.tabs.length} initialIndex={0}>

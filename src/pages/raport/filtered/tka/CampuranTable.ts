@@ -36,18 +36,35 @@ export function scoreCellHtml(score: number | null, passing: number | null): str
   return `<td class='${cls}'> <p class='content-text ${cls}'> ${score ?? 0} </p> </td>`;
 }
 
+/**
+ * The score cells of one half under its headings: each score under the heading of its category,
+ * a dash under a heading it has no score for. A list whose categories the headings do not name
+ * keeps its order and is padded with dashes to the headings' width.
+ */
+function scoreCells(half: RaportDataCampuran | null, headings: readonly string[]): string {
+  const scores = half?.score ?? [];
+  if (scores.length === 0) return DASH.repeat(Math.max(headings.length, 1));
+  const cell = (item: (typeof scores)[number] | undefined) =>
+    item === undefined ? DASH : scoreCellHtml(item?.score ?? null, item?.passing_grade ?? null);
+  const byHeading = new Map(
+    scores.map((item) => [UtilHelper.convertToTitleCase(item?.category), item] as const),
+  );
+  if (scores.every((item) => headings.includes(UtilHelper.convertToTitleCase(item?.category) ?? ''))) {
+    return headings.map((heading) => cell(byHeading.get(heading))).join('');
+  }
+  const cells = scores.map(cell);
+  while (cells.length < headings.length) cells.push(DASH);
+  return cells.join('');
+}
+
 function halfCells(
   half: RaportDataCampuran | null,
-  width: number,
+  headings: readonly string[],
 ): { title: string; end: string; scores: string; total: string; status: string; repeat: string } {
-  const scores = half?.score ?? [];
   return {
     title: text(half?.title),
     end: half?.end == null ? DASH : text(DateHelper.formatDateHumanShort(half.end, { forcedWIB: true })),
-    scores:
-      scores.length === 0
-        ? DASH.repeat(Math.max(width, 1))
-        : scores.map((item) => scoreCellHtml(item?.score ?? null, item?.passing_grade ?? null)).join(''),
+    scores: scoreCells(half, headings),
     total: text(half?.total_score),
     status:
       half?.status == null
@@ -76,8 +93,8 @@ export function campuranTable(raport: RaportNew | null): string {
   let rows = '';
   for (const module of raport?.report ?? []) {
     if (module === null) continue;
-    const s = halfCells(module.saintek, saintek.length);
-    const o = halfCells(module.soshum, soshum.length);
+    const s = halfCells(module.saintek, saintek);
+    const o = halfCells(module.soshum, soshum);
     const name = `<td rowspan='2' colspan = '2'> <p class='content-text'>${escapeHtml(module.title ?? '-')}</p></td>`;
     rows += `<tr> ${name}${s.title}${s.end}${s.scores}${s.total}${s.status}${s.repeat} </tr>`;
     rows += `<tr> ${o.title}${o.end}${o.scores}${o.total}${o.status}${o.repeat} </tr>`;
@@ -91,7 +108,7 @@ export function campuranTable(raport: RaportNew | null): string {
     headCells(saintek) +
     head('Nilai Akhir') +
     head('Status') +
-    head('Sudah Mengerjakan') +
+    head('Total Mengerjakan', 8) +
     '</tr>' +
     `<tr valign='center'>${headCells(soshum)}</tr>` +
     rows +

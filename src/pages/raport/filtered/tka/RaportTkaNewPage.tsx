@@ -19,7 +19,7 @@ function TkaCampuranNewSection({ controller }: { controller: RaportTkaNewControl
       ) : (
         <>
           <p className={styles.hint}>*geser kiri untuk melihat lebih detail</p>
-          <div className={styles.box}>
+          <div className={styles.box} tabIndex={0} role="region" aria-label="Tabel raport Campuran">
             <div className={styles.table}>
               <HtmlContent html={controller.tableValue ?? ''} />
             </div>
@@ -42,10 +42,10 @@ export function RaportTkaNewPage(): ReactNode {
   );
   return (
     <RaportCardFrame controller={controller} panel={panel}>
-      <h2 className={cardStyles.caption} style={{ fontSize: 14, color: '#14142B' }}>
+      <h2 className={cardStyles.caption} style={{ fontSize: '0.875rem', color: '#14142B' }}>
         Kategori Raport
       </h2>
-      <div className={styles.tabs}>
+      <div className={styles.tabs} role="tablist" aria-label="Kategori Raport">
         {TKA_TABS.map((label, position) => (
           <CustomTabItem
             key={label}

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LottieLoader } from '@/widgets/components/LottieLoader';
 import styles from './FinishProgressView.module.css';
 
 /** What the finish wait shows, from either controller. */
@@ -20,11 +21,25 @@ function Marker({ active, done, animate }: { active: boolean; done: boolean; ani
     >
       {active &&
         (done ? (
-          <span className={styles.check} aria-label="selesai">
-            ✓
-          </span>
+          <svg
+            className={styles.check}
+            width={20}
+            height={20}
+            viewBox="0 0 20 20"
+            role="img"
+            aria-label="selesai"
+          >
+            <path
+              d="M5 10.5l3.2 3.2L15 7"
+              fill="none"
+              stroke="#FFFFFF"
+              strokeWidth={2.4}
+              strokeLinecap="round"
+              strokeLinejoin="round"
+            />
+          </svg>
         ) : (
-          <span className={styles.spinner} />
+          <LottieLoader path="assets/gifs/lottie/irt/mini-result-loading.json" size={16} />
         ))}
     </span>
   );
@@ -58,11 +73,7 @@ export function FinishProgressView({
   return (
     <div className={styles.view} data-testid="finish-progress" data-step={model.finishStep}>
       <div className={styles.picture} aria-hidden="true">
-        {model.isScoreReady ? (
-          <span className={styles.bigCheck}>✓</span>
-        ) : (
-          <span className={styles.bigSpinner} />
-        )}
+        <LottieLoader path="assets/gifs/lottie/irt/result-loading.json" size={160} />
       </div>
       <h2 className={styles.heading}>{'Menunggu Peserta\nLainnya Selesai'}</h2>
       <p className={styles.description}>{description}</p>

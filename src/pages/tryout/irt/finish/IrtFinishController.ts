@@ -31,6 +31,7 @@ export class IrtFinishController extends BaseController {
     isOthersFinished: false,
     isScoreReady: false,
     finishedCount: 0,
+    isCountSettled: false,
   };
 
   get finishStep(): number {

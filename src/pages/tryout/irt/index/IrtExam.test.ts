@@ -179,6 +179,11 @@ describe('finish steps', () => {
       { answerSent: true, finished: 12, status: 'GENERATING' },
       [3, true, true, false, 30],
     ],
+    [
+      'sent, "GENERATING" after 34 finished of 30 joined',
+      { answerSent: true, finished: 34, status: 'GENERATING' },
+      [3, true, true, false, 30],
+    ],
     ['sent, "FINISH" before any count', { answerSent: true, status: 'FINISH' }, [3, true, true, true, 30]],
     ['still sending when "FINISH" came', { status: 'FINISH' }, [1, false, true, true, 30]],
     [
@@ -193,6 +198,7 @@ describe('finish steps', () => {
       isOthersFinished: others,
       isScoreReady: score,
       finishedCount: count,
+      isCountSettled: over.status !== undefined,
     });
   });
 
@@ -200,5 +206,16 @@ describe('finish steps', () => {
     const ahead = finishProgressOf(facts({ answerSent: true, finished: 30 }));
     const behind = finishProgressOf(facts({ answerSent: true, finished: 12 }));
     expect(laterProgress(ahead, behind)).toEqual(ahead);
+  });
+
+  it('shows the joined count from "GENERATING" on, however many finished before', () => {
+    const counted = finishProgressOf(facts({ answerSent: true, finished: 34 }));
+    const generating = laterProgress(
+      counted,
+      finishProgressOf(facts({ answerSent: true, status: 'GENERATING' })),
+    );
+    expect(generating).toMatchObject({ step: 3, finishedCount: 30, isOthersFinished: true });
+    const later = laterProgress(generating, finishProgressOf(facts({ answerSent: true, finished: 40 })));
+    expect(later.finishedCount).toBe(30);
   });
 });

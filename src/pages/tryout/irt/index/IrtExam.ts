@@ -132,6 +132,8 @@ export interface FinishProgress {
   isScoreReady: boolean;
   /** The finished count shown beside the joined count. */
   finishedCount: number;
+  /** The scores are being computed: the count is the joined count and changes no more. */
+  isCountSettled: boolean;
 }
 
 export interface FinishFacts {
@@ -147,7 +149,7 @@ export interface FinishFacts {
 /** The progress for what is known so far. */
 export function finishProgressOf(facts: FinishFacts): FinishProgress {
   const calculating = facts.status !== undefined;
-  const finishedCount = calculating ? Math.max(facts.joined, facts.finished ?? 0) : (facts.finished ?? 0);
+  const finishedCount = calculating ? facts.joined : (facts.finished ?? 0);
   const othersFinished = calculating || (facts.finished !== undefined && facts.finished >= facts.joined);
   let step: FinishProgress['step'] = 0;
   if (facts.started) step = 1;
@@ -159,16 +161,22 @@ export function finishProgressOf(facts: FinishFacts): FinishProgress {
     isOthersFinished: othersFinished,
     isScoreReady: facts.status === 'FINISH',
     finishedCount,
+    isCountSettled: calculating,
   };
 }
 
-/** Progress never moves back: each field keeps the furthest value seen. */
+/**
+ * Progress never moves back: each field keeps the furthest value seen, but for the count once the
+ * scores are being computed, which is the joined count from then on.
+ */
 export function laterProgress(before: FinishProgress, next: FinishProgress): FinishProgress {
+  const settled = before.isCountSettled ? before : next.isCountSettled ? next : undefined;
   return {
     step: Math.max(before.step, next.step) as FinishProgress['step'],
     isAnswerSent: before.isAnswerSent || next.isAnswerSent,
     isOthersFinished: before.isOthersFinished || next.isOthersFinished,
     isScoreReady: before.isScoreReady || next.isScoreReady,
-    finishedCount: Math.max(before.finishedCount, next.finishedCount),
+    finishedCount: settled?.finishedCount ?? Math.max(before.finishedCount, next.finishedCount),
+    isCountSettled: settled !== undefined,
   };
 }

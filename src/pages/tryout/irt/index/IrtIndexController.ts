@@ -153,6 +153,7 @@ export class IrtIndexController extends BaseController {
     isOthersFinished: false,
     isScoreReady: false,
     finishedCount: 0,
+    isCountSettled: false,
   };
   joinedCount = 0;
   private finishedEntries: number | undefined;
@@ -890,6 +891,7 @@ export class IrtIndexController extends BaseController {
         isOthersFinished: true,
         isScoreReady: true,
         finishedCount: 0,
+        isCountSettled: false,
       };
     }
     this.refreshProgress();

@@ -11,6 +11,8 @@ import { ButtonSection } from './ButtonSection';
 import { HeaderSection } from './HeaderSection';
 import { PagingSection } from './PagingSection';
 import { QuestionSection } from './QuestionSection';
+import { SubmitAnswerSection } from './SubmitAnswerSection';
+import { TimeoutModal } from './TimeoutModal';
 import { WaitingSection } from './WaitingSection';
 
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
@@ -387,5 +389,58 @@ describe('WaitingSection', () => {
     expect(within(view).getByTestId('material-card').textContent).toBe(
       'IntelegensiJumlah Soal2 ButirDurasi Menit',
     );
+  });
+
+  it("writes the next category's duration as the set gives it", () => {
+    shown(WaitingSection, {
+      paged: true,
+      setUp: (c) => {
+        c.isInitialized = true;
+        c.isWaitingNextCategory = true;
+        c.subjects = [
+          c.subjects[0]!,
+          new QuestionSubject({ category: 'TIU', category_name: 'Intelegensi', category_duration: 40 }),
+        ];
+      },
+    });
+    expect(screen.getByTestId('material-card').textContent).toBe(
+      'IntelegensiJumlah Soal2 ButirDurasi40 Menit',
+    );
+  });
+});
+
+describe('after a failed submission and at time up', () => {
+  const animations = () => screen.queryAllByTestId('lottie-loader').map((box) => box.dataset.animation);
+
+  it.each([
+    ['failed', {}, 'Gagal mengirim jawaban, silahkan coba lagi', ['Kirim Ulang'], ['irt/result-loading']],
+    ['resending', { isLoading: true }, 'Sedang mengirim ulang jawaban', [], ['irt/result-loading', 'loader']],
+    [
+      'past the deadline',
+      { isSubmitExpired: true },
+      'Telah melewati batas waktu submit jawaban, tidak dapat mensubmit.',
+      ['Kembali'],
+      ['irt/result-loading'],
+    ],
+  ] as const)('%s: the message, its buttons and drawings', (_name, flags, message, buttons, drawn) => {
+    shown(SubmitAnswerSection, { setUp: (c) => Object.assign(c, flags) });
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(screen.queryAllByRole('button').map((b) => b.textContent)).toEqual(buttons);
+    expect(animations()).toEqual(drawn.map((name) => `assets/gifs/lottie/${name}.json`));
+  });
+
+  it.each([
+    [false, 'Peringatan', 'Waktu Ujian Telah Habis, mengirim jawaban dalam 5 detik'],
+    [
+      true,
+      'Try Out Telah Berakhir',
+      'Melebihi batas waktu toleransi ujian, akan kembali ke menu utama dalam 5 detik',
+    ],
+  ])('the time-up sheet (expired %s) shows its picture, title and count', (isExpired, title, line) => {
+    shown(() => <TimeoutModal isExpired={isExpired} />, { setUp: (c) => (c.sheetCountdown = 5) });
+    const sheet = screen.getByRole('alertdialog', { name: title });
+    expect(sheet.querySelector('img')?.getAttribute('src')).toBe('assets/images/irt/time-up.svg');
+    expect(within(sheet).getByText(line)).toBeTruthy();
+    expect(sheet.querySelector('hr')).not.toBeNull();
   });
 });

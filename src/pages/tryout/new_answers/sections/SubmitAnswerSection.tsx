@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useFoundController } from '@/platform/state/useFoundController';
-import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
 import { CustomRoundedButton } from '@/widgets/components/CustomRoundedButton';
+import { LottieLoader } from '@/widgets/components/LottieLoader';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
 import { leaveExamPage } from '../../session/leaveExamPage';
 import styles from '@/widgets/parts/ExamSections.module.css';
@@ -16,10 +16,11 @@ export function SubmitAnswerSection(): ReactNode {
       : 'Gagal mengirim jawaban, silahkan coba lagi';
   return (
     <section className={styles.submit} data-testid="submit-section">
+      <LottieLoader path="assets/gifs/lottie/irt/result-loading.json" size={200} />
       <span className={styles.submitTitle}>Submit Jawaban Try Out</span>
       <span>{message}</span>
       {controller.isLoading ? (
-        <ActivitySpinner />
+        <LottieLoader path="assets/gifs/lottie/loader.json" size={32} />
       ) : controller.isSubmitExpired ? (
         <div style={{ width: 150 }}>
           <CustomRoundedButton

@@ -12,6 +12,7 @@ export function TimeoutModal({ isExpired }: { isExpired: boolean }): ReactNode {
       role="alertdialog"
       aria-label={isExpired ? 'Try Out Telah Berakhir' : 'Peringatan'}
     >
+      <img src="assets/images/irt/time-up.svg" alt="" width={98} height={149} />
       <span className={styles.waitTitle}>{isExpired ? 'Try Out Telah Berakhir' : 'Peringatan'}</span>
       <span>
         {isExpired
@@ -19,6 +20,7 @@ export function TimeoutModal({ isExpired }: { isExpired: boolean }): ReactNode {
           : 'Waktu Ujian Telah Habis, mengirim jawaban dalam '}
         {controller.sheetCountdown} detik
       </span>
+      <hr className={styles.sheetSeparator} />
     </div>
   );
 }

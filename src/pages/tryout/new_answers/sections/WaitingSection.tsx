@@ -88,10 +88,11 @@ function StartOver({ controller }: { controller: NewAnswerTryoutController }): R
 function NextCategoryView({ controller }: { controller: NewAnswerTryoutController }): ReactNode {
   const position = controller.categoryIndex + 1;
   const next = controller.subjects[position];
+  // The card writes the category's duration as the set gives it, in the unit the card names.
   const minutes =
     next?.category_duration === null || next?.category_duration === undefined
       ? ''
-      : String(Math.round(next.category_duration / 60));
+      : String(next.category_duration);
   return (
     <WaitingFrame onBack={() => leave(controller)} testId="waiting-next-category">
       <span className={styles.circle}>

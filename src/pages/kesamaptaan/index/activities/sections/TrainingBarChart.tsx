@@ -25,7 +25,13 @@ export function TrainingBarChart({ values, days, color }: TrainingBarChartProps)
       <ResponsiveContainer width="100%" height="100%">
         <BarChart data={data} margin={{ top: 8, right: 8, bottom: 0, left: -16 }}>
           <CartesianGrid strokeDasharray="3 3" vertical={false} />
-          <XAxis dataKey="label" tickLine={false} axisLine={{ stroke: '#D9DBE9' }} interval={0} fontSize={11} />
+          <XAxis
+            dataKey="label"
+            tickLine={false}
+            axisLine={{ stroke: '#D9DBE9' }}
+            interval={0}
+            fontSize={11}
+          />
           <YAxis
             domain={[(min: number) => Math.min(0, min), 100]}
             tickLine={false}
@@ -38,14 +44,26 @@ export function TrainingBarChart({ values, days, color }: TrainingBarChartProps)
             content={({ active, payload }) =>
               active && payload?.[0] ? (
                 <span
-                  style={{ background: color, color: '#FFFFFF', padding: '4px 8px', borderRadius: 6, fontSize: 12 }}
+                  style={{
+                    background: color,
+                    color: '#FFFFFF',
+                    padding: '4px 8px',
+                    borderRadius: 6,
+                    fontSize: '0.75rem',
+                  }}
                 >
                   {String(payload[0].value)}
                 </span>
               ) : null
             }
           />
-          <Bar dataKey="value" fill={color} radius={[4, 4, 0, 0]} animationDuration={200} animationEasing="linear" />
+          <Bar
+            dataKey="value"
+            fill={color}
+            radius={[4, 4, 0, 0]}
+            animationDuration={200}
+            animationEasing="linear"
+          />
         </BarChart>
       </ResponsiveContainer>
     </div>

@@ -80,7 +80,7 @@ export function KesamaptaGroupActivitiesPage(): React.JSX.Element {
                 type="button"
                 className={styles.link}
                 aria-label="Lainnya"
-                style={{ color: '#14142B', fontSize: 20 }}
+                style={{ color: '#14142B', fontSize: '1.25rem' }}
                 onClick={() => controller.tapGroupOption()}
               >
                 ⋮

@@ -58,7 +58,7 @@ export function KesamaptaGroupDetailPage(): React.JSX.Element {
                 <>
                   <StackedPhotos joined={controller.joinedMemberList} />
                   <span className={own.count}>{controller.joinedMemberList.length} Anggota</span>
-                  <span aria-hidden="true" style={{ color: '#6E7191', fontSize: 20 }}>
+                  <span aria-hidden="true" style={{ color: '#6E7191', fontSize: '1.25rem' }}>
                     ›
                   </span>
                 </>

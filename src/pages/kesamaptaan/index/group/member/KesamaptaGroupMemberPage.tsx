@@ -50,7 +50,7 @@ export function KesamaptaGroupMemberPage(): React.JSX.Element {
             className={styles.iconButton}
             aria-label="Lainnya"
             onClick={() => controller.tapGroupOption()}
-            style={{ color: '#14142B', fontSize: 20 }}
+            style={{ color: '#14142B', fontSize: '1.25rem' }}
           >
             ⋮
           </button>
@@ -95,7 +95,7 @@ function GenderMark({ male }: { male: boolean }): React.JSX.Element {
   return (
     <span
       aria-label={male ? 'Laki-laki' : 'Perempuan'}
-      style={{ color: male ? '#2D8DFF' : '#FF4493', fontSize: 14, fontWeight: 700, flex: 'none' }}
+      style={{ color: male ? '#2D8DFF' : '#FF4493', fontSize: '0.875rem', fontWeight: 700, flex: 'none' }}
     >
       {male ? '♂' : '♀'}
     </span>

@@ -2,6 +2,7 @@ import { leaveExamPage } from '@/pages/tryout/session/leaveExamPage';
 import type { ReactNode } from 'react';
 import { useFoundController } from '@/platform/state/useFoundController';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { LottieLoader } from '@/widgets/components/LottieLoader';
 import { FinishProgressView } from '../../finish/FinishProgressView';
 import { DEADLINE_MESSAGE, IrtIndexController } from '../IrtIndexController';
 import styles from '../IrtIndexPage.module.css';
@@ -24,9 +25,10 @@ export function FinishSection(): ReactNode {
   if (controller.type !== 'private') {
     return (
       <div className={styles.centred} data-testid="irt-sending">
-        <span className={styles.bigSpinner} aria-hidden="true" />
+        <LottieLoader path="assets/gifs/lottie/irt/result-loading.json" size={160} />
         <h2 className={styles.title}>Mengirim jawaban</h2>
-        <span className={styles.spinner} aria-busy="true" />
+        <div className={styles.gap32} />
+        <LottieLoader path="assets/gifs/lottie/loader.json" size={32} />
       </div>
     );
   }

@@ -65,7 +65,7 @@ export function IrtHeaderSection({ controller }: { controller: IrtSectionsView }
         </div>
       </div>
       <div className={styles.strip}>
-        <div style={{ fontSize: 12 }}>Waktu Tersisa</div>
+        <div style={{ fontSize: '0.75rem' }}>Waktu Tersisa</div>
         <div role="timer">{clock}</div>
       </div>
     </header>
@@ -87,7 +87,7 @@ export function IrtQuestionSection({ controller }: { controller: IrtSectionsView
         <span className={styles.categoryPill}>{controller.parseTPSCategory(question.category)}</span>
       </div>
       <ExamQuestionText key={question.id ?? controller.questionIndex} html={question.question ?? '-'} />
-      <p style={{ color: '#4E4B66', fontSize: 14, marginTop: 28 }}>Opsi Jawaban</p>
+      <p style={{ color: '#4E4B66', fontSize: '0.875rem', marginTop: 28 }}>Opsi Jawaban</p>
       {(question.option_ids ?? []).map((_entry, i) => {
         const id = intAt(question.option_ids, i);
         const selected = id !== null && id === chosen;
@@ -99,12 +99,38 @@ export function IrtQuestionSection({ controller }: { controller: IrtSectionsView
             aria-pressed={selected}
             onClick={selected || id === null ? undefined : () => controller.tapQuestionAnswer(code, id)}
           >
-            <span>{textAt(question.option_types, i) ?? ''}.</span>
-            <ExamQuestionText html={textAt(question.option_texts, i) ?? '-'} />
+            <span className={styles.letter}>{textAt(question.option_types, i) ?? ''}.</span>
+            <span className={styles.optionText}>
+              <ExamQuestionText html={textAt(question.option_texts, i) ?? '-'} />
+            </span>
+            <span className={styles.mark} aria-hidden="true" data-testid="option-mark" />
           </button>
         );
       })}
     </section>
+  );
+}
+
+/** A 16 px arrow of the paging buttons. */
+function Arrow({ direction, color }: { direction: 'forward' | 'back'; color: string }): ReactNode {
+  return (
+    <svg
+      className={styles.arrow}
+      width={16}
+      height={16}
+      viewBox="0 0 16 16"
+      aria-hidden="true"
+      data-arrow={direction}
+    >
+      <path
+        d={direction === 'forward' ? 'M2 8h11M9 4l4 4-4 4' : 'M14 8H3M7 4L3 8l4 4'}
+        fill="none"
+        stroke={color}
+        strokeWidth={2}
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
   );
 }
 
@@ -121,6 +147,7 @@ export function IrtButtonSection({ controller }: { controller: IrtSectionsView }
             height={50}
             isDisabled={false}
             isSecondary={false}
+            trailingIcon={<Arrow direction="forward" color="#FFFFFF" />}
             onTap={() => controller.tapSkipQuestion(false)}
           />
         )}
@@ -134,6 +161,7 @@ export function IrtButtonSection({ controller }: { controller: IrtSectionsView }
             color="transparent"
             isDisabled={false}
             isSecondary={false}
+            leadingIcon={<Arrow direction="back" color="#4E4B66" />}
             onTap={() => controller.tapSkipQuestion(true)}
           />
         )}
@@ -157,15 +185,21 @@ export function IrtPagingSection({ controller }: { controller: IrtSectionsView }
   const questions = controller.categoryQuestions[controller.categoryIndex] ?? [];
   return (
     <section aria-label="Nomor soal" style={{ padding: '0 16px' }}>
-      <p style={{ fontSize: 14 }}>Pilih Nomor</p>
-      <div className={shared.grid} style={{ padding: 0 }}>
+      <p style={{ fontSize: '0.875rem' }}>Pilih Nomor</p>
+      <div className={styles.grid}>
         {questions.map((question, i) => {
           const answered = (controller.answers.get(question.code ?? '') ?? 0) !== 0;
+          // An answered cell is green whether or not it is the current one.
+          const look = answered
+            ? styles.cellAnswered
+            : i === controller.questionIndex
+              ? styles.cellCurrent
+              : '';
           return (
             <button
               key={i}
               type="button"
-              className={`${styles.cell} ${answered ? styles.cellAnswered : ''} ${i === controller.questionIndex ? styles.cellCurrent : ''}`}
+              className={`${styles.cell} ${look}`}
               data-answered={answered}
               aria-current={i === controller.questionIndex ? 'step' : undefined}
               onClick={() => controller.tapPage(i)}

@@ -179,7 +179,7 @@ function StatisticSection({
       <button type="button" className={styles.filterBox} onClick={() => void controller.tapDateRangeFilter()}>
         <span
           className={styles.iconCircle}
-          style={{ width: 18, height: 18, background: '#D9DBE9', fontSize: 11 }}
+          style={{ width: 18, height: 18, background: '#D9DBE9', fontSize: '0.6875rem' }}
         >
           i
         </span>

@@ -110,7 +110,7 @@ export function KesamaptaGroupTrainingScoreboardPage(): React.JSX.Element {
               <KesamaptaIcon src={icon} size={20} color={KESAMAPTA_ORANGE} />
             </span>
           )}
-          <span className={styles.typeTitle} style={{ fontSize: 18 }}>
+          <span className={styles.typeTitle} style={{ fontSize: '1.125rem' }}>
             {title}
           </span>
         </div>

@@ -109,7 +109,7 @@ function Control({
     <button
       type="button"
       className={styles.roundButton}
-      style={{ background: KESAMAPTA_ORANGE, fontSize: 16 }}
+      style={{ background: KESAMAPTA_ORANGE, fontSize: '1rem' }}
       aria-label={`${started ? 'Jeda' : 'Mulai'} ${name}`}
       onClick={action}
     >

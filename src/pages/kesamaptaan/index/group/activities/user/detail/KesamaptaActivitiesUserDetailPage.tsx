@@ -141,7 +141,7 @@ export function KesamaptaActivitiesUserDetailPage(): React.JSX.Element {
             </div>
           )}
           <div>
-            <p className={styles.caption} style={{ fontSize: 10 }}>
+            <p className={styles.caption} style={{ fontSize: '0.625rem' }}>
               TOTAL LATIHAN
             </p>
             <p className={styles.name} data-testid="day-type-count">
