@@ -104,6 +104,42 @@ describe('ServerClock', () => {
     clock.stop();
   });
 
+  it('a clock that ran fast and is set back meets the corrected time at half pace, never stepping back', async () => {
+    const { clock, sockets } = setup();
+    await clock.start();
+    clock.startTick();
+    // The server's clock runs 10 s fast for 5 s, then is corrected.
+    for (let second = 0; second < 5; second++) {
+      sockets[0]!.send(T0 + 10 + second);
+      await vi.advanceTimersByTimeAsync(1_000);
+    }
+    sockets[0]!.send(T0 + 5);
+    expect(clock.now()).toBe(T0_WIB + 15_000);
+    const seen: number[] = [];
+    for (let second = 1; second <= 25; second++) {
+      await vi.advanceTimersByTimeAsync(1_000);
+      sockets[0]!.send(T0 + 5 + second);
+      seen.push(clock.serverTime - T0_WIB);
+    }
+    // Half pace for 20 s makes up the 10 s; from then on it follows the server again.
+    expect(seen.slice(0, 20)).toEqual(Array.from({ length: 20 }, (_, i) => 15_000 + (i + 1) * 500));
+    expect(seen.slice(20)).toEqual([26_000, 27_000, 28_000, 29_000, 30_000]);
+    expect(sockets).toHaveLength(1);
+    clock.stop();
+  });
+
+  it.each([
+    ['forward', 60, 60_000],
+    ['back by more than half a minute', -45, -45_000],
+  ])('a correction %s is taken at once', async (_name, shift, expected) => {
+    const { clock, sockets } = setup();
+    await clock.start();
+    sockets[0]!.send(T0);
+    sockets[0]!.send(T0 + shift);
+    expect(clock.now()).toBe(T0_WIB + expected);
+    clock.stop();
+  });
+
   it('queues the first restart at the 25th watchdog step without a message, and holds the clock until the 24th', async () => {
     const { clock, sockets } = setup();
     const before = clock.serverTime;

@@ -64,8 +64,16 @@ const RECONNECT_MS = 1500;
 const PROBE_EVERY_MS = 2000;
 const PROBE_TIMEOUT_MS = 2000;
 const PROBE_RESTART_MS = 3000;
-/** A message this far behind the running clock is a late delivery, not a correction. */
+/**
+ * A reading less than this behind the running clock is taken as it is (the server sends whole
+ * seconds); one further behind is a correction the clock slows down to meet, or a late
+ * delivery that the next timely reading outruns.
+ */
 const LATE_TOLERANCE_MS = 1000;
+/** A correction backwards by more than this is taken at once. */
+const SLEW_LIMIT_MS = 30_000;
+/** The pace of the clock, against elapsed time, while it slows down to meet a reading behind it. */
+const SLEW_RATE = 0.5;
 
 /** An echo probe over HTTP: a GET of `url` that must answer within the time-out. */
 export function httpEchoProbe(url: string): EchoProbe {
@@ -87,7 +95,9 @@ export function httpEchoProbe(url: string): EchoProbe {
 /**
  * The exam clock of a live exam, fed by the time server. Its value is the last server reading
  * plus the device's elapsed time since it (monotonic, so neither throttled timers nor a change
- * of the device clock move it); a late message behind the running clock never sets it back.
+ * of the device clock move it). A reading ahead of the running clock moves it forward at once;
+ * one behind it never steps it back: the clock runs at half pace until it meets the reading's
+ * time (a correction of the server's clock), unless a timely reading comes first (a late one).
  *
  * A 500 ms watchdog counts silence: −20 after each (re)start, 0 after each message; at 4 it
  * queues a restart, which replaces the socket. There is one socket at a time, and nothing
@@ -100,6 +110,8 @@ export class ServerClock {
   networkQuality: NetworkQuality = 0;
 
   private reading: { value: number; at: number };
+  /** While the clock slows down to meet a reading behind it: its value when it began to. */
+  private slowdown: { value: number; at: number } | undefined;
   private hasReading = false;
   private socket: TimeSocket | undefined;
   private watchdog: ReturnType<typeof setInterval> | undefined;
@@ -124,7 +136,13 @@ export class ServerClock {
   /** The clock's value at this moment. */
   now(): number {
     if (!this.hasReading && this.timeMissCount <= 3) return this.serverTime;
-    return this.reading.value + (MonotonicClock.now() - this.reading.at);
+    const at = MonotonicClock.now();
+    const followed = this.reading.value + (at - this.reading.at);
+    if (this.slowdown === undefined) return followed;
+    const slowed = this.slowdown.value + (at - this.slowdown.at) * SLEW_RATE;
+    if (slowed > followed) return slowed;
+    this.slowdown = undefined;
+    return followed;
   }
 
   /** (Re)starts the connection, the watchdog and the probe. */
@@ -161,10 +179,17 @@ export class ServerClock {
     if (this.stopped) return;
     const value = readTimeMessage(text);
     if (value === undefined) return;
-    if (this.hasReading && value < this.now() - LATE_TOLERANCE_MS) return;
+    const at = MonotonicClock.now();
+    if (this.hasReading) {
+      const running = this.now();
+      const behind = running - value;
+      // Once slowing down, it goes on until it has met the server's time, never stepping back.
+      const slowing = this.slowdown !== undefined ? behind > 0 : behind >= LATE_TOLERANCE_MS;
+      this.slowdown = slowing && behind <= SLEW_LIMIT_MS ? { value: running, at } : undefined;
+    }
     this.hasReading = true;
-    this.reading = { value, at: MonotonicClock.now() };
-    this.serverTime = value;
+    this.reading = { value, at };
+    this.serverTime = this.now();
     this.timeMissCount = 0;
     this.options.onChange?.();
   }
