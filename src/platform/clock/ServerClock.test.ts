@@ -150,9 +150,12 @@ describe('ServerClock', () => {
     expect(clock.serverTime).toBe(before);
     expect(sockets).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(12_500 - 11_999);
-    // The 25th step queued the restart; it replaces the socket.
-    expect(sockets).toHaveLength(2);
+    // The 25th step queued the restart: it closes the silent socket and, as after any
+    // connection that never sent the time, opens the next one 1.5 s later.
     expect(sockets[0]!.closed).toBe(true);
+    expect(sockets).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(sockets).toHaveLength(2);
     expect(clock.serverTime).toBeGreaterThan(before);
     clock.stop();
   });
@@ -177,6 +180,70 @@ describe('ServerClock', () => {
     clock.stop();
     await vi.advanceTimersByTimeAsync(10_000);
     expect(sockets).toHaveLength(3);
+  });
+
+  it('backs off from a time server that closes every connection at once: a handful of attempts a minute, not thousands', async () => {
+    const sockets: FakeSocket[] = [];
+    const clock = new ServerClock({
+      url: 'ws://time.test/time',
+      queue: new TaskQueue(10),
+      random: () => 0,
+      openSocket: () => {
+        const socket = new FakeSocket();
+        sockets.push(socket);
+        // Accepted, then closed at once ("try again later").
+        queueMicrotask(() => {
+          socket.onopen?.({});
+          queueMicrotask(() => socket.onclose?.({}));
+        });
+        return socket;
+      },
+    });
+    void clock.start();
+    await vi.advanceTimersByTimeAsync(80_000);
+    // 0, 1.5, 3, 4.5 s, then 3, 6, 12, 24 and 30 s apart.
+    expect(sockets.length).toBeGreaterThanOrEqual(6);
+    expect(sockets.length).toBeLessThanOrEqual(10);
+    clock.stop();
+  });
+
+  it('keeps the time from the HTTP clock while the time server is silent, and follows the time server once it speaks', async () => {
+    let serverNow = T0 * 1000;
+    const httpClock = vi.fn(async () => serverNow);
+    const sockets: FakeSocket[] = [];
+    const clock = new ServerClock({
+      url: 'ws://time.test/time',
+      queue: new TaskQueue(10),
+      httpClock,
+      openSocket: () => {
+        const socket = new FakeSocket();
+        sockets.push(socket);
+        queueMicrotask(() => socket.onopen?.({}));
+        return socket;
+      },
+    });
+    const deviceTime = clock.serverTime;
+    void clock.start();
+    clock.startTick();
+    await vi.advanceTimersByTimeAsync(2_000);
+    expect(clock.serverTime).toBe(deviceTime);
+    await vi.advanceTimersByTimeAsync(1_000);
+    // Silent for 2.5 s: the HTTP clock gives the server's time, shifted to WIB.
+    expect(clock.now()).toBe(T0_WIB + 0);
+    // Read again 10 s later; the server's clock moved on 12 s meanwhile.
+    serverNow += 12_000;
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(httpClock).toHaveBeenCalledTimes(2);
+    expect(clock.serverTime).toBe(T0_WIB + 12_000);
+    // The time server speaks again: no more HTTP reads while it does.
+    const calls = httpClock.mock.calls.length;
+    for (let second = 0; second < 30; second++) {
+      sockets.at(-1)!.send(T0 + 11 + second);
+      await vi.advanceTimersByTimeAsync(1_000);
+    }
+    expect(httpClock).toHaveBeenCalledTimes(calls);
+    expect(clock.now()).toBe(T0_WIB + 41_000);
+    clock.stop();
   });
 
   it('does not reconnect after a stop when the socket then closes', async () => {
