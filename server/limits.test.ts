@@ -106,16 +106,17 @@ describe('reports taken without a session', () => {
 });
 
 describe('time-server sockets', () => {
+  type Socket = Awaited<ReturnType<FastifyInstance['injectWS']>>;
   const as = (agent: string) => ({ headers: { 'user-agent': agent } });
-  const closeCode = (socket: Awaited<ReturnType<FastifyInstance['injectWS']>>) =>
+  const closeCode = (socket: Socket) =>
     new Promise<number>((resolve) => socket.on('close', (code: number) => resolve(code)));
-  const firstMessage = (socket: Awaited<ReturnType<FastifyInstance['injectWS']>>) =>
+  const firstMessage = (socket: Socket) =>
     new Promise<string>((resolve) => socket.once('message', (data: Buffer) => resolve(data.toString())));
 
   it('turns away a client past its own bound with "try again later", never the other clients', async () => {
     app = await buildServer({ testMode: true, features: [] });
     await app.ready();
-    const held = [];
+    const held: Socket[] = [];
     for (let i = 0; i < LIMITS.streamsPerClient; i++) held.push(await app.injectWS('/time', as('holder')));
     const refused = await app.injectWS('/time', as('holder'));
     expect(await closeCode(refused)).toBe(1013);
