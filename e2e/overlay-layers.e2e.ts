@@ -78,7 +78,9 @@ test.describe('sheets', () => {
     openApp,
     sessionOf,
   }) => {
-    await openApp({ preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true', 'skd-intro': 'true' } });
+    await openApp({
+      preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true', 'skd-intro': 'true' },
+    });
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
     await page.getByTestId('home-menu').getByRole('button', { name: 'SKD', exact: true }).click();
     await topPage(page).getByRole('button', { name: 'Raport', exact: true }).click();
@@ -122,7 +124,8 @@ test.describe('at 360 × 640', () => {
       .poll(async () => (await box(greeting)).y >= (await box(strip)).y + (await box(strip)).height)
       .toBe(true);
     for (const banner of [offline, strip]) {
-      for (const part of [bell, greeting, tabs]) expect(overlaps(await box(banner), await box(part))).toBe(false);
+      for (const part of [bell, greeting, tabs])
+        expect(overlaps(await box(banner), await box(part))).toBe(false);
     }
     await bell.click();
     await expect.poll(() => currentRoute(page)).toBe('/notification');

@@ -26,7 +26,9 @@ export function HomePage(): ReactNode {
       controller={controller}
       hasRefresh
       appBar={<StatusBarColor color="#6263F2" />}
-      banner={<CustomSlideWarn visible={controller.shouldVerifyEmail} onVerify={() => controller.doVerifyEmail()} />}
+      banner={
+        <CustomSlideWarn visible={controller.shouldVerifyEmail} onVerify={() => controller.doVerifyEmail()} />
+      }
     >
       <PageOverlayAnnotation
         child={
