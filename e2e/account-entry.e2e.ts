@@ -110,10 +110,9 @@ test.describe('log-in', () => {
       password: 'rahasia123',
       failLogin: 500,
       expectation: async (page: Page) => {
-        await expect(
-          page.getByText(/Terjadi kesalahan, cek koneksimu dan coba ulangi beberapa saat lagi \(ERR-BCE21\)/),
-        ).toBeVisible();
+        // One failure, one sheet: the log-in page tells it, the request road's sheet stays off.
         await expect(page.getByText('Terjadi kesalahan, silahkan coba lagi (500)')).toBeVisible();
+        await expect(page.getByText(/cek koneksimu dan coba ulangi beberapa saat lagi/)).toHaveCount(0);
         expect(await currentRoute(page)).toBe('/auth/login-new');
       },
     },
@@ -150,9 +149,10 @@ test.describe('log-in', () => {
     await expect(page.getByText('Terjadi kesalahan, silahkan coba lagi (503)')).toBeVisible();
     expect(await currentRoute(page)).toBe('/auth/login-new');
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.is_login'))).toBeNull();
+    await expect(page.getByText(/cek koneksimu dan coba ulangi beberapa saat lagi/)).toHaveCount(0);
     await page.getByRole('button', { name: 'OKE' }).click();
-    await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(page.getByRole('button', { name: 'Mulai Belajar' })).toBeEnabled();
+    await expect(page.locator('[data-state="open"]')).toHaveCount(0);
   });
 });
 

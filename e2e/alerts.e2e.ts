@@ -29,7 +29,7 @@ async function dragDown(
 }
 
 test.describe('alerts', () => {
-  test('a sheet refuses the browser back and the backdrop, and closes with its button value', async ({
+  test('a sheet refuses the browser back, closes on a tap outside without a value, and with its button value', async ({
     page,
   }) => {
     await openAlerts(page);
@@ -43,9 +43,10 @@ test.describe('alerts', () => {
     expect(page.url()).toContain('/gallery/gallery.html');
 
     await page.mouse.click(195, 120);
-    await page.waitForTimeout(300);
-    await expect(confirm).toBeVisible();
+    await expect(confirm).toHaveCount(0);
+    await expect(page.getByTestId('alert-result')).toHaveText('Hasil: undefined');
 
+    await action(page, 'showBottomSheet').click();
     await confirm.getByRole('button', { name: 'Iya' }).click();
     await expect(confirm).toHaveCount(0);
     await expect(page.getByTestId('alert-result')).toHaveText('Hasil: true');

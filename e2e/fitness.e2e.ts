@@ -253,9 +253,9 @@ test.describe('personal training', () => {
     });
     await expect(page.getByText('Terjadi kesalahan, silahkan coba lagi (500)')).toBeVisible();
     await shot(page, 'scoreboard-failed');
-    // The request road's own sheet lies under the page's one.
+    // One failure, one sheet: the page tells it, the request road's sheet stays off.
+    await expect(page.getByText(/cek koneksimu dan coba ulangi/)).toHaveCount(0);
     await page.getByText('OKE', { exact: true }).click();
-    await page.getByText('Kembali', { exact: true }).click();
     await top(page).getByRole('button', { name: 'Coba Simpan Lagi' }).click();
     await expect(page.getByText('Berhasil menyimpan hasil latihan')).toBeVisible();
     await expect(top(page).getByRole('button', { name: 'Coba Simpan Lagi' })).toHaveCount(0);

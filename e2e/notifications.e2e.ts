@@ -100,9 +100,9 @@ test.describe('notification inbox', () => {
     await standIn.control('fail-next', { method: 'DELETE', path: '/m/v3/delete-notification', status: 500 });
     await page.getByRole('button', { name: 'Hapus Notifikasi' }).click();
     await expect(page.getByText('Gagal menghapus notifikasi, silahkan coba lagi (500)')).toBeVisible();
+    // One failure, one sheet: the page tells it, the request road's sheet stays off.
+    await expect(page.getByText(/cek koneksimu dan coba ulangi/)).toHaveCount(0);
     await page.getByRole('button', { name: 'OKE' }).click();
-    // The request road's own error sheet for a 500 answer.
-    await page.getByRole('button', { name: 'Kembali' }).click();
     await expect(rows.nth(1).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');
 
     await page.getByRole('button', { name: 'Hapus Notifikasi' }).click();

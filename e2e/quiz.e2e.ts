@@ -167,9 +167,9 @@ test.describe('the module quiz', () => {
     await page.getByRole('button', { name: 'Selesai Quiz' }).click();
     await page.getByRole('button', { name: 'Iya' }).click();
     await expect(page.getByText('Terjadi error saat mengirim jawabanmu, silahkan coba lagi')).toBeVisible();
-    // The request road's own sheet and the quiz's message.
+    // One failure, one sheet: the quiz tells it, the request road's sheet stays off.
+    await expect(page.getByText(/cek koneksimu dan coba ulangi/)).toHaveCount(0);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
-    await page.locator('button', { hasText: 'Kembali' }).click();
     await expect(options(page).filter({ hasText: 'Persatuan Indonesia' })).toHaveAttribute(
       'data-selected',
       'true',

@@ -106,27 +106,32 @@ describe('reports taken without a session', () => {
 });
 
 describe('time-server sockets', () => {
-  it('closes a socket past the bound with "try again later", and takes one again once a place is free', async () => {
+  type Socket = Awaited<ReturnType<FastifyInstance['injectWS']>>;
+  const as = (agent: string) => ({ headers: { 'user-agent': agent } });
+  const closeCode = (socket: Socket) =>
+    new Promise<number>((resolve) => socket.on('close', (code: number) => resolve(code)));
+  const firstMessage = (socket: Socket) =>
+    new Promise<string>((resolve) => socket.once('message', (data: Buffer) => resolve(data.toString())));
+
+  it('turns away a client past its own bound with "try again later", never the other clients', async () => {
     app = await buildServer({ testMode: true, features: [] });
     await app.ready();
-    const open = [];
-    for (let i = 0; i < LIMITS.streams; i++) open.push(await app.injectWS('/time'));
-    const refused = await app.injectWS('/time');
-    const code = await new Promise<number>((resolve) =>
-      refused.on('close', (closeCode: number) => resolve(closeCode)),
-    );
-    expect(code).toBe(1013);
+    const held: Socket[] = [];
+    for (let i = 0; i < LIMITS.streamsPerClient; i++) held.push(await app.injectWS('/time', as('holder')));
+    const refused = await app.injectWS('/time', as('holder'));
+    expect(await closeCode(refused)).toBe(1013);
 
-    const first = open[0];
+    // Another client still gets the time.
+    const student = await app.injectWS('/time', as('student'));
+    expect(JSON.parse(await firstMessage(student))).toHaveProperty('time');
+
+    // A place of the holder's own, once free, is taken again.
     await new Promise<void>((resolve) => {
-      first?.on('close', () => resolve());
-      first?.terminate();
+      held[0]?.on('close', () => resolve());
+      held[0]?.terminate();
     });
-    const again = await app.injectWS('/time');
-    const message = await new Promise<string>((resolve) =>
-      again.once('message', (data: Buffer) => resolve(data.toString())),
-    );
-    expect(JSON.parse(message)).toHaveProperty('time');
-    for (const socket of [...open, again]) socket.terminate();
+    const again = await app.injectWS('/time', as('holder'));
+    expect(JSON.parse(await firstMessage(again))).toHaveProperty('time');
+    for (const socket of [...held, student, again]) socket.terminate();
   });
 });

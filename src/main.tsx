@@ -4,6 +4,8 @@ import { createRoot } from 'react-dom/client';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { BuildConfig } from './configs/BuildConfig';
 import { initializeCloudApp, crashReporter } from './platform/cloud/CloudApp';
+import { setHttpClock } from './platform/clock/ServerClock';
+import { UtilHelper } from './helpers/UtilHelper';
 import { Nav } from './platform/navigation/Navigator';
 import { preloadSheets } from './platform/overlay/OverlayHost';
 import { installBackButton, installHashMirror } from './platform/navigation/BackButton';
@@ -51,6 +53,8 @@ export async function initServices(): Promise<void> {
   DatabaseService.holdOpeningUntil(Promise.race([splashShown, delay(SPLASH_WAIT_MS)]));
   if (await AuthService.isLogin()) void registry.find(DatabaseService).initDatabase();
   registry.put(new ConstantsService(), { permanent: true });
+  // Live exams keep the server's time over HTTP while the time server cannot be heard.
+  setHttpClock(async () => (await UtilHelper.getServerTime())?.getTime());
   console.log('All services started...');
 }
 

@@ -9,6 +9,8 @@ export const LIMITS = {
   /** Event streams (and time-server sockets) open at once on one route, and for one session or device. */
   streams: 200,
   streamsPerClient: 8,
+  /** Time-server sockets open at once (each client also keeps to `streamsPerClient`). */
+  timeSockets: 2000,
   /** Push devices registered at once, topics of one device and the length of a topic. */
   devices: 2000,
   topicsPerDevice: 100,

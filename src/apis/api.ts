@@ -145,8 +145,9 @@ function sameOrigin(url: string, base: string): boolean {
   }
 }
 
+/** A dialog shows over the top page (one of a page below, covered, does not count). */
 function isDialogOpen(): boolean {
-  return overlays.entries.some((entry) => entry.kind === 'dialog');
+  return overlays.shownEntries.some((entry) => entry.kind === 'dialog');
 }
 
 let baseControllerCheck: Promise<void> | undefined;

@@ -25,6 +25,26 @@ function tapBarrier(): void {
   fireEvent.click(barriers[barriers.length - 1] as HTMLElement);
 }
 
+/** One turn of the task queue, through a message channel as the request road's sheets wait. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(null);
+  });
+}
+
+/** Asks for the request road's failure sheets, then lets them take their turn. */
+async function roadSheets(ask: () => void): Promise<void> {
+  await act(async () => {
+    ask();
+    for (let turn = 0; turn < 3; turn++) await nextTask();
+  });
+}
+
 function setScreen(width: number, height: number): void {
   Object.defineProperty(window, 'innerWidth', { configurable: true, value: width });
   Object.defineProperty(window, 'innerHeight', { configurable: true, value: height });
@@ -78,16 +98,21 @@ describe('standard sheet frame', () => {
     [true, true],
     [false, false],
   ])(
-    'showBottomSheet with canHide %s is draggable: %s, and never closes on back',
-    async (canHide, draggable) => {
+    'showBottomSheet with canHide %s is draggable and closes on a tap outside: %s; never on back',
+    async (canHide, hideable) => {
       let result: Promise<string | undefined> = Promise.resolve(undefined);
       act(() => {
         result = AlertHelper.showBottomSheet<string>(<Choice value="ya" />, { canHide });
       });
-      expect(overlays.entries[0]?.draggable).toBe(draggable);
-      expect(topSheet().getAttribute('data-draggable')).toBe(String(draggable));
+      expect(overlays.entries[0]?.draggable).toBe(hideable);
+      expect(topSheet().getAttribute('data-draggable')).toBe(String(hideable));
       await act(() => Nav.systemBack());
+      expect(overlays.hasOpen()).toBe(true);
       act(() => tapBarrier());
+      if (hideable) {
+        await expect(result).resolves.toBeUndefined();
+        return;
+      }
       expect(overlays.hasOpen()).toBe(true);
       act(() => fireEvent.click(screen.getByText('pick ya')));
       await expect(result).resolves.toBe('ya');
@@ -345,9 +370,9 @@ describe('showVersionDialog', () => {
 });
 
 describe('showAlertErrorStatus', () => {
-  it('shows the message on the failure sheet; "Kembali" closes it without a result', () => {
+  it('shows the message on the failure sheet; "Kembali" closes it without a result', async () => {
     const message = 'Terjadi kesalahan, cek koneksimu dan coba ulangi beberapa saat lagi (ERR-BCE21). ';
-    act(() => AlertHelper.showAlertErrorStatus(message));
+    await roadSheets(() => AlertHelper.showAlertErrorStatus(message));
     const sheet = topSheet();
     expect(within(sheet).getByText(message.trim())).toBeTruthy();
     expect(sheet.querySelector('img')?.getAttribute('src')).toBe('assets/images/error/no-connection.png');
@@ -357,11 +382,14 @@ describe('showAlertErrorStatus', () => {
 
   const text = (code: string): string =>
     `Terjadi kesalahan, cek koneksimu dan coba ulangi beberapa saat lagi (${code}). `;
+  /** The texts of the dialogs and sheets that are open (not those animating out). */
+  const openTexts = (): string[] =>
+    [...document.querySelectorAll('[data-state="open"] [role="dialog"]')].map((d) => d.textContent ?? '');
   const shownTexts = (): string[] =>
     screen.queryAllByRole('dialog').map((dialog) => dialog.querySelector('p')?.textContent ?? '');
 
   it('shows one sheet for eleven identical failures, and a different one only after it closes', async () => {
-    act(() => {
+    await roadSheets(() => {
       for (let i = 0; i < 11; i++) AlertHelper.showAlertErrorStatus(text('ERR-BCE21'));
       AlertHelper.showAlertErrorStatus(text('ERR-BCE24'));
       AlertHelper.showAlertErrorStatus(text('ERR-BCE24'));
@@ -378,7 +406,7 @@ describe('showAlertErrorStatus', () => {
     });
     expect(overlays.entries).toHaveLength(0);
     // Closed, the same failure shows again.
-    act(() => AlertHelper.showAlertErrorStatus(text('ERR-BCE21')));
+    await roadSheets(() => AlertHelper.showAlertErrorStatus(text('ERR-BCE21')));
     expect(overlays.entries).toHaveLength(1);
   });
 
@@ -387,12 +415,37 @@ describe('showAlertErrorStatus', () => {
     act(() => {
       void Nav.toNamed('/index');
     });
-    act(() => AlertHelper.showAlertErrorStatus(text('ERR-BCE21')));
-    act(() => AlertHelper.showAlertErrorStatus(text('ERR-BCE23')));
+    await roadSheets(() => {
+      AlertHelper.showAlertErrorStatus(text('ERR-BCE21'));
+      AlertHelper.showAlertErrorStatus(text('ERR-BCE23'));
+    });
     await act(async () => {
       void Nav.offAllNamed('/auth/login');
     });
     expect(overlays.entries).toHaveLength(0);
+    Nav.reset();
+  });
+
+  it.each([
+    ['an information sheet', () => void AlertHelper.dialog('Terjadi kesalahan, silahkan coba lagi (503)')],
+    ['an error sheet of its own', () => void AlertHelper.showBottomSheet(<p>Gagal memuat</p>)],
+  ])('stays off when the page shows %s for the same failure, before or after it showed', async (_, own) => {
+    Nav.configure({ resolve: (name) => ({ name, page: () => <div /> }) });
+    act(() => {
+      void Nav.toNamed('/index');
+    });
+    // The page answers the failure at once: the road's sheet never shows.
+    await roadSheets(() => {
+      AlertHelper.showAlertErrorStatus(text('ERR-BCE24'));
+      own();
+    });
+    expect(openTexts()).toEqual([expect.not.stringContaining('Kembali')]);
+    act(() => overlays.closeAll());
+    // The page answers after a wait of its own: the road's sheet, already up, gives way.
+    await roadSheets(() => AlertHelper.showAlertErrorStatus(text('ERR-BCE24')));
+    expect(openTexts()).toEqual([expect.stringContaining('Kembali')]);
+    act(() => own());
+    expect(openTexts()).toEqual([expect.not.stringContaining('Kembali')]);
     Nav.reset();
   });
 

@@ -64,6 +64,11 @@ export interface ScaleDialogOptions {
   barrierDismissible?: boolean;
   /** No dialog background behind the content (default false). */
   useTransparent?: boolean;
+  /**
+   * The key of the page the dialog belongs to, when it is not the page on top (a page that
+   * asks for it after a wait, while another page may have opened above it).
+   */
+  page?: number;
 }
 
 // Colours at a percentage keep their RGB and take the alpha N / 100 × 255, rounded.
@@ -168,9 +173,11 @@ function ScaleDialogFrame({
   const screen = useScreenSize();
   const side = keepOffEdges ? ScreenClass.sidePadding(screen) : 0;
   const vertical = keepOffEdges ? ScreenClass.verticalInset(screen) : 0;
+  // As wide as its content (at least 280), never wider than the screen less the side padding;
+  // the layer centres it.
   const style: CSSProperties = {
     margin: `${vertical}px ${side}px`,
-    width: `calc(100vw - ${2 * side}px)`,
+    maxWidth: `calc(100vw - ${2 * side}px)`,
     maxHeight: `calc(100dvh - ${2 * vertical}px)`,
   };
   return (
@@ -271,6 +278,8 @@ interface SheetSettings {
   sidePadding: boolean;
   keyboardPadding: boolean;
   label?: string;
+  /** The page it belongs to (default the page on top). */
+  page?: number;
 }
 
 /** An error sheet that shows, or waits for the one showing to close. */
@@ -280,8 +289,40 @@ interface ErrorSheet {
   content: ReactNode;
   /** The page it was asked for; when that page is gone, the sheet is no longer shown. */
   page: number | undefined;
+  /** When it was asked for (epoch ms). */
+  askedAt: number;
   /** The overlay's close of the sheet once it shows: it identifies the sheet while open. */
   close?: (value?: unknown) => void;
+}
+
+/**
+ * How long after the request road's failure sheet was asked for a page's own failure notice
+ * takes its place: one failure, one sheet.
+ */
+const OWN_FAILURE_WINDOW_MS = 3000;
+
+/**
+ * Runs `run` once the work queued now (the awaiting page's own handling of a failed answer,
+ * storage reads included) had its turn: two rounds of the task queue. A message channel
+ * rather than a timer, so a paused clock does not hold the sheet back.
+ */
+function afterPendingWork(run: () => void): void {
+  if (typeof MessageChannel === 'undefined') {
+    setTimeout(() => setTimeout(run, 0), 0);
+    return;
+  }
+  let rounds = 0;
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    rounds += 1;
+    if (rounds < 2) {
+      channel.port2.postMessage(null);
+      return;
+    }
+    channel.port1.close();
+    run();
+  };
+  channel.port2.postMessage(null);
 }
 
 /**
@@ -289,13 +330,31 @@ interface ErrorSheet {
  * to a showing or waiting sheet is dropped (every request of a page failing alike shows one
  * sheet, not one per request).
  */
-const errorSheets: { current: ErrorSheet | undefined; waiting: ErrorSheet[] } = {
+const errorSheets: { current: ErrorSheet | undefined; waiting: ErrorSheet[]; scheduled: boolean } = {
   current: undefined,
   waiting: [],
+  scheduled: false,
 };
 
 function isShowing(sheet: ErrorSheet | undefined): sheet is ErrorSheet {
-  return sheet?.close !== undefined && overlays.entries.some((entry) => entry.close === sheet.close);
+  return sheet?.close !== undefined && overlays.shownEntries.some((entry) => entry.close === sheet.close);
+}
+
+/** A sheet of the request road that a page's own failure notice on `page` replaces. */
+function isReplacedBy(sheet: ErrorSheet, page: number | undefined, now: number): boolean {
+  return sheet.page === page && now - sheet.askedAt <= OWN_FAILURE_WINDOW_MS;
+}
+
+/**
+ * The page on top shows a failure of its own (an information sheet, a sheet of its own): the
+ * request road's sheet asked for that page a moment ago stays off, or closes when it shows.
+ */
+function ownFailureShown(): void {
+  const page = Nav.current?.key;
+  const now = Date.now();
+  errorSheets.waiting = errorSheets.waiting.filter((sheet) => !isReplacedBy(sheet, page, now));
+  const current = errorSheets.current;
+  if (isShowing(current) && isReplacedBy(current, page, now)) current.close?.(undefined);
 }
 
 /**
@@ -322,14 +381,15 @@ export class AlertHelper {
 
   private static openSheet<T>(
     render: (close: (value?: T) => void) => ReactNode,
-    { canHide, sidePadding, keyboardPadding, label }: SheetSettings,
+    { canHide, sidePadding, keyboardPadding, label, page }: SheetSettings,
   ): Promise<T | undefined> {
     return overlays.open<T>({
       kind: 'sheet',
-      // The content refuses every close request that asks first: only its buttons, or a
-      // drag when allowed, close it.
+      page,
+      // The back button never closes it; a sheet that may be dragged away also closes on a
+      // tap outside it. One that may not closes only through its own buttons.
       backDismissible: false,
-      barrierDismissible: false,
+      barrierDismissible: canHide,
       draggable: canHide,
       barrierColor: BLACK_54,
       label,
@@ -347,6 +407,7 @@ export class AlertHelper {
     options: BottomSheetOptions = {},
   ): Promise<T | undefined> {
     const { canHide = true, disablePadding = false } = options;
+    ownFailureShown();
     return AlertHelper.openSheet<T>(() => content, {
       canHide,
       sidePadding: !disablePadding,
@@ -357,6 +418,7 @@ export class AlertHelper {
   /** The information sheet with one "OKE" button (true); nothing else closes it. */
   static dialog(message: string, options: DialogOptions = {}): Promise<boolean | undefined> {
     const title = options.title ?? 'Info';
+    ownFailureShown();
     return AlertHelper.openSheet<boolean>(
       () => <ConfirmationBottomSheet message={message} title={title} confirmation={false} />,
       { canHide: false, sidePadding: true, keyboardPadding: false, label: title },
@@ -377,6 +439,7 @@ export class AlertHelper {
     const key = `alert\u0000${title}\u0000${message}`;
     const open = AlertHelper.shownAlerts.get(key);
     if (open && overlays.entries.some((entry) => entry.close === open)) return;
+    ownFailureShown();
     void AlertHelper.openSheet(
       (close) => {
         AlertHelper.shownAlerts.set(key, close as (value?: unknown) => void);
@@ -397,12 +460,21 @@ export class AlertHelper {
     AlertHelper.showErrorSheet(`status\u0000${message}`, <StatusSheet message={message} />);
   }
 
+  /**
+   * The request road's sheets wait until the page that asked had its turn with the failed
+   * answer: when it shows a failure notice of its own meanwhile, the road's sheet stays off.
+   */
   private static showErrorSheet(key: string, content: ReactNode): void {
     const { current, waiting } = errorSheets;
     const showing = isShowing(current);
     if ((showing && current.key === key) || waiting.some((sheet) => sheet.key === key)) return;
-    waiting.push({ key, content, page: Nav.current?.key });
-    if (!showing) AlertHelper.showNextErrorSheet();
+    waiting.push({ key, content, page: Nav.current?.key, askedAt: Date.now() });
+    if (showing || errorSheets.scheduled) return;
+    errorSheets.scheduled = true;
+    afterPendingWork(() => {
+      errorSheets.scheduled = false;
+      if (!isShowing(errorSheets.current)) AlertHelper.showNextErrorSheet();
+    });
   }
 
   private static showNextErrorSheet(): void {
@@ -418,7 +490,7 @@ export class AlertHelper {
         sheet.close = close as (value?: unknown) => void;
         return sheet.content;
       },
-      { canHide: true, sidePadding: true, keyboardPadding: true },
+      { canHide: true, sidePadding: true, keyboardPadding: true, page: sheet.page },
     ).then(() => {
       if (errorSheets.current === sheet) AlertHelper.showNextErrorSheet();
     });
@@ -489,9 +561,10 @@ export class AlertHelper {
     options: ScaleDialogOptions = {},
   ): Promise<T | undefined> {
     if (AlertHelper.isBusy) return Promise.resolve(undefined);
-    const { barrierDismissible = true, useTransparent = false } = options;
+    const { barrierDismissible = true, useTransparent = false, page } = options;
     return overlays.open<T>({
       kind: 'dialog',
+      page,
       barrierDismissible,
       barrierColor: BLACK_50,
       render: () => (

@@ -20,6 +20,8 @@ export interface BaseWidgetProps {
   isLoading?: boolean;
   /** Keeps the content above the system's bottom inset. */
   safeAreaBottom?: boolean;
+  /** A banner of the page's own (the e-mail verification), shown with the offline heads-up. */
+  banner?: ReactNode;
 }
 
 /**
@@ -37,6 +39,7 @@ export function BaseWidget({
   hasRefresh = false,
   isLoading = false,
   safeAreaBottom = false,
+  banner,
 }: BaseWidgetProps): React.JSX.Element {
   const content = hasRefresh ? (
     <PullToRefresh controller={controller.refreshController} onRefresh={() => controller.onRefresh()}>
@@ -58,14 +61,17 @@ export function BaseWidget({
             style={{ background: customColor }}
           >
             {appBar}
-            <main className={styles.body}>
-              {content}
+            {/* The banners take their own room above the content, so they never cover the
+                page's header, its back arrow or its buttons. */}
+            <div className={styles.banners}>
               {controller.showConnectionHeadsUp && (
-                <div className={styles.headsUp}>
+                <div className={styles.banner}>
                   <CustomSlideHeadsUp visible={controller.isOffline} />
                 </div>
               )}
-            </main>
+              {banner !== undefined && <div className={styles.banner}>{banner}</div>}
+            </div>
+            <main className={styles.body}>{content}</main>
             {bottomNavigationBar}
             {floatingActionButton && <div className={styles.fab}>{floatingActionButton}</div>}
           </div>

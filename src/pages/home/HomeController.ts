@@ -152,8 +152,11 @@ export class HomeController extends BaseController {
     const link = user.featuredPopupImage ?? result.data?.url ?? null;
     // A pop-up that cannot show now (another dialog, a snack bar) waits for the next visit.
     if (AlertHelper.isBusy || this.isClosed) return;
+    // It belongs to the home: a page opened above the home meanwhile (a link, a push message)
+    // covers it until the student comes back.
     await AlertHelper.showScaleDialog(
       createElement(HomeUserPopUpFeaturedDialog, { image, link, controller: this }),
+      { page: this.route?.key },
     );
     await DataService.setBool(FEATURED_INFO, true);
   }

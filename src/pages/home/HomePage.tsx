@@ -22,7 +22,14 @@ export function HomePage(): ReactNode {
       ? 'assets/icons/ic-notif-new.svg'
       : 'assets/icons/ic-notif.svg';
   return (
-    <BaseWidget controller={controller} hasRefresh appBar={<StatusBarColor color="#6263F2" />}>
+    <BaseWidget
+      controller={controller}
+      hasRefresh
+      appBar={<StatusBarColor color="#6263F2" />}
+      banner={
+        <CustomSlideWarn visible={controller.shouldVerifyEmail} onVerify={() => controller.doVerifyEmail()} />
+      }
+    >
       <PageOverlayAnnotation
         child={
           <div className={styles.page} ref={controller.scrollController.attach} data-testid="home-page">
@@ -56,9 +63,6 @@ export function HomePage(): ReactNode {
           </div>
         }
       />
-      <div className={styles.warn}>
-        <CustomSlideWarn visible={controller.shouldVerifyEmail} onVerify={() => controller.doVerifyEmail()} />
-      </div>
     </BaseWidget>
   );
 }

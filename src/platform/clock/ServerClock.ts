@@ -46,6 +46,16 @@ export interface TimeSocket {
 /** One echo probe: resolves with the reply time in ms, rejects when no reply came in time. */
 export type EchoProbe = (timeoutMs: number) => Promise<number | undefined>;
 
+/** The server's moment over HTTP (epoch ms, UTC), or undefined when it could not be read. */
+export type HttpClock = () => Promise<number | undefined>;
+
+let defaultHttpClock: HttpClock | undefined;
+
+/** The HTTP clock of every server clock not given one (set once at start-up). */
+export function setHttpClock(clock: HttpClock | undefined): void {
+  defaultHttpClock = clock;
+}
+
 export interface ServerClockOptions {
   /** The time server's WebSocket address. */
   url: string;
@@ -56,16 +66,36 @@ export interface ServerClockOptions {
   probe?: EchoProbe;
   /** Called whenever `serverTime` or `networkQuality` changes. */
   onChange?: () => void;
+  /** Keeps the time while the time server is silent or unreachable (default: the start-up one). */
+  httpClock?: HttpClock;
+  /** 0 to 1 from a random source; spreads the reconnections of many clients. */
+  random?: () => number;
 }
 
 const WATCHDOG_MS = 500;
 const TICK_MS = 1000;
 const RECONNECT_MS = 1500;
+/** Failed connections (refused, or closed before any message) retried at the plain pace. */
+const PLAIN_RETRIES = 3;
+/** The longest wait between two connections. */
+const RECONNECT_MAX_MS = 30_000;
+/** Silence of the time server after which the HTTP clock keeps the time. */
+const HTTP_AFTER_SILENCE_MS = 2500;
+/** How often the HTTP clock is read while the time server stays silent. */
+const HTTP_EVERY_MS = 10_000;
 const PROBE_EVERY_MS = 2000;
 const PROBE_TIMEOUT_MS = 2000;
 const PROBE_RESTART_MS = 3000;
-/** A message this far behind the running clock is a late delivery, not a correction. */
+/**
+ * A reading less than this behind the running clock is taken as it is (the server sends whole
+ * seconds); one further behind is a correction the clock slows down to meet, or a late
+ * delivery that the next timely reading outruns.
+ */
 const LATE_TOLERANCE_MS = 1000;
+/** A correction backwards by more than this is taken at once. */
+const SLEW_LIMIT_MS = 30_000;
+/** The pace of the clock, against elapsed time, while it slows down to meet a reading behind it. */
+const SLEW_RATE = 0.5;
 
 /** An echo probe over HTTP: a GET of `url` that must answer within the time-out. */
 export function httpEchoProbe(url: string): EchoProbe {
@@ -87,7 +117,9 @@ export function httpEchoProbe(url: string): EchoProbe {
 /**
  * The exam clock of a live exam, fed by the time server. Its value is the last server reading
  * plus the device's elapsed time since it (monotonic, so neither throttled timers nor a change
- * of the device clock move it); a late message behind the running clock never sets it back.
+ * of the device clock move it). A reading ahead of the running clock moves it forward at once;
+ * one behind it never steps it back: the clock runs at half pace until it meets the reading's
+ * time (a correction of the server's clock), unless a timely reading comes first (a late one).
  *
  * A 500 ms watchdog counts silence: −20 after each (re)start, 0 after each message; at 4 it
  * queues a restart, which replaces the socket. There is one socket at a time, and nothing
@@ -100,6 +132,8 @@ export class ServerClock {
   networkQuality: NetworkQuality = 0;
 
   private reading: { value: number; at: number };
+  /** While the clock slows down to meet a reading behind it: its value when it began to. */
+  private slowdown: { value: number; at: number } | undefined;
   private hasReading = false;
   private socket: TimeSocket | undefined;
   private watchdog: ReturnType<typeof setInterval> | undefined;
@@ -108,6 +142,13 @@ export class ServerClock {
   private probeRun = 0;
   private reconnectQueued = false;
   private stopped = false;
+  /** Connections in a row that failed or closed before any message. */
+  private failures = 0;
+  /** When the time server last sent the time (monotonic), or the clock started. */
+  private lastSocketReading = 0;
+  private httpTimer: ReturnType<typeof setInterval> | undefined;
+  private httpReadAt: number | undefined;
+  private httpReading = false;
   private readonly openSocket: (url: string) => TimeSocket;
 
   constructor(private readonly options: ServerClockOptions) {
@@ -124,7 +165,13 @@ export class ServerClock {
   /** The clock's value at this moment. */
   now(): number {
     if (!this.hasReading && this.timeMissCount <= 3) return this.serverTime;
-    return this.reading.value + (MonotonicClock.now() - this.reading.at);
+    const at = MonotonicClock.now();
+    const followed = this.reading.value + (at - this.reading.at);
+    if (this.slowdown === undefined) return followed;
+    const slowed = this.slowdown.value + (at - this.slowdown.at) * SLEW_RATE;
+    if (slowed > followed) return slowed;
+    this.slowdown = undefined;
+    return followed;
   }
 
   /** (Re)starts the connection, the watchdog and the probe. */
@@ -134,6 +181,7 @@ export class ServerClock {
     this.dropSocket();
     if (this.watchdog !== undefined) clearInterval(this.watchdog);
     this.watchdog = undefined;
+    this.startHttpClock();
     this.startProbe();
     await this.connect();
     if (this.stopped) return;
@@ -151,7 +199,8 @@ export class ServerClock {
     if (this.watchdog !== undefined) clearInterval(this.watchdog);
     if (this.tick !== undefined) clearInterval(this.tick);
     if (this.probeTimer !== undefined) clearTimeout(this.probeTimer);
-    this.watchdog = this.tick = this.probeTimer = undefined;
+    if (this.httpTimer !== undefined) clearInterval(this.httpTimer);
+    this.watchdog = this.tick = this.probeTimer = this.httpTimer = undefined;
     this.probeRun++;
     this.dropSocket();
   }
@@ -161,12 +210,60 @@ export class ServerClock {
     if (this.stopped) return;
     const value = readTimeMessage(text);
     if (value === undefined) return;
-    if (this.hasReading && value < this.now() - LATE_TOLERANCE_MS) return;
-    this.hasReading = true;
-    this.reading = { value, at: MonotonicClock.now() };
-    this.serverTime = value;
+    this.failures = 0;
+    this.lastSocketReading = MonotonicClock.now();
+    this.take(value);
     this.timeMissCount = 0;
     this.options.onChange?.();
+  }
+
+  /** Takes a reading of the server's time (a clock value). */
+  private take(value: number): void {
+    const at = MonotonicClock.now();
+    if (this.hasReading) {
+      const running = this.now();
+      const behind = running - value;
+      // Once slowing down, it goes on until it has met the server's time, never stepping back.
+      const slowing = this.slowdown !== undefined ? behind > 0 : behind >= LATE_TOLERANCE_MS;
+      this.slowdown = slowing && behind <= SLEW_LIMIT_MS ? { value: running, at } : undefined;
+    }
+    this.hasReading = true;
+    this.reading = { value, at };
+    this.serverTime = this.now();
+  }
+
+  /**
+   * While the time server is silent or cannot be reached, the HTTP clock keeps the time (read
+   * at once, then every few seconds), so a live exam still opens and ends on time.
+   */
+  private startHttpClock(): void {
+    if (this.httpTimer !== undefined) return;
+    if ((this.options.httpClock ?? defaultHttpClock) === undefined) return;
+    this.lastSocketReading = MonotonicClock.now();
+    this.httpTimer = setInterval(() => void this.readHttpClock(), TICK_MS);
+  }
+
+  private async readHttpClock(): Promise<void> {
+    const clock = this.options.httpClock ?? defaultHttpClock;
+    const now = MonotonicClock.now();
+    if (this.stopped || clock === undefined || this.httpReading) return;
+    if (now - this.lastSocketReading < HTTP_AFTER_SILENCE_MS) return;
+    if (this.httpReadAt !== undefined && now - this.httpReadAt < HTTP_EVERY_MS) return;
+    this.httpReading = true;
+    this.httpReadAt = now;
+    try {
+      const sent = MonotonicClock.now();
+      const moment = await clock();
+      const received = MonotonicClock.now();
+      // A time message came meanwhile: it is the better reading.
+      if (this.stopped || moment === undefined || this.lastSocketReading > sent) return;
+      this.take(moment + (received - sent) / 2 + WIB_SHIFT_MS);
+      this.options.onChange?.();
+    } catch {
+      // The next round reads it again.
+    } finally {
+      this.httpReading = false;
+    }
   }
 
   private updateTime(): void {
@@ -183,9 +280,18 @@ export class ServerClock {
     this.timeMissCount++;
   }
 
+  /**
+   * Opens a connection. After a failed one (refused, or closed before it sent the time) it
+   * waits first: 1.5 s for the first few, then twice as long each time up to 30 s, spread a
+   * little, so that a time server that turns clients away is not hammered.
+   */
   private async connect(): Promise<void> {
     while (!this.stopped) {
+      if (this.failures > 0) await new Promise((resolve) => setTimeout(resolve, this.retryDelay()));
+      if (this.stopped) return;
       const socket = await this.tryOpen();
+      // Counted as failed until the time server sends the time on it.
+      this.failures++;
       if (socket !== undefined) {
         if (this.stopped) {
           socket.close();
@@ -201,8 +307,14 @@ export class ServerClock {
         };
         return;
       }
-      await new Promise((resolve) => setTimeout(resolve, RECONNECT_MS));
     }
+  }
+
+  private retryDelay(): number {
+    if (this.failures <= PLAIN_RETRIES) return RECONNECT_MS;
+    const doubled = RECONNECT_MS * 2 ** Math.min(this.failures - PLAIN_RETRIES, 10);
+    const spread = 1 + 0.25 * (this.options.random ?? Math.random)();
+    return Math.min(RECONNECT_MAX_MS, doubled) * spread;
   }
 
   private tryOpen(): Promise<TimeSocket | undefined> {

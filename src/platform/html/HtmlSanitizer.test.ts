@@ -2,7 +2,7 @@
 // DOMPurify is checked in jsdom, the DOM it is tested against upstream: happy-dom drops the
 // first node of every fragment it sanitises.
 import { describe, expect, it } from 'vitest';
-import { HtmlSanitizer } from './HtmlSanitizer';
+import { boundHtml, HtmlSanitizer, MAX_HTML_DEPTH, MAX_HTML_LENGTH } from './HtmlSanitizer';
 
 describe('HtmlSanitizer.html', () => {
   it.each([
@@ -62,5 +62,46 @@ describe('HtmlSanitizer.html', () => {
     '<img src="data:image/png;base64,iVBORw0KGgo=">',
   ])('keeps content markup: %s', (html) => {
     expect(HtmlSanitizer.html(html)).toBe(html);
+  });
+});
+
+describe('HTML far beyond any real content', () => {
+  const depthOf = (html: string): number => {
+    const root = document.createElement('div');
+    root.innerHTML = html;
+    let depth = 0;
+    for (let node: Element | null = root; node?.firstElementChild; node = node.firstElementChild) depth++;
+    return depth;
+  };
+
+  it('10,000 nested tags are cut at the deepest kept nesting, the text before kept', () => {
+    const html = `<p>Soal 1</p>${'<div><b>'.repeat(5000)}isi${'</b></div>'.repeat(5000)}`;
+    const clean = HtmlSanitizer.html(html);
+    expect(clean.startsWith('<p>Soal 1</p>')).toBe(true);
+    expect(depthOf(clean)).toBeLessThanOrEqual(MAX_HTML_DEPTH);
+  });
+
+  it.each([
+    [
+      'nesting within the bound',
+      `${'<span>'.repeat(3)}x${'</span>'.repeat(3)}`,
+      3,
+      `${'<span>'.repeat(3)}x${'</span>'.repeat(3)}`,
+    ],
+    [
+      'empty elements and closed siblings do not deepen it',
+      '<p>a<br><img src="x.png"></p><p>b</p><p>c</p>',
+      1,
+      '<p>a<br><img src="x.png"></p><p>b</p><p>c</p>',
+    ],
+    ['one level too deep', '<div><div>a</div></div>', 1, '<div>'],
+  ])('%s', (_name, html, depth, kept) => {
+    expect(boundHtml(html, 1000, depth)).toBe(kept);
+  });
+
+  it('a text of megabytes is cut to its first part before it is sanitised', () => {
+    const clean = HtmlSanitizer.html(`<p>${'kata '.repeat(400_000)}</p>`);
+    expect(clean.length).toBeLessThanOrEqual(MAX_HTML_LENGTH + '</p>'.length);
+    expect(clean.startsWith('<p>kata kata')).toBe(true);
   });
 });

@@ -181,10 +181,59 @@ function formulaPurifier(): Purifier {
 
 let formulas: Purifier | undefined;
 
+/** The longest HTML sanitised, in UTF-16 units; far beyond any real content. */
+export const MAX_HTML_LENGTH = 200_000;
+/** The deepest nesting of elements kept; real content nests a dozen deep at most. */
+export const MAX_HTML_DEPTH = 64;
+
+// Elements that never hold others (no closing tag).
+const VOID_TAGS = new Set([
+  'area',
+  'base',
+  'br',
+  'col',
+  'embed',
+  'hr',
+  'img',
+  'input',
+  'link',
+  'meta',
+  'param',
+  'source',
+  'track',
+  'wbr',
+]);
+
+const TAG = /<(\/?)([a-zA-Z][a-zA-Z0-9-]*)\b[^>]*?(\/?)>/g;
+
+/**
+ * The HTML cut where it grows far beyond any real content: at `maxLength` units, and where
+ * elements nest deeper than `maxDepth` (the rest goes; the sanitiser closes what is open).
+ */
+export function boundHtml(html: string, maxLength = MAX_HTML_LENGTH, maxDepth = MAX_HTML_DEPTH): string {
+  let text = html.length > maxLength ? html.slice(0, maxLength) : html;
+  let depth = 0;
+  TAG.lastIndex = 0;
+  for (let match = TAG.exec(text); match !== null; match = TAG.exec(text)) {
+    const [, closing, name = '', selfClosing] = match;
+    if (VOID_TAGS.has(name.toLowerCase()) || selfClosing === '/') continue;
+    if (closing === '/') {
+      depth = Math.max(0, depth - 1);
+      continue;
+    }
+    depth++;
+    if (depth > maxDepth) {
+      text = text.slice(0, match.index);
+      break;
+    }
+  }
+  return text;
+}
+
 export const HtmlSanitizer = {
   /** Server or asset HTML reduced to the elements and attributes that content needs. */
   html(html: string): string {
-    return DOMPurify.sanitize(html, HTML_CONFIG);
+    return DOMPurify.sanitize(boundHtml(html), HTML_CONFIG);
   },
 
   /**

@@ -109,7 +109,7 @@ export const Decode = {
 
   /** Parses `body` and decodes it from the root; throws on text that is not JSON and on any refusal. */
   parse<T>(body: string, decoder: Decoder<T>): T {
-    return decoder(Json.parse(body), ROOT);
+    return decoder(Json.parseBody(body), ROOT);
   },
 
   /** Decodes an already parsed value from the root. */

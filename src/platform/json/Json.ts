@@ -14,11 +14,76 @@ export interface JsonObject {
 /** JSON as `JSON.parse` gives it: plain numbers only. */
 export type PlainJson = null | boolean | string | number | PlainJson[] | { [key: string]: PlainJson };
 
+/**
+ * The longest text a server answer may carry, in UTF-16 units: about twenty-five pages of text, far
+ * beyond any question, discussion or description. Longer texts are cut before parsing, so a
+ * hostile or broken answer cannot hold a page for seconds.
+ */
+export const MAX_TEXT_LENGTH = 50_000;
+
+/**
+ * The JSON text with every string literal longer than `max` cut to its first `max` units
+ * (never inside an escape sequence or a surrogate pair). Not JSON stays as it is for the
+ * parser to refuse.
+ */
+export function cutLongTexts(text: string, max: number = MAX_TEXT_LENGTH): string {
+  if (text.length <= max) return text;
+  const parts: string[] = [];
+  let copied = 0;
+  let at = text.indexOf('"');
+  while (at >= 0) {
+    const end = closingQuote(text, at + 1);
+    if (end < 0) break;
+    if (end - at - 1 > max) {
+      parts.push(text.slice(copied, at + 1 + safeCut(text, at + 1, max)), '"');
+      copied = end + 1;
+    }
+    at = text.indexOf('"', end + 1);
+  }
+  if (copied === 0) return text;
+  parts.push(text.slice(copied));
+  return parts.join('');
+}
+
+/** The index of the quote that closes a string literal whose text starts at `from`; -1 if none. */
+function closingQuote(text: string, from: number): number {
+  let at = text.indexOf('"', from);
+  while (at >= 0) {
+    let slashes = 0;
+    while (text.charCodeAt(at - 1 - slashes) === 0x5c) slashes++;
+    if (slashes % 2 === 0) return at;
+    at = text.indexOf('"', at + 1);
+  }
+  return -1;
+}
+
+/** How much of the literal starting at `start` to keep: at most `max` units, ending on a whole character. */
+function safeCut(text: string, start: number, max: number): number {
+  let keep = max;
+  // Inside an escape: "\", "\u" and up to four hex digits go back to the backslash.
+  const escape = text.lastIndexOf('\\', start + keep - 1);
+  if (escape >= start && start + keep - escape <= 6) {
+    let slashes = 0;
+    while (escape - 1 - slashes >= start && text.charCodeAt(escape - 1 - slashes) === 0x5c) slashes++;
+    // An odd run ending at `escape` means it starts an escape that the cut would split.
+    if (slashes % 2 === 0) keep = escape - start;
+  }
+  // A high surrogate whose low half would be left out.
+  const last = text.charCodeAt(start + keep - 1);
+  if (last >= 0xd800 && last <= 0xdbff) keep--;
+  return keep;
+}
+
 /** Parsing and writing JSON without losing the text of numbers. */
 export const Json = {
   /** Parses a JSON text; throws a `SyntaxError` when it is not JSON. A repeated key keeps its last value. */
   parse(text: string): JsonValue {
     return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+  },
+
+  /** Parses a server answer: like `parse`, with texts longer than `MAX_TEXT_LENGTH` cut first. */
+  parseBody(text: string): JsonValue {
+    return Json.parse(cutLongTexts(text));
   },
 
   /** Writes a value as JSON text; lossless numbers are written with their own text. */

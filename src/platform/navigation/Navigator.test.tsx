@@ -235,3 +235,63 @@ describe('snack bars', () => {
     vi.useRealTimers();
   });
 });
+
+describe('dialogs and sheets belong to the page that opened them', () => {
+  const openOn = (page?: number) =>
+    overlays.open<string>({ kind: 'dialog', page, render: () => createElement('p', null, 'pop-up') });
+
+  it('a page opened above covers them; going back shows them again and back acts on them', async () => {
+    void nav.toNamed('/a');
+    const popUp = openOn();
+    void nav.toNamed('/b');
+    expect(overlays.hasOpen()).toBe(false);
+    expect(overlays.isCovered(overlays.entries[0]!)).toBe(true);
+    // The back of the linked page closes that page, not the pop-up below it.
+    nav.back();
+    expect(nav.currentRoute).toBe('/a');
+    expect(overlays.hasOpen()).toBe(true);
+    nav.back('seen');
+    await expect(popUp).resolves.toBe('seen');
+    expect(nav.currentRoute).toBe('/a');
+  });
+
+  it('one asked for by a page below the top page opens covered', () => {
+    void nav.toNamed('/a');
+    const home = nav.current!.key;
+    void nav.toNamed('/b');
+    void openOn(home);
+    expect(overlays.entries).toHaveLength(1);
+    expect(overlays.hasOpen()).toBe(false);
+  });
+
+  it.each([
+    ['closed by its key', (n: Navigator, key: number) => void n.close(key), ['/a']],
+    ['replaced', (n: Navigator) => void n.offNamed('/c'), ['/a', '/c']],
+  ])('close with their page when it is %s', async (_, leave, left) => {
+    void nav.toNamed('/a');
+    void nav.toNamed('/b');
+    const sheet = openOn();
+    leave(nav, nav.current!.key);
+    await expect(sheet).resolves.toBeUndefined();
+    expect(overlays.entries).toHaveLength(0);
+    expect(nav.pages.map((p) => p.name)).toEqual(left);
+  });
+});
+
+describe('a page closing itself', () => {
+  it('closes its page, never what shows over it, also from below the top', async () => {
+    void nav.toNamed('/a');
+    const b = nav.toNamed<string>('/b');
+    const bKey = nav.current!.key;
+    const below = overlays.open({ kind: 'sheet', render: () => null });
+    void nav.toNamed('/c');
+    expect(nav.close(bKey, 'gone')).toBe(true);
+    await expect(b).resolves.toBe('gone');
+    await expect(below).resolves.toBeUndefined();
+    expect(nav.pages.map((p) => p.name)).toEqual(['/a', '/c']);
+    // The only page left is kept: it has nowhere to go back to.
+    nav.back();
+    expect(nav.close(nav.current!.key)).toBe(false);
+    expect(nav.pages.map((p) => p.name)).toEqual(['/a']);
+  });
+});

@@ -211,6 +211,30 @@ export class Navigator {
     this.popPage(undefined);
   }
 
+  /**
+   * Closes the page of `key` with `value` for whoever opened it, wherever it lies on the stack
+   * and whatever shows over it: never a dialog, sheet or snack bar in its place (its own
+   * dialogs and sheets go with it). False when that page is not open or is the only one.
+   */
+  close(key: number, value?: unknown): boolean {
+    if (this.mustWait()) {
+      this.enqueue(undefined, () => this.close(key, value));
+      return this.canPop(key);
+    }
+    const index = this.stack.findIndex((e) => e.key === key);
+    if (index < 0 || this.stack.length <= 1) return false;
+    if (index === this.stack.length - 1) {
+      this.popPage(value);
+      return true;
+    }
+    const entry = this.stack[index] as PageEntry;
+    this.stack = this.stack.filter((e) => e !== entry);
+    this.changed();
+    this.notify((o) => o.didRemove?.(entry));
+    settle(entry, value);
+    return true;
+  }
+
   /** Closes pages until `predicate` holds for the top page. */
   until(predicate: (entry: PageEntry) => boolean): void {
     if (this.mustWait()) return this.enqueue(undefined, () => this.until(predicate));
@@ -346,6 +370,8 @@ export class Navigator {
   }
 
   private changed(): void {
+    // Dialogs and sheets belong to the page that opened them: covered with it, closed with it.
+    overlays.pagesChanged(this.current?.key, new Set(this.stack.map((e) => e.key)));
     for (const listener of [...this.listeners]) listener();
   }
 

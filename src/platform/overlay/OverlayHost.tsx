@@ -28,6 +28,11 @@ export interface OverlayOptions<T> {
   initialSnapPoint?: number;
   /** Sheets with snap points: lift the sheet above the on-screen keyboard (default true). */
   liftAboveKeyboard?: boolean;
+  /**
+   * The key of the page it belongs to (default the page on top when it opens): a page opened
+   * above that page covers it, closing that page closes it.
+   */
+  page?: number;
 }
 
 export interface OverlayEntry {
@@ -42,6 +47,8 @@ export interface OverlayEntry {
   snapPoints: readonly number[] | undefined;
   initialSnapPoint: number | undefined;
   liftAboveKeyboard: boolean;
+  /** The key of the page it belongs to; undefined when it opened over no page. */
+  page: number | undefined;
   close: (value?: unknown) => void;
 }
 
@@ -97,6 +104,8 @@ export class OverlayController {
   private nextKey = 1;
   private readonly listeners = new Set<Listener>();
   private snapshot = 0;
+  /** The page on top of the navigator, undefined while none is known. */
+  private topPage: number | undefined;
 
   subscribe = (listener: Listener): (() => void) => {
     this.listeners.add(listener);
@@ -107,8 +116,31 @@ export class OverlayController {
 
   getSnapshot = (): number => this.snapshot;
 
+  /** Every open dialog and sheet, those of the pages below the top page included. */
   get entries(): readonly OverlayEntry[] {
     return this.stack;
+  }
+
+  /** The open dialogs and sheets that show: those of the top page (and of no page). */
+  get shownEntries(): readonly OverlayEntry[] {
+    return this.stack.filter((entry) => !this.isCovered(entry));
+  }
+
+  /** True while the page an overlay belongs to lies under another page. */
+  isCovered(entry: OverlayEntry): boolean {
+    return entry.page !== undefined && this.topPage !== undefined && entry.page !== this.topPage;
+  }
+
+  /**
+   * The navigator's pages changed: `top` is the page on top, `open` every page on the stack.
+   * The dialogs and sheets of a page that has gone close with it (without a value).
+   */
+  pagesChanged(top: number | undefined, open: ReadonlySet<number>): void {
+    const before = this.topPage;
+    this.topPage = top;
+    const orphans = this.stack.filter((entry) => entry.page !== undefined && !open.has(entry.page));
+    for (const entry of orphans.reverse()) entry.close(undefined);
+    if (before !== top && orphans.length === 0 && this.stack.length > 0) this.changed();
   }
 
   /** Closed dialogs and sheets that are still animating out; drawn, but no longer open. */
@@ -116,9 +148,9 @@ export class OverlayController {
     return this.leaving;
   }
 
-  /** The kind of the top dialog or sheet, undefined when none is open. */
+  /** The kind of the top dialog or sheet that shows, undefined when none shows. */
   get topKind(): OverlayKind | undefined {
-    return this.stack[this.stack.length - 1]?.kind;
+    return this.shownTop()?.kind;
   }
 
   get currentSnackbar(): SnackbarEntry | undefined {
@@ -171,6 +203,7 @@ export class OverlayController {
         snapPoints: options.snapPoints,
         initialSnapPoint: options.initialSnapPoint,
         liftAboveKeyboard: options.liftAboveKeyboard ?? true,
+        page: options.page ?? this.topPage,
         close,
       };
       this.stack = [...this.stack, entry];
@@ -178,22 +211,27 @@ export class OverlayController {
     });
   }
 
+  /** True while a dialog or sheet shows (over the top page). */
   hasOpen(): boolean {
-    return this.stack.length > 0;
+    return this.shownTop() !== undefined;
   }
 
-  /** Closes the top dialog or sheet with `value`; false when none is open. */
+  /** Closes the top dialog or sheet that shows with `value`; false when none shows. */
   closeTop(value?: unknown): boolean {
-    const top = this.stack[this.stack.length - 1];
+    const top = this.shownTop();
     if (!top) return false;
     top.close(value);
     return true;
   }
 
-  /** The system back button on the top dialog or sheet: closes it unless it refuses. */
+  /** The system back button on the top dialog or sheet that shows: closes it unless it refuses. */
   systemBack(): void {
-    const top = this.stack[this.stack.length - 1];
+    const top = this.shownTop();
     if (top?.backDismissible) top.close(undefined);
+  }
+
+  private shownTop(): OverlayEntry | undefined {
+    return this.stack.findLast((entry) => !this.isCovered(entry));
   }
 
   closeAll(): void {
@@ -277,6 +315,7 @@ export class OverlayController {
 
   /** Drops everything; for tests. */
   reset(): void {
+    this.topPage = undefined;
     this.stack = [];
     this.leaving = [];
     this.snack = undefined;
@@ -329,9 +368,9 @@ export function OverlayHost(): React.JSX.Element {
     <>
       {layers.map(({ entry, open }) =>
         entry.kind === 'sheet' ? (
-          <SheetLayer key={entry.key} entry={entry} open={open} />
+          <SheetLayer key={entry.key} entry={entry} open={open} covered={overlays.isCovered(entry)} />
         ) : (
-          <DialogLayer key={entry.key} entry={entry} open={open} />
+          <DialogLayer key={entry.key} entry={entry} open={open} covered={overlays.isCovered(entry)} />
         ),
       )}
       {snack && (
@@ -365,6 +404,23 @@ export interface LayerProps {
   entry: OverlayEntry;
   /** False while the closed entry animates out. */
   open: boolean;
+  /** True while a page opened above the entry's page hides it (it keeps its state). */
+  covered: boolean;
+}
+
+/** What the layer around a dialog or sheet carries for its state. */
+export function layerState({ open, covered }: LayerProps): {
+  'data-state': 'open' | 'closed';
+  'data-covered'?: 'true';
+  inert: boolean;
+  'aria-hidden'?: true;
+} {
+  return {
+    'data-state': open ? 'open' : 'closed',
+    'data-covered': covered ? 'true' : undefined,
+    inert: !open || covered,
+    'aria-hidden': open && !covered ? undefined : true,
+  };
 }
 
 export function Barrier({ entry, style }: { entry: OverlayEntry; style?: CSSProperties }): React.JSX.Element {
@@ -380,14 +436,10 @@ export function Barrier({ entry, style }: { entry: OverlayEntry; style?: CSSProp
   );
 }
 
-function DialogLayer({ entry, open }: LayerProps): React.JSX.Element {
+function DialogLayer(props: LayerProps): React.JSX.Element {
+  const { entry } = props;
   return (
-    <div
-      className={styles.layer}
-      data-state={open ? 'open' : 'closed'}
-      inert={!open}
-      aria-hidden={open ? undefined : true}
-    >
+    <div className={styles.layer} {...layerState(props)}>
       <Barrier entry={entry} />
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={entry.label}>
         <OverlayCloseContext value={entry.close}>
@@ -399,9 +451,10 @@ function DialogLayer({ entry, open }: LayerProps): React.JSX.Element {
 }
 
 /** A sheet whose drawer could not be drawn: the failure in the dialog's place, over the barrier. */
-function FailureLayer({ entry, open, children }: LayerProps & { children: ReactNode }): React.JSX.Element {
+function FailureLayer({ children, ...props }: LayerProps & { children: ReactNode }): React.JSX.Element {
+  const { entry } = props;
   return (
-    <div className={styles.layer} data-state={open ? 'open' : 'closed'} inert={!open}>
+    <div className={styles.layer} {...layerState(props)}>
       <Barrier entry={entry} />
       <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={entry.label}>
         {children}

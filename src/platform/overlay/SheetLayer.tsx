@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Drawer } from 'vaul';
 import { ErrorBoundary } from '../navigation/ErrorBoundary';
 import { OverlayCloseContext } from './OverlayCloseContext';
-import { Barrier, type LayerProps } from './OverlayHost';
+import { Barrier, layerState, type LayerProps } from './OverlayHost';
 import styles from './OverlayHost.module.css';
 
 /**
@@ -10,7 +10,8 @@ import styles from './OverlayHost.module.css';
  * non-modal and never closes the sheet by itself, except by the drag the entry allows;
  * the barrier, the back button and the closing value stay ours.
  */
-export function SheetLayer({ entry, open }: LayerProps): React.JSX.Element {
+export function SheetLayer(props: LayerProps): React.JSX.Element {
+  const { entry, open } = props;
   const snapPoints = entry.snapPoints ? [...entry.snapPoints] : undefined;
   const [snap, setSnap] = useState<number | string | null>(
     snapPoints ? (entry.initialSnapPoint ?? snapPoints[0] ?? null) : null,
@@ -26,12 +27,7 @@ export function SheetLayer({ entry, open }: LayerProps): React.JSX.Element {
       }
     : { repositionInputs: false };
   return (
-    <div
-      className={styles.layer}
-      data-state={open ? 'open' : 'closed'}
-      inert={!open}
-      aria-hidden={open ? undefined : true}
-    >
+    <div className={styles.layer} {...layerState(props)}>
       <Barrier entry={entry} style={snapPoints ? { opacity: Math.min(1, extent) } : undefined} />
       <Drawer.Root
         open={open}

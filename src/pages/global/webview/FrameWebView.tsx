@@ -13,10 +13,43 @@ export interface FrameWebViewProps extends WebViewCallbacks {
 /** The frame's capabilities: scripts and forms, never the app's own origin or its window. */
 export const FRAME_SANDBOX = 'allow-scripts allow-forms allow-popups';
 
+/** The origin of an http(s) address; undefined for anything else. */
+function webOrigin(text: string): string | undefined {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * Who may speak to the app from the frame: the pages of the origin the app opened (the payment
+ * gateway's, in checkout). A page of another origin keeps its own (the frame lets the browser
+ * tell the sender's origin), so a page it reaches from there is told apart and never heard. A
+ * page of the app's own origin is shown without an origin of its own (it must never reach the
+ * app's window), so its messages come from the opaque origin "null".
+ */
+export function frameOriginRule(initialUrl: string, appOrigin: string): { sandbox: string; speaker: string } {
+  const origin = webOrigin(initialUrl);
+  if (origin === undefined || origin === appOrigin) return { sandbox: FRAME_SANDBOX, speaker: 'null' };
+  return { sandbox: `${FRAME_SANDBOX} allow-same-origin`, speaker: origin };
+}
+
 function isWebAddress(text: string): boolean {
   try {
     const { protocol } = new URL(text);
     return protocol === 'http:' || protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/** True when the frame's document can be read from the app, i.e. it is of the app's origin. */
+function sameOriginAsApp(element: HTMLIFrameElement | null): boolean {
+  try {
+    const shown = element?.contentWindow?.location;
+    return shown !== undefined && shown.href !== 'about:blank' && shown.origin === window.location.origin;
   } catch {
     return false;
   }
@@ -53,6 +86,7 @@ export function FrameWebView({
   callbacks.current = { onPageStarted, onPageFinished, onNavigationRequest, onChannelMessage };
   const channelNames = useRef(channels);
   channelNames.current = channels;
+  const [rule] = useState(() => frameOriginRule(initialUrl, window.location.origin));
 
   useEffect(() => {
     const open = (url: string): void => {
@@ -80,9 +114,10 @@ export function FrameWebView({
     onWebViewCreated(controller);
 
     const onMessage = (event: MessageEvent): void => {
-      // Only the shown page itself speaks to the page's channels.
+      // Only the shown page itself speaks to the page's channels, and only from the origin the
+      // app opened: a stranger's text never shows as the app's, nor moves the checkout on.
       const shown = frame.current?.contentWindow;
-      if (!shown || event.source !== shown) return;
+      if (!shown || event.source !== shown || event.origin !== rule.speaker) return;
       const data: unknown = event.data;
       if (typeof data !== 'object' || data === null) return;
       const { channel, message, navigation } = data as Record<string, unknown>;
@@ -111,9 +146,15 @@ export function FrameWebView({
       className={styles.frame}
       src={load.url}
       title={title || 'Web'}
-      sandbox={FRAME_SANDBOX}
+      sandbox={rule.sandbox}
       referrerPolicy="no-referrer"
       onLoad={() => {
+        // A frame with an origin of its own that reached the app's origin would reach the app:
+        // it is emptied at once.
+        if (rule.sandbox !== FRAME_SANDBOX && sameOriginAsApp(frame.current)) {
+          frame.current?.contentWindow?.location.replace('about:blank');
+          return;
+        }
         const h = history.current;
         callbacks.current.onPageFinished(h.entries[h.index] as string);
       }}

@@ -2,7 +2,6 @@ import { Capacitor } from '@capacitor/core';
 import { useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { urlLauncher } from '@/platform/launcher/UrlLauncher';
-import { Nav } from '@/platform/navigation/Navigator';
 import { RouteContext } from '@/platform/navigation/RouteInfo';
 import { useSystemBarStyle } from '@/platform/systembars/useSystemBarStyle';
 import { Colors } from '@/themes/Colors';
@@ -15,6 +14,7 @@ import { showPageSnackBar } from './showPageSnackBar';
 import type { WebViewController } from './WebViewController';
 import { WebViewPageState } from './WebViewPageState';
 import styles from './WebViewPage.module.css';
+import { closePage } from '@/pages/base/closePage';
 
 export interface WebViewPageProps {
   /** The address to show; the page shows "about" (a blank page) without one. */
@@ -116,10 +116,8 @@ export function WebViewPage({ url, title, hideControl, isCheckout }: WebViewPage
     systemNavigationBarIconBrightness: 'dark',
   });
 
-  const back = (): void => {
-    if (Nav.canPop(route?.key)) Nav.back(isCheckout ? true : undefined);
-    else void Nav.offAllNamed('/index');
-  };
+  // The page's own arrow closes the page, also while a snack bar of the shown page shows.
+  const back = (): void => closePage(route, isCheckout ? true : undefined);
 
   return (
     <div className={styles.page} data-testid="webview-page">

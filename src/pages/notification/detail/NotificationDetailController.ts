@@ -6,6 +6,7 @@ import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { Nav } from '@/platform/navigation/Navigator';
 import { BaseController } from '../../base/BaseController';
 import { logEvent, needsNewerBuild, showUpdateToView } from '../NotificationController';
+import { closePage } from '@/pages/base/closePage';
 
 /** One notification in full: an announcement, or a purchase with the way to the proof upload. */
 export class NotificationDetailController extends BaseController {
@@ -32,7 +33,7 @@ export class NotificationDetailController extends BaseController {
     if (this.notificationDetail === null) {
       await logEvent('notifikasi_detail_error', { id: notificationId });
       await AlertHelper.dialog('Terjadi sebuah kesalahan.');
-      Nav.back();
+      if (!this.isClosed) closePage(this.route);
     }
   }
 

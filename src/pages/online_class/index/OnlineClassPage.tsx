@@ -5,6 +5,7 @@ import { useController } from '@/platform/state/useController';
 import { HtmlContent } from '@/widgets/components/HtmlContent';
 import { SystemIcon } from '@/widgets/components/SystemIcon';
 import { BaseWidget } from '../../base/BaseWidget';
+import { RequiresArguments } from '../../base/RequiresArguments';
 import { FacilityBox } from '../../camp/detail/ProductSections';
 import { acquiredProgram, informationProgram, scheduleProgram } from '../../camp/widgets/CampProgramRows';
 import rows from '../../camp/widgets/CampRows.module.css';
@@ -16,8 +17,16 @@ function present(list: ReadonlyArray<CampProgramInformation | null> | null): Cam
   return (list ?? []).filter((row): row is CampProgramInformation => row !== null);
 }
 
-/** "Tatap Muka Online Kamu". */
+/** "Tatap Muka Online Kamu": the online class of a product at a branch. */
 export function OnlineClassPage(): ReactNode {
+  return (
+    <RequiresArguments title="Tatap Muka Online Kamu" has={(args) => Boolean(args.id)}>
+      <OnlineClass />
+    </RequiresArguments>
+  );
+}
+
+function OnlineClass(): ReactNode {
   const controller = useController(OnlineClassController, () => new OnlineClassController());
   const product = controller.product;
   const included = present(product?.includedProgram ?? null);

@@ -17,6 +17,7 @@ import { BaseController } from '../../base/BaseController';
 import { joinPacket } from '../PacketActions';
 import { refusalText } from '../PacketPromoState';
 import { PromoDialog } from './PromoDialog';
+import { closePage } from '@/pages/base/closePage';
 
 const ICONS: Readonly<Record<string, string>> = {
   skd: 'assets/icons/menu/Icon-SKD-01.svg',
@@ -50,7 +51,7 @@ export class BuyPacketController extends BaseController {
       await AlertHelper.showBottomSheet(
         createElement(ErrorBottomSheet, { title: 'Error', message: NOT_AVAILABLE }),
       );
-      if (!this.isClosed) Nav.back();
+      if (!this.isClosed) closePage(this.route);
       return;
     }
     this.programme = program;

@@ -16,6 +16,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { InstructionBottomSheet } from '@/widgets/parts/InstructionBottomSheet';
 import { BaseController } from '../../base/BaseController';
+import { closePage } from '@/pages/base/closePage';
 
 /** The cluster a first-form module starts: for "tka-campuran" the one with fewer attempts. */
 export function clusterToStart(program: string | null, section: ToPacketDetailSection): string | null {
@@ -54,7 +55,7 @@ export class PacketDetailController extends BaseController {
           message: 'Oops, halaman ini tidak dapat diakses, silahkan kembali',
         }),
       );
-      if (!this.isClosed) Nav.back();
+      if (!this.isClosed) closePage(this.route);
       return;
     }
     this.storeLoading(args?.isEdit ?? false);

@@ -5,6 +5,7 @@ import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type { ProductSkd } from '@/models/product/models/ProductSkd';
 import { Nav } from '@/platform/navigation/Navigator';
 import { BaseController } from '../../base/BaseController';
+import { closePage } from '@/pages/base/closePage';
 
 /** The tryout subscriptions among the SKD products, or every SKD product for "eskaday". */
 export class TryoutSubscriptionPacketController extends BaseController {
@@ -21,7 +22,7 @@ export class TryoutSubscriptionPacketController extends BaseController {
     this.allProducts = (this.screenArguments?.program ?? '-') === 'eskaday';
     if (this.isOffline) {
       await AlertHelper.dialog('Tidak ada koneksi, silahkan akses ketika koneksi telah tersedia');
-      if (!this.isClosed) Nav.back();
+      if (!this.isClosed) closePage(this.route);
       return;
     }
     await this.getListProductSkd();

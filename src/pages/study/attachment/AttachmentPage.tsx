@@ -1,9 +1,11 @@
 import { lazy, Suspense, type ReactNode } from 'react';
+import { Attachment } from '@/models/attachment/Attachment';
 import { useController } from '@/platform/state/useController';
 import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { BaseWidget } from '../../base/BaseWidget';
+import { RequiresArguments } from '../../base/RequiresArguments';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { AttachmentController } from './AttachmentController';
 import styles from './AttachmentPage.module.css';
@@ -14,6 +16,14 @@ const PDFViewer = lazy(() =>
 
 /** An attachment of a material on a page of its own. */
 export function AttachmentPage(): ReactNode {
+  return (
+    <RequiresArguments title="Lampiran" has={(args) => Attachment.from(args.data) !== null}>
+      <AttachmentView />
+    </RequiresArguments>
+  );
+}
+
+function AttachmentView(): ReactNode {
   const controller = useController(AttachmentController, () => new AttachmentController());
   const { attachment, isLoading } = controller;
   const type = attachment?.fields.type;

@@ -1,11 +1,11 @@
 import { GetAnswerKeyApi } from '@/apis/pembahasan/PembahasanApis';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import type { AnswerKey, AnswerKeyAnswers } from '@/models/study_material/discussion/PembahasanModels';
-import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { reportProblem } from '@/widgets/parts/pembahasan/reportProblem';
 import { BaseController } from '../../base/BaseController';
+import { closePage } from '@/pages/base/closePage';
 
 function analytics(): AnalyticsService {
   return registry.tryFind(AnalyticsService) ?? new AnalyticsService();
@@ -36,7 +36,7 @@ export class StudyDetailController extends BaseController {
         .logEvent('pembahasan_error', { program: this.program ?? '', userTaskId: this.taskId ?? '' })
         .catch((error: unknown) => console.error(error));
       await AlertHelper.dialog(`Terjadi kesalahan, silahkan coba lagi (${this.errorText ?? '-'})`);
-      Nav.back();
+      if (!this.isClosed) closePage(this.route);
       return;
     }
     await analytics()

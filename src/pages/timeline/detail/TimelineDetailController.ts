@@ -13,6 +13,7 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import { likeChangeOf, LIKE_DELAY_MS, userIdOf } from '../likes';
+import { closePage } from '@/pages/base/closePage';
 
 export interface TimelineDetailOptions {
   isOnNotification: boolean;
@@ -101,7 +102,7 @@ export class TimelineDetailController extends BaseController {
 
   private async leave(): Promise<void> {
     await ErrorHelper.showDestinationError();
-    Nav.back();
+    if (!this.isClosed) closePage(this.route);
   }
 
   async getPostData(postId: string): Promise<void> {

@@ -1,7 +1,7 @@
 import { ErrorHelper } from '@/helpers/ErrorHelper';
 import { PostCreateResult } from '@/models/timeline/models/PostCreateResult';
-import { Nav } from '@/platform/navigation/Navigator';
 import { BaseController } from '../../base/BaseController';
+import { closePage } from '@/pages/base/closePage';
 
 /** A post's picture full screen, with its caption. */
 export class TimelineExpandController extends BaseController {
@@ -13,7 +13,7 @@ export class TimelineExpandController extends BaseController {
     if (!this.post && data instanceof PostCreateResult) this.post = data;
     if (!this.post) {
       await ErrorHelper.showDestinationError();
-      Nav.back();
+      if (!this.isClosed) closePage(this.route);
       return;
     }
     this.update();

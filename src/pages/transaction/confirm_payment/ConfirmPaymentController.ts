@@ -4,9 +4,9 @@ import { AlertHelper } from '@/helpers/AlertHelper';
 import { isLargeFileSize } from '@/helpers/ShopHelper';
 import type { CheckProofManualPayment } from '@/models/payment/models/TransactionDetail';
 import { imagePicker, type ImageSource } from '@/platform/camera/ImagePicker';
-import { Nav } from '@/platform/navigation/Navigator';
 import { showPhotoSourceSheet } from '../../auth/change_profile/PhotoSourceSheet';
 import { BaseController } from '../../base/BaseController';
+import { closePage } from '@/pages/base/closePage';
 
 /** The upload of a transfer proof, after asking whether one was sent already. */
 export class ConfirmPaymentController extends BaseController {
@@ -21,7 +21,7 @@ export class ConfirmPaymentController extends BaseController {
     await this.checkProof();
     if (this.proof === null) {
       await AlertHelper.dialog(`Terjadi kesalahan, silahkan coba lagi (${this.errorCode ?? '-'})`);
-      if (!this.isClosed) Nav.back();
+      if (!this.isClosed) closePage(this.route);
     }
   }
 
@@ -83,7 +83,7 @@ export class ConfirmPaymentController extends BaseController {
       return;
     }
     if (result.message !== null) await AlertHelper.dialog(result.message);
-    if (!this.isClosed) Nav.back(true);
+    if (!this.isClosed) closePage(this.route, true);
   }
 
   override onClose(): void {

@@ -9,6 +9,7 @@ import { registry } from '@/platform/state/Registry';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { BaseController } from '../../base/BaseController';
+import { closePage } from '@/pages/base/closePage';
 
 /** The instructions of a manual transfer: amount, account, and the way to the proof upload. */
 export class TransactionDetailController extends BaseController {
@@ -56,7 +57,7 @@ export class TransactionDetailController extends BaseController {
     await AlertHelper.showBottomSheet(createElement(ErrorBottomSheet, { title: 'Error', message }), {
       canHide: false,
     });
-    if (!this.isClosed) Nav.back();
+    if (!this.isClosed) closePage(this.route);
   }
 
   async copyTotal(): Promise<void> {

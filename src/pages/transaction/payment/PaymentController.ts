@@ -192,8 +192,9 @@ export class PaymentController extends BaseController {
     }
   }
 
+  /** Closes this page (never a snack bar or sheet showing over it), when it is on top. */
   private close(value: boolean): void {
-    if (this.route !== undefined && Nav.current?.key === this.route.key) Nav.back(value);
+    if (this.route !== undefined && Nav.current?.key === this.route.key) Nav.close(this.route.key, value);
   }
 
   /** The header's arrow and the system back: the trouble dialog first. */

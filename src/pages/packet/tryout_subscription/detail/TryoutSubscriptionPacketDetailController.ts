@@ -11,6 +11,7 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { BaseController } from '@/pages/base/BaseController';
 import { joinPacket, openPayment } from '../../PacketActions';
 import { PacketPromoState, type OwnPromo } from '../../PacketPromoState';
+import { closePage } from '@/pages/base/closePage';
 
 export interface PriceData {
   price: number | null;
@@ -72,7 +73,7 @@ export class TryoutSubscriptionPacketDetailController extends BaseController {
     }
     if (this.isOffline) {
       await AlertHelper.dialog('Tidak ada koneksi, silahkan akses ketika koneksi telah tersedia');
-      if (!this.isClosed) Nav.back();
+      if (!this.isClosed) closePage(this.route);
       return;
     }
     this.isLoading = true;

@@ -1,6 +1,6 @@
-import { useContext, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import type { TryModuleTip } from '@/models/tryout/models/TryModule';
-import { RouteContext, UnrestorableArguments } from '@/platform/navigation/RouteInfo';
+import { RequiresArguments } from '@/pages/base/RequiresArguments';
 import { useController } from '@/platform/state/useController';
 import { ColorTheme } from '@/themes/ColorTheme';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
@@ -8,7 +8,6 @@ import { toCssColor } from '@/widgets/components/ColorValue';
 import { HtmlContent } from '@/widgets/components/HtmlContent';
 import { ResponsiveGridCol } from '@/widgets/components/ResponsiveGridCol';
 import { ResponsiveGridRow } from '@/widgets/components/ResponsiveGridRow';
-import { UnrestorableNotice } from '@/widgets/customs/UnrestorableNotice';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { StatusBarColor } from '@/pages/home/StatusBarColor';
 import { TryModuleIntroController } from './TryModuleIntroController';
@@ -65,9 +64,15 @@ function TipPage({
  * module is handed over in memory, so a reopened address cannot restore the page.
  */
 export function TryModuleIntroPage(): ReactNode {
-  const route = useContext(RouteContext);
-  if (route?.arguments instanceof UnrestorableArguments) return <UnrestorableNotice title="Coba Modul" />;
-  return <TryModuleIntro />;
+  return (
+    <RequiresArguments title="Coba Modul" has={(args) => isTryModule(args.data)}>
+      <TryModuleIntro />
+    </RequiresArguments>
+  );
+}
+
+function isTryModule(data: unknown): boolean {
+  return data !== null && typeof data === 'object' && 'tips' in data;
 }
 
 function TryModuleIntro(): ReactNode {

@@ -17,6 +17,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { TryoutLimitBottomSheet } from '@/widgets/parts/TryoutLimitBottomSheet';
 import { BaseController } from '@/pages/base/BaseController';
+import { closePage } from '@/pages/base/closePage';
 
 /** "HH:mm" of a session time as the flow shows it; "-" when absent. */
 export type SessionTimeFormat = (text: string | null) => string;
@@ -137,7 +138,7 @@ export class FreeTryoutDetailController extends BaseController {
     }
     const options = this.clusterOptions.get(this.key);
     if (options === undefined || options.length === 0) {
-      if (!this.isClosed) Nav.back();
+      if (!this.isClosed) closePage(this.route);
       AlertHelper.snackbar('Pendaftaran belum dibuka, silahkan akses lagi nanti');
       return;
     }
