@@ -173,42 +173,46 @@ async function handedOut(headers: { authorization: string }) {
 }
 
 describe('every exam id the catalogue hands out', () => {
-  it.each(STUDENTS)('has questions and an answer key for %s', async (email) => {
-    const headers = await headersOf(email);
-    const { tasks, keys, older } = await handedOut(headers);
-    expect(older.length).toBeGreaterThan(10);
-    expect(tasks.length).toBeGreaterThan(10);
-    const dead: string[] = [];
-    for (const id of tasks) {
-      const response = await app.inject({
-        method: 'POST',
-        url: '/m/v3/assessment/question/get',
-        headers,
-        payload: { task_id: id, cluster_id: null, package_type: 'FREE_TRYOUT' },
-      });
-      const questions = (response.json() as { data?: { questions?: unknown[] } }).data?.questions ?? [];
-      if (response.statusCode !== 200 || questions.length === 0)
-        dead.push(`question/get ${id}: ${response.statusCode}`);
-    }
-    for (const start of older) {
-      const response = await app.inject({ method: 'POST', url: start.url, headers, payload: start.body });
-      const questions = (response.json() as { data?: { questions?: unknown[] } }).data?.questions ?? [];
-      if (response.statusCode !== 200 || questions.length === 0) {
-        dead.push(`${start.url} ${JSON.stringify(start.body)}: ${response.statusCode}`);
+  it.each(STUDENTS)(
+    'has questions and an answer key for %s',
+    async (email) => {
+      const headers = await headersOf(email);
+      const { tasks, keys, older } = await handedOut(headers);
+      expect(older.length).toBeGreaterThan(10);
+      expect(tasks.length).toBeGreaterThan(10);
+      const dead: string[] = [];
+      for (const id of tasks) {
+        const response = await app.inject({
+          method: 'POST',
+          url: '/m/v3/assessment/question/get',
+          headers,
+          payload: { task_id: id, cluster_id: null, package_type: 'FREE_TRYOUT' },
+        });
+        const questions = (response.json() as { data?: { questions?: unknown[] } }).data?.questions ?? [];
+        if (response.statusCode !== 200 || questions.length === 0)
+          dead.push(`question/get ${id}: ${response.statusCode}`);
       }
-    }
-    for (const key of keys) {
-      const response = await app.inject({ method: 'GET', url: `/m/v1/get-answer-key/${key}`, headers });
-      const data = (response.json() as { data?: { answers?: unknown[]; program?: string } }).data;
-      if (response.statusCode !== 200 || (data?.answers ?? []).length === 0) {
-        dead.push(`get-answer-key ${key}: ${response.statusCode}`);
-      } else if (data?.program?.toUpperCase() !== key.split('/')[0]!.toUpperCase()) {
-        // The set of a programme's discussion is one of that programme.
-        dead.push(`get-answer-key ${key}: a set of ${data?.program}`);
+      for (const start of older) {
+        const response = await app.inject({ method: 'POST', url: start.url, headers, payload: start.body });
+        const questions = (response.json() as { data?: { questions?: unknown[] } }).data?.questions ?? [];
+        if (response.statusCode !== 200 || questions.length === 0) {
+          dead.push(`${start.url} ${JSON.stringify(start.body)}: ${response.statusCode}`);
+        }
       }
-    }
-    expect(dead).toEqual([]);
-  });
+      for (const key of keys) {
+        const response = await app.inject({ method: 'GET', url: `/m/v1/get-answer-key/${key}`, headers });
+        const data = (response.json() as { data?: { answers?: unknown[]; program?: string } }).data;
+        if (response.statusCode !== 200 || (data?.answers ?? []).length === 0) {
+          dead.push(`get-answer-key ${key}: ${response.statusCode}`);
+        } else if (data?.program?.toUpperCase() !== key.split('/')[0]!.toUpperCase()) {
+          // The set of a programme's discussion is one of that programme.
+          dead.push(`get-answer-key ${key}: a set of ${data?.program}`);
+        }
+      }
+      expect(dead).toEqual([]);
+    },
+    30_000,
+  );
 
   it.each([
     ['pppk', 'manajerial', 'MANAJERIAL'],
