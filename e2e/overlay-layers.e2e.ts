@@ -135,11 +135,23 @@ test.describe('at 360 × 640', () => {
     await openApp({ preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' } });
     await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
     await page.goBack();
-    const hint = page.getByRole('status').filter({ hasText: 'Tekan sekali lagi untuk keluar aplikasi' });
-    await expect(hint).toBeVisible();
-    const tabs = topPage(page).getByRole('tab', { name: 'Latihan' });
-    expect(overlaps(await box(hint), await box(tabs))).toBe(false);
-    expect((await box(hint)).y + (await box(hint)).height).toBeLessThanOrEqual((await box(tabs)).y);
+    // The hint shows for two seconds: both boxes are read in one step while it shows.
+    const boxes = await (
+      await page.waitForFunction(() => {
+        const hint = Array.from(document.querySelectorAll('[role="status"]')).find((element) =>
+          element.textContent?.includes('Tekan sekali lagi untuk keluar aplikasi'),
+        );
+        const tab = Array.from(document.querySelectorAll('[role="tab"]')).find((element) =>
+          element.textContent?.includes('Latihan'),
+        );
+        if (!hint || !tab) return null;
+        const { top, bottom } = hint.getBoundingClientRect();
+        return { hintTop: top, hintBottom: bottom, tabTop: tab.getBoundingClientRect().top };
+      })
+    ).jsonValue();
+    expect(boxes).not.toBeNull();
+    expect(boxes!.hintBottom).toBeGreaterThan(boxes!.hintTop);
+    expect(boxes!.hintBottom).toBeLessThanOrEqual(boxes!.tabTop);
   });
 
   test('a confirmation pop-up sits in the middle of the screen, as wide as its content', async ({

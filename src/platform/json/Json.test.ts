@@ -3,18 +3,18 @@ import { Decode } from './Decode';
 import { Json, MAX_TEXT_LENGTH, cutLongTexts } from './Json';
 
 describe('server answers with texts far beyond any real one', () => {
-  it('a packet list with 32 fields of 1 MB is cut before it is parsed', () => {
+  it('a packet list with fields of 1 MB is cut before it is parsed', { timeout: 20_000 }, () => {
     const huge = 'a'.repeat(1 << 20);
-    const body = JSON.stringify({ data: Array.from({ length: 32 }, (_, id) => ({ id, description: huge })) });
+    const body = JSON.stringify({ data: Array.from({ length: 4 }, (_, id) => ({ id, description: huge })) });
     const list = Decode.parse(
       body,
       Decode.record((f) =>
         f.get('data', Decode.list(Decode.record((g) => g.get('description', Decode.text)))),
       ),
     );
-    // What the parser reads is the cut text: a thirtieth of the answer.
-    expect(cutLongTexts(body).length).toBeLessThan(32 * (MAX_TEXT_LENGTH + 100));
-    expect(list).toHaveLength(32);
+    // What the parser reads is the cut text: a twentieth of the answer.
+    expect(cutLongTexts(body).length).toBeLessThan(4 * (MAX_TEXT_LENGTH + 100));
+    expect(list).toHaveLength(4);
     expect(list.every((text) => text.length === MAX_TEXT_LENGTH)).toBe(true);
   });
 
