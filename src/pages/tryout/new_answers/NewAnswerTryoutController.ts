@@ -1,3 +1,4 @@
+import { closePage } from '@/pages/base/closePage';
 import { createElement } from 'react';
 import { returnErrorCode } from '@/apis/api';
 import type { ResultApi } from '@/apis/ResultApi';
@@ -225,7 +226,7 @@ export class NewAnswerTryoutController extends BaseController {
           message: 'Oops!, halaman ini tidak dapat diakses, silahkan kembali',
         }),
       );
-      Nav.back();
+      if (!this.isClosed) closePage(this.route);
       return;
     }
     this.user = await this.getUserData();
@@ -240,8 +241,10 @@ export class NewAnswerTryoutController extends BaseController {
 
     if (this.assessmentData === undefined) {
       void this.logTryout('tryout_error');
-      await showLoadError(`Terjadi kesalahan saat memuat soal, silahkan coba lagi.\n${this.errorMessage ?? ''}`);
-      if (!this.isClosed) Nav.back();
+      await showLoadError(
+        `Terjadi kesalahan saat memuat soal, silahkan coba lagi.\n${this.errorMessage ?? ''}`,
+      );
+      if (!this.isClosed) closePage(this.route);
       return;
     }
     if ((this.assessmentData.questions ?? []).length === 0) {
@@ -252,7 +255,7 @@ export class NewAnswerTryoutController extends BaseController {
         }),
         { canHide: false },
       ).then(() => {
-        if (!this.isClosed) Nav.back();
+        if (!this.isClosed) closePage(this.route);
       });
     }
     this.storeLoading(false);
@@ -777,7 +780,6 @@ export class NewAnswerTryoutController extends BaseController {
     return true;
   }
 
-
   onBannerChange(index: number): void {
     this.bannerIndex = index;
     this.update();
@@ -976,4 +978,3 @@ export class NewAnswerTryoutController extends BaseController {
 function textOf(value: unknown): string | null {
   return value === null || value === undefined ? null : String(value);
 }
-

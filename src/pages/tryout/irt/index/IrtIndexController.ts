@@ -1,3 +1,4 @@
+import { closePage } from '@/pages/base/closePage';
 import { createElement } from 'react';
 import type { ResultApi } from '@/apis/ResultApi';
 import { SubmitNewAssessmentCodeIRTApi } from '@/apis/assessment/SubmitNewAssessmentCodeIRTApi';
@@ -241,7 +242,7 @@ export class IrtIndexController extends BaseController {
     ({ program: this.program, clusterId: this.clusterId, tryoutCode: this.tryoutCode } = args);
     if (this.taskId === '' || this.program === '') {
       await this.showAlert('Error', 'Oops, halaman ini tidak dapat diakses, silahkan kembali');
-      if (!this.isClosed) Nav.back();
+      if (!this.isClosed) closePage(this.route);
       return;
     }
     this.user = await this.getUserData();
@@ -276,7 +277,12 @@ export class IrtIndexController extends BaseController {
   private resumeCategory(): void {
     const now = this.examNow();
     const lengths = this.categories.map((_, index) => this.durationOf(index) * 1000);
-    const resume = resumeCategory(lengths, this.keptCategory ?? { index: 0, startedAt: now }, now, CATEGORY_SHEET_MS);
+    const resume = resumeCategory(
+      lengths,
+      this.keptCategory ?? { index: 0, startedAt: now },
+      now,
+      CATEGORY_SHEET_MS,
+    );
     if (resume.kind === 'ended') {
       this.setCategory(Math.max(0, this.categories.length - 1));
       this.categoryStartedAt = now - (lengths[this.categoryIndex] ?? 0);
@@ -384,7 +390,7 @@ export class IrtIndexController extends BaseController {
       createElement(FinishModal, { isCategoryEnd: true, singleButton: true, title, message }),
       { canHide: false },
     );
-    if (!this.isClosed) Nav.back();
+    if (!this.isClosed) closePage(this.route);
   }
 
   private showAlert(title: string, message: string): Promise<unknown> {
@@ -426,7 +432,9 @@ export class IrtIndexController extends BaseController {
     }
     const started = this.categoryStartedAt;
     const category =
-      this.isLive || started === undefined ? null : { index: this.categoryIndex, startedAt: Math.round(started) };
+      this.isLive || started === undefined
+        ? null
+        : { index: this.categoryIndex, startedAt: Math.round(started) };
     return { startDate: this.attemptStart, answers, times, category };
   }
 
@@ -948,4 +956,3 @@ export class IrtIndexController extends BaseController {
     super.onClose();
   }
 }
-
