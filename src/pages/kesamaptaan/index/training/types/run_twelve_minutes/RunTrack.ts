@@ -163,6 +163,7 @@ export class RunTrack {
   }
 
   private accept(fix: LocationFix, arrival: number): void {
+    const sinceArrival = arrival - this.lastArrival;
     this.lastArrival = arrival;
     const last = this.lastFix;
     if (last === null || this.segmentEnded) {
@@ -173,7 +174,7 @@ export class RunTrack {
       return;
     }
     const stepKm = calculateDistance(last.latitude, last.longitude, fix.latitude, fix.longitude);
-    const seconds = (fix.timestamp - last.timestamp) / 1000;
+    const seconds = Math.max(fix.timestamp - last.timestamp, sinceArrival) / 1000;
     const speed = fix.speed ?? (seconds > 0 && Number.isFinite(stepKm) ? (stepKm * 1000) / seconds : null);
     if (speed !== null) this.addSpeed(speed);
     if (isStopStep(stepKm)) {
