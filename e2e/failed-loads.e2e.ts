@@ -1,0 +1,68 @@
+import type { Page } from '@playwright/test';
+import { expect, test, topPage } from './fixtures';
+
+const DIMAS = 'siswa@demo.test';
+const BAGUS = 'bagus.pratama@quorvant.test';
+
+test.use({ viewport: { width: 390, height: 844 } });
+
+interface ListCase {
+  name: string;
+  email: string;
+  /** The page's address. */
+  hash: string;
+  /** The request of the list, cut before it reaches the stand-in. */
+  method: 'GET' | 'POST';
+  path: string;
+  /** What the page says when the list is really empty; never for a failed load. */
+  emptyText: string | RegExp;
+  /** Something of the list the student sees once it has loaded. */
+  loaded: (page: Page) => ReturnType<Page['locator']>;
+}
+
+const CASES: ListCase[] = [
+  {
+    name: 'the notification inbox',
+    email: DIMAS,
+    hash: '/notification',
+    method: 'GET',
+    path: '/m/v1/notifications',
+    emptyText: 'Saat ini belum ada notifikasi untuk kamu...',
+    loaded: (page) => topPage(page).getByText('Menunggu Pembayaran Kelas Online TPA Bandung'),
+  },
+];
+
+/** Closes the request road's own failure sheet, which lies over the page. */
+async function closeFailureSheet(page: Page): Promise<void> {
+  const back = page.getByRole('button', { name: 'Kembali' }).last();
+  await expect(back).toBeVisible();
+  await back.click();
+}
+
+test.describe('a list whose load failed', () => {
+  for (const list of CASES) {
+    test(`${list.name}: the failure with "Coba Lagi", never the empty text, and the list once the connection is back`, async ({
+      page,
+      context,
+      openApp,
+      standIn,
+      sessionOf,
+    }) => {
+      await standIn.control('reset');
+      await standIn.control('fail-next', { method: list.method, path: list.path, status: 200, drop: 'before' });
+      const session = await sessionOf(list.email);
+      await openApp({ hash: list.hash, preferences: { ...session, featured_info: 'true' } });
+      await closeFailureSheet(page);
+      const failed = topPage(page).getByTestId('load-failed');
+      await expect(failed).toBeVisible();
+      await expect(failed.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
+      await expect(topPage(page).getByText(list.emptyText)).toHaveCount(0);
+      await page.screenshot({ path: `test-results/failed-load-${list.name.replaceAll(' ', '-')}.png` });
+
+      await context.setOffline(true);
+      await context.setOffline(false);
+      await expect(list.loaded(page).first()).toBeVisible();
+      await expect(failed).toHaveCount(0);
+    });
+  }
+});
