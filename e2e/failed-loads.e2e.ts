@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
-const BAGUS = 'bagus.pratama@quorvant.test';
+const RINA = 'rina.maharani@quorvant.test';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -30,13 +30,31 @@ const CASES: ListCase[] = [
     emptyText: 'Saat ini belum ada notifikasi untuk kamu...',
     loaded: (page) => topPage(page).getByText('Menunggu Pembayaran Kelas Online TPA Bandung'),
   },
+  {
+    name: 'the purchase history',
+    email: DIMAS,
+    hash: '/purchase/history',
+    method: 'GET',
+    path: '/m/v1/history-purchase',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByText('Paket SKD CPNS Kilat'),
+  },
+  {
+    name: 'my courses',
+    email: RINA,
+    hash: '/mycourse',
+    method: 'GET',
+    path: '/m/v3/my-modul',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByText('Kelas Online Intensif UTBK'),
+  },
 ];
 
-/** Closes the request road's own failure sheet, which lies over the page. */
+/** Closes the request road's own failure sheet where it lies over the page. */
 async function closeFailureSheet(page: Page): Promise<void> {
-  const back = page.getByRole('button', { name: 'Kembali' }).last();
-  await expect(back).toBeVisible();
-  await back.click();
+  // The sheet's own button, not the page's back arrow of the same name.
+  const back = page.getByRole('dialog').getByRole('button', { name: 'Kembali' });
+  if ((await back.count()) > 0) await back.click();
 }
 
 test.describe('a list whose load failed', () => {
@@ -52,8 +70,9 @@ test.describe('a list whose load failed', () => {
       await standIn.control('fail-next', { method: list.method, path: list.path, status: 200, drop: 'before' });
       const session = await sessionOf(list.email);
       await openApp({ hash: list.hash, preferences: { ...session, featured_info: 'true' } });
-      await closeFailureSheet(page);
       const failed = topPage(page).getByTestId('load-failed');
+      await expect(failed).toBeAttached();
+      await closeFailureSheet(page);
       await expect(failed).toBeVisible();
       await expect(failed.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
       await expect(topPage(page).getByText(list.emptyText)).toHaveCount(0);

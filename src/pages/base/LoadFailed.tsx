@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { LoadFailedView } from '../../widgets/customs/LoadFailedView';
+import type { Controller } from '../../platform/state/Controller';
+import type { LoadState } from './LoadState';
+
+/** The failure of a page's load with "Coba Lagi", or nothing while it has not failed. */
+export function LoadFailed({ state, controller }: { state: LoadState; controller: Controller }): ReactNode {
+  if (state.failure === null) return null;
+  return (
+    <LoadFailedView
+      message={state.failure}
+      onRetry={() => void state.retry().then(() => controller.update())}
+    />
+  );
+}
