@@ -48,6 +48,24 @@ const CASES: ListCase[] = [
     emptyText: 'Yahhh, belum ada...',
     loaded: (page) => topPage(page).getByText('Kelas Online Intensif UTBK'),
   },
+  {
+    name: 'the feed',
+    email: DIMAS,
+    hash: '/timeline',
+    method: 'GET',
+    path: '/m/v1/post/type/NORMAL/0/6',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByText('Judul Artikel'),
+  },
+  {
+    name: 'the shop',
+    email: DIMAS,
+    hash: '/paket/list?program=skd',
+    method: 'GET',
+    path: '/m/v1/product/skd',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).locator('[data-testid="packet-card"][data-packet-id="3101"]'),
+  },
 ];
 
 /** Closes the request road's own failure sheet where it lies over the page. */

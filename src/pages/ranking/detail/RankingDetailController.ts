@@ -53,6 +53,12 @@ export class RankingDetailController extends BaseController {
   scrollToTop: () => void = () => {};
   /** The number of the latest load: the answer of an older one is dropped. */
   private loadNumber = 0;
+  /** The page whose load failed (shown with "Coba Lagi"); null when the first page failed. */
+  private failedPage: number | null = null;
+  /** The ranking's load: a failure is shown, the rows of the page shown before stay. */
+  readonly rankLoad = this.trackLoad(() =>
+    this.failedPage === null ? this.reloadFirstPage() : this.goToPage(this.failedPage),
+  );
 
   get id(): string | null {
     return this.routeId;
@@ -102,7 +108,7 @@ export class RankingDetailController extends BaseController {
       search: this.searchText,
     });
     if (number !== this.loadNumber || this.isClosed) return 'stale';
-    if (!result.status) return 'failed';
+    if (!this.rankLoad.settle(result)) return 'failed';
     this.rankingData = result.data;
     const data = result.data;
     if (data === null) return 'applied';
@@ -141,14 +147,23 @@ export class RankingDetailController extends BaseController {
     return this.goToPage(this.currentPage - 1);
   }
 
-  /** Pages keep the search; a failed page keeps the number of the rows still shown. */
+  /**
+   * Pages keep the search. A failed page keeps the rows still shown, their number and the
+   * scroll, and says so with "Coba Lagi"; the view moves to the top only with a new page.
+   */
   private async goToPage(page: number): Promise<void> {
     const shown = this.currentPage;
     this.isLoading = true;
     try {
-      this.scrollToTop();
       this.currentPage = page;
-      if ((await this.getRanking({ isLoadMore: true })) === 'failed') this.currentPage = shown;
+      const outcome = await this.getRanking({ isLoadMore: true });
+      if (outcome === 'failed') {
+        this.currentPage = shown;
+        this.failedPage = page;
+      } else if (outcome === 'applied') {
+        this.failedPage = null;
+        this.scrollToTop();
+      }
     } finally {
       this.isLoading = false;
     }
@@ -172,6 +187,7 @@ export class RankingDetailController extends BaseController {
     if (this.isClosed) return;
     this.isLoading = true;
     try {
+      this.failedPage = null;
       this.currentPage = 1;
       await this.getRanking();
     } catch (error) {
