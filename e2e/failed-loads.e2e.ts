@@ -3,6 +3,7 @@ import { expect, test, topPage } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const RINA = 'rina.maharani@quorvant.test';
+const BAGUS = 'bagus.pratama@quorvant.test';
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -11,7 +12,7 @@ interface ListCase {
   email: string;
   /** The page's address. */
   hash: string;
-  /** The request of the list, cut before it reaches the stand-in. */
+  /** The request of the list, whose connection is cut. */
   method: 'GET' | 'POST';
   path: string;
   /** What the page says when the list is really empty; never for a failed load. */
@@ -66,6 +67,16 @@ const CASES: ListCase[] = [
     emptyText: 'Yahhh, belum ada...',
     loaded: (page) => topPage(page).locator('[data-testid="packet-card"][data-packet-id="3101"]'),
   },
+  {
+    // A man's fitness profile: a failed load never reads as "Perempuan".
+    name: 'the fitness home',
+    email: BAGUS,
+    hash: '/kesamaptaan',
+    method: 'GET',
+    path: '/m/v1/kesamaptaan/get-user',
+    emptyText: 'Perempuan',
+    loaded: (page) => topPage(page).getByText('Laki-laki'),
+  },
 ];
 
 /** Closes the request road's own failure sheet where it lies over the page. */
@@ -81,11 +92,13 @@ test.describe('a list whose load failed', () => {
       page,
       context,
       openApp,
-      standIn,
       sessionOf,
     }) => {
-      await standIn.control('reset');
-      await standIn.control('fail-next', { method: list.method, path: list.path, status: 200, drop: 'before' });
+      // Every request of the list is cut until the connection comes back.
+      const cut = (url: URL) => url.pathname === list.path;
+      await page.route(cut, (route) =>
+        route.request().method() === list.method ? route.abort('connectionreset') : route.continue(),
+      );
       const session = await sessionOf(list.email);
       await openApp({ hash: list.hash, preferences: { ...session, featured_info: 'true' } });
       const failed = topPage(page).getByTestId('load-failed');
@@ -97,6 +110,7 @@ test.describe('a list whose load failed', () => {
       await page.screenshot({ path: `test-results/failed-load-${list.name.replaceAll(' ', '-')}.png` });
 
       await context.setOffline(true);
+      await page.unroute(cut);
       await context.setOffline(false);
       await expect(list.loaded(page).first()).toBeVisible();
       await expect(failed).toHaveCount(0);

@@ -8,15 +8,32 @@ export interface LoadFailedViewProps {
   onRetry: () => void;
   /** The retry is running. */
   busy?: boolean;
+  /** Without the picture, for a failure inside a card. */
+  compact?: boolean;
 }
 
 /** A load that failed, in place of a list's content: the picture, the text and "Coba Lagi". */
-export function LoadFailedView({ message, onRetry, busy = false }: LoadFailedViewProps): ReactNode {
+export function LoadFailedView({
+  message,
+  onRetry,
+  busy = false,
+  compact = false,
+}: LoadFailedViewProps): ReactNode {
   return (
-    <div className={styles.block} role="alert" data-testid="load-failed">
-      <img className={styles.picture} src="assets/images/error/no-connection.png" alt="" />
+    <div
+      className={compact ? `${styles.block} ${styles.compact}` : styles.block}
+      role="alert"
+      data-testid="load-failed"
+    >
+      {!compact && <img className={styles.picture} src="assets/images/error/no-connection.png" alt="" />}
       <p className={styles.message}>{message}</p>
-      <CustomRaisedButton label="Coba Lagi" loading={busy} radius={8} padding="10px 32px" onPressed={onRetry} />
+      <CustomRaisedButton
+        label="Coba Lagi"
+        loading={busy}
+        radius={8}
+        padding="10px 32px"
+        onPressed={onRetry}
+      />
     </div>
   );
 }
