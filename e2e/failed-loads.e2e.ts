@@ -68,6 +68,24 @@ const CASES: ListCase[] = [
     loaded: (page) => topPage(page).locator('[data-testid="packet-card"][data-packet-id="3101"]'),
   },
   {
+    name: 'the premium tryouts',
+    email: DIMAS,
+    hash: '/tryout/premium/list?program=skd',
+    method: 'GET',
+    path: '/m/v1/tryout-premium/skd',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByTestId('premium-tryout-item'),
+  },
+  {
+    name: 'the free tryouts',
+    email: DIMAS,
+    hash: '/tryout/free/list-new?program=skd',
+    method: 'GET',
+    path: '/m/v3/tryout-free-new/skd',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByText('Tryout SKD Nasional #1', { exact: true }),
+  },
+  {
     // A man's fitness profile: a failed load never reads as "Perempuan".
     name: 'the fitness home',
     email: BAGUS,
