@@ -169,11 +169,11 @@ export class StudyMaterialController extends BaseController {
     }
   }
 
+  /** Stores that the material was opened; a page opened without a material logs nothing. */
   async storeLog(): Promise<void> {
-    const result = await new PostLearningLogApi().request(
-      this.material?.fields._id,
-      learningLogTag(this.program),
-    );
+    const id = this.material?.fields._id;
+    if (id === null || id === undefined || id === '') return;
+    const result = await new PostLearningLogApi().request(id, learningLogTag(this.program));
     if (result.status) console.log('learning log stored');
   }
 

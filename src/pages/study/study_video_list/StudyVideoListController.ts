@@ -126,7 +126,12 @@ export class StudyVideoListController extends BaseController {
     return this.videoMaterial?.fields.attachments ?? [];
   }
 
+  /** The material's videos; without an id there is nothing to ask for. */
   async getListVideoAttachment(id: string): Promise<void> {
+    if (id === '') {
+      this.videoMaterial = null;
+      return;
+    }
     const result = await new GetListVideoMaterialSkdApi().request(id);
     if (!result.status || result.data === null) {
       this.videoMaterial = null;
