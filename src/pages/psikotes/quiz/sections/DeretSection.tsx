@@ -30,7 +30,9 @@ export function DeretSection({
   index: number;
 }): ReactNode {
   const items = controller.getSetQuestions(controller.seriesList, index) ?? [];
-  const sending = controller.answerList.length >= ITEMS_PER_SERIES && controller.isSubmitting;
+  // A failed save shows its own state in the answer bar: nothing is being sent then.
+  const sending =
+    controller.answerList.length >= ITEMS_PER_SERIES && controller.isSubmitting && !controller.isSaveFailed;
   return (
     <div className={styles.deret}>
       <button type="button" className={styles.chip} onClick={() => controller.nextPage()}>
