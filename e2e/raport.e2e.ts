@@ -90,13 +90,24 @@ test.describe('report cards', () => {
     for (const tab of ['Teknis', 'Manajerial', 'Sosial Kultural', 'Gabungan'])
       await expect(card.getByText(tab, { exact: true }).first()).toBeVisible();
     await expect(card.getByTestId('raport-filter-box')).toHaveText('Teknis Semua Kategori');
-    await expect(card.getByText('-Data Raport Masih Kosong-')).toBeVisible();
+    // The report of the choice shown, on entry: all technical fields.
+    await expect(card.getByTestId('raport-table').locator('thead th').nth(2)).toHaveText('Teknis');
+    await expect(card.getByText('-Data Raport Masih Kosong-')).toHaveCount(0);
+    expect((await requests(standIn, SUMMARY)).at(-1)?.query).toEqual({ program: 'pppk-teknis_all' });
 
     await card.getByTestId('raport-filter-box').click();
     await page.getByTestId('raport-filter').getByRole('radio', { name: 'Guru Kelas' }).click();
     await expect(card.getByTestId('raport-table').locator('thead th').nth(2)).toHaveText('Teknis');
     expect((await requests(standIn, SUMMARY)).at(-1)?.query).toEqual({ program: 'pppk-teknis_guru_kelas' });
     await expect(card.getByTestId('raport-download-caption')).toHaveText('Unduh Raport PPPK - Guru Kelas');
+
+    // Away and back: the field still shown as chosen is the one whose report loads.
+    await card.getByText('Manajerial', { exact: true }).first().click();
+    await expect(card.getByTestId('raport-table').locator('thead th').nth(2)).toHaveText('Manajerial');
+    await card.getByText('Teknis', { exact: true }).first().click();
+    await expect(card.getByTestId('raport-filter-box')).toHaveText('Guru Kelas');
+    await expect(card.getByTestId('raport-table').locator('thead th').nth(2)).toHaveText('Teknis');
+    expect((await requests(standIn, SUMMARY)).at(-1)?.query).toEqual({ program: 'pppk-teknis_guru_kelas' });
 
     await card.getByText('Sosial Kultural', { exact: true }).first().click();
     await expect(card.getByTestId('raport-table').locator('thead th').nth(2)).toHaveText('Sosial Kultural');

@@ -92,7 +92,11 @@ export class RaportPppkNewController extends RaportCardController {
     return true;
   }
 
-  /** Entering the technical tab: the field list again, no report until a field is chosen. */
+  /**
+   * Entering the technical tab: the field list again, then the report of the choice the filter
+   * box shows (all fields, or the field chosen earlier), so the tab never reads empty while a
+   * choice is shown as made.
+   */
   async getRaportTeknisDetail(): Promise<void> {
     this.isLoading = true;
     this.raport = null;
@@ -103,6 +107,7 @@ export class RaportPppkNewController extends RaportCardController {
     } finally {
       this.isLoading = false;
     }
+    if (this.currentTab === 'TEKNIS') await this.getRaportDetail();
   }
 
   override async updateIndex(index: number): Promise<void> {
