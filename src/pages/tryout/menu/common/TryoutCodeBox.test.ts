@@ -107,4 +107,34 @@ describe('the tryout code box', () => {
       false,
     ]);
   });
+
+  function lost(): ResultApi<TryoutPrivateCheck> {
+    const result = new ResultApi<TryoutPrivateCheck>();
+    result.status = false;
+    result.statusCode = null;
+    result.message = 'Tidak ada koneksi internet';
+    return result;
+  }
+
+  it.each([
+    ['a check that got no answer, the code still in the field', 'ab12', lost(), 2],
+    ['a refusal by the service', 'ab12', answer(false, 'Kode tidak ditemukan'), 1],
+    ['a code changed since', 'cd34', lost(), 1],
+  ])('back online after %s (field "%s"): %i checks in all', async (_label, now, first, checks) => {
+    const { box, type } = boxTyping();
+    type('ab12');
+    await vi.advanceTimersByTimeAsync(500);
+    pending.shift()?.resolve(first);
+    await vi.advanceTimersByTimeAsync(0);
+    if (now !== 'ab12') {
+      box.codeController.text = now;
+      box.enteredCode = now;
+    }
+    box.onConnectionBack();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(1 + pending.length).toBe(checks);
+    pending.shift()?.resolve(answer(true, 'Kode tryout ditemukan'));
+    await vi.advanceTimersByTimeAsync(0);
+    if (checks === 2) expect([box.canStart, box.successText]).toEqual([true, 'Kode tryout ditemukan']);
+  });
 });
