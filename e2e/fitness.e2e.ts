@@ -109,6 +109,24 @@ async function holdClock(page: Page): Promise<void> {
 }
 
 test.describe('personal training', () => {
+  test("the institutions' training grid has its code fetched before the tap, so the tap opens it at once", async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await openApp({ hash: '/kesamaptaan/training', preferences: await sessionOf(BAGUS) });
+    const chooser = page.locator('[data-route]').last().getByText('Pilih Kategori Latihan');
+    await expect(chooser).toBeVisible();
+    await expect
+      .poll(() => fetched.some((path) => /\/assets\/KesamaptaTrainingCategoryPage-[^/]+\.js$/.test(path)))
+      .toBe(true);
+    await chooser.click();
+    await page.getByRole('button', { name: 'Polri', exact: true }).click();
+    await expect(page.locator('[data-route]').last().getByText('Pilih Latihan')).toBeVisible();
+  });
+
   test('push-ups for the police: start count-down, the minute ring, the typed count, its score and the save', async ({
     page,
     openApp,
