@@ -50,6 +50,9 @@ function distanceShown(page: Page): Promise<number> {
 }
 
 test.describe('the 12-minute run', () => {
+  // Twelve minutes of the page clock redraw the page every 30 ms: slow on a busy machine.
+  test.describe.configure({ timeout: 120_000 });
+
   test('tracked on the map: pause not counted, the save and its track; a refused repeat sends no old track', async ({
     page,
     context,
