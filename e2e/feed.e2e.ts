@@ -60,6 +60,29 @@ test.describe('feed', () => {
     await expect(liked.getByRole('button', { name: 'Suka' })).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test('a comment sent again after its answer was lost is kept once', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openApp({
+      path: '/?page=timeline-notification-detail&id=p-n01',
+      preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
+    });
+    const detail = page.getByTestId('timeline-detail-page');
+    await expect(detail.getByTestId('comment')).toHaveCount(1);
+    await standIn.control('fail-next', { method: 'POST', path: '/m/v1/comment/create', drop: 'after' });
+    const field = page.getByPlaceholder('Ketik sesuatu...');
+    await field.fill('Keren, semangat terus!');
+    await page.getByRole('button', { name: 'Kirim' }).click();
+    await expect(page.getByText(/Gagal mengirim komentar/)).toBeVisible();
+    if ((await field.inputValue()) === '') await field.fill('Keren, semangat terus!');
+    await page.getByRole('button', { name: 'Kirim' }).click();
+    await expect(detail.getByTestId('comment')).toHaveCount(2);
+    expect(await requests(standIn, '/m/v1/comment/create')).toHaveLength(1);
+  });
+
   test('a comment offers "Laporkan"; the picture opens full screen with its caption', async ({
     page,
     openApp,

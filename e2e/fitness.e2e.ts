@@ -109,6 +109,24 @@ async function holdClock(page: Page): Promise<void> {
 }
 
 test.describe('personal training', () => {
+  test("the institutions' training grid has its code fetched before the tap, so the tap opens it at once", async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => fetched.push(new URL(request.url()).pathname));
+    await openApp({ hash: '/kesamaptaan/training', preferences: await sessionOf(BAGUS) });
+    const chooser = page.locator('[data-route]').last().getByText('Pilih Kategori Latihan');
+    await expect(chooser).toBeVisible();
+    await expect
+      .poll(() => fetched.some((path) => /\/assets\/KesamaptaTrainingCategoryPage-[^/]+\.js$/.test(path)))
+      .toBe(true);
+    await chooser.click();
+    await page.getByRole('button', { name: 'Polri', exact: true }).click();
+    await expect(page.locator('[data-route]').last().getByText('Pilih Latihan')).toBeVisible();
+  });
+
   test('push-ups for the police: start count-down, the minute ring, the typed count, its score and the save', async ({
     page,
     openApp,
@@ -261,6 +279,40 @@ test.describe('personal training', () => {
     await expect(top(page).getByRole('button', { name: 'Coba Simpan Lagi' })).toHaveCount(0);
     const saves = await requests(standIn, '/m/v1/kesamaptaan/create-exercise');
     expect(saves.map((save) => save.status)).toEqual([500, 200]);
+  });
+
+  test('a save whose answer was lost is found on the retry and kept once', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await standIn.control('fail-next', {
+      method: 'POST',
+      path: '/m/v1/kesamaptaan/create-exercise',
+      status: 200,
+      drop: 'after',
+    });
+    await openApp({
+      hash: fitnessHash('/kesamaptaan/training/scoreboard', {
+        instance_id: 2,
+        training_id: 0,
+        point: 42,
+        score_data: 80,
+        state: false,
+      }),
+      preferences: await sessionOf(BAGUS),
+    });
+    const retry = top(page).getByRole('button', { name: 'Coba Simpan Lagi' });
+    await expect(page.getByText('Terjadi kesalahan, silahkan coba lagi (-)')).toBeVisible();
+    await shot(page, 'scoreboard-lost-answer');
+    await page.getByText('OKE', { exact: true }).click();
+    await retry.click();
+    await expect(page.getByText('Berhasil menyimpan hasil latihan')).toBeVisible();
+    await expect(retry).toHaveCount(0);
+    // One record: the retry read the day's results back and sent nothing again.
+    expect(await requests(standIn, '/m/v1/kesamaptaan/create-exercise')).toHaveLength(1);
+    expect((await requests(standIn, '/m/v1/kesamaptaan/get-exercise')).length).toBeGreaterThanOrEqual(2);
   });
 
   test('a scoring table that fails to load is shown with "Coba Lagi", and "Mulai" waits for it', async ({

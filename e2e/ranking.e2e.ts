@@ -12,6 +12,39 @@ async function openRankingMenu(page: Page, programme: string): Promise<void> {
 }
 
 test.describe('rankings', () => {
+  test('a page lost while paging keeps the rows, their number and the scroll, and says so', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openLoggedIn(standIn, openApp);
+    await openRankingMenu(page, 'SKD');
+    await top(page).getByTestId('ranking-menu').getByRole('button', { name: 'Paket Platinum SKD 2026' }).click();
+    await top(page).getByTestId('ranking-sessions').getByTestId('ranking-session').first().click();
+    const detail = top(page).getByTestId('ranking-detail');
+    const pager = detail.getByTestId('ranking-pager');
+    const rows = detail.getByTestId('ranking-others').getByTestId('ranking-row');
+    await expect(pager).toContainText('1 dari 3');
+    await pager.scrollIntoViewIfNeeded();
+
+    await standIn.control('fail-next', { method: 'GET', path: RANKING, status: 200, drop: 'before' });
+    await pager.getByRole('button', { name: 'Selanjutnya' }).click();
+    const failed = detail.getByTestId('load-failed');
+    await expect(failed).toBeAttached();
+    const sheet = page.getByRole('dialog').getByRole('button', { name: 'Kembali' });
+    if ((await sheet.count()) > 0) await sheet.click();
+    await expect(failed).toContainText('Gagal memuat data');
+    await expect(pager).toContainText('1 dari 3');
+    await expect(rows.first()).toContainText('1.');
+    await expect(pager).toBeInViewport();
+    await shot(page, 'ranking-page-failed');
+
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(pager).toContainText('2 dari 3');
+    await expect(rows.first()).toContainText('21.');
+    await expect(failed).toHaveCount(0);
+  });
+
   test('SKD menu → package → session: own place, paging, search, a row, the PDF', async ({
     page,
     openApp,

@@ -92,6 +92,8 @@ test.describe('report cards', () => {
     // The tab opens on the report of the choice its box shows: every technical field.
     await expect(card.getByTestId('raport-filter-box')).toHaveText('Teknis Semua Kategori');
     await expect(card.getByText('Tryout PPPK Perawat')).toBeVisible();
+    await expect(card.getByTestId('raport-table').locator('thead th').nth(2)).toHaveText('Teknis');
+    await expect(card.getByText('-Data Raport Masih Kosong-')).toHaveCount(0);
     expect((await requests(standIn, SUMMARY)).at(-1)?.query).toEqual({ program: 'pppk-teknis_all' });
 
     await card.getByTestId('raport-filter-box').click();
@@ -99,6 +101,14 @@ test.describe('report cards', () => {
     await expect(card.getByTestId('raport-table').locator('thead th').nth(2)).toHaveText('Teknis');
     expect((await requests(standIn, SUMMARY)).at(-1)?.query).toEqual({ program: 'pppk-teknis_guru_kelas' });
     await expect(card.getByTestId('raport-download-caption')).toHaveText('Unduh Raport PPPK - Guru Kelas');
+
+    // Away and back: the field still shown as chosen is the one whose report loads.
+    await card.getByText('Manajerial', { exact: true }).first().click();
+    await expect(card.getByTestId('raport-table').locator('thead th').nth(2)).toHaveText('Manajerial');
+    await card.getByText('Teknis', { exact: true }).first().click();
+    await expect(card.getByTestId('raport-filter-box')).toHaveText('Guru Kelas');
+    await expect(card.getByTestId('raport-table').locator('thead th').nth(2)).toHaveText('Teknis');
+    expect((await requests(standIn, SUMMARY)).at(-1)?.query).toEqual({ program: 'pppk-teknis_guru_kelas' });
 
     await card.getByText('Sosial Kultural', { exact: true }).first().click();
     await expect(card.getByTestId('raport-table').locator('thead th').nth(2)).toHaveText('Sosial Kultural');

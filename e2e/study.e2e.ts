@@ -182,3 +182,33 @@ test.describe('study material', () => {
     await expect.poll(() => currentRoute(page)).toBe('/tryout/premium');
   });
 });
+
+test.describe('study pages opened without their arguments', () => {
+  test('send no learning log and ask for no material without an id', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    const session = await sessionOf(DIMAS);
+    await openApp({ hash: '/study/material', preferences: { ...session, featured_info: 'true' } });
+    // The log goes out once the page has drawn (its empty state, without a material).
+    await expect(topPage(page).getByText('Yahhh, belum ada...')).toBeVisible();
+    await page.evaluate(() => {
+      location.hash = '/study/video/list';
+    });
+    await expect(topPage(page)).toHaveAttribute('data-route', '/study/video/list');
+    await expect(topPage(page).getByTestId('study-video-list')).toBeVisible();
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/study-video-list-no-args.png' });
+    const paths = [
+      '/m/v3/study-material/learning-logs',
+      '/m/v3/study-material/materials',
+      '/m/v3/study-material/materials/',
+    ];
+    for (const path of paths) {
+      const sent = (await standIn.control<{ requests: Logged[] }>(`requests?path=${path}`)).requests;
+      expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([]);
+    }
+  });
+});

@@ -130,6 +130,25 @@ test.describe('tryout codes and private tryouts', () => {
     await expectIrtArguments(page, { tryout_code: 'TPSIRT01', task_id: '9102' });
   });
 
+  test('a code typed while offline is checked again once the connection is back', async ({
+    page,
+    context,
+    openApp,
+    standIn,
+  }) => {
+    await openLoggedIn(standIn, openApp, '/tryout/private/menu-new?program=tps');
+    const menu = top(page).getByTestId('private-menu');
+    await expect(menu).toContainText('Try Out TPS');
+    await context.setOffline(true);
+    await typeCode(page, 'TPSIRT01');
+    await expect(menu.getByText(/silahkan cek jaringan anda dan coba lagi/)).toBeVisible();
+    await expect(menu.getByRole('button', { name: 'Kerjakan Sekarang' })).toBeDisabled();
+    await context.setOffline(false);
+    // The same text, not typed again.
+    await expect(menu).toContainText('Kode tryout valid, silahkan mulai tryout.');
+    await expect(menu.getByRole('button', { name: 'Kerjakan Sekarang' })).toBeEnabled();
+  });
+
   test('"Lanjutkan" resumes the unfinished live tryout', async ({ page, openApp, standIn }) => {
     const { token } = await standIn.control<{ token: string }>('login', { email: DIMAS });
     await openApp({

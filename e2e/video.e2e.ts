@@ -153,3 +153,45 @@ test.describe('video lessons', () => {
     await expect(topPage(page).getByTestId('study-video-list')).toHaveCount(0);
   });
 });
+
+test.describe('watch logs after a log-in through the form', () => {
+  test('the switch and the closing send carry the student id the log-in stored', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    test.setTimeout(60_000);
+    await openApp({ hash: '/auth/login-new', preferences: { featured_info: 'true' } });
+    await page.getByPlaceholder('Email atau Nomor Whatsapp').fill(DIMAS);
+    await page.getByPlaceholder('Kata sandi').fill('rahasia123');
+    await page.getByRole('button', { name: 'Mulai Belajar' }).click();
+    await expect(topPage(page)).toHaveAttribute('data-route', '/index', { timeout: 15_000 });
+
+    // A fresh start of the app on the same storage: the user now comes from the session store.
+    await page.goto(`${standIn.url}/#/study/video`);
+    const catalogue = topPage(page).getByTestId('study-video-page');
+    await expect(catalogue.getByTestId('study-video-type-item')).toHaveCount(3, { timeout: 15_000 });
+    await catalogue.getByTestId('study-video-type-item').first().click();
+    const list = topPage(page).getByTestId('study-video-list');
+    await expect.poll(() => currentTime(page), { timeout: 15_000 }).toBe(125);
+
+    await standIn.control('requests/clear');
+    await list.getByTestId('study-video-item').nth(2).getByRole('button').first().click();
+    await expect(list.getByTestId('study-video-item').nth(2)).toHaveAttribute('data-current', 'true');
+    const path = '/m/v3/study-material/learning-logs/videos';
+    const sent = async () =>
+      (await standIn.control<{ requests: Logged[] }>(`requests?path=${path}`)).requests.map(
+        (r) => (r.body as { data: { logs: { student_id: unknown; attachment_id: unknown }[] } }).data.logs,
+      );
+    await expect.poll(sent).toEqual([
+      [expect.objectContaining({ student_id: 1004, attachment_id: 'vid-twk-1', video_start: 125 })],
+    ]);
+
+    await page.goBack();
+    await expect(topPage(page).getByTestId('study-video-page')).toBeVisible();
+    await expect.poll(async () => (await sent()).length).toBe(2);
+    const closing = (await sent())[1] ?? [];
+    expect(closing.map((log) => log.attachment_id)).toEqual(['vid-twk-1']);
+    expect(closing.every((log) => log.student_id === 1004)).toBe(true);
+  });
+});

@@ -13,6 +13,7 @@ function keyOf(id: string | number): string {
 /** The id of the user whose session this is, or null when no user is stored. */
 async function currentOwner(): Promise<string | null> {
   const id = (await AuthService.getUserData())?.id;
+  if (typeof id === 'number' && Number.isFinite(id)) return String(id);
   return typeof id === 'string' && id !== '' && id !== 'null' ? id : null;
 }
 

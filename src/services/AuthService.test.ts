@@ -73,7 +73,7 @@ describe('session token and push token', () => {
 });
 
 describe('user fields', () => {
-  it('stores the four fields encrypted and reads them back as texts', async () => {
+  it('stores the four fields encrypted and reads them back with their types', async () => {
     await AuthService.setUserData(
       new User({ id: 42, namaLengkap: 'Rina Maharani', email: 'rina@quorvant.test', noWa: '0812' }),
     );
@@ -82,7 +82,7 @@ describe('user fields', () => {
     const user = await AuthService.getUserData();
     // Only the four stored fields are set; every other field of the record stays empty.
     expect(user?.toJson()).toMatchObject({
-      id: '42',
+      id: 42,
       nama_lengkap: 'Rina Maharani',
       email: 'rina@quorvant.test',
       no_wa: '0812',
@@ -91,16 +91,35 @@ describe('user fields', () => {
 
   it.each([
     ['a whole number', 1, '1'],
-    ['a text', '0', '0'],
+    ['a text', '0', '"0"'],
     ['none', null, null],
-  ])('keeps the gender given as %s, encrypted, and reads it back as text', async (_label, jk, read) => {
+  ])('keeps the gender given as %s, encrypted, and reads it back as it was', async (_label, jk, stored) => {
     // A gender left by the account stored before must not stay with the next one.
     preferences.values.set('user-gender', word('1'));
     await AuthService.setUserData(new User({ id: 7, namaLengkap: 'A', email: 'a@b.c', noWa: '08', jk }));
-    expect(preferences.values.get('user-gender')).toBe(read === null ? undefined : word(read));
+    expect(preferences.values.get('user-gender')).toBe(stored === null ? undefined : word(stored));
     const user = await AuthService.getUserData();
-    expect(user?.id).toBe('7');
-    expect(user?.jk).toBe(read);
+    expect(user?.id).toBe(7);
+    expect(user?.jk).toBe(jk);
+  });
+
+  it.each([
+    ['a whole number', 1004, word('1004'), 1004],
+    ['a text id', 'u-17', word('"u-17"'), 'u-17'],
+    ['none', null, word('null'), null],
+  ])('keeps an id given as %s and reads it back with its type', async (_label, id, stored, read) => {
+    await AuthService.setUserData(new User({ id, namaLengkap: 'A', email: 'a@b.c', noWa: '08' }));
+    expect(preferences.values.get('user-id')).toBe(stored);
+    expect((await AuthService.getUserData())?.id).toBe(read);
+  });
+
+  it.each([
+    ['the digits of an id', word('1004'), 1004],
+    ['a text id', word('u-17'), 'u-17'],
+    ['"null"', word('null'), null],
+  ])('reads an id an earlier release stored as %s', async (_label, stored, read) => {
+    storeUserFields({ 'user-id': stored, 'user-name': word('A'), 'user-email': word('a@b.c'), 'user-phone': word('08') });
+    expect((await AuthService.getUserData())?.id).toBe(read);
   });
 
   it('still gives the user when the stored gender cannot be decrypted, without one', async () => {
@@ -113,14 +132,14 @@ describe('user fields', () => {
     });
     preferences.values.set('user-gender', '%%1not Base64!');
     const user = await AuthService.getUserData();
-    expect(user?.id).toBe('1');
+    expect(user?.id).toBe(1);
     expect(user?.jk).toBeNull();
   });
 
-  it('stores an empty WhatsApp number as the encrypted text "null" and reads back "null"', async () => {
+  it('stores an empty WhatsApp number as the encrypted text "null" and reads back no number', async () => {
     await AuthService.setUserData(new User({ id: 'u1', namaLengkap: 'A', email: 'a@b.c' }));
     expect(preferences.values.get('user-phone')).toBe(word('null'));
-    expect((await AuthService.getUserData())?.noWa).toBe('null');
+    expect((await AuthService.getUserData())?.noWa).toBeNull();
   });
 
   it('gives no user when a field is missing', async () => {
@@ -128,12 +147,12 @@ describe('user fields', () => {
     expect(await AuthService.getUserData()).toBeUndefined();
   });
 
-  it('reads a plain id as it is and stores it back encrypted', async () => {
+  it('reads a plain id as the number it names and stores it back encrypted', async () => {
     await AuthService.setUserId('1234');
     storeUserFields({ 'user-name': word('A'), 'user-email': word('a@b.c'), 'user-phone': word('08') });
-    expect((await AuthService.getUserData())?.id).toBe('1234');
+    expect((await AuthService.getUserData())?.id).toBe(1234);
     expect(preferences.values.get('user-id')).toBe(word('1234'));
-    expect((await AuthService.getUserData())?.id).toBe('1234');
+    expect((await AuthService.getUserData())?.id).toBe(1234);
   });
 
   it('leaves an empty plain field as it is', async () => {

@@ -1,5 +1,6 @@
 import { lazyCryptography } from '../helpers/LazyCryptography';
 import { User } from '../models/account/models/User';
+import type { PlainJson } from '../platform/json/Json';
 import { preferenceStore } from '../platform/preferences/PreferenceStore';
 import { secretStore } from '../platform/storage/SecretStore';
 
@@ -64,9 +65,40 @@ async function encrypted(value: string): Promise<string> {
   return ENCRYPTED + (await lazyCryptography()).encryptWord(value);
 }
 
-/** The text form of a stored field: null and undefined become "null". */
-function textForm(value: unknown): string {
-  return value === undefined || value === null ? 'null' : String(value);
+/** The text form of a stored text field: null and undefined become "null". */
+function textForm(value: string | null | undefined): string {
+  return value === undefined || value === null ? 'null' : value;
+}
+
+/**
+ * The stored form of a field that may hold any JSON value (the id, the gender): its JSON
+ * text, so that a number reads back as a number and a text as a text. For a number this is
+ * the same text form earlier releases wrote.
+ */
+function valueForm(value: PlainJson | undefined): string {
+  return JSON.stringify(value ?? null);
+}
+
+/** A stored text field read back: the text "null" was written for no value. */
+function textOfStored(stored: string): string | null {
+  return stored === 'null' ? null : stored;
+}
+
+/**
+ * A stored any-value field read back with its type. A value in the plain text form of an
+ * earlier release (or from `setUserId`) that is not JSON stays text; a whole number stored
+ * as text comes back as the number it was.
+ */
+function valueOfStored(stored: string): PlainJson {
+  if (stored === '') return '';
+  try {
+    const value: unknown = JSON.parse(stored);
+    if (value === null || typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean')
+      return value;
+  } catch {
+    // Plain text of an earlier release.
+  }
+  return stored;
 }
 
 /** The session kept on the device. */
@@ -107,12 +139,12 @@ export class AuthService {
    */
   static async setUserData(user: User): Promise<void> {
     const store = preferenceStore();
-    await store.set(USER_ID, await encrypted(textForm(user.id)));
+    await store.set(USER_ID, await encrypted(valueForm(user.id)));
     await store.set(USER_NAME, await encrypted(textForm(user.namaLengkap)));
     await store.set(USER_EMAIL, await encrypted(textForm(user.email)));
     await store.set(USER_PHONE, await encrypted(textForm(user.noWa)));
     if (user.jk === null || user.jk === undefined || user.jk === '') await store.remove(USER_GENDER);
-    else await store.set(USER_GENDER, await encrypted(String(user.jk)));
+    else await store.set(USER_GENDER, await encrypted(valueForm(user.jk)));
   }
 
   /** Stores the id unchanged; the next `getUserData` encrypts it. */
@@ -121,9 +153,10 @@ export class AuthService {
   }
 
   /**
-   * The stored user with id, full name, e-mail and WhatsApp number (all texts), or nothing
-   * when a field is missing or cannot be read. Plain fields are stored back encrypted. The
-   * gender is added as text when one is stored and readable; without it the user stands.
+   * The stored user with id, full name, e-mail and WhatsApp number, each with the type it was
+   * stored with (a whole-number id is a number, "null" is no value), or nothing when a field
+   * is missing or cannot be read. Plain fields are stored back encrypted. The gender is added
+   * when one is stored and readable; without it the user stands.
    */
   static async getUserData(): Promise<User | undefined> {
     const store = preferenceStore();
@@ -146,16 +179,22 @@ export class AuthService {
         if (value !== '') await store.set(key, await encrypted(value));
       }
     }
-    const [id, namaLengkap, email, noWa] = values;
-    return new User({ id, namaLengkap, email, noWa, jk: await AuthService.storedGender() });
+    const [id = '', namaLengkap = '', email = '', noWa = ''] = values;
+    return new User({
+      id: valueOfStored(id),
+      namaLengkap: textOfStored(namaLengkap),
+      email: textOfStored(email),
+      noWa: textOfStored(noWa),
+      jk: await AuthService.storedGender(),
+    });
   }
 
-  /** The stored gender as text; null when none is stored or it cannot be decrypted. */
-  private static async storedGender(): Promise<string | null> {
+  /** The stored gender with its type; null when none is stored or it cannot be decrypted. */
+  private static async storedGender(): Promise<PlainJson> {
     const value = await preferenceStore().get(USER_GENDER);
     if (value === null || value === undefined || !value.startsWith(ENCRYPTED)) return null;
     try {
-      return (await lazyCryptography()).decryptWord(value.slice(ENCRYPTED.length));
+      return valueOfStored((await lazyCryptography()).decryptWord(value.slice(ENCRYPTED.length)));
     } catch {
       console.warn(`The stored "${USER_GENDER}" cannot be decrypted`);
       return null;

@@ -21,6 +21,7 @@ import { RemoteConfigService } from '../../services/RemoteConfigService';
 import { Colors } from '../../themes/Colors';
 import type { HexColor } from '../../themes/HexColor';
 import { defaultLoader } from './BaseLoader';
+import { LoadState } from './LoadState';
 
 const APP_SCHEME = 'quorvant://';
 
@@ -78,8 +79,26 @@ export class BaseController extends Controller {
   }
 
   async updateConnectionStatus(result: ConnectivityResult): Promise<void> {
+    const wasOffline = this.isOffline;
     this.isOffline = result === 'none';
     this.update();
+    if (wasOffline && !this.isOffline) this.onConnectionBack();
+  }
+
+  private readonly loadStates: LoadState[] = [];
+
+  /** A load of this page whose failure is shown with "Coba Lagi" and retried when back online. */
+  trackLoad(reload: () => Promise<void>): LoadState {
+    const state = new LoadState(reload);
+    this.loadStates.push(state);
+    return state;
+  }
+
+  /** The connection is back: every load that failed runs again. */
+  onConnectionBack(): void {
+    for (const state of this.loadStates) {
+      if (state.isFailed) void state.retry().then(() => this.update());
+    }
   }
 
   override onClose(): void {

@@ -67,25 +67,32 @@ export class MyCourseController extends BaseController {
     this.isLoading = false;
   }
 
+  /** The three lists' loads: a failure of any is shown with "Coba Lagi" where its list is empty. */
+  readonly listsLoad = this.trackLoad(() => this.listData());
+
   private async loadLists(): Promise<void> {
-    await this.getMyModulList();
-    await this.getMyOnlineMeetList();
-    await this.getMyTryoutList();
+    const statuses = [await this.getMyModulList(), await this.getMyOnlineMeetList(), await this.getMyTryoutList()];
+    const failed = statuses.find((status) => status !== null);
+    this.listsLoad.settle(failed === undefined ? { status: true } : { status: false, statusCode: failed });
   }
 
-  async getMyModulList(): Promise<void> {
+  /** Each load answers null on success, else the failed answer's status code (0 without one). */
+  async getMyModulList(): Promise<number | null> {
     const result = await new GetMyModulApi().request();
     if (result.status && result.data !== null) this.myModul = result.data;
+    return result.status ? null : (result.statusCode ?? 0);
   }
 
-  async getMyOnlineMeetList(): Promise<void> {
+  async getMyOnlineMeetList(): Promise<number | null> {
     const result = await new GetMyOnlineMeetApi().request();
     if (result.status && result.list !== null) this.myOnlineMeet = result.list;
+    return result.status ? null : (result.statusCode ?? 0);
   }
 
-  async getMyTryoutList(): Promise<void> {
+  async getMyTryoutList(): Promise<number | null> {
     const result = await new GetMyTryoutNewApi().request();
     if (result.status && result.list !== null) this.myTryout = result.list;
+    return result.status ? null : (result.statusCode ?? 0);
   }
 
   tapSegmentControl(index: number): void {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NoItemWidget } from '../../widgets/components/NoItemWidget';
+import { LoadFailed } from '../base/LoadFailed';
 import { MyModulItem } from '../../widgets/parts/MyModulItem';
 import { MyOnlineClassItem } from '../../widgets/parts/MyOnlineClassItem';
 import type { MyCourseController } from './MyCourseController';
@@ -21,7 +22,7 @@ export function MyCourseSection({ controller }: { controller: MyCourseController
   const modul = controller.myModul;
   const regular = modul?.regular_packages;
   const noPackets = modul === null || (regular !== null && regular !== undefined && regular.length === 0);
-  if (controller.myOnlineMeet.length === 0 && noPackets) {
+  if (controller.myOnlineMeet.length === 0 && noPackets && !controller.listsLoad.isFailed) {
     return (
       <div className={styles.section}>
         <NoItemWidget />
@@ -30,6 +31,8 @@ export function MyCourseSection({ controller }: { controller: MyCourseController
   }
   return (
     <div className={styles.section}>
+      {/* A part that failed to load: its failure, above what did load. */}
+      <LoadFailed state={controller.listsLoad} controller={controller} />
       {controller.myOnlineMeet.length > 0 && (
         <>
           <h3 className={styles.heading}>Tatap Muka Online Kamu</h3>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { NoItemWidget } from '../../widgets/components/NoItemWidget';
+import { LoadFailed } from '../base/LoadFailed';
 import { MyTryoutItem } from '../../widgets/parts/MyTryoutItem';
 import type { MyCourseController } from './MyCourseController';
 import styles from './MyCoursePage.module.css';
@@ -14,6 +15,13 @@ export function MyTryoutSection({ controller }: { controller: MyCourseController
         {TEN.map((key) => (
           <MyTryoutItem key={key} data={null} isLoading />
         ))}
+      </div>
+    );
+  }
+  if (controller.myTryout.length === 0 && controller.listsLoad.isFailed) {
+    return (
+      <div className={styles.section}>
+        <LoadFailed state={controller.listsLoad} controller={controller} />
       </div>
     );
   }

@@ -54,6 +54,8 @@ export class NotificationController extends BaseController {
   /** Whether the delete panel is in view. */
   isPanelShown = false;
   hasLoaded = false;
+  /** The inbox's load: a failure is shown with "Coba Lagi", never as an empty inbox. */
+  readonly inboxLoad = this.trackLoad(() => this.reloadInbox());
 
   override async onInit(): Promise<void> {
     this.isLoading = true;
@@ -70,9 +72,15 @@ export class NotificationController extends BaseController {
     this.update();
   }
 
+  private async reloadInbox(): Promise<void> {
+    this.isLoading = this.notificationList.length === 0;
+    await this.getNotificationList();
+    this.isLoading = false;
+  }
+
   async getNotificationList(): Promise<void> {
     const result = await new GetNotificationApi().request();
-    if (!result.status) return;
+    if (!this.inboxLoad.settle(result)) return;
     this.selectedNotifications.clear();
     if (result.list !== null) this.notificationList = result.list;
   }

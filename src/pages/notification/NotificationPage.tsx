@@ -5,6 +5,7 @@ import { useController } from '../../platform/state/useController';
 import { AppBarGoBackButton } from '../../widgets/components/AppBarGoBackButton';
 import { CustomRaisedButton } from '../../widgets/components/CustomRaisedButton';
 import { NoItemWidget } from '../../widgets/components/NoItemWidget';
+import { LoadFailedView } from '../../widgets/customs/LoadFailedView';
 import { BaseWidget } from '../base/BaseWidget';
 import { StatusBarColor } from '../home/StatusBarColor';
 import { NotificationController } from './NotificationController';
@@ -112,6 +113,10 @@ export function NotificationPage(): ReactNode {
         onLongPress={() => undefined}
       />
     ));
+  } else if (list.length === 0 && controller.inboxLoad.failure !== null) {
+    body = (
+      <LoadFailedView message={controller.inboxLoad.failure} onRetry={() => void controller.inboxLoad.retry()} />
+    );
   } else if (list.length === 0) {
     body = (
       <div className={styles.empty}>

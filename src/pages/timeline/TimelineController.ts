@@ -32,6 +32,8 @@ export class TimelineController extends BaseController {
   /** Raised by every reload, so that the pages of an earlier load are dropped. */
   private generation = 0;
   scrollController = new ScrollController();
+  /** The feed's first page: a failure is shown with "Coba Lagi", never as an empty feed. */
+  readonly feedLoad = this.trackLoad(() => this.listData());
 
   override async onInit(): Promise<void> {
     this.isLoading = true;
@@ -83,6 +85,7 @@ export class TimelineController extends BaseController {
     const result = await new GetPostApi().request('NORMAL', { pageTo: this.offset, limit: PAGE_SIZE });
     // A page asked for before a reload belongs to a list that is gone.
     if (generation !== this.generation) return false;
+    if (!loadMore) this.feedLoad.settle({ status: result.status && Array.isArray(result.data), statusCode: result.statusCode });
     if (result.status && Array.isArray(result.data)) {
       if (!loadMore) {
         this.isAllLoaded = false;

@@ -3,6 +3,7 @@ import { EndOfListLoader } from '../../platform/refresh/EndOfListLoader';
 import { useController } from '../../platform/state/useController';
 import { NoItemWidget } from '../../widgets/components/NoItemWidget';
 import { BaseWidget } from '../base/BaseWidget';
+import { LoadFailed } from '../base/LoadFailed';
 import { StatusBarColor } from '../home/StatusBarColor';
 import { TimelineController } from './TimelineController';
 import styles from './TimelinePage.module.css';
@@ -21,6 +22,8 @@ export function TimelinePage(): ReactNode {
     items = [0, 1, 2].map((i) => <SectionImageItem key={i} shimmerMode />);
   } else if (controller.isFeedBlocked) {
     items = <p className={styles.blocked}>Untuk mengakses kembali fitur ini, pembaruan diperlukan.</p>;
+  } else if (controller.postList.length === 0 && controller.feedLoad.isFailed) {
+    items = <LoadFailed state={controller.feedLoad} controller={controller} />;
   } else if (controller.postList.length === 0 && controller.pinnedPostList.length === 0) {
     items = <NoItemWidget />;
   } else {

@@ -32,14 +32,14 @@ describe('the phone position stream', () => {
     expect(watcher?.options).toMatchObject({ backgroundTitle: 'Samapta Lari 12 Menit', backgroundMessage: 'rute' });
     watcher?.callback(undefined, new Error('NOT_AUTHORIZED'));
     watcher?.callback({ latitude: -6.2, longitude: 106.8, speed: null, time: 1000 });
-    watcher?.callback({ latitude: -6.201, longitude: 106.8, speed: 3.5, time: 3000 });
+    watcher?.callback({ latitude: -6.201, longitude: 106.8, speed: 3.5, time: 3000, accuracy: 8 });
     cancel();
     cancel();
     watcher?.callback({ latitude: -6.3, longitude: 106.8, speed: 1, time: 5000 });
     expect(errors).toHaveLength(1);
     expect(fixes).toEqual([
-      { latitude: -6.2, longitude: 106.8, speed: null, timestamp: 1000 },
-      { latitude: -6.201, longitude: 106.8, speed: 3.5, timestamp: 3000 },
+      { latitude: -6.2, longitude: 106.8, speed: null, timestamp: 1000, accuracy: null },
+      { latitude: -6.201, longitude: 106.8, speed: 3.5, timestamp: 3000, accuracy: 8 },
     ]);
     expect(removed).toEqual(['w1']);
   });

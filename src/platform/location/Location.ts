@@ -15,6 +15,12 @@ export interface LocationFix {
   readonly speed: number | null;
   /** Wall-clock milliseconds of the reading. */
   readonly timestamp: number;
+  /** Radius in metres within which the position lies, when the platform reports it. */
+  readonly accuracy?: number | null;
+}
+
+function finiteOrNull(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
 export interface WatchOptions {
@@ -68,12 +74,12 @@ function geolocation(): Promise<{ api: Geolocation }> {
 }
 
 function fixOf(position: Position): LocationFix {
-  const speed = position.coords.speed;
   return {
     latitude: position.coords.latitude,
     longitude: position.coords.longitude,
-    speed: typeof speed === 'number' && Number.isFinite(speed) ? speed : null,
+    speed: finiteOrNull(position.coords.speed),
     timestamp: position.timestamp,
+    accuracy: finiteOrNull(position.coords.accuracy),
   };
 }
 
@@ -205,8 +211,9 @@ export class PhoneLocationService extends CapacitorLocationService {
           onFix({
             latitude: location.latitude,
             longitude: location.longitude,
-            speed: typeof location.speed === 'number' && Number.isFinite(location.speed) ? location.speed : null,
+            speed: finiteOrNull(location.speed),
             timestamp: location.time ?? Date.now(),
+            accuracy: finiteOrNull(location.accuracy),
           });
         } else if (error) onError?.(error);
       },

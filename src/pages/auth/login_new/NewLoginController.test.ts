@@ -159,7 +159,7 @@ describe('a log-in over the session of another student', () => {
   const otherProfile = { ...student, verif_otp_needed: 0 };
 
   it.each([
-    ['a profile that decodes', profile(otherProfile), '1004'],
+    ['a profile that decodes', profile(otherProfile), 1004],
     ['a profile without "me_auth"', ok({ user: otherProfile }), undefined],
     ['a profile whose "me_auth" does not decrypt', ok({ user: otherProfile, me_auth: 'rusak' }), undefined],
     [

@@ -127,8 +127,14 @@ export class KesamaptaIndexController extends KesamaptaController {
     this.update();
   }
 
+  /** The fitness profile's load: a failure is shown with "Coba Lagi", never as a blank profile. */
+  readonly profileLoad = this.trackLoad(async () => {
+    await this.getUserKesamapta();
+  });
+
   async getUserKesamapta(): Promise<void> {
     const result = await new GetUserKesamaptaApi().request();
+    this.profileLoad.settle(result);
     if (result.status && result.data) {
       this.userKesamapta = result.data;
       this.heightText = textOf(result.data.height);

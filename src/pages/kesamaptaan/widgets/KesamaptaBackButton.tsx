@@ -2,14 +2,20 @@ import type React from 'react';
 import { SystemIcon } from '@/widgets/components/SystemIcon';
 import styles from '@/widgets/components/AppBarGoBackButton.module.css';
 
-/** The white back arrow of the fitness pages, whose press the page decides. */
-export function KesamaptaBackButton({ onPressed }: { onPressed: () => void }): React.JSX.Element {
+/** The back arrow of the fitness pages (white unless told), whose press the page decides. */
+export function KesamaptaBackButton({
+  onPressed,
+  color = '#FFFFFF',
+}: {
+  onPressed: () => void;
+  color?: string;
+}): React.JSX.Element {
   return (
     <button
       type="button"
       className={styles.button}
       aria-label="Kembali"
-      style={{ color: '#FFFFFF' }}
+      style={{ color }}
       onClick={onPressed}
     >
       <SystemIcon name="arrowBack" />

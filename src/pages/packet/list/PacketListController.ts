@@ -65,12 +65,21 @@ export class PacketListController extends BaseController {
     this.update();
   }
 
+  /** The packets' load: a failure is shown with "Coba Lagi", never as an empty shop. */
+  readonly packetsLoad = this.trackLoad(async () => {
+    this.listLoading = true;
+    this.update();
+    await this.getPacketSoal();
+    this.listLoading = false;
+    this.update();
+  });
+
   async getPacketSoal(): Promise<void> {
     const programme = this.programme ?? '';
     const api =
       this.routeProgram === 'eskaday' ? new GetProductPembelianAltApi() : new GetProductPembelianApi();
     const result = await api.request(programme);
-    if (!result.status || result.data === null) return;
+    if (!this.packetsLoad.settle(result) || result.data === null) return;
     this.productList = result.data;
     for (const packet of result.data.paket_premium ?? []) {
       if (packet !== null) this.promo.reset(String(packet.id), ownPromoOf(packet));

@@ -3,6 +3,7 @@ import { useController } from '@/platform/state/useController';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { PacketSoalItem } from '@/widgets/parts/PacketSoalItem';
 import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
 import { Shimmer } from '@/widgets/shimmers/Shimmer';
@@ -73,6 +74,8 @@ export function PacketListPage(): ReactNode {
                 />
               );
             })
+          ) : controller.packetsLoad.isFailed ? (
+            <LoadFailed state={controller.packetsLoad} controller={controller} />
           ) : (
             <NoItemWidget />
           ))}

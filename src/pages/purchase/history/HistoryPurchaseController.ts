@@ -6,6 +6,11 @@ import { AccountAnalytics } from '../../profile/AccountAnalytics';
 /** The student's purchases, read-only. */
 export class HistoryPurchaseController extends BaseController {
   purchases: ProductHistoryData[] | null = null;
+  readonly purchasesLoad = this.trackLoad(async () => {
+    this.isLoading = true;
+    await this.getPurchaseData();
+    this.isLoading = false;
+  });
 
   override async onInit(): Promise<void> {
     this.isLoading = true;
@@ -18,7 +23,7 @@ export class HistoryPurchaseController extends BaseController {
   async getPurchaseData(): Promise<void> {
     const result = await new GetProductHistoryPembelianApi().request();
     // A null row of the answer is passed over.
-    if (result.status && result.list)
+    if (this.purchasesLoad.settle(result) && result.list)
       this.purchases = result.list.filter((row): row is ProductHistoryData => row !== null);
   }
 }

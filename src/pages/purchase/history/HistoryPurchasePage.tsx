@@ -4,6 +4,7 @@ import { useController } from '@/platform/state/useController';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CustomAppBar } from '@/widgets/components/CustomAppBar';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { HistoryPurchaseController } from './HistoryPurchaseController';
@@ -37,6 +38,8 @@ export function HistoryPurchasePage(): React.JSX.Element {
     body = Array.from({ length: SHIMMER_ROWS }, (_, index) => <PurchaseListItem key={index} isShimmer />);
   } else if (purchases && purchases.length > 0) {
     body = purchases.map((purchase, index) => <Row key={index} purchase={purchase} />);
+  } else if (controller.purchasesLoad.isFailed) {
+    body = <LoadFailed state={controller.purchasesLoad} controller={controller} />;
   } else {
     body = <NoItemWidget />;
   }

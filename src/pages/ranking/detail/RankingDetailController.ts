@@ -51,10 +51,14 @@ export class RankingDetailController extends BaseController {
   debouncer = new Debouncer(500);
   /** Scrolls the page body to the top; the page sets it. */
   scrollToTop: () => void = () => {};
-  /** The message of the last load that never reached the service; null after an answer. */
-  private unreachedMessage: string | null = null;
   /** The number of the latest load: the answer of an older one is dropped. */
   private loadNumber = 0;
+  /** The page whose load failed (shown with "Coba Lagi"); null when the first page failed. */
+  private failedPage: number | null = null;
+  /** The ranking's load: a failure is shown, the rows of the page shown before stay. */
+  readonly rankLoad = this.trackLoad(() =>
+    this.failedPage === null ? this.reloadFirstPage() : this.goToPage(this.failedPage),
+  );
 
   get id(): string | null {
     return this.routeId;
@@ -104,10 +108,7 @@ export class RankingDetailController extends BaseController {
       search: this.searchText,
     });
     if (number !== this.loadNumber || this.isClosed) return 'stale';
-    if (!result.status) {
-      this.unreachedMessage = result.statusCode === null ? result.message : null;
-      return 'failed';
-    }
+    if (!this.rankLoad.settle(result)) return 'failed';
     this.rankingData = result.data;
     const data = result.data;
     if (data === null) return 'applied';
@@ -148,8 +149,7 @@ export class RankingDetailController extends BaseController {
 
   /**
    * Pages keep the search. A failed page keeps the rows still shown, their number and the
-   * place in the list; a page that never reached the service says so (an answered failure
-   * has the request road's sheet already). The list goes to its top only for a new page.
+   * scroll, and says so with "Coba Lagi"; the view moves to the top only with a new page.
    */
   private async goToPage(page: number): Promise<void> {
     const shown = this.currentPage;
@@ -157,10 +157,12 @@ export class RankingDetailController extends BaseController {
     try {
       this.currentPage = page;
       const outcome = await this.getRanking({ isLoadMore: true });
-      if (outcome === 'applied') this.scrollToTop();
       if (outcome === 'failed') {
         this.currentPage = shown;
-        if (this.unreachedMessage) AlertHelper.snackbarError(this.unreachedMessage);
+        this.failedPage = page;
+      } else if (outcome === 'applied') {
+        this.failedPage = null;
+        this.scrollToTop();
       }
     } finally {
       this.isLoading = false;
@@ -185,6 +187,7 @@ export class RankingDetailController extends BaseController {
     if (this.isClosed) return;
     this.isLoading = true;
     try {
+      this.failedPage = null;
       this.currentPage = 1;
       await this.getRanking();
     } catch (error) {

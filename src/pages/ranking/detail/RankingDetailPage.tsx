@@ -7,6 +7,7 @@ import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { UserRankingItem } from '@/widgets/parts/user_ranking_item/UserRankingItem';
 import { BaseWidget } from '../../base/BaseWidget';
@@ -110,7 +111,8 @@ export function RankingDetailPage(): ReactNode {
                 </>
               )}
               <div style={{ height: 16 }} />
-              {!loading && ranks.length === 0 && <NoItemWidget wrapContent />}
+              {!loading && <LoadFailed state={controller.rankLoad} controller={controller} />}
+              {!loading && ranks.length === 0 && !controller.rankLoad.isFailed && <NoItemWidget wrapContent />}
               {ranks.length > 0 && (
                 <>
                   <h2 className={styles.heading}>Ranking Siswa Lainnya</h2>

@@ -169,7 +169,7 @@ export class StudyMaterialController extends BaseController {
     }
   }
 
-  /** Logs the opened material; a page without a material (opened by its bare address) logs nothing. */
+  /** Stores that the material was opened; a page opened without a material logs nothing. */
   async storeLog(): Promise<void> {
     const id = this.material?.fields._id;
     if (id === null || id === undefined || id === '') return;

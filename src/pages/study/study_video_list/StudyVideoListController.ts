@@ -126,8 +126,8 @@ export class StudyVideoListController extends BaseController {
     return this.videoMaterial?.fields.attachments ?? [];
   }
 
+  /** The material's videos; without an id there is nothing to ask for. */
   async getListVideoAttachment(id: string): Promise<void> {
-    // Without a material there is nothing to ask for: the list shows its empty state.
     if (id === '') {
       this.videoMaterial = null;
       return;
@@ -237,8 +237,6 @@ export class StudyVideoListController extends BaseController {
   }
 
   async sendLogsVideoApi(logs: LearningLogVideo[]): Promise<void> {
-    // Nothing watched, nothing to send (a page without a material has no video at all).
-    if (logs.length === 0) return;
     await new SendLearningLogVideoBulkApi().request(logs);
   }
 

@@ -1,3 +1,4 @@
+import { CreateOnce } from '@/helpers/CreateOnce';
 import { GetPostCommentApi } from '@/apis/timeline/GetPostCommentApi';
 import { GetPostIdApi } from '@/apis/timeline/GetPostIdApi';
 import { CreateCommentRegularApi } from '@/apis/timeline/CreateCommentRegularApi';
@@ -148,13 +149,41 @@ export class TimelineDetailController extends BaseController {
     this.update();
   }
 
+  /** The comment being sent and its guard: sending the same text again after a failure is its retry. */
+  private commentSend: { postId: string; text: string; once: CreateOnce<CommentData> } | null = null;
+
+  /**
+   * Sends a comment. Sending the same text again after a failure first reads the comments
+   * back: when the first one arrived although its answer was lost, it is not sent twice.
+   */
   async postComment(text: string): Promise<void> {
     if (text === '' || !this.post) return;
     this.isSending = true;
     this.update();
     const postId = this.post.id ?? '';
-    const result = await new CreateCommentRegularApi().request(text, this.userId ?? 0, postId);
-    if (result.status) {
+    const studentId = this.userId ?? 0;
+    if (this.commentSend?.postId !== postId || this.commentSend.text !== text) {
+      this.commentSend = {
+        postId,
+        text,
+        once: new CreateOnce<CommentData>({
+          list: async () => {
+            const comments = await new GetPostCommentApi().request(postId);
+            return comments.status && comments.data !== null
+              ? comments.data.filter((comment): comment is CommentData => comment !== null)
+              : null;
+          },
+          idOf: (comment) => comment.id,
+          matches: (comment) => comment.comment === text && comment.studentId === studentId,
+        }),
+      };
+    }
+    const outcome = await this.commentSend.once.run(
+      () => new CreateCommentRegularApi().request(text, studentId, postId),
+      (result) => result.status,
+    );
+    if (outcome.kind === 'found' || (outcome.kind === 'sent' && outcome.result.status)) {
+      this.commentSend = null;
       await this.getCommentList(postId);
       this.isSending = false;
       this.update();
@@ -162,7 +191,8 @@ export class TimelineDetailController extends BaseController {
     }
     this.isSending = false;
     this.update();
-    AlertHelper.snackbar(`Gagal mengirim komentar, silahkan coba lagi nanti (${result.statusCode ?? '-'})`, {
+    const status = outcome.kind === 'sent' ? outcome.result.statusCode : null;
+    AlertHelper.snackbar(`Gagal mengirim komentar, silahkan coba lagi nanti (${status ?? '-'})`, {
       isError: true,
     });
   }

@@ -2,12 +2,19 @@ import type React from 'react';
 import { useFoundController } from '@/platform/state/useFoundController';
 import { CircleImageProfile } from '@/widgets/components/CircleImageProfile';
 import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { KesamaptaIndexController } from '../KesamaptaIndexController';
 import styles from '../KesamaptaIndexPage.module.css';
 
 const ICONS = 'assets/icons/kesamaptaan/';
 
-function userDetailItem(icon: string, label: string, value: string, unit: string, bmi = false): React.JSX.Element {
+function userDetailItem(
+  icon: string,
+  label: string,
+  value: string,
+  unit: string,
+  bmi = false,
+): React.JSX.Element {
   return (
     <div className={styles.detail}>
       <span className={styles.detailLabel}>
@@ -28,40 +35,57 @@ function userDetailItem(icon: string, label: string, value: string, unit: string
 export function HeaderSection(): React.JSX.Element {
   const controller = useFoundController(KesamaptaIndexController);
   const profile = controller.userKesamapta;
-  const male = profile?.sex === true;
   return (
     <>
       <p className={styles.greeting}>Hai, {controller.userName}</p>
       <h1 className={styles.headline}>{'Mau Latihan Samapta\nApa hari Ini?'}</h1>
       <div className={styles.profileCard}>
-        <div className={styles.profileRow}>
-          <CircleImageProfile photo={profile?.photo || undefined} size={44} />
-          <div className={styles.profileText}>
-            <p className={styles.profileName}>{profile?.name ?? ''}</p>
+        {profile === undefined && controller.profileLoad.isFailed ? (
+          <LoadFailed state={controller.profileLoad} controller={controller} compact />
+        ) : (
+          <ProfileRows />
+        )}
+      </div>
+    </>
+  );
+}
+
+/** The profile's name, sex, weight, height and BMI; nothing is guessed while it is not loaded. */
+function ProfileRows(): React.JSX.Element {
+  const controller = useFoundController(KesamaptaIndexController);
+  const profile = controller.userKesamapta;
+  const male = profile?.sex === true;
+  return (
+    <>
+      <div className={styles.profileRow}>
+        <CircleImageProfile photo={profile?.photo || undefined} size={44} />
+        <div className={styles.profileText}>
+          <p className={styles.profileName}>{profile?.name ?? ''}</p>
+          {profile !== undefined && (
             <span className={styles.sexLine}>
               <span style={{ color: male ? '#2D8DFF' : '#FF4493' }} aria-hidden="true">
                 {male ? '♂' : '♀'}
               </span>
               {male ? 'Laki-laki' : 'Perempuan'}
             </span>
-          </div>
-          <button
-            type="button"
-            className={styles.iconButton}
-            aria-label="Ubah profil"
-            onClick={() => void controller.tapEdit()}
-          >
-            <KesamaptaIcon src={`${ICONS}pencil-icon.svg`} size={18} color="#FF774D" />
-          </button>
+          )}
         </div>
-        <hr className={styles.divider} />
-        <div className={styles.details}>
-          {userDetailItem('weight-icon.svg', 'Berat', controller.weightText, 'kg')}
-          <span className={styles.detailSeparator} />
-          {userDetailItem('height-icon.svg', 'Tinggi', controller.heightText, 'cm')}
-          <span className={styles.detailSeparator} />
-          {userDetailItem('bmi-icon.svg', 'BMI', controller.bmiCategory, '', true)}
-        </div>
+        <button
+          type="button"
+          className={styles.iconButton}
+          aria-label="Ubah profil"
+          onClick={() => void controller.tapEdit()}
+        >
+          <KesamaptaIcon src={`${ICONS}pencil-icon.svg`} size={18} color="#FF774D" />
+        </button>
+      </div>
+      <hr className={styles.divider} />
+      <div className={styles.details}>
+        {userDetailItem('weight-icon.svg', 'Berat', controller.weightText, 'kg')}
+        <span className={styles.detailSeparator} />
+        {userDetailItem('height-icon.svg', 'Tinggi', controller.heightText, 'cm')}
+        <span className={styles.detailSeparator} />
+        {userDetailItem('bmi-icon.svg', 'BMI', controller.bmiCategory, '', true)}
       </div>
     </>
   );

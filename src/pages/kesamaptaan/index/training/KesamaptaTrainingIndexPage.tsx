@@ -1,6 +1,7 @@
 import type React from 'react';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import type { ExerciseHistoryCardItems } from '@/models/kesamaptaan/models/ExerciseRecordData';
+import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
 import { HexColor } from '@/themes/HexColor';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
@@ -57,7 +58,11 @@ function HistoryCard({
 }
 
 /** "Latihan Personal": choose an institution, or repeat one of the last trainings. */
+/** The pages an institution or a recent training opens: their code is fetched while the sheet is read. */
+const TRAINING_ROUTES = ['/kesamaptaan/training/category', '/kesamaptaan/training/types'] as const;
+
 export function KesamaptaTrainingIndexPage(): React.JSX.Element {
+  useWarmRoutes(TRAINING_ROUTES);
   const controller = useController(
     KesamaptaTrainingIndexController,
     () => new KesamaptaTrainingIndexController(),

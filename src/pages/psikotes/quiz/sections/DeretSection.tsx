@@ -30,7 +30,7 @@ export function DeretSection({
   index: number;
 }): ReactNode {
   const items = controller.getSetQuestions(controller.seriesList, index) ?? [];
-  // A failed save is told by the answer bar alone: the line no longer says it is sending.
+  // A failed save shows its own state in the answer bar: nothing is being sent then.
   const sending =
     controller.answerList.length >= ITEMS_PER_SERIES && controller.isSubmitting && !controller.isSaveFailed;
   return (

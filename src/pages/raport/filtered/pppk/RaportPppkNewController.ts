@@ -93,9 +93,9 @@ export class RaportPppkNewController extends RaportCardController {
   }
 
   /**
-   * Entering the technical tab: the field list again, then the report of the choice that the
-   * filter box shows (all fields, or the field chosen earlier), so the box never names a choice
-   * whose report is not on the card.
+   * Entering the technical tab: the field list again, then the report of the choice the filter
+   * box shows (all fields, or the field chosen earlier), so the tab never reads empty while a
+   * choice is shown as made.
    */
   async getRaportTeknisDetail(): Promise<void> {
     this.isLoading = true;

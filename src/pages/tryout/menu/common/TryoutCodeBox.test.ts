@@ -108,40 +108,33 @@ describe('the tryout code box', () => {
     ]);
   });
 
+  function lost(): ResultApi<TryoutPrivateCheck> {
+    const result = new ResultApi<TryoutPrivateCheck>();
+    result.status = false;
+    result.statusCode = null;
+    result.message = 'Tidak ada koneksi internet';
+    return result;
+  }
+
   it.each([
-    { case: 'never reached the service', statusCode: null, rechecked: ['SKDKAMPUS1', 'SKDKAMPUS1'] },
-    { case: 'was answered with a server error', statusCode: 500, rechecked: ['SKDKAMPUS1'] },
-  ])('checks the code again when the connection returns only if its check $case', async ({
-    statusCode,
-    rechecked,
-  }) => {
+    ['a check that got no answer, the code still in the field', 'ab12', lost(), 2],
+    ['a refusal by the service', 'ab12', answer(false, 'Kode tidak ditemukan'), 1],
+    ['a code changed since', 'cd34', lost(), 1],
+  ])('back online after %s (field "%s"): %i checks in all', async (_label, now, first, checks) => {
     const { box, type } = boxTyping();
-    type('SKDKAMPUS1');
+    type('ab12');
     await vi.advanceTimersByTimeAsync(500);
-    const failed = new ResultApi<TryoutPrivateCheck>();
-    failed.statusCode = statusCode;
-    failed.message = 'Terjadi masalah, silahkan cek jaringan anda dan coba lagi';
-    pending[0]?.resolve(failed);
+    pending.shift()?.resolve(first);
     await vi.advanceTimersByTimeAsync(0);
-    expect(box.errorText).toBe(failed.message);
-
-    box.onConnectionBack();
-    expect(pending.map((p) => p.code)).toEqual(rechecked);
-    if (rechecked.length === 2) {
-      pending[1]?.resolve(answer(true, 'Kode tryout valid'));
-      await vi.advanceTimersByTimeAsync(0);
-      expect([box.errorText, box.successText, box.canStart]).toEqual([null, 'Kode tryout valid', true]);
+    if (now !== 'ab12') {
+      box.codeController.text = now;
+      box.enteredCode = now;
     }
-  });
-
-  it('does not check a code again when the field changed while offline', async () => {
-    const { box, type } = boxTyping();
-    type('LAMA');
-    await vi.advanceTimersByTimeAsync(500);
-    pending[0]?.resolve(new ResultApi<TryoutPrivateCheck>());
-    await vi.advanceTimersByTimeAsync(0);
-    type('');
     box.onConnectionBack();
-    expect(pending.map((p) => p.code)).toEqual(['LAMA']);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(1 + pending.length).toBe(checks);
+    pending.shift()?.resolve(answer(true, 'Kode tryout ditemukan'));
+    await vi.advanceTimersByTimeAsync(0);
+    if (checks === 2) expect([box.canStart, box.successText]).toEqual([true, 'Kode tryout ditemukan']);
   });
 });

@@ -10,6 +10,11 @@ export type CodeCheck = (program: string, code: string) => Promise<ResultApi<Try
 /** The newer code check. */
 export const checkCodeV3: CodeCheck = (program, code) => new CheckTryoutCodeApi().request(program, code);
 
+/** Whether the service answered at all (a status of its own), as against a lost connection. */
+function isAnswered(statusCode: number | null | undefined): boolean {
+  return typeof statusCode === 'number' && statusCode > 0;
+}
+
 /**
  * The tryout-code field: the typed code cleaned of blanks, checked 500 ms after the last
  * change, the server's message under the field. The start is allowed only for an accepted
@@ -24,8 +29,8 @@ export class TryoutCodeBox {
   successText: string | null = null;
   isCheckingCode = false;
   private checkedCode: string | null = null;
-  /** The code whose last check never reached the service (no connection). */
-  private unreachedCode: string | null = null;
+  /** The code whose check got no answer (no connection); checked again when it returns. */
+  private unansweredCode: string | null = null;
   private checkNumber = 0;
   private readonly debouncer = new Debouncer(500);
 
@@ -54,7 +59,7 @@ export class TryoutCodeBox {
     const result = await this.check()(this.program(), code);
     if (number !== this.checkNumber) return;
     this.isCheckingCode = false;
-    this.unreachedCode = !result.status && result.statusCode === null ? code : null;
+    this.unansweredCode = result.status || isAnswered(result.statusCode) ? null : code;
     if (result.status) {
       this.codeCheck = result.data;
       this.checkedCode = code;
@@ -74,17 +79,17 @@ export class TryoutCodeBox {
     this.changed();
   }
 
-  /** The connection is back: a code in the field whose check never reached the service is checked again. */
+  /** The connection is back: a code whose check got no answer is checked again. */
   onConnectionBack(): void {
-    const code = this.unreachedCode;
-    if (code === null || code !== this.enteredCode || this.isCheckingCode) return;
-    void this.runCheck(code);
+    const current = TryoutHelper.cleanCode(this.codeController.text);
+    if (this.unansweredCode === null || current !== this.unansweredCode || current !== this.enteredCode) return;
+    void this.runCheck(current);
   }
 
   clearText(): void {
     this.debouncer.cancel();
+    this.unansweredCode = null;
     this.checkNumber += 1;
-    this.unreachedCode = null;
     this.codeController.clear();
     this.enteredCode = null;
     this.codeCheck = null;

@@ -21,6 +21,12 @@ export class TryoutPrivateMenuController extends BaseController {
     () => this.update(),
   );
 
+  /** Back online: a code typed while offline is checked again. */
+  override onConnectionBack(): void {
+    super.onConnectionBack();
+    this.codeBox.onConnectionBack();
+  }
+
   override async onReady(): Promise<void> {
     this.program = this.screenArguments?.program ?? null;
     this.update();

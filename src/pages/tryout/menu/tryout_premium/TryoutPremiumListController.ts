@@ -75,10 +75,20 @@ export class TryoutPremiumListController extends BaseController {
     this.update();
   }
 
+  /** The list's load: a failure is shown with "Coba Lagi", never as an empty list. */
+  readonly listLoad = this.trackLoad(async () => {
+    this.isFetchingList = true;
+    this.update();
+    await this.getTryoutPremium();
+    this.isFetchingList = false;
+    this.update();
+  });
+
   async getTryoutPremium(): Promise<void> {
     const number = ++this.loadNumber;
     const result = await new GetTryoutPremiumApi().request(this.program);
-    if (number !== this.loadNumber || !result.status || result.data === null) return;
+    if (number !== this.loadNumber) return;
+    if (!this.listLoad.settle(result) || result.data === null) return;
     const data = result.data;
     this.tryoutData = data;
     const present = <T>(list: Array<T | null> | null): T[] => (list ?? []).filter((x): x is T => x !== null);

@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useController } from '@/platform/state/useController';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { TryoutPremiumItem } from '@/widgets/parts/TryoutPremiumItem';
 import { CatalogueShimmer } from '../common/CatalogueShimmer';
 import styles from '../common/TryoutCatalogue.module.css';
@@ -30,7 +31,9 @@ export function TryoutPremiumListPage(): ReactNode {
         <>
           {tryouts.length > 0 && <h3 className={styles.heading}>Paket Tryout Premium</h3>}
           {!controller.isFetchingList &&
-            (tryouts.length === 0 ? (
+            (tryouts.length === 0 && controller.listLoad.isFailed ? (
+              <LoadFailed state={controller.listLoad} controller={controller} />
+            ) : tryouts.length === 0 ? (
               <NoItemWidget height={300} />
             ) : (
               tryouts.map((tryout, index) => {

@@ -17,14 +17,19 @@ vi.mock('@/services/AuthService', () => ({
 
 let sent: HttpRequest[];
 let answer: HttpResponse;
+/** The day groups of saved results the service answers. */
+let days: unknown[];
 
 beforeEach(() => {
   registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
   sent = [];
+  days = [];
   answer = { status: 200, body: '{"data": {"_id": "ex9"}, "messages": ["ok"]}' };
   useHttpClient({
     send: async (request) => {
       sent.push(request);
+      if (request.url.endsWith('/kesamaptaan/get-exercise'))
+        return { status: 200, body: JSON.stringify({ data: days }) };
       return answer;
     },
   });
@@ -106,6 +111,63 @@ describe('the scoreboard', () => {
     await controller.sendScore();
     expect(saved()).toHaveLength(2);
     expect(controller.saveFailed).toBe(false);
+  });
+
+  it.each([
+    ['kept by the service although its answer was lost', true, 1, 'ex-kept'],
+    ['lost on the way', false, 2, 'ex9'],
+  ])('a retry after a save %s saves the result once', async (_label, kept, creates, id) => {
+    answer = { status: 502, body: '' };
+    const controller = scoreboard({ instance_id: 2, training_id: 0, point: 42, score_data: 80 });
+    await controller.onReady();
+    expect(controller.saveFailed).toBe(true);
+    if (kept)
+      days = [
+        {
+          _id: { instance: 'POLRI', date: '2026-12-27' },
+          count: 1,
+          items: [
+            {
+              _id: 'ex-kept',
+              type: { value: 'PUSH_UP', label: 'Push Up', unit: 'Kali' },
+              instance: 'POLRI',
+              rep: { value: 42, label: 'Jumlah', unit: 'Push Up' },
+              score: 80,
+              createdAt: new Date().toISOString(),
+            },
+          ],
+        },
+      ];
+    answer = { status: 200, body: '{"data": {"_id": "ex9"}}' };
+    await controller.sendScore();
+    expect(saved()).toHaveLength(creates);
+    expect([controller.saveFailed, controller.savedRecord?.id]).toEqual([false, id]);
+  });
+
+  it('an earlier equal result of the day is no proof that this one arrived', async () => {
+    days = [
+      {
+        _id: { instance: 'POLRI', date: '2026-12-27' },
+        count: 1,
+        items: [
+          {
+            _id: 'ex-morning',
+            type: { value: 'PUSH_UP', label: 'Push Up', unit: 'Kali' },
+            instance: 'POLRI',
+            rep: { value: 42, label: 'Jumlah', unit: 'Push Up' },
+            score: 80,
+            createdAt: new Date().toISOString(),
+          },
+        ],
+      },
+    ];
+    answer = { status: 502, body: '' };
+    const controller = scoreboard({ instance_id: 2, training_id: 0, point: 42, score_data: 80 });
+    await controller.onReady();
+    answer = { status: 200, body: '{"data": {"_id": "ex9"}}' };
+    await controller.sendScore();
+    expect(saved()).toHaveLength(2);
+    expect(controller.savedRecord?.id).toBe('ex9');
   });
 
   it.each([

@@ -1,16 +1,46 @@
-import { KesamaptaCreateExerciseRecordApi } from '@/apis/kesamaptaan/KesamaptaCreateExerciseRecordApi';
+import {
+  KesamaptaCreateExerciseRecordApi,
+  type ExerciseRecordTexts,
+} from '@/apis/kesamaptaan/KesamaptaCreateExerciseRecordApi';
+import { KesamaptaGetExerciseRecordApi } from '@/apis/kesamaptaan/KesamaptaGetExerciseRecordApi';
+import { CreateOnce } from '@/helpers/CreateOnce';
 import { KesamaptaCreateGeoLocationApi } from '@/apis/kesamaptaan/KesamaptaCreateGeoLocationApi';
 import { AlertHelper, AlertType } from '@/helpers/AlertHelper';
 import { DateHelper } from '@/helpers/DateHelper';
 import {
+  ExerciseData,
   ExerciseRep,
   ExerciseType,
-  type ExerciseData,
+  type ExerciseRecordItems,
 } from '@/models/kesamaptaan/models/ExerciseRecordData';
 import { AddGroupTrainingRecord } from '@/models/kesamaptaan/models/GroupExerciseRecordData';
 import { tryAgainText } from '@/pages/kesamaptaan/intro/KesamaptaIntroController';
 import { KesamaptaCodes, RUN, SWIM_DISTANCE, TIMER_KIND_NAMES } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
+
+/** The device and the service may disagree on the time by this much. */
+const CLOCK_LEEWAY_MS = 5 * 60_000;
+
+/** A record read back, as the answer of saving it would have given it. */
+function savedOf(item: ExerciseRecordItems): ExerciseData {
+  return Object.assign(new ExerciseData(), {
+    id: item.id,
+    userId: item.userId,
+    type:
+      item.type === null
+        ? null
+        : ExerciseType.of(item.type.value ?? '', item.type.label ?? '', item.type.unit ?? ''),
+    instance: item.instance,
+    rep:
+      item.rep === null
+        ? null
+        : ExerciseRep.of(item.rep.value ?? 0, item.rep.label ?? '', item.rep.unit ?? ''),
+    score: item.score,
+    createdAt: item.createdAt,
+    updatedAt: item.updatedAt,
+    v: item.v,
+  });
+}
 
 /**
  * The scoreboard of a personal training: shows the score and the raw result, saves it at
@@ -29,6 +59,18 @@ export class KesamaptaTrainingScoreBoardController extends KesamaptaController {
   savedRecord: ExerciseData | null = null;
   shareRecord = new AddGroupTrainingRecord();
   private sending = false;
+  /** Keeps a retry after a lost answer from saving the result twice. */
+  private readonly saving = new CreateOnce<ExerciseRecordItems>({
+    list: async () => {
+      const result = await new KesamaptaGetExerciseRecordApi().request();
+      if (!result.status) return null;
+      return (result.list ?? []).flatMap((day) => (day?.items ?? []).filter((item) => item !== null));
+    },
+    idOf: (item) => item.id,
+    matches: (item) => this.isThisResult(item),
+  });
+  /** When this result was first sent, by the device clock. */
+  private firstSentAt = 0;
   /** The run's track as GeoJSON text; empty for other trainings. */
   track = '';
 
@@ -105,11 +147,9 @@ export class KesamaptaTrainingScoreBoardController extends KesamaptaController {
     }
   }
 
-  private async saveOnce(): Promise<void> {
-    this.isSaving = true;
-    this.saveFailed = false;
-    this.update();
-    const result = await new KesamaptaCreateExerciseRecordApi().request({
+  /** The texts of this result as they are saved. */
+  private get recordTexts(): ExerciseRecordTexts {
+    return {
       typeValue: KesamaptaCodes.getTrainingCode(this.trainingId),
       typeLabel: KesamaptaCodes.getTrainingTitle(this.trainingId),
       typeUnit: this.unit,
@@ -120,18 +160,47 @@ export class KesamaptaTrainingScoreBoardController extends KesamaptaController {
       repLabel: this.repLabel,
       repUnit: this.repUnitText,
       score: String(this.score),
-    });
-    if (!result.status) {
+    };
+  }
+
+  /**
+   * Whether a saved record is this result: the same training, institution, value and score,
+   * saved since this result was first sent (with some leeway for the two clocks).
+   */
+  private isThisResult(item: ExerciseRecordItems): boolean {
+    const texts = this.recordTexts;
+    const created = Date.parse(item.createdAt ?? '');
+    return (
+      item.type?.value === texts.typeValue &&
+      item.instance === texts.instance &&
+      item.rep?.value === Number(texts.repValue) &&
+      item.score === Number(texts.score) &&
+      Number.isFinite(created) &&
+      created >= this.firstSentAt - CLOCK_LEEWAY_MS
+    );
+  }
+
+  private async saveOnce(): Promise<void> {
+    this.isSaving = true;
+    this.saveFailed = false;
+    this.update();
+    if (this.firstSentAt === 0) this.firstSentAt = Date.now();
+    const outcome = await this.saving.run(
+      () => new KesamaptaCreateExerciseRecordApi().request(this.recordTexts),
+      (result) => result.status,
+    );
+    if (outcome.kind !== 'found' && (outcome.kind === 'unknown' || !outcome.result.status)) {
       this.isSaving = false;
       this.saveFailed = true;
       this.update();
-      AlertHelper.showAlertError(tryAgainText(result.statusCode), { alertType: AlertType.dialog });
+      const status = outcome.kind === 'sent' ? outcome.result.statusCode : null;
+      AlertHelper.showAlertError(tryAgainText(status), { alertType: AlertType.dialog });
       return;
     }
     AlertHelper.snackbar('Berhasil menyimpan hasil latihan');
-    this.savedRecord = result.data;
+    this.savedRecord = outcome.kind === 'found' ? savedOf(outcome.item) : outcome.result.data;
     if (this.trainingId === RUN) {
-      await this.setGeoJson(result.data?.id ?? '');
+      await this.setGeoJson(this.savedRecord?.id ?? '');
       return;
     }
     this.isSaving = false;

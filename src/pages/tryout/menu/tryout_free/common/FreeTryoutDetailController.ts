@@ -109,11 +109,14 @@ export class FreeTryoutDetailController extends BaseController {
     this.isLoading = false;
   }
 
+  /** The detail's load: a failure is shown with "Coba Lagi", never as "nothing here". */
+  readonly detailLoad = this.trackLoad(() => this.listData());
+
   /** One load of the detail; an answer to an older load than the latest is dropped. */
   async getTryoutFree(): Promise<void> {
     const number = ++this.loadNumber;
     const result = await new GetTryoutFreeSingleApi().request(this.tryoutId ?? '');
-    if (number !== this.loadNumber || !result.status) return;
+    if (number !== this.loadNumber || !this.detailLoad.settle(result)) return;
     this.tryoutDetail = result.data;
     this.clusterOptions = new Map();
     this.remainingQuota = new Map();

@@ -5,6 +5,7 @@ import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomSelectBox } from '@/widgets/components/CustomSelectBox';
 import { HtmlContent } from '@/widgets/components/HtmlContent';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
 import { Shimmer } from '@/widgets/shimmers/Shimmer';
 import { HexColor } from '@/themes/HexColor';
@@ -192,6 +193,8 @@ export function FreeTryoutDetailView({ controller }: Props): ReactNode {
     >
       {controller.isLoading ? (
         [0, 1, 2, 3].map((index) => <TryoutNewFreeItem key={index} controller={controller} />)
+      ) : (controller.tryoutDetail === null || tryout === null) && controller.detailLoad.isFailed ? (
+        <LoadFailed state={controller.detailLoad} controller={controller} />
       ) : controller.tryoutDetail === null || tryout === null ? (
         <NoItemWidget height={300} />
       ) : (

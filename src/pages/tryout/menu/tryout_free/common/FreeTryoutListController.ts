@@ -19,6 +19,8 @@ export abstract class FreeTryoutListController<T = unknown> extends BaseControll
   themeColor = '#6263F2';
   /** The number of the latest load: an answer to an older one is dropped. */
   private loadNumber = 0;
+  /** The list's load: a failure is shown with "Coba Lagi", never as an empty list. */
+  readonly listLoad = this.trackLoad(() => this.listData());
 
   protected abstract readonly detailRoute: string;
   /** Requests the list; answers its payload, or null when the request failed. */
@@ -48,7 +50,7 @@ export abstract class FreeTryoutListController<T = unknown> extends BaseControll
     const number = ++this.loadNumber;
     const payload = await this.fetch(this.program ?? '');
     if (number !== this.loadNumber) return false;
-    if (payload !== null) this.keep(payload);
+    if (this.listLoad.settle({ status: payload !== null }) && payload !== null) this.keep(payload);
     return true;
   }
 

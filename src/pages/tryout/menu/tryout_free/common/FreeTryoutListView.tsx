@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { CatalogueShimmer } from '../../common/CatalogueShimmer';
 import styles from '../../common/TryoutCatalogue.module.css';
 import { PeopleBand, TryoutCatalogueFrame } from '../../common/TryoutCatalogueFrame';
@@ -32,7 +33,9 @@ export function FreeTryoutListView<T>({
       ) : (
         <>
           {entries.length > 0 && <h3 className={styles.heading}>Daftar Tryout Gratis</h3>}
-          {entries.length === 0 ? (
+          {entries.length === 0 && controller.listLoad.isFailed ? (
+            <LoadFailed state={controller.listLoad} controller={controller} />
+          ) : entries.length === 0 ? (
             <NoItemWidget />
           ) : (
             entries.map((entry, index) => (

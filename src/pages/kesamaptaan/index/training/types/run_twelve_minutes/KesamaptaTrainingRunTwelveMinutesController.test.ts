@@ -9,10 +9,7 @@ import {
 } from '@/platform/location/Location';
 import { useDeviceRelease } from '@/platform/device/DeviceRelease';
 import { Nav } from '@/platform/navigation/Navigator';
-import {
-  MemoryPreferenceStore,
-  usePreferenceStore,
-} from '@/platform/preferences/PreferenceStore';
+import { MemoryPreferenceStore, usePreferenceStore } from '@/platform/preferences/PreferenceStore';
 import { registry } from '@/platform/state/Registry';
 import { DataService } from '@/services/DataService';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
@@ -37,8 +34,16 @@ class FakeLocation implements LocationService {
   isPreciseAccuracy = (): Promise<boolean> => Promise.resolve(true);
   requestService = (): Promise<boolean> => Promise.resolve(true);
   getCurrentPosition = (): Promise<LocationFix | null> => Promise.resolve(this.position);
-  watchPosition = (_options: unknown, onFix: (fix: LocationFix) => void): Promise<() => void> => {
+  onError: ((error: unknown) => void) | undefined;
+  subscriptions = 0;
+  watchPosition = (
+    _options: unknown,
+    onFix: (fix: LocationFix) => void,
+    onError?: (error: unknown) => void,
+  ): Promise<() => void> => {
+    this.subscriptions += 1;
     this.onFix = onFix;
+    this.onError = onError;
     return Promise.resolve(() => {
       if (this.onFix === onFix) this.onFix = undefined;
     });
@@ -130,23 +135,24 @@ describe('a run and its track', () => {
     });
     vi.spyOn(AlertHelper, 'showScaleDialog').mockResolvedValue('ok');
     const controller = new KesamaptaTrainingRunTwelveMinutesController();
+    controller.scoringLoaded = true;
     await controller.checkPermission();
     await vi.waitFor(() => expect(controller.isTracking).toBe(true));
 
     location.position = north(0, 0);
     await controller.tapStartCountdown();
-    location.onFix?.(north(100, 2));
+    location.onFix?.(north(10, 2));
     await controller.tapPauseCountdown();
     expect(location.onFix).toBeUndefined();
     await controller.tapContinueCountdown();
     location.onFix?.(north(300, 60));
-    location.onFix?.(north(400, 62));
+    location.onFix?.(north(310, 62));
     controller.onCountdownEnd();
-    expect(Math.round(controller.totalDistance)).toBe(200);
+    expect(Math.round(controller.totalDistance)).toBe(20);
     await controller.processTraining(() => undefined);
     const tracked = scoreboard[0]?.data as RunTrackDocument;
     expect(scoreboard[0]?.point).toBe(Math.trunc(tracked.features[0]?.properties.total_length ?? -1));
-    expect(scoreboard[0]?.point).toBeGreaterThanOrEqual(199);
+    expect(scoreboard[0]?.point).toBeGreaterThanOrEqual(19);
     expect(tracked.features[0]?.geometry.coordinates).toHaveLength(4);
     expect(controller.track.routePoints).toHaveLength(0);
 
@@ -161,5 +167,88 @@ describe('a run and its track', () => {
     await controller.tapProcessInputTrainingResult(2400);
     expect((scoreboard[1]?.data as RunTrackDocument).features).toEqual([]);
     expect(scoreboard[1]?.point).toBe(2400);
+  });
+});
+
+describe('a run whose position stream fails', () => {
+  async function runningController(): Promise<KesamaptaTrainingRunTwelveMinutesController> {
+    await keys(true, true, true);
+    vi.spyOn(Nav, 'toNamed').mockResolvedValue(true);
+    const controller = new KesamaptaTrainingRunTwelveMinutesController();
+    controller.scoringLoaded = true;
+    await controller.checkPermission();
+    await vi.waitFor(() => expect(controller.isTracking).toBe(true));
+    vi.useFakeTimers();
+    location.position = north(0, 0);
+    await controller.tapStartCountdown();
+    return controller;
+  }
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it('after the permission was withdrawn it says so, subscribes again and goes on from the last point', async () => {
+    const controller = await runningController();
+    location.onFix?.(north(8, 2));
+    location.onError?.({ code: 1, message: 'denied' });
+    expect(controller.trackingNotice).toMatch(/Lokasi tidak terbaca/);
+    await vi.advanceTimersByTimeAsync(5_000);
+    expect(location.subscriptions).toBe(2);
+    location.onFix?.(north(16, 12));
+    expect(controller.trackingNotice).toBeNull();
+    expect(Math.round(controller.totalDistance)).toBe(16);
+    controller.onCountdownEnd();
+    const openSheet = vi.fn();
+    await controller.processTraining(openSheet);
+    expect(openSheet).not.toHaveBeenCalled();
+    controller.onClose();
+  });
+
+  it('a position briefly unavailable is no loss', async () => {
+    const controller = await runningController();
+    location.onError?.({ code: 2, message: 'unavailable' });
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect([controller.trackingNotice, location.subscriptions]).toEqual([null, 1]);
+    controller.onClose();
+  });
+
+  it('lost for good: the end offers the distance measured so far to be checked and typed', async () => {
+    const controller = await runningController();
+    location.onFix?.(north(8, 2));
+    location.onError?.({ code: 1, message: 'denied' });
+    await vi.advanceTimersByTimeAsync(60_000);
+    controller.onCountdownEnd();
+    expect(controller.trackingWasLost).toBe(true);
+    const openSheet = vi.fn();
+    await controller.processTraining(openSheet);
+    expect(openSheet).toHaveBeenCalledTimes(1);
+    expect(controller.inputRepController.text).toBe('8');
+    controller.onClose();
+  });
+});
+
+describe('the scoring table', () => {
+  it('a failed table is shown with its retry, keeps the run from starting and gives no score', async () => {
+    const { KesamaptaGetScoringByInstanceApi } =
+      await import('@/apis/kesamaptaan/KesamaptaGetScoringByInstanceApi');
+    const { GetUserKesamaptaApi } = await import('@/apis/kesamaptaan/GetUserKesamaptaApi');
+    vi.spyOn(GetUserKesamaptaApi.prototype, 'request').mockResolvedValue({
+      status: true,
+      data: null,
+    } as never);
+    const table = vi
+      .spyOn(KesamaptaGetScoringByInstanceApi.prototype, 'request')
+      .mockResolvedValue({ status: false, statusCode: 500, list: null } as never);
+    const toNamed = vi.spyOn(Nav, 'toNamed').mockResolvedValue(true);
+    const controller = new KesamaptaTrainingRunTwelveMinutesController();
+    await controller.loadScoring();
+    expect(controller.scoringError).toBe('Terjadi kesalahan, silahkan coba lagi (500)');
+    expect(controller.canStart).toBe(false);
+    await controller.tapStartCountdown();
+    expect(controller.isStarted).toBe(false);
+    await controller.tapProcessInputTrainingResult(2400);
+    expect(toNamed).not.toHaveBeenCalled();
+    expect(table).toHaveBeenCalledTimes(2);
   });
 });

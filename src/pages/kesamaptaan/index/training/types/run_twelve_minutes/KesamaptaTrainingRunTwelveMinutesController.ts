@@ -20,6 +20,7 @@ import { TextEditingController } from '@/widgets/components/TextEditingControlle
 import { KesamaptaCodes, RUN } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
 import { TrainingFinishSignal } from '@/pages/kesamaptaan/TrainingFinishSignal';
+import { tryAgainText } from '@/pages/kesamaptaan/intro/KesamaptaIntroController';
 import { askStopTraining, ConfirmationPopUp } from '@/pages/kesamaptaan/widgets/modals/ConfirmationPopUp';
 import {
   createTrackDocument,
@@ -35,6 +36,23 @@ export const LOCATION_GRANTED_KEY = 'location-access-samapta-granted';
 
 const REFRESH_MS = 30;
 const FIX_INTERVAL_MS = 2000;
+/** Wait before subscribing again after the stream failed. */
+const RESUBSCRIBE_MS = 5000;
+/** Tracking lost for longer than this: the student checks the distance and may type it. */
+const LOST_TOO_LONG_MS = 30_000;
+
+export const TRACKING_LOST_TEXT = 'Lokasi tidak terbaca. Mencoba menyambung kembali…';
+export const TRACKING_CHECK_TEXT =
+  'Lokasi sempat tidak terbaca, jarak yang tercatat bisa kurang. Periksa dan ubah jarak larimu bila perlu.';
+
+/**
+ * A position briefly unavailable or late, which the stream reports and then goes on from;
+ * any other error (the permission withdrawn) ends the stream.
+ */
+function isPassing(error: unknown): boolean {
+  const code = (error as { code?: unknown } | null)?.code;
+  return code === 2 || code === 3;
+}
 
 function isGranted(permission: LocationPermission | undefined): boolean {
   return permission !== undefined && isPermissionGranted(permission);
@@ -57,6 +75,8 @@ export class KesamaptaTrainingRunTwelveMinutesController extends KesamaptaContro
   scoringList: ScoringData[] = [];
   currentScoringList: ScoringData[] = [];
   isLoadingScoring = false;
+  /** The failed profile or table load, shown with "Coba Lagi"; the run cannot start meanwhile. */
+  scoringError: string | null = null;
   isSoundOn = true;
   inputRepController = new TextEditingController();
   inputRepError: string | null = null;
@@ -78,9 +98,18 @@ export class KesamaptaTrainingRunTwelveMinutesController extends KesamaptaContro
   /** The track document of the run being saved; empty until a tracked run is saved. */
   featureCollection: RunTrackDocument = emptyTrackDocument();
 
+  /** Shown while the position stream is lost during a run. */
+  trackingNotice: string | null = null;
+  /** Tracking was lost too long in this run: the distance is checked and may be typed. */
+  trackingWasLost = false;
+
   private cancelWatch: CancelWatch | undefined;
   private watchGeneration = 0;
   private refreshTimer: ReturnType<typeof setInterval> | undefined;
+  private resubscribeTimer: ReturnType<typeof setTimeout> | undefined;
+  private lastFixAt = 0;
+  /** When the stream was last heard of before it was lost; null while it runs. */
+  private lostSince: number | null = null;
 
   get isTracking(): boolean {
     return this.isLocationReady && this.isLocationAllowed;
@@ -107,34 +136,52 @@ export class KesamaptaTrainingRunTwelveMinutesController extends KesamaptaContro
     await this.checkPermission();
     this.isLoading = false;
     this.update();
-    await this.getUserKesamapta();
-    await this.getBulkScore();
+    await this.loadScoring();
   }
 
   // ---- loading ------------------------------------------------------------------------
 
-  async getUserKesamapta(): Promise<void> {
+  /** The profile, then the scoring table ("Coba Lagi" runs it again after a failure). */
+  async loadScoring(): Promise<void> {
+    this.scoringError = null;
+    if (await this.getUserKesamapta()) await this.getBulkScore();
+  }
+
+  async getUserKesamapta(): Promise<boolean> {
     this.isLoadingScoring = true;
     this.update();
     const result = await new GetUserKesamaptaApi().request();
     if (result.status) this.userKesamapta = result.data ?? undefined;
+    else this.scoringError = tryAgainText(result.statusCode);
     this.isLoadingScoring = false;
     this.update();
+    return result.status;
   }
 
   async getBulkScore(): Promise<void> {
     this.isLoadingScoring = true;
+    this.scoringLoaded = false;
     this.update();
     const result = await new KesamaptaGetScoringByInstanceApi().request(
       KesamaptaCodes.getInstanceCode(this.instanceId),
     );
     if (result.status) {
       this.scoringList = (result.list ?? []).filter((row): row is ScoringData => row !== null);
+      this.scoringLoaded = true;
       this.setCurrentTrainingScoring();
       return;
     }
+    this.scoringError = tryAgainText(result.statusCode);
     this.isLoadingScoring = false;
     this.update();
+  }
+
+  /** Whether the scoring table of the current type is loaded: only then is a score given. */
+  scoringLoaded = false;
+
+  /** "Mulai" starts only with the profile and the table loaded. */
+  get canStart(): boolean {
+    return !this.isLoadingScoring && this.scoringError === null && this.scoringLoaded;
   }
 
   setCurrentTrainingScoring(): void {
@@ -261,7 +308,11 @@ export class KesamaptaTrainingRunTwelveMinutesController extends KesamaptaContro
 
   /** Reduced accuracy is asked about from Android 11 on; a release that is no number skips it. */
   private async isAndroidAbove10(): Promise<boolean> {
-    const release = releaseNumber(await deviceRelease().androidRelease().catch(() => ''));
+    const release = releaseNumber(
+      await deviceRelease()
+        .androidRelease()
+        .catch(() => ''),
+    );
     return release !== undefined && release > 10;
   }
 
@@ -312,21 +363,58 @@ export class KesamaptaTrainingRunTwelveMinutesController extends KesamaptaContro
   async startTrackingLocation(): Promise<void> {
     this.cancelPositionStream();
     const generation = ++this.watchGeneration;
-    const cancel = await locationService().watchPosition(
-      {
-        intervalMs: FIX_INTERVAL_MS,
-        notificationTitle: 'Samapta Lari 12 Menit',
-        notificationText: 'Quorvant sedang mencatat rute kamu di latar belakang',
-      },
-      (fix) => this.addToTrack(fix),
-      () => undefined,
-    );
+    let cancel: CancelWatch;
+    try {
+      cancel = await locationService().watchPosition(
+        {
+          intervalMs: FIX_INTERVAL_MS,
+          notificationTitle: 'Samapta Lari 12 Menit',
+          notificationText: 'Quorvant sedang mencatat rute kamu di latar belakang',
+        },
+        (fix) => {
+          if (generation === this.watchGeneration) this.addToTrack(fix);
+        },
+        (error) => {
+          if (generation === this.watchGeneration && !isPassing(error)) this.onStreamLost();
+        },
+      );
+    } catch {
+      if (generation === this.watchGeneration) this.onStreamLost();
+      return;
+    }
     // A pause or the end came while the stream was being opened.
     if (generation !== this.watchGeneration) cancel();
     else this.cancelWatch = cancel;
   }
 
+  /**
+   * The position stream failed during the run (the permission withdrawn, the location
+   * switched off): the student is told, and the stream is opened again shortly.
+   * Fixes after that join the last point, so the ground covered meanwhile still counts.
+   */
+  onStreamLost(): void {
+    if (!this.isStarted || this.isPaused || this.isFinished) return;
+    this.lostSince ??= this.lastFixAt;
+    this.trackingNotice = TRACKING_LOST_TEXT;
+    this.cancelPositionStream();
+    this.resubscribeTimer = setTimeout(() => {
+      this.resubscribeTimer = undefined;
+      if (this.isStarted && !this.isPaused && !this.isFinished && this.isTracking)
+        void this.startTrackingLocation();
+    }, RESUBSCRIBE_MS);
+    this.update();
+  }
+
+  private endLoss(now: number): void {
+    if (this.lostSince === null) return;
+    if (now - this.lostSince > LOST_TOO_LONG_MS) this.trackingWasLost = true;
+    this.lostSince = null;
+    this.trackingNotice = this.trackingWasLost ? TRACKING_CHECK_TEXT : null;
+  }
+
   addToTrack(fix: LocationFix): void {
+    this.lastFixAt = Date.now();
+    this.endLoss(this.lastFixAt);
     this.track.add(fix);
     this.currentPosition = mapPosition(fix.latitude, fix.longitude);
     if (!this.isSimpleMode) this.mapController?.moveTo(this.currentPosition, 18);
@@ -343,10 +431,15 @@ export class KesamaptaTrainingRunTwelveMinutesController extends KesamaptaContro
     this.watchGeneration++;
     this.cancelWatch?.();
     this.cancelWatch = undefined;
+    if (this.resubscribeTimer !== undefined) clearTimeout(this.resubscribeTimer);
+    this.resubscribeTimer = undefined;
   }
 
   resetTrackingLocation(): void {
     this.cancelPositionStream();
+    this.lostSince = null;
+    this.trackingWasLost = false;
+    this.trackingNotice = null;
     this.track.reset();
     this.polylineId = '';
     this.update();
@@ -355,7 +448,7 @@ export class KesamaptaTrainingRunTwelveMinutesController extends KesamaptaContro
   // ---- count-down ---------------------------------------------------------------------
 
   async tapStartCountdown(): Promise<void> {
-    if (this.isLoadingScoring) return;
+    if (!this.canStart) return;
     const answer = await Nav.toNamed('/kesamaptaan/training/countdown-started');
     if (answer === undefined || answer === null) {
       this.update();
@@ -387,7 +480,10 @@ export class KesamaptaTrainingRunTwelveMinutesController extends KesamaptaContro
     if (answer !== undefined && answer !== null && !this.isFinished) {
       this.isPaused = true;
       this.countdownController.pause();
-      if (this.isTracking) this.pauseTrackingLocation();
+      if (this.isTracking) {
+        this.pauseTrackingLocation();
+        this.endLoss(Date.now());
+      }
     }
     this.update();
   }
@@ -422,6 +518,11 @@ export class KesamaptaTrainingRunTwelveMinutesController extends KesamaptaContro
       this.isSimpleMode = false;
       this.endTime = new Date();
       this.pauseTrackingLocation();
+      // Still lost at the end: the distance is typed, the track as far as it came offered.
+      if (this.lostSince !== null) {
+        this.trackingWasLost = true;
+        this.endLoss(Date.now());
+      }
       if (this.currentPosition !== undefined) this.mapController?.moveTo(this.currentPosition, 18);
     }
     this.update();
@@ -435,8 +536,13 @@ export class KesamaptaTrainingRunTwelveMinutesController extends KesamaptaContro
     if (this.isTracking) {
       const metres = Math.trunc(this.totalDistance);
       this.createGeoJson(metres);
-      await this.tapProcessInputTrainingResult(metres);
-      return;
+      if (!this.trackingWasLost) {
+        await this.tapProcessInputTrainingResult(metres);
+        return;
+      }
+      // Tracking was lost: the student checks the distance measured and may correct it.
+      this.inputRepController.text = String(metres);
+      this.inputRepError = null;
     }
     openSheet();
   }
@@ -458,6 +564,11 @@ export class KesamaptaTrainingRunTwelveMinutesController extends KesamaptaContro
   }
 
   async tapProcessInputTrainingResult(value: number): Promise<void> {
+    // A score is never given without its table: the table is loaded again first.
+    if (!this.scoringLoaded) {
+      await this.loadScoring();
+      if (!this.scoringLoaded) return;
+    }
     const answer = await Nav.toNamed(
       '/kesamaptaan/training/scoreboard',
       new KesamaptaArguments({
@@ -498,6 +609,7 @@ export class KesamaptaTrainingRunTwelveMinutesController extends KesamaptaContro
       this.isPaused = false;
       this.update();
       this.isLoading = false;
+      this.scoringError = null;
       await this.getBulkScore();
       return;
     }

@@ -78,7 +78,7 @@ function Controls(): React.JSX.Element | null {
       <button
         type="button"
         className={`${sections.round} ${sections.orange}`}
-        disabled={busy}
+        disabled={busy || (!running && !controller.canStart)}
         aria-label={running ? 'Jeda' : undefined}
         onClick={() => void (running ? controller.tapPauseCountdown() : controller.tapStartCountdown())}
       >
@@ -91,6 +91,33 @@ function Controls(): React.JSX.Element | null {
         )}
       </button>
     </div>
+  );
+}
+
+/** A failed profile or table load with its retry, and what the position stream is doing. */
+function Notices(): React.JSX.Element {
+  const controller = useRun();
+  return (
+    <>
+      {controller.scoringError !== null && (
+        <div className={styles.error} role="alert">
+          <p>{controller.scoringError}</p>
+          <CustomRaisedButton
+            label="Coba Lagi"
+            color="#FFFFFF"
+            textColor="#FF774D"
+            radius={24}
+            padding="10px 28px"
+            onPressed={() => void controller.loadScoring()}
+          />
+        </div>
+      )}
+      {controller.trackingNotice !== null && (
+        <p className={styles.notice} role="status">
+          {controller.trackingNotice}
+        </p>
+      )}
+    </>
   );
 }
 
@@ -119,6 +146,7 @@ function SimpleSection(): React.JSX.Element {
           <span className={styles.big}>{Math.round(controller.totalDistance)} m</span>
         </div>
       )}
+      <Notices />
       <Controls />
     </div>
   );
@@ -223,6 +251,7 @@ function MapSection(): React.JSX.Element {
         </div>
       )}
       {controller.isFinished && <Summary />}
+      <Notices />
       <Controls />
     </div>
   );
@@ -284,7 +313,7 @@ export function KesamaptaTrainingRunTwelveMinutesPage(): React.JSX.Element {
                     ▾
                   </button>
                 ) : (
-                  <KesamaptaBackButton onPressed={() => void back()} />
+                  <KesamaptaBackButton color={foreground} onPressed={() => void back()} />
                 )
               }
               title={

@@ -46,10 +46,17 @@ export default function RouteMap({ center, points, onCreated, className }: Route
       fillOpacity: 1,
     }).addTo(created);
     created.attributionControl.setPrefix('Leaflet');
+    // The box shrinks at the end of the run: the map is told, and keeps the runner in view.
+    const resized = new ResizeObserver(() => {
+      created.invalidateSize({ pan: false });
+      if (dot.current !== null) created.panTo(dot.current.getLatLng(), { animate: false });
+    });
+    resized.observe(element);
     map.current = created;
     drawn.current = 0;
     onCreated({ moveTo: (position, zoom) => created.setView(latLng(position), zoom, { animate: true }) });
     return () => {
+      resized.disconnect();
       created.remove();
       map.current = null;
     };

@@ -5,7 +5,10 @@ import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { KESAMAPTA_BUTTON, KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { ScoreInputField } from '@/pages/kesamaptaan/widgets/ScoreInputField';
 import styles from '../sections/TrainingSections.module.css';
-import { KesamaptaTrainingRunTwelveMinutesController } from './KesamaptaTrainingRunTwelveMinutesController';
+import {
+  KesamaptaTrainingRunTwelveMinutesController,
+  TRACKING_CHECK_TEXT,
+} from './KesamaptaTrainingRunTwelveMinutesController';
 
 /** Six digits at most. */
 const MAX_DIGITS = 6;
@@ -35,6 +38,7 @@ export function RunAddScoreModal(): React.JSX.Element {
         </button>
       </div>
       <h2 className={styles.sheetTitle}>Input Jumlah</h2>
+      {controller.trackingWasLost && <p role="status">{TRACKING_CHECK_TEXT}</p>}
       <ScoreInputField
         controller={controller.inputRepController}
         maxDigits={MAX_DIGITS}

@@ -60,23 +60,91 @@ describe('RunTrack', () => {
   it('takes the speed from the step when the fix has none', () => {
     const track = new RunTrack(() => 0);
     track.begin(north(0, 0));
-    track.add(north(100, 2));
-    track.add(north(200, 4, 3));
-    expect(track.speedList[0]).toBeCloseTo(50, 0);
-    expect(track.averageSpeed).toBeCloseTo(26.5, 0);
+    track.add(north(10, 2));
+    track.add(north(20, 4, 3));
+    expect(track.speedList[0]).toBeCloseTo(5, 1);
+    expect(track.averageSpeed).toBeCloseTo(4, 1);
     expect(track.speedList.every(Number.isFinite)).toBe(true);
   });
 
   it('leaves ground covered while paused out of the distance', () => {
     const track = new RunTrack(() => 0);
     track.begin(north(0, 0));
-    track.add(north(100, 2));
+    track.add(north(10, 2));
     track.endSegment();
     track.add(north(300, 30));
-    track.add(north(400, 32));
-    expect(track.totalDistance).toBeCloseTo(200, 0);
+    track.add(north(310, 32));
+    expect(track.totalDistance).toBeCloseTo(20, 0);
     expect(track.routePoints).toHaveLength(4);
     expect(track.stopCount).toBe(0);
+  });
+
+  /** A fix `north` metres up the track and `east` metres beside it, `seconds` into the run. */
+  interface Step {
+    north: number;
+    east?: number;
+    seconds: number;
+    accuracy?: number;
+    /** When it arrives, if not at its own time (a batch delivered at once). */
+    arrives?: number;
+  }
+  const metresPerDegree = 111_195;
+  const lngPerMetre = 1 / (metresPerDegree * Math.cos((-6.2 * Math.PI) / 180));
+  const steady = (count: number, metresPerFix: number, from = 0): Step[] =>
+    Array.from({ length: count }, (_, index) => ({
+      north: (index + 1) * metresPerFix,
+      seconds: from + (index + 1) * 2,
+    }));
+
+  it.each<[string, number, number, Step[]]>([
+    ['a steady run at 4 m/s', 80, 0, steady(10, 8)],
+    [
+      'one fix 300 m beside the track',
+      72,
+      1,
+      [
+        ...steady(4, 8),
+        { north: 40, east: 300, seconds: 10 },
+        ...steady(5, 8, 10).map((s) => ({ ...s, north: s.north + 32 })),
+      ],
+    ],
+    [
+      'a fix placed within 80 m only',
+      32,
+      1,
+      [...steady(3, 8), { north: 64, seconds: 8, accuracy: 80 }, { north: 32, seconds: 10 }],
+    ],
+    ['a minute without fixes, 240 m further', 256, 0, [...steady(2, 8), { north: 256, seconds: 64 }]],
+    [
+      'a batch delivered at once, each fix 2 s after the last',
+      40,
+      0,
+      steady(5, 8).map((s) => ({ ...s, arrives: 20 })),
+    ],
+    [
+      // The first fix is the bad one: the track goes on from the three that agree.
+      'a start 500 m off, then the runner',
+      32,
+      3,
+      [500, 508, 516, 524, 532].map((metres, index) => ({ north: metres, seconds: (index + 1) * 2 })),
+    ],
+  ])('%s measures %s m, leaving out %s fixes', (_label, metres, rejected, steps) => {
+    let now = 0;
+    const track = new RunTrack(() => now);
+    const at = (step: Step): LocationFix => ({
+      latitude: -6.2 + step.north / metresPerDegree,
+      longitude: 106.8 + (step.east ?? 0) * lngPerMetre,
+      timestamp: step.seconds * 1000,
+      speed: null,
+      accuracy: step.accuracy ?? 5,
+    });
+    track.begin(at({ north: 0, seconds: 0 }));
+    for (const step of steps) {
+      now = (step.arrives ?? step.seconds) * 1000;
+      track.add(at(step));
+    }
+    expect(track.totalDistance).toBeCloseTo(metres, 0);
+    expect(track.rejectedFixes).toBe(rejected);
   });
 
   it('starts empty at every begin', () => {

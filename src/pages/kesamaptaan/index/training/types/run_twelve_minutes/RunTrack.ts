@@ -12,6 +12,12 @@ const RADIANS = 0.017453292519943295;
 const EARTH_RADIUS_M = 6371009;
 /** Steps shorter than this (in kilometres) count as standing still. */
 const STOP_STEP_KM = 0.0004;
+/** Faster than any runner over a step, in metres per second: such a step is a bad fix. */
+export const MAX_RUN_SPEED = 12;
+/** Fixes the platform places less precisely than this (metres) are left out. */
+export const MAX_FIX_ACCURACY_M = 50;
+/** This many agreeing fixes away from the track mean the track itself was off: it goes on from them. */
+const REANCHOR_FIXES = 3;
 
 /** A map position: latitude clamped to ±90, longitude wrapped into [−180, 180). */
 export function mapPosition(latitude: number, longitude: number): MapPosition {
@@ -28,6 +34,18 @@ export function calculateDistance(lat1: number, lng1: number, lat2: number, lng2
     Math.cos((lat2 - lat1) * RADIANS) / 2 +
     (Math.cos(lat1 * RADIANS) * Math.cos(lat2 * RADIANS) * (1 - Math.cos((lng2 - lng1) * RADIANS))) / 2;
   return 12742 * Math.asin(Math.sqrt(a));
+}
+
+/**
+ * Whether a runner could get from one fix to the next: the step over the time between them
+ * (the longer of the fixes' own times and their arrival, as a batch may arrive at once and a
+ * platform clock may stand still) is at most the fastest running speed.
+ */
+function isReachable(from: LocationFix, fromArrival: number, to: LocationFix, toArrival: number): boolean {
+  const metres = calculateDistance(from.latitude, from.longitude, to.latitude, to.longitude) * 1000;
+  if (!Number.isFinite(metres)) return false;
+  const seconds = Math.max(to.timestamp - from.timestamp, toArrival - fromArrival, 1000) / 1000;
+  return metres <= MAX_RUN_SPEED * seconds;
 }
 
 function angleBetween(from: MapPosition, to: MapPosition): number {
@@ -66,10 +84,19 @@ export class RunTrack {
   stopCount = 0;
   readonly stopDurationWatch: Stopwatch;
 
-  private lastFix: LocationFix | null = null;
-  private segmentEnded = false;
+  /** Fixes left out of the track because no runner could have reached them. */
+  rejectedFixes = 0;
 
-  constructor(now?: () => number) {
+  private lastFix: LocationFix | null = null;
+  /** When the last fix of the track arrived, by `now`. */
+  private lastArrival = 0;
+  private segmentEnded = false;
+  /** Fixes away from the track that agree with each other, oldest first. */
+  private strays: { fix: LocationFix; arrival: number }[] = [];
+  private readonly now: () => number;
+
+  constructor(now: () => number = Date.now) {
+    this.now = now;
     this.stopDurationWatch = new Stopwatch(now);
   }
 
@@ -84,21 +111,60 @@ export class RunTrack {
     this.stopDurationWatch.reset();
     this.lastFix = null;
     this.segmentEnded = false;
+    this.strays = [];
+    this.rejectedFixes = 0;
   }
 
   /** A new track beginning at `first`. */
   begin(first: LocationFix): void {
     this.reset();
+    this.lastArrival = this.now();
     this.push(first);
   }
 
   /** The next fix starts a new segment (called on pause). */
   endSegment(): void {
     this.segmentEnded = this.lastFix !== null;
+    this.strays = [];
   }
 
-  /** One fix of the position stream. */
+  /**
+   * One fix of the position stream. A fix placed too imprecisely, or one that no runner could
+   * have reached from the last point of the track in the time between them, is left out; when
+   * several such fixes in a row agree with each other, the track goes on from them (without
+   * the jump), since then the track was the one that was off.
+   */
   add(fix: LocationFix): void {
+    const arrival = this.now();
+    if (typeof fix.accuracy === 'number' && fix.accuracy > MAX_FIX_ACCURACY_M) {
+      this.rejectedFixes += 1;
+      return;
+    }
+    const last = this.lastFix;
+    if (last !== null && !this.segmentEnded && !isReachable(last, this.lastArrival, fix, arrival)) {
+      this.rejectedFixes += 1;
+      this.keepStray(fix, arrival);
+      return;
+    }
+    this.strays = [];
+    this.accept(fix, arrival);
+  }
+
+  private keepStray(fix: LocationFix, arrival: number): void {
+    const previous = this.strays[this.strays.length - 1];
+    if (previous !== undefined && !isReachable(previous.fix, previous.arrival, fix, arrival))
+      this.strays = [];
+    this.strays.push({ fix, arrival });
+    if (this.strays.length < REANCHOR_FIXES) return;
+    const strays = this.strays;
+    this.strays = [];
+    this.segmentEnded = true;
+    for (const stray of strays) this.accept(stray.fix, stray.arrival);
+  }
+
+  private accept(fix: LocationFix, arrival: number): void {
+    const sinceArrival = arrival - this.lastArrival;
+    this.lastArrival = arrival;
     const last = this.lastFix;
     if (last === null || this.segmentEnded) {
       this.segmentEnded = false;
@@ -108,7 +174,7 @@ export class RunTrack {
       return;
     }
     const stepKm = calculateDistance(last.latitude, last.longitude, fix.latitude, fix.longitude);
-    const seconds = (fix.timestamp - last.timestamp) / 1000;
+    const seconds = Math.max(fix.timestamp - last.timestamp, sinceArrival) / 1000;
     const speed = fix.speed ?? (seconds > 0 && Number.isFinite(stepKm) ? (stepKm * 1000) / seconds : null);
     if (speed !== null) this.addSpeed(speed);
     if (isStopStep(stepKm)) {
