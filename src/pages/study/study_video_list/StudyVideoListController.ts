@@ -237,6 +237,8 @@ export class StudyVideoListController extends BaseController {
   }
 
   async sendLogsVideoApi(logs: LearningLogVideo[]): Promise<void> {
+    // Nothing watched, nothing to send (a page without a material has no video at all).
+    if (logs.length === 0) return;
     await new SendLearningLogVideoBulkApi().request(logs);
   }
 
