@@ -164,7 +164,10 @@ export function compileExpression(source: string, variables: ReadonlySet<string>
         const x = a(scope);
         const y = b(scope);
         if (typeof x === 'number' && typeof y === 'number') return x + y;
-        if ((typeof x === 'string' || typeof x === 'number') && (typeof y === 'string' || typeof y === 'number'))
+        if (
+          (typeof x === 'string' || typeof x === 'number') &&
+          (typeof y === 'string' || typeof y === 'number')
+        )
           return `${x}${y}`;
         return null;
       };

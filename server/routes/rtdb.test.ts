@@ -201,7 +201,11 @@ describe('the access rules of the rules file', () => {
   ])('refuses a write of %s and keeps the node', async (_case, path) => {
     await write('tryout-datetime/LIVESKD1', { start: 1 });
     for (const method of ['PUT', 'DELETE'] as const) {
-      const res = await app.inject({ method, url: `/rtdb/${path}.json?auth=${token}`, payload: { start: 2 } });
+      const res = await app.inject({
+        method,
+        url: `/rtdb/${path}.json?auth=${token}`,
+        payload: { start: 2 },
+      });
       expect(res.statusCode).toBe(401);
     }
     expect(rtdb.readNode(app.ctx, '/tryout-datetime/LIVESKD1')).toEqual({ start: 1 });
