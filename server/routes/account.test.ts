@@ -264,12 +264,11 @@ describe('attempt limits', () => {
 
   it('limits wrong codes per account over new codes, until the window ends', async () => {
     const ayu = await logIn('baru@demo.test');
-    let code = '';
     for (let sent = 0; sent * (account.MAX_CODE_TRIES - 1) < account.MAX_ACCOUNT_CODE_TRIES; sent++) {
-      code = await sendCode(ayu);
+      const code = await sendCode(ayu);
       for (let i = 1; i < account.MAX_CODE_TRIES; i++) await verify(ayu, wrongFor(code));
     }
-    code = await sendCode(ayu);
+    let code = await sendCode(ayu);
     const refused = await verify(ayu, code);
     expect([refused.status, refused.json.messages]).toEqual([429, [account.TOO_MANY_ATTEMPTS]]);
     await clockAhead(account.ATTEMPT_WINDOW_MS + 1000);
