@@ -74,7 +74,21 @@ const KNOWN_FINDINGS: ReadonlyArray<{ student: string; road: string; kind: strin
  * Empty states that are right for the demo data (the student has none of it), by student and
  * address.
  */
-const EMPTY_BY_DEMO_DATA: ReadonlyArray<{ student: string; address: RegExp; why: string }> = [];
+const EMPTY_BY_DEMO_DATA: ReadonlyArray<{ student: string; address: RegExp; why: string }> = [
+  { student: '*', address: /^\/raport\/tpa(\?|$)/, why: 'no demo student has taken a TPA tryout' },
+];
+
+/**
+ * Controls that are covered on purpose, by student: the e-mail warning slides over the home's
+ * header (the bell) until the student verifies or closes it.
+ */
+const COVERED_BY_DESIGN: ReadonlyArray<{ students: readonly string[]; road: string; why: string }> = [
+  {
+    students: ['dimas', 'ayu', 'siti'],
+    road: 'home → Notifikasi',
+    why: 'the e-mail warning covers the bell',
+  },
+];
 
 const DEAD_END: ReadonlyArray<[RegExp, string]> = [
   [/tidak ditemukan/i, 'not found'],
@@ -418,6 +432,14 @@ test.describe('the crawl of every road from the home', () => {
             try {
               await page.locator('[data-crawl-target]').click({ timeout: 5_000 });
             } catch (error) {
+              if (
+                COVERED_BY_DESIGN.some(
+                  (entry) => entry.students.includes(student) && entry.road === roadText(road),
+                )
+              ) {
+                dropped = true;
+                break;
+              }
               report(
                 'cannot be tapped',
                 `"${tap.name}": ${
@@ -456,7 +478,9 @@ test.describe('the crawl of every road from the home', () => {
           const empty = EMPTY_STATE.exec(layer.text);
           if (
             empty &&
-            !EMPTY_BY_DEMO_DATA.some((entry) => entry.student === student && entry.address.test(address))
+            !EMPTY_BY_DEMO_DATA.some(
+              (entry) => (entry.student === '*' || entry.student === student) && entry.address.test(address),
+            )
           )
             report('empty state', `${address}: ${empty[0]}`);
           for (const request of await visit.requests()) {
