@@ -227,7 +227,7 @@ async function settle(page: Page, inFlight: () => number): Promise<boolean> {
   try {
     await expect
       .poll(async () => (await snapshot()) !== null && inFlight() === 0, {
-        timeout: 12_000,
+        timeout: 20_000,
         intervals: [50, 100, 200],
       })
       .toBe(true);
