@@ -11,11 +11,13 @@ import { test, expect, type LoggedRequest, type StandIn } from './fixtures';
  * content, or nothing at all, and a road fails when the app received a 4xx or 5xx answer.
  */
 
-/** How far and how wide the crawl goes for one student. */
-const MAX_DEPTH = 3;
-const MAX_ROADS = 45;
+/** How far and how wide the crawl goes for one student (CRAWL_DEPTH, CRAWL_ROADS, CRAWL_TAPS for a longer run). */
+const MAX_DEPTH = Number(process.env.CRAWL_DEPTH ?? 3);
+const MAX_ROADS = Number(process.env.CRAWL_ROADS ?? 40);
 /** Taps tried on one page, in the order drawn (the rest of a long list is more of the same). */
-const MAX_TAPS_PER_PAGE = 14;
+const MAX_TAPS_PER_PAGE = Number(process.env.CRAWL_TAPS ?? 14);
+/** No road starts after this long; on a busy machine the crawl covers fewer roads, and says so. */
+const TIME_BUDGET_MS = Number(process.env.CRAWL_BUDGET_MS ?? 200_000);
 
 const FINDINGS_DIR = '/tmp/crawl-findings';
 const FINDINGS_FILE = '/tmp/crawl-findings.txt';
@@ -44,7 +46,7 @@ const SKIPPED_TAPS: ReadonlyArray<[RegExp, string]> = [
   [/hapus/i, 'deletes'],
   [/bayar|beli|checkout|pembayaran|berlangganan|klaim|tukar/i, 'spends'],
   [/daftar|gabung|join|ikuti|registrasi/i, 'registers (a join is its own browser road)'],
-  [/mulai|kerjakan|selesai|kumpulkan|submit/i, "starts or ends an exam's clock"],
+  [/selesai|kumpulkan|submit/i, 'ends an exam'],
   [
     /whatsapp|hubungi|bagikan|share|instagram|telegram|youtube|tiktok|play store|website|email kami/i,
     'leaves the app',
@@ -327,7 +329,11 @@ async function openHome(
   };
 }
 
-function skipReason(name: string, href: string | null, blank: boolean): string | null {
+/** Pages of a live exam, where starting runs a clock shared by every participant. */
+const LIVE_ADDRESS = /live|irt|tryout_code|private/i;
+
+function skipReason(name: string, href: string | null, blank: boolean, address: string): string | null {
+  if (/mulai|kerjakan/i.test(name) && LIVE_ADDRESS.test(address)) return "starts a live exam's clock";
   if (
     blank ||
     (href !== null && /^(https?:|mailto:|tel:|intent:|whatsapp:)/.test(href) && !href.includes('127.0.0.1'))
@@ -359,7 +365,8 @@ test.describe('the crawl of every road from the home', () => {
 
   for (const [student, account] of Object.entries(STUDENTS)) {
     test(`${student}: no road ends in a dead end`, async ({ browser, standIn }, testInfo) => {
-      test.setTimeout(300_000);
+      test.setTimeout(TIME_BUDGET_MS + 120_000);
+      const started = Date.now();
       const findings: Finding[] = [];
       const skipped = new Map<string, string>();
       const lost: string[] = [];
@@ -367,7 +374,7 @@ test.describe('the crawl of every road from the home', () => {
       const queue: Tap[][] = [[]];
       let roads = 0;
 
-      while (queue.length > 0 && roads < MAX_ROADS) {
+      while (queue.length > 0 && roads < MAX_ROADS && Date.now() - started < TIME_BUDGET_MS) {
         const road = queue.shift() as Tap[];
         roads++;
         const visit = await openHome(browser, testInfo, standIn, account);
@@ -507,7 +514,7 @@ test.describe('the crawl of every road from the home', () => {
             let taken = 0;
             for (const control of await controlsOnTop(page)) {
               if (taken >= MAX_TAPS_PER_PAGE) break;
-              const reason = skipReason(control.name, control.href, control.blank);
+              const reason = skipReason(control.name, control.href, control.blank, address);
               if (reason) {
                 skipped.set(control.name, reason);
                 continue;

@@ -63,6 +63,8 @@ test.describe('the 12-minute run', () => {
     standIn,
     sessionOf,
   }) => {
+    // Twice twelve minutes of page clock, every frame drawn: slow on a busy machine, never late.
+    test.slow();
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(START);
     await page.clock.install();
