@@ -142,6 +142,25 @@ test.describe('log-in', () => {
     });
   }
 
+  test('after five wrong passwords even the right one is refused, with the log-in error', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openLogin(page, openApp);
+    const password = page.getByPlaceholder('Kata sandi');
+    for (let i = 1; i <= 5; i++) {
+      await logIn(page, 'siswa@demo.test', `salah-${i}`);
+      await expect.poll(async () => (await requests(standIn, '/m/v3/login')).length).toBe(i);
+      await expect(password).toHaveAccessibleDescription('Password yang kamu masukkan salah.');
+    }
+    await logIn(page, 'siswa@demo.test', 'rahasia123');
+    await expect(page.getByText('Terjadi kesalahan, silahkan coba lagi (429)')).toBeVisible();
+    expect((await requests(standIn, '/m/v3/login')).at(-1)?.status).toBe(429);
+    expect(await currentRoute(page)).toBe('/auth/login-new');
+    expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.is_login'))).toBeNull();
+  });
+
   test('a failed profile check after log-in leaves no session behind', async ({ page, openApp, standIn }) => {
     await openLogin(page, openApp);
     await standIn.control('fail-next', { method: 'GET', path: '/m/v3/auth/me', status: 503 });

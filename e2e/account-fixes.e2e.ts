@@ -1,4 +1,4 @@
-import { expect, test, topPage } from './fixtures';
+import { expect, test, topPage, animationsDone } from './fixtures';
 
 const RINA = 'rina.maharani@quorvant.test';
 const SHOTS = process.env.E2E_SHOTS;
@@ -55,7 +55,7 @@ test.describe('the partner introduction', () => {
     );
     expect(popups).toBe(0);
     if (SHOTS) {
-      await page.waitForTimeout(1000);
+      await animationsDone(page);
       await page.screenshot({ path: `${SHOTS}/partner-check.png` });
     }
   });

@@ -1,4 +1,4 @@
-import { test, expect, galleryPath } from './fixtures';
+import { test, expect, galleryPath, afterFrames, animationsDone } from './fixtures';
 import type { Page } from '@playwright/test';
 
 async function openAlerts(page: Page): Promise<void> {
@@ -38,7 +38,7 @@ test.describe('alerts', () => {
     await expect(confirm).toBeVisible();
 
     await page.goBack();
-    await page.waitForTimeout(300);
+    await afterFrames(page);
     await expect(confirm).toBeVisible();
     expect(page.url()).toContain('/gallery/gallery.html');
 
@@ -66,7 +66,7 @@ test.describe('alerts', () => {
     await expect(confirm).toBeVisible();
 
     await page.goBack();
-    await page.waitForTimeout(300);
+    await afterFrames(page);
     await expect(confirm).toBeVisible();
 
     await confirm.getByRole('button', { name: 'Batal' }).click();
@@ -82,7 +82,7 @@ test.describe('alerts', () => {
     await expect(page.getByRole('alert')).not.toContainText('Peringatan');
     // After the 3 s of the first, nothing follows it.
     await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 4000 });
-    await page.waitForTimeout(500);
+    await animationsDone(page);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
@@ -91,9 +91,9 @@ test.describe('alerts', () => {
     await action(page, 'showBottomSheet canHide false').click();
     const kept = sheet(page, 'Kirim jawaban');
     await expect(kept).toBeVisible();
-    await page.waitForTimeout(600);
+    await animationsDone(page, kept);
     await dragDown(page, (await kept.boundingBox())!, 300);
-    await page.waitForTimeout(700);
+    await animationsDone(page);
     await expect(kept).toBeVisible();
     await kept.getByRole('button', { name: 'Batal' }).click();
     await expect(kept).toHaveCount(0);
@@ -101,7 +101,7 @@ test.describe('alerts', () => {
     await action(page, 'showBottomSheet').click();
     const draggable = sheet(page, 'Akhiri ujian');
     await expect(draggable).toBeVisible();
-    await page.waitForTimeout(600);
+    await animationsDone(page, draggable);
     await dragDown(page, (await draggable.boundingBox())!, 300);
     await expect(draggable).toHaveCount(0);
     await expect(page.getByTestId('alert-result')).toHaveText('Hasil: undefined');
@@ -114,7 +114,7 @@ test.describe('alerts', () => {
     await expect(update.getByRole('button')).toHaveText(['Perbarui']);
     await page.goBack();
     await page.mouse.click(195, 120);
-    await page.waitForTimeout(300);
+    await afterFrames(page);
     await expect(update).toBeVisible();
   });
 });

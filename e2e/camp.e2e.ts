@@ -1,5 +1,5 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, currentAddress, currentRoute, topPage, requests } from './fixtures';
+import { test, expect, currentAddress, currentRoute, topPage, requests, animationsDone } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const BANDUNG = { latitude: -6.9, longitude: 107.61 };
@@ -166,7 +166,7 @@ test.describe('face-to-face programmes', () => {
     await page.screenshot({ path: 'test-results/screens/online-class.png', fullPage: true });
     await page.getByRole('button', { name: /Lihat Jadwal Tatap Muka/ }).click();
     await expect(page.getByTestId('schedule-row')).toHaveCount(4);
-    await page.waitForTimeout(400);
+    await animationsDone(page);
     await page.screenshot({ path: 'test-results/screens/online-schedule.png' });
   });
 });

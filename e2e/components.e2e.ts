@@ -1,4 +1,4 @@
-import { expect, galleryPath, test } from './fixtures';
+import { expect, galleryPath, test, afterFrames, animationsDone } from './fixtures';
 import type { Locator, Page } from '@playwright/test';
 
 async function box(locator: Locator): Promise<{ x: number; y: number; width: number; height: number }> {
@@ -17,7 +17,7 @@ test.describe('ButtonsTabBar', () => {
   async function settledScroll(bar: Locator): Promise<number> {
     let last = -1;
     for (;;) {
-      await bar.page().waitForTimeout(120);
+      await afterFrames(bar.page());
       const now = await bar.evaluate((element) => element.scrollLeft);
       if (now === last) return now;
       last = now;
@@ -72,7 +72,7 @@ test.describe('CustomDropdown', () => {
     const list = page.getByTestId('dropdown-list');
     await expect(list).toBeVisible();
     await expect(button).toHaveCSS('border-bottom-left-radius', '0px');
-    await page.waitForTimeout(300);
+    await animationsDone(page, list);
 
     const buttonBox = await box(button);
     const listBox = await box(list);
@@ -91,7 +91,8 @@ test.describe('CustomDropdown', () => {
     const button = page.getByTestId('dropdown-many').getByRole('button');
     await button.click();
     const list = page.getByTestId('dropdown-list');
-    await page.waitForTimeout(300);
+    await expect(list).toBeVisible();
+    await animationsDone(page, list);
     const buttonBox = await box(button);
     const listBox = await box(list);
     const screenHeight = page.viewportSize()?.height ?? 0;

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { test, expect, currentRoute, topPage, requests } from './fixtures';
+import { test, expect, currentRoute, topPage, requests, animationsDone } from './fixtures';
 
 const RINA = 'rina.maharani@quorvant.test';
 const BAGUS = 'bagus.pratama@quorvant.test';
@@ -10,7 +10,7 @@ const SHOTS = process.env.FITNESS_SHOTS;
 async function shot(page: Page, name: string): Promise<void> {
   if (!SHOTS) return;
   // Only for looking at the pages: let the page fade-in end first.
-  await page.waitForTimeout(400);
+  await animationsDone(page);
   await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 

@@ -35,8 +35,18 @@ async function walk(page: Page, context: BrowserContext, from: number, steps: nu
   let at = from;
   for (let step = 0; step < steps; step += 1) {
     at += 1;
+    const before = await distanceShown(page);
     await context.setGeolocation({ latitude: START.latitude + at * STEP, longitude: START.longitude });
     await page.clock.runFor(2000);
+    // The browser hands the fix to the page on its own schedule, not the page clock's: the
+    // clock goes on in small steps until the page has counted it.
+    await expect
+      .poll(async () => {
+        const shown = await distanceShown(page);
+        if (shown <= before) await page.clock.runFor(250);
+        return shown;
+      })
+      .toBeGreaterThan(before);
   }
   return at;
 }
@@ -60,6 +70,8 @@ test.describe('the 12-minute run', () => {
     standIn,
     sessionOf,
   }) => {
+    // Twice twelve minutes of page clock, every frame drawn: slow on a busy machine, never late.
+    test.slow();
     await context.grantPermissions(['geolocation']);
     await context.setGeolocation(START);
     await page.clock.install();

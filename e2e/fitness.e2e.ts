@@ -133,6 +133,8 @@ test.describe('personal training', () => {
     standIn,
     sessionOf,
   }) => {
+    // A minute and more of page clock, every frame drawn: slow on a busy machine, never late.
+    test.slow();
     await page.clock.install();
     await openApp({ hash: '/kesamaptaan/training', preferences: await sessionOf(BAGUS) });
     // Seven institution-and-type pairs in the demo history: five cards.
@@ -254,6 +256,8 @@ test.describe('personal training', () => {
     standIn,
     sessionOf,
   }) => {
+    // A minute and more of page clock, every frame drawn: slow on a busy machine, never late.
+    test.slow();
     await standIn.control('fail-next', {
       method: 'POST',
       path: '/m/v1/kesamaptaan/create-exercise',

@@ -1,4 +1,4 @@
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server/app';
 
@@ -164,4 +164,27 @@ export async function expectAnswerScreen(page: Page, args: Record<string, string
   });
   const query = new URLSearchParams((await currentAddress(page)).split('?')[1] ?? '');
   for (const [key, value] of Object.entries(args)) expect(query.get(key), key).toBe(String(value));
+}
+
+/** Two drawn frames: whatever the last input or event started has been handled and painted. */
+export async function afterFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
+ * Every CSS animation and transition of the page (or of `target` and below it) that has an
+ * end has run to it; endless ones (spinners) are left out.
+ */
+export async function animationsDone(page: Page, target?: Locator): Promise<void> {
+  await (target ?? page.locator(':root')).evaluate((root) =>
+    Promise.all(
+      root
+        .getAnimations({ subtree: true })
+        .filter((animation) => animation.effect?.getComputedTiming().endTime !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ).then(() => undefined),
+  );
+  await afterFrames(page);
 }

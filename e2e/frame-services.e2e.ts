@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentAddress, currentRoute, galleryPath, type StandIn } from './fixtures';
+import {
+  test,
+  expect,
+  currentAddress,
+  currentRoute,
+  galleryPath,
+  type StandIn,
+  afterFrames,
+} from './fixtures';
 import { redactAuthorization } from '../server/lib/requestLog';
 
 const RINA = 'rina.maharani@quorvant.test';
@@ -17,7 +25,7 @@ async function openHome(
   await openApp({ preferences });
   await expect(page.getByTestId('shell-tab-0')).toBeVisible({ timeout: 10_000 });
   // The shell counts as up one frame after it is built; links then open over it.
-  await page.waitForTimeout(200);
+  await afterFrames(page);
 }
 
 async function getJson<T>(standIn: StandIn, path: string): Promise<T> {

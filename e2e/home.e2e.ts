@@ -208,6 +208,7 @@ test.describe('tab shell', () => {
     openApp,
     sessionOf,
   }) => {
+    await page.clock.install();
     await openHome(page, openApp, { ...(await sessionOf(BAGUS)), featured_info: 'true' });
     const hint = page.getByText('Tekan sekali lagi untuk keluar aplikasi');
     const exits = (): Promise<string | undefined> =>
@@ -217,7 +218,7 @@ test.describe('tab shell', () => {
     await expect(hint).toBeVisible();
     expect(await exits()).toBeUndefined();
 
-    await page.waitForTimeout(2500);
+    await page.clock.runFor(2500);
     await page.goBack();
     await expect(hint.first()).toBeVisible();
     expect(await exits()).toBeUndefined();

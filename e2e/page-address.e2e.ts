@@ -35,10 +35,11 @@ test.describe('page addresses', () => {
   }) => {
     const address = '/tryout/free-new?package_id=17&program=gratis&cluster_id=3&is_tryout_private=true';
     const shown = { package_id: '17', program: 'gratis', cluster_id: '3', is_tryout_private: true };
+    await page.clock.install();
     await openApp({ hash: address, preferences: await sessionOf(DIMAS) });
     await expectAnswerScreen(page, shown);
     // The splash timer does not replace the page the link opened.
-    await page.waitForTimeout(2000);
+    await page.clock.runFor(2000);
     await expect(topPage(page)).toHaveAttribute('data-route', '/tryout/free-new');
 
     await page.reload();

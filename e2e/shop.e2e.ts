@@ -259,16 +259,20 @@ test.describe('shop and payment', () => {
     standIn,
     sessionOf,
   }) => {
+    await page.clock.install();
     await openApp({ hash: '/paket/buy?program=skd', preferences: await sessionOf(DIMAS) });
     await expect(top(page).getByRole('button', { name: 'Gabung Sekarang' })).toBeVisible({ timeout: 10_000 });
     await page.getByRole('button', { name: 'Gabung Sekarang' }).click();
     await page.getByRole('button', { name: /Gunakan Kode Promo/ }).click();
     const field = page.getByTestId('promo-dialog').getByPlaceholder('Masukkan Kode Promo');
+    // The typing's pauses are the machine's; the second of quiet is the page clock's.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await field.pressSequentially('HEMAT10', { delay: 50 });
-    await page.waitForTimeout(1300);
-    expect((await requests(standIn, '/m/v1/promo/check')).map((entry) => entry.body)).toEqual([
-      { promo_code: 'HEMAT10', tryout_premium_id: '3101' },
-    ]);
+    await page.clock.runFor(1300);
+    await expect
+      .poll(async () => (await requests(standIn, '/m/v1/promo/check')).map((entry) => entry.body))
+      .toEqual([{ promo_code: 'HEMAT10', tryout_premium_id: '3101' }]);
+    await page.clock.resume();
     await page.getByRole('button', { name: 'Tutup' }).click();
     await expect(page.getByTestId('buy-price')).toHaveText('Rp 135,000');
     await page.getByRole('button', { name: 'Bayar Sekarang' }).click();

@@ -1,4 +1,4 @@
-import { test, expect, currentRoute, topPage } from './fixtures';
+import { test, expect, currentRoute, topPage, afterFrames } from './fixtures';
 
 test.describe('start-up', () => {
   test('a fresh start shows the splash for 1,750 ms, then the log-in entry', async ({ page, openApp }) => {
@@ -44,7 +44,7 @@ test.describe('start-up', () => {
     expect(await currentRoute(page)).toBe('/index');
 
     await page.goBack();
-    await page.waitForTimeout(300);
+    await afterFrames(page);
     await expect(page.getByTestId('splash')).toHaveCount(0);
     await expect(topPage(page)).toHaveAttribute('data-route', '/index');
     expect(await currentRoute(page)).toBe('/index');
@@ -92,7 +92,7 @@ test.describe('route names', () => {
     await expect(topPage(page)).toHaveAttribute('data-route', '/index');
     // Links push over the shell once it is up (before that they replace the current page).
     await expect(page.getByText('Profile', { exact: true }).first()).toBeVisible();
-    await page.waitForTimeout(100);
+    await afterFrames(page);
 
     await page.evaluate(() => {
       location.hash = '#/tidak-ada';

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentAddress, currentRoute, expect, test, topPage } from './fixtures';
+import { currentAddress, currentRoute, expect, test, topPage, animationsDone } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 
@@ -49,7 +49,7 @@ test.describe('study material', () => {
       .click();
     await expect(cards.first().getByRole('button', { name: 'Selesai' })).toBeDisabled();
     await expect(cards.first().getByRole('button', { name: 'Mulai Post Test' })).toBeEnabled();
-    await page.waitForTimeout(300); // the card's opening slide
+    await animationsDone(page, cards.first()); // the card's opening slide
     await page.screenshot({ path: 'test-results/study-home-skd.png' });
 
     await standIn.control('requests/clear');

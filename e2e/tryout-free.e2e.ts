@@ -4,6 +4,15 @@ import { DIMAS, expectNewScreen, openLoggedIn, shot, top } from './tryoutSteps';
 
 const DETAIL = '/m/v3/tryout-free-single-new/5101';
 
+/** A file of `size` bytes that is a picture by its first bytes, as the stand-in judges proofs. */
+function picture(type: 'jpeg' | 'png', size: number): Buffer {
+  const bytes = Buffer.alloc(size, 1);
+  Buffer.from(
+    type === 'jpeg' ? [0xff, 0xd8, 0xff, 0xe0] : [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  ).copy(bytes);
+  return bytes;
+}
+
 interface LoggedRequest {
   path: string;
   body: Record<string, unknown> | null;
@@ -88,8 +97,8 @@ test.describe('free tryouts', () => {
     await (
       await chooser
     ).setFiles([
-      { name: 'ktp.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(5_242_880, 1) },
-      { name: 'poster.png', mimeType: 'image/png', buffer: Buffer.alloc(5_242_881, 1) },
+      { name: 'ktp.jpg', mimeType: 'image/jpeg', buffer: picture('jpeg', 5_242_880) },
+      { name: 'poster.png', mimeType: 'image/png', buffer: picture('png', 5_242_881) },
     ]);
     const rows = upload.getByTestId('requirement-files').locator('li');
     await expect(rows).toHaveCount(2);
@@ -108,8 +117,8 @@ test.describe('free tryouts', () => {
     await (
       await again
     ).setFiles([
-      { name: 'ktp.jpg', mimeType: 'image/jpeg', buffer: Buffer.alloc(2048, 1) },
-      { name: 'poster.png', mimeType: 'image/png', buffer: Buffer.alloc(4096, 1) },
+      { name: 'ktp.jpg', mimeType: 'image/jpeg', buffer: picture('jpeg', 2048) },
+      { name: 'poster.png', mimeType: 'image/png', buffer: picture('png', 4096) },
     ]);
     await expect(rows).toHaveCount(2);
     await top(page).getByRole('button', { name: 'Upload', exact: true }).click();

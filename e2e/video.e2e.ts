@@ -122,16 +122,20 @@ test.describe('video lessons', () => {
       .getByTestId('study-video-item')
       .first()
       .getByRole('button', { name: 'Sudah diunduh' });
-    // Held until the question shows. The press starts again when the page took it before its
-    // hold timer ran (a layout shift under the pointer on a busy machine ends the hold).
+    // The hold's half second runs on the page clock, so the machine's pace cannot end it
+    // early or late: the clock stands still from the press to the moment it runs on.
     const remove = page.getByRole('button', { name: 'Hapus' });
+    await page.clock.install();
     await expect(async () => {
       if (await remove.isVisible()) return;
       await page.mouse.up();
+      await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
       await done.hover();
       await page.mouse.down();
-      await expect(remove).toBeVisible({ timeout: 8_000 });
-    }).toPass({ timeout: 40_000 });
+      await page.clock.runFor(600);
+      await page.clock.resume();
+      await expect(remove).toBeVisible({ timeout: 3_000 });
+    }).toPass({ timeout: 30_000 });
     await page.mouse.up();
     await remove.click();
     await expect(

@@ -15,6 +15,8 @@ export const LIMITS = {
   devices: 2000,
   topicsPerDevice: 100,
   topicLength: 200,
+  /** A push device without an open stream that has not been heard of for this long expires. */
+  deviceIdleMs: 24 * 3600 * 1000,
 } as const;
 
 /** 429 for a client past one of the bounds. */

@@ -32,6 +32,42 @@ export async function readUploadedFile(request: FastifyRequest): Promise<Uploade
   }
 }
 
+/** The fields and files of a multipart request, read whole. */
+export interface MultipartForm {
+  fields: Map<string, string>;
+  files: UploadedFile[];
+}
+
+/**
+ * Every part of a multipart request, or null when the request is not multipart. A body that
+ * is cut short or otherwise not well-formed fails with 400, a file over the upload limit
+ * with 413, as `readUploadedFile` does.
+ */
+export async function readMultipartForm(request: FastifyRequest): Promise<MultipartForm | null> {
+  if (!request.isMultipart()) return null;
+  const form: MultipartForm = { fields: new Map(), files: [] };
+  try {
+    for await (const part of request.parts()) {
+      if (part.type === 'file') {
+        const bytes = await part.toBuffer();
+        form.files.push({
+          fieldname: part.fieldname,
+          filename: part.filename,
+          mimetype: part.mimetype,
+          bytes,
+        });
+      } else {
+        form.fields.set(part.fieldname, typeof part.value === 'string' ? part.value : '');
+      }
+    }
+  } catch (error) {
+    const status = (error as { statusCode?: unknown }).statusCode;
+    if (status === 413) throw clientError('Ukuran berkas melebihi batas unggahan.', 413);
+    throw clientError('Unggahan tidak dapat dibaca.', 400);
+  }
+  return form;
+}
+
 export type ImageType = 'image/jpeg' | 'image/png' | 'image/webp';
 
 /** The picture type the bytes themselves show (their magic numbers), or null for anything else. */

@@ -218,6 +218,65 @@ describe('the one-time code', () => {
   });
 });
 
+describe('attempt limits', () => {
+  const clockAhead = (offsetMs: number) =>
+    app.inject({ method: 'POST', url: '/__control/clock', payload: { offsetMs } });
+  const tryPassword = (password: string, username = 'siswa@demo.test') =>
+    call('POST', '/m/v3/login', { username, password, fcm_token: '', device_type: 'ANDROID' });
+
+  it('refuses even the right password after five wrong ones, for that account only, until the window ends', async () => {
+    for (let i = 0; i < account.MAX_PASSWORD_TRIES; i++)
+      expect((await tryPassword('salah')).status).toBe(422);
+    const locked = await tryPassword('rahasia123');
+    expect(locked.status).toBe(429);
+    expect(locked.json.messages).toEqual([account.TOO_MANY_ATTEMPTS]);
+    expect((await tryPassword('belajar123', 'rina.maharani@quorvant.test')).status).toBe(200);
+    await clockAhead(account.ATTEMPT_WINDOW_MS + 1000);
+    expect((await tryPassword('rahasia123')).status).toBe(200);
+  });
+
+  it('forgets wrong passwords after a log-in', async () => {
+    for (let i = 0; i < account.MAX_PASSWORD_TRIES - 1; i++) await tryPassword('salah');
+    expect((await tryPassword('rahasia123')).status).toBe(200);
+    for (let i = 0; i < account.MAX_PASSWORD_TRIES - 1; i++) await tryPassword('salah');
+    expect((await tryPassword('rahasia123')).status).toBe(200);
+  });
+
+  const sendCode = async (token: string, phone = '081234567899') => {
+    expect((await call('POST', '/m/v3/send-otp', { no_wa: phone }, token)).status).toBe(200);
+    return codeFor(phone);
+  };
+  const verify = (token: string, code: string, phone = '081234567899') =>
+    call('POST', '/m/v3/verify-otp', { otp_code: code, phone_number: phone }, token);
+  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
+  it('kills a code after five wrong tries: the right one is refused, a new code works', async () => {
+    const ayu = await logIn('baru@demo.test');
+    const code = await sendCode(ayu);
+    for (let i = 1; i < account.MAX_CODE_TRIES; i++)
+      expect((await verify(ayu, wrongFor(code))).status).toBe(422);
+    const last = await verify(ayu, wrongFor(code));
+    expect([last.status, last.json.messages]).toEqual([429, [account.CODE_USED_UP]]);
+    expect((await verify(ayu, code)).status).toBe(422);
+    const fresh = await sendCode(ayu);
+    expect((await verify(ayu, fresh)).status).toBe(200);
+  });
+
+  it('limits wrong codes per account over new codes, until the window ends', async () => {
+    const ayu = await logIn('baru@demo.test');
+    for (let sent = 0; sent * (account.MAX_CODE_TRIES - 1) < account.MAX_ACCOUNT_CODE_TRIES; sent++) {
+      const code = await sendCode(ayu);
+      for (let i = 1; i < account.MAX_CODE_TRIES; i++) await verify(ayu, wrongFor(code));
+    }
+    let code = await sendCode(ayu);
+    const refused = await verify(ayu, code);
+    expect([refused.status, refused.json.messages]).toEqual([429, [account.TOO_MANY_ATTEMPTS]]);
+    await clockAhead(account.ATTEMPT_WINDOW_MS + 1000);
+    code = await sendCode(ayu);
+    expect((await verify(ayu, code)).status).toBe(200);
+  });
+});
+
 describe('passwords and the verification e-mail', () => {
   it('changes the password only with the right current one', async () => {
     const token = await logIn('siswa@demo.test');

@@ -28,6 +28,8 @@ interface IssuedCode {
   phone: string;
   code: string;
   expiresAt: number;
+  /** Wrong codes sent against this one; it dies at `MAX_CODE_TRIES`. */
+  wrongTries: number;
 }
 
 const channels = defineSlot('account-otp-channels', (): OtpChannels => {
@@ -37,6 +39,34 @@ const channels = defineSlot('account-otp-channels', (): OtpChannels => {
 
 /** Issued codes by user id. */
 const issuedCodes = defineSlot('account-otp-codes', () => new Map<number, IssuedCode>());
+
+/** Wrong tries that kill one code; the student asks for a new one. */
+export const MAX_CODE_TRIES = 5;
+/** Wrong codes (over every code) and wrong passwords an account may send in one window. */
+export const MAX_ACCOUNT_CODE_TRIES = 10;
+export const MAX_PASSWORD_TRIES = 5;
+export const ATTEMPT_WINDOW_MS = 15 * 60 * 1000;
+export const TOO_MANY_ATTEMPTS = 'Terlalu banyak percobaan. Silakan coba lagi dalam 15 menit.';
+export const CODE_USED_UP = 'Kode OTP salah terlalu sering. Silakan minta kode baru.';
+
+/** Failed tries of one kind by account: when the window started and how many it holds. */
+interface Failures {
+  since: number;
+  count: number;
+}
+
+const failedAttempts = defineSlot('account-failed-attempts', () => ({
+  password: new Map<number, Failures>(),
+  code: new Map<number, Failures>(),
+}));
+
+/** 429 with the message the app shows for a refused request. */
+function sendTooManyAttempts(reply: FastifyReply, message: string): FastifyReply {
+  return reply
+    .code(429)
+    .header('Retry-After', String(ATTEMPT_WINDOW_MS / 1000))
+    .send({ status: 429, data: null, meta: [], messages: [message] });
+}
 
 /** The partner codes a registration may carry (read only here). */
 function partnerCodes(): string[] {
@@ -111,6 +141,18 @@ function termsHtml(): string {
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   const users = (): IterableIterator<StoredUser> => ctx.state.users.values();
 
+  /** The failures of an account in the current window (a window past its end starts anew). */
+  const failuresOf = (kind: 'password' | 'code', userId: number): Failures => {
+    const map = ctx.state.get(failedAttempts)[kind];
+    const now = ctx.clock.now();
+    let entry = map.get(userId);
+    if (!entry || now - entry.since >= ATTEMPT_WINDOW_MS) {
+      entry = { since: now, count: 0 };
+      map.set(userId, entry);
+    }
+    return entry;
+  };
+
   app.post('/m/v3/login', async (request, reply) => {
     const body = bodyOf(request);
     const username = text(body, 'username');
@@ -121,8 +163,14 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (Object.keys(errors).length > 0) return sendValidation(reply, errors);
     const user = findByLogin(users(), username);
     if (!user) return sendValidation(reply, { email: ['Email atau nomor whatsapp belum terdaftar.'] });
-    if (!verifyPassword(password, user.password_hash))
+    // Past the limit, even the right password waits for the window to end.
+    const failures = failuresOf('password', user.id);
+    if (failures.count >= MAX_PASSWORD_TRIES) return sendTooManyAttempts(reply, TOO_MANY_ATTEMPTS);
+    if (!verifyPassword(password, user.password_hash)) {
+      failures.count++;
       return sendValidation(reply, { password: ['Password yang kamu masukkan salah.'] });
+    }
+    ctx.state.get(failedAttempts).password.delete(user.id);
     return sendOk(
       reply,
       { token: ctx.tokens.issue(user.id), type: 'Bearer' },
@@ -243,7 +291,9 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       return sendValidation(reply, { no_wa: [`Pengiriman kode lewat ${name} sedang tidak tersedia.`] });
     }
     const code = ctx.testMode ? String(randomInt(0, 1_000_000)).padStart(6, '0') : DEMO_OTP_CODE;
-    ctx.state.get(issuedCodes).set(user.id, { phone, code, expiresAt: ctx.clock.now() + OTP_TTL_MS });
+    ctx.state
+      .get(issuedCodes)
+      .set(user.id, { phone, code, expiresAt: ctx.clock.now() + OTP_TTL_MS, wrongTries: 0 });
     return sendOk(reply, null, { messages: ['Kode OTP berhasil dikirim'] });
   };
 
@@ -270,7 +320,16 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       codes.delete(user.id);
       return sendValidation(reply, { otp_false: ['Kode OTP sudah kedaluwarsa, silakan minta kode baru.'] });
     }
-    if (code !== issued.code) return sendValidation(reply, { otp_not_match: ['Kode OTP tidak sesuai.'] });
+    const failures = failuresOf('code', user.id);
+    if (failures.count >= MAX_ACCOUNT_CODE_TRIES) return sendTooManyAttempts(reply, TOO_MANY_ATTEMPTS);
+    if (code !== issued.code) {
+      failures.count++;
+      issued.wrongTries++;
+      if (issued.wrongTries < MAX_CODE_TRIES)
+        return sendValidation(reply, { otp_not_match: ['Kode OTP tidak sesuai.'] });
+      codes.delete(user.id);
+      return sendTooManyAttempts(reply, CODE_USED_UP);
+    }
     codes.delete(user.id);
     user.no_wa = phone;
     user.is_phone_verified = 1;

@@ -117,6 +117,7 @@ describe('the fitness home group routes', () => {
   ])('refuse %s', async (_name, email, body, code) => {
     const token = await tokenOf(email);
     expect((await call('POST', '/m/v1/kesamaptaan/update-status-member', token, body)).statusCode).toBe(code);
-    expect((await jakarta(token)).find((row) => row.user_id._id === 'ksm2104')?.status).toBe(false);
+    const owner = await tokenOf(BAGUS);
+    expect((await jakarta(owner)).find((row) => row.user_id._id === 'ksm2104')?.status).toBe(false);
   });
 });

@@ -29,7 +29,8 @@ describe('the group-join routes', () => {
     expect((await call('GET', '/m/v1/kesamaptaan/get-user', rina)).json()).toMatchObject({
       data: { _id: 'ksm1001', app_user_id: 1001 },
     });
-    const members = (await call('GET', '/m/v1/kesamaptaan/get-group-member/grpBandung01', rina)).json() as {
+    const bagus = await tokenOf('bagus.pratama@quorvant.test');
+    const members = (await call('GET', '/m/v1/kesamaptaan/get-group-member/grpBandung01', bagus)).json() as {
       data: Array<{ status: boolean; user_id: { app_user_id: number }; group_id: { title: string } }>;
     };
     expect(members.data.map((m) => [m.user_id.app_user_id, m.status])).toEqual([
@@ -42,6 +43,24 @@ describe('the group-join routes', () => {
       call('POST', '/m/v1/kesamaptaan/register-to-group', rina, { group_id: 'grpBandung01' });
     expect((await join()).statusCode).toBe(200);
     expect((await join()).statusCode).toBe(422);
+  });
+
+  it.each([
+    ['a student outside the group', 'rina.maharani@quorvant.test'],
+    ['a student without a fitness profile', 'siswa@demo.test'],
+  ])("show %s the members' names and photos only, without pending requests", async (_case, email) => {
+    const token = await tokenOf(email);
+    const res = await call('GET', '/m/v1/kesamaptaan/get-group-member/grpBandung01', token);
+    const list = (
+      res.json() as { data: Array<Record<string, unknown> & { user_id: Record<string, unknown> }> }
+    ).data;
+    expect(list).toHaveLength(3);
+    for (const member of list) {
+      expect(member.status).toBe(true);
+      expect(Object.keys(member.user_id).sort()).toEqual(['_id', 'name', 'photo']);
+      expect(member.jk).toBeNull();
+    }
+    expect(JSON.stringify(list)).not.toMatch(/height|weight|"sex"|app_user_id|birth_date/);
   });
 
   it('answer no profile for a student without one', async () => {

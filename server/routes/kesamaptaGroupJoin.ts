@@ -154,6 +154,20 @@ export function memberJson(store: GroupStore, member: Member, now: number): Json
   };
 }
 
+/** A member as a student outside the group sees it: the name and photo, nothing of the body. */
+export function publicMemberJson(store: GroupStore, member: Member, now: number): JsonObject {
+  const profile = store.profiles.get(member.profile) ?? null;
+  const card: JsonObject | null =
+    profile === null
+      ? null
+      : { _id: profile._id ?? null, name: profile.name ?? null, photo: profile.photo ?? null };
+  return {
+    ...memberJson(store, member, now),
+    user_id: card,
+    jk: null,
+  };
+}
+
 /** A membership's creation and last change, relative entries dated from `now`. */
 export function memberDates(member: Member, now: number): { createdAt: string; updatedAt: string } {
   const createdAt =
@@ -414,11 +428,26 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const user = requireUser(request, reply);
     if (!user) return reply;
     const store = ctx.state.get(groupsSlot);
-    if (!store.groups.has(request.params.id)) return sendOk(reply, []);
-    const list = store.members
-      .filter((member) => member.group === request.params.id)
-      .map((member) => memberJson(store, member, ctx.clock.now()));
-    return sendOk(reply, list);
+    const groupId = request.params.id;
+    if (!store.groups.has(groupId)) return sendOk(reply, []);
+    const profileId = String(profileOf(user.id)?._id ?? '');
+    const inGroup = store.members.some(
+      (member) => member.group === groupId && member.profile === profileId && member.status,
+    );
+    const members = store.members.filter((member) => member.group === groupId);
+    if (inGroup)
+      return sendOk(
+        reply,
+        members.map((member) => memberJson(store, member, ctx.clock.now())),
+      );
+    // Anyone else (a student about to join by a link or a code) sees who is in the group, by
+    // name and photo only: no body data, no sex, no pending requests.
+    return sendOk(
+      reply,
+      members
+        .filter((member) => member.status)
+        .map((member) => publicMemberJson(store, member, ctx.clock.now())),
+    );
   });
 
   app.post('/m/v1/kesamaptaan/register-to-group', async (request, reply) => {

@@ -4,6 +4,7 @@ import type { ServerContext } from '../context';
 import { requireUser } from '../lib/auth';
 import { sendNotFound, sendOk, sendValidation, type JsonObject } from '../lib/envelope';
 import { ownValue } from '../lib/own';
+import { imageTypeOf, readMultipartForm } from '../lib/upload';
 import { defineSlot } from '../lib/state';
 import {
   amountOff,
@@ -38,6 +39,24 @@ const SERVER_KEY = process.env.STANDIN_GATEWAY_KEY ?? randomBytes(24).toString('
 /** The notification's signature: SHA-512 of order id, status code, amount and the server key. */
 export function notificationSignature(orderId: string, statusCode: string, grossAmount: string): string {
   return createHash('sha512').update(`${orderId}${statusCode}${grossAmount}${SERVER_KEY}`).digest('hex');
+}
+
+/**
+ * The transaction states a gateway notification may carry, the status codes that go with
+ * each, and the ledger state it leads to (none: the payment stays open).
+ */
+const NOTIFIED_STATUSES: Record<string, { codes: readonly string[]; status: LedgerStatus | null }> = {
+  settlement: { codes: ['200'], status: 'settlement' },
+  capture: { codes: ['200'], status: 'settlement' },
+  pending: { codes: ['201'], status: null },
+  deny: { codes: ['202'], status: null },
+  cancel: { codes: ['200', '202'], status: 'cancelled' },
+  expire: { codes: ['202', '407'], status: 'cancelled' },
+};
+
+/** The gateway's own error answer: nothing was changed. */
+function gatewayError(reply: FastifyReply, status: number, message: string): FastifyReply {
+  return reply.code(status).send({ status, data: null, meta: [], messages: [message] });
 }
 
 const proofs = defineSlot('paymentProofs', () => new Map<string, { bytes: Buffer; type: string }>());
@@ -275,26 +294,20 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/m/v1/payment/manual/upload', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    if (!request.isMultipart())
-      return sendValidation(reply, { picture: ['Bukti pembayaran wajib diunggah.'] });
-    let picture: { bytes: Buffer; type: string } | undefined;
-    let transactionId: string | null = null;
-    for await (const part of request.parts()) {
-      if (part.type === 'file') {
-        const bytes = await part.toBuffer();
-        if (part.fieldname === 'picture') picture = { bytes, type: part.mimetype };
-      } else if (part.fieldname === 'transaction_id' && typeof part.value === 'string') {
-        transactionId = part.value;
-      }
-    }
-    const entry = ownEntry(ctx, reply, user.id, transactionId);
+    const form = await readMultipartForm(request);
+    if (!form) return sendValidation(reply, { picture: ['Bukti pembayaran wajib diunggah.'] });
+    const file = form.files.find((part) => part.fieldname === 'picture');
+    const entry = ownEntry(ctx, reply, user.id, form.fields.get('transaction_id') ?? null);
     if (!entry) return reply;
-    const extension = picture ? ownValue(PROOF_TYPES, picture.type) : undefined;
-    if (!picture || !extension)
+    // A proof is a picture by its bytes; the type the client names is never trusted.
+    const type = file ? imageTypeOf(file.bytes) : null;
+    const extension = type ? ownValue(PROOF_TYPES, type) : undefined;
+    if (!file || !type || !extension)
       return sendValidation(reply, { picture: ['Bukti harus berupa gambar JPG, PNG atau WEBP.'] });
-    if (picture.bytes.length === 0 || picture.bytes.length > PROOF_MAX_BYTES) {
+    if (file.bytes.length > PROOF_MAX_BYTES) {
       return sendValidation(reply, { picture: ['Ukuran bukti maksimal 5 MB.'] });
     }
+    const picture = { bytes: file.bytes, type };
     // The stored proof gets a name of our own; the sent file name is never used.
     const name = `${entry.id}-${randomBytes(12).toString('base64url')}.${extension}`;
     ctx.state.get(proofs).set(name, picture);
@@ -313,20 +326,18 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const expected = Buffer.from(notificationSignature(orderId, statusCode, gross));
     const given = Buffer.from(signature);
     if (given.length !== expected.length || !timingSafeEqual(given, expected)) {
-      return reply
-        .code(403)
-        .send({ status: 403, data: null, meta: [], messages: ['Tanda tangan tidak sah.'] });
+      return gatewayError(reply, 403, 'Tanda tangan tidak sah.');
     }
     const entry = /^\d{1,9}$/.test(orderId) ? transactionById(ctx, Number(orderId)) : undefined;
-    if (!entry) return sendNotFound(reply, 'Transaksi tidak ditemukan.');
-    const transition: Record<string, LedgerStatus> = {
-      settlement: 'settlement',
-      capture: 'settlement',
-      expire: 'cancelled',
-      cancel: 'cancelled',
-    };
-    const status = ownValue(transition, textOf(body, 'transaction_status') ?? '');
-    if (status && entry.status === 'pending') setStatus(ctx, entry, status);
+    if (!entry) return gatewayError(reply, 404, 'Transaksi tidak ditemukan.');
+    const notified = ownValue(NOTIFIED_STATUSES, textOf(body, 'transaction_status') ?? '');
+    if (!notified || !notified.codes.includes(statusCode))
+      return gatewayError(reply, 400, 'Kode status tidak sesuai dengan status transaksi.');
+    if (!/^\d{1,12}\.\d{2}$/.test(gross) || Number(gross) !== entry.finalAmount)
+      return gatewayError(reply, 400, 'Jumlah pembayaran tidak sesuai dengan transaksi.');
+    if (paymentStatusOf(ctx, entry) !== 'pending')
+      return gatewayError(reply, 409, 'Transaksi sudah tidak dapat diubah.');
+    if (notified.status) setStatus(ctx, entry, notified.status);
     return sendOk(reply, null, { messages: ['OK'] });
   });
 

@@ -72,6 +72,31 @@ describe('push messaging', () => {
     expect(statuses).toEqual([200, 200, 200, 200, 200, 200, 200, 200, 429]);
   });
 
+  it('forgets a device idle for a day, but never one whose stream is open', async () => {
+    const register = async () =>
+      ((await post('/__cloud/push/register', {})).json() as { token: string }).token;
+    const idle = await register();
+    const listening = await register();
+    const touched = await register();
+    const controller = new AbortController();
+    const response = await fetch(`${base}/__cloud/push/stream?token=${listening}`, {
+      signal: controller.signal,
+    });
+    expect(response.status).toBe(200);
+    const ahead = (hours: number) =>
+      app.inject({ method: 'POST', url: '/__control/clock', payload: { offsetMs: hours * 3600 * 1000 } });
+    await ahead(20);
+    expect(
+      (await post('/__cloud/push/topics', { token: touched, topic: 'a', subscribed: true })).statusCode,
+    ).toBe(200);
+    await ahead(10);
+    const topic = (token: string) => post('/__cloud/push/topics', { token, topic: 'b', subscribed: true });
+    expect((await topic(idle)).statusCode).toBe(404);
+    expect((await topic(listening)).statusCode).toBe(200);
+    expect((await topic(touched)).statusCode).toBe(200);
+    controller.abort();
+  });
+
   it('refuses data that is not texts', async () => {
     expect((await post('/__control/push', { data: { id: 12 } })).statusCode).toBe(400);
   });

@@ -6,8 +6,14 @@ import { LIMITS, sendTooMany } from '../lib/limits';
 import { defineSlot } from '../lib/state';
 import { openEventStream, type EventStream } from './rtdb';
 
-/** The registered devices and their topics; a reset forgets them. */
-const devices = defineSlot('push', () => new Map<string, Set<string>>());
+/** A registered device: its topics and when it was last heard of (stand-in clock). */
+interface Device {
+  topics: Set<string>;
+  seenAt: number;
+}
+
+/** The registered devices; a reset forgets them. */
+const devices = defineSlot('push', () => new Map<string, Device>());
 
 function isObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -37,15 +43,39 @@ function dataOf(value: unknown): Record<string, string | null> | null {
 export function register(app: FastifyInstance, ctx: ServerContext): void {
   const streams = new Map<string, Set<EventStream>>();
 
+  /**
+   * The known device of a token; a device with no stream open that has not been heard of for
+   * `LIMITS.deviceIdleMs` has expired and is forgotten (a page that starts again registers anew).
+   */
+  const deviceOf = (token: string): Device | undefined => {
+    const device = ctx.state.get(devices).get(token);
+    if (!device) return undefined;
+    if (!streams.has(token) && ctx.clock.now() - device.seenAt > LIMITS.deviceIdleMs) {
+      ctx.state.get(devices).delete(token);
+      return undefined;
+    }
+    device.seenAt = ctx.clock.now();
+    return device;
+  };
+
+  const forgetExpired = (): void => {
+    for (const token of [...ctx.state.get(devices).keys()]) {
+      const device = ctx.state.get(devices).get(token);
+      if (device && !streams.has(token) && ctx.clock.now() - device.seenAt > LIMITS.deviceIdleMs)
+        ctx.state.get(devices).delete(token);
+    }
+  };
+
   app.addHook('preClose', async () => {
     for (const set of streams.values()) for (const stream of [...set]) stream.close();
   });
 
   app.post('/__cloud/push/register', async (_request, reply) => {
     const known = ctx.state.get(devices);
+    if (known.size >= LIMITS.devices) forgetExpired();
     if (known.size >= LIMITS.devices) return sendTooMany(reply, 'devices');
     const token = randomBytes(24).toString('base64url');
-    known.set(token, new Set());
+    known.set(token, { topics: new Set(), seenAt: ctx.clock.now() });
     return { token };
   });
 
@@ -59,7 +89,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       return reply.code(400).send({ error: `"topic" must have 1 to ${LIMITS.topicLength} characters` });
     }
     // Only a registered device keeps topics.
-    const topics = ctx.state.get(devices).get(token);
+    const topics = deviceOf(token)?.topics;
     if (!topics) return reply.code(404).send({ error: 'Unknown device' });
     if (subscribed && !topics.has(topic) && topics.size >= LIMITS.topicsPerDevice) {
       return sendTooMany(reply, 'topics');
@@ -73,7 +103,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const token = request.query.token;
     if (typeof token !== 'string' || token === '')
       return reply.code(400).send({ error: '"token" is required' });
-    if (!ctx.state.get(devices).has(token)) return reply.code(404).send({ error: 'Unknown device' });
+    const device = deviceOf(token);
+    if (!device) return reply.code(404).send({ error: 'Unknown device' });
     const open = [...streams.values()].reduce((sum, set) => sum + set.size, 0);
     if (open >= LIMITS.streams || (streams.get(token)?.size ?? 0) >= LIMITS.streamsPerClient) {
       return sendTooMany(reply, 'streams');
@@ -83,6 +114,8 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     const stream = openEventStream(reply, () => {
       set.delete(stream);
       if (set.size === 0) streams.delete(token);
+      // Idle time counts from the moment its last stream closed.
+      device.seenAt = ctx.clock.now();
     });
     set.add(stream);
     return reply;
@@ -114,7 +147,7 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   });
 
   app.get('/__control/push/devices', async () => ({
-    devices: [...ctx.state.get(devices)].map(([token, topics]) => ({
+    devices: [...ctx.state.get(devices)].map(([token, { topics }]) => ({
       token,
       topics: [...topics].sort(),
       connected: streams.has(token),

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { DatabaseRules } from '../lib/databaseRules';
 import * as rtdb from './rtdb';
 
 let app: FastifyInstance;
@@ -83,24 +84,24 @@ describe('the realtime database', () => {
   });
 
   it('answers a plain read with the JSON value, null for an absent node', async () => {
-    await write('a/b', { c: [1, 2] });
+    await write('tryout-datetime/a/b', { c: [1, 2] });
     const read = async (path: string) =>
-      (await app.inject({ url: `/rtdb/${path}.json?auth=${token}` })).json();
+      (await app.inject({ url: `/rtdb/tryout-datetime/${path}.json?auth=${token}` })).json();
     expect(await read('a')).toEqual({ b: { c: [1, 2] } });
     expect(await read('a/x')).toBeNull();
-    await write('a/b', null);
+    await write('tryout-datetime/a/b', null);
     expect(await read('a')).toBeNull();
   });
 
   it('keeps prototype names as plain keys and reads them only where written', async () => {
-    await write('a/b', 1);
+    await write('tryout-datetime/a/b', 1);
     const read = async (path: string) =>
-      (await app.inject({ url: `/rtdb/${path}.json?auth=${token}` })).json();
+      (await app.inject({ url: `/rtdb/tryout-datetime/${path}.json?auth=${token}` })).json();
     for (const name of ['__proto__', 'constructor', 'toString']) {
       expect(await read(`a/${name}`)).toBeNull();
       expect(await read(name)).toBeNull();
     }
-    await write('a/__proto__/x', 2);
+    await write('tryout-datetime/a/__proto__/x', 2);
     expect(await read('a/__proto__')).toEqual({ x: 2 });
     expect(await read('a')).toEqual({ b: 1, ['__proto__']: { x: 2 } });
     expect(({} as { x?: unknown }).x).toBeUndefined();
@@ -125,12 +126,12 @@ describe('the realtime database', () => {
 
   it('caps the streams one session keeps open', async () => {
     const open = [];
-    for (let i = 0; i < 8; i++) open.push(await stream(`n${i}`));
-    const refused = await fetch(`${base}/rtdb/n9.json?auth=${token}`, {
+    for (let i = 0; i < 8; i++) open.push(await stream(`tryout-datetime/n${i}`));
+    const refused = await fetch(`${base}/rtdb/tryout-datetime/n9.json?auth=${token}`, {
       headers: { Accept: 'text/event-stream' },
     });
     expect(refused.status).toBe(429);
-    const other = await stream('n9', await login('bagus.pratama@quorvant.test'));
+    const other = await stream('tryout-datetime/n9', await login('bagus.pratama@quorvant.test'));
     expect(other.response.status).toBe(200);
     open[0]?.close();
     // The stream is gone once the database counts one listener fewer.
@@ -141,7 +142,7 @@ describe('the realtime database', () => {
     ) {
       await new Promise((resolve) => setTimeout(resolve, 10));
     }
-    const again = await stream('n9');
+    const again = await stream('tryout-datetime/n9');
     expect(again.response.status).toBe(200);
     for (const entry of [...open, other, again]) entry.close();
   });
@@ -155,5 +156,92 @@ describe('the realtime database', () => {
     });
     expect(res.statusCode).toBe(404);
     await plain.close();
+  });
+});
+
+describe('the access rules of the rules file', () => {
+  // Rina is student 1001; Dimas (siswa@demo.test) is 1004.
+  it.each([
+    ['her account node', 'student_users/d_p_1001', 200],
+    ["another student's account node", 'student_users/d_p_1004', 401],
+    ['every account', 'student_users', 401],
+    ['the whole tree', '', 401],
+    ["a live tryout's schedule", 'tryout-datetime/LIVESKD1', 200],
+    ['a schedule field', 'tryout-datetime/LIVESKD1/start', 200],
+    ['every schedule', 'tryout-datetime', 401],
+    ['who joined a live tryout', 'joined-package/package_LIVESKD1', 200],
+    ['who finished it', 'finished-session-package/package_TPSLIVE1', 200],
+    ['her own live answers', 'student-answers-skd/package_LIVESKD1/student_1001', 200],
+    ['her own TPS answers', 'student-answers-tps/package_TPSLIVE1/student_1001', 200],
+    ["another student's live answers", 'student-answers-skd/package_LIVESKD1/student_1004', 401],
+    ["a package's answers", 'student-answers-skd/package_LIVESKD1', 401],
+    ['a node that only looks like answers', 'answers-skd/package_LIVESKD1/student_1001', 401],
+    ['a node no rule names', 'anything/else', 401],
+  ])('reads %s: %i', async (_case, path, status) => {
+    await write('student-answers-skd/package_LIVESKD1/student_1004', { 'SKD-1': { answer_id: 3 } });
+    await write('student_users/d_p_1004', { reason: 'x' });
+    for (const accept of ['application/json', 'text/event-stream']) {
+      if (accept === 'application/json') {
+        const res = await app.inject({ url: `/rtdb/${path}.json?auth=${token}`, headers: { accept } });
+        expect(res.statusCode).toBe(status);
+        if (status === 401) expect(res.json()).toEqual({ error: 'Permission denied' });
+      } else {
+        const opened = await stream(path);
+        expect(opened.response.status).toBe(status);
+        opened.close();
+      }
+    }
+  });
+
+  it.each([
+    ['her account node', 'student_users/d_p_1001'],
+    ['her own live answers', 'student-answers-skd/package_LIVESKD1/student_1001'],
+    ["a live tryout's schedule", 'tryout-datetime/LIVESKD1'],
+    ['the whole tree', ''],
+  ])('refuses a write of %s and keeps the node', async (_case, path) => {
+    await write('tryout-datetime/LIVESKD1', { start: 1 });
+    for (const method of ['PUT', 'DELETE'] as const) {
+      const res = await app.inject({
+        method,
+        url: `/rtdb/${path}.json?auth=${token}`,
+        payload: { start: 2 },
+      });
+      expect(res.statusCode).toBe(401);
+    }
+    expect(rtdb.readNode(app.ctx, '/tryout-datetime/LIVESKD1')).toEqual({ start: 1 });
+  });
+});
+
+describe('the rules language', () => {
+  const auth = { uid: '7' };
+  it.each([
+    ['auth != null', null, false],
+    ['auth != null', auth, true],
+    ["auth.uid === '7' && !(auth.uid == '8')", auth, true],
+    ["'a' + auth.uid + 1 === 'a71'", auth, true],
+    ["$k.beginsWith('x-') || $k.endsWith('-y')", auth, true],
+    ["$k.contains('zz') || $k.length === 5", auth, false],
+  ])('%s with auth %j is %s', (expression, given, expected) => {
+    const rules = DatabaseRules.parse({ rules: { $k: { '.read': expression } } });
+    expect(rules.allows('.read', ['x-abcdef'], given, 0)).toBe(expected);
+  });
+
+  it.each([
+    ['an unknown name', 'root.child("a").exists()'],
+    ['a variable of another path', '$other === "a"'],
+    ['unfinished text', "auth.uid === 'a"],
+    ['a key the database does not keep', { '.indexOn': 'x' }],
+  ])('refuses rules with %s', (_case, rule) => {
+    const rules = typeof rule === 'string' ? { $k: { '.read': rule } } : { $k: rule };
+    expect(() => DatabaseRules.parse({ rules })).toThrow();
+  });
+
+  it('lets a named key win over the wildcard beside it', () => {
+    const rules = DatabaseRules.parse({
+      rules: { open: { '.read': true }, $other: { '.read': false, $deep: { '.read': true } } },
+    });
+    expect(rules.allows('.read', ['open'], null, 0)).toBe(true);
+    expect(rules.allows('.read', ['shut'], null, 0)).toBe(false);
+    expect(rules.allows('.read', ['shut', 'x'], null, 0)).toBe(true);
   });
 });

@@ -1,7 +1,9 @@
+import { readFileSync } from 'node:fs';
 import type { ServerResponse } from 'node:http';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { ServerContext } from '../context';
 import type { JsonValue } from '../lib/envelope';
+import { DatabaseRules, type Access } from '../lib/databaseRules';
 import { LIMITS, sendTooMany } from '../lib/limits';
 import { defineSlot } from '../lib/state';
 
@@ -91,6 +93,14 @@ interface Listener {
   stream: EventStream;
 }
 
+/**
+ * The access rules of the production database, from the repository's rules file: the
+ * stand-in keeps the same ones, so a rule missing there fails here first.
+ */
+export const DATABASE_RULES = DatabaseRules.parse(
+  JSON.parse(readFileSync(new URL('../../database.rules.json', import.meta.url), 'utf8')),
+);
+
 /** The database's content; a reset empties it. */
 const database = defineSlot('rtdb', () => ({ tree: null as Tree }));
 
@@ -116,8 +126,9 @@ export function writeNode(ctx: ServerContext, path: string, value: Tree): boolea
  * The realtime database as its REST streaming protocol serves it, under "/rtdb":
  * `GET /rtdb/<path>.json` answers the node's value, or with "Accept: text/event-stream" a
  * stream whose first "put" event holds the value and whose later "put" events carry each
- * write at or below the node. A read needs a session: the session token as the "auth" query
- * parameter, as the protocol carries credentials. Nothing here is written by the app; in test mode
+ * write at or below the node. A read needs a session (the session token as the "auth" query
+ * parameter, as the protocol carries credentials) and a rule of `DATABASE_RULES` that grants
+ * it; so does a write (PUT, DELETE), which the rules grant nobody today. In test mode
  * `POST /__control/rtdb {path, value}` writes a node (null removes it).
  */
 export function register(app: FastifyInstance, ctx: ServerContext): void {
@@ -141,13 +152,55 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     for (const { stream } of [...listeners]) stream.close();
   });
 
-  app.get<{ Params: { '*': string }; Querystring: { auth?: string } }>('/rtdb/*', async (request, reply) => {
+  /**
+   * The node of a request and its student, when the rules give that student `access` to it;
+   * otherwise the request is answered (400 for a path the database refuses, 401 as the
+   * database's "Permission denied" for a missing session or a node the rules keep closed).
+   */
+  const authorize = (
+    request: FastifyRequest<{ Params: { '*': string }; Querystring: { auth?: string } }>,
+    reply: FastifyReply,
+    access: Access,
+  ): { segments: string[]; userId: number } | null => {
     const path = request.params['*'];
     const segments = path.endsWith('.json') ? segmentsOf(path.slice(0, -'.json'.length)) : null;
-    if (segments === null) return reply.code(400).send({ error: 'Invalid path' });
+    if (segments === null) {
+      void reply.code(400).send({ error: 'Invalid path' });
+      return null;
+    }
     const auth = request.query.auth;
     const userId = typeof auth === 'string' ? ctx.tokens.userIdOf(auth) : undefined;
-    if (userId === undefined) return reply.code(401).send({ error: 'Permission denied' });
+    if (
+      userId === undefined ||
+      !DATABASE_RULES.allows(access, segments, { uid: String(userId) }, ctx.clock.now())
+    ) {
+      void reply.code(401).send({ error: 'Permission denied' });
+      return null;
+    }
+    return { segments, userId };
+  };
+
+  type NodeRequest = { Params: { '*': string }; Querystring: { auth?: string } };
+
+  // Writes as the REST protocol takes them (PUT a value, DELETE a node), where the rules allow.
+  app.put<NodeRequest>('/rtdb/*', async (request, reply) => {
+    const granted = authorize(request, reply, '.write');
+    if (!granted) return reply;
+    const value = (request.body ?? null) as JsonValue;
+    write(granted.segments, value);
+    return reply.type('application/json').send(JSON.stringify(value));
+  });
+  app.delete<NodeRequest>('/rtdb/*', async (request, reply) => {
+    const granted = authorize(request, reply, '.write');
+    if (!granted) return reply;
+    write(granted.segments, null);
+    return reply.type('application/json').send('null');
+  });
+
+  app.get<NodeRequest>('/rtdb/*', async (request, reply) => {
+    const granted = authorize(request, reply, '.read');
+    if (!granted) return reply;
+    const { segments, userId } = granted;
     if (!(request.headers.accept ?? '').includes('text/event-stream')) {
       return reply
         .type('application/json')

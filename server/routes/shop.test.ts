@@ -12,6 +12,8 @@ let app: FastifyInstance;
 let dimas: string;
 let rina: string;
 
+const JPEG_START = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
+
 async function tokenOf(email: string): Promise<string> {
   const res = await app.inject({ method: 'POST', url: '/__control/login', payload: { email } });
   return (res.json() as { token: string }).token;
@@ -203,7 +205,7 @@ describe('manual transfer and proof', () => {
 
     const upload = async (token: string, bytes: number, name = 'bukti.jpg') => {
       const form = multipart([
-        ['picture', { name, type: 'image/jpeg', bytes: Buffer.alloc(bytes, 1) }],
+        ['picture', { name, type: 'image/jpeg', bytes: Buffer.concat([JPEG_START, Buffer.alloc(bytes, 1)]) }],
         ['transaction_id', String(id)],
       ]);
       return app.inject({

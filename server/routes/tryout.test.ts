@@ -29,10 +29,22 @@ async function call(token: string, method: 'GET' | 'POST', url: string, payload?
   return { status: res.statusCode, body: res.json() as { data: Loose; messages: string[] } };
 }
 
-function multipart(
-  fields: Record<string, string>,
-  files: Array<{ name: string; bytes: number; type: string }>,
-) {
+/** The first bytes of a file of each claimed type, so that a picture is one by its bytes. */
+const MAGIC: Record<string, number[]> = {
+  'image/jpeg': [0xff, 0xd8, 0xff, 0xe0],
+  'image/png': [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a],
+  'application/pdf': [0x25, 0x50, 0x44, 0x46],
+};
+
+type SentFile = { name: string; bytes: number; type: string; content?: string };
+
+function fileBytes(file: SentFile): Buffer {
+  const bytes = Buffer.alloc(file.bytes, 1);
+  Buffer.from(MAGIC[file.content ?? file.type] ?? []).copy(bytes);
+  return bytes;
+}
+
+function multipart(fields: Record<string, string>, files: SentFile[]) {
   const boundary = '----quorvant';
   const chunks: Buffer[] = [];
   for (const [name, value] of Object.entries(fields)) {
@@ -45,7 +57,7 @@ function multipart(
       Buffer.from(
         `--${boundary}\r\nContent-Disposition: form-data; name="image[${index}]"; filename="${file.name}"\r\nContent-Type: ${file.type}\r\n\r\n`,
       ),
-      Buffer.alloc(file.bytes, 1),
+      fileBytes(file),
       Buffer.from('\r\n'),
     );
   });
@@ -56,11 +68,7 @@ function multipart(
   };
 }
 
-async function upload(
-  token: string,
-  fields: Record<string, string>,
-  files: Array<{ name: string; bytes: number; type: string }>,
-) {
+async function upload(token: string, fields: Record<string, string>, files: SentFile[]) {
   const form = multipart(fields, files);
   const res = await app.inject({
     method: 'POST',
@@ -168,6 +176,11 @@ describe('the free tryouts', () => {
       'a file that is no picture',
       { tryout_section_id: '5105', tryout_cluster_id: '51051' },
       [{ name: 'a.pdf', bytes: 10, type: 'application/pdf' }],
+    ],
+    [
+      'a document that claims to be a picture',
+      { tryout_section_id: '5105', tryout_cluster_id: '51051' },
+      [{ name: 'a.jpg', bytes: 10, type: 'image/jpeg', content: 'application/pdf' }],
     ],
     [
       'a tryout the student has not joined',

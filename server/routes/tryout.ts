@@ -11,6 +11,7 @@ import {
   type JsonValue,
 } from '../lib/envelope';
 import { defineSlot, readFixture, type StoredUser } from '../lib/state';
+import { imageTypeOf, readMultipartForm } from '../lib/upload';
 import { wibText } from './home';
 import {
   addPacketSource,
@@ -750,19 +751,13 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   app.post('/m/v3/upload-proof-to', async (request, reply) => {
     const user = requireUser(request, reply);
     if (!user) return reply;
-    if (!request.isMultipart()) return sendValidation(reply, { image: ['Unggah minimal satu gambar.'] });
-    const fields = new Map<string, string>();
-    const pictures: Array<{ bytes: number; type: string }> = [];
-    for await (const part of request.parts()) {
-      if (part.type === 'field') {
-        fields.set(part.fieldname, typeof part.value === 'string' ? part.value : '');
-      } else if (/^image\[\d+\]$/.test(part.fieldname)) {
-        const bytes = (await part.toBuffer()).length;
-        pictures.push({ bytes, type: part.mimetype });
-      } else {
-        await part.toBuffer();
-      }
-    }
+    const form = await readMultipartForm(request);
+    if (!form) return sendValidation(reply, { image: ['Unggah minimal satu gambar.'] });
+    const fields = form.fields;
+    // A proof is a picture by its bytes; the type the client names is never trusted.
+    const pictures = form.files
+      .filter((part) => /^image\[\d+\]$/.test(part.fieldname))
+      .map((part) => ({ bytes: part.bytes.length, type: imageTypeOf(part.bytes) ?? '' }));
     if (pictures.length === 0) return sendValidation(reply, { image: ['Unggah minimal satu gambar.'] });
     if (pictures.some((picture) => !PROOF_TYPES.has(picture.type) || picture.bytes > MAX_PROOF_BYTES)) {
       return sendValidation(reply, { image: ['Format file harus jpg/png dan ukuran dibawah 5MB.'] });

@@ -1,0 +1,543 @@
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import type { Browser, BrowserContext, Page, TestInfo } from '@playwright/test';
+import { test, expect, type LoggedRequest, type StandIn } from './fixtures';
+
+/**
+ * The crawl of the whole app: for each demo student, from the home, every tile, card, list
+ * row and button reachable within a few taps, breadth first, in the order the page draws
+ * them. Every road starts from a fresh stand-in and a fresh browser, so a finding can be
+ * replayed by its road alone. A page fails when it shows a dead end (not found, 404, an
+ * error sheet), a raw error or a placeholder, an empty state where the demo data has
+ * content, or nothing at all, and a road fails when the app received a 4xx or 5xx answer.
+ */
+
+/** How far and how wide the crawl goes for one student (CRAWL_DEPTH, CRAWL_ROADS, CRAWL_TAPS for a longer run). */
+const MAX_DEPTH = Number(process.env.CRAWL_DEPTH ?? 3);
+const MAX_ROADS = Number(process.env.CRAWL_ROADS ?? 40);
+/** Taps tried on one page, in the order drawn (the rest of a long list is more of the same). */
+const MAX_TAPS_PER_PAGE = Number(process.env.CRAWL_TAPS ?? 14);
+/** No road starts after this long; on a busy machine the crawl covers fewer roads, and says so. */
+const TIME_BUDGET_MS = Number(process.env.CRAWL_BUDGET_MS ?? 200_000);
+
+const FINDINGS_DIR = '/tmp/crawl-findings';
+const FINDINGS_FILE = '/tmp/crawl-findings.txt';
+
+interface Student {
+  email: string;
+  /** The phone must be verified before the home opens. */
+  verifyPhone?: string;
+}
+
+const STUDENTS: Record<string, Student> = {
+  dimas: { email: 'siswa@demo.test' },
+  ayu: { email: 'baru@demo.test', verifyPhone: '081234567805' },
+  rina: { email: 'rina.maharani@quorvant.test' },
+  bagus: { email: 'bagus.pratama@quorvant.test' },
+  siti: { email: 'siti.putri@quorvant.test', verifyPhone: '081234567803' },
+};
+
+/**
+ * Taps the crawl never makes, because they leave the app, spend, end the session or start a
+ * live exam's clock (matched on the control's accessible name).
+ */
+const SKIPPED_TAPS: ReadonlyArray<[RegExp, string]> = [
+  [/^kembali$|^tutup$|^batal$|^nanti$|^close$/i, 'goes back'],
+  [/keluar|log ?out/i, 'ends the session'],
+  [/hapus/i, 'deletes'],
+  [/bayar|beli|checkout|pembayaran|berlangganan|klaim|tukar/i, 'spends'],
+  [/daftar|gabung|join|ikuti|registrasi/i, 'registers (a join is its own browser road)'],
+  [/selesai|kumpulkan|submit/i, 'ends an exam'],
+  [
+    /whatsapp|hubungi|bagikan|share|instagram|telegram|youtube|tiktok|play store|website|email kami/i,
+    'leaves the app',
+  ],
+  [/unduh|download|upload|unggah|kamera|galeri|foto|scan|pindai/i, 'opens the phone (files, camera)'],
+  [/kirim|simpan|ubah password|ganti kata sandi/i, 'sends a form'],
+];
+
+/** Pages whose own buttons are an exam or a player: they are checked, not crawled further. */
+const LEAF_ROUTES =
+  /answer|\/irt\/index|\/exam|\/video\/play|\/pdf|\/psikotes\/test|\/quiz\/(start|question)/;
+
+interface Finding {
+  student: string;
+  road: string;
+  kind: string;
+  detail: string;
+}
+
+/**
+ * Findings that belong to other work in progress, each with its road; the crawl fails on any
+ * finding not listed here. Empty it as the fixes land.
+ */
+const KNOWN_FINDINGS: ReadonlyArray<{ student: string; road: string; kind: string }> = [];
+
+/**
+ * Empty states that are right for the demo data (the student has none of it), by student and
+ * address.
+ */
+const EMPTY_BY_DEMO_DATA: ReadonlyArray<{ student: string; address: RegExp; why: string }> = [
+  { student: '*', address: /^\/raport\/tpa(\?|$)/, why: 'no demo student has taken a TPA tryout' },
+];
+
+/**
+ * Controls that are covered on purpose, by student: the e-mail warning slides over the home's
+ * header (the bell) until the student verifies or closes it.
+ */
+const COVERED_BY_DESIGN: ReadonlyArray<{ students: readonly string[]; road: string; why: string }> = [
+  {
+    students: ['dimas', 'ayu', 'siti'],
+    road: 'home → Notifikasi',
+    why: 'the e-mail warning covers the bell',
+  },
+];
+
+const DEAD_END: ReadonlyArray<[RegExp, string]> = [
+  [/tidak ditemukan/i, 'not found'],
+  [/\(404\)/, '404'],
+  [/Terjadi kesalahan/i, 'error sheet'],
+  [/Terjadi masalah/i, 'error sheet'],
+  [
+    /\bundefined\b|\bNaN\b|\[object Object\]|TypeError|ReferenceError|SyntaxError|Unexpected token/,
+    'raw error',
+  ],
+  [/Lorem ipsum|\bTODO\b|\bFIXME\b|\{\{|\$\{/, 'placeholder'],
+  [/tidak dapat dibuka|tidak bisa dibuka/i, 'cannot be opened'],
+];
+
+const EMPTY_STATE = /Tidak Ada Data|Masih Kosong|Belum ada paket|Belum Tersedia|Data kosong|Belum ada data/i;
+
+/** One tap: the control's accessible name and its place among controls of that name. */
+interface Tap {
+  name: string;
+  nth: number;
+}
+
+function tap0(road: readonly Tap[]): string {
+  return road.at(-1)?.name ?? 'home';
+}
+
+function roadText(road: readonly Tap[]): string {
+  return road.length === 0
+    ? 'home'
+    : ['home', ...road.map((tap) => (tap.nth ? `${tap.name} #${tap.nth + 1}` : tap.name))].join(' → ');
+}
+
+/** The controls of the layer on top (the open sheet or dialog, else the page), in drawing order. */
+async function controlsOnTop(
+  page: Page,
+): Promise<Array<{ name: string; nth: number; href: string | null; blank: boolean }>> {
+  return page.evaluate(() => {
+    const isShown = (element: Element): boolean => {
+      if (element.closest('[aria-hidden="true"], [inert]')) return false;
+      const box = element.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0) return false;
+      const style = getComputedStyle(element);
+      return style.visibility !== 'hidden' && style.display !== 'none';
+    };
+    const dialogs = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(
+      isShown,
+    );
+    const pages = Array.from(document.querySelectorAll('[data-route]')).filter(isShown);
+    const scope = dialogs.at(-1) ?? pages.at(-1) ?? document.body;
+    const selector = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="menuitem"]';
+    const seen = new Map<string, number>();
+    const found: Array<{ name: string; nth: number; href: string | null; blank: boolean }> = [];
+    for (const element of Array.from(scope.querySelectorAll(selector))) {
+      if (!isShown(element) || (element as HTMLButtonElement).disabled) continue;
+      if (element.getAttribute('aria-disabled') === 'true') continue;
+      const name = (
+        element.getAttribute('aria-label') ||
+        (element as HTMLElement).innerText ||
+        element.querySelector('img[alt]')?.getAttribute('alt') ||
+        element.getAttribute('title') ||
+        ''
+      )
+        .replace(/\s+/g, ' ')
+        .trim()
+        .slice(0, 80);
+      if (name === '') continue;
+      const nth = seen.get(name) ?? 0;
+      seen.set(name, nth + 1);
+      found.push({
+        name,
+        nth,
+        href: element.getAttribute('href'),
+        blank: element.getAttribute('target') === '_blank',
+      });
+    }
+    return found;
+  });
+}
+
+/** The text of the layer on top and whether it draws anything. */
+async function layerOnTop(page: Page): Promise<{ text: string; drawn: boolean; testIds: string[] }> {
+  return page.evaluate(() => {
+    const isShown = (element: Element): boolean => {
+      if (element.closest('[aria-hidden="true"], [inert]')) return false;
+      const box = element.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    };
+    const dialogs = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(
+      isShown,
+    );
+    const pages = Array.from(document.querySelectorAll('[data-route]')).filter(isShown);
+    const layers = [...pages.slice(-1), ...dialogs];
+    const text = layers.map((layer) => (layer as HTMLElement).innerText).join('\n');
+    const drawn = layers.some(
+      (layer) =>
+        (layer as HTMLElement).innerText.trim().length > 0 ||
+        Array.from(layer.querySelectorAll('img, svg, canvas, video, iframe')).some(isShown),
+    );
+    const testIds = layers.flatMap((layer) =>
+      Array.from(layer.querySelectorAll('[data-testid]'))
+        .filter(isShown)
+        .map((e) => e.getAttribute('data-testid') ?? ''),
+    );
+    return { text, drawn, testIds };
+  });
+}
+
+/** The address the app shows: the route and its arguments, decoded. */
+async function addressOf(page: Page): Promise<string> {
+  return page.evaluate(() => decodeURIComponent(location.hash.replace(/^#/, '')));
+}
+
+/**
+ * Waits until the app is at rest: no request of its own in flight (event streams and the time
+ * server's socket aside), no loader on the top layer, and the same address and text over two
+ * drawn frames.
+ */
+async function settle(page: Page, inFlight: () => number): Promise<boolean> {
+  const snapshot = async () => {
+    if (inFlight() > 0) return null;
+    return page.evaluate(async () => {
+      const busy = Array.from(
+        document.querySelectorAll('[role="progressbar"], [aria-busy="true"], [data-testid="lottie-loader"]'),
+      ).some((element) => {
+        if (element.closest('[aria-hidden="true"], [inert]')) return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
+      if (busy) return null;
+      const before = `${location.hash}\n${document.body.innerText}`;
+      await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+      const after = `${location.hash}\n${document.body.innerText}`;
+      return before === after ? after : null;
+    });
+  };
+  try {
+    await expect
+      .poll(async () => (await snapshot()) !== null && inFlight() === 0, {
+        timeout: 20_000,
+        intervals: [50, 100, 200],
+      })
+      .toBe(true);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function verifyPhone(standIn: StandIn, token: string, phone: string): Promise<void> {
+  const call = (path: string, body: object) =>
+    fetch(`${standIn.url}${path}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}` },
+      body: JSON.stringify(body),
+    });
+  expect((await call('/m/v3/send-otp', { no_wa: phone })).status).toBe(200);
+  const { code } = await standIn.control<{ code: string }>('otp', { phone });
+  expect((await call('/m/v3/verify-otp', { otp_code: code, phone_number: phone })).status).toBe(200);
+}
+
+interface Visit {
+  page: Page;
+  context: BrowserContext;
+  requests: () => Promise<LoggedRequest[]>;
+  inFlight: () => number;
+  left: string[];
+}
+
+/** A fresh stand-in and browser, logged in as the student, at the home. */
+async function openHome(
+  browser: Browser,
+  testInfo: TestInfo,
+  standIn: StandIn,
+  student: Student,
+): Promise<Visit> {
+  await standIn.control('reset');
+  const { token } = await standIn.control<{ token: string }>('login', { email: student.email });
+  if (student.verifyPhone) await verifyPhone(standIn, token, student.verifyPhone);
+  await standIn.control('requests/clear');
+  const use = testInfo.project.use;
+  const context = await browser.newContext({
+    viewport: use.viewport,
+    deviceScaleFactor: use.deviceScaleFactor,
+    isMobile: use.isMobile,
+    hasTouch: use.hasTouch,
+    userAgent: use.userAgent,
+    locale: use.locale,
+    timezoneId: use.timezoneId,
+    baseURL: standIn.url,
+  });
+  const preferences = {
+    is_login: 'true',
+    token,
+    featured_info: 'true',
+    'skd-intro': 'true',
+    'kesamapta-slider': 'true',
+    'affiliate-slider': 'true',
+  };
+  await context.addInitScript((values: Record<string, string>) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+  }, preferences);
+  const page = await context.newPage();
+  let open = 0;
+  const own = (url: string, type: string) =>
+    url.startsWith(standIn.url) &&
+    type !== 'eventsource' &&
+    type !== 'websocket' &&
+    !url.includes('/__cloud/push/stream');
+  page.on('request', (request) => {
+    if (own(request.url(), request.resourceType())) open++;
+  });
+  const done = (request: { url(): string; resourceType(): string }) => {
+    if (own(request.url(), request.resourceType())) open = Math.max(0, open - 1);
+  };
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  page.on('dialog', (dialog) => void dialog.dismiss());
+  const left: string[] = [];
+  context.on('page', (opened) => {
+    if (opened !== page) {
+      left.push(opened.url());
+      void opened.close();
+    }
+  });
+  await page.goto(`${standIn.url}/#/index`);
+  // The home is drawn with its programme tiles before any road goes on.
+  await expect(page.getByTestId('home-menu')).toBeVisible({ timeout: 15_000 });
+  return {
+    page,
+    context,
+    inFlight: () => open,
+    left,
+    requests: async () => (await standIn.control<{ requests: LoggedRequest[] }>('requests?path=')).requests,
+  };
+}
+
+/** Pages of a live exam, where starting runs a clock shared by every participant. */
+const LIVE_ADDRESS = /live|irt|tryout_code|private/i;
+
+function skipReason(name: string, href: string | null, blank: boolean, address: string): string | null {
+  if (/mulai|kerjakan/i.test(name) && LIVE_ADDRESS.test(address)) return "starts a live exam's clock";
+  if (
+    blank ||
+    (href !== null && /^(https?:|mailto:|tel:|intent:|whatsapp:)/.test(href) && !href.includes('127.0.0.1'))
+  )
+    return 'leaves the app';
+  for (const [pattern, reason] of SKIPPED_TAPS) if (pattern.test(name)) return reason;
+  return null;
+}
+
+function isKnown(finding: Finding): boolean {
+  return KNOWN_FINDINGS.some(
+    (known) =>
+      known.student === finding.student && known.road === finding.road && known.kind === finding.kind,
+  );
+}
+
+function writeFindings(student: string, lines: string[]): void {
+  mkdirSync(FINDINGS_DIR, { recursive: true });
+  writeFileSync(`${FINDINGS_DIR}/${student}.txt`, lines.join('\n') + '\n');
+  const all = readdirSync(FINDINGS_DIR)
+    .filter((name) => name.endsWith('.txt'))
+    .sort()
+    .map((name) => readFileSync(`${FINDINGS_DIR}/${name}`, 'utf8'));
+  writeFileSync(FINDINGS_FILE, all.join('\n'));
+}
+
+test.describe('the crawl of every road from the home', () => {
+  test.describe.configure({ mode: 'parallel' });
+
+  for (const [student, account] of Object.entries(STUDENTS)) {
+    test(`${student}: no road ends in a dead end`, async ({ browser, standIn }, testInfo) => {
+      test.setTimeout(TIME_BUDGET_MS + 120_000);
+      const started = Date.now();
+      const findings: Finding[] = [];
+      const skipped = new Map<string, string>();
+      const lost: string[] = [];
+      const visited = new Set<string>();
+      const queue: Tap[][] = [[]];
+      let roads = 0;
+
+      while (queue.length > 0 && roads < MAX_ROADS && Date.now() - started < TIME_BUDGET_MS) {
+        const road = queue.shift() as Tap[];
+        roads++;
+        const visit = await openHome(browser, testInfo, standIn, account);
+        const { page } = visit;
+        const report = (kind: string, detail: string) =>
+          findings.push({ student, road: roadText(road), kind, detail: detail.slice(0, 200) });
+        try {
+          let reached = await settle(page, visit.inFlight);
+          let dropped = false;
+          for (const [i, tap] of road.entries()) {
+            const controls = await controlsOnTop(page);
+            const target = controls.find((control) => control.name === tap.name && control.nth === tap.nth);
+            if (!target) {
+              // A control that moved (a carousel's slide, a list reordered by the clock) is
+              // not a dead end of the app: the road is noted and dropped.
+              lost.push(`${roadText(road)} ("${tap.name}" not found after ${roadText(road.slice(0, i))})`);
+              dropped = true;
+              break;
+            }
+            await page.evaluate(
+              ({ name, nth }) => {
+                document
+                  .querySelectorAll('[data-crawl-target]')
+                  .forEach((e) => e.removeAttribute('data-crawl-target'));
+                const isShown = (element: Element): boolean => {
+                  if (element.closest('[aria-hidden="true"], [inert]')) return false;
+                  const box = element.getBoundingClientRect();
+                  return box.width > 0 && box.height > 0;
+                };
+                const dialogs = Array.from(
+                  document.querySelectorAll('[role="dialog"], [aria-modal="true"]'),
+                ).filter(isShown);
+                const pages = Array.from(document.querySelectorAll('[data-route]')).filter(isShown);
+                const scope = dialogs.at(-1) ?? pages.at(-1) ?? document.body;
+                let count = 0;
+                for (const element of Array.from(
+                  scope.querySelectorAll(
+                    'button, a[href], [role="button"], [role="link"], [role="tab"], [role="menuitem"]',
+                  ),
+                )) {
+                  if (!isShown(element) || (element as HTMLButtonElement).disabled) continue;
+                  if (element.getAttribute('aria-disabled') === 'true') continue;
+                  const label = (
+                    element.getAttribute('aria-label') ||
+                    (element as HTMLElement).innerText ||
+                    element.querySelector('img[alt]')?.getAttribute('alt') ||
+                    element.getAttribute('title') ||
+                    ''
+                  )
+                    .replace(/\s+/g, ' ')
+                    .trim()
+                    .slice(0, 80);
+                  if (label !== name) continue;
+                  if (count++ === nth) {
+                    element.setAttribute('data-crawl-target', '1');
+                    return;
+                  }
+                }
+              },
+              { name: tap.name, nth: tap.nth },
+            );
+            try {
+              await page.locator('[data-crawl-target]').click({ timeout: 5_000 });
+            } catch (error) {
+              if (
+                COVERED_BY_DESIGN.some(
+                  (entry) => entry.students.includes(student) && entry.road === roadText(road),
+                )
+              ) {
+                dropped = true;
+                break;
+              }
+              report(
+                'cannot be tapped',
+                `"${tap.name}": ${
+                  String(error)
+                    .split('\n')
+                    .find((line) => line.includes('intercepts')) ?? String(error).split('\n')[0]
+                }`,
+              );
+              reached = false;
+              break;
+            }
+            reached = await settle(page, visit.inFlight);
+            if (!reached) {
+              report('never settles', `still loading after "${tap.name}"`);
+              break;
+            }
+          }
+          if (dropped) continue;
+          if (!reached && road.length === 0) report('never settles', 'the home keeps loading');
+          if (road.length === 0) await page.screenshot({ path: `/tmp/crawl-home-${student}.png` });
+
+          const address = await addressOf(page);
+          const layer = await layerOnTop(page);
+          if (!layer.drawn) report('blank page', address);
+          for (const [pattern, kind] of DEAD_END) {
+            const match = pattern.exec(layer.text);
+            if (match)
+              report(
+                kind,
+                `${address}: …${layer.text.slice(Math.max(0, match.index - 60), match.index + 80).replace(/\s+/g, ' ')}…`,
+              );
+          }
+          if (layer.testIds.includes('placeholder-component')) report('placeholder', address);
+          if (layer.testIds.includes('unrestorable-notice')) report('cannot be opened', address);
+          if (layer.testIds.includes('error-boundary')) report('raw error', `${address}: error boundary`);
+          const empty = EMPTY_STATE.exec(layer.text);
+          if (
+            empty &&
+            !EMPTY_BY_DEMO_DATA.some(
+              (entry) => (entry.student === '*' || entry.student === student) && entry.address.test(address),
+            )
+          )
+            report('empty state', `${address}: ${empty[0]}`);
+          for (const request of await visit.requests()) {
+            if (request.status !== null && request.status >= 400)
+              report(`HTTP ${request.status}`, `${request.method} ${request.path}`);
+          }
+          for (const url of visit.left) skipped.set(`${tap0(road)} → ${url}`, 'opened outside the app');
+
+          const key = `${address}|${
+            layer.text.length > 0
+              ? (await controlsOnTop(page))
+                  .map((c) => c.name)
+                  .join('|')
+                  .slice(0, 400)
+              : ''
+          }`;
+          if (
+            reached &&
+            !visited.has(key) &&
+            road.length < MAX_DEPTH &&
+            !LEAF_ROUTES.test(address.split('?')[0] ?? '')
+          ) {
+            visited.add(key);
+            let taken = 0;
+            for (const control of await controlsOnTop(page)) {
+              if (taken >= MAX_TAPS_PER_PAGE) break;
+              const reason = skipReason(control.name, control.href, control.blank, address);
+              if (reason) {
+                skipped.set(control.name, reason);
+                continue;
+              }
+              queue.push([...road, { name: control.name, nth: control.nth }]);
+              taken++;
+            }
+          } else visited.add(key);
+        } finally {
+          await visit.context.close();
+        }
+      }
+
+      const lines = [
+        `# ${student} (${account.email}): ${roads} roads, ${visited.size} pages, ${queue.length} roads left unvisited`,
+        ...findings.map((f) => `${isKnown(f) ? 'known' : 'NEW  '} ${f.kind} — ${f.road} — ${f.detail}`),
+        `# roads that could not be replayed: ${lost.join('; ')}`,
+        `# skipped taps: ${[...skipped].map(([name, reason]) => `"${name}" (${reason})`).join(', ')}`,
+      ];
+      writeFindings(student, lines);
+      console.log(lines[0]);
+      const fresh = findings.filter((finding) => !isKnown(finding));
+      expect(fresh.map((f) => `${f.kind} — ${f.road} — ${f.detail}`)).toEqual([]);
+    });
+  }
+});
