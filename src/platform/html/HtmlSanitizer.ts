@@ -181,10 +181,22 @@ function formulaPurifier(): Purifier {
 
 let formulas: Purifier | undefined;
 
+/** Sanitised results by their source: a question set is cleaned once, not on every drawing. */
+const cleaned = new Map<string, string>();
+const KEPT_RESULTS = 2000;
+
 export const HtmlSanitizer = {
   /** Server or asset HTML reduced to the elements and attributes that content needs. */
   html(html: string): string {
-    return DOMPurify.sanitize(html, HTML_CONFIG);
+    const kept = cleaned.get(html);
+    if (kept !== undefined) return kept;
+    const clean = DOMPurify.sanitize(html, HTML_CONFIG);
+    if (cleaned.size >= KEPT_RESULTS) {
+      const oldest = cleaned.keys().next().value;
+      if (oldest !== undefined) cleaned.delete(oldest);
+    }
+    cleaned.set(html, clean);
+    return clean;
   },
 
   /**

@@ -205,7 +205,8 @@ export class PhoneLocationService extends CapacitorLocationService {
           onFix({
             latitude: location.latitude,
             longitude: location.longitude,
-            speed: typeof location.speed === 'number' && Number.isFinite(location.speed) ? location.speed : null,
+            speed:
+              typeof location.speed === 'number' && Number.isFinite(location.speed) ? location.speed : null,
             timestamp: location.time ?? Date.now(),
           });
         } else if (error) onError?.(error);

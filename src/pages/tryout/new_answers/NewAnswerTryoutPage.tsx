@@ -4,6 +4,7 @@ import { RouteContext } from '@/platform/navigation/RouteInfo';
 import { useController } from '@/platform/state/useController';
 import { AnimatedIndicator } from '@/widgets/components/AnimatedIndicator';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
+import { useExamTexAhead } from '@/widgets/parts/useExamTexAhead';
 import { BaseWidget } from '../../base/BaseWidget';
 import { NewAnswerTryoutController, type NewAnswerTryoutType } from './NewAnswerTryoutController';
 import { ButtonSection } from './sections/ButtonSection';
@@ -29,6 +30,7 @@ export function NewAnswerTryoutPage({ type }: NewAnswerTryoutPageProps): ReactNo
   );
   const route = useContext(RouteContext);
   const routeKey = route?.key;
+  useExamTexAhead(controller.convertedAssessment?.questions, controller.currentIndex);
 
   useEffect(() => {
     if (routeKey === undefined) return undefined;
