@@ -394,7 +394,7 @@ async function roadRun(browser: Browser, standIn: Served): Promise<RoadRun> {
     await page.reload();
     await topPage(page).getByTestId('psikotes-home').waitFor({ timeout: 30_000 });
     await page.waitForTimeout(800);
-    pages.push(...(await walkRoad(page, [PSIKOTES_STEP], seen)));
+    pages.push(...(await walkRoad(page, [PSIKOTES_STEP], seen, { stay: true })));
   } finally {
     await byAddress.context.close();
   }
@@ -447,8 +447,6 @@ async function bareRoad(browser: Browser, url: string): Promise<BareRoad> {
       list: `() => document.querySelector('[data-testid="bare-list"] li') !== null`,
     });
     await page.waitForTimeout(500);
-    const box = await page.getByTestId('bare-list').boundingBox();
-    if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
     const frames = await scrollFrames(page, SCROLL_SECONDS);
     return { tap: opened.list ?? NaN, frames, lcp };
   } finally {

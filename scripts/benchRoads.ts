@@ -63,6 +63,12 @@ function shown(route: string, selector: string): string {
   return `() => document.querySelector(${JSON.stringify(full)}) !== null`;
 }
 
+/** A page that was not on the stack when the tap was armed shows (its first frame). */
+const NEW_PAGE = `(() => {
+  const before = new Set(document.querySelectorAll('[data-route]'));
+  return () => Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).some((e) => !before.has(e));
+})()`;
+
 /** Taps `target` and answers tap → frame after each state (by name) first held. */
 export async function tapFor(
   page: Page,
@@ -256,7 +262,8 @@ export async function firstPdfPage(page: Page): Promise<number> {
 export const FEED_STEP: Step = {
   label: 'feed post',
   tap: (page) => topPage(page).getByText('Alhamdulillah').first(),
-  route: '/timeline/post/detail',
+  // The post opens over the feed under the feed's own route.
+  route: '/timeline',
   data: '[data-testid="comment"]',
   back: 1,
 };
@@ -266,7 +273,8 @@ export const PSIKOTES_STEP: Step = {
   tap: button('Huruf Seri'),
   route: '/psikotes/quiz',
   data: '[data-testid="precision-answers"] button',
-  back: 1,
+  // Leaving a started series asks first; the road ends on it.
+  back: 0,
 };
 
 export interface PageTiming {
@@ -304,7 +312,7 @@ export async function walkRoad(
   await page.waitForTimeout(300);
   for (const step of road) {
     const result = await tapFor(page, step.tap(page), {
-      frame: `() => document.querySelector(${JSON.stringify(topRoute(step.route))}) !== null`,
+      frame: NEW_PAGE,
       data: shown(step.route, step.data),
     });
     const visit = seen.has(step.route) ? 'repeat' : 'first';
@@ -365,16 +373,8 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
   const start = page.getByRole('button', { name: 'Kerjakan Sekarang' }).first();
   await start.waitFor({ timeout: 20_000 });
   await page.waitForTimeout(300);
-  const instruction = await tapFor(page, start, {
-    frame: `() => document.querySelectorAll('[data-route]').length > 0 && [...document.querySelectorAll('[data-route]:not([aria-hidden="true"])')].pop().querySelector('button') !== null && [...document.querySelectorAll('button')].some((b) => (b.textContent || '').includes('Kerjakan Soal'))`,
-  });
-  pages.push({
-    label: 'exam instructions',
-    route: 'instructions',
-    visit: 'first',
-    frame: instruction.frame ?? NaN,
-    data: instruction.frame ?? NaN,
-  });
+  // "Kerjakan Sekarang" opens the instruction sheet over the list (no page of its own).
+  await start.click();
   await page.waitForTimeout(300);
   const opened = await tapFor(
     page,
@@ -437,6 +437,7 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
     page,
     confirm,
     {
+      frame: NEW_PAGE,
       data: `() => document.querySelector('[data-route]:not([aria-hidden="true"]) [data-testid="score-section"]') !== null`,
     },
     30_000,
@@ -445,7 +446,7 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
     label: 'result',
     route: '/tryout/free/result-new',
     visit: 'first',
-    frame: NaN,
+    frame: result.frame ?? NaN,
     data: result.data ?? NaN,
   });
   await page.waitForTimeout(800);
@@ -465,8 +466,13 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
 
 /** Frame gaps while the wheel scrolls the top page's list down and up again. */
 export async function scrollFrames(page: Page, seconds: number): Promise<number[]> {
-  const box = await topPage(page).boundingBox();
-  if (box) await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  // The wheel turns over the middle of the top page (of the screen, in an app without pages).
+  const box = (await topPage(page).count()) > 0 ? await topPage(page).boundingBox() : null;
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(
+    box ? box.x + box.width / 2 : size.width / 2,
+    box ? box.y + box.height / 2 : size.height / 2,
+  );
   await page.evaluate(() => (window as unknown as PerfWindow).__perf.startGaps());
   const until = Date.now() + seconds * 1000;
   let direction = 1;
