@@ -36,7 +36,7 @@ import {
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 /** The roads through the app take longer: fewer runs of them. */
-const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 3);
+const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 2);
 const STUDENT = 'siswa@demo.test';
 /** The student of the roads: a fitness profile, courses with the 110-question SKD tryout. */
 const ROAD_STUDENT = 'bagus.pratama@quorvant.test';

@@ -32,6 +32,11 @@ export function loadTexTypesetter(): Promise<TexTypesetter> {
   return loadEngine().then((engine) => engine.typesetContainer);
 }
 
+/** Starts loading the engine ahead of a page's first formula; a failure is left for that formula. */
+export function preloadTexTypesetter(): void {
+  loadEngine().catch(() => undefined);
+}
+
 /** The typesetter once the engine has loaded, so that a view can typeset before its first paint. */
 export function loadedTexTypesetter(): TexTypesetter | undefined {
   return loaded?.typesetContainer;

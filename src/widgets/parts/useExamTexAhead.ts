@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { DynamicHelper } from '../../helpers/DynamicHelper';
 import { HtmlSanitizer } from '../../platform/html/HtmlSanitizer';
 import { texSourcesOf } from '../../platform/tex/texSources';
-import { typesetWhenIdle } from '../../platform/tex/loadTexTypesetter';
+import { preloadTexTypesetter, typesetWhenIdle } from '../../platform/tex/loadTexTypesetter';
 
 /** The dynamic feature "UseMathJax". */
 const USE_MATH_JAX = 10183;
@@ -22,7 +22,7 @@ function textsOf(question: AheadQuestion | null | undefined): string[] {
 
 /**
  * Makes an answer screen's next questions cheap to show: the whole set is sanitised once
- * when it arrives, and the formulas of the questions after `currentIndex` are typeset in
+ * when it arrives (and the formula engine loaded when it holds formulas), and the formulas of the questions after `currentIndex` are typeset in
  * idle moments, so that "Simpan & Lanjutkan" only puts kept results on the screen.
  */
 export function useExamTexAhead(
@@ -33,6 +33,11 @@ export function useExamTexAhead(
     if (!questions || questions.length === 0) return undefined;
     let cancelled = false;
     const texts = questions.flatMap(textsOf);
+    // A set with formulas loads the formula engine while the first questions are read.
+    if (DynamicHelper.getDynamicData(USE_MATH_JAX) && texts.some((text) => text.includes('math-tex')))
+      setTimeout(() => {
+        if (!cancelled) preloadTexTypesetter();
+      }, 0);
     // The set is sanitised in small slices between frames, never all in one long task.
     const slice = (from: number): void => {
       if (cancelled) return;
