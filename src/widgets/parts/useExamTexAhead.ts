@@ -9,6 +9,17 @@ const USE_MATH_JAX = 10183;
 /** How many questions after the shown one are made ready. */
 const AHEAD = 2;
 
+/** Texts sanitised in one idle moment. */
+const SLICE = 20;
+
+type IdleWindow = Window & { requestIdleCallback?: (run: () => void) => number };
+
+function whenIdle(run: () => void): void {
+  const idle = (window as IdleWindow).requestIdleCallback;
+  if (idle) idle.call(window, run);
+  else setTimeout(run, 0);
+}
+
 /** What an answer screen shows of a question: its text and its option texts. */
 export interface AheadQuestion {
   question?: string | null;
@@ -34,17 +45,16 @@ export function useExamTexAhead(
     let cancelled = false;
     const texts = questions.flatMap(textsOf);
     // A set with formulas loads the formula engine while the first questions are read.
-    if (DynamicHelper.getDynamicData(USE_MATH_JAX) && texts.some((text) => text.includes('math-tex')))
-      setTimeout(() => {
-        if (!cancelled) preloadTexTypesetter();
-      }, 0);
-    // The set is sanitised in small slices between frames, never all in one long task.
+    const engine =
+      DynamicHelper.getDynamicData(USE_MATH_JAX) && texts.some((text) => text.includes('math-tex'));
+    // The set is sanitised in small slices in idle moments, after the first question is drawn.
     const slice = (from: number): void => {
       if (cancelled) return;
-      for (const text of texts.slice(from, from + 20)) HtmlSanitizer.html(text);
-      if (from + 20 < texts.length) setTimeout(() => slice(from + 20), 0);
+      if (from === 0 && engine) preloadTexTypesetter();
+      for (const text of texts.slice(from, from + SLICE)) HtmlSanitizer.html(text);
+      if (from + SLICE < texts.length) whenIdle(() => slice(from + SLICE));
     };
-    setTimeout(() => slice(0), 0);
+    whenIdle(() => slice(0));
     return () => {
       cancelled = true;
     };
