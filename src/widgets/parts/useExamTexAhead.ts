@@ -33,8 +33,9 @@ function textsOf(question: AheadQuestion | null | undefined): string[] {
 
 /**
  * Makes an answer screen's next questions cheap to show: the whole set is sanitised once
- * when it arrives (and the formula engine loaded when it holds formulas), and the formulas of the questions after `currentIndex` are typeset in
- * idle moments, so that "Simpan & Lanjutkan" only puts kept results on the screen.
+ * when it arrives (and the formula engine loaded when it holds formulas), and the formulas
+ * of the questions after `currentIndex` are typeset in idle moments, so that "Simpan &
+ * Lanjutkan" only puts kept results on the screen.
  */
 export function useExamTexAhead(
   questions: ReadonlyArray<AheadQuestion | null> | null | undefined,
