@@ -50,7 +50,10 @@ async function main(): Promise<void> {
     jk: index % 2 === 0 ? 1 : 0,
   }));
   const query = new URLSearchParams({ _kind: 'kesamaptaan' });
-  query.set('data', JSON.stringify({ _id: 'mb0', user_id: 'ksmb0', group_id: group, status: true, role: 'OWNER' }));
+  query.set(
+    'data',
+    JSON.stringify({ _id: 'mb0', user_id: 'ksmb0', group_id: group, status: true, role: 'OWNER' }),
+  );
   query.set('group_data', JSON.stringify(members));
   query.set('instance_id', '1');
   query.set('training_id', '3');
@@ -61,14 +64,20 @@ async function main(): Promise<void> {
   });
   await page.goto(`${url}/#/kesamaptaan/group/training/start-reguler?${query.toString()}`);
   const live = page.getByTestId('group-training-live');
-  await live.getByTestId('participant-card').nth(PARTICIPANTS - 1).waitFor({ timeout: 30_000 });
+  await live
+    .getByTestId('participant-card')
+    .nth(PARTICIPANTS - 1)
+    .waitFor({ timeout: 30_000 });
   await live.getByRole('button', { name: 'PILIH', exact: true }).click();
   await live.getByRole('button', { name: 'PILIH SEMUA' }).click();
   await live.getByRole('button', { name: 'Mulai Bersamaan' }).click();
   const session = await context.newCDPSession(page);
   await session.send('Emulation.setCPUThrottlingRate', { rate: 4 });
 
-  const { frames, redraws } = (await page.evaluate(`(${MEASURE})()`)) as { frames: number[]; redraws: number[] };
+  const { frames, redraws } = (await page.evaluate(`(${MEASURE})()`)) as {
+    frames: number[];
+    redraws: number[];
+  };
   console.log(`Live group training, ${PARTICIPANTS} stopwatches, 30 ms redraw, CPU 4× slower, 5 s`);
   console.log(summary('frame', frames, 7));
   console.log(summary('redraw', redraws, 7));

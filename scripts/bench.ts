@@ -10,6 +10,22 @@ import type { FastifyInstance } from 'fastify';
 import { build } from 'vite';
 import { buildServer } from '../server/app';
 import {
+  FEED_STEP,
+  HOME_ROAD,
+  PSIKOTES_STEP,
+  STUDY_ROAD,
+  examRun,
+  firstPdfPage,
+  installHelper,
+  lcpOf,
+  scrollFrames,
+  tapFor,
+  topPage,
+  walkRoad,
+  type ExamRun,
+  type PageTiming,
+} from './benchRoads';
+import {
   LOGIN_DRAWN,
   launchChromium,
   phoneContext,
@@ -19,8 +35,13 @@ import {
 } from './firstScreen';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
+/** The roads through the app take longer: fewer runs of them. */
+const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 2);
 const STUDENT = 'siswa@demo.test';
-const APP_DIST = resolve('dist');
+/** The student of the roads: a fitness profile, courses with the 110-question SKD tryout. */
+const ROAD_STUDENT = 'bagus.pratama@quorvant.test';
+const SCROLL_SECONDS = 6;
+const APP_DIST = resolve(process.env.BENCH_DIST ?? 'dist');
 
 /** Taps on the home shell and the page each opens (distinct page code for each). */
 const TAPS: ReadonlyArray<{ label: string; route: string; target: string }> = [
@@ -182,11 +203,11 @@ async function startRun(
   }
 }
 
-async function session(standIn: Served): Promise<Record<string, string>> {
+async function session(standIn: Served, email = STUDENT): Promise<Record<string, string>> {
   const response = await fetch(`${standIn.url}/__control/login`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: STUDENT }),
+    body: JSON.stringify({ email }),
   });
   const { token } = (await response.json()) as { token: string };
   // The featured pop-up was seen before, so nothing lies over the home shell.
@@ -285,6 +306,154 @@ async function bareRun(browser: Browser, url: string, cpuRate: number): Promise<
   }
 }
 
+async function control(standIn: Served, path: string, body: object = {}): Promise<void> {
+  await fetch(`${standIn.url}/__control/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+}
+
+interface RoadRun {
+  pages: PageTiming[];
+  exam: ExamRun;
+  pdf: number;
+  feedFrames: number[];
+  rankingFrames: number[];
+  loginLcp: number | undefined;
+  homeLcp: number | undefined;
+}
+
+async function roadPage(
+  browser: Browser,
+  storage: Record<string, string>,
+): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
+  const opened = await openPage(browser, 4, {}, storage);
+  await installHelper(opened.context);
+  return opened;
+}
+
+/** Every road once, each in a fresh app (nothing cached) of the road student. */
+async function roadRun(browser: Browser, standIn: Served): Promise<RoadRun> {
+  await control(standIn, 'reset');
+  await control(standIn, 'result-polls', { notReady: 0 });
+  const storage = {
+    ...(await session(standIn, ROAD_STUDENT)),
+    'skd-intro': 'true',
+    'kesamapta-slider': 'true',
+  };
+  const pages: PageTiming[] = [];
+  const seen = new Set<string>();
+
+  const home = await roadPage(browser, storage);
+  let loginLcp: number | undefined;
+  let homeLcp: number | undefined;
+  let pdf: number | undefined;
+  try {
+    await home.page.goto(standIn.url);
+    await home.page.locator(`${GREETING}:not(:empty)`).waitFor({ timeout: 30_000 });
+    await home.page.waitForTimeout(1500);
+    homeLcp = await lcpOf(home.page);
+    pages.push(...(await walkRoad(home.page, HOME_ROAD, seen)));
+    pages.push(...(await walkRoad(home.page, HOME_ROAD, seen)));
+    pages.push(...(await walkRoad(home.page, STUDY_ROAD, seen, { stay: true })));
+    pdf = await firstPdfPage(home.page);
+  } finally {
+    await home.context.close();
+  }
+
+  const byAddress = await roadPage(browser, storage);
+  let feedFrames: number[] | undefined;
+  let rankingFrames: number[] | undefined;
+  try {
+    const { page } = byAddress;
+    await page.goto(`${standIn.url}/#/timeline`);
+    await topPage(page).getByText('Alhamdulillah').first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(1000);
+    feedFrames = await scrollFrames(page, SCROLL_SECONDS);
+    await topPage(page).evaluate((element) => {
+      for (const scroller of Array.from(element.querySelectorAll('*')))
+        if (scroller.scrollTop > 0) scroller.scrollTop = 0;
+    });
+    await page.waitForTimeout(500);
+    pages.push(...(await walkRoad(page, [FEED_STEP], seen)));
+    pages.push(...(await walkRoad(page, [FEED_STEP], seen)));
+
+    await page.goto(`${standIn.url}/#/ranking/irt/list?program=tps`);
+    await page.reload();
+    const entry = topPage(page).getByTestId('irt-ranking-entry').first();
+    await entry.waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    await tapFor(page, entry, {
+      rows: `() => document.querySelectorAll('[data-route]:not([aria-hidden="true"]) [data-testid="irt-rank"]').length > 40`,
+    });
+    await page.waitForTimeout(800);
+    rankingFrames = await scrollFrames(page, SCROLL_SECONDS);
+
+    await page.goto(`${standIn.url}/#/psikotes?id=3`);
+    await page.reload();
+    await topPage(page).getByTestId('psikotes-home').waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(800);
+    pages.push(...(await walkRoad(page, [PSIKOTES_STEP], seen, { stay: true })));
+  } finally {
+    await byAddress.context.close();
+  }
+
+  const examPage = await roadPage(browser, storage);
+  let exam: ExamRun;
+  try {
+    exam = await examRun(examPage.page, examPage.cdp, standIn.url);
+    pages.push(...exam.pages);
+  } finally {
+    await examPage.context.close();
+  }
+
+  const login = await roadPage(browser, {});
+  try {
+    await login.page.goto(standIn.url);
+    await login.page.locator(LOGIN_CONTENT).first().waitFor({ timeout: 30_000 });
+    await login.page.waitForTimeout(1500);
+    loginLcp = await lcpOf(login.page);
+  } finally {
+    await login.context.close();
+  }
+  return {
+    pages,
+    exam,
+    pdf: pdf ?? Number.NaN,
+    feedFrames: feedFrames ?? [],
+    rankingFrames: rankingFrames ?? [],
+    loginLcp,
+    homeLcp,
+  };
+}
+
+interface BareRoad {
+  tap: number;
+  frames: number[];
+  lcp: number | undefined;
+}
+
+/** The bare app's counterparts: its LCP, a tap to its list, scrolling the 120 rows. */
+async function bareRoad(browser: Browser, url: string): Promise<BareRoad> {
+  const { context, page } = await openPage(browser, 4, {});
+  await installHelper(context);
+  try {
+    await page.goto(url);
+    await page.getByTestId('bare-ready').waitFor();
+    await page.waitForTimeout(1500);
+    const lcp = await lcpOf(page);
+    const opened = await tapFor(page, page.getByRole('button', { name: 'Login Akun' }), {
+      list: `() => document.querySelector('[data-testid="bare-list"] li') !== null`,
+    });
+    await page.waitForTimeout(500);
+    const frames = await scrollFrames(page, SCROLL_SECONDS);
+    return { tap: opened.list ?? NaN, frames, lcp };
+  } finally {
+    await context.close();
+  }
+}
+
 async function firstScreenOf(
   browser: Browser,
   url: string,
@@ -316,6 +485,44 @@ function p95(values: readonly number[]): number {
   return sorted[Math.min(sorted.length - 1, Math.ceil(sorted.length * 0.95) - 1)] as number;
 }
 
+interface Goal {
+  metric: string;
+  value: number;
+  goal: number;
+  unit: string;
+  /** The bare app's counterpart, when it has one. */
+  bare?: number;
+  /** The goal is a floor (at least), not a ceiling. */
+  atLeast?: boolean;
+}
+
+const goals: Goal[] = [];
+function goal(entry: Goal): void {
+  goals.push(entry);
+}
+
+function goalLines(): string[] {
+  const f = (v: number | undefined, unit: string): string =>
+    v === undefined || Number.isNaN(v)
+      ? 'none'
+      : `${unit === '×' ? v.toFixed(2) : v.toFixed(0)}${unit === '×' ? '×' : ` ${unit}`}`;
+  const lines = ['| measure | result | goal | bare app | |', '| --- | --- | --- | --- | --- |'];
+  for (const g of goals) {
+    const met = !Number.isNaN(g.value) && (g.atLeast ? g.value >= g.goal : g.value <= g.goal);
+    lines.push(
+      `| ${g.metric} | ${f(g.value, g.unit)} | ${g.atLeast ? '≥' : '≤'} ${f(g.goal, g.unit)} | ${g.bare === undefined ? '–' : f(g.bare, g.unit)} | ${met ? 'met' : 'missed'} |`,
+    );
+  }
+  return lines;
+}
+
+function median(values: readonly number[]): number {
+  const known = values.filter((v) => !Number.isNaN(v));
+  return known.length ? stats(known).median : Number.NaN;
+}
+
+const over50 = (frames: readonly number[]): number => frames.filter((gap) => gap > 50).length;
+
 const rows: string[][] = [];
 function row(metric: string, values: readonly number[], unit: string, digits = 0): void {
   const { min, median, max } = stats(values);
@@ -337,6 +544,7 @@ try {
   const bytesLine = `first-screen JS (gzip): ${ours.gzipBytes} B in ${ours.scripts.length} scripts; bare app ${theirs.gzipBytes} B in ${theirs.scripts.length}; ratio ${ratio.toFixed(2)}×`;
   console.log(bytesLine);
 
+  let homeGreeting4 = Number.NaN;
   for (const rate of [1, 4]) {
     const starts: StartTiming[] = [];
     for (let i = 0; i < RUNS; i++) starts.push(await startRun(browser, standIn.url, rate, LOGIN_CONTENT));
@@ -365,6 +573,7 @@ try {
       homes.map((s) => s.afterTimer),
       ' ms',
     );
+    if (rate === 4) homeGreeting4 = median(homes.map((s) => s.afterTimer));
     row(
       `${rate}× home greeting after splash shown + 1,750 ms`,
       homes.map((s) => s.afterFixedSplash),
@@ -406,6 +615,142 @@ try {
     '×',
     2,
   );
+
+  const roads: RoadRun[] = [];
+  for (let i = 0; i < ROAD_RUNS; i++) roads.push(await roadRun(browser, standIn));
+  const bares: BareRoad[] = [];
+  for (let i = 0; i < ROAD_RUNS; i++) bares.push(await bareRoad(browser, bareServer.url));
+
+  const pages = roads.flatMap((r) => r.pages);
+  const firstPages = pages.filter((p) => p.visit === 'first');
+  const known = (values: number[]) => values.filter((v) => !Number.isNaN(v));
+  console.log(
+    `\nPages by real taps at 4× (${new Set(pages.map((p) => p.route)).size} pages, ${ROAD_RUNS} runs):`,
+  );
+  const byRoute = new Map<string, PageTiming[]>();
+  for (const p of pages)
+    byRoute.set(`${p.label} (${p.visit})`, [...(byRoute.get(`${p.label} (${p.visit})`) ?? []), p]);
+  for (const [label, list] of byRoute)
+    console.log(
+      `  ${label.padEnd(36)} frame ${median(list.map((p) => p.frame))
+        .toFixed(0)
+        .padStart(5)} ms   data ${median(list.map((p) => p.data))
+        .toFixed(0)
+        .padStart(5)} ms`,
+    );
+  const bareTap = median(bares.map((b) => b.tap));
+  const exams = roads.map((r) => r.exam);
+  goal({
+    metric: '4× tap → first frame, p95, first visits',
+    value: p95(known(firstPages.map((p) => p.frame))),
+    goal: 150,
+    unit: 'ms',
+    bare: bareTap,
+  });
+  goal({
+    metric: '4× tap → first frame, p95, all visits',
+    value: p95(known(pages.map((p) => p.frame))),
+    goal: 150,
+    unit: 'ms',
+    bare: bareTap,
+  });
+  goal({
+    metric: '4× tap → data drawn, p95, first visits',
+    value: p95(known(firstPages.map((p) => p.data))),
+    goal: 300,
+    unit: 'ms',
+  });
+  goal({
+    metric: '4× tap → data drawn, p95, all visits',
+    value: p95(known(pages.map((p) => p.data))),
+    goal: 300,
+    unit: 'ms',
+  });
+  goal({ metric: '4× splash timer → home greeting, median', value: homeGreeting4, goal: 250, unit: 'ms' });
+  goal({
+    metric: '4× "Simpan & Lanjutkan" → next question, p95',
+    value: p95(exams.flatMap((e) => e.saves)),
+    goal: 100,
+    unit: 'ms',
+    bare: bareTap,
+  });
+  goal({
+    metric: '4× the same, questions with formulas, p95',
+    value: p95(exams.flatMap((e) => e.saveFormulas)),
+    goal: 100,
+    unit: 'ms',
+  });
+  goal({
+    metric: '4× grid number → its question, p95',
+    value: p95(exams.flatMap((e) => e.grid)),
+    goal: 100,
+    unit: 'ms',
+    bare: bareTap,
+  });
+  goal({
+    metric: '4× "Kerjakan Soal" → first question, median',
+    value: median(exams.map((e) => e.opening)),
+    goal: 300,
+    unit: 'ms',
+  });
+  goal({
+    metric: 'exam heap after submitting / at opening',
+    value: median(exams.map((e) => e.heapSubmitted / e.heapOpening)),
+    goal: 1.3,
+    unit: '×',
+  });
+  goal({
+    metric: '4× first formula drawn after the tap, median',
+    value: median(exams.map((e) => e.firstFormula)),
+    goal: 400,
+    unit: 'ms',
+  });
+  goal({
+    metric: '4× first PDF page drawn after the tap, median',
+    value: median(roads.map((r) => r.pdf)),
+    goal: 1000,
+    unit: 'ms',
+  });
+  goal({
+    metric: `4× feed scrolled ${SCROLL_SECONDS} s: frames over 50 ms`,
+    value: Math.max(...roads.map((r) => over50(r.feedFrames))),
+    goal: 0,
+    unit: '',
+    bare: Math.max(...bares.map((b) => over50(b.frames))),
+  });
+  goal({
+    metric: `4× IRT ranking scrolled ${SCROLL_SECONDS} s: frames over 50 ms`,
+    value: Math.max(...roads.map((r) => over50(r.rankingFrames))),
+    goal: 0,
+    unit: '',
+    bare: Math.max(...bares.map((b) => over50(b.frames))),
+  });
+  goal({
+    metric: '4× log-in page LCP (largest-contentful-paint), median',
+    value: median(roads.map((r) => r.loginLcp ?? Number.NaN)),
+    goal: 2500,
+    unit: 'ms',
+    bare: median(bares.map((b) => b.lcp ?? Number.NaN)),
+  });
+  goal({
+    metric: '4× home LCP, median',
+    value: median(roads.map((r) => r.homeLcp ?? Number.NaN)),
+    goal: 2500,
+    unit: 'ms',
+  });
+  goal({ metric: 'first-screen JS / bare app', value: ratio, goal: 1.5, unit: '×' });
+  const heapRow = (label: string, pick: (e: ExamRun) => number) =>
+    row(
+      label,
+      exams.map((e) => pick(e) / 1e6),
+      ' MB',
+      1,
+    );
+  heapRow('exam heap at opening', (e) => e.heapOpening);
+  heapRow('exam heap after the answers', (e) => e.heapAnswered);
+  heapRow('exam heap after submitting', (e) => e.heapSubmitted);
+  console.log('\nGoals (medians over the runs; the machine may be shared):\n');
+  for (const line of goalLines()) console.log(line);
 
   console.log('\nMarkdown:\n');
   console.log(`${bytesLine}\n\n${tapP95}\n`);

@@ -3,7 +3,13 @@
  * Chromium page that opens the app logged in, and the median/p95/max line of a measurement.
  */
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from '@playwright/test';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+  type Page,
+} from '@playwright/test';
 import { buildServer } from '../server/app';
 
 const STUDENT = 'bagus.pratama@quorvant.test';

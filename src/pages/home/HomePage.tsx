@@ -3,6 +3,7 @@ import { useWarmRoutes } from '../../platform/navigation/useWarmRoutes';
 import { useController } from '../../platform/state/useController';
 import { CustomSlideWarn } from '../../widgets/customs/CustomSlideWarn';
 import { PageOverlayAnnotation } from '../../widgets/customs/PageOverlayAnnotation';
+import { warmDefaultLoader } from '../base/BaseLoader';
 import { BaseWidget } from '../base/BaseWidget';
 import { HomeController } from './HomeController';
 import styles from './HomePage.module.css';
@@ -16,7 +17,7 @@ import { StatusBarColor } from './StatusBarColor';
 /** The home tab of the shell: greeting, banners, programme menu, articles and videos. */
 export function HomePage(): ReactNode {
   const controller = useController(HomeController, () => new HomeController());
-  useWarmRoutes(HOME_ROUTES);
+  useWarmRoutes(HOME_ROUTES, warmDefaultLoader);
   const bell =
     controller.notificationState?.isSomeNotifNotReaded === true
       ? 'assets/icons/ic-notif-new.svg'

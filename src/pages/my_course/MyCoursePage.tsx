@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Nav } from '../../platform/navigation/Navigator';
+import { useWarmRoutes } from '../../platform/navigation/useWarmRoutes';
 import { useController } from '../../platform/state/useController';
 import { SystemIcon } from '../../widgets/components/SystemIcon';
 import { BaseWidget } from '../base/BaseWidget';
@@ -16,9 +17,13 @@ export interface MyCoursePageProps {
 
 const SEGMENTS = ['Paket Belajar', 'Tryout'] as const;
 
+/** The answer screen a tryout of the list opens and its result. */
+const EXAM_ROUTES: readonly string[] = ['/tryout/free-new', '/tryout/free/result-new'];
+
 /** "Latihan Kamu": the student's own packets, classes and tryouts. */
 export function MyCoursePage({ showBack }: MyCoursePageProps): ReactNode {
   const controller = useController(MyCourseController, () => new MyCourseController());
+  useWarmRoutes(EXAM_ROUTES);
   return (
     <BaseWidget
       controller={controller}

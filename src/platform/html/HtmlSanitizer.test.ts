@@ -1,7 +1,8 @@
 // @vitest-environment jsdom
 // DOMPurify is checked in jsdom, the DOM it is tested against upstream: happy-dom drops the
 // first node of every fragment it sanitises.
-import { describe, expect, it } from 'vitest';
+import DOMPurify from 'dompurify';
+import { describe, expect, it, vi } from 'vitest';
 import { boundHtml, HtmlSanitizer, MAX_HTML_DEPTH, MAX_HTML_LENGTH } from './HtmlSanitizer';
 
 describe('HtmlSanitizer.html', () => {
@@ -103,5 +104,19 @@ describe('HTML far beyond any real content', () => {
     const clean = HtmlSanitizer.html(`<p>${'kata '.repeat(400_000)}</p>`);
     expect(clean.length).toBeLessThanOrEqual(MAX_HTML_LENGTH + '</p>'.length);
     expect(clean.startsWith('<p>kata kata')).toBe(true);
+  });
+});
+
+describe('sanitising once', () => {
+  it('cleans a text once however often it is drawn, and each different text on its own', () => {
+    const purify = vi.spyOn(DOMPurify, 'sanitize');
+    const question = '<p onclick="steal()">Berapa <b>2 + 2</b>?</p><script>steal()</script>';
+    const first = HtmlSanitizer.html(question);
+    expect(HtmlSanitizer.html(question)).toBe(first);
+    expect(first).toBe('<p>Berapa <b>2 + 2</b>?</p>');
+    expect(purify).toHaveBeenCalledOnce();
+    expect(HtmlSanitizer.html('<p onclick="steal()">Berapa 3 + 3?</p>')).toBe('<p>Berapa 3 + 3?</p>');
+    expect(purify).toHaveBeenCalledTimes(2);
+    purify.mockRestore();
   });
 });

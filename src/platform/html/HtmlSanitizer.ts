@@ -230,10 +230,25 @@ export function boundHtml(html: string, maxLength = MAX_HTML_LENGTH, maxDepth = 
   return text;
 }
 
+/** Sanitised results by their source: a question set is cleaned once, not on every drawing. */
+const cleaned = new Map<string, string>();
+const KEPT_RESULTS = 2000;
+const KEPT_TEXT_LENGTH = 20_000;
+
 export const HtmlSanitizer = {
   /** Server or asset HTML reduced to the elements and attributes that content needs. */
   html(html: string): string {
-    return DOMPurify.sanitize(boundHtml(html), HTML_CONFIG);
+    const kept = cleaned.get(html);
+    if (kept !== undefined) return kept;
+    const clean = DOMPurify.sanitize(boundHtml(html), HTML_CONFIG);
+    // Texts far larger than a question are not kept: the store stays small.
+    if (html.length > KEPT_TEXT_LENGTH) return clean;
+    if (cleaned.size >= KEPT_RESULTS) {
+      const oldest = cleaned.keys().next().value;
+      if (oldest !== undefined) cleaned.delete(oldest);
+    }
+    cleaned.set(html, clean);
+    return clean;
   },
 
   /**

@@ -29,7 +29,10 @@ describe('the phone position stream', () => {
       (error) => errors.push(error),
     );
     const [watcher] = watchers;
-    expect(watcher?.options).toMatchObject({ backgroundTitle: 'Samapta Lari 12 Menit', backgroundMessage: 'rute' });
+    expect(watcher?.options).toMatchObject({
+      backgroundTitle: 'Samapta Lari 12 Menit',
+      backgroundMessage: 'rute',
+    });
     watcher?.callback(undefined, new Error('NOT_AUTHORIZED'));
     watcher?.callback({ latitude: -6.2, longitude: 106.8, speed: null, time: 1000 });
     watcher?.callback({ latitude: -6.201, longitude: 106.8, speed: 3.5, time: 3000, accuracy: 8 });

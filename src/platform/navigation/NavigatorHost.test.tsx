@@ -24,6 +24,7 @@ function Counter(): React.JSX.Element {
 const routes: Record<string, RouteDefinition> = {
   '/home': { name: '/home', page: () => <Counter />, transition: 'none' },
   '/broken': { name: '/broken', page: () => <Broken />, transition: 'none' },
+  '/fade': { name: '/fade', page: () => <p>faded</p>, transition: 'fade' },
 };
 
 beforeEach(() => {
@@ -87,4 +88,21 @@ describe('a page or overlay that fails while drawing', () => {
       expect(screen.getByText('count 1')).toBeTruthy();
     },
   );
+});
+
+describe('page entrances', () => {
+  const pages = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[data-route]')];
+
+  it('shows the first page at once and fades in a page opened over it, the first still shown below', () => {
+    act(() => void Nav.toNamed('/fade'));
+    const [first] = pages();
+    expect(first?.className).not.toMatch(/fadeIn/);
+    expect(first?.style.visibility).toBe('visible');
+
+    act(() => void Nav.toNamed('/fade'));
+    const [below, top] = pages();
+    expect(top?.className).toMatch(/fadeIn/);
+    expect(below?.className).not.toMatch(/fadeIn/);
+    expect(below?.style.visibility).toBe('visible');
+  });
 });

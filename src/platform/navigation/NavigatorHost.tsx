@@ -31,7 +31,9 @@ export function NavigatorHost(): React.JSX.Element {
           settledKey !== top.key;
         const visible = isTop || isBelowAnimatingTop;
         // The entrance runs once, when the page mounts; a page revealed by a pop does not fade again.
-        const animation = animationClass(entry);
+        // The first page has nothing to come in over: it shows at once (a fade from nothing
+        // would hold back its first contentful paint).
+        const animation = index === 0 ? undefined : animationClass(entry);
         return (
           <div
             key={entry.key}

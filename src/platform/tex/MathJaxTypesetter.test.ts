@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
-import { describe, expect, it } from 'vitest';
-import { typesetContainer } from './MathJaxTypesetter';
+import { describe, expect, it, vi } from 'vitest';
+import { HtmlSanitizer } from '../html/HtmlSanitizer';
+import { typesetAhead, typesetContainer } from './MathJaxTypesetter';
 
 function typeset(html: string): HTMLElement {
   const container = document.createElement('div');
@@ -35,5 +36,31 @@ describe('typesetContainer', () => {
     expect(svg?.querySelector('[data-mml-node="mi"]')).not.toBeNull();
     const markup = container.innerHTML;
     expect(markup).not.toMatch(/<a[\s>]|javascript:|evil|url\(|id="root"|pointer-events/);
+  });
+});
+
+describe('typesetting once', () => {
+  it('measures the text around the first formula only, then typesets with those metrics', () => {
+    typeset('\\(a+b\\)');
+    const measuring = vi.spyOn(window, 'getComputedStyle');
+    const container = typeset('Luas \\(\\pi r^2\\) dan \\[\\sqrt{2}\\]');
+    expect(container.querySelectorAll('mjx-container > svg')).toHaveLength(2);
+    expect(measuring).not.toHaveBeenCalled();
+    measuring.mockRestore();
+  });
+
+  it('puts back the kept result of a content typeset before (ahead or on screen), cleaned once', () => {
+    typeset('\\(z\\)');
+    const source = 'Jika \\(\\frac{p}{q} = 3\\)';
+    typesetAhead([source]);
+    const cleaning = vi.spyOn(HtmlSanitizer, 'typesetFormulas');
+    const again = typeset(source);
+    const other = typeset(source);
+    expect(cleaning).not.toHaveBeenCalled();
+    expect(again.querySelector('mjx-container > svg')).not.toBeNull();
+    expect(other.innerHTML).toBe(again.innerHTML);
+    // The box typeset ahead is gone from the page.
+    expect(document.querySelector('[aria-hidden="true"][style*="-10000px"]')?.childElementCount).toBe(0);
+    cleaning.mockRestore();
   });
 });

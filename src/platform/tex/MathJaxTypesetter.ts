@@ -7,6 +7,7 @@ import { SVG } from 'mathjax-full/js/output/svg.js';
 import { browserAdaptor } from 'mathjax-full/js/adaptors/browserAdaptor.js';
 import { RegisterHTMLHandler } from 'mathjax-full/js/handlers/html.js';
 import type { MathDocument } from 'mathjax-full/js/core/MathDocument.js';
+import { STATE } from 'mathjax-full/js/core/MathItem.js';
 import ParseUtil from 'mathjax-full/js/input/tex/ParseUtil.js';
 import { HtmlSanitizer } from '../html/HtmlSanitizer';
 import 'mathjax-full/js/input/tex/base/BaseConfiguration.js';
@@ -48,7 +49,55 @@ tokenFilter.MmlFilterAttribute = (parser, name, value) =>
 
 type BrowserDocument = MathDocument<HTMLElement, Text, Document>;
 
+interface Metrics {
+  em: number;
+  ex: number;
+  containerWidth: number;
+  lineWidth: number;
+  scale: number;
+}
+
 let mathDocument: BrowserDocument | undefined;
+
+/**
+ * The font metrics every formula is typeset with: measured once, on the first formula, then
+ * fixed. The engine would otherwise measure the font around each formula (a computed style
+ * and a test element per container), which is most of its time on a phone; all formulas sit
+ * in text of the same size.
+ */
+let fixedMetrics: Metrics | undefined;
+
+/** The app's body text: 16 px, an x-height of half of it, a phone's width. */
+const TEXT_METRICS: Metrics = { em: 16, ex: 8, containerWidth: 360, lineWidth: 1e6, scale: 1 };
+
+/** Typeset results by the container's source: a formula seen again is not typeset again. */
+const typesetBySource = new Map<string, string>();
+const KEPT_RESULTS = 600;
+/** The engine's state of a formula whose metrics are set. */
+const METRICS = STATE.METRICS as number;
+
+function fixMetrics(doc: BrowserDocument): void {
+  const output = doc.outputJax as unknown as { getMetrics(html: BrowserDocument): void };
+  const measure = output.getMetrics.bind(output);
+  output.getMetrics = (html) => {
+    if (fixedMetrics === undefined) {
+      measure(html);
+      for (const math of html.math) {
+        const { em, ex, containerWidth, lineWidth, scale } = math.metrics;
+        // A box that could not be measured (not laid out) gives the text size of the app.
+        fixedMetrics = em > 0 && ex > 0 ? { em, ex, containerWidth, lineWidth, scale } : TEXT_METRICS;
+        break;
+      }
+      return;
+    }
+    const { em, ex, containerWidth, lineWidth, scale } = fixedMetrics;
+    for (const math of html.math) {
+      if (math.state() >= METRICS) continue;
+      math.setMetrics(em, ex, containerWidth, lineWidth, scale);
+      math.state(METRICS);
+    }
+  };
+}
 
 function documentForPage(): BrowserDocument {
   if (!mathDocument) {
@@ -64,16 +113,26 @@ function documentForPage(): BrowserDocument {
         ],
         processEscapes: true,
       }),
-      // Glyphs are kept inside each formula so that a formula removed with its page takes
-      // its glyph definitions with it.
-      OutputJax: new SVG({ fontCache: 'local' }),
+      // One set of glyph definitions for the whole page, shared by every formula (a glyph is
+      // drawn once however many formulas use it).
+      OutputJax: new SVG({ fontCache: 'global' }),
     }) as BrowserDocument;
+    fixMetrics(mathDocument);
   }
   return mathDocument;
 }
 
-/** Typesets every TeX formula (\( … \), \[ … \], $$ … $$) inside `container`, in place. */
+/**
+ * Typesets every TeX formula (\( … \), \[ … \], $$ … $$) inside `container`, in place. A
+ * content typeset before is put back from the kept result.
+ */
 export function typesetContainer(container: HTMLElement): void {
+  const source = container.innerHTML;
+  const kept = typesetBySource.get(source);
+  if (kept !== undefined) {
+    container.innerHTML = kept;
+    return;
+  }
   const doc = documentForPage();
   doc.options.elements = [container];
   doc.reset();
@@ -81,4 +140,37 @@ export function typesetContainer(container: HTMLElement): void {
   // The container's formulas are final; the document need not remember them.
   doc.clearMathItemsWithin([container]);
   HtmlSanitizer.typesetFormulas(container);
+  if (typesetBySource.size >= KEPT_RESULTS) {
+    const oldest = typesetBySource.keys().next().value;
+    if (oldest !== undefined) typesetBySource.delete(oldest);
+  }
+  typesetBySource.set(source, container.innerHTML);
+}
+
+let offscreen: HTMLElement | undefined;
+
+/**
+ * Typesets `sources` (contents as a TexView holds them) ahead of their showing, so that
+ * drawing them later only puts the kept results back. Runs in a hidden box off the screen.
+ */
+export function typesetAhead(sources: readonly string[]): void {
+  // The metrics are measured on a formula in its own place on the screen first.
+  if (fixedMetrics === undefined) return;
+  if (offscreen === undefined) {
+    offscreen = document.createElement('div');
+    offscreen.setAttribute('aria-hidden', 'true');
+    offscreen.style.cssText = 'position:absolute;left:-10000px;top:0;width:360px;visibility:hidden';
+    document.body.append(offscreen);
+  }
+  for (const source of sources) {
+    const box = document.createElement('div');
+    box.innerHTML = source;
+    if (typesetBySource.has(box.innerHTML)) continue;
+    offscreen.append(box);
+    try {
+      typesetContainer(box);
+    } finally {
+      box.remove();
+    }
+  }
 }

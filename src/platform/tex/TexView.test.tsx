@@ -4,7 +4,9 @@ import { TexView } from './TexView';
 import type { TexTypesetter } from './loadTexTypesetter';
 
 let pending: { resolve: (typeset: TexTypesetter) => void; reject: (error: Error) => void };
+let loaded: TexTypesetter | undefined;
 vi.mock('./loadTexTypesetter', () => ({
+  loadedTexTypesetter: () => loaded,
   loadTexTypesetter: () =>
     new Promise<TexTypesetter>((resolve, reject) => {
       pending = { resolve, reject };
@@ -13,9 +15,21 @@ vi.mock('./loadTexTypesetter', () => ({
 
 afterEach(() => {
   vi.clearAllMocks();
+  loaded = undefined;
 });
 
 describe('TexView', () => {
+  it('with the engine loaded, draws the typeset formula in its first frame, no spinner', () => {
+    loaded = vi.fn((element: HTMLElement) => {
+      element.innerHTML = element.innerHTML.replace('\\(x^2\\)', '<svg data-formula></svg>');
+    });
+    const { container } = render(<TexView html={'Nilai \\(x^2\\)'} />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect((container.firstElementChild as HTMLElement).dataset.phase).toBe('done');
+    expect(container.querySelector('[data-formula]')).not.toBeNull();
+    expect(loaded).toHaveBeenCalledOnce();
+  });
+
   it('shows the spinner until the engine has typeset the document', async () => {
     const { container } = render(<TexView html={'Nilai \\(x^2\\)'} />);
     expect(screen.getByRole('progressbar')).toBeTruthy();

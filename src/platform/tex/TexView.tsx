@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { HtmlSanitizer } from '../html/HtmlSanitizer';
-import { loadTexTypesetter } from './loadTexTypesetter';
+import { loadedTexTypesetter, loadTexTypesetter } from './loadTexTypesetter';
 import styles from './TexView.module.css';
 
 /** The engines the renderer knows; the application only uses MathJax. */
@@ -47,6 +47,17 @@ export function TexView({ html, loadingWidget, renderingEngine = 'mathjax' }: Te
     if (!element) return;
     // The engine rewrites the content in place, so React never owns these children.
     element.innerHTML = HtmlSanitizer.html(shownHtml);
+    // With the engine loaded the formulas are typeset before this frame is painted.
+    const ready = loadedTexTypesetter();
+    if (ready) {
+      try {
+        ready(element);
+        setPhase('done');
+      } catch {
+        setPhase('failed');
+      }
+      return undefined;
+    }
     let current = true;
     loadTexTypesetter().then(
       (typeset) => {

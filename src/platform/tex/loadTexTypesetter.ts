@@ -1,7 +1,27 @@
 /** Typesets the TeX formulas inside a container element, in place. */
 export type TexTypesetter = (container: HTMLElement) => void;
 
-let loading: Promise<TexTypesetter> | undefined;
+interface Engine {
+  typesetContainer: TexTypesetter;
+  typesetAhead(sources: readonly string[]): void;
+}
+
+let loading: Promise<Engine> | undefined;
+let loaded: Engine | undefined;
+
+function loadEngine(): Promise<Engine> {
+  loading ??= import('./MathJaxTypesetter').then(
+    (engine) => {
+      loaded = engine;
+      return engine;
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
 
 /**
  * Loads the bundled MathJax engine on first use (a separate chunk, fetched only by pages
@@ -9,12 +29,47 @@ let loading: Promise<TexTypesetter> | undefined;
  * load is forgotten so that the next formula tries again.
  */
 export function loadTexTypesetter(): Promise<TexTypesetter> {
-  loading ??= import('./MathJaxTypesetter').then(
-    (engine) => engine.typesetContainer,
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
+  return loadEngine().then((engine) => engine.typesetContainer);
+}
+
+/** Starts loading the engine ahead of a page's first formula; a failure is left for that formula. */
+export function preloadTexTypesetter(): void {
+  loadEngine().catch(() => undefined);
+}
+
+/** The typesetter once the engine has loaded, so that a view can typeset before its first paint. */
+export function loadedTexTypesetter(): TexTypesetter | undefined {
+  return loaded?.typesetContainer;
+}
+
+type IdleWindow = Window & {
+  requestIdleCallback?: (run: (deadline: { timeRemaining(): number }) => void) => number;
+};
+
+/**
+ * Typesets `sources` (TexView contents, already sanitised) in idle moments, one at a time,
+ * so that showing them later costs no typesetting. Loads the engine first; a failure is left
+ * for the view that shows the formula.
+ */
+export function typesetWhenIdle(sources: readonly string[]): () => void {
+  let cancelled = false;
+  const queue = [...sources];
+  const idle = (window as IdleWindow).requestIdleCallback;
+  const later = (run: (deadline: { timeRemaining(): number }) => void): void => {
+    if (idle) idle.call(window, run);
+    else setTimeout(() => run({ timeRemaining: () => 8 }), 50);
+  };
+  const step = (engine: Engine) => (deadline: { timeRemaining(): number }) => {
+    if (cancelled) return;
+    while (queue.length > 0 && deadline.timeRemaining() > 4) engine.typesetAhead([queue.shift() as string]);
+    if (queue.length > 0) later(step(engine));
+  };
+  if (queue.length > 0)
+    loadEngine().then(
+      (engine) => later(step(engine)),
+      () => undefined,
+    );
+  return () => {
+    cancelled = true;
+  };
 }

@@ -32,6 +32,15 @@ function loadAnimation(path: string): Promise<object> {
   return animation;
 }
 
+/**
+ * Loads the player and the animation file of a loader ahead of its first showing, so that a
+ * page's first loading overlay plays at once. Failures are left for the loader itself.
+ */
+export function warmLottie(path: string): void {
+  loadPlayer().catch(() => undefined);
+  loadAnimation(path).catch(() => undefined);
+}
+
 export interface LottieLoaderProps {
   /** Asset path of the Lottie animation, e.g. "assets/gifs/lottie/loader.json". */
   path: string;

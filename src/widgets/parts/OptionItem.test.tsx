@@ -7,6 +7,7 @@ const typeset = vi.fn((container: HTMLElement) => {
   container.innerHTML = '<mjx-container><svg data-formula="1"></svg></mjx-container>';
 });
 vi.mock('../../platform/tex/loadTexTypesetter', () => ({
+  loadedTexTypesetter: () => undefined,
   loadTexTypesetter: () => Promise.resolve(typeset),
 }));
 

@@ -154,11 +154,27 @@ export function Carousel({
     state.current.animation !== undefined ? state.current.target : Math.round(rawPage());
   const pageOfIndex = (index: number): number => firstOfMiddle() + Math.max(0, Math.min(count - 1, index));
 
-  // Start on the first page (of the middle copy for an endless carousel).
+  // Start on the first page (of the middle copy for an endless carousel). The width is read
+  // once the browser has laid the track out (a resize observer reports before the paint), so
+  // that drawing the carousel never forces a layout of its own.
   useLayoutEffect(() => {
     state.current.reported = 0;
-    setScroll(firstOfMiddle() * pageWidth());
-    paintScale();
+    const element = track.current;
+    if (!element) return undefined;
+    const start = (): void => {
+      setScroll(firstOfMiddle() * pageWidth());
+      paintScale();
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      start();
+      return undefined;
+    }
+    const observer = new ResizeObserver(() => {
+      observer.disconnect();
+      start();
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
     // Only a new set of pages starts over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, copies]);

@@ -64,7 +64,8 @@ export const HOME_MENU: readonly Tile[] = [
     picture: 'assets/icons/menu/ic_samapta.png',
     name: 'kesamapta',
     action: (c) => c.tapSamapta(),
-    opens: ['/kesamaptaan/welcome', '/kesamaptaan/intro'],
+    // The intro hands over to the fitness home at once when the profile is complete.
+    opens: ['/kesamaptaan/welcome', '/kesamaptaan/intro', '/kesamaptaan'],
   },
 ];
 

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '@/platform/state/useController';
 import { AnimatedIndicator } from '@/widgets/components/AnimatedIndicator';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
+import { useExamTexAhead } from '@/widgets/parts/useExamTexAhead';
 import { BaseWidget } from '../../base/BaseWidget';
 import { NewAnswerTryoutController, type NewAnswerTryoutType } from './NewAnswerTryoutController';
 import { ButtonSection } from './sections/ButtonSection';
@@ -27,6 +28,7 @@ export function NewAnswerTryoutPage({ type }: NewAnswerTryoutPageProps): ReactNo
     () => new NewAnswerTryoutController(type.toLowerCase()),
   );
   const leave = useExamLeaving(controller);
+  useExamTexAhead(controller.convertedAssessment?.questions, controller.currentIndex);
 
   let body: ReactNode;
   if (controller.isSubmitFailed) {

@@ -1,9 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { UtilHelper } from '@/helpers/UtilHelper';
-import {
-  correctLetter,
-  type AnswerKeyAnswers,
-} from '@/models/study_material/discussion/PembahasanModels';
+import { correctLetter, type AnswerKeyAnswers } from '@/models/study_material/discussion/PembahasanModels';
 import { HtmlContent } from '../../components/HtmlContent';
 import { TableOption } from '../../components/TableOption';
 import styles from './AnswerKeyCard.module.css';

@@ -18,6 +18,7 @@ vi.mock('@/platform/launcher/UrlLauncher', () => ({
   }),
 }));
 vi.mock('@/platform/tex/loadTexTypesetter', () => ({
+  loadedTexTypesetter: () => undefined,
   loadTexTypesetter: () => new Promise(() => undefined),
 }));
 

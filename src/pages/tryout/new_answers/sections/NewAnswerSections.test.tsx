@@ -16,6 +16,27 @@ import { TimeoutModal } from './TimeoutModal';
 import { WaitingSection } from './WaitingSection';
 
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
+// Counts how often each grid number and each option is drawn.
+const drawn = vi.hoisted(() => ({ cells: [] as number[], options: [] as string[] }));
+vi.mock('@/widgets/components/PageCircle', async (original) => {
+  const real = await original<typeof import('@/widgets/components/PageCircle')>();
+  return {
+    PageCircle: (props: Parameters<typeof real.PageCircle>[0]) => {
+      drawn.cells.push(props.number);
+      return real.PageCircle(props);
+    },
+  };
+});
+vi.mock('@/widgets/parts/OptionItem', async (original) => {
+  const real = await original<typeof import('@/widgets/parts/OptionItem')>();
+  return {
+    ...real,
+    OptionItem: (props: Parameters<typeof real.OptionItem>[0]) => {
+      drawn.options.push(props.optionKey);
+      return real.OptionItem(props);
+    },
+  };
+});
 // Formulas and pictures are not what these tests look at.
 vi.mock('@/widgets/parts/ExamQuestionText', () => ({
   ExamQuestionText: ({ html }: { html: string }) => <div data-testid="question-text">{html}</div>,
@@ -240,6 +261,43 @@ describe('QuestionSection', () => {
     });
     const first = screen.getByTestId('question-section').firstElementChild;
     expect(first?.tagName === 'SPAN' ? first.textContent : null).toBe(pill);
+  });
+});
+
+describe('a tap draws again only what it changed', () => {
+  it('choosing an option redraws the two options whose mark moved and no grid number', () => {
+    const c = shown(
+      () => (
+        <>
+          <QuestionSection />
+          <PagingSection />
+        </>
+      ),
+      { setUp: (c) => (optionsOf(questionsOf(c.convertedAssessment)[0])[0]!.is_selected = true) },
+    );
+    drawn.cells.length = 0;
+    drawn.options.length = 0;
+    const options = within(screen.getByRole('radiogroup', { name: 'Opsi Jawaban' })).getAllByRole('button');
+    fireEvent.click(options[2]!);
+    expect(drawn.options.sort()).toEqual(
+      [
+        optionsOf(questionsOf(c.convertedAssessment)[0])[0]!,
+        optionsOf(questionsOf(c.convertedAssessment)[0])[2]!,
+      ]
+        .map((o) => o.option_type ?? '')
+        .sort(),
+    );
+    expect(drawn.cells).toEqual([]);
+  });
+
+  it('a grid number redraws only the number left and the number shown', () => {
+    const c = shown(PagingSection, { setUp: (c) => (c.currentIndex = 0) });
+    drawn.cells.length = 0;
+    const cells = within(screen.getByRole('region', { name: 'Nomor soal' })).getAllByRole('button');
+    act(() => fireEvent.click(cells[3]!));
+    expect(c.currentIndex).toBe(3);
+    expect(drawn.cells.sort()).toEqual([1, 4]);
+    expect(cells[3]!.getAttribute('aria-current')).toBe('step');
   });
 });
 

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { useFoundController } from '@/platform/state/useFoundController';
 import { PageCircle } from '@/widgets/components/PageCircle';
 import { ExamLegend } from '@/widgets/parts/ExamLegend';
@@ -38,24 +38,57 @@ export function gridCells(controller: NewAnswerTryoutController): Array<{
   return cells;
 }
 
+interface GridCellProps {
+  index: number;
+  inCategory: number;
+  number: number;
+  answered: boolean;
+  current: boolean;
+  onTap: (index: number, inCategory: number) => void;
+}
+
+/** One number of the grid, drawn again only when its own state changes. */
+const GridCell = memo(function GridCell({
+  index,
+  inCategory,
+  number,
+  answered,
+  current,
+  onTap,
+}: GridCellProps) {
+  return (
+    <PageCircle
+      number={number}
+      isAnswered={answered}
+      isCurrent={current}
+      onTap={() => onTap(index, inCategory)}
+    />
+  );
+});
+
 /** The question numbers: green when saved, red otherwise, the shown one ringed. */
 export function PagingSection(): ReactNode {
   const controller = useFoundController(NewAnswerTryoutController);
-  const questions = questionsOf(controller.convertedAssessment);
+  const onTap = useCallback(
+    (index: number, inCategory: number) => {
+      const question = questionsOf(controller.convertedAssessment)[index];
+      if (question) controller.tapPage(question, index, inCategory);
+    },
+    [controller],
+  );
   return (
     <section aria-label="Nomor soal">
       <ExamLegend />
       <div className={`${styles.grid} ${own.cells}`}>
         {gridCells(controller).map((cell) => (
-          <PageCircle
+          <GridCell
             key={cell.index}
+            index={cell.index}
+            inCategory={cell.inCategory}
             number={cell.number}
-            isAnswered={cell.answered}
-            isCurrent={cell.current}
-            onTap={() => {
-              const question = questions[cell.index];
-              if (question) controller.tapPage(question, cell.index, cell.inCategory);
-            }}
+            answered={cell.answered}
+            current={cell.current}
+            onTap={onTap}
           />
         ))}
       </div>

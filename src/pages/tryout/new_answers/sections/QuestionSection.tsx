@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, useCallback, type ReactNode } from 'react';
 import { UtilHelper } from '@/helpers/UtilHelper';
 import { useFoundController } from '@/platform/state/useFoundController';
 import { BoxedText } from '@/widgets/components/BoxedText';
@@ -9,10 +9,39 @@ import { OptionItem } from '@/widgets/parts/OptionItem';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
 import styles from '@/widgets/parts/ExamSections.module.css';
 import { optionsOf, questionsOf } from '@/models/tryout/AnswerSheetParts';
+import type {
+  ConvertedAssessmentOption,
+  ConvertedAssessmentQuestion,
+} from '@/models/tryout/models/ConvertedAssessmentData';
+
+interface ExamOptionProps {
+  question: ConvertedAssessmentQuestion;
+  option: ConvertedAssessmentOption;
+  /** Apart from the option: the controller marks the choice on the same option object. */
+  isSelected: boolean;
+  onTap: (question: ConvertedAssessmentQuestion, option: ConvertedAssessmentOption) => void;
+}
+
+/** One option, drawn again only when its own choice mark changes. */
+const ExamOption = memo(function ExamOption({ question, option, isSelected, onTap }: ExamOptionProps) {
+  return (
+    <OptionItem
+      isSelected={isSelected}
+      optionKey={option.option_type ?? ''}
+      text={option.option_text ?? '-'}
+      onTap={() => onTap(question, option)}
+    />
+  );
+});
 
 /** The shown question: its sub-test, its number, its text and its options. */
 export function QuestionSection(): ReactNode {
   const controller = useFoundController(NewAnswerTryoutController);
+  const onTap = useCallback(
+    (question: ConvertedAssessmentQuestion, option: ConvertedAssessmentOption) =>
+      controller.tapAnswer(question, option),
+    [controller],
+  );
   const questions = questionsOf(controller.convertedAssessment);
   if (questions.length === 0) return <NoItemWidget height={300} />;
   const question = questions[controller.currentIndex];
@@ -43,12 +72,12 @@ export function QuestionSection(): ReactNode {
       <p className={styles.caption}>Opsi Jawaban</p>
       <div className={styles.options} role="radiogroup" aria-label="Opsi Jawaban">
         {optionsOf(question).map((option, index) => (
-          <OptionItem
+          <ExamOption
             key={`${question._id ?? ''}-${option.option_id ?? index}`}
+            question={question}
+            option={option}
             isSelected={option.is_selected === true}
-            optionKey={option.option_type ?? ''}
-            text={option.option_text ?? '-'}
-            onTap={() => controller.tapAnswer(question, option)}
+            onTap={onTap}
           />
         ))}
       </div>

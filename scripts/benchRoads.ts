@@ -1,0 +1,498 @@
+// The benchmark's roads through the app by real taps (npm run bench): the pages a student opens
+// most, the 110-question exam, scrolling the long lists, the first formula and PDF page, and the
+// largest contentful paint of the log-in page. Every timing is taken in the page: from the
+// pointerdown of the tap to the frame after the awaited state first holds.
+import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
+
+/** In the page: taps, awaited states and the frame after each, frame gaps, the LCP. */
+export const PERF_HELPER = `(() => {
+  const p = { taps: [], armed: {}, gaps: null, lcp: undefined };
+  window.__perf = p;
+  const frameAfter = (done) => requestAnimationFrame(() => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => done(performance.now());
+    channel.port2.postMessage(null);
+  });
+  const poll = () => {
+    let pending = false;
+    for (const a of Object.values(p.armed)) {
+      if (a.t !== undefined) continue;
+      let holds = false;
+      try { holds = a.check(); } catch { holds = false; }
+      if (holds) { a.t = -1; frameAfter((t) => { a.t = t; }); } else pending = true;
+    }
+    if (pending) requestAnimationFrame(poll);
+  };
+  p.arm = (name, source) => {
+    p.armed[name] = { check: new Function('return (' + source + ')')(), t: undefined, since: p.taps.length };
+    requestAnimationFrame(poll);
+  };
+  p.result = (name) => {
+    const a = p.armed[name];
+    if (!a || a.t === undefined || a.t < 0) return undefined;
+    const tap = p.taps[a.since];
+    return tap === undefined ? undefined : a.t - tap;
+  };
+  p.startGaps = () => {
+    p.gaps = [];
+    let last = performance.now();
+    const loop = (now) => {
+      if (p.gaps === null) return;
+      p.gaps.push(now - last);
+      last = now;
+      requestAnimationFrame(loop);
+    };
+    requestAnimationFrame(loop);
+  };
+  p.stopGaps = () => { const g = p.gaps || []; p.gaps = null; return g; };
+  addEventListener('pointerdown', () => p.taps.push(performance.now()), true);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) p.lcp = e.startTime;
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  } catch {}
+})();`;
+
+/** The page on top of the stack, as a selector the page can test. */
+const topRoute = (route: string): string => `[data-route="${route}"]:not([aria-hidden="true"])`;
+const topPage = (page: Page): Locator => page.locator('[data-route]:not([aria-hidden="true"])').last();
+
+/** A state as the page tests it: a selector inside the top page of `route`. */
+function shown(route: string, selector: string): string {
+  const full = `${topRoute(route)} ${selector}`;
+  return `() => document.querySelector(${JSON.stringify(full)}) !== null`;
+}
+
+/** A page that was not on the stack when the tap was armed shows (its first frame). */
+const NEW_PAGE = `(() => {
+  const before = new Set(document.querySelectorAll('[data-route]'));
+  return () => Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).some((e) => !before.has(e));
+})()`;
+
+/** Taps `target` and answers tap → frame after each state (by name) first held. */
+export async function tapFor(
+  page: Page,
+  target: Locator,
+  states: Record<string, string>,
+  timeout = 20_000,
+): Promise<Record<string, number>> {
+  for (const [name, source] of Object.entries(states))
+    await page.evaluate(({ n, s }) => (window as unknown as PerfWindow).__perf.arm(n, s), {
+      n: name,
+      s: source,
+    });
+  await target.click();
+  const names = Object.keys(states);
+  await page.waitForFunction(
+    (ns) => ns.every((n) => (window as unknown as PerfWindow).__perf.result(n) !== undefined),
+    names,
+    { polling: 50, timeout },
+  );
+  return page.evaluate(
+    (ns) =>
+      Object.fromEntries(ns.map((n) => [n, (window as unknown as PerfWindow).__perf.result(n) as number])),
+    names,
+  );
+}
+
+interface PerfWindow {
+  __perf: {
+    arm(name: string, source: string): void;
+    result(name: string): number | undefined;
+    startGaps(): void;
+    stopGaps(): number[];
+    lcp: number | undefined;
+  };
+}
+
+/** One step of a road: a tap on the top page, the page it opens and that page's data. */
+interface Step {
+  label: string;
+  tap: (page: Page) => Locator;
+  route: string;
+  /** A selector inside the opened page that shows its data. */
+  data: string;
+  /** Steps back to where the next step taps (0: stay on the opened page). */
+  back: number;
+}
+
+const button =
+  (name: string | RegExp, exact = typeof name === 'string') =>
+  (page: Page) =>
+    topPage(page).getByRole('button', { name, exact }).first();
+const testId = (id: string) => (page: Page) => topPage(page).getByTestId(id).first();
+
+/** From the home tab; each step taps on the page the previous one left on top. */
+export const HOME_ROAD: readonly Step[] = [
+  {
+    label: 'SKD menu',
+    tap: button('SKD'),
+    route: '/skd',
+    data: '[data-testid="skd-section"] button',
+    back: 0,
+  },
+  {
+    label: 'free tryout list',
+    tap: button(/Tryout\s+Gratis/),
+    route: '/tryout/free/list-new',
+    data: '[data-testid="free-tryout-item"]',
+    back: 0,
+  },
+  {
+    label: 'free tryout detail',
+    tap: (page) => topPage(page).getByText('Tryout SKD Nasional #1', { exact: true }),
+    route: '/tryout/free/detail-new',
+    data: '[data-testid="free-tryout-card"]',
+    back: 2,
+  },
+  {
+    label: 'ranking menu',
+    tap: button('Ranking'),
+    route: '/ranking/list',
+    data: '[data-testid="ranking-tile"]',
+    back: 0,
+  },
+  {
+    label: 'ranking sessions',
+    tap: button('Paket Platinum SKD 2026'),
+    route: '/ranking/list/detail',
+    data: '[data-testid="ranking-session"]',
+    back: 0,
+  },
+  {
+    label: 'ranking detail',
+    tap: testId('ranking-session'),
+    route: '/ranking/detail',
+    data: '[data-testid="ranking-row"]',
+    back: 3,
+  },
+  {
+    label: 'report card',
+    tap: button('Raport'),
+    route: '/raport/skd',
+    data: '[data-testid="raport-table"]',
+    back: 1,
+  },
+  {
+    label: 'discussion list',
+    tap: button('Pembahasan'),
+    route: '/study/list',
+    data: '[data-testid="pembahasan-list-item"]',
+    back: 1,
+  },
+  {
+    label: 'video',
+    tap: button(/Video\s*Belajar/),
+    route: '/study/video',
+    data: '[data-testid="study-video-type-item"]',
+    back: 2,
+  },
+  {
+    label: 'PPPK programmes',
+    tap: button('PPPK'),
+    route: '/pppk/program-list',
+    data: 'button',
+    back: 1,
+  },
+  {
+    label: 'SKB menu',
+    tap: button('SKB'),
+    route: '/skb',
+    data: '[data-testid="skb-section"] button',
+    back: 0,
+  },
+  {
+    label: 'shop',
+    tap: button(/^Beli Paket Belajar/, false),
+    route: '/paket/list',
+    data: '[data-testid="packet-list"] > *',
+    back: 2,
+  },
+  {
+    label: 'fitness home',
+    tap: button('Samapta'),
+    route: '/kesamaptaan',
+    data: '[data-testid="profile-BMI"]',
+    back: 1,
+  },
+  {
+    label: 'notifications',
+    tap: (page) => page.getByTestId('home-bell'),
+    route: '/notification',
+    data: '[data-testid="notification-item"], [data-testid="no-item"]',
+    back: 1,
+  },
+];
+
+/** From the home tab: the SKD study home, then a material's first PDF page. */
+export const STUDY_ROAD: readonly Step[] = [
+  {
+    label: 'SKD menu',
+    tap: button('SKD'),
+    route: '/skd',
+    data: '[data-testid="skd-section"] button',
+    back: 0,
+  },
+  {
+    label: 'study home',
+    tap: button(/Materi\s*Belajar/),
+    route: '/study',
+    data: '[data-testid="course-material-item"]',
+    back: 0,
+  },
+];
+
+const PDF_PAGE = '[data-testid="pdf-page-1"]';
+/** The first PDF page is drawn: a picture in its slot, its spinner gone. */
+const pdfDrawn = `() => { const slot = document.querySelector('[data-route]:not([aria-hidden="true"]) ${PDF_PAGE}');
+  return slot !== null && slot.querySelector('[role="progressbar"]') === null && slot.querySelector('img, canvas') !== null; }`;
+
+/** The study home's first card opened, "Mulai Belajar Materi" → the material's first PDF page. */
+export async function firstPdfPage(page: Page): Promise<number> {
+  const card = topPage(page).getByTestId('course-material-item').first();
+  await card.getByRole('button').first().click();
+  const start = card.getByRole('button', { name: 'Mulai Belajar Materi' }).first();
+  await start.waitFor();
+  await page.waitForTimeout(500);
+  const timing = await tapFor(page, start, { pdf: pdfDrawn }, 30_000);
+  return timing.pdf ?? NaN;
+}
+
+/** Opened by address (the feed and the precision test have no tile): one tap into each. */
+export const FEED_STEP: Step = {
+  label: 'feed post',
+  tap: (page) => topPage(page).getByText('Alhamdulillah').first(),
+  // The post opens over the feed under the feed's own route.
+  route: '/timeline',
+  data: '[data-testid="comment"]',
+  back: 1,
+};
+
+export const PSIKOTES_STEP: Step = {
+  label: 'psikotes series',
+  tap: button('Huruf Seri'),
+  route: '/psikotes/quiz',
+  data: '[data-testid="precision-answers"] button',
+  // Leaving a started series asks first; the road ends on it.
+  back: 0,
+};
+
+export interface PageTiming {
+  label: string;
+  route: string;
+  visit: 'first' | 'repeat';
+  frame: number;
+  data: number;
+}
+
+async function goBack(page: Page, times: number): Promise<void> {
+  for (let i = 0; i < times; i++) {
+    const before = await page.locator('[data-route]').count();
+    await page.goBack();
+    await page.waitForFunction((n) => document.querySelectorAll('[data-route]').length < n, before, {
+      polling: 50,
+    });
+  }
+  // The popped page's exit and the uncovered page's requests settle before the next tap.
+  if (times > 0) await page.waitForTimeout(400);
+}
+
+/**
+ * Walks `road`, then back to where it began unless told to `stay`; a route in `seen` counts
+ * as a repeat visit.
+ */
+export async function walkRoad(
+  page: Page,
+  road: readonly Step[],
+  seen: Set<string>,
+  { stay = false }: { stay?: boolean } = {},
+): Promise<PageTiming[]> {
+  const timings: PageTiming[] = [];
+  let depth = 0;
+  await page.waitForTimeout(300);
+  for (const step of road) {
+    const result = await tapFor(page, step.tap(page), {
+      frame: NEW_PAGE,
+      data: shown(step.route, step.data),
+    });
+    const visit = seen.has(step.route) ? 'repeat' : 'first';
+    seen.add(step.route);
+    timings.push({
+      label: step.label,
+      route: step.route,
+      visit,
+      frame: result.frame ?? NaN,
+      data: result.data ?? NaN,
+    });
+    depth++;
+    await page.waitForTimeout(300);
+    await goBack(page, step.back);
+    depth -= step.back;
+  }
+  if (!stay) await goBack(page, depth);
+  return timings;
+}
+
+/** The exam road: my courses → the SKD tryout → its instructions → the exam → the result. */
+export interface ExamRun {
+  pages: PageTiming[];
+  opening: number;
+  firstFormula: number;
+  saves: number[];
+  saveFormulas: number[];
+  grid: number[];
+  heapOpening: number;
+  heapAnswered: number;
+  heapSubmitted: number;
+}
+
+export async function heapUsed(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  return usedSize;
+}
+
+const EXAM = '/tryout/free-new';
+
+/** The exam shows question `order` with every formula of it typeset. */
+const questionShown = (order: number): string =>
+  `() => { const s = document.querySelector('${topRoute(EXAM)} [data-testid="question-section"]');
+    return s !== null && (s.textContent || '').includes('Soal ${order}.') && !s.querySelector('[data-phase="loading"]'); }`;
+
+export async function examRun(page: Page, cdp: CDPSession, url: string): Promise<ExamRun> {
+  const pages: PageTiming[] = [];
+  await page.goto(`${url}/#/mycourse`);
+  const tryoutTab = page
+    .getByRole('button', { name: 'Tryout', exact: true })
+    .or(page.getByRole('tab', { name: 'Tryout', exact: true }))
+    .first();
+  await tryoutTab.waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(800);
+  await tryoutTab.click();
+  const start = page.getByRole('button', { name: 'Kerjakan Sekarang' }).first();
+  await start.waitFor({ timeout: 20_000 });
+  await page.waitForTimeout(300);
+  // "Kerjakan Sekarang" opens the instruction sheet over the list (no page of its own).
+  await start.click();
+  await page.waitForTimeout(300);
+  const opened = await tapFor(
+    page,
+    page.getByRole('button', { name: 'Kerjakan Soal' }),
+    {
+      frame: `() => document.querySelector(${JSON.stringify(topRoute(EXAM))}) !== null`,
+      data: questionShown(1),
+    },
+    30_000,
+  );
+  pages.push({
+    label: 'exam',
+    route: EXAM,
+    visit: 'first',
+    frame: opened.frame ?? NaN,
+    data: opened.data ?? NaN,
+  });
+  await page.waitForTimeout(500);
+  const heapOpening = await heapUsed(cdp);
+
+  const question = page.locator(`${topRoute(EXAM)} [data-testid="question-section"]`);
+  const total = await page.locator(`${topRoute(EXAM)} section[aria-label="Nomor soal"] button`).count();
+  const saves: number[] = [];
+  const saveFormulas: number[] = [];
+  let firstFormula = NaN;
+  for (let order = 1; order <= total; order++) {
+    await question
+      .locator('[aria-pressed]')
+      .nth(order % 4)
+      .click();
+    if (order === total) {
+      await page.getByRole('button', { name: 'Simpan', exact: true }).click();
+      break;
+    }
+    const next = order + 1;
+    const saved = await tapFor(page, page.getByRole('button', { name: 'Simpan & Lanjutkan' }), {
+      shown: questionShown(next),
+    });
+    saves.push(saved.shown ?? NaN);
+    if ((await question.locator('mjx-container').count()) > 0) {
+      // The first question with formulas also loads the formula engine.
+      if (Number.isNaN(firstFormula)) firstFormula = saved.shown ?? NaN;
+      else saveFormulas.push(saved.shown ?? NaN);
+    }
+  }
+  // A grid number jumps to its question: every seventh, then back to the first.
+  const grid: number[] = [];
+  const cells = page.locator(`${topRoute(EXAM)} section[aria-label="Nomor soal"] button`);
+  for (let i = 6; i < total; i += 7) {
+    const timing = await tapFor(page, cells.nth(i), { shown: questionShown(i + 1) });
+    grid.push(timing.shown ?? NaN);
+  }
+  await page.waitForTimeout(500);
+  const heapAnswered = await heapUsed(cdp);
+
+  await page.getByRole('button', { name: 'Selesai Ujian' }).click();
+  const confirm = page.getByRole('button', { name: /^(Ya|Iya|OKE|Yakin)/ }).last();
+  await confirm.waitFor();
+  const result = await tapFor(
+    page,
+    confirm,
+    {
+      frame: NEW_PAGE,
+      data: `() => document.querySelector('[data-route]:not([aria-hidden="true"]) [data-testid="score-section"]') !== null`,
+    },
+    30_000,
+  );
+  pages.push({
+    label: 'result',
+    route: '/tryout/free/result-new',
+    visit: 'first',
+    frame: result.frame ?? NaN,
+    data: result.data ?? NaN,
+  });
+  await page.waitForTimeout(800);
+  const heapSubmitted = await heapUsed(cdp);
+  return {
+    pages,
+    opening: opened.data ?? NaN,
+    firstFormula,
+    saves,
+    saveFormulas,
+    grid,
+    heapOpening,
+    heapAnswered,
+    heapSubmitted,
+  };
+}
+
+/** Frame gaps while the wheel scrolls the top page's list down and up again. */
+export async function scrollFrames(page: Page, seconds: number): Promise<number[]> {
+  // The wheel turns over the middle of the top page (of the screen, in an app without pages).
+  const box = (await topPage(page).count()) > 0 ? await topPage(page).boundingBox() : null;
+  const size = page.viewportSize() ?? { width: 390, height: 844 };
+  await page.mouse.move(
+    box ? box.x + box.width / 2 : size.width / 2,
+    box ? box.y + box.height / 2 : size.height / 2,
+  );
+  await page.evaluate(() => (window as unknown as PerfWindow).__perf.startGaps());
+  const until = Date.now() + seconds * 1000;
+  let direction = 1;
+  let steps = 0;
+  while (Date.now() < until) {
+    await page.mouse.wheel(0, 120 * direction);
+    if (++steps % 30 === 0) direction = -direction;
+  }
+  return page.evaluate(() => (window as unknown as PerfWindow).__perf.stopGaps());
+}
+
+/** The largest contentful paint the page recorded (undefined: none was). */
+export async function lcpOf(page: Page): Promise<number | undefined> {
+  // An LCP entry is only final once the student interacts or the page is hidden; reading the
+  // buffered entries after a quiet moment gives the candidate that stands.
+  return page.evaluate(() => (window as unknown as PerfWindow).__perf.lcp);
+}
+
+export async function installHelper(context: BrowserContext): Promise<void> {
+  await context.addInitScript(PERF_HELPER);
+}
+
+export { topPage, topRoute };

@@ -1,0 +1,74 @@
+// @vitest-environment jsdom
+import { act, renderHook } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { DynamicHelper } from '../../helpers/DynamicHelper';
+import { HtmlSanitizer } from '../../platform/html/HtmlSanitizer';
+import { useExamTexAhead, type AheadQuestion } from './useExamTexAhead';
+
+const ahead = vi.hoisted(() => ({ typeset: [] as string[][], preloaded: 0 }));
+vi.mock('../../platform/tex/loadTexTypesetter', () => ({
+  preloadTexTypesetter: () => {
+    ahead.preloaded++;
+  },
+  typesetWhenIdle: (sources: readonly string[]) => {
+    ahead.typeset.push([...sources]);
+    return () => undefined;
+  },
+}));
+
+const formula = (n: number) => `<p>Soal ${n}: <span class="math-tex">\\(x^${n}\\)</span></p>`;
+
+/** Questions 1–5: the second and the fourth hold formulas, in the text and in an option. */
+const SET: AheadQuestion[] = [
+  { question: '<p>Soal 1</p>', option: [{ option_text: 'A' }] },
+  { question: formula(2), option: [{ option_text: 'B' }] },
+  { question: '<p>Soal 3</p>', option: [{ option_text: formula(33) }, null] },
+  { question: formula(4), option: [] },
+  { question: '<p>Soal 5</p>', option: null },
+];
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  ahead.typeset = [];
+  ahead.preloaded = 0;
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+describe('useExamTexAhead', () => {
+  it('sanitises the set once on arrival and typesets the formulas of the next two questions only', () => {
+    vi.spyOn(DynamicHelper, 'getDynamicData').mockReturnValue(true);
+    const cleaning = vi.spyOn(HtmlSanitizer, 'html');
+    const { rerender } = renderHook(({ index }) => useExamTexAhead(SET, index), {
+      initialProps: { index: 0 },
+    });
+    act(() => void vi.runAllTimers());
+    const cleanedOnArrival = new Set(cleaning.mock.calls.map(([html]) => html));
+    for (const text of ['<p>Soal 1</p>', formula(2), formula(33), formula(4), '<p>Soal 5</p>'])
+      expect(cleanedOnArrival.has(text), text).toBe(true);
+    expect(ahead.preloaded).toBe(1);
+    // Questions 2 and 3: the text of the one, the option of the other.
+    expect(ahead.typeset.at(-1)).toEqual([
+      HtmlSanitizer.html('Soal 2: <span class="math-tex">\\(x^2\\)</span>'),
+      HtmlSanitizer.html('Soal 33: <span class="math-tex">\\(x^33\\)</span>'),
+    ]);
+
+    cleaning.mockClear();
+    rerender({ index: 3 });
+    act(() => void vi.runAllTimers());
+    // A move within the same set cleans nothing again; only question 5 lies ahead, plain.
+    expect(cleaning.mock.calls.filter(([html]) => html === '<p>Soal 1</p>')).toEqual([]);
+    expect(ahead.typeset.at(-1)).toEqual([]);
+  });
+
+  it('typesets nothing ahead and loads no engine while "UseMathJax" is off', () => {
+    vi.spyOn(DynamicHelper, 'getDynamicData').mockReturnValue(false);
+    renderHook(() => useExamTexAhead(SET, 0));
+    act(() => void vi.runAllTimers());
+    expect(ahead.typeset).toEqual([]);
+    expect(ahead.preloaded).toBe(0);
+  });
+});

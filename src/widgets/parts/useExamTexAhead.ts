@@ -1,0 +1,72 @@
+import { useEffect } from 'react';
+import { DynamicHelper } from '../../helpers/DynamicHelper';
+import { HtmlSanitizer } from '../../platform/html/HtmlSanitizer';
+import { texSourcesOf } from '../../platform/tex/texSources';
+import { preloadTexTypesetter, typesetWhenIdle } from '../../platform/tex/loadTexTypesetter';
+
+/** The dynamic feature "UseMathJax". */
+const USE_MATH_JAX = 10183;
+/** How many questions after the shown one are made ready. */
+const AHEAD = 2;
+
+/** Texts sanitised in one idle moment. */
+const SLICE = 20;
+
+type IdleWindow = Window & { requestIdleCallback?: (run: () => void) => number };
+
+function whenIdle(run: () => void): void {
+  const idle = (window as IdleWindow).requestIdleCallback;
+  if (idle) idle.call(window, run);
+  else setTimeout(run, 0);
+}
+
+/** What an answer screen shows of a question: its text and its option texts. */
+export interface AheadQuestion {
+  question?: string | null;
+  option?: ReadonlyArray<{ option_text?: string | null } | null> | null;
+}
+
+function textsOf(question: AheadQuestion | null | undefined): string[] {
+  if (!question) return [];
+  return [question.question ?? '', ...(question.option ?? []).map((option) => option?.option_text ?? '')];
+}
+
+/**
+ * Makes an answer screen's next questions cheap to show: the whole set is sanitised once
+ * when it arrives (and the formula engine loaded when it holds formulas), and the formulas
+ * of the questions after `currentIndex` are typeset in idle moments, so that "Simpan &
+ * Lanjutkan" only puts kept results on the screen.
+ */
+export function useExamTexAhead(
+  questions: ReadonlyArray<AheadQuestion | null> | null | undefined,
+  currentIndex: number,
+): void {
+  useEffect(() => {
+    if (!questions || questions.length === 0) return undefined;
+    let cancelled = false;
+    const texts = questions.flatMap(textsOf);
+    // A set with formulas loads the formula engine while the first questions are read.
+    const engine =
+      DynamicHelper.getDynamicData(USE_MATH_JAX) && texts.some((text) => text.includes('math-tex'));
+    // The set is sanitised in small slices in idle moments, after the first question is drawn.
+    const slice = (from: number): void => {
+      if (cancelled) return;
+      if (from === 0 && engine) preloadTexTypesetter();
+      for (const text of texts.slice(from, from + SLICE)) HtmlSanitizer.html(text);
+      if (from + SLICE < texts.length) whenIdle(() => slice(from + SLICE));
+    };
+    whenIdle(() => slice(0));
+    return () => {
+      cancelled = true;
+    };
+  }, [questions]);
+
+  useEffect(() => {
+    if (!questions || !DynamicHelper.getDynamicData(USE_MATH_JAX)) return undefined;
+    const sources = questions
+      .slice(currentIndex + 1, currentIndex + 1 + AHEAD)
+      .flatMap(textsOf)
+      .flatMap(texSourcesOf);
+    return typesetWhenIdle(sources);
+  }, [questions, currentIndex]);
+}
