@@ -47,7 +47,7 @@ const CASES: ListCase[] = [
     method: 'GET',
     path: '/m/v3/my-modul',
     emptyText: 'Yahhh, belum ada...',
-    loaded: (page) => topPage(page).getByText('Kelas Online Intensif UTBK'),
+    loaded: (page) => topPage(page).getByText('Paket UTBK TPS Lengkap'),
   },
   {
     name: 'the feed',
