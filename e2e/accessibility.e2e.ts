@@ -30,6 +30,7 @@ const DESIGN_PAIRS = new Set<string>([
   '#6263f2 on #e7e8fd', // the IRT category pill
   '#b9b9bf on #ffffff', // the bottom bar's cells that are not selected (30 % opacity)
   '#ffffff on #08aff9', // white on the SKD programme colour
+  '#ffffff on #ffb000', // white on the SKB programme colour (my courses' module circles)
   '#a0a3bd on #eff0f6', // the PPPK tabs that are not selected
   '#ffffff on #0b8aff', // the PPPK free module's ribbon and button
 ]);

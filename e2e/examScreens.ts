@@ -103,7 +103,7 @@ export const OLDER_SCREEN: ExamScreen = {
   email: DIMAS,
   hash: '/tryout/free?cluster_id=52011&task_id=9102&program=tps',
   packageId: 9102,
-  pick: (n, k) => [`OLD-9102-${String(n).padStart(3, '0')}`, (9102 * 100 + n) * 10 + k + 1],
+  pick: (n, k) => [`TPS-9102-${String(n).padStart(3, '0')}`, (9102 * 1000 + n) * 10 + k + 1],
   goTo: async (page, n) => {
     await olderCell(page, n).click();
     await expect(olderCell(page, n)).toHaveAttribute('data-current', 'true');

@@ -170,7 +170,8 @@ export function finishProgressOf(facts: FinishFacts): FinishProgress {
  * scores are being computed, which is the joined count from then on.
  */
 export function laterProgress(before: FinishProgress, next: FinishProgress): FinishProgress {
-  const settled = before.isCountSettled ? before : next.isCountSettled ? next : undefined;
+  // Once settled the count is the joined count as it is now (it may arrive after the status).
+  const settled = next.isCountSettled ? next : before.isCountSettled ? before : undefined;
   return {
     step: Math.max(before.step, next.step) as FinishProgress['step'],
     isAnswerSent: before.isAnswerSent || next.isAnswerSent,
