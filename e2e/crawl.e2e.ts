@@ -70,7 +70,18 @@ interface Finding {
  * Findings that belong to other work in progress, each with its road; the crawl fails on any
  * finding not listed here. Empty it as the fixes land.
  */
-const KNOWN_FINDINGS: ReadonlyArray<{ student: string; road: string; kind: string }> = [];
+const KNOWN_FINDINGS: ReadonlyArray<{ student: string; road: string; kind: string }> = [
+  // The class page after the location question draws its online programmes and the branch
+  // picker (seen in a screenshot), but the crawl finds no route layer for it and reads it as
+  // blank: to be looked at in the crawl's layer detection.
+  ...['dimas', 'ayu', 'rina', 'bagus', 'siti'].flatMap((student) =>
+    ['Tolak', 'Izinkan'].map((answer) => ({
+      student,
+      road: `home → Kelas Tatap Muka Online → ${answer}`,
+      kind: 'blank page',
+    })),
+  ),
+];
 
 /**
  * Empty states that are right for the demo data (the student has none of it), by student and
