@@ -1,3 +1,4 @@
+import { ScoringRetry } from '@/pages/kesamaptaan/widgets/ScoringRetry';
 import { useContext, useEffect } from 'react';
 import type React from 'react';
 import { AlertHelper } from '@/helpers/AlertHelper';
@@ -119,17 +120,11 @@ export function KesamaptaTrainingTypesPage(): React.JSX.Element {
               }
             />
             {controller.scoringError !== null && (
-              <div className={styles.error} role="alert">
-                <p>{controller.scoringError}</p>
-                <CustomRaisedButton
-                  label="Coba Lagi"
-                  color="#FFFFFF"
-                  textColor="#FF774D"
-                  radius={24}
-                  padding="10px 28px"
-                  onPressed={() => void controller.loadScoring()}
-                />
-              </div>
+              <ScoringRetry
+                className={styles.error}
+                message={controller.scoringError}
+                onRetry={() => void controller.loadScoring()}
+              />
             )}
             {kind === TIMER_COUNTDOWN && <CountdownSection />}
             {kind === TIMER_STOPWATCH && <StopwatchSection />}

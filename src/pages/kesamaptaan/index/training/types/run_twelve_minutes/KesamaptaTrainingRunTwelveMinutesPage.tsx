@@ -1,3 +1,4 @@
+import { ScoringRetry } from '@/pages/kesamaptaan/widgets/ScoringRetry';
 import { lazy, Suspense, useContext, useEffect } from 'react';
 import type React from 'react';
 import { DateHelper } from '@/helpers/DateHelper';
@@ -100,17 +101,11 @@ function Notices(): React.JSX.Element {
   return (
     <>
       {controller.scoringError !== null && (
-        <div className={styles.error} role="alert">
-          <p>{controller.scoringError}</p>
-          <CustomRaisedButton
-            label="Coba Lagi"
-            color="#FFFFFF"
-            textColor="#FF774D"
-            radius={24}
-            padding="10px 28px"
-            onPressed={() => void controller.loadScoring()}
-          />
-        </div>
+        <ScoringRetry
+          className={styles.error}
+          message={controller.scoringError}
+          onRetry={() => void controller.loadScoring()}
+        />
       )}
       {controller.trackingNotice !== null && (
         <p className={styles.notice} role="status">
