@@ -92,7 +92,11 @@ test.describe('CustomDropdown', () => {
     await button.click();
     const list = page.getByTestId('dropdown-list');
     await expect(list).toBeVisible();
-    await animationsDone(page, list);
+    // The list unfolds on a script-driven animation; it is done when the inline height is cleared.
+    await expect
+      .poll(() => list.locator(':scope > div').first().evaluate((unfold) => (unfold as HTMLElement).style.height))
+      .toBe('');
+    await afterFrames(page);
     const buttonBox = await box(button);
     const listBox = await box(list);
     const screenHeight = page.viewportSize()?.height ?? 0;
