@@ -16,6 +16,7 @@ import { CustomRaisedButton } from '../widgets/components/CustomRaisedButton';
 import { FocusNode } from '../widgets/components/FocusNode';
 import { SystemIcon, type SystemIconName } from '../widgets/components/SystemIcon';
 import styles from './AlertHelper.module.css';
+import { rem } from '@/themes/rem';
 
 /** How `AlertHelper.showAlertError` presents an error. */
 export class AlertType {
@@ -117,7 +118,7 @@ async function openStorePage(): Promise<void> {
     }
     await urlLauncher().launch(web);
   } catch {
-    AlertHelper.showToast({ text: OPEN_FAILED, long: true, background: '#6263F2', fontSize: 16 });
+    AlertHelper.showToast({ text: OPEN_FAILED, long: true, background: '#6263F2', fontSize: rem(16) });
   }
 }
 
@@ -260,7 +261,12 @@ function BackDialog({ packetName }: { packetName: string }): React.JSX.Element {
           urlLauncher()
             .launch(purchaseHelpLink(packetName))
             .catch(() => {
-              AlertHelper.showToast({ text: OPEN_FAILED, long: true, background: '#6263F2', fontSize: 16 });
+              AlertHelper.showToast({
+                text: OPEN_FAILED,
+                long: true,
+                background: '#6263F2',
+                fontSize: rem(16),
+              });
             });
         }}
       />

@@ -9,15 +9,18 @@ describe('StyleTheme', () => {
   });
 
   it.each([
-    ['textSmallerTs', { fontFamily: FontFamilies.theme, fontSize: 10, fontWeight: 400, lineHeight: 1.2 }],
-    ['textAppBarTs', { fontSize: 14, fontWeight: 700, letterSpacing: 0.75 }],
-    ['bigHeaderTs', { fontSize: 28, fontWeight: 700 }],
-    ['textTsGotham', { fontFamily: FontFamilies.gotham, fontSize: 14, fontWeight: 400 }],
+    [
+      'textSmallerTs',
+      { fontFamily: FontFamilies.theme, fontSize: '0.625rem', fontWeight: 400, lineHeight: 1.2 },
+    ],
+    ['textAppBarTs', { fontSize: '0.875rem', fontWeight: 700, letterSpacing: 0.75 }],
+    ['bigHeaderTs', { fontSize: '1.75rem', fontWeight: 700 }],
+    ['textTsGotham', { fontFamily: FontFamilies.gotham, fontSize: '0.875rem', fontWeight: 400 }],
     [
       'textAppBarGl',
       {
         fontFamily: FontFamilies.gilroy,
-        fontSize: 16,
+        fontSize: '1rem',
         fontWeight: 600,
         letterSpacing: 0.75,
         fontVariantNumeric: 'tabular-nums',

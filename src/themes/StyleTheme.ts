@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { rem } from './rem';
 
 /**
  * Font stacks. Poppins is bundled (@fontsource/poppins); the two commercial faces of the
@@ -56,7 +57,7 @@ export const TEXT_LINE_HEIGHT = 1.2;
 function toCss(def: TextStyleDef): CSSProperties {
   const style: CSSProperties = {
     fontFamily: FontFamilies[def.family],
-    fontSize: def.size,
+    fontSize: rem(def.size),
     fontWeight: def.weight,
     lineHeight: TEXT_LINE_HEIGHT,
   };
@@ -76,7 +77,8 @@ function makeStyleTheme(): { readonly [K in TextStyleName]: CSSProperties } {
 }
 
 /**
- * The named text styles as React style objects (sizes in px). Every read gives a new
- * object, so a page may spread or change it freely: `{ ...StyleTheme.textTs, color }`.
+ * The named text styles as React style objects, sizes in rem (the design's px at 100 % text).
+ * Every read gives a new object, so a page may spread or change it freely:
+ * `{ ...StyleTheme.textTs, color }`.
  */
 export const StyleTheme = makeStyleTheme();

@@ -10,10 +10,11 @@ import { CountdownController } from '../../plugins/kesamapta_count_down/Countdow
 import { CountdownStatus } from '../../plugins/pause_able_count_down/CountdownStatus';
 import { PauseAbleCountdown } from '../../plugins/pause_able_count_down/PauseAbleCountdown';
 import { formatByMinutes } from '../../plugins/pause_able_count_down/utils';
+import { rem } from '@/themes/rem';
 
-const caption = { fontSize: 11, color: '#6E7191', margin: '16px 0 6px' } as const;
+const caption = { fontSize: rem(11), color: '#6E7191', margin: '16px 0 6px' } as const;
 const row = { display: 'flex', gap: 8, alignItems: 'center', flexWrap: 'wrap' } as const;
-const big = { fontSize: 20, fontWeight: 700, fontVariantNumeric: 'tabular-nums', minWidth: 72 } as const;
+const big = { fontSize: rem(20), fontWeight: 700, fontVariantNumeric: 'tabular-nums', minWidth: 72 } as const;
 
 export default function CountDownsSection(): ReactNode {
   const [codeKey, setCodeKey] = useState(0);
@@ -175,9 +176,9 @@ export default function CountDownsSection(): ReactNode {
             textFormat="ss.SSS"
             timerIcon="assets/images/default-category.svg"
             timerIconText="Lari"
-            iconTextStyle={{ fontSize: 14, fontWeight: 600, color: '#14142B' }}
+            iconTextStyle={{ fontSize: rem(14), fontWeight: 600, color: '#14142B' }}
             timeTextStyle={{
-              fontSize: 20,
+              fontSize: rem(20),
               fontWeight: 700,
               color: '#14142B',
               fontVariantNumeric: 'tabular-nums',

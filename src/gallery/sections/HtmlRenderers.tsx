@@ -4,12 +4,13 @@ import { HtmlContent } from '../../widgets/components/HtmlContent';
 import { TableOption } from '../../widgets/components/TableOption';
 import { InstructionBottomSheet } from '../../widgets/parts/InstructionBottomSheet';
 import { OptionItem } from '../../widgets/parts/OptionItem';
+import { rem } from '@/themes/rem';
 
 const SAMPLE =
   '<p>Nilai <b>x</b> pada <span class="math-tex">\\(x^2 - 4 = 0\\)</span> adalah <i>2</i> atau <i>-2</i>.</p>' +
   '<ul><li>Tabel, daftar dan <a href="https://quorvant.test/bantuan">tautan</a></li></ul>';
 
-const caption = { fontSize: 11, color: '#6E7191', margin: '16px 0 6px' } as const;
+const caption = { fontSize: rem(11), color: '#6E7191', margin: '16px 0 6px' } as const;
 
 /**
  * One piece of server HTML, as typed into the box, through every renderer of server HTML and

@@ -9,6 +9,7 @@ import { MenuIcon4 } from '../../widgets/components/MenuIcon4';
 import { MenuIcon5 } from '../../widgets/components/MenuIcon5';
 import { ResponsiveGridCol } from '../../widgets/components/ResponsiveGridCol';
 import { ResponsiveGridRow } from '../../widgets/components/ResponsiveGridRow';
+import { rem } from '@/themes/rem';
 
 function Cell({ label }: { label: string }): ReactNode {
   return (
@@ -24,7 +25,7 @@ function Dot({ color }: { color: string }): ReactNode {
   return <span style={{ width: 14, height: 14, borderRadius: 7, background: color, display: 'block' }} />;
 }
 
-const caption = { fontSize: 11, color: '#6E7191', margin: '16px 0 6px' } as const;
+const caption = { fontSize: rem(11), color: '#6E7191', margin: '16px 0 6px' } as const;
 
 export default function LayoutSection(): ReactNode {
   const span = (n: number): { xs: number; sm: number; md: number; lg: number; xl: number } => ({

@@ -2,8 +2,9 @@ import { useState, type ReactNode } from 'react';
 import { BoxedText } from '../../widgets/components/BoxedText';
 import { BoxedTextColor } from '../../widgets/components/BoxedTextColor';
 import { CustomPill } from '../../widgets/components/CustomPill';
+import { rem } from '@/themes/rem';
 
-const caption = { fontSize: 11, color: '#6E7191', margin: '16px 0 6px' } as const;
+const caption = { fontSize: rem(11), color: '#6E7191', margin: '16px 0 6px' } as const;
 const row = { display: 'flex', flexWrap: 'wrap', gap: 6, alignItems: 'center' } as const;
 
 export default function PillsSection(): ReactNode {

@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { LinearPercentIndicator } from '../../widgets/components/LinearPercentIndicator';
+import { rem } from '@/themes/rem';
 
-const caption = { fontSize: 11, color: '#6E7191', margin: '16px 0 6px' } as const;
+const caption = { fontSize: rem(11), color: '#6E7191', margin: '16px 0 6px' } as const;
 
 function Bar({ percent, color, track }: { percent: number; color?: string; track?: string }): ReactNode {
   return (

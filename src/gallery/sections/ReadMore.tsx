@@ -6,6 +6,7 @@ import { CustomExpansionTile } from '../../widgets/components/CustomExpansionTil
 import { CustomReadMoreText } from '../../widgets/components/CustomReadMoreText';
 import { ShowMoreTextPopup } from '../../widgets/components/ShowMoreTextPopup';
 import { TrimMode } from '../../widgets/components/TrimMode';
+import { rem } from '@/themes/rem';
 
 const LONG_DESCRIPTION =
   'Video ini membahas soal-soal Tes Wawasan Kebangsaan yang sering keluar pada seleksi CPNS. ' +
@@ -17,7 +18,7 @@ const LONG_DESCRIPTION =
 
 const SHORT_DESCRIPTION = 'Pembahasan singkat soal TIU: deret angka dan perbandingan.';
 
-const caption = { fontSize: 11, color: '#6E7191', margin: '16px 0 6px' } as const;
+const caption = { fontSize: rem(11), color: '#6E7191', margin: '16px 0 6px' } as const;
 
 export default function ReadMoreSection(): ReactNode {
   const [open, setOpen] = useState(false);

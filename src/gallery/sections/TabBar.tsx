@@ -6,6 +6,7 @@ import { CustomTabItem } from '../../widgets/components/CustomTabItem';
 import { DefaultTabController } from '../../widgets/components/DefaultTabController';
 import { MaterialIndicator } from '../../widgets/components/MaterialIndicator';
 import { TabBarView } from '../../widgets/components/TabBarView';
+import { rem } from '@/themes/rem';
 
 const TABS = [
   'Semua',
@@ -33,8 +34,8 @@ export default function TabBarSection(): React.JSX.Element {
             unselectedBackgroundColor={ColorTheme.newBoxColor}
             radius={100}
             contentPadding="0 12px"
-            labelStyle={{ color: Colors.white, fontSize: 12, fontWeight: 600 }}
-            unselectedLabelStyle={{ color: ColorTheme.newFontColor, fontSize: 12, fontWeight: 600 }}
+            labelStyle={{ color: Colors.white, fontSize: rem(12), fontWeight: 600 }}
+            unselectedLabelStyle={{ color: ColorTheme.newFontColor, fontSize: rem(12), fontWeight: 600 }}
             borderWidth={1}
             borderColor={ColorTheme.primary2Color}
             unselectedBorderColor={ColorTheme.newSeparatorColor}

@@ -11,6 +11,7 @@ import { HomePage } from '../home/HomePage';
 import { MyCourseController } from '../my_course/MyCourseController';
 import { MyCoursePage } from '../my_course/MyCoursePage';
 import { ProfilePage } from '../profile/ProfilePage';
+import { rem } from '@/themes/rem';
 
 /** Two presses of back within this time leave the application. */
 export const EXIT_WINDOW_MS = 2000;
@@ -82,7 +83,7 @@ export class IndexController extends BaseController {
         text: 'Tekan sekali lagi untuk keluar aplikasi',
         background: '#6263F2',
         color: '#FFFFFF',
-        fontSize: 16,
+        fontSize: rem(16),
       });
       return false;
     }

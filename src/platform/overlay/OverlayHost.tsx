@@ -73,8 +73,8 @@ export interface ToastOptions {
   long?: boolean;
   background?: string;
   color?: string;
-  /** Text size in logical pixels (default 14). */
-  fontSize?: number;
+  /** Text size as a CSS length that follows the reader's text size, e.g. "1rem" (default 14 px at 100 %). */
+  fontSize?: string;
 }
 
 export interface BannerOptions {

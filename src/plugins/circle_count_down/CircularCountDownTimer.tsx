@@ -6,6 +6,7 @@ import { useLatest } from '../useLatest';
 import type { CountDownController, CountDownRing } from './CountDownController';
 import { CustomTimerPainter } from './CustomTimerPainter';
 import { formatRemaining, restText } from './timeText';
+import { rem } from '@/themes/rem';
 
 export interface CircularCountDownTimerProps {
   /** Length of the run in whole seconds. */
@@ -39,7 +40,7 @@ export interface CircularCountDownTimerProps {
   paddingText?: number;
 }
 
-const DEFAULT_TEXT_STYLE: CSSProperties = { color: '#000000', fontSize: 16 };
+const DEFAULT_TEXT_STYLE: CSSProperties = { color: '#000000', fontSize: rem(16) };
 
 /**
  * A ring that runs down over `duration` seconds: the remaining part in `ringColor`, the

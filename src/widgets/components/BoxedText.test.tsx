@@ -47,11 +47,11 @@ describe('boxedTextLook', () => {
     expect(boxedTextLook(props)).toEqual(look);
   });
 
-  it('draws the defaults: size 14, radius 8, 4 px of padding', () => {
+  it('draws the defaults: size 14 (in rem), radius 8, 4 px of padding', () => {
     render(<BoxedText text="Baru" />);
     const box = screen.getByTestId('boxed-text');
     expect(box.textContent).toBe('Baru');
-    expect(box.style.fontSize).toBe('14px');
+    expect(box.style.fontSize).toBe('0.875rem');
     expect(box.style.borderRadius).toBe('8px');
     expect(box.style.padding).toBe('4px');
     expect(box.style.fontWeight).toBe('400');

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { BoxedTextColor, boxedTextColors, type BoxedTextColors } from './BoxedTextColor';
 import { toCssColor, type ColorValue } from './ColorValue';
+import { rem } from '@/themes/rem';
 
 export interface BoxedTextProps {
   text: string;
@@ -18,6 +19,7 @@ export interface BoxedTextProps {
   filled?: boolean;
   /** Solid box in the text colour with white text. */
   filledWhiteText?: boolean;
+  /** Text size in the design's px at 100 % text; drawn in rem, so it follows the reader's text size. */
   fontSize?: number;
   isBold?: boolean;
   height?: number;
@@ -74,13 +76,14 @@ export function BoxedText({
         alignItems: 'center',
         justifyContent: 'center',
         boxSizing: 'border-box',
-        height,
+        // At least the drawn height: a larger reader's text size grows the box instead of spilling out.
+        minHeight: height,
         padding,
         borderRadius: radius,
         border: `1px solid ${look.border}`,
         background: look.fill,
         color: look.text,
-        fontSize,
+        fontSize: rem(fontSize),
         lineHeight: 1.2,
         fontWeight: isBold ? 700 : 400,
         textAlign: 'center',

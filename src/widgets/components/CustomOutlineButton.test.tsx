@@ -14,7 +14,7 @@ describe('CustomOutlineButton', () => {
     const caption = screen.getByText('Batal');
     expect(caption.style.color.toUpperCase()).toBe('#334AC0');
     expect(caption.style.fontWeight).toBe('700');
-    expect(caption.style.fontSize).toBe('12px');
+    expect(caption.style.fontSize).toBe('0.75rem');
   });
 
   it('without onPressed keeps its border, turns white and greys its caption', () => {

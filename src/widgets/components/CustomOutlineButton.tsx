@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { ActivitySpinner } from './ActivitySpinner';
 import { toCssColor, type ColorValue } from './ColorValue';
 import styles from './CustomOutlineButton.module.css';
+import { rem } from '@/themes/rem';
 
 export interface CustomOutlineButtonProps {
   label: string;
@@ -28,7 +29,7 @@ export interface CustomOutlineButtonProps {
 
 const DEFAULT_COLOR = '#334AC0';
 const DISABLED_FOREGROUND = '#D9DBE9';
-const BASE_STYLE: CSSProperties = { fontSize: 12, lineHeight: 1.2 };
+const BASE_STYLE: CSSProperties = { fontSize: rem(12), lineHeight: 1.2 };
 
 /** The outlined secondary button. */
 export function CustomOutlineButton({

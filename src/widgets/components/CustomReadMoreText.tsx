@@ -3,6 +3,7 @@ import { toCssColor, type ColorValue } from './ColorValue';
 import { measureReadMore, readMoreContent, LINE_SEPARATOR, type ReadMoreMeasure } from './readMoreLayout';
 import { TrimMode } from './TrimMode';
 import styles from './CustomReadMoreText.module.css';
+import { rem } from '@/themes/rem';
 
 export interface CustomReadMoreTextProps {
   data: string;
@@ -21,7 +22,7 @@ export interface CustomReadMoreTextProps {
   textAlign?: CSSProperties['textAlign'];
 }
 
-const DEFAULT_STYLE: CSSProperties = { fontSize: 14, lineHeight: 1.2, color: '#6E7191' };
+const DEFAULT_STYLE: CSSProperties = { fontSize: rem(14), lineHeight: 1.2, color: '#6E7191' };
 
 /**
  * A text cut to `maxLines` lines (or `maxLength` characters) with a link that shows all of

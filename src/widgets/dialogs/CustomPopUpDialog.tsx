@@ -3,6 +3,7 @@ import { useOverlayClose } from '../../platform/overlay/useOverlayClose';
 import { CustomOutlineButton } from '../components/CustomOutlineButton';
 import { CustomRaisedButton } from '../components/CustomRaisedButton';
 import styles from './CustomPopUpDialog.module.css';
+import { rem } from '@/themes/rem';
 
 export interface CustomPopUpDialogProps {
   /** Address of the banner picture. */
@@ -13,7 +14,7 @@ export interface CustomPopUpDialogProps {
   result: string;
 }
 
-const CAPTION = { color: '#FFFFFF', fontSize: 14, fontWeight: 600, lineHeight: 1.2 } as const;
+const CAPTION = { color: '#FFFFFF', fontSize: rem(14), fontWeight: 600, lineHeight: 1.2 } as const;
 
 /** A banner with "Kembali" (no result) and a main button that closes with `result`. */
 export function CustomPopUpDialog({ imagePath, label, result }: CustomPopUpDialogProps): ReactNode {

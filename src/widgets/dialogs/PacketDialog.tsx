@@ -4,13 +4,14 @@ import { CustomOutlineButton } from '../components/CustomOutlineButton';
 import { CustomRaisedButton } from '../components/CustomRaisedButton';
 import { SystemIcon } from '../components/SystemIcon';
 import styles from './PacketDialog.module.css';
+import { rem } from '@/themes/rem';
 
 export interface PacketDialogProps {
   /** Address of the banner picture. */
   imagePath: string;
 }
 
-const CAPTION = { color: '#FFFFFF', fontSize: 14, fontWeight: 600, lineHeight: 1.2 } as const;
+const CAPTION = { color: '#FFFFFF', fontSize: rem(14), fontWeight: 600, lineHeight: 1.2 } as const;
 
 /** The bonus-module banner: closes with "bookcode" or "buy", or without a result. */
 export function PacketDialog({ imagePath }: PacketDialogProps): ReactNode {

@@ -9,6 +9,7 @@ import { BaseWidget } from '../../base/BaseWidget';
 import { IntroAuthController } from './IntroAuthController';
 import { IntroCarousel } from './widgets/IntroCarousel';
 import styles from './IntroAuthPage.module.css';
+import { rem } from '@/themes/rem';
 
 /** The entry page of a logged-out user: the slides, log-in and sign-up. */
 export function IntroAuthPage(): React.JSX.Element {
@@ -80,7 +81,7 @@ export function IntroAuthPage(): React.JSX.Element {
                 label="Daftar Akun Quorvant"
                 color="#6263F2"
                 textColor="#6263F2"
-                textStyle={{ fontSize: 14 }}
+                textStyle={{ fontSize: rem(14) }}
                 radius={8}
                 onPressed={() => controller.tapSignUp()}
               />

@@ -11,6 +11,7 @@ import { BaseWidget } from '../../base/BaseWidget';
 import { KESAMAPTA_BUTTON, KESAMAPTA_ORANGE } from '../KesamaptaCodes';
 import { KesamaptaWelcomeIntroController, LAST_SLIDE } from './KesamaptaWelcomeIntroController';
 import styles from './KesamaptaWelcomeIntroPage.module.css';
+import { rem } from '@/themes/rem';
 
 /** Half the screen height, kept between 280 and 360. */
 function slideHeight(screenHeight: number): number {
@@ -52,10 +53,10 @@ export function KesamaptaWelcomeIntroPage(): React.JSX.Element {
                     <div className={styles.picture} style={{ height: slideHeight(screen.height) }}>
                       <img src={image} alt="" />
                     </div>
-                    <h2 className={styles.title} style={{ fontSize: tablet ? 30 : 24 }}>
+                    <h2 className={styles.title} style={{ fontSize: rem(tablet ? 30 : 24) }}>
                       {controller.titles[slide]}
                     </h2>
-                    <p className={styles.description} style={{ fontSize: tablet ? 24 : 16 }}>
+                    <p className={styles.description} style={{ fontSize: rem(tablet ? 24 : 16) }}>
                       {controller.descriptions[slide]}
                     </p>
                   </div>

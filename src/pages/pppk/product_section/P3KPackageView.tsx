@@ -15,6 +15,7 @@ import { P3KProductSectionController } from './P3KProductSectionController';
 import styles from './P3KPackageView.module.css';
 import { P3kTagRules } from './P3kTagRules';
 import { PpppkItem } from './PpppkItem';
+import { rem } from '@/themes/rem';
 
 export interface P3KPackageViewProps {
   /** The programme the student chose; none for the non-technical track. */
@@ -145,8 +146,8 @@ export function P3KPackageView({ program }: P3KPackageViewProps): ReactNode {
             isCentered
             borderColor={SELECTED}
             unselectedBorderColor={UNSELECTED}
-            labelStyle={{ color: new HexColor('#FFFFFF'), fontSize: 12, fontWeight: 600 }}
-            unselectedLabelStyle={{ color: new HexColor('#A0A3BD'), fontSize: 12, fontWeight: 600 }}
+            labelStyle={{ color: new HexColor('#FFFFFF'), fontSize: rem(12), fontWeight: 600 }}
+            unselectedLabelStyle={{ color: new HexColor('#A0A3BD'), fontSize: rem(12), fontWeight: 600 }}
             onTap={(tab) => void controller.updateIndex(tab)}
           />
         </DefaultTabController>

@@ -12,6 +12,7 @@ import { HtmlContent } from '../../components/HtmlContent';
 import { CustomPopUpDialog } from '../../dialogs/CustomPopUpDialog';
 import styles from './CourseMaterialItem.module.css';
 import { getIcon, hasPpt, isCourseOpen, testLabel, testState, type TestState } from './courseMaterialState';
+import { rem } from '@/themes/rem';
 
 export interface CourseMaterialItemProps {
   material: CourseMaterial;
@@ -71,7 +72,7 @@ function StepButton({
         color={GREEN}
         customDisabledColor={GREEN_40}
         textColor="#FFFFFF"
-        textStyle={{ fontSize: 16, fontWeight: 600 }}
+        textStyle={{ fontSize: rem(16), fontWeight: 600 }}
         onPressed={onPressed}
       />
     </div>

@@ -1,10 +1,12 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ITEMS_PER_SERIES, type PsikotesQuizController } from '../PsikotesQuizController';
 import styles from '../PsikotesQuizPage.module.css';
+import { rem } from '@/themes/rem';
 
-const FOCUSED: CSSProperties = { height: 70, fontSize: 65, opacity: 1 };
-const UNFOCUSED: CSSProperties = { height: 55, fontSize: 50, opacity: 0.1 };
-const ANSWERED: CSSProperties = { height: 0, fontSize: 50, opacity: 0.1 };
+// Heights in rem with the text, so a large reader's text size keeps each digit in its row.
+const FOCUSED: CSSProperties = { height: rem(70), fontSize: rem(65), opacity: 1 };
+const UNFOCUSED: CSSProperties = { height: rem(55), fontSize: rem(50), opacity: 0.1 };
+const ANSWERED: CSSProperties = { height: 0, fontSize: rem(50), opacity: 0.1 };
 
 /** One item of the column: answered items vanish, the current one is large. */
 export function angkaItem(index: number, current: number, text: string): ReactNode {

@@ -7,6 +7,7 @@ import { RaportBlock } from '../common/RaportBlock';
 import styles from '../common/RaportCard.module.css';
 import { DownloadButton, RaportCardFrame } from '../common/RaportCardPage';
 import { RaportPppkNewController, tabLabel } from './RaportPppkNewController';
+import { rem } from '@/themes/rem';
 
 const SELECTED = new HexColor('#6263F2');
 const UNSELECTED = new HexColor('#EFF0F6');
@@ -39,8 +40,8 @@ export function RaportPppkNewPage(): ReactNode {
           borderColor={SELECTED}
           unselectedBorderColor={UNSELECTED}
           contentPadding={16}
-          labelStyle={{ color: new HexColor('#FFFFFF'), fontSize: 16 }}
-          unselectedLabelStyle={{ color: new HexColor('#A0A3BD'), fontSize: 16 }}
+          labelStyle={{ color: new HexColor('#FFFFFF'), fontSize: rem(16) }}
+          unselectedLabelStyle={{ color: new HexColor('#A0A3BD'), fontSize: rem(16) }}
           onTap={(index) => void controller.updateIndex(index)}
         />
       </DefaultTabController>

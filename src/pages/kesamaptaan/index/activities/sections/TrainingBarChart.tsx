@@ -1,6 +1,7 @@
 import type React from 'react';
 import { Bar, BarChart, CartesianGrid, ResponsiveContainer, Tooltip, XAxis, YAxis } from 'recharts';
 import { DateHelper } from '@/helpers/DateHelper';
+import { rem } from '@/themes/rem';
 
 export interface TrainingBarChartProps {
   /** One score per day of `days`. */
@@ -30,13 +31,13 @@ export function TrainingBarChart({ values, days, color }: TrainingBarChartProps)
             tickLine={false}
             axisLine={{ stroke: '#D9DBE9' }}
             interval={0}
-            fontSize={11}
+            fontSize={rem(11)}
           />
           <YAxis
             domain={[(min: number) => Math.min(0, min), 100]}
             tickLine={false}
             axisLine={{ stroke: '#D9DBE9' }}
-            fontSize={11}
+            fontSize={rem(11)}
           />
           <Tooltip
             cursor={{ fill: 'rgba(0, 0, 0, 0.04)' }}

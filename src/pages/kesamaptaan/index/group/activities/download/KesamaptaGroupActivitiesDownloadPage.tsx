@@ -13,6 +13,7 @@ import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
 import { GroupTabs, TopBar } from '../../GroupTrainingWidgets';
 import styles from '../../GroupTraining.module.css';
 import { KesamaptaActivitiesDownloadController } from './KesamaptaActivitiesDownloadController';
+import { rem } from '@/themes/rem';
 
 const UNITS = ['Kali', 'Kali', 'Meter', 'Detik', 'Kali', 'Detik'];
 
@@ -105,8 +106,8 @@ export function KesamaptaGroupActivitiesDownloadPage(): React.JSX.Element {
               unselectedBorderColor={new HexColor('#FFE4DB')}
               borderWidth={1}
               radius={50}
-              labelStyle={{ color: new HexColor('#FFFFFF'), fontSize: 13, fontWeight: 600 }}
-              unselectedLabelStyle={{ color: new HexColor('#FF774D'), fontSize: 13, fontWeight: 600 }}
+              labelStyle={{ color: new HexColor('#FFFFFF'), fontSize: rem(13), fontWeight: 600 }}
+              unselectedLabelStyle={{ color: new HexColor('#FF774D'), fontSize: rem(13), fontWeight: 600 }}
               contentPadding="4px 12px"
               isCentered
               onTap={(index) => controller.tapTab(index)}

@@ -1,5 +1,6 @@
 import type React from 'react';
 import { Bar, BarChart, CartesianGrid, Tooltip, XAxis, YAxis } from 'recharts';
+import { rem } from '@/themes/rem';
 
 export interface GroupScoreChartProps {
   /** One bar per day, in day order. */
@@ -17,8 +18,8 @@ export default function GroupScoreChart({ values, labels, color }: GroupScoreCha
     <div data-testid="group-score-chart" data-values={data.map((entry) => entry.value).join(',')}>
       <BarChart width={340} height={420} data={data} margin={{ top: 16, right: 8, bottom: 0, left: -16 }}>
         <CartesianGrid vertical={false} stroke="#EFF0F6" />
-        <XAxis dataKey="day" stroke="#D9DBE9" tick={{ fill: '#6E7191', fontSize: 12 }} />
-        <YAxis domain={[lowest, 100]} stroke="#D9DBE9" tick={{ fill: '#6E7191', fontSize: 12 }} />
+        <XAxis dataKey="day" stroke="#D9DBE9" tick={{ fill: '#6E7191', fontSize: rem(12) }} />
+        <YAxis domain={[lowest, 100]} stroke="#D9DBE9" tick={{ fill: '#6E7191', fontSize: rem(12) }} />
         <Tooltip
           cursor={false}
           contentStyle={{ background: color, borderRadius: 12, border: 'none', color: '#FFFFFF' }}

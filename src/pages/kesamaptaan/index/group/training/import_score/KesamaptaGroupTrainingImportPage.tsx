@@ -21,6 +21,7 @@ import {
 } from '../../GroupTrainingWidgets';
 import styles from '../../GroupTraining.module.css';
 import { KesamaptaGroupTrainingImportController } from './KesamaptaGroupTrainingImportController';
+import { rem } from '@/themes/rem';
 
 const CHIP_UNIT = ['Kali', 'Kali', 'Meter', 'ms', 'Kali', 'ms'];
 
@@ -105,8 +106,8 @@ export function KesamaptaGroupTrainingImportPage(): React.JSX.Element {
               unselectedBorderColor={new HexColor('#D9DBE9')}
               borderWidth={1}
               radius={50}
-              labelStyle={{ color: new HexColor('#FFFFFF'), fontSize: 13, fontWeight: 600 }}
-              unselectedLabelStyle={{ color: new HexColor('#14142B'), fontSize: 13, fontWeight: 600 }}
+              labelStyle={{ color: new HexColor('#FFFFFF'), fontSize: rem(13), fontWeight: 600 }}
+              unselectedLabelStyle={{ color: new HexColor('#14142B'), fontSize: rem(13), fontWeight: 600 }}
               contentPadding="4px 14px"
               onTap={(index) => controller.tapTab(index)}
             />

@@ -15,6 +15,7 @@ import { tryAgainText } from '@/pages/kesamaptaan/intro/KesamaptaIntroController
 import { GROUP_ICONS, GroupTabs, SexIcon, TrainingButton } from '../../GroupTrainingWidgets';
 import styles from '../../GroupTraining.module.css';
 import { KesamaptaGroupTrainingScoreboardController } from './KesamaptaGroupTrainingScoreboardController';
+import { rem } from '@/themes/rem';
 
 const MEASURE = ['Repetisi', 'Repetisi', 'Jarak', 'Waktu', 'Repetisi', 'Waktu'];
 const UNIT = ['Kali', 'Kali', 'Meter', 'Detik', 'Kali', 'Detik'];
@@ -146,8 +147,8 @@ export function KesamaptaGroupTrainingScoreboardPage(): React.JSX.Element {
               borderColor={new HexColor('#FFFFFF')}
               borderWidth={1}
               radius={50}
-              labelStyle={{ color: new HexColor('#14142B'), fontSize: 13, fontWeight: 600 }}
-              unselectedLabelStyle={{ color: new HexColor('#14142B'), fontSize: 13, fontWeight: 600 }}
+              labelStyle={{ color: new HexColor('#14142B'), fontSize: rem(13), fontWeight: 600 }}
+              unselectedLabelStyle={{ color: new HexColor('#14142B'), fontSize: rem(13), fontWeight: 600 }}
               contentPadding="4px 14px"
               onTap={(index) => controller.tapTab(index)}
             />

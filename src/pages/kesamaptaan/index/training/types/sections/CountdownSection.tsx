@@ -6,6 +6,7 @@ import { KESAMAPTA_RING, KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCod
 import { KesamaptaTrainingTypesController } from '../KesamaptaTrainingTypesController';
 import { RunControls } from './RunControls';
 import styles from './TrainingSections.module.css';
+import { rem } from '@/themes/rem';
 
 /** The one-minute ring of the counting types and its controls. */
 export function CountdownSection(): React.JSX.Element {
@@ -32,10 +33,10 @@ export function CountdownSection(): React.JSX.Element {
         autoStart={false}
         controller={controller.countDownController}
         textFormat="ss.SSS"
-        timeTextStyle={{ color: '#FFFFFF', fontSize: 36, fontWeight: 700 }}
+        timeTextStyle={{ color: '#FFFFFF', fontSize: rem(36), fontWeight: 700 }}
         timerIcon={KesamaptaCodes.getTrainingSvgIcon(controller.trainingId)}
         timerIconText={KesamaptaCodes.getTrainingTitle(controller.trainingId)}
-        iconTextStyle={{ color: '#FFFFFF', fontSize: 16, fontWeight: 600 }}
+        iconTextStyle={{ color: '#FFFFFF', fontSize: rem(16), fontWeight: 600 }}
         paddingText={16}
       />
       <RunControls
