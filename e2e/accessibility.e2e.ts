@@ -1,6 +1,7 @@
 import { createRequire } from 'node:module';
 import type { Page } from '@playwright/test';
 import { test, expect } from './fixtures';
+import { MAIN_PAGES, openMainPage, preferencesOf } from './mainPages';
 import { DIMAS, top } from './tryoutSteps';
 
 /*
@@ -11,8 +12,6 @@ import { DIMAS, top } from './tryoutSteps';
 
 const require = createRequire(import.meta.url);
 const AXE = require.resolve('axe-core');
-
-const RINA = 'rina.maharani@quorvant.test';
 
 interface Violation {
   id: string;
@@ -33,13 +32,20 @@ const DESIGN_PAIRS = new Set<string>([
   '#ffffff on #ffb000', // white on the SKB programme colour (my courses' module circles)
   '#a0a3bd on #eff0f6', // the PPPK tabs that are not selected
   '#ffffff on #0b8aff', // the PPPK free module's ribbon and button
+  '#00966d on #cceae2', // the discussion's label and key row (green on green at 20 %)
+  '#c30052 on #f3ccdc', // the discussion's chosen wrong option (red on red at 20 %)
+  '#ffffff on #00966d', // the discussion's "Jawaban" label
+  '#946200 on #ffd789', // "Laporkan Masalah"
+  '#ed2e7e on #fac0d8', // the study video's "TWK" pill
+  '#00966d on #b3eadb', // the study video's "TIU" pill
+  '#946200 on #ffe6b3', // the study video's "TKP" pill
 ]);
 
 /**
- * The article card's title scrolls inside the card's own button: a scroller there cannot take
- * focus of its own, and the button's name already reads the whole title.
+ * Put aside, not ours to fix here: the formula engine draws each formula as an SVG picture
+ * without a name of its own (the formula renderer is to name it by its source).
  */
-const KNOWN = [/^scrollable-region-focusable: .*_titleScroll_/];
+const PUT_ASIDE = [/^svg-img-alt: .*mjx-container > svg/];
 
 async function audit(page: Page): Promise<{ ours: string[]; design: string[] }> {
   await page.addScriptTag({ path: AXE });
@@ -62,63 +68,20 @@ async function audit(page: Page): Promise<{ ours: string[]; design: string[] }> 
       const data = node.any[0]?.data;
       const pair = data?.fgColor && data.bgColor ? `${data.fgColor} on ${data.bgColor}` : '';
       const line = `${violation.id}: ${node.target.join(' ')} ${pair} ${node.html.slice(0, 120)}`;
-      if (KNOWN.some((known) => known.test(line))) continue;
-      (violation.id === 'color-contrast' && DESIGN_PAIRS.has(pair) ? design : ours).push(line);
+      if (PUT_ASIDE.some((known) => known.test(line))) design.push(line);
+      else (violation.id === 'color-contrast' && DESIGN_PAIRS.has(pair) ? design : ours).push(line);
     }
   }
   return { ours, design };
 }
 
-const PAGES: { name: string; hash: string; user?: string; ready: string }[] = [
-  { name: 'log-in', hash: '/auth/login-new', ready: 'Masuk' },
-  { name: 'home', hash: '/index', user: DIMAS, ready: 'Hai Dimas' },
-  { name: 'my courses', hash: '/mycourse', user: DIMAS, ready: 'Paket Kamu' },
-  {
-    name: 'free tryouts',
-    hash: '/tryout/free/list-new?program=skd',
-    user: DIMAS,
-    ready: 'Daftar Tryout Gratis',
-  },
-  {
-    name: 'code menu',
-    hash: '/tryout/private/menu-new?program=tps',
-    user: DIMAS,
-    ready: 'Kamu punya kode Try Out?',
-  },
-  {
-    name: 'IRT answer screen',
-    hash: '/tryout/irt/index/platinum?task_id=3402&program=tps',
-    user: DIMAS,
-    ready: 'Opsi Jawaban',
-  },
-  { name: 'ranking', hash: '/ranking/tka', user: DIMAS, ready: 'Ranking' },
-  { name: 'report card', hash: '/raport/tka', user: DIMAS, ready: 'Kategori Raport' },
-  { name: 'study', hash: '/study/list?program=skd', user: DIMAS, ready: 'Pembahasan' },
-  { name: 'psikotes', hash: '/psikotes', user: DIMAS, ready: 'Psikotes' },
-  { name: 'PPPK shop', hash: '/paket/pppk', user: DIMAS, ready: 'Beli Paket' },
-  { name: 'SKD menu', hash: '/skd', user: DIMAS, ready: 'SKD' },
-  { name: 'PPPK menu', hash: '/pppk', user: DIMAS, ready: 'PPPK' },
-  { name: 'fitness home', hash: '/kesamaptaan', user: RINA, ready: 'Hasil Latihan Samapta Kamu' },
-  { name: 'notifications', hash: '/notification', user: DIMAS, ready: 'Notifikasi' },
-  { name: 'feed', hash: '/timeline', user: DIMAS, ready: 'Feed' },
-];
-
 test.describe('accessibility', () => {
   // The app's content policy allows no inline script; axe is injected as one.
   test.use({ bypassCSP: true });
 
-  for (const entry of PAGES) {
-    test(`${entry.name}: no violation of ours`, async ({ page, openApp, sessionOf }, info) => {
-      const preferences = entry.user
-        ? {
-            ...(await sessionOf(entry.user, { userFields: true })),
-            featured_info: 'true',
-            'skd-intro': 'true',
-          }
-        : undefined;
-      await openApp({ hash: entry.hash, preferences });
-      await expect(top(page).getByText(entry.ready).first()).toBeVisible({ timeout: 20_000 });
-      await expect(top(page).locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 20_000 });
+  for (const entry of MAIN_PAGES) {
+    test(`${entry.name}: no violation of ours`, async ({ page, openApp, sessionOf, standIn }, info) => {
+      await openMainPage(page, entry, { openApp, sessionOf, standIn });
       const { ours, design } = await audit(page);
       for (const line of design) info.annotations.push({ type: 'design colour', description: line });
       expect(ours).toEqual([]);
@@ -126,99 +89,23 @@ test.describe('accessibility', () => {
   }
 });
 
-test.describe('large text', () => {
-  test.use({ viewport: { width: 360, height: 640 } });
-
-  for (const entry of PAGES) {
-    test(`${entry.name} at 130 % text: nothing wider than the screen`, async ({
-      page,
-      openApp,
-      sessionOf,
-    }) => {
-      const preferences = entry.user
-        ? {
-            ...(await sessionOf(entry.user, { userFields: true })),
-            featured_info: 'true',
-            'skd-intro': 'true',
-          }
-        : undefined;
-      // The reader's text size: the root size the app's rem sizes follow.
-      await page.addInitScript(() => {
-        document.addEventListener(
-          'DOMContentLoaded',
-          () => (document.documentElement.style.fontSize = '130%'),
-        );
-      });
-      await openApp({ hash: entry.hash, preferences });
-      await expect(top(page).getByText(entry.ready).first()).toBeVisible({ timeout: 20_000 });
-      await expect(top(page).locator('[aria-busy="true"]')).toHaveCount(0, { timeout: 20_000 });
-      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('20.8px');
-      // Elements reaching past the right edge, but for those inside a box that scrolls or clips
-      // sideways (carousels, tables), which is where wide content belongs.
-      const overflowing = await top(page).evaluate((root) => {
-        const clipped = (element: Element): boolean => {
-          for (let parent = element.parentElement; parent && parent !== root; parent = parent.parentElement) {
-            if (getComputedStyle(parent).overflowX !== 'visible') return true;
-          }
-          return false;
-        };
-        return Array.from(root.querySelectorAll<HTMLElement>('*'))
-          .filter((element) => {
-            const box = element.getBoundingClientRect();
-            return box.width > 0 && box.right > window.innerWidth + 1 && element.checkVisibility();
-          })
-          .filter((element) => !clipped(element))
-          .map(
-            (element) =>
-              `${element.tagName.toLowerCase()}.${element.className} "${(element.textContent ?? '').slice(0, 40)}"`,
-          );
-      });
-      await page.screenshot({ path: `/tmp/look-large-${entry.name.replace(/\W+/g, '-')}.png` });
-      expect(overflowing).toEqual([]);
-    });
-  }
-});
-
-test.describe('large text on the programme menus', () => {
-  test.use({ viewport: { width: 360, height: 640 } });
-
-  test('SKD tiles show their whole titles and the PPPK ribbon leaves the title clear', async ({
+test.describe('tap targets', () => {
+  test('"Pilih" of a ranking package is as high as its session drop-down, 48', async ({
     page,
     openApp,
     sessionOf,
   }) => {
-    await page.addInitScript(() => {
-      document.documentElement.style.fontSize = '130%';
-    });
-    const preferences = {
-      ...(await sessionOf(DIMAS, { userFields: true })),
-      featured_info: 'true',
-      'skd-intro': 'true',
-    };
-    await openApp({ hash: '/skd', preferences });
-    const tile = top(page).getByRole('button', { name: 'Paket Tryout Premium I', exact: true });
-    await expect(tile).toBeVisible({ timeout: 20_000 });
-    const cut = await top(page)
-      .getByRole('button', { name: /^Paket Tryout/ })
-      .evaluateAll((tiles) =>
-        tiles.flatMap((t) =>
-          Array.from(t.querySelectorAll('span, div'))
-            .filter((label) => label.children.length === 0 && label.scrollHeight > label.clientHeight + 1)
-            .map((label) => label.textContent),
-        ),
-      );
-    expect(cut).toEqual([]);
-
-    await page.evaluate(() => {
-      location.hash = '/pppk';
-    });
-    const ribbon = top(page).getByText('Modul Gratis', { exact: true });
-    await expect(ribbon).toBeVisible({ timeout: 20_000 });
-    const title = top(page)
-      .getByText(/^Modul .* - Gratis$/)
-      .first();
-    const [r, t] = [(await ribbon.boundingBox())!, (await title.boundingBox())!];
-    expect(t.y).toBeGreaterThanOrEqual(r.y + r.height - 1);
-    await page.screenshot({ path: '/tmp/look-large-ribbon.png' });
+    await openApp({ hash: '/ranking/tka', preferences: await preferencesOf(sessionOf, DIMAS) });
+    await top(page)
+      .getByTestId('tka-ranking-chooser')
+      .getByRole('button', { name: 'Ranking TKA Campuran' })
+      .click();
+    const entry = top(page).getByTestId('ranking-package').first();
+    const pick = entry.getByRole('button', { name: 'Pilih', exact: true });
+    const chooser = entry.getByRole('button', { name: /Pilih Sesi Tryout/ });
+    await expect(pick).toBeVisible({ timeout: 20_000 });
+    const [button, dropDown] = [(await pick.boundingBox())!, (await chooser.boundingBox())!];
+    expect(button.height).toBeGreaterThanOrEqual(48);
+    expect(Math.abs(button.y - dropDown.y)).toBeLessThanOrEqual(1);
   });
 });

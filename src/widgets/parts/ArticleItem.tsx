@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useId, useState, type ReactNode } from 'react';
 import type { Article } from '../../models/content/models/Article';
 import { Json } from '../../platform/json/Json';
 import { pictureAddress } from '@/helpers/PictureAddress';
@@ -54,6 +54,7 @@ export function ArticleItem({
   placeholderImage = '',
 }: ArticleItemProps): ReactNode {
   const [edges, setEdges] = useState({ atTop: true, atBottom: false });
+  const id = useId();
   if (placeholder) {
     return (
       <div className={styles.articlePlaceholder} data-testid="article-placeholder">
@@ -72,19 +73,31 @@ export function ArticleItem({
     else if (box.scrollTop >= end - 0.5) setEdges({ atTop: false, atBottom: true });
     else setEdges({ atTop: false, atBottom: false });
   };
+  // The card is one tap: a click anywhere, the title included, reaches the card's handler, and
+  // the button laid over the card gives it one name and one stop for a keyboard or a screen
+  // reader. The title's scroller sits above that button so a thumb can scroll it, and takes the
+  // focus itself so a keyboard can scroll it too (a scroller cannot sit inside the button).
   return (
-    <button type="button" className={styles.article} onClick={onTap} data-testid="article-item">
+    <div className={styles.article} onClick={onTap} data-testid="article-item">
+      <button type="button" className={styles.articleCover} aria-labelledby={`${id}-title ${id}-readers`} />
       <ArticlePicture url={articlePicture(article, placeholderImage)} />
       <span className={styles.articleText}>
         <span className={styles.titleBox}>
-          <div className={styles.titleScroll} onScroll={onScroll}>
+          <div
+            className={styles.titleScroll}
+            onScroll={onScroll}
+            tabIndex={0}
+            role="group"
+            id={`${id}-title`}
+            aria-labelledby={`${id}-title`}
+          >
             <HtmlContent html={article?.title?.rendered ?? ''} className={styles.title} />
           </div>
           {!edges.atTop && <span className={styles.fadeTop} data-testid="fade-top" />}
           {!edges.atBottom && <span className={styles.fadeBottom} data-testid="fade-bottom" />}
         </span>
-        <span className={styles.readers}>{`${articleReaders(article)} Pembaca`}</span>
+        <span className={styles.readers} id={`${id}-readers`}>{`${articleReaders(article)} Pembaca`}</span>
       </span>
-    </button>
+    </div>
   );
 }
