@@ -183,3 +183,64 @@ test.describe('the list sheets', () => {
     await expect(sheet.getByRole('radio')).toHaveCount(3);
   });
 });
+
+test.describe('the home', () => {
+  test('the greeting shows whole in its band, below the e-mail banner', async ({
+    page,
+    openApp,
+    sessionOf,
+    standIn,
+  }) => {
+    await largeText(page);
+    await openMainPage(
+      page,
+      MAIN_PAGES.find((entry) => entry.name === 'home')!,
+      { openApp, sessionOf, standIn },
+    );
+    const banner = page.getByText('Verifikasi email kamu sekarang!');
+    await expect(banner).toBeVisible();
+    await animationsDone(page);
+    const greeting = top(page).getByTestId('home-greeting');
+    await expect(greeting).toHaveText('Hai Dimas Ardiansyah');
+    const band = top(page).getByTestId('home-page').locator('> *').first();
+    const [slide, area, hello, sub] = [
+      (await banner.boundingBox())!,
+      (await band.boundingBox())!,
+      (await greeting.boundingBox())!,
+      (await top(page).getByText('Selamat belajar').boundingBox())!,
+    ];
+    await page.screenshot({ path: 'test-results/large-text-home-greeting.png' });
+    expect(hello.y).toBeGreaterThanOrEqual(slide.y + slide.height);
+    // The coloured band holds both lines: none of them spills under the banner or the card below.
+    expect(hello.y).toBeGreaterThanOrEqual(area.y);
+    expect(sub.y + sub.height).toBeLessThanOrEqual(area.y + area.height);
+  });
+});
+
+test.describe('the code menu', () => {
+  test('its two result tiles share the row, both whole on the screen', async ({
+    page,
+    openApp,
+    sessionOf,
+  }) => {
+    await largeText(page);
+    await openApp({
+      hash: '/tryout/private/menu-new?program=tps',
+      preferences: await preferencesOf(sessionOf, DIMAS),
+    });
+    const tiles = [
+      top(page).getByRole('button', { name: 'Pembahasan', exact: true }),
+      top(page).getByRole('button', { name: 'Ranking', exact: true }),
+    ];
+    await expect(tiles[1]!).toBeVisible({ timeout: 20_000 });
+    await page.screenshot({ path: 'test-results/large-text-code-menu-tiles.png' });
+    for (const tile of tiles) {
+      const [box, title] = [(await tile.boundingBox())!, (await tile.locator('span').boundingBox())!];
+      expect(box.x).toBeGreaterThanOrEqual(0);
+      expect(box.x + box.width).toBeLessThanOrEqual(360);
+      // The title lies inside its tile.
+      expect(title.x).toBeGreaterThanOrEqual(box.x);
+      expect(title.x + title.width).toBeLessThanOrEqual(box.x + box.width + 0.5);
+    }
+  });
+});

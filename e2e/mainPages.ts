@@ -96,7 +96,7 @@ export const MAIN_PAGES: MainPage[] = [
   { name: 'report card', hash: '/raport/tka', user: DIMAS, ready: 'Kategori Raport' },
   { name: 'study', hash: '/study/list?program=skd', user: DIMAS, ready: 'Pembahasan' },
   { name: 'study video', hash: '/study/video', user: DIMAS, ready: 'Video Pembelajaran SKD' },
-  { name: 'psikotes', hash: '/psikotes', user: DIMAS, ready: 'Psikotes' },
+  { name: 'psikotes', hash: '/psikotes?id=2', user: DIMAS, ready: 'Kepribadian & Minat' },
   {
     name: 'shop',
     hash: '/paket/list?program=skd',
