@@ -9,7 +9,6 @@ import { FinishLiveRankingApi } from '@/apis/tryout_live_ranking/FinishLiveRanki
 import { InitLiveRankingApi } from '@/apis/tryout_live_ranking/InitLiveRankingApi';
 import { BuildConfig } from '@/configs/BuildConfig';
 import { AlertHelper } from '@/helpers/AlertHelper';
-import { DynamicHelper } from '@/helpers/DynamicHelper';
 import {
   childCount,
   integerOf,
@@ -17,7 +16,6 @@ import {
   readAnswerHistory,
   readCategorySchedule,
 } from '@/helpers/LiveExamNodes';
-import type { User } from '@/models/account/models/User';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type {
   AssessmentQuestionData,
@@ -36,12 +34,11 @@ import { StorageService } from '@/services/StorageService';
 import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { FinishModal } from '@/widgets/parts/FinishModal';
-import { BaseController } from '@/pages/base/BaseController';
+import { ExamPageController } from '@/pages/tryout/session/ExamPageController';
 import { CarouselController } from '@/pages/home/carousel/CarouselController';
-import { Stopwatch } from '../../session/QuestionStopwatch';
 import { ExamSession, outcomeOf, type SubmitOutcome } from '../../session/ExamSession';
 import { logExamEvent, tryoutEventParams } from '../../session/examAnalytics';
-import { examArguments, takeStartTime } from '../../session/examEntry';
+import { takeStartTime } from '../../session/examEntry';
 import { resumeCategory } from '../../session/CategoryClock';
 import { MonotonicClock } from '@/platform/clock/MonotonicClock';
 import type { SavedAnswers } from '../../new_answers/SavedAnswers';
@@ -58,8 +55,6 @@ import {
   type FinishProgress,
 } from './IrtExam';
 
-/** The dynamic feature "AutoScrollOnAnswerChangeQuestion". */
-const AUTO_SCROLL_ON_CHANGE = 10129;
 /** Pause before a refused submission is sent again. */
 export const SUBMIT_RETRY_MS = 10_000;
 /** How often the live schedule is looked at. */
@@ -86,13 +81,8 @@ export type IrtSheetKind = 'final' | 'expired' | 'category';
  * of the same attempt; the record is sent until the back end accepts or refuses it for good,
  * and the result opens only once the own answers were accepted.
  */
-export class IrtIndexController extends BaseController {
+export class IrtIndexController extends ExamPageController {
   readonly type: string;
-  user: User | undefined;
-  taskId = '';
-  program = '';
-  clusterId = '';
-  tryoutCode = '';
 
   assessmentData: AssessmentQuestionData | undefined;
   categories: string[] = [];
@@ -103,9 +93,8 @@ export class IrtIndexController extends BaseController {
   questionIndex = 0;
   answers = new Map<string, number>();
   answerTimes = new Map<string, number>();
-  readonly stopwatch = new Stopwatch();
   assessmentStruct: NewAssessmentData | undefined;
-  private scrollElement: HTMLElement | null = null;
+  protected override pageScroll: ScrollToOptions = { top: 0, behavior: 'smooth' };
 
   /** Clock restarts and the submission attempts. */
   readonly taskQueue = new TaskQueue(10);
@@ -118,7 +107,6 @@ export class IrtIndexController extends BaseController {
   readonly syncQueue = new TaskQueue(0);
   private syncQueued = false;
 
-  clock: ServerClock | undefined;
   categoryStartTimes: number[] = [];
   categoryEndTimes: number[] = [];
   finishedCategories = new Set<number>();
@@ -196,18 +184,6 @@ export class IrtIndexController extends BaseController {
     return this.type === 'private';
   }
 
-  get currentTime(): number {
-    return this.clock?.serverTime ?? Date.now();
-  }
-
-  get networkQuality(): number {
-    return this.clock?.networkQuality ?? 0;
-  }
-
-  get userName(): string | null {
-    return this.user?.namaLengkap ?? null;
-  }
-
   get finishStep(): number {
     return this.progress.step;
   }
@@ -224,10 +200,6 @@ export class IrtIndexController extends BaseController {
     return this.progress.finishedCount;
   }
 
-  readonly attachScroll = (element: HTMLElement | null): void => {
-    this.scrollElement = element;
-  };
-
   override onInit(): void | Promise<void> {
     this.isLoading = false;
     this.isWaiting = true;
@@ -237,9 +209,8 @@ export class IrtIndexController extends BaseController {
   // ---- opening -------------------------------------------------------------------------
 
   override async onReady(): Promise<void> {
-    const args = examArguments(this);
+    const args = this.takeArguments();
     this.taskId = args.taskId ?? args.packageId ?? '';
-    ({ program: this.program, clusterId: this.clusterId, tryoutCode: this.tryoutCode } = args);
     if (this.taskId === '' || this.program === '') {
       await this.showAlert('Error', 'Oops, halaman ini tidak dapat diakses, silahkan kembali');
       if (!this.isClosed) closePage(this.route);
@@ -490,15 +461,6 @@ export class IrtIndexController extends BaseController {
     }
     this.jumpPage();
     this.update();
-  }
-
-  jumpPage(): void {
-    this.stopwatch.stop();
-    this.stopwatch.reset();
-    if (DynamicHelper.getDynamicData(AUTO_SCROLL_ON_CHANGE)) {
-      this.scrollElement?.scrollTo({ top: 0, behavior: 'smooth' });
-    }
-    this.stopwatch.start();
   }
 
   getQuestionNumber(): number {
