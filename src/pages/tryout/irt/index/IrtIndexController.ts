@@ -10,7 +10,6 @@ import { InitLiveRankingApi } from '@/apis/tryout_live_ranking/InitLiveRankingAp
 import { BuildConfig } from '@/configs/BuildConfig';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import {
-  childCount,
   integerOf,
   LiveExamPaths,
   readAnswerHistory,
@@ -35,6 +34,7 @@ import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBotto
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { FinishModal } from '@/widgets/parts/FinishModal';
 import { ExamPageController } from '@/pages/tryout/session/ExamPageController';
+import { FinishWatch } from '../finish/FinishWatch';
 import { CarouselController } from '@/pages/home/carousel/CarouselController';
 import { ExamSession, outcomeOf, type SubmitOutcome } from '../../session/ExamSession';
 import { logExamEvent, tryoutEventParams } from '../../session/examAnalytics';
@@ -43,16 +43,11 @@ import { resumeCategory } from '../../session/CategoryClock';
 import { MonotonicClock } from '@/platform/clock/MonotonicClock';
 import type { SavedAnswers } from '../../new_answers/SavedAnswers';
 import {
-  calculationStatusOf,
   decideLive,
   DEFAULT_CATEGORY_SECONDS,
-  finishProgressOf,
   groupByCategory,
-  laterProgress,
   parseTPSIcon,
   questionsBefore,
-  type CalculationStatus,
-  type FinishProgress,
 } from './IrtExam';
 
 /** Pause before a refused submission is sent again. */
@@ -114,7 +109,6 @@ export class IrtIndexController extends ExamPageController {
   initStep = 0;
   private statusTimer: ReturnType<typeof setInterval> | undefined;
   private examConfigSubscription: Unsubscribe | undefined;
-  private finishedSubscription: Unsubscribe | undefined;
   /** The live start-up could not finish; the message says why, the page offers a way out. */
   startError: string | undefined;
 
@@ -136,17 +130,8 @@ export class IrtIndexController extends ExamPageController {
   sheetCountdown = 5;
   private sheetTimer: ReturnType<typeof setInterval> | undefined;
 
-  progress: FinishProgress = {
-    step: 0,
-    isAnswerSent: false,
-    isOthersFinished: false,
-    isScoreReady: false,
-    finishedCount: 0,
-    isCountSettled: false,
-  };
-  joinedCount = 0;
-  private finishedEntries: number | undefined;
-  private calculationStatus: CalculationStatus | undefined;
+  /** The wait for the others and the scores once the own exam is over. */
+  readonly finish = new FinishWatch(() => this.refreshProgress());
   /** The back end refused the record for good (past the deadline). */
   isSubmitExpired = false;
   private submitStarted = false;
@@ -184,20 +169,8 @@ export class IrtIndexController extends ExamPageController {
     return this.type === 'private';
   }
 
-  get finishStep(): number {
-    return this.progress.step;
-  }
   get isAnswerSent(): boolean {
-    return this.progress.isAnswerSent;
-  }
-  get isOthersFinished(): boolean {
-    return this.progress.isOthersFinished;
-  }
-  get isScoreReady(): boolean {
-    return this.progress.isScoreReady;
-  }
-  get finishedCount(): number {
-    return this.progress.finishedCount;
+    return this.finish.isAnswerSent;
   }
 
   override onInit(): void | Promise<void> {
@@ -740,33 +713,19 @@ export class IrtIndexController extends ExamPageController {
     this.clock?.stop();
     this.examConfigSubscription?.();
     this.examConfigSubscription = undefined;
-    this.finishedSubscription?.();
-    this.finishedSubscription = undefined;
+    this.finish.stop();
   }
 
   // ---- finishing -----------------------------------------------------------------------
 
   private refreshProgress(): void {
-    const next = finishProgressOf({
-      started: this.isFinished,
-      answerSent: this.progress.isAnswerSent,
-      joined: this.joinedCount,
-      finished: this.finishedEntries,
-      status: this.calculationStatus,
-    });
-    this.progress = laterProgress(this.progress, next);
+    this.finish.refresh({ started: this.isFinished, answerSent: this.finish.isAnswerSent });
     this.update();
     this.openResultWhenReady();
   }
 
   private takeCalculationStatus(value: unknown): void {
-    const status = calculationStatusOf(value);
-    if (status === undefined || this.calculationStatus === 'FINISH') return;
-    this.calculationStatus = status;
-    // Once the scores are being computed the count stays where it is.
-    this.finishedSubscription?.();
-    this.finishedSubscription = undefined;
-    if (this.isFinished) this.refreshProgress();
+    if (this.finish.takeStatus(value) && this.isFinished) this.refreshProgress();
   }
 
   /** The exam is over for the student: stop the clock, send the answers, wait for the others. */
@@ -780,12 +739,7 @@ export class IrtIndexController extends ExamPageController {
     this.refreshProgress();
     void this.taskQueue.add(() => this.submitAnswer());
     if (!this.isLive) return;
-    try {
-      const joined = (await (await this.liveRef(LiveExamPaths.joined(this.tryoutCode))).get()).value;
-      if (joined !== null) this.joinedCount = childCount(joined);
-    } catch (error) {
-      console.error(error);
-    }
+    await this.finish.readJoined(() => this.liveRef(LiveExamPaths.joined(this.tryoutCode)));
     if (this.isClosed) return;
     if (this.examConfigSubscription === undefined) {
       const reference = await this.liveRef(LiveExamPaths.examConfig(this.tryoutCode));
@@ -794,14 +748,10 @@ export class IrtIndexController extends ExamPageController {
         this.takeCalculationStatus(snapshot.value),
       );
     }
-    if (this.calculationStatus === undefined) {
+    if (!this.finish.isCalculating) {
       const reference = await this.liveRef(LiveExamPaths.finished(this.tryoutCode));
-      if (this.isClosed || this.calculationStatus !== undefined) return;
-      this.finishedSubscription = reference.onValue((snapshot) => {
-        if (snapshot.value === null || this.calculationStatus !== undefined) return;
-        this.finishedEntries = childCount(snapshot.value);
-        this.refreshProgress();
-      });
+      if (this.isClosed || this.finish.isCalculating) return;
+      this.finish.watchFinished(reference);
     }
     this.refreshProgress();
   }
@@ -853,24 +803,14 @@ export class IrtIndexController extends ExamPageController {
   private async accepted(): Promise<void> {
     await this.logJoinedTryout(false);
     await this.session.forget();
-    this.progress = laterProgress(this.progress, { ...this.progress, isAnswerSent: true });
-    if (!this.isLive) {
-      this.progress = {
-        step: 3,
-        isAnswerSent: true,
-        isOthersFinished: true,
-        isScoreReady: true,
-        finishedCount: 0,
-        isCountSettled: false,
-      };
-    }
+    this.finish.answersAccepted({ alone: !this.isLive });
     this.refreshProgress();
   }
 
   /** The result opens once the own answers were accepted and, live, once the scores are ready. */
   private openResultWhenReady(): void {
-    if (this.leftForResult || this.isClosed || !this.progress.isAnswerSent) return;
-    if (this.isLive && !this.progress.isScoreReady) return;
+    if (this.leftForResult || this.isClosed || !this.finish.isAnswerSent) return;
+    if (this.isLive && !this.finish.isScoreReady) return;
     this.leftForResult = true;
     this.stopwatch.stop();
     this.stopwatch.reset();
