@@ -420,7 +420,11 @@ export class NewAnswerTryoutController extends ExamPageController {
       const key = `soal~${question.order ?? '|'}`;
       notePicture(this.questionImages, key, question.question ?? '|');
       for (const option of optionsOf(question)) {
-        notePicture(this.optionImages, `${key}~option~${option.option_id ?? 'null'}`, option.option_text ?? '|');
+        notePicture(
+          this.optionImages,
+          `${key}~option~${option.option_id ?? 'null'}`,
+          option.option_text ?? '|',
+        );
       }
     }
     preloadPictures(this, this.questionImages, this.optionImages);

@@ -7,7 +7,10 @@ export function notePicture(pictures: Map<string, string>, key: string, text: st
 }
 
 /** Loads the noted pictures into the image cache a moment later, unless the page has closed by then. */
-export function preloadPictures(page: { readonly isClosed: boolean }, ...pictures: Map<string, string>[]): void {
+export function preloadPictures(
+  page: { readonly isClosed: boolean },
+  ...pictures: Map<string, string>[]
+): void {
   for (const address of pictures.flatMap((each) => [...each.values()])) {
     setTimeout(() => {
       if (page.isClosed || address === '') return;

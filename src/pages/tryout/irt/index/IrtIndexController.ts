@@ -9,12 +9,7 @@ import { FinishLiveRankingApi } from '@/apis/tryout_live_ranking/FinishLiveRanki
 import { InitLiveRankingApi } from '@/apis/tryout_live_ranking/InitLiveRankingApi';
 import { BuildConfig } from '@/configs/BuildConfig';
 import { AlertHelper } from '@/helpers/AlertHelper';
-import {
-  integerOf,
-  LiveExamPaths,
-  readAnswerHistory,
-  readCategorySchedule,
-} from '@/helpers/LiveExamNodes';
+import { integerOf, LiveExamPaths, readAnswerHistory, readCategorySchedule } from '@/helpers/LiveExamNodes';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type {
   AssessmentQuestionData,
