@@ -21,7 +21,6 @@ import { ConvertedAssessmentData } from '@/models/tryout/models/ConvertedAssessm
 import { ConvertedAssessmentOption } from '@/models/tryout/models/ConvertedAssessmentData';
 import { ConvertedAssessmentQuestion } from '@/models/tryout/models/ConvertedAssessmentData';
 import type { QuestionSubject } from '@/models/tryout/models/AssessmentQuestionData';
-import { httpEchoProbe, ServerClock } from '@/platform/clock/ServerClock';
 import type { Unsubscribe } from '@/platform/cloud/RealtimeDatabase';
 import { MonotonicClock } from '@/platform/clock/MonotonicClock';
 import { realtimeDatabase } from '@/platform/cloud/CloudApp';
@@ -30,6 +29,7 @@ import { TaskQueue } from '@/platform/tasks/TaskQueue';
 import { sessionReferenceOptions } from '@/services/FirebaseDatabaseService';
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { ExamPageController } from '@/pages/tryout/session/ExamPageController';
+import { SheetCountdown } from '@/pages/tryout/session/SheetCountdown';
 import { notePicture, preloadPictures } from '@/pages/tryout/session/examPictures';
 import { CarouselController } from '../../home/carousel/CarouselController';
 import { CountdownController } from '@/plugins/kesamapta_count_down/CountdownController';
@@ -141,9 +141,8 @@ export class NewAnswerTryoutController extends ExamPageController {
   initStep = 0;
   isTimeoutShown = false;
   isExpired = false;
-  sheetCountdown = 5;
+  readonly sheetCountdown = new SheetCountdown(() => this.update());
   private statusTimer: ReturnType<typeof setInterval> | undefined;
-  private sheetTimer: ReturnType<typeof setInterval> | undefined;
   private examConfigSubscription: Unsubscribe | undefined;
   /** A one-time read of the live nodes failed: the waiting room offers a retry and a way out. */
   liveReadFailed = false;
@@ -435,14 +434,7 @@ export class NewAnswerTryoutController extends ExamPageController {
   async initializeTryout(): Promise<void> {
     this.initStep++;
     this.update();
-    this.clock = new ServerClock({
-      url: BuildConfig.timeServerUrl,
-      queue: this.taskQueue,
-      probe: httpEchoProbe(`${BuildConfig.serviceHost}/ping`),
-      onChange: () => this.update(),
-    });
-    void this.clock.start();
-    this.clock.startTick();
+    this.startServerClock(this.taskQueue);
     this.initStep++;
     this.update();
     if (!(await this.initExamConfig())) return;
@@ -538,25 +530,18 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.statusTimer = undefined;
     this.isTimeoutShown = true;
     this.isExpired = now - this.examEnd >= EXPIRED_AFTER_MS;
-    this.sheetCountdown = 5;
     void import('./sections/TimeoutModal').then(({ TimeoutModal }) => {
       if (this.isClosed) return;
       void AlertHelper.showBottomSheet(createElement(TimeoutModal, { isExpired: this.isExpired }), {
         canHide: false,
       });
     });
-    this.sheetTimer = setInterval(() => this.updateFinishTimeOut(), 1000);
+    this.sheetCountdown.start(() => this.updateFinishTimeOut());
     this.update();
   }
 
+  /** The end of the time-up sheet: it closes, then the sheet is sent or, past the tolerance, the page leaves. */
   updateFinishTimeOut(): void {
-    if (this.sheetCountdown >= 1) {
-      this.sheetCountdown--;
-      this.update();
-      return;
-    }
-    clearInterval(this.sheetTimer);
-    this.sheetTimer = undefined;
     Nav.back();
     if (!this.isExpired) {
       this.update();
@@ -925,7 +910,7 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.stopwatch.stop();
     this.stopwatch.reset();
     this.stopLive();
-    if (this.sheetTimer !== undefined) clearInterval(this.sheetTimer);
+    this.sheetCountdown.stop();
     this.taskQueue.close();
     this.syncQueue.close();
     this.session.pageClosed();

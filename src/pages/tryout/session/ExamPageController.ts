@@ -1,6 +1,8 @@
 import { DynamicHelper } from '@/helpers/DynamicHelper';
 import type { User } from '@/models/account/models/User';
-import type { ServerClock } from '@/platform/clock/ServerClock';
+import { BuildConfig } from '@/configs/BuildConfig';
+import { httpEchoProbe, ServerClock } from '@/platform/clock/ServerClock';
+import type { TaskQueue } from '@/platform/tasks/TaskQueue';
 import { BaseController } from '@/pages/base/BaseController';
 import { examArguments, type ExamArguments } from './examEntry';
 import { Stopwatch } from './QuestionStopwatch';
@@ -48,6 +50,18 @@ export abstract class ExamPageController extends BaseController {
     const args = examArguments(this);
     ({ program: this.program, clusterId: this.clusterId, tryoutCode: this.tryoutCode } = args);
     return args;
+  }
+
+  /** Starts the live exam's server clock (made on the first start); its ticks redraw the page. */
+  protected startServerClock(queue: TaskQueue): void {
+    this.clock ??= new ServerClock({
+      url: BuildConfig.timeServerUrl,
+      queue,
+      probe: httpEchoProbe(`${BuildConfig.serviceHost}/ping`),
+      onChange: () => this.update(),
+    });
+    void this.clock.start();
+    this.clock.startTick();
   }
 
   /** Another question is shown: its time counts from zero, and the view is back at its top where that is on. */

@@ -16,7 +16,6 @@ import type {
   AssessmentQuestionList,
 } from '@/models/tryout/models/AssessmentQuestionData';
 import { NewAssessmentData } from '@/models/tryout/models/NewAssessmentData';
-import { httpEchoProbe, ServerClock } from '@/platform/clock/ServerClock';
 import { realtimeDatabase } from '@/platform/cloud/CloudApp';
 import type { Unsubscribe } from '@/platform/cloud/RealtimeDatabase';
 import { Nav } from '@/platform/navigation/Navigator';
@@ -30,6 +29,7 @@ import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { FinishModal } from '@/widgets/parts/FinishModal';
 import { ExamPageController } from '@/pages/tryout/session/ExamPageController';
 import { FinishWatch } from '../finish/FinishWatch';
+import { SheetCountdown } from '../../session/SheetCountdown';
 import { CarouselController } from '@/pages/home/carousel/CarouselController';
 import { ExamSession, outcomeOf, type SubmitOutcome } from '../../session/ExamSession';
 import { logExamEvent, tryoutEventParams } from '../../session/examAnalytics';
@@ -122,8 +122,7 @@ export class IrtIndexController extends ExamPageController {
   private keptCategory: { index: number; startedAt: number } | undefined;
   /** The time taken after loading (epoch ms), and when, on the monotonic clock. */
   private clockBase = { time: 0, takenAt: 0 };
-  sheetCountdown = 5;
-  private sheetTimer: ReturnType<typeof setInterval> | undefined;
+  readonly sheetCountdown = new SheetCountdown(() => this.update());
 
   /** The wait for the others and the scores once the own exam is over. */
   readonly finish = new FinishWatch(() => this.refreshProgress());
@@ -509,7 +508,6 @@ export class IrtIndexController extends ExamPageController {
   }
 
   private showTimeout(kind: IrtSheetKind): void {
-    this.sheetCountdown = 5;
     void import('./sections/IrtTimeoutModal').then(({ TimeoutModal }) => {
       if (this.isClosed) return;
       void AlertHelper.showBottomSheet(
@@ -517,22 +515,14 @@ export class IrtIndexController extends ExamPageController {
         { canHide: false },
       );
     });
-    if (this.sheetTimer !== undefined) clearInterval(this.sheetTimer);
-    this.sheetTimer = setInterval(() => void this.timeoutFinish(kind), 1000);
+    this.sheetCountdown.start(() => void this.timeoutFinish(kind));
     this.update();
   }
 
-  /** One second of a time-up sheet; at its end the sheet closes and the exam moves on. */
+  /** The end of a time-up sheet: it closes and the exam moves on. */
   async timeoutFinish(kind: IrtSheetKind): Promise<void> {
-    if (this.sheetCountdown >= 1) {
-      this.sheetCountdown--;
-      this.update();
-      return;
-    }
-    clearInterval(this.sheetTimer);
-    this.sheetTimer = undefined;
     overlays.closeTop();
-    this.sheetCountdown = 5;
+    this.sheetCountdown.seconds = 5;
     if (this.isClosed) return;
     if (kind === 'category') {
       await this.tapFinishIndex(false);
@@ -553,14 +543,7 @@ export class IrtIndexController extends ExamPageController {
   private async startLive(): Promise<void> {
     this.initStep++;
     this.update();
-    this.clock ??= new ServerClock({
-      url: BuildConfig.timeServerUrl,
-      queue: this.taskQueue,
-      probe: httpEchoProbe(`${BuildConfig.serviceHost}/ping`),
-      onChange: () => this.update(),
-    });
-    void this.clock.start();
-    this.clock.startTick();
+    this.startServerClock(this.taskQueue);
     await this.retryLiveStart();
   }
 
@@ -845,7 +828,7 @@ export class IrtIndexController extends ExamPageController {
     this.stopwatch.stop();
     this.stopwatch.reset();
     this.stopLive();
-    if (this.sheetTimer !== undefined) clearInterval(this.sheetTimer);
+    this.sheetCountdown.stop();
     if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
     this.taskQueue.close();
     this.syncQueue.close();

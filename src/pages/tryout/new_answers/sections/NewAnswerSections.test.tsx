@@ -495,7 +495,7 @@ describe('after a failed submission and at time up', () => {
       'Melebihi batas waktu toleransi ujian, akan kembali ke menu utama dalam 5 detik',
     ],
   ])('the time-up sheet (expired %s) shows its picture, title and count', (isExpired, title, line) => {
-    shown(() => <TimeoutModal isExpired={isExpired} />, { setUp: (c) => (c.sheetCountdown = 5) });
+    shown(() => <TimeoutModal isExpired={isExpired} />, { setUp: (c) => (c.sheetCountdown.seconds = 5) });
     const sheet = screen.getByRole('alertdialog', { name: title });
     expect(sheet.querySelector('img')?.getAttribute('src')).toBe('assets/images/irt/time-up.svg');
     expect(within(sheet).getByText(line)).toBeTruthy();
