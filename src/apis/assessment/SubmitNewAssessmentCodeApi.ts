@@ -1,13 +1,11 @@
 import { BuildConfig } from '../../configs/BuildConfig';
 import { ExamHelper } from '../../helpers/ExamHelper';
 import { ConvertedAssessmentData } from '../../models/tryout/models/ConvertedAssessmentData';
-import { GeneralResponse } from '../../models/responses/GeneralResponse';
-import { Decode } from '../../platform/json/Decode';
 import { Json } from '../../platform/json/Json';
-import { reportUncaught } from '../../platform/state/Registry';
 import { Api } from '../api';
 import type { ResultApi } from '../ResultApi';
 import { codeSheetKey, submissionBody } from './AnswerSheetBody';
+import { takeSubmittedSheet } from './SubmittedSheet';
 
 /**
  * Sends the answer sheet of a tryout taken by code. The body is stored on the device, encrypted,
@@ -44,20 +42,6 @@ export class SubmitNewAssessmentCodeApi extends Api<ConvertedAssessmentData> {
       this.printError(error);
       return this.result;
     }
-    return this.requestPost((body) => {
-      const first = Decode.parse(body, GeneralResponse.decoder).messages?.[0];
-      this.result.message = first === undefined || first === null ? null : Json.textOf(first);
-      helper.clearSavedAnswer(key).catch(reportUncaught);
-      if (stored !== undefined) {
-        try {
-          this.result.data = Decode.parse(
-            helper.decodeAnswerResponse(stored),
-            ConvertedAssessmentData.decoder,
-          );
-        } catch (error) {
-          this.printError(error);
-        }
-      }
-    });
+    return this.requestPost((body) => takeSubmittedSheet(this, body, helper, key, stored));
   }
 }

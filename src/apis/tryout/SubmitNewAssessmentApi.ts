@@ -1,11 +1,9 @@
 import { BuildConfig } from '../../configs/BuildConfig';
 import { ExamHelper } from '../../helpers/ExamHelper';
 import { ConvertedAssessmentData } from '../../models/tryout/models/ConvertedAssessmentData';
-import { GeneralResponse } from '../../models/responses/GeneralResponse';
-import { Decode } from '../../platform/json/Decode';
 import { Json, type JsonObject } from '../../platform/json/Json';
-import { reportUncaught } from '../../platform/state/Registry';
 import { clusterSheetKey, submissionBody } from '../assessment/AnswerSheetBody';
+import { takeSubmittedSheet } from '../assessment/SubmittedSheet';
 import { Api } from '../api';
 import type { ResultApi } from '../ResultApi';
 
@@ -70,20 +68,6 @@ export class SubmitNewAssessmentApi extends Api<ConvertedAssessmentData> {
       this.printError(error);
       return this.result;
     }
-    return this.requestPost((body) => {
-      const message = Decode.parse(body, GeneralResponse.decoder).messages?.[0];
-      this.result.message = message === undefined || message === null ? null : Json.textOf(message);
-      if (key !== undefined) helper.clearSavedAnswer(key).catch(reportUncaught);
-      if (stored !== undefined) {
-        try {
-          this.result.data = Decode.parse(
-            helper.decodeAnswerResponse(stored),
-            ConvertedAssessmentData.decoder,
-          );
-        } catch (error) {
-          this.printError(error);
-        }
-      }
-    });
+    return this.requestPost((body) => takeSubmittedSheet(this, body, helper, key, stored));
   }
 }

@@ -15,7 +15,7 @@ import { CustomTextField } from '../components/CustomTextField';
 import { CustomTimeline } from '../components/CustomTimeline';
 import { HtmlContent } from '../components/HtmlContent';
 import type { TextEditingController } from '../components/TextEditingController';
-import { CardArrow } from './CardArrow';
+import { TryoutCardHead } from './TryoutCardHead';
 import styles from './TryoutCards.module.css';
 
 export interface TryoutPremiumItemProps {
@@ -156,22 +156,12 @@ export function TryoutPremiumItem(props: TryoutPremiumItemProps): ReactNode {
   const onPromo = props.onPromoChanged;
   return (
     <div className={styles.card} data-testid="premium-tryout-item">
-      <button type="button" className={styles.head} onClick={() => setExpanded(!isExpanded)}>
-        <span className={styles.iconColumn}>
-          <span className={styles.iconCircle}>
-            <img src="assets/icons/icon-utama-dalam/05-icon-tryout-premium.svg" alt="" />
-          </span>
-        </span>
-        <span className={styles.headText}>
-          <span className={styles.titleRow}>
-            <span className={styles.title}>{tryout.title ?? ''}</span>
-            <CardArrow open={isExpanded} />
-          </span>
-          <span className={styles.line}>
-            {`Dibuka sampai ${DateHelper.formatDateHuman(tryout.first_section?.date_end, { withDayName: false, yesterDay: true })}`}
-          </span>
-        </span>
-      </button>
+      <TryoutCardHead
+        title={tryout.title ?? ''}
+        line={`Dibuka sampai ${DateHelper.formatDateHuman(tryout.first_section?.date_end, { withDayName: false, yesterDay: true })}`}
+        open={isExpanded}
+        onToggle={() => setExpanded(!isExpanded)}
+      />
       {isExpanded && (
         <div className={styles.body}>
           <div className={styles.rule} />
@@ -274,20 +264,12 @@ function PaidCard(
         else button = <CustomRaisedButton label="Tryout Berakhir" />;
         return (
           <div className={styles.card} key={`${id}-${index}`} data-testid="premium-session">
-            <button type="button" className={styles.head} onClick={() => props.toggle(id)}>
-              <span className={styles.iconColumn}>
-                <span className={styles.iconCircle}>
-                  <img src="assets/icons/icon-utama-dalam/05-icon-tryout-premium.svg" alt="" />
-                </span>
-              </span>
-              <span className={styles.headText}>
-                <span className={styles.titleRow}>
-                  <span className={styles.title}>{`${tryout.title ?? ''}\n${session.title ?? ''}`}</span>
-                  <CardArrow open={open} />
-                </span>
-                <span className={styles.line}>{sessionLine(session)}</span>
-              </span>
-            </button>
+            <TryoutCardHead
+              title={`${tryout.title ?? ''}\n${session.title ?? ''}`}
+              line={sessionLine(session)}
+              open={open}
+              onToggle={() => props.toggle(id)}
+            />
             {open && (
               <div className={styles.body}>
                 <div className={styles.rule} />

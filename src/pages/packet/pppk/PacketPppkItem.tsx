@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { DateHelper } from '@/helpers/DateHelper';
-import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type { ProductPaketPremiumV3 } from '@/models/pppk/models/ProductPaketPremiumV3';
-import { Nav } from '@/platform/navigation/Navigator';
 import { isPending, paymentStateOf } from '@/pages/pppk/product_section/P3kPaymentState';
+import { PendingPayment } from '@/pages/pppk/product_section/PendingPayment';
 import { RupiahText } from '@/pages/pppk/product_section/RupiahText';
-import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
-import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import styles from './PacketPppkItem.module.css';
 
 export interface PacketPppkItemProps {
@@ -16,9 +13,6 @@ export interface PacketPppkItemProps {
   /** "Ganti Pembayaran". */
   onChangePayment: () => void;
 }
-
-const PAYMENT_NOTE =
-  'Silahkan cek email kamu untuk  melihat cara pembayaran, jika email tidak terdapat di inbox cek di spam email.';
 
 /** "Lihat" for a payment under way or a packet bought and paid, else "Beli". */
 export function packetActionLabel(product: ProductPaketPremiumV3 | null): 'Beli' | 'Lihat' {
@@ -49,31 +43,16 @@ export function PacketPppkItem({ product, onMain, onChangePayment }: PacketPppkI
         </div>
       </div>
       {showPending && (
-        <div className={styles.pending} data-testid="pppk-pending">
-          <p className={styles.pendingTitle}>Lakukan Pembayaran Sebelum</p>
-          <p className={styles.deadline}>
-            {deadline === null
+        <PendingPayment
+          product={product}
+          deadline={
+            deadline === null
               ? '- • - WIB'
-              : `${DateHelper.formatDateHuman(deadline, { withDayName: false })} • ${DateHelper.formatDateHumanTime(deadline)} WIB`}
-          </p>
-          <p className={styles.note}>{PAYMENT_NOTE}</p>
-          <div className={styles.button45}>
-            <CustomOutlineButton label="Ganti Pembayaran" onPressed={onChangePayment} />
-          </div>
-          <div className={styles.button45}>
-            <CustomRaisedButton
-              label="Konfirmasi Pembayaran"
-              onPressed={() =>
-                void Nav.toNamed(
-                  '/payment/confirm',
-                  new ScreenArguments({
-                    transactionId: product.transaction_id === null ? null : String(product.transaction_id),
-                  }),
-                )
-              }
-            />
-          </div>
-        </div>
+              : `${DateHelper.formatDateHuman(deadline, { withDayName: false })} • ${DateHelper.formatDateHumanTime(deadline)} WIB`
+          }
+          onChangePayment={onChangePayment}
+          classes={styles}
+        />
       )}
       <div className={styles.divider} />
       <div className={styles.priceRow}>

@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react';
 import { DateHelper } from '@/helpers/DateHelper';
-import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type { ProductPaketPremiumV3 } from '@/models/pppk/models/ProductPaketPremiumV3';
-import { Nav } from '@/platform/navigation/Navigator';
 import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { isPending, paymentStateOf } from './P3kPaymentState';
+import { PendingPayment } from './PendingPayment';
 import styles from './P3kProduct.module.css';
 import { RupiahText } from './RupiahText';
 
@@ -16,9 +15,6 @@ export interface PpppkItemProps {
   /** "Ganti Pembayaran". */
   onChangePayment: () => void;
 }
-
-const PAYMENT_NOTE =
-  'Silahkan cek email kamu untuk  melihat cara pembayaran, jika email tidak terdapat di inbox cek di spam email.';
 
 /** The card of one PPPK packet: bought, waiting for its payment, or for sale. */
 export function PpppkItem({ product, onMain, onChangePayment }: PpppkItemProps): ReactNode {
@@ -47,29 +43,12 @@ export function PpppkItem({ product, onMain, onChangePayment }: PpppkItemProps):
         </div>
       </div>
       {showPending && (
-        <div className={styles.pending} data-testid="pppk-pending">
-          <p className={styles.pendingTitle}>Lakukan Pembayaran Sebelum</p>
-          <p className={styles.deadline}>
-            {`${DateHelper.formatDateHuman(deadline, { withDayName: false })} • ${DateHelper.formatDateHumanTime(deadline)} WIB`}
-          </p>
-          <p className={styles.note}>{PAYMENT_NOTE}</p>
-          <div className={styles.button45}>
-            <CustomOutlineButton label="Ganti Pembayaran" onPressed={onChangePayment} />
-          </div>
-          <div className={styles.button45}>
-            <CustomRaisedButton
-              label="Konfirmasi Pembayaran"
-              onPressed={() =>
-                void Nav.toNamed(
-                  '/payment/confirm',
-                  new ScreenArguments({
-                    transactionId: product.transaction_id === null ? null : String(product.transaction_id),
-                  }),
-                )
-              }
-            />
-          </div>
-        </div>
+        <PendingPayment
+          product={product}
+          deadline={`${DateHelper.formatDateHuman(deadline, { withDayName: false })} • ${DateHelper.formatDateHumanTime(deadline)} WIB`}
+          onChangePayment={onChangePayment}
+          classes={styles}
+        />
       )}
       <div className={styles.divider} />
       {purchased === true && (

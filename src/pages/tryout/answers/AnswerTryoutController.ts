@@ -11,10 +11,7 @@ import { RegisterBulkLiveRankingTryoutApi } from '@/apis/tryout_live_ranking/Reg
 import { RegisterInitialStoreLiveRankingTryoutApi } from '@/apis/tryout_live_ranking/RegisterInitialStoreLiveRankingTryoutApi';
 import { UpdateLiveRankingApi } from '@/apis/tryout_live_ranking/UpdateLiveRankingApi';
 import { AlertHelper } from '@/helpers/AlertHelper';
-import { DownloadHelper } from '@/helpers/DownloadHelper';
-import { DynamicHelper } from '@/helpers/DynamicHelper';
 import { UtilHelper } from '@/helpers/UtilHelper';
-import type { User } from '@/models/account/models/User';
 import type { Init } from '@/models/live_ranking/Init';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import {
@@ -28,18 +25,17 @@ import { MonotonicClock } from '@/platform/clock/MonotonicClock';
 import { timeLeftOfAttempt } from '@/helpers/AttemptTime';
 import { Nav } from '@/platform/navigation/Navigator';
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
-import { BaseController } from '../../base/BaseController';
-import { durationText, Stopwatch } from '../session/QuestionStopwatch';
+import { ExamPageController } from '@/pages/tryout/session/ExamPageController';
+import { notePicture, preloadPictures } from '@/pages/tryout/session/examPictures';
+import { durationText } from '../session/QuestionStopwatch';
 import { savedAnswersKey, type SavedAnswers } from '../new_answers/SavedAnswers';
 import { ExamSession, outcomeOf, type SubmitOutcome } from '../session/ExamSession';
 import { logExamEvent, tryoutEventParams } from '../session/examAnalytics';
 import { alertExam, confirmExam, showSubmitError } from '../session/examSheets';
 import { submittingLoader } from '../session/SubmittingLoader';
-import { examArguments, showLoadError, takeStartTime } from '../session/examEntry';
+import { showLoadError, takeStartTime } from '../session/examEntry';
 import { leaveExamPage } from '@/pages/tryout/session/leaveExamPage';
 
-/** The dynamic feature "AutoScrollOnAnswerChangeQuestion". */
-const AUTO_SCROLL_ON_CHANGE = 10129;
 /** A question set without "time". */
 const DEFAULT_DURATION_MS = 216_000;
 
@@ -93,13 +89,8 @@ export function savedSheet(questions: readonly Question[], answerList: readonly 
  * failed submission returns to the questions with the time that was left. A submission runs
  * once at a time, however it was started.
  */
-export class AnswerTryoutController extends BaseController {
+export class AnswerTryoutController extends ExamPageController {
   readonly type: string;
-  taskId = '';
-  program = '';
-  clusterId = '';
-  tryoutCode = '';
-  user: User | undefined;
 
   assessment: AssessmentTestQuestion | undefined;
   questions: Question[] | null = [];
@@ -123,8 +114,6 @@ export class AnswerTryoutController extends BaseController {
   errorMessage: string | undefined;
   questionImages = new Map<string, string>();
   optionImages = new Map<string, string>();
-  readonly stopwatch = new Stopwatch();
-  private scrollElement: HTMLElement | null = null;
 
   /** The kept answers, the submission and the leave of this attempt. */
   readonly session = new ExamSession(
@@ -138,10 +127,6 @@ export class AnswerTryoutController extends BaseController {
   constructor(type: string) {
     super();
     this.type = type.toLowerCase();
-  }
-
-  get userName(): string | null {
-    return this.user?.namaLengkap ?? null;
   }
 
   /** What is left of the window when the header builds its count-down. */
@@ -158,16 +143,11 @@ export class AnswerTryoutController extends BaseController {
     return this.questions?.[this.currentIndex];
   }
 
-  readonly attachScroll = (element: HTMLElement | null): void => {
-    this.scrollElement = element;
-  };
-
   // ---- opening -------------------------------------------------------------------------
 
   override async onReady(): Promise<void> {
-    const args = examArguments(this);
+    const args = this.takeArguments();
     this.taskId = args.taskId ?? '';
-    ({ program: this.program, clusterId: this.clusterId, tryoutCode: this.tryoutCode } = args);
     if (this.taskId === '' || this.program === '') {
       await AlertHelper.showBottomSheet(
         createElement(ErrorBottomSheet, {
@@ -259,22 +239,12 @@ export class AnswerTryoutController extends BaseController {
   mappingImagesUrl(): void {
     for (const question of this.questions ?? []) {
       const key = `soal~${question.number ?? '|'}`;
-      const text = question.question ?? '|';
-      if (text.includes('http') && !this.questionImages.has(key))
-        this.questionImages.set(key, UtilHelper.regexUrl(text));
+      notePicture(this.questionImages, key, question.question ?? '|');
       for (const option of olderOptionsOf(question)) {
-        const optionKey = `${key}~option~${option.type ?? 'null'}`;
-        const optionText = option.text ?? '|';
-        if (optionText.includes('http') && !this.optionImages.has(optionKey))
-          this.optionImages.set(optionKey, UtilHelper.regexUrl(optionText));
+        notePicture(this.optionImages, `${key}~option~${option.type ?? 'null'}`, option.text ?? '|');
       }
     }
-    for (const address of [...this.questionImages.values(), ...this.optionImages.values()]) {
-      setTimeout(() => {
-        if (this.isClosed || address === '') return;
-        void new DownloadHelper().downloadCacheImage(address);
-      }, 400);
-    }
+    preloadPictures(this, this.questionImages, this.optionImages);
   }
 
   // ---- answering -----------------------------------------------------------------------
@@ -311,7 +281,7 @@ export class AnswerTryoutController extends BaseController {
       await this.session.keepQuietly();
       if (this.currentIndex + 1 !== this.totalQuestion) this.currentIndex++;
       this.scrollElement?.scrollTo({ top: 0 });
-      this.restartStopwatch();
+      this.stopwatch.restart();
     });
   }
 
@@ -325,7 +295,7 @@ export class AnswerTryoutController extends BaseController {
     }
     this.currentIndex++;
     this.scrollElement?.scrollTo({ top: 0 });
-    this.restartStopwatch();
+    this.stopwatch.restart();
     this.update();
   }
 
@@ -336,15 +306,8 @@ export class AnswerTryoutController extends BaseController {
       for (const option of olderOptionsOf(question)) option.selected = option.type === entry.answer;
     }
     this.currentIndex = index;
-    if (DynamicHelper.getDynamicData(AUTO_SCROLL_ON_CHANGE)) this.scrollElement?.scrollTo({ top: 0 });
-    this.restartStopwatch();
+    this.jumpPage();
     this.update();
-  }
-
-  private restartStopwatch(): void {
-    this.stopwatch.stop();
-    this.stopwatch.reset();
-    this.stopwatch.start();
   }
 
   async tapSubmit(): Promise<void> {

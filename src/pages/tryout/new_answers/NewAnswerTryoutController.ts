@@ -13,11 +13,7 @@ import { NewInitLiveRankingApi } from '@/apis/tryout_live_ranking/NewInitLiveRan
 import { NewOngoingLiveRankingApi } from '@/apis/tryout_live_ranking/NewOngoingLiveRankingApi';
 import { BuildConfig } from '@/configs/BuildConfig';
 import { AlertHelper } from '@/helpers/AlertHelper';
-import { DownloadHelper } from '@/helpers/DownloadHelper';
-import { DynamicHelper } from '@/helpers/DynamicHelper';
 import { LiveExamPaths, readAnswerHistory, readExamWindow } from '@/helpers/LiveExamNodes';
-import { UtilHelper } from '@/helpers/UtilHelper';
-import type { User } from '@/models/account/models/User';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type { AssessmentQuestionData } from '@/models/tryout/models/AssessmentQuestionData';
 import type { AssessmentQuestionList } from '@/models/tryout/models/AssessmentQuestionData';
@@ -25,7 +21,6 @@ import { ConvertedAssessmentData } from '@/models/tryout/models/ConvertedAssessm
 import { ConvertedAssessmentOption } from '@/models/tryout/models/ConvertedAssessmentData';
 import { ConvertedAssessmentQuestion } from '@/models/tryout/models/ConvertedAssessmentData';
 import type { QuestionSubject } from '@/models/tryout/models/AssessmentQuestionData';
-import { httpEchoProbe, ServerClock } from '@/platform/clock/ServerClock';
 import type { Unsubscribe } from '@/platform/cloud/RealtimeDatabase';
 import { MonotonicClock } from '@/platform/clock/MonotonicClock';
 import { realtimeDatabase } from '@/platform/cloud/CloudApp';
@@ -33,7 +28,9 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { TaskQueue } from '@/platform/tasks/TaskQueue';
 import { sessionReferenceOptions } from '@/services/FirebaseDatabaseService';
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
-import { BaseController } from '../../base/BaseController';
+import { ExamPageController } from '@/pages/tryout/session/ExamPageController';
+import { SheetCountdown } from '@/pages/tryout/session/SheetCountdown';
+import { notePicture, preloadPictures } from '@/pages/tryout/session/examPictures';
 import { CarouselController } from '../../home/carousel/CarouselController';
 import { CountdownController } from '@/plugins/kesamapta_count_down/CountdownController';
 import { DateHelper } from '@/helpers/DateHelper';
@@ -42,10 +39,10 @@ import { savedAnswersKey, type SavedAnswers } from './SavedAnswers';
 import { ExamSession, outcomeOf, type SubmitOutcome } from '../session/ExamSession';
 import { logExamEvent, tryoutEventParams } from '../session/examAnalytics';
 import { alertExam, confirmExam, showSubmitError } from '../session/examSheets';
-import { durationText, Stopwatch } from '../session/QuestionStopwatch';
+import { durationText } from '../session/QuestionStopwatch';
 import { resumeCategory } from '../session/CategoryClock';
 import { submittingLoader } from '../session/SubmittingLoader';
-import { examArguments, showLoadError, takeStartTime } from '../session/examEntry';
+import { showLoadError, takeStartTime } from '../session/examEntry';
 import {
   intAt,
   optionsOf,
@@ -57,8 +54,6 @@ import {
 
 export type NewAnswerTryoutType = 'gratis' | 'private' | 'platinum' | 'coba_modul';
 
-/** The dynamic feature "AutoScrollOnAnswerChangeQuestion". */
-const AUTO_SCROLL_ON_CHANGE = 10129;
 /** A one-window exam without "duration". */
 const DEFAULT_DURATION_MS = 216_000;
 /** A category without "category_duration" (seconds). */
@@ -81,14 +76,9 @@ export interface SavedAnswerEntry {
  * every entry to the same attempt, and dropped only once the back end accepted the sheet or
  * the student confirmed leaving. A submission runs once at a time, however it is started.
  */
-export class NewAnswerTryoutController extends BaseController {
+export class NewAnswerTryoutController extends ExamPageController {
   readonly type: string;
-  taskId = '';
-  program = '';
-  clusterId = '';
-  tryoutCode = '';
   testType = '';
-  user: User | undefined;
 
   assessmentData: AssessmentQuestionData | undefined;
   convertedAssessment: ConvertedAssessmentData | undefined;
@@ -109,8 +99,6 @@ export class NewAnswerTryoutController extends BaseController {
   currentIndex = 0;
   categoryIndex = 0;
   questionIndex = 0;
-  readonly stopwatch = new Stopwatch();
-  private scrollElement: HTMLElement | null = null;
 
   answers = new Map<string, number>();
   answerList: SavedAnswerEntry[] | undefined;
@@ -145,7 +133,6 @@ export class NewAnswerTryoutController extends BaseController {
   /** The category kept on the device by an earlier entry of this attempt. */
   private keptCategory: { index: number; startedAt: number } | undefined;
 
-  clock: ServerClock | undefined;
   examStart = Date.now();
   examEnd = Date.now();
   isWaiting = false;
@@ -154,9 +141,8 @@ export class NewAnswerTryoutController extends BaseController {
   initStep = 0;
   isTimeoutShown = false;
   isExpired = false;
-  sheetCountdown = 5;
+  readonly sheetCountdown = new SheetCountdown(() => this.update());
   private statusTimer: ReturnType<typeof setInterval> | undefined;
-  private sheetTimer: ReturnType<typeof setInterval> | undefined;
   private examConfigSubscription: Unsubscribe | undefined;
   /** A one-time read of the live nodes failed: the waiting room offers a retry and a way out. */
   liveReadFailed = false;
@@ -189,23 +175,9 @@ export class NewAnswerTryoutController extends BaseController {
     this.type = type;
   }
 
-  /** The exam clock: the server clock of a live exam, the device's otherwise. */
-  get currentTime(): number {
-    return this.clock?.serverTime ?? Date.now();
-  }
-
-  get networkQuality(): number {
-    return this.clock?.networkQuality ?? 0;
-  }
-
   get isLive(): boolean {
     return this.assessmentData?.is_live === true;
   }
-
-  /** The scroll view of the answer view, for returning to its top on a page change. */
-  readonly attachScroll = (element: HTMLElement | null): void => {
-    this.scrollElement = element;
-  };
 
   override onInit(): void | Promise<void> {
     this.isWaiting = true;
@@ -215,9 +187,8 @@ export class NewAnswerTryoutController extends BaseController {
   // ---- opening -------------------------------------------------------------------------
 
   override async onReady(): Promise<void> {
-    const args = examArguments(this);
+    const args = this.takeArguments();
     this.taskId = args.taskId ?? args.packageId ?? '';
-    ({ program: this.program, clusterId: this.clusterId, tryoutCode: this.tryoutCode } = args);
     this.testType = args.testType;
     if (this.taskId === '' || this.program === '') {
       await AlertHelper.showBottomSheet(
@@ -446,23 +417,16 @@ export class NewAnswerTryoutController extends BaseController {
   mappingImagesUrl(): void {
     for (const question of questionsOf(this.convertedAssessment)) {
       const key = `soal~${question.order ?? '|'}`;
-      const text = question.question ?? '|';
-      if (text.includes('http') && !this.questionImages.has(key))
-        this.questionImages.set(key, UtilHelper.regexUrl(text));
+      notePicture(this.questionImages, key, question.question ?? '|');
       for (const option of optionsOf(question)) {
-        const optionKey = `${key}~option~${option.option_id ?? 'null'}`;
-        const optionText = option.option_text ?? '|';
-        if (optionText.includes('http') && !this.optionImages.has(optionKey)) {
-          this.optionImages.set(optionKey, UtilHelper.regexUrl(optionText));
-        }
+        notePicture(
+          this.optionImages,
+          `${key}~option~${option.option_id ?? 'null'}`,
+          option.option_text ?? '|',
+        );
       }
     }
-    for (const address of [...this.questionImages.values(), ...this.optionImages.values()]) {
-      setTimeout(() => {
-        if (this.isClosed || address === '') return;
-        void new DownloadHelper().downloadCacheImage(address);
-      }, 400);
-    }
+    preloadPictures(this, this.questionImages, this.optionImages);
   }
 
   // ---- live exam -----------------------------------------------------------------------
@@ -470,14 +434,7 @@ export class NewAnswerTryoutController extends BaseController {
   async initializeTryout(): Promise<void> {
     this.initStep++;
     this.update();
-    this.clock = new ServerClock({
-      url: BuildConfig.timeServerUrl,
-      queue: this.taskQueue,
-      probe: httpEchoProbe(`${BuildConfig.serviceHost}/ping`),
-      onChange: () => this.update(),
-    });
-    void this.clock.start();
-    this.clock.startTick();
+    this.startServerClock(this.taskQueue);
     this.initStep++;
     this.update();
     if (!(await this.initExamConfig())) return;
@@ -573,25 +530,18 @@ export class NewAnswerTryoutController extends BaseController {
     this.statusTimer = undefined;
     this.isTimeoutShown = true;
     this.isExpired = now - this.examEnd >= EXPIRED_AFTER_MS;
-    this.sheetCountdown = 5;
     void import('./sections/TimeoutModal').then(({ TimeoutModal }) => {
       if (this.isClosed) return;
       void AlertHelper.showBottomSheet(createElement(TimeoutModal, { isExpired: this.isExpired }), {
         canHide: false,
       });
     });
-    this.sheetTimer = setInterval(() => this.updateFinishTimeOut(), 1000);
+    this.sheetCountdown.start(() => this.updateFinishTimeOut());
     this.update();
   }
 
+  /** The end of the time-up sheet: it closes, then the sheet is sent or, past the tolerance, the page leaves. */
   updateFinishTimeOut(): void {
-    if (this.sheetCountdown >= 1) {
-      this.sheetCountdown--;
-      this.update();
-      return;
-    }
-    clearInterval(this.sheetTimer);
-    this.sheetTimer = undefined;
     Nav.back();
     if (!this.isExpired) {
       this.update();
@@ -696,13 +646,6 @@ export class NewAnswerTryoutController extends BaseController {
     this.questionIndex = indexInCategory;
     this.jumpPage();
     this.update();
-  }
-
-  jumpPage(): void {
-    this.stopwatch.stop();
-    this.stopwatch.reset();
-    if (DynamicHelper.getDynamicData(AUTO_SCROLL_ON_CHANGE)) this.scrollElement?.scrollTo({ top: 0 });
-    this.stopwatch.start();
   }
 
   tapNextCategory(): void {
@@ -967,7 +910,7 @@ export class NewAnswerTryoutController extends BaseController {
     this.stopwatch.stop();
     this.stopwatch.reset();
     this.stopLive();
-    if (this.sheetTimer !== undefined) clearInterval(this.sheetTimer);
+    this.sheetCountdown.stop();
     this.taskQueue.close();
     this.syncQueue.close();
     this.session.pageClosed();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useController } from '@/platform/state/useController';
-import { AnimatedIndicator } from '@/widgets/components/AnimatedIndicator';
+import { NetworkIndicator } from '../session/NetworkIndicator';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { useExamTexAhead } from '@/widgets/parts/useExamTexAhead';
 import { BaseWidget } from '../../base/BaseWidget';
@@ -77,11 +77,7 @@ export function NewAnswerTryoutPage({ type }: NewAnswerTryoutPageProps): ReactNo
     >
       <div className={styles.page} data-testid="new-answer-page">
         {body}
-        {controller.networkQuality !== 0 && (
-          <div className={styles.indicator} data-testid="network-indicator">
-            <AnimatedIndicator isWarning={controller.networkQuality === 1} />
-          </div>
-        )}
+        <NetworkIndicator quality={controller.networkQuality} className={styles.indicator} />
       </div>
     </BaseWidget>
   );

@@ -2,54 +2,36 @@ import { GetNewAnswerKeyApi } from '@/apis/pembahasan/GetNewAnswerKeyApi';
 import { GetNewAssessmentResultApi } from '@/apis/result/GetNewAssessmentResultApi';
 import { ErrorHelper } from '@/helpers/ErrorHelper';
 import { UtilHelper } from '@/helpers/UtilHelper';
-import type { User } from '@/models/account/models/User';
-import { isResultReady, type AssessmentResultData } from '@/models/result/AssessmentResultData';
+import { isResultReady } from '@/models/result/AssessmentResultData';
 import type {
   NewAnswerKeyData,
   NewExplanationData,
 } from '@/models/study_material/discussion/NewAnswerKeyData';
 import { convertToAssessmentQuestionList } from '@/models/study_material/discussion/NewAnswerKeyConversion';
 import type { ConvertedAssessmentQuestion } from '@/models/tryout/models/ConvertedAssessmentData';
-import { Nav } from '@/platform/navigation/Navigator';
-import { BaseController } from '../../base/BaseController';
+import { ResultPageController } from '../result_parts/ResultPageController';
 import { closePage } from '../../base/closePage';
 import { pollResult } from '../result_parts/ResultPolling';
-import {
-  getWhatProgram,
-  parseCategory,
-  RAPORT_KEYS_NEW,
-  raportRoute,
-  wholeArgument,
-} from '../result_parts/ResultRules';
-import { loadDiscussion, reloadDiscussion, startDiscussion } from '../result_parts/DiscussionLoad';
+import { parseCategory, RAPORT_KEYS_NEW, wholeArgument } from '../result_parts/ResultRules';
+import { loadDiscussion, startDiscussion } from '../result_parts/DiscussionLoad';
 import { showTryModuleBanner } from '../result_parts/TryoutMessageDialog';
 
 export type NewTryoutResultType = 'gratis' | 'private' | 'coba_modul';
 
 /** The result of a tryout of the new answer screen: waits for the score, then score and discussion. */
-export class NewTryoutResultController extends BaseController {
-  program: string | null = null;
-  taskId: string | null = null;
+export class NewTryoutResultController extends ResultPageController {
   legacyTaskId: string | null = null;
   tryoutName: string | null = null;
-  result: AssessmentResultData | null = null;
   answerKey: NewAnswerKeyData | null = null;
   explanations: Array<NewExplanationData | null> | null = [];
   questions: ConvertedAssessmentQuestion[] = [];
-  selectedTab = 0;
   retryCount = 0;
-  user: User | null = null;
-  isTryModule = false;
-  isWithDiscussion = false;
-  isLoadingDiscussion = false;
-  /** The last answer-key load failed: the tab says so and offers "Muat Ulang". */
-  isDiscussionFailed = false;
+  protected readonly raportKeys = RAPORT_KEYS_NEW;
   /** The legacy task id as a whole number (0 when absent). */
   private resultId = 0;
 
   constructor(readonly type: NewTryoutResultType) {
     super();
-    this.storeLoading(true);
   }
 
   override onReady(): void {
@@ -71,10 +53,6 @@ export class NewTryoutResultController extends BaseController {
   private async leave(): Promise<void> {
     await ErrorHelper.showDestinationError();
     closePage(this.route);
-  }
-
-  getWhatProgram(): number {
-    return getWhatProgram(this.type);
   }
 
   /** Polls for the score; error sheets stay off, the failure view tells the student after the last try. */
@@ -117,11 +95,6 @@ export class NewTryoutResultController extends BaseController {
     return true;
   }
 
-  /** "Muat Ulang" of a discussion that could not be loaded. */
-  retryDiscussion(): Promise<void> {
-    return reloadDiscussion(this);
-  }
-
   async tapTab(index: number): Promise<void> {
     this.selectedTab = index;
     this.update();
@@ -135,16 +108,7 @@ export class NewTryoutResultController extends BaseController {
     this.update();
   }
 
-  tapRaport(): void {
-    const route = raportRoute(this.program, RAPORT_KEYS_NEW);
-    if (route !== null) void Nav.toNamed(route);
-  }
-
   parseCategory(key: string | null | undefined): string {
     return parseCategory(key);
-  }
-
-  override async onRefresh(): Promise<boolean> {
-    return true;
   }
 }

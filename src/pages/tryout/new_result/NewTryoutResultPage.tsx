@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useController } from '@/platform/state/useController';
 import { discussionItems } from '../result_parts/StudyFrame';
-import { ResultHeading, ResultScaffold, ResultWaiting } from '../result_parts/ResultScaffold';
+import { ResultHeading, ResultScaffold, ResultWaiting, StudentHeading } from '../result_parts/ResultScaffold';
 import { NewTryoutResultController, type NewTryoutResultType } from './NewTryoutResultController';
 import { ScoreSection } from './sections/ScoreSection';
-import { StudySection } from './sections/StudySection';
+import { studyCard } from './sections/StudySection';
 
 export type { NewTryoutResultType } from './NewTryoutResultController';
 
@@ -37,24 +37,10 @@ export function NewTryoutResultPage({ type }: NewTryoutResultPageProps): ReactNo
       />
     );
   } else if (tab === 0 && controller.user !== null) {
-    heading = (
-      <ResultHeading
-        big={false}
-        first={controller.user.namaLengkap ?? '-'}
-        second={controller.user.email ?? '-'}
-      />
-    );
+    heading = <StudentHeading user={controller.user} />;
   }
   return (
-    <ResultScaffold
-      controller={controller}
-      selectedTab={tab}
-      isWithDiscussion={controller.isWithDiscussion}
-      onTab={(index) => void controller.tapTab(index)}
-      tabWidth={128}
-      heading={heading}
-      smoothTop
-    >
+    <ResultScaffold controller={controller} tabWidth={128} heading={heading} smoothTop>
       {tab === 0 ? (
         <ScoreSection />
       ) : (
@@ -62,7 +48,7 @@ export function NewTryoutResultPage({ type }: NewTryoutResultPageProps): ReactNo
           controller,
           controller.explanations !== null,
           controller.explanations?.length ?? 0,
-          StudySection,
+          (index) => studyCard(controller, index),
         )
       )}
     </ResultScaffold>

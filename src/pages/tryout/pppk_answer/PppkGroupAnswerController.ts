@@ -2,8 +2,6 @@ import { createElement } from 'react';
 import { returnErrorCode } from '@/apis/api';
 import { SubmitNewAssessmentApi } from '@/apis/tryout/SubmitNewAssessmentApi';
 import { AlertHelper } from '@/helpers/AlertHelper';
-import { DynamicHelper } from '@/helpers/DynamicHelper';
-import type { User } from '@/models/account/models/User';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { optionsOf, questionsOf } from '@/models/tryout/AnswerSheetParts';
 import type {
@@ -17,16 +15,13 @@ import {
 } from '@/models/tryout/models/ConvertedAssessmentData';
 import { Nav } from '@/platform/navigation/Navigator';
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
-import { BaseController } from '../../base/BaseController';
-import { Stopwatch } from '../session/QuestionStopwatch';
+import { ExamPageController } from '@/pages/tryout/session/ExamPageController';
 import { leaveExamPage } from '@/pages/tryout/session/leaveExamPage';
 import { ExamSession, outcomeOf, type SubmitOutcome } from '../session/ExamSession';
 import { alertExam, confirmExam, showSubmitError } from '../session/examSheets';
 import { submittingLoader } from '../session/SubmittingLoader';
 import type { SavedAnswers } from '../new_answers/SavedAnswers';
 
-/** The dynamic feature "AutoScrollOnAnswerChangeQuestion". */
-const AUTO_SCROLL_ON_CHANGE = 10129;
 /** A category without "category_duration", in minutes. */
 const DEFAULT_CATEGORY_MINUTES = 10;
 
@@ -35,11 +30,8 @@ const DEFAULT_CATEGORY_MINUTES = 10;
  * route has no question source, so opening it reports the load error and closes; the
  * answering below acts on the category sheets, which stay empty.
  */
-export class PppkGroupAnswerController extends BaseController {
-  taskId = '';
-  program = '';
+export class PppkGroupAnswerController extends ExamPageController {
   assessmentData: AssessmentQuestionData | undefined;
-  user: User | undefined;
   subjects: QuestionSubject[] = [];
   categoryAssessments: ConvertedAssessmentData[] = [];
   categoryIndex = 0;
@@ -50,21 +42,11 @@ export class PppkGroupAnswerController extends BaseController {
   isSubmitFailed = false;
   isSaving = false;
   answers = new Map<string, number>();
-  readonly stopwatch = new Stopwatch();
   /** The kept answers, the submission and the leave of this attempt. */
   readonly session = new ExamSession(
     () => (this.taskId === '' ? undefined : `answer_pppk_${this.program}_${this.taskId}`),
     () => this.keptAnswers(),
   );
-  private scrollElement: HTMLElement | null = null;
-
-  get userName(): string | null {
-    return this.user?.namaLengkap ?? null;
-  }
-
-  readonly attachScroll = (element: HTMLElement | null): void => {
-    this.scrollElement = element;
-  };
 
   override onInit(): void | Promise<void> {
     this.storeLoading(true);
@@ -144,13 +126,6 @@ export class PppkGroupAnswerController extends BaseController {
     this.questionIndex = index;
     this.jumpPage();
     this.update();
-  }
-
-  jumpPage(): void {
-    this.stopwatch.stop();
-    this.stopwatch.reset();
-    if (DynamicHelper.getDynamicData(AUTO_SCROLL_ON_CHANGE)) this.scrollElement?.scrollTo({ top: 0 });
-    this.stopwatch.start();
   }
 
   async tapSubmit(): Promise<void> {

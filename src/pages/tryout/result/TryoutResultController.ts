@@ -2,38 +2,25 @@ import { GetAnswerKeyApi } from '@/apis/pembahasan/PembahasanApis';
 import { GetAssessmentResultApi } from '@/apis/result/GetAssessmentResultApi';
 import { ErrorHelper } from '@/helpers/ErrorHelper';
 import { UtilHelper } from '@/helpers/UtilHelper';
-import type { User } from '@/models/account/models/User';
-import type { AssessmentResultData } from '@/models/result/AssessmentResultData';
 import type { AnswerKey, AnswerKeyAnswers } from '@/models/study_material/discussion/PembahasanModels';
-import { Nav } from '@/platform/navigation/Navigator';
 import { reportProblem } from '@/widgets/parts/pembahasan/reportProblem';
-import { BaseController } from '../../base/BaseController';
+import { ResultPageController } from '../result_parts/ResultPageController';
 import { closePage } from '../../base/closePage';
-import { getWhatProgram, RAPORT_KEYS_OLDER, raportRoute, wholeArgument } from '../result_parts/ResultRules';
-import { loadDiscussion, reloadDiscussion, startDiscussion } from '../result_parts/DiscussionLoad';
+import { RAPORT_KEYS_OLDER, wholeArgument } from '../result_parts/ResultRules';
+import { loadDiscussion, startDiscussion } from '../result_parts/DiscussionLoad';
 import { showTryModuleBanner } from '../result_parts/TryoutMessageDialog';
 
 export type TryoutResultType = 'coba_modul' | 'gratis' | 'premium' | 'private';
 
 /** The result of a tryout of the older answer screen: one score request, then the older answer key. */
-export class TryoutResultController extends BaseController {
-  program: string | null = null;
-  taskId: string | null = null;
-  result: AssessmentResultData | null = null;
+export class TryoutResultController extends ResultPageController {
   answerKey: AnswerKey | null = null;
-  selectedTab = 0;
-  user: User | null = null;
-  isTryModule = false;
-  isWithDiscussion = false;
-  isLoadingDiscussion = false;
-  /** The last answer-key load failed: the tab says so and offers "Muat Ulang". */
-  isDiscussionFailed = false;
   /** The result request failed: the page says so and offers to try again. */
   isResultFailed = false;
+  protected readonly raportKeys = RAPORT_KEYS_OLDER;
 
   constructor(readonly type: TryoutResultType) {
     super();
-    this.storeLoading(true);
   }
 
   /** The task id as a whole number for the survey; null when it is none. */
@@ -58,10 +45,6 @@ export class TryoutResultController extends BaseController {
     this.user = (await this.getUserData()) ?? null;
     this.isLoading = false;
     startDiscussion(this);
-  }
-
-  getWhatProgram(): number {
-    return getWhatProgram(this.type);
   }
 
   async getTryoutResult(): Promise<void> {
@@ -97,11 +80,6 @@ export class TryoutResultController extends BaseController {
     }
   }
 
-  /** "Muat Ulang" of a discussion that could not be loaded. */
-  retryDiscussion(): Promise<void> {
-    return reloadDiscussion(this);
-  }
-
   async tapTab(index: number): Promise<void> {
     this.selectedTab = index;
     this.update();
@@ -117,18 +95,9 @@ export class TryoutResultController extends BaseController {
     this.update();
   }
 
-  tapRaport(): void {
-    const route = raportRoute(this.program, RAPORT_KEYS_OLDER);
-    if (route !== null) void Nav.toNamed(route);
-  }
-
   async report(answer: AnswerKeyAnswers): Promise<void> {
     await reportProblem(
       `${this.answerKey?.fields.title ?? '-'} Nomor ${answer.fields.question_number ?? '-'}`,
     );
-  }
-
-  override async onRefresh(): Promise<boolean> {
-    return true;
   }
 }

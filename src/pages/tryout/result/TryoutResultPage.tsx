@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useController } from '@/platform/state/useController';
 import { useSatisfactionOffer } from '../satisfaction/useSatisfactionOffer';
-import { ResultHeading, ResultScaffold } from '../result_parts/ResultScaffold';
+import { ResultHeading, ResultScaffold, StudentHeading } from '../result_parts/ResultScaffold';
 import { discussionItems, LoadFailed } from '../result_parts/StudyFrame';
 import styles from '../result_parts/ResultPage.module.css';
 import { ScoreSection } from './sections/ScoreSection';
-import { StudySection } from './sections/StudySection';
+import { studyCard } from './sections/StudySection';
 import { TryoutResultController, type TryoutResultType } from './TryoutResultController';
 
 export type { TryoutResultType } from './TryoutResultController';
@@ -29,13 +29,7 @@ export function TryoutResultPage({ type }: TryoutResultPageProps): ReactNode {
   if (tab === 1 && key !== null) {
     heading = <ResultHeading big first={key.fields.title ?? '-'} second={key.fields.program ?? '-'} />;
   } else if (tab === 0 && controller.user !== null) {
-    heading = (
-      <ResultHeading
-        big={false}
-        first={controller.user.namaLengkap ?? '-'}
-        second={controller.user.email ?? '-'}
-      />
-    );
+    heading = <StudentHeading user={controller.user} />;
   }
   let body: ReactNode = null;
   if (!controller.isLoading) {
@@ -44,7 +38,7 @@ export function TryoutResultPage({ type }: TryoutResultPageProps): ReactNode {
         controller,
         controller.answerKey !== null,
         controller.answerKey?.fields.answers?.length ?? 0,
-        StudySection,
+        (index) => studyCard(controller, index),
       );
     else if (controller.isResultFailed)
       body = (
@@ -58,9 +52,6 @@ export function TryoutResultPage({ type }: TryoutResultPageProps): ReactNode {
   return (
     <ResultScaffold
       controller={controller}
-      selectedTab={tab}
-      isWithDiscussion={controller.isWithDiscussion}
-      onTab={(index) => void controller.tapTab(index)}
       tabWidth={120}
       heading={heading}
       smoothTop={false}

@@ -4,10 +4,12 @@ import { CustomRoundedButton } from '@/widgets/components/CustomRoundedButton';
 import { LottieLoader } from '@/widgets/components/LottieLoader';
 import { SystemIcon } from '@/widgets/components/SystemIcon';
 import { useUpButton } from '@/widgets/components/useUpButton';
+import type { User } from '@/models/account/models/User';
 import type { BaseController } from '../../base/BaseController';
 import { BaseWidget } from '../../base/BaseWidget';
 import { closePage } from '../../base/closePage';
 import { StatusBarColor } from '../../home/StatusBarColor';
+import type { ResultPageController } from './ResultPageController';
 import { POLL_ATTEMPTS } from './ResultPolling';
 import styles from './ResultPage.module.css';
 
@@ -62,10 +64,8 @@ export function ResultWaiting({ controller, title, retryCount, onRetry }: Result
 }
 
 export interface ResultScaffoldProps {
-  controller: BaseController;
-  selectedTab: number;
-  isWithDiscussion: boolean;
-  onTab: (index: number) => void;
+  /** Its tab switch: "Nilai" and, where the tryout has one, "Pembahasan". */
+  controller: ResultPageController;
   /** Width of each tab control. */
   tabWidth: number;
   /** The header's texts under the tab switch. */
@@ -80,12 +80,13 @@ export interface ResultScaffoldProps {
 
 /** The loaded result page: the bar, the purple header with the tab switch, the list and the up button. */
 export function ResultScaffold(props: ResultScaffoldProps): ReactNode {
-  const { selectedTab } = props;
+  const { controller } = props;
+  const { selectedTab } = controller;
   const up = useUpButton();
   const title = selectedTab === 1 ? 'Pembahasan' : 'Nilai';
   return (
     <BaseWidget
-      controller={props.controller}
+      controller={controller}
       isLoading={props.isLoading}
       appBar={<StatusBarColor color="#6263F2" />}
       customColor="#6263F2"
@@ -113,7 +114,7 @@ export function ResultScaffold(props: ResultScaffoldProps): ReactNode {
         </header>
         <div className={styles.list} ref={up.list}>
           <div className={styles.header}>
-            {props.isWithDiscussion && (
+            {controller.isWithDiscussion && (
               <div className={styles.tabs} role="tablist">
                 {['Nilai', 'Pembahasan'].map((label, index) => (
                   <button
@@ -123,7 +124,7 @@ export function ResultScaffold(props: ResultScaffoldProps): ReactNode {
                     aria-selected={selectedTab === index}
                     className={selectedTab === index ? `${styles.tab} ${styles.tabOn}` : styles.tab}
                     style={{ width: props.tabWidth }}
-                    onClick={() => props.onTab(index)}
+                    onClick={() => void controller.tapTab(index)}
                   >
                     {label}
                   </button>
@@ -156,6 +157,11 @@ export function ResultHeading({
       <p className={big ? styles.headingProgram : styles.headingMail}>{second}</p>
     </div>
   );
+}
+
+/** The score tab's heading: the student's name and e-mail. */
+export function StudentHeading({ user }: { user: User }): ReactNode {
+  return <ResultHeading big={false} first={user.namaLengkap ?? '-'} second={user.email ?? '-'} />;
 }
 
 /** Leaves a result page that cannot be shown. */

@@ -19,6 +19,7 @@ import {
   VERDICT_GREEN,
   VERDICT_RED,
 } from './ResultRules';
+import type { ResultPageController } from './ResultPageController';
 import styles from './ScoreSectionView.module.css';
 
 export interface ScoreSectionViewProps {
@@ -160,5 +161,25 @@ export function ScoreSectionView(props: ScoreSectionViewProps): ReactNode {
         </>
       )}
     </section>
+  );
+}
+
+/** The score tab of a result page, from its controller. */
+export function ScoreTab({
+  controller,
+  gradesNeedEntries,
+}: {
+  controller: ResultPageController;
+  gradesNeedEntries: boolean;
+}): ReactNode {
+  return (
+    <ScoreSectionView
+      result={controller.result}
+      program={controller.program}
+      kind={controller.getWhatProgram()}
+      onRaport={() => controller.tapRaport()}
+      route={controller.route}
+      gradesNeedEntries={gradesNeedEntries}
+    />
   );
 }

@@ -1,8 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { CustomRoundedButton } from '@/widgets/components/CustomRoundedButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
-import type { BaseController } from '../../base/BaseController';
+import type { ResultPageController } from './ResultPageController';
 import styles from './ResultPage.module.css';
 
 function freeTryoutBanner(): { image: string; page: string } {
@@ -27,11 +27,9 @@ export function StudyShimmer(): ReactNode {
 }
 
 export interface StudyFrameProps {
-  controller: BaseController;
+  controller: ResultPageController;
   isFirst: boolean;
   isLast: boolean;
-  isLoadingDiscussion: boolean;
-  isTryModule: boolean;
   /** The entry's card, or null when the list has none at this place. */
   card: ReactNode;
 }
@@ -44,9 +42,9 @@ export function StudyFrame(props: StudyFrameProps): ReactNode {
     <div className={styles.entry}>
       <div className={styles.entryBand} />
       <div className={props.isFirst ? `${styles.entryCard} ${styles.entryFirst}` : styles.entryCard}>
-        {props.isLoadingDiscussion && <StudyShimmer />}
+        {controller.isLoadingDiscussion && <StudyShimmer />}
         {props.card !== null && <div className={styles.entryBody}>{props.card}</div>}
-        {props.isLast && !controller.isLoading && props.isTryModule && banner.image !== '' && (
+        {props.isLast && !controller.isLoading && controller.isTryModule && banner.image !== '' && (
           <button
             type="button"
             className={styles.promo}
@@ -74,22 +72,15 @@ export function LoadFailed({ message, onRetry }: { message: string; onRetry: () 
   );
 }
 
-/** What the discussion tab's list reads from its page's controller. */
-export interface DiscussionView {
-  isDiscussionFailed: boolean;
-  isLoadingDiscussion: boolean;
-  retryDiscussion(): Promise<void>;
-}
-
 /**
  * The discussion tab's list: the failure view with "Muat Ulang", the message when nothing came
  * (`isLoaded` false once loading ends), or one entry a question (five more placeholders while loading).
  */
 export function discussionItems(
-  controller: DiscussionView,
+  controller: ResultPageController,
   isLoaded: boolean,
   count: number,
-  Entry: ComponentType<{ index: number; isFirst: boolean; isLast: boolean }>,
+  cardAt: (index: number) => ReactNode,
 ): ReactNode {
   if (controller.isDiscussionFailed) {
     return (
@@ -110,6 +101,12 @@ export function discussionItems(
   }
   const shown = controller.isLoadingDiscussion ? count + 5 : count;
   return Array.from({ length: shown }, (_, index) => (
-    <Entry key={index} index={index} isFirst={index === 0} isLast={index === count - 1} />
+    <StudyFrame
+      key={index}
+      controller={controller}
+      isFirst={index === 0}
+      isLast={index === count - 1}
+      card={cardAt(index)}
+    />
   ));
 }

@@ -3,6 +3,7 @@ import { HexColor } from '@/themes/HexColor';
 import { Curves } from '@/widgets/components/Curves';
 import { LottieLoader } from '@/widgets/components/LottieLoader';
 import { LoadingOverlay } from '@/widgets/customs/LoadingOverlay';
+import { remainingClockText } from '@/widgets/parts/ExamClockBox';
 import { defaultLoader } from '../../base/BaseLoader';
 import { Carousel } from '../../home/carousel/Carousel';
 import type { CarouselController } from '../../home/carousel/CarouselController';
@@ -58,6 +59,56 @@ export function ConnectingView({
         Menghubungkan{'.'.repeat(initStep)}
       </span>
       {children}
+    </div>
+  );
+}
+
+/** The start-up of a tryout: connecting, step by step, when it is private; the loading view otherwise. */
+export function StartUpView({
+  type,
+  initStep,
+  onBack,
+  children,
+}: {
+  type: string;
+  initStep: number;
+  onBack: () => void;
+  children?: ReactNode;
+}): ReactNode {
+  if (type !== 'private') return <LoadingView />;
+  return (
+    <ConnectingView initStep={initStep} onBack={onBack}>
+      {children}
+    </ConnectingView>
+  );
+}
+
+/** The count-down to the start, red near its end, the start's time where given and what happens at zero. */
+export function WaitingClock({
+  leftMs,
+  startsAt,
+  hideStart = false,
+  atZero,
+}: {
+  leftMs: number;
+  /** Shown as "Waktu Mulai" unless `hideStart`. */
+  startsAt: number | undefined;
+  hideStart?: boolean;
+  atZero: string;
+}): ReactNode {
+  const count = remainingClockText(leftMs);
+  return (
+    <div className={styles.lightBox}>
+      <span
+        className={styles.count}
+        style={{ color: count.red ? '#C30052' : '#6263F2' }}
+        role="timer"
+        data-red={count.red}
+      >
+        {count.text}
+      </span>
+      {!hideStart && <span>Waktu Mulai : {hourMinute(startsAt)} WIB</span>}
+      <span className={styles.grey}>Saat waktu tunggu habis, {atZero}</span>
     </div>
   );
 }

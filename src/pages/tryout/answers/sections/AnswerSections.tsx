@@ -1,15 +1,13 @@
 import type { ReactNode } from 'react';
 import { UtilHelper } from '@/helpers/UtilHelper';
 import { Countdown } from '@/plugins/count_down/Countdown';
-import { BoxedText } from '@/widgets/components/BoxedText';
-import { BoxedTextColor } from '@/widgets/components/BoxedTextColor';
-import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { HtmlContent } from '@/widgets/components/HtmlContent';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { PageCircle } from '@/widgets/components/PageCircle';
 import { ClockBox } from '@/widgets/parts/ExamClockBox';
 import { ExamLegend } from '@/widgets/parts/ExamLegend';
 import { OptionItem } from '@/widgets/parts/OptionItem';
+import { ExamButtons, QuestionNumber } from '../../session/ExamSectionParts';
 import type { AnswerSectionsView } from './AnswerSectionsView';
 import styles from '@/widgets/parts/ExamSections.module.css';
 
@@ -52,17 +50,7 @@ export function AnswerQuestionSection({ controller }: { controller: AnswerSectio
       {typeof sub === 'string' && sub.length > 1 && (
         <span className={styles.pill}>{UtilHelper.convertToTitleCase(sub.toLowerCase())}</span>
       )}
-      <div className={styles.numberRow}>
-        <span>Soal Nomor</span>
-        <BoxedText
-          text={String(question.number ?? '')}
-          boxedTextColor={BoxedTextColor.green}
-          filledWhiteText
-          fontSize={10}
-          height={18}
-          radius={32}
-        />
-      </div>
+      <QuestionNumber number={question.number ?? ''} />
       <div className={styles.questionText}>
         <HtmlContent html={question.question ?? ''} />
       </div>
@@ -86,33 +74,13 @@ export function AnswerQuestionSection({ controller }: { controller: AnswerSectio
 
 /** Save, skip and "Selesai Ujian". */
 export function AnswerButtonSection({ controller }: { controller: AnswerSectionsView }): ReactNode {
-  const isLast = controller.currentIndex + 1 === controller.totalQuestion;
   return (
-    <div className={styles.buttons}>
-      <CustomRaisedButton
-        label={isLast ? 'Simpan' : 'Simpan & Lanjutkan'}
-        color="#334AC0"
-        loading={controller.isSaving}
-        onPressed={() => void controller.tapSaveAnswer()}
-      />
-      {controller.currentIndex < controller.totalQuestion - 1 && (
-        <>
-          <div className={styles.gap16} />
-          <CustomRaisedButton
-            label="Lewati Soal"
-            color="#FFA300"
-            onPressed={() => controller.tapSkipQuestion()}
-          />
-        </>
-      )}
-      <div className={styles.gap48} />
-      <CustomRaisedButton
-        label="Selesai Ujian"
-        color="#00966D"
-        onPressed={() => void controller.tapSubmit()}
-      />
-      <div className={styles.gap16} />
-    </div>
+    <ExamButtons
+      exam={controller}
+      index={controller.currentIndex}
+      count={controller.totalQuestion}
+      finishLabel="Selesai Ujian"
+    />
   );
 }
 

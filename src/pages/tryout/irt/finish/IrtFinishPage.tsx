@@ -10,7 +10,7 @@ export function IrtFinishPage(): ReactNode {
   return (
     <BaseWidget controller={controller} isLoading={controller.isLoading}>
       <FinishProgressView
-        model={controller}
+        model={controller.finish}
         description={'Nilai akan diakumulasi ketika\nsemua peserta selesai\nmengerjakan Try Out TPS'}
         titleIcon="assets/icons/irt/ppu.svg"
         title="Try Out TPS - Persiapan Masuk PTN #1"

@@ -222,12 +222,12 @@ describe('sending the answers', () => {
     fakes.submitStatuses = [500];
     void c.initializeFinish();
     await vi.advanceTimersByTimeAsync(100);
-    expect([c.finishStep, c.isAnswerSent]).toEqual([1, false]);
+    expect([c.finish.finishStep, c.isAnswerSent]).toEqual([1, false]);
     fakes.listeners['/tryout-datetime/TPSLIVE1']!({ key: '', value: { calculation_status: 'FINISH' } });
-    expect(c.isScoreReady).toBe(true);
+    expect(c.finish.isScoreReady).toBe(true);
     expect(fakes.routes).toEqual([]);
     await vi.advanceTimersByTimeAsync(SUBMIT_RETRY_MS + 100);
-    expect(c.finishStep).toBe(3);
+    expect(c.finish.finishStep).toBe(3);
     expect(fakes.routes).toEqual([{ name: '/tryout/irt/result', taskId: '8401' }]);
     expect(await StorageService.getBool('submitted_tps_TPSLIVE1')).toBe(true);
   });
@@ -245,11 +245,11 @@ describe('sending the answers', () => {
         value: Object.fromEntries([...Array(n).keys()].map((i) => [i, 1])),
       });
     finished(12);
-    expect([c.finishStep, c.finishedCount, c.joinedCount]).toEqual([2, 12, 30]);
+    expect([c.finish.finishStep, c.finish.finishedCount, c.finish.joinedCount]).toEqual([2, 12, 30]);
     fakes.listeners['/tryout-datetime/TPSLIVE1']!({ key: '', value: { calculation_status: 'GENERATING' } });
-    expect([c.finishStep, c.finishedCount, c.isOthersFinished]).toEqual([3, 30, true]);
+    expect([c.finish.finishStep, c.finish.finishedCount, c.finish.isOthersFinished]).toEqual([3, 30, true]);
     finished(13);
-    expect(c.finishedCount).toBe(30);
+    expect(c.finish.finishedCount).toBe(30);
     expect(fakes.routes).toEqual([]);
   });
 
@@ -259,7 +259,7 @@ describe('sending the answers', () => {
     void c.initializeFinish();
     await vi.advanceTimersByTimeAsync(100);
     expect(fakes.submits).toEqual([]);
-    expect([c.finishStep, c.isAnswerSent]).toEqual([2, true]);
+    expect([c.finish.finishStep, c.isAnswerSent]).toEqual([2, true]);
   });
 
   it('opens the default result of a self-paced tryout once accepted, with its exam type', async () => {

@@ -9,22 +9,13 @@ import { FinishLiveRankingApi } from '@/apis/tryout_live_ranking/FinishLiveRanki
 import { InitLiveRankingApi } from '@/apis/tryout_live_ranking/InitLiveRankingApi';
 import { BuildConfig } from '@/configs/BuildConfig';
 import { AlertHelper } from '@/helpers/AlertHelper';
-import { DynamicHelper } from '@/helpers/DynamicHelper';
-import {
-  childCount,
-  integerOf,
-  LiveExamPaths,
-  readAnswerHistory,
-  readCategorySchedule,
-} from '@/helpers/LiveExamNodes';
-import type { User } from '@/models/account/models/User';
+import { integerOf, LiveExamPaths, readAnswerHistory, readCategorySchedule } from '@/helpers/LiveExamNodes';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type {
   AssessmentQuestionData,
   AssessmentQuestionList,
 } from '@/models/tryout/models/AssessmentQuestionData';
 import { NewAssessmentData } from '@/models/tryout/models/NewAssessmentData';
-import { httpEchoProbe, ServerClock } from '@/platform/clock/ServerClock';
 import { realtimeDatabase } from '@/platform/cloud/CloudApp';
 import type { Unsubscribe } from '@/platform/cloud/RealtimeDatabase';
 import { Nav } from '@/platform/navigation/Navigator';
@@ -36,30 +27,24 @@ import { StorageService } from '@/services/StorageService';
 import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { FinishModal } from '@/widgets/parts/FinishModal';
-import { BaseController } from '@/pages/base/BaseController';
+import { ExamPageController } from '@/pages/tryout/session/ExamPageController';
+import { FinishWatch } from '../finish/FinishWatch';
+import { SheetCountdown } from '../../session/SheetCountdown';
 import { CarouselController } from '@/pages/home/carousel/CarouselController';
-import { Stopwatch } from '../../session/QuestionStopwatch';
 import { ExamSession, outcomeOf, type SubmitOutcome } from '../../session/ExamSession';
 import { logExamEvent, tryoutEventParams } from '../../session/examAnalytics';
-import { examArguments, takeStartTime } from '../../session/examEntry';
+import { takeStartTime } from '../../session/examEntry';
 import { resumeCategory } from '../../session/CategoryClock';
 import { MonotonicClock } from '@/platform/clock/MonotonicClock';
 import type { SavedAnswers } from '../../new_answers/SavedAnswers';
 import {
-  calculationStatusOf,
   decideLive,
   DEFAULT_CATEGORY_SECONDS,
-  finishProgressOf,
   groupByCategory,
-  laterProgress,
   parseTPSIcon,
   questionsBefore,
-  type CalculationStatus,
-  type FinishProgress,
 } from './IrtExam';
 
-/** The dynamic feature "AutoScrollOnAnswerChangeQuestion". */
-const AUTO_SCROLL_ON_CHANGE = 10129;
 /** Pause before a refused submission is sent again. */
 export const SUBMIT_RETRY_MS = 10_000;
 /** How often the live schedule is looked at. */
@@ -86,13 +71,8 @@ export type IrtSheetKind = 'final' | 'expired' | 'category';
  * of the same attempt; the record is sent until the back end accepts or refuses it for good,
  * and the result opens only once the own answers were accepted.
  */
-export class IrtIndexController extends BaseController {
+export class IrtIndexController extends ExamPageController {
   readonly type: string;
-  user: User | undefined;
-  taskId = '';
-  program = '';
-  clusterId = '';
-  tryoutCode = '';
 
   assessmentData: AssessmentQuestionData | undefined;
   categories: string[] = [];
@@ -103,9 +83,8 @@ export class IrtIndexController extends BaseController {
   questionIndex = 0;
   answers = new Map<string, number>();
   answerTimes = new Map<string, number>();
-  readonly stopwatch = new Stopwatch();
   assessmentStruct: NewAssessmentData | undefined;
-  private scrollElement: HTMLElement | null = null;
+  protected override pageScroll: ScrollToOptions = { top: 0, behavior: 'smooth' };
 
   /** Clock restarts and the submission attempts. */
   readonly taskQueue = new TaskQueue(10);
@@ -118,7 +97,6 @@ export class IrtIndexController extends BaseController {
   readonly syncQueue = new TaskQueue(0);
   private syncQueued = false;
 
-  clock: ServerClock | undefined;
   categoryStartTimes: number[] = [];
   categoryEndTimes: number[] = [];
   finishedCategories = new Set<number>();
@@ -126,7 +104,6 @@ export class IrtIndexController extends BaseController {
   initStep = 0;
   private statusTimer: ReturnType<typeof setInterval> | undefined;
   private examConfigSubscription: Unsubscribe | undefined;
-  private finishedSubscription: Unsubscribe | undefined;
   /** The live start-up could not finish; the message says why, the page offers a way out. */
   startError: string | undefined;
 
@@ -145,20 +122,10 @@ export class IrtIndexController extends BaseController {
   private keptCategory: { index: number; startedAt: number } | undefined;
   /** The time taken after loading (epoch ms), and when, on the monotonic clock. */
   private clockBase = { time: 0, takenAt: 0 };
-  sheetCountdown = 5;
-  private sheetTimer: ReturnType<typeof setInterval> | undefined;
+  readonly sheetCountdown = new SheetCountdown(() => this.update());
 
-  progress: FinishProgress = {
-    step: 0,
-    isAnswerSent: false,
-    isOthersFinished: false,
-    isScoreReady: false,
-    finishedCount: 0,
-    isCountSettled: false,
-  };
-  joinedCount = 0;
-  private finishedEntries: number | undefined;
-  private calculationStatus: CalculationStatus | undefined;
+  /** The wait for the others and the scores once the own exam is over. */
+  readonly finish = new FinishWatch(() => this.refreshProgress());
   /** The back end refused the record for good (past the deadline). */
   isSubmitExpired = false;
   private submitStarted = false;
@@ -196,37 +163,9 @@ export class IrtIndexController extends BaseController {
     return this.type === 'private';
   }
 
-  get currentTime(): number {
-    return this.clock?.serverTime ?? Date.now();
-  }
-
-  get networkQuality(): number {
-    return this.clock?.networkQuality ?? 0;
-  }
-
-  get userName(): string | null {
-    return this.user?.namaLengkap ?? null;
-  }
-
-  get finishStep(): number {
-    return this.progress.step;
-  }
   get isAnswerSent(): boolean {
-    return this.progress.isAnswerSent;
+    return this.finish.isAnswerSent;
   }
-  get isOthersFinished(): boolean {
-    return this.progress.isOthersFinished;
-  }
-  get isScoreReady(): boolean {
-    return this.progress.isScoreReady;
-  }
-  get finishedCount(): number {
-    return this.progress.finishedCount;
-  }
-
-  readonly attachScroll = (element: HTMLElement | null): void => {
-    this.scrollElement = element;
-  };
 
   override onInit(): void | Promise<void> {
     this.isLoading = false;
@@ -237,9 +176,8 @@ export class IrtIndexController extends BaseController {
   // ---- opening -------------------------------------------------------------------------
 
   override async onReady(): Promise<void> {
-    const args = examArguments(this);
+    const args = this.takeArguments();
     this.taskId = args.taskId ?? args.packageId ?? '';
-    ({ program: this.program, clusterId: this.clusterId, tryoutCode: this.tryoutCode } = args);
     if (this.taskId === '' || this.program === '') {
       await this.showAlert('Error', 'Oops, halaman ini tidak dapat diakses, silahkan kembali');
       if (!this.isClosed) closePage(this.route);
@@ -492,15 +430,6 @@ export class IrtIndexController extends BaseController {
     this.update();
   }
 
-  jumpPage(): void {
-    this.stopwatch.stop();
-    this.stopwatch.reset();
-    if (DynamicHelper.getDynamicData(AUTO_SCROLL_ON_CHANGE)) {
-      this.scrollElement?.scrollTo({ top: 0, behavior: 'smooth' });
-    }
-    this.stopwatch.start();
-  }
-
   getQuestionNumber(): number {
     return questionsBefore(this.categoryQuestions, this.categoryIndex);
   }
@@ -579,7 +508,6 @@ export class IrtIndexController extends BaseController {
   }
 
   private showTimeout(kind: IrtSheetKind): void {
-    this.sheetCountdown = 5;
     void import('./sections/IrtTimeoutModal').then(({ TimeoutModal }) => {
       if (this.isClosed) return;
       void AlertHelper.showBottomSheet(
@@ -587,22 +515,14 @@ export class IrtIndexController extends BaseController {
         { canHide: false },
       );
     });
-    if (this.sheetTimer !== undefined) clearInterval(this.sheetTimer);
-    this.sheetTimer = setInterval(() => void this.timeoutFinish(kind), 1000);
+    this.sheetCountdown.start(() => void this.timeoutFinish(kind));
     this.update();
   }
 
-  /** One second of a time-up sheet; at its end the sheet closes and the exam moves on. */
+  /** The end of a time-up sheet: it closes and the exam moves on. */
   async timeoutFinish(kind: IrtSheetKind): Promise<void> {
-    if (this.sheetCountdown >= 1) {
-      this.sheetCountdown--;
-      this.update();
-      return;
-    }
-    clearInterval(this.sheetTimer);
-    this.sheetTimer = undefined;
     overlays.closeTop();
-    this.sheetCountdown = 5;
+    this.sheetCountdown.seconds = 5;
     if (this.isClosed) return;
     if (kind === 'category') {
       await this.tapFinishIndex(false);
@@ -623,14 +543,7 @@ export class IrtIndexController extends BaseController {
   private async startLive(): Promise<void> {
     this.initStep++;
     this.update();
-    this.clock ??= new ServerClock({
-      url: BuildConfig.timeServerUrl,
-      queue: this.taskQueue,
-      probe: httpEchoProbe(`${BuildConfig.serviceHost}/ping`),
-      onChange: () => this.update(),
-    });
-    void this.clock.start();
-    this.clock.startTick();
+    this.startServerClock(this.taskQueue);
     await this.retryLiveStart();
   }
 
@@ -778,33 +691,19 @@ export class IrtIndexController extends BaseController {
     this.clock?.stop();
     this.examConfigSubscription?.();
     this.examConfigSubscription = undefined;
-    this.finishedSubscription?.();
-    this.finishedSubscription = undefined;
+    this.finish.stop();
   }
 
   // ---- finishing -----------------------------------------------------------------------
 
   private refreshProgress(): void {
-    const next = finishProgressOf({
-      started: this.isFinished,
-      answerSent: this.progress.isAnswerSent,
-      joined: this.joinedCount,
-      finished: this.finishedEntries,
-      status: this.calculationStatus,
-    });
-    this.progress = laterProgress(this.progress, next);
+    this.finish.refresh({ started: this.isFinished, answerSent: this.finish.isAnswerSent });
     this.update();
     this.openResultWhenReady();
   }
 
   private takeCalculationStatus(value: unknown): void {
-    const status = calculationStatusOf(value);
-    if (status === undefined || this.calculationStatus === 'FINISH') return;
-    this.calculationStatus = status;
-    // Once the scores are being computed the count stays where it is.
-    this.finishedSubscription?.();
-    this.finishedSubscription = undefined;
-    if (this.isFinished) this.refreshProgress();
+    if (this.finish.takeStatus(value) && this.isFinished) this.refreshProgress();
   }
 
   /** The exam is over for the student: stop the clock, send the answers, wait for the others. */
@@ -818,12 +717,7 @@ export class IrtIndexController extends BaseController {
     this.refreshProgress();
     void this.taskQueue.add(() => this.submitAnswer());
     if (!this.isLive) return;
-    try {
-      const joined = (await (await this.liveRef(LiveExamPaths.joined(this.tryoutCode))).get()).value;
-      if (joined !== null) this.joinedCount = childCount(joined);
-    } catch (error) {
-      console.error(error);
-    }
+    await this.finish.readJoined(() => this.liveRef(LiveExamPaths.joined(this.tryoutCode)));
     if (this.isClosed) return;
     if (this.examConfigSubscription === undefined) {
       const reference = await this.liveRef(LiveExamPaths.examConfig(this.tryoutCode));
@@ -832,14 +726,10 @@ export class IrtIndexController extends BaseController {
         this.takeCalculationStatus(snapshot.value),
       );
     }
-    if (this.calculationStatus === undefined) {
+    if (!this.finish.isCalculating) {
       const reference = await this.liveRef(LiveExamPaths.finished(this.tryoutCode));
-      if (this.isClosed || this.calculationStatus !== undefined) return;
-      this.finishedSubscription = reference.onValue((snapshot) => {
-        if (snapshot.value === null || this.calculationStatus !== undefined) return;
-        this.finishedEntries = childCount(snapshot.value);
-        this.refreshProgress();
-      });
+      if (this.isClosed || this.finish.isCalculating) return;
+      this.finish.watchFinished(reference);
     }
     this.refreshProgress();
   }
@@ -891,24 +781,14 @@ export class IrtIndexController extends BaseController {
   private async accepted(): Promise<void> {
     await this.logJoinedTryout(false);
     await this.session.forget();
-    this.progress = laterProgress(this.progress, { ...this.progress, isAnswerSent: true });
-    if (!this.isLive) {
-      this.progress = {
-        step: 3,
-        isAnswerSent: true,
-        isOthersFinished: true,
-        isScoreReady: true,
-        finishedCount: 0,
-        isCountSettled: false,
-      };
-    }
+    this.finish.answersAccepted({ alone: !this.isLive });
     this.refreshProgress();
   }
 
   /** The result opens once the own answers were accepted and, live, once the scores are ready. */
   private openResultWhenReady(): void {
-    if (this.leftForResult || this.isClosed || !this.progress.isAnswerSent) return;
-    if (this.isLive && !this.progress.isScoreReady) return;
+    if (this.leftForResult || this.isClosed || !this.finish.isAnswerSent) return;
+    if (this.isLive && !this.finish.isScoreReady) return;
     this.leftForResult = true;
     this.stopwatch.stop();
     this.stopwatch.reset();
@@ -948,7 +828,7 @@ export class IrtIndexController extends BaseController {
     this.stopwatch.stop();
     this.stopwatch.reset();
     this.stopLive();
-    if (this.sheetTimer !== undefined) clearInterval(this.sheetTimer);
+    this.sheetCountdown.stop();
     if (this.retryTimer !== undefined) clearTimeout(this.retryTimer);
     this.taskQueue.close();
     this.syncQueue.close();

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useController } from '@/platform/state/useController';
-import { AnimatedIndicator } from '@/widgets/components/AnimatedIndicator';
+import { NetworkIndicator } from '../../session/NetworkIndicator';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { BaseWidget } from '@/pages/base/BaseWidget';
@@ -78,11 +78,7 @@ export function IrtIndexPage({ type }: IrtIndexPageProps): ReactNode {
     >
       <div className={styles.page} data-testid="irt-page">
         {body}
-        {controller.networkQuality !== 0 && (
-          <div className={styles.indicator} data-testid="network-indicator">
-            <AnimatedIndicator isWarning={controller.networkQuality === 1} />
-          </div>
-        )}
+        <NetworkIndicator quality={controller.networkQuality} className={styles.indicator} />
       </div>
     </BaseWidget>
   );

@@ -6,14 +6,13 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { overlays } from '@/platform/overlay/OverlayHost';
 import { StorageService } from '@/services/StorageService';
 import { FinishModal } from '@/widgets/parts/FinishModal';
-import { BaseController } from '@/pages/base/BaseController';
 import { checkCodeV3, TryoutCodeBox } from '../common/TryoutCodeBox';
-import type { ConnectivityResult } from '@/platform/connectivity/Connectivity';
+import { CodeBoxPageController } from '../common/CodeBoxPageController';
 
 const NEW_SCREEN_PROGRAMMES = new Set(['skd', 'pppk', 'skb']);
 
 /** Tryouts reached by a code, the resume of an unfinished live tryout, discussion and ranking links. */
-export class TryoutPrivateMenuController extends BaseController {
+export class TryoutPrivateMenuController extends CodeBoxPageController {
   program: string | null = null;
   readonly codeBox = new TryoutCodeBox(
     () => this.program ?? '',
@@ -95,16 +94,5 @@ export class TryoutPrivateMenuController extends BaseController {
       '/study/list/detail',
       new ScreenArguments({ linkId: 'specific-tryout', program: this.program }),
     );
-  }
-
-  override async updateConnectionStatus(result: ConnectivityResult): Promise<void> {
-    const wasOffline = this.isOffline;
-    await super.updateConnectionStatus(result);
-    if (wasOffline && !this.isOffline) this.codeBox.onConnectionBack();
-  }
-
-  override onClose(): void {
-    this.codeBox.dispose();
-    super.onClose();
   }
 }

@@ -7,7 +7,7 @@ import { BoxedText } from '@/widgets/components/BoxedText';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomSelectBox } from '@/widgets/components/CustomSelectBox';
 import { CustomTimeline } from '@/widgets/components/CustomTimeline';
-import { CardArrow } from '@/widgets/parts/CardArrow';
+import { TryoutCardHead } from '@/widgets/parts/TryoutCardHead';
 import styles from '@/widgets/parts/TryoutCards.module.css';
 import type { TryoutPrivateListController } from './TryoutPrivateListController';
 import own from './TryoutPrivate.module.css';
@@ -70,20 +70,12 @@ export function TryoutPrivateItem({
   }
   return (
     <div className={styles.card} data-testid="private-tryout-item">
-      <button type="button" className={styles.head} onClick={() => setExpanded(!isExpanded)}>
-        <span className={styles.iconColumn}>
-          <span className={styles.iconCircle}>
-            <img src="assets/icons/icon-utama-dalam/05-icon-tryout-premium.svg" alt="" />
-          </span>
-        </span>
-        <span className={styles.headText}>
-          <span className={styles.titleRow}>
-            <span className={styles.title}>{controller.parseTitle(tryout.title)}</span>
-            <CardArrow open={isExpanded} />
-          </span>
-          <span className={styles.line}>{when(start)}</span>
-        </span>
-      </button>
+      <TryoutCardHead
+        title={controller.parseTitle(tryout.title)}
+        line={when(start)}
+        open={isExpanded}
+        onToggle={() => setExpanded(!isExpanded)}
+      />
       {isExpanded && (
         <div className={styles.body}>
           <div className={styles.rule} />

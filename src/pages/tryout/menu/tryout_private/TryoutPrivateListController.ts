@@ -15,9 +15,8 @@ import type { TryoutData, TryoutStudentRegisteredPayload } from '@/models/tryout
 import { Nav } from '@/platform/navigation/Navigator';
 import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { InstructionBottomSheet } from '@/widgets/parts/InstructionBottomSheet';
-import { BaseController } from '@/pages/base/BaseController';
 import { checkCodeV3, TryoutCodeBox, type CodeCheck } from '../common/TryoutCodeBox';
-import type { ConnectivityResult } from '@/platform/connectivity/Connectivity';
+import { CodeBoxPageController } from '../common/CodeBoxPageController';
 
 /** The dynamic feature of the newer code check and answer screen. */
 export const USE_NEW_TRYOUT_CODE = 11267;
@@ -25,7 +24,7 @@ export const USE_NEW_TRYOUT_CODE = 11267;
 const checkCodeOlder: CodeCheck = (program, code) => new CheckTryoutPrivateApi().request(program, code);
 
 /** The private tryouts of a programme with the code box above them. */
-export class TryoutPrivateListController extends BaseController {
+export class TryoutPrivateListController extends CodeBoxPageController {
   program = 'skd';
   themeColor = '#6263F2';
   tryoutData: TryoutData | null = null;
@@ -193,14 +192,7 @@ export class TryoutPrivateListController extends BaseController {
     } else void Nav.toNamed('/tryout/private', new ScreenArguments(args));
   }
 
-  override async updateConnectionStatus(result: ConnectivityResult): Promise<void> {
-    const wasOffline = this.isOffline;
-    await super.updateConnectionStatus(result);
-    if (wasOffline && !this.isOffline) this.codeBox.onConnectionBack();
-  }
-
   override onClose(): void {
-    this.codeBox.dispose();
     for (const field of this.sessionFields.values()) field.dispose();
     super.onClose();
   }

@@ -421,18 +421,22 @@ describe('WaitingSection', () => {
     expect(screen.queryByTestId('material-card')).toBeNull();
   });
 
-  it('between categories shows the next one and moves on six seconds later, after 05 to 00', () => {
-    const c = shown(WaitingSection, {
+  /** The view between the first category and a next one of the given "category_duration". */
+  const betweenCategories = (duration: number | null) =>
+    shown(WaitingSection, {
       paged: true,
       setUp: (c) => {
         c.isInitialized = true;
         c.isWaitingNextCategory = true;
         c.subjects = [
           c.subjects[0]!,
-          new QuestionSubject({ category: 'TIU', category_name: 'Intelegensi', category_duration: null }),
+          new QuestionSubject({ category: 'TIU', category_name: 'Intelegensi', category_duration: duration }),
         ];
       },
     });
+
+  it('between categories shows the next one and moves on six seconds later, after 05 to 00', () => {
+    const c = betweenCategories(null);
     const next = vi.spyOn(c, 'tapNextCategory').mockImplementation(() => undefined);
     const view = screen.getByTestId('waiting-next-category');
     const seen = [within(view).getByRole('timer').textContent];
@@ -450,17 +454,7 @@ describe('WaitingSection', () => {
   });
 
   it("writes the next category's duration as the set gives it", () => {
-    shown(WaitingSection, {
-      paged: true,
-      setUp: (c) => {
-        c.isInitialized = true;
-        c.isWaitingNextCategory = true;
-        c.subjects = [
-          c.subjects[0]!,
-          new QuestionSubject({ category: 'TIU', category_name: 'Intelegensi', category_duration: 40 }),
-        ];
-      },
-    });
+    betweenCategories(40);
     expect(screen.getByTestId('material-card').textContent).toBe(
       'IntelegensiJumlah Soal2 ButirDurasi40 Menit',
     );
@@ -495,7 +489,7 @@ describe('after a failed submission and at time up', () => {
       'Melebihi batas waktu toleransi ujian, akan kembali ke menu utama dalam 5 detik',
     ],
   ])('the time-up sheet (expired %s) shows its picture, title and count', (isExpired, title, line) => {
-    shown(() => <TimeoutModal isExpired={isExpired} />, { setUp: (c) => (c.sheetCountdown = 5) });
+    shown(() => <TimeoutModal isExpired={isExpired} />, { setUp: (c) => (c.sheetCountdown.seconds = 5) });
     const sheet = screen.getByRole('alertdialog', { name: title });
     expect(sheet.querySelector('img')?.getAttribute('src')).toBe('assets/images/irt/time-up.svg');
     expect(within(sheet).getByText(line)).toBeTruthy();

@@ -1,12 +1,11 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { UtilHelper } from '@/helpers/UtilHelper';
 import { useFoundController } from '@/platform/state/useFoundController';
-import { BoxedText } from '@/widgets/components/BoxedText';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
-import { BoxedTextColor } from '@/widgets/components/BoxedTextColor';
 import { ExamQuestionText } from '@/widgets/parts/ExamQuestionText';
 import { OptionItem } from '@/widgets/parts/OptionItem';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
+import { QuestionNumber } from '../../session/ExamSectionParts';
 import styles from '@/widgets/parts/ExamSections.module.css';
 import { optionsOf, questionsOf } from '@/models/tryout/AnswerSheetParts';
 import type {
@@ -57,17 +56,7 @@ export function QuestionSection(): ReactNode {
       {showPill && (
         <span className={styles.pill}>{UtilHelper.convertToTitleCase(subCategory.toLowerCase())}</span>
       )}
-      <div className={styles.numberRow}>
-        <span>Soal Nomor</span>
-        <BoxedText
-          text={String(number)}
-          boxedTextColor={BoxedTextColor.green}
-          filledWhiteText
-          fontSize={10}
-          height={18}
-          radius={32}
-        />
-      </div>
+      <QuestionNumber number={number} />
       <ExamQuestionText key={question._id ?? controller.currentIndex} html={question.question ?? '-'} />
       <p className={styles.caption}>Opsi Jawaban</p>
       <div className={styles.options} role="radiogroup" aria-label="Opsi Jawaban">

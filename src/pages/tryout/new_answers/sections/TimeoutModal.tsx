@@ -18,7 +18,7 @@ export function TimeoutModal({ isExpired }: { isExpired: boolean }): ReactNode {
         {isExpired
           ? 'Melebihi batas waktu toleransi ujian, akan kembali ke menu utama dalam '
           : 'Waktu Ujian Telah Habis, mengirim jawaban dalam '}
-        {controller.sheetCountdown} detik
+        {controller.sheetCountdown.seconds} detik
       </span>
       <hr className={styles.sheetSeparator} />
     </div>

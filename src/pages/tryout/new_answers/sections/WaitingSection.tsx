@@ -4,13 +4,11 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { useFoundController } from '@/platform/state/useFoundController';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
-import { remainingClockText } from '@/widgets/parts/ExamClockBox';
 import {
   CardContent,
-  ConnectingView,
-  hourMinute,
-  LoadingView,
+  StartUpView,
   TipsCarousel,
+  WaitingClock,
   WaitingFrame,
 } from '../../waiting_room/WaitingRoomParts';
 import styles from '../../waiting_room/WaitingRoom.module.css';
@@ -39,11 +37,10 @@ function leave(controller: NewAnswerTryoutController): void {
 
 /** While the start-up runs: "Menghubungkan" and a dot per finished step, or the loading view. */
 function FirebaseWaitingSection({ controller }: { controller: NewAnswerTryoutController }): ReactNode {
-  if (controller.type !== 'private') return <LoadingView />;
   return (
-    <ConnectingView initStep={controller.initStep} onBack={() => leave(controller)}>
+    <StartUpView type={controller.type} initStep={controller.initStep} onBack={() => leave(controller)}>
       {controller.liveReadFailed && <LiveReadRetry controller={controller} />}
-    </ConnectingView>
+    </StartUpView>
   );
 }
 
@@ -140,24 +137,16 @@ export function WaitingSection(): ReactNode {
   if (controller.isPagedExam && controller.isWaitingNextCategory) {
     return <NextCategoryView controller={controller} />;
   }
-  const count = remainingClockText(controller.examStart - controller.currentTime);
   return (
     <WaitingFrame onBack={() => leave(controller)} testId="waiting-room">
       <img src="assets/icons/skd/timer.svg" alt="" width={120} height={120} />
       <span className={styles.title}>{'Menunggu\nPelaksanaan Try Out'}</span>
       <span className={styles.grey}>{'Persiapkan diri ujian sebelum\ntry out dimulai'}</span>
-      <div className={styles.lightBox}>
-        <span
-          className={styles.count}
-          style={{ color: count.red ? '#C30052' : '#6263F2' }}
-          role="timer"
-          data-red={count.red}
-        >
-          {count.text}
-        </span>
-        <span>Waktu Mulai : {hourMinute(controller.examStart)} WIB</span>
-        <span className={styles.grey}>Saat waktu tunggu habis, Try Out akan dimulai otomatis</span>
-      </div>
+      <WaitingClock
+        leftMs={controller.examStart - controller.currentTime}
+        startsAt={controller.examStart}
+        atZero="Try Out akan dimulai otomatis"
+      />
       <div className={styles.gap40} />
       {controller.program === 'skd' && <StartOver controller={controller} />}
     </WaitingFrame>

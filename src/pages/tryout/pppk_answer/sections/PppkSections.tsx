@@ -1,9 +1,6 @@
 import type { ReactNode } from 'react';
 import { UtilHelper } from '@/helpers/UtilHelper';
 import { Countdown } from '@/plugins/count_down/Countdown';
-import { BoxedText } from '@/widgets/components/BoxedText';
-import { BoxedTextColor } from '@/widgets/components/BoxedTextColor';
-import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { PageCircle } from '@/widgets/components/PageCircle';
 import { ClockBox } from '@/widgets/parts/ExamClockBox';
@@ -11,6 +8,7 @@ import { ExamLegend } from '@/widgets/parts/ExamLegend';
 import { ExamQuestionText } from '@/widgets/parts/ExamQuestionText';
 import { OptionItem } from '@/widgets/parts/OptionItem';
 import { questionsOf } from '@/models/tryout/AnswerSheetParts';
+import { ExamButtons, QuestionNumber } from '../../session/ExamSectionParts';
 import { currentCategoryQuestions, type PppkSectionsView } from './PppkSectionsView';
 import styles from '@/widgets/parts/ExamSections.module.css';
 import { optionsOf } from '@/models/tryout/AnswerSheetParts';
@@ -58,17 +56,7 @@ export function PppkQuestionSection({ controller }: { controller: PppkSectionsVi
           {UtilHelper.convertToTitleCase(category.toLowerCase().replaceAll('_', ' '))}
         </span>
       )}
-      <div className={styles.numberRow}>
-        <span>Soal Nomor</span>
-        <BoxedText
-          text={String(controller.questionIndex + 1)}
-          boxedTextColor={BoxedTextColor.green}
-          filledWhiteText
-          fontSize={10}
-          height={18}
-          radius={32}
-        />
-      </div>
+      <QuestionNumber number={controller.questionIndex + 1} />
       <ExamQuestionText key={question._id ?? controller.questionIndex} html={question.question ?? '-'} />
       <p className={styles.caption}>Opsi Jawaban</p>
       <div className={styles.options}>
@@ -89,34 +77,17 @@ export function PppkQuestionSection({ controller }: { controller: PppkSectionsVi
 /** Save, skip and "Selesai Kategori" / "Selesai Ujian"; nothing while loading. */
 export function PppkButtonSection({ controller }: { controller: PppkSectionsView }): ReactNode {
   if (controller.isLoading) return null;
-  const count = currentCategoryQuestions(controller).length;
-  const index = controller.questionIndex;
   const finish =
     controller.categoryIndex + 1 < controller.categoryAssessments.length
       ? 'Selesai Kategori'
       : 'Selesai Ujian';
   return (
-    <div className={styles.buttons}>
-      <CustomRaisedButton
-        label={index + 1 === count ? 'Simpan' : 'Simpan & Lanjutkan'}
-        color="#334AC0"
-        loading={controller.isSaving}
-        onPressed={() => void controller.tapSaveAnswer()}
-      />
-      {index < count - 1 && (
-        <>
-          <div className={styles.gap16} />
-          <CustomRaisedButton
-            label="Lewati Soal"
-            color="#FFA300"
-            onPressed={() => controller.tapSkipQuestion()}
-          />
-        </>
-      )}
-      <div className={styles.gap48} />
-      <CustomRaisedButton label={finish} color="#00966D" onPressed={() => void controller.tapSubmit()} />
-      <div className={styles.gap16} />
-    </div>
+    <ExamButtons
+      exam={controller}
+      index={controller.questionIndex}
+      count={currentCategoryQuestions(controller).length}
+      finishLabel={finish}
+    />
   );
 }
 

@@ -40,7 +40,7 @@ export function FinishSection(): ReactNode {
         </button>
       )}
       <FinishProgressView
-        model={controller}
+        model={controller.finish}
         description="Nilai akan diakumulasi ketika semua peserta selesai mengerjakan Try Out TPS"
         titleIcon="assets/icons/irt/pk.svg"
         title={controller.tryoutTitle}

@@ -3,14 +3,13 @@ import type { ReactNode } from 'react';
 import { Countdown } from '@/plugins/count_down/Countdown';
 import { CustomRoundedButton } from '@/widgets/components/CustomRoundedButton';
 import { ExamQuestionText } from '@/widgets/parts/ExamQuestionText';
-import { liveParts, remainingClockText } from '@/widgets/parts/ExamClockBox';
+import { liveParts } from '@/widgets/parts/ExamClockBox';
 import { intAt, textAt } from '@/models/tryout/AnswerSheetParts';
 import {
   CardContent,
-  ConnectingView,
-  hourMinute,
-  LoadingView,
+  StartUpView,
   TipsCarousel,
+  WaitingClock,
   WaitingFrame,
 } from '@/pages/tryout/waiting_room/WaitingRoomParts';
 import room from '@/pages/tryout/waiting_room/WaitingRoom.module.css';
@@ -241,14 +240,11 @@ function categoryCard(controller: IrtSectionsView, i: number): ReactNode {
 /** The waiting room before the tryout and between sub-tests, on the server clock. */
 export function IrtWaitingSection({ controller }: { controller: IrtSectionsView }): ReactNode {
   if (!controller.isInitialized) {
-    if (controller.type !== 'private') return <LoadingView />;
-    return <ConnectingView initStep={controller.initStep} onBack={() => leave(controller)} />;
+    return (
+      <StartUpView type={controller.type} initStep={controller.initStep} onBack={() => leave(controller)} />
+    );
   }
   const next = controller.isWaitingNextCategory;
-  const count = remainingClockText(
-    (controller.categoryStartTimes[controller.categoryIndex] ?? controller.currentTime) -
-      controller.currentTime,
-  );
   return (
     <WaitingFrame onBack={() => leave(controller)} testId="irt-waiting">
       <span className={room.circle}>
@@ -260,21 +256,15 @@ export function IrtWaitingSection({ controller }: { controller: IrtSectionsView 
       <span className={room.grey}>
         {next ? 'Silahkan tunggu hingga waktu habis' : 'Persiapkan diri ujian sebelum\ntry out dimulai'}
       </span>
-      <div className={room.lightBox}>
-        <span
-          className={room.count}
-          style={{ color: count.red ? '#C30052' : '#6263F2' }}
-          role="timer"
-          data-red={count.red}
-        >
-          {count.text}
-        </span>
-        {!next && <span>Waktu Mulai : {hourMinute(controller.categoryStartTimes[0])} WIB</span>}
-        <span className={room.grey}>
-          Saat waktu tunggu habis,{' '}
-          {next ? 'subtes selanjutnya akan dimulai otomatis' : 'Try Out akan dimulai otomatis'}
-        </span>
-      </div>
+      <WaitingClock
+        leftMs={
+          (controller.categoryStartTimes[controller.categoryIndex] ?? controller.currentTime) -
+          controller.currentTime
+        }
+        startsAt={controller.categoryStartTimes[0]}
+        hideStart={next}
+        atZero={next ? 'subtes selanjutnya akan dimulai otomatis' : 'Try Out akan dimulai otomatis'}
+      />
       <div className={room.gap40} />
       {next ? (
         <div className={room.lightBox}>

@@ -29,7 +29,7 @@ export function TimeoutModal(props: TimeoutModalProps): ReactNode {
       <h2 className={styles.sheetTitle}>{title}</h2>
       <p className={styles.sheetText}>
         {timeoutLeadIn(props)}
-        {controller.sheetCountdown} detik
+        {controller.sheetCountdown.seconds} detik
       </p>
       <CustomSeparatorSection height={1} />
     </div>
