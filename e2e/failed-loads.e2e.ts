@@ -86,6 +86,61 @@ const CASES: ListCase[] = [
     loaded: (page) => topPage(page).getByText('Tryout SKD Nasional #1', { exact: true }),
   },
   {
+    name: 'the discussion groups',
+    email: DIMAS,
+    hash: '/study/list?program=skd',
+    method: 'GET',
+    path: '/m/v3/group-pembahasan-paket/skd/platinum-premium-package',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByRole('button', { name: 'Paket Platinum SKD 2024' }),
+  },
+  {
+    name: "a discussion package's sessions",
+    email: DIMAS,
+    hash: '/study/list/detail?program=skd&link_id=platinum-package&id=57&state=true',
+    method: 'GET',
+    path: '/m/v1/group-pembahasan-detail/platinum-package/57',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByRole('button', { name: 'TWK Platinum - Sesi 1' }),
+  },
+  {
+    name: 'the PPPK discussion packages',
+    email: DIMAS,
+    hash: '/study/list/detail/new?program=pppk&link_id=manajerial',
+    method: 'GET',
+    path: '/m/v3/group-pembahasan-paket/pppk/manajerial',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByRole('button', { name: /Paket Teknis Tenaga Kesehatan/ }),
+  },
+  {
+    // The older discussion said so in a sheet and closed.
+    name: 'the older discussion',
+    email: DIMAS,
+    hash: '/study/detail?task_id=7501&program=skd',
+    method: 'GET',
+    path: '/m/v1/get-answer-key/skd/7501',
+    emptyText: /Terjadi kesalahan, silahkan coba lagi/,
+    loaded: (page) => topPage(page).getByText('TWK Platinum | Sesi 1'),
+  },
+  {
+    name: 'the newer discussion',
+    email: DIMAS,
+    hash: '/study/detail-new?task_id=8601&program=pppk',
+    method: 'POST',
+    path: '/m/v3/get-answer-key',
+    emptyText: /Terjadi kesalahan, silahkan coba lagi|Pembahasan tidak tersedia/,
+    loaded: (page) => topPage(page).getByText(/ingin siswa memahami pecahan senilai/),
+  },
+  {
+    name: 'the private tryouts',
+    email: DIMAS,
+    hash: '/tryout/private/list?program=skd',
+    method: 'GET',
+    path: '/m/v1/tryout-free/private/skd',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByText('SKD Akbar Kampus'),
+  },
+  {
     // A man's fitness profile: a failed load never reads as "Perempuan".
     name: 'the fitness home',
     email: BAGUS,
@@ -134,4 +189,42 @@ test.describe('a list whose load failed', () => {
       await expect(failed).toHaveCount(0);
     });
   }
+});
+
+test('a failed reload keeps what the list had: the PPPK discussion tabs', async ({
+  page,
+  context,
+  openApp,
+  sessionOf,
+}) => {
+  await openApp({
+    hash: '/study/list/detail/new?program=pppk&link_id=manajerial',
+    preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
+  });
+  const list = topPage(page).getByTestId('study-list-detail-new-page');
+  const teknis = list.getByRole('button', { name: /Paket Teknis Tenaga Kesehatan/ });
+  await expect(teknis).toBeVisible();
+
+  // Every tab's load is cut: a tab never loaded shows the failure, a loaded one keeps its packages.
+  const cut = (url: URL) => url.pathname === '/m/v3/group-pembahasan-paket/pppk/manajerial';
+  await page.route(cut, (route) => route.abort('connectionreset'));
+  await list.getByRole('tab', { name: 'Sosial Kultural' }).click();
+  const failed = list.getByTestId('load-failed');
+  await expect(failed).toBeVisible();
+  await expect(list.getByText('Yahhh, belum ada...')).toHaveCount(0);
+  await list.getByRole('tab', { name: 'Teknis' }).click();
+  await expect(failed).toBeVisible();
+  await expect(teknis).toBeVisible();
+  await page.screenshot({ path: 'test-results/failed-load-kept-pppk-tab.png' });
+
+  // Back online, the failed loads run again.
+  await context.setOffline(true);
+  await page.unroute(cut);
+  await context.setOffline(false);
+  await expect(failed).toHaveCount(0);
+  await list.getByRole('tab', { name: 'Sosial Kultural' }).click();
+  await expect(list.getByTestId('pembahasan-detail-item')).toHaveText([
+    /Paket Sosial Kultural 2/,
+    /Paket Sosial Kultural 1/,
+  ]);
 });
