@@ -14,7 +14,7 @@ interface ListCase {
   hash: string;
   /** The request of the list, whose connection is cut. */
   method: 'GET' | 'POST';
-  path: string;
+  path: string | RegExp;
   /** What the page says when the list is really empty; never for a failed load. */
   emptyText: string | RegExp;
   /** Something of the list the student sees once it has loaded. */
@@ -113,6 +113,25 @@ const CASES: ListCase[] = [
     loaded: (page) => topPage(page).getByRole('button', { name: /Paket Teknis Tenaga Kesehatan/ }),
   },
   {
+    name: "a PPPK discussion package's sections",
+    email: DIMAS,
+    hash: '/study/list/detail/expand?link_id=manajerial&program=pppk&state=true&data=601',
+    method: 'POST',
+    path: '/m/v3/group-pembahasan-detail',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByRole('button', { name: /Kompetensi Teknis - Sesi 1/ }),
+  },
+  {
+    name: 'the discussions of the tryouts',
+    email: DIMAS,
+    hash: '/study/list/detail/tryout?program=skb&link_id=free-tryout',
+    method: 'GET',
+    // The newer path while the newer tryout code is on.
+    path: /^\/m\/v3\/group-pembahasan-paket(-new)?\/skb\/free-tryout$/,
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByRole('button', { name: /Tryout SKB Kelas Privat/ }),
+  },
+  {
     // The older discussion said so in a sheet and closed.
     name: 'the older discussion',
     email: DIMAS,
@@ -168,7 +187,8 @@ test.describe('a list whose load failed', () => {
       sessionOf,
     }) => {
       // Every request of the list is cut until the connection comes back.
-      const cut = (url: URL) => url.pathname === list.path;
+      const cut = (url: URL) =>
+        typeof list.path === 'string' ? url.pathname === list.path : list.path.test(url.pathname);
       await page.route(cut, (route) =>
         route.request().method() === list.method ? route.abort('connectionreset') : route.continue(),
       );
