@@ -160,6 +160,16 @@ const CASES: ListCase[] = [
     loaded: (page) => topPage(page).getByText('SKD Akbar Kampus'),
   },
   {
+    name: "a ranking category's sessions",
+    email: DIMAS,
+    hash: '/ranking/list/detail?program=skd&exam_group=free-tryout',
+    method: 'GET',
+    // The newer path while the newer tryout code is on.
+    path: /^\/m\/v3\/ranking(-new)?\/modules\/skd\/free-tryout$/,
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByText('Tryout Gratis SKD Nasional 1'),
+  },
+  {
     // A man's fitness profile: a failed load never reads as "Perempuan".
     name: 'the fitness home',
     email: BAGUS,
