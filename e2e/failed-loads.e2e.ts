@@ -170,6 +170,15 @@ const CASES: ListCase[] = [
     loaded: (page) => topPage(page).getByText('Tryout Gratis SKD Nasional 1'),
   },
   {
+    name: "an online class's schedule",
+    email: DIMAS,
+    hash: '/online-class/schedule?id=KLS-303',
+    method: 'GET',
+    path: '/m/v1/package/tatap-muka/schedule/KLS-303',
+    emptyText: /Jadwal kamu sedang diproses/,
+    loaded: (page) => topPage(page).getByTestId('schedule-row').filter({ hasText: 'Tes Wawasan Kebangsaan' }),
+  },
+  {
     // A man's fitness profile: a failed load never reads as "Perempuan".
     name: 'the fitness home',
     email: BAGUS,
