@@ -179,6 +179,15 @@ const CASES: ListCase[] = [
     loaded: (page) => topPage(page).getByTestId('schedule-row').filter({ hasText: 'Tes Wawasan Kebangsaan' }),
   },
   {
+    name: 'the study home',
+    email: DIMAS,
+    hash: '/study?program=skd',
+    method: 'GET',
+    path: '/m/v3/study-material/courses-new/skd',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByRole('heading', { name: 'Tes Wawasan Kebangsaan' }),
+  },
+  {
     // A man's fitness profile: a failed load never reads as "Perempuan".
     name: 'the fitness home',
     email: BAGUS,
