@@ -59,6 +59,15 @@ const CASES: ListCase[] = [
     loaded: (page) => topPage(page).getByText('Judul Artikel'),
   },
   {
+    name: "a post's comments",
+    email: DIMAS,
+    hash: '/timeline/notification/detail?id=p-n01',
+    method: 'GET',
+    path: '/m/v1/comment/p-n01',
+    emptyText: 'Belum ada komentar',
+    loaded: (page) => topPage(page).getByTestId('comment').filter({ hasText: 'Selamat Rina' }),
+  },
+  {
     name: 'the shop',
     email: DIMAS,
     hash: '/paket/list?program=skd',
