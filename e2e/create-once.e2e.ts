@@ -173,6 +173,42 @@ const CASES: CreateCase[] = [
       await expect(top(page).getByTestId('free-tryout-button')).toHaveCount(0);
     },
   },
+  {
+    name: "a manual payment's transfer proof",
+    path: '/m/v1/payment/manual/upload',
+    arrange: async ({ page, standIn, openApp, sessionOf }) => {
+      const session = await sessionOf(DIMAS);
+      await openApp({ hash: '/payment/confirm?transaction_id=70011004', preferences: session });
+      const confirm = top(page).getByTestId('confirm-payment');
+      const chooser = page.waitForEvent('filechooser');
+      await confirm.getByRole('button', { name: /Upload Bukti Pembayaran/ }).click();
+      await page.getByRole('button', { name: 'Galeri' }).click();
+      await (await chooser).setFiles({ name: 'bukti.jpg', mimeType: 'image/jpeg', buffer: jpeg(2048) });
+      await expect(confirm.getByRole('button', { name: 'Upload Gambar' })).toBeEnabled();
+      // The proofs the stand-in received, once it holds one for the transaction.
+      return async () => {
+        const response = await fetch(`${standIn.url}/m/v1/payment/manual/check-proof-payment-status`, {
+          method: 'POST',
+          headers: { Authorization: `Bearer ${session.token ?? ''}`, 'Content-Type': 'application/json' },
+          body: JSON.stringify({ transaction_id: '70011004' }),
+        });
+        const { data } = (await response.json()) as { data: { isUploaded: boolean } };
+        return data.isUploaded ? (await requests(standIn, '/m/v1/payment/manual/upload')).length : 0;
+      };
+    },
+    send: (page) => top(page).getByRole('button', { name: 'Upload Gambar' }).click(),
+    failed: (page) => page.getByText('Terjadi sebuah kesalahan (-)'),
+    retry: async (page) => {
+      await page.getByRole('dialog').getByRole('button', { name: 'OKE' }).click();
+      await top(page).getByRole('button', { name: 'Upload Gambar' }).click();
+    },
+    succeeded: async (page) => {
+      // The page closes as after an upload; opened again, it says the proof is in.
+      await expect(page.getByTestId('confirm-payment')).toHaveCount(0);
+      await page.goto('/#/payment/confirm?transaction_id=70011004');
+      await expect(top(page).getByText(/Anda sudah mengunggah bukti pembayaran/)).toBeVisible();
+    },
+  },
 ];
 
 test.describe('a create whose answer was lost, sent again', () => {
