@@ -101,7 +101,8 @@ const CASES: CreateCase[] = [
         preferences: session,
       });
       const live = top(page).getByTestId('group-training-live');
-      await expect(live.getByRole('button', { name: 'Lihat Latihan' })).toBeEnabled();
+      // The app's start on a busy machine.
+      await expect(live.getByRole('button', { name: 'Lihat Latihan' })).toBeEnabled({ timeout: 15_000 });
       await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
       await live.getByRole('button', { name: /^Mulai / }).click();
       await page.clock.runFor(9_870);

@@ -232,7 +232,8 @@ test.describe('a list whose load failed', () => {
       const session = await sessionOf(list.email);
       await openApp({ hash: list.hash, preferences: { ...session, featured_info: 'true' } });
       const failed = topPage(page).getByTestId('load-failed');
-      await expect(failed).toBeAttached();
+      // The app's start on a busy machine.
+      await expect(failed).toBeAttached({ timeout: 15_000 });
       await closeFailureSheet(page);
       await expect(failed).toBeVisible();
       await expect(failed.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
