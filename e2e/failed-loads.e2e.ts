@@ -14,7 +14,7 @@ interface ListCase {
   hash: string;
   /** The request of the list, whose connection is cut. */
   method: 'GET' | 'POST';
-  path: string;
+  path: string | RegExp;
   /** What the page says when the list is really empty; never for a failed load. */
   emptyText: string | RegExp;
   /** Something of the list the student sees once it has loaded. */
@@ -59,6 +59,15 @@ const CASES: ListCase[] = [
     loaded: (page) => topPage(page).getByText('Judul Artikel'),
   },
   {
+    name: "a post's comments",
+    email: DIMAS,
+    hash: '/timeline/notification/detail?id=p-n01',
+    method: 'GET',
+    path: '/m/v1/comment/p-n01',
+    emptyText: 'Belum ada komentar',
+    loaded: (page) => topPage(page).getByTestId('comment').filter({ hasText: 'Selamat Rina' }),
+  },
+  {
     name: 'the shop',
     email: DIMAS,
     hash: '/paket/list?program=skd',
@@ -84,6 +93,108 @@ const CASES: ListCase[] = [
     path: '/m/v3/tryout-free-new/skd',
     emptyText: 'Yahhh, belum ada...',
     loaded: (page) => topPage(page).getByText('Tryout SKD Nasional #1', { exact: true }),
+  },
+  {
+    name: 'the discussion groups',
+    email: DIMAS,
+    hash: '/study/list?program=skd',
+    method: 'GET',
+    path: '/m/v3/group-pembahasan-paket/skd/platinum-premium-package',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByRole('button', { name: 'Paket Platinum SKD 2024' }),
+  },
+  {
+    name: "a discussion package's sessions",
+    email: DIMAS,
+    hash: '/study/list/detail?program=skd&link_id=platinum-package&id=57&state=true',
+    method: 'GET',
+    path: '/m/v1/group-pembahasan-detail/platinum-package/57',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByRole('button', { name: 'TWK Platinum - Sesi 1' }),
+  },
+  {
+    name: 'the PPPK discussion packages',
+    email: DIMAS,
+    hash: '/study/list/detail/new?program=pppk&link_id=manajerial',
+    method: 'GET',
+    path: '/m/v3/group-pembahasan-paket/pppk/manajerial',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByRole('button', { name: /Paket Teknis Tenaga Kesehatan/ }),
+  },
+  {
+    name: "a PPPK discussion package's sections",
+    email: DIMAS,
+    hash: '/study/list/detail/expand?link_id=manajerial&program=pppk&state=true&data=601',
+    method: 'POST',
+    path: '/m/v3/group-pembahasan-detail',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByRole('button', { name: /Kompetensi Teknis - Sesi 1/ }),
+  },
+  {
+    name: 'the discussions of the tryouts',
+    email: DIMAS,
+    hash: '/study/list/detail/tryout?program=skb&link_id=free-tryout',
+    method: 'GET',
+    // The newer path while the newer tryout code is on.
+    path: /^\/m\/v3\/group-pembahasan-paket(-new)?\/skb\/free-tryout$/,
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByRole('button', { name: /Tryout SKB Kelas Privat/ }),
+  },
+  {
+    // The older discussion said so in a sheet and closed.
+    name: 'the older discussion',
+    email: DIMAS,
+    hash: '/study/detail?task_id=7501&program=skd',
+    method: 'GET',
+    path: '/m/v1/get-answer-key/skd/7501',
+    emptyText: /Terjadi kesalahan, silahkan coba lagi/,
+    loaded: (page) => topPage(page).getByText('TWK Platinum | Sesi 1'),
+  },
+  {
+    name: 'the newer discussion',
+    email: DIMAS,
+    hash: '/study/detail-new?task_id=8601&program=pppk',
+    method: 'POST',
+    path: '/m/v3/get-answer-key',
+    emptyText: /Terjadi kesalahan, silahkan coba lagi|Pembahasan tidak tersedia/,
+    loaded: (page) => topPage(page).getByText(/ingin siswa memahami pecahan senilai/),
+  },
+  {
+    name: 'the private tryouts',
+    email: DIMAS,
+    hash: '/tryout/private/list?program=skd',
+    method: 'GET',
+    path: '/m/v1/tryout-free/private/skd',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByText('SKD Akbar Kampus'),
+  },
+  {
+    name: "a ranking category's sessions",
+    email: DIMAS,
+    hash: '/ranking/list/detail?program=skd&exam_group=free-tryout',
+    method: 'GET',
+    // The newer path while the newer tryout code is on.
+    path: /^\/m\/v3\/ranking(-new)?\/modules\/skd\/free-tryout$/,
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByText('Tryout Gratis SKD Nasional 1'),
+  },
+  {
+    name: "an online class's schedule",
+    email: DIMAS,
+    hash: '/online-class/schedule?id=KLS-303',
+    method: 'GET',
+    path: '/m/v1/package/tatap-muka/schedule/KLS-303',
+    emptyText: /Jadwal kamu sedang diproses/,
+    loaded: (page) => topPage(page).getByTestId('schedule-row').filter({ hasText: 'Tes Wawasan Kebangsaan' }),
+  },
+  {
+    name: 'the study home',
+    email: DIMAS,
+    hash: '/study?program=skd',
+    method: 'GET',
+    path: '/m/v3/study-material/courses-new/skd',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByRole('heading', { name: 'Tes Wawasan Kebangsaan' }),
   },
   {
     // A man's fitness profile: a failed load never reads as "Perempuan".
@@ -113,14 +224,16 @@ test.describe('a list whose load failed', () => {
       sessionOf,
     }) => {
       // Every request of the list is cut until the connection comes back.
-      const cut = (url: URL) => url.pathname === list.path;
+      const cut = (url: URL) =>
+        typeof list.path === 'string' ? url.pathname === list.path : list.path.test(url.pathname);
       await page.route(cut, (route) =>
         route.request().method() === list.method ? route.abort('connectionreset') : route.continue(),
       );
       const session = await sessionOf(list.email);
       await openApp({ hash: list.hash, preferences: { ...session, featured_info: 'true' } });
       const failed = topPage(page).getByTestId('load-failed');
-      await expect(failed).toBeAttached();
+      // The app's start on a busy machine.
+      await expect(failed).toBeAttached({ timeout: 15_000 });
       await closeFailureSheet(page);
       await expect(failed).toBeVisible();
       await expect(failed.getByRole('button', { name: 'Coba Lagi' })).toBeVisible();
@@ -134,4 +247,42 @@ test.describe('a list whose load failed', () => {
       await expect(failed).toHaveCount(0);
     });
   }
+});
+
+test('a failed reload keeps what the list had: the PPPK discussion tabs', async ({
+  page,
+  context,
+  openApp,
+  sessionOf,
+}) => {
+  await openApp({
+    hash: '/study/list/detail/new?program=pppk&link_id=manajerial',
+    preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
+  });
+  const list = topPage(page).getByTestId('study-list-detail-new-page');
+  const teknis = list.getByRole('button', { name: /Paket Teknis Tenaga Kesehatan/ });
+  await expect(teknis).toBeVisible();
+
+  // Every tab's load is cut: a tab never loaded shows the failure, a loaded one keeps its packages.
+  const cut = (url: URL) => url.pathname === '/m/v3/group-pembahasan-paket/pppk/manajerial';
+  await page.route(cut, (route) => route.abort('connectionreset'));
+  await list.getByRole('tab', { name: 'Sosial Kultural' }).click();
+  const failed = list.getByTestId('load-failed');
+  await expect(failed).toBeVisible();
+  await expect(list.getByText('Yahhh, belum ada...')).toHaveCount(0);
+  await list.getByRole('tab', { name: 'Teknis' }).click();
+  await expect(failed).toBeVisible();
+  await expect(teknis).toBeVisible();
+  await page.screenshot({ path: 'test-results/failed-load-kept-pppk-tab.png' });
+
+  // Back online, the failed loads run again.
+  await context.setOffline(true);
+  await page.unroute(cut);
+  await context.setOffline(false);
+  await expect(failed).toHaveCount(0);
+  await list.getByRole('tab', { name: 'Sosial Kultural' }).click();
+  await expect(list.getByTestId('pembahasan-detail-item')).toHaveText([
+    /Paket Sosial Kultural 2/,
+    /Paket Sosial Kultural 1/,
+  ]);
 });

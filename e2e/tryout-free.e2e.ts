@@ -145,7 +145,8 @@ test.describe('free tryouts', () => {
         async () =>
           (await standIn.control<{ requests: unknown[] }>(`requests?path=${DETAIL}`)).requests.length,
       )
-      .toBe(4);
+      // Opened twice, reloaded after the join and after the upload; the upload reads it once first.
+      .toBe(5);
     await expect(top(page).getByTestId('free-tryout-status')).toHaveText('Status Sudah Aktif');
     await expect(button(page)).toHaveText('Kerjakan Sekarang');
     await shot(page, 'free-detail-active');

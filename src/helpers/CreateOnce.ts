@@ -8,6 +8,11 @@ export interface ReadBack<T> {
   idOf(item: T): string | null;
   /** Whether `item` holds what the request sends. */
   matches(item: T): boolean;
+  /**
+   * For a request that makes several records: whether the new matching records hold every
+   * one of them. Without it one new matching record means the request arrived.
+   */
+  complete?(found: readonly T[]): boolean;
 }
 
 /** What a guarded send came to. */
@@ -23,8 +28,8 @@ export type CreateOutcome<R, T> =
  * Sends a create request so that a retry never makes a second record: the records are read
  * before the first try, and before each retry they are read again. A matching record that was
  * not there before means the earlier try arrived (the service kept it, the answer was lost):
- * it is taken, and nothing is sent again. When the records cannot be read before a retry,
- * nothing is sent either.
+ * it is taken, and nothing is sent again (for a request of several records, once all of them
+ * are there). When the records cannot be read before a retry, nothing is sent either.
  */
 export class CreateOnce<T> {
   private before: ReadonlySet<string> | null = null;
@@ -46,10 +51,11 @@ export class CreateOnce<T> {
     } else if (this.failed) {
       const items = await this.readBack.list();
       if (items === null) return { kind: 'unknown' };
-      const found = items.find((item) => this.isNew(item) && this.readBack.matches(item));
-      if (found !== undefined) {
+      const found = items.filter((item) => this.isNew(item) && this.readBack.matches(item));
+      const first = found[0];
+      if (first !== undefined && (this.readBack.complete?.(found) ?? true)) {
         this.failed = false;
-        return { kind: 'found', item: found };
+        return { kind: 'found', item: first };
       }
     }
     const result = await send();

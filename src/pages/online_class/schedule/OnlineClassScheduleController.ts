@@ -42,9 +42,17 @@ export class OnlineClassScheduleController extends BaseController {
     }
   }
 
+  /** The schedule's load: a failure shows "Coba Lagi", keeps the meetings it had and runs again once back online. */
+  readonly scheduleLoad = this.trackLoad(async () => {
+    this.isLoading = true;
+    this.update();
+    await this.getOnlineClassSchedule();
+    this.update();
+  });
+
   async getOnlineClassSchedule(): Promise<void> {
     const result = await new GetClassScheduleTatapMukaOnline().request(this.classId ?? '');
-    if (result.status && result.list !== null) this.schedule = result.list;
+    if (this.scheduleLoad.settle(result) && result.list !== null) this.schedule = result.list;
     // Cleared on every way out: a failed refresh does not leave the page loading.
     this.isLoading = false;
   }

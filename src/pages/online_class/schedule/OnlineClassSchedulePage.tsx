@@ -4,6 +4,7 @@ import type { TatapMukaOnlineClassSchedule } from '@/models/camp/models/TatapMuk
 import { Nav } from '@/platform/navigation/Navigator';
 import { useController } from '@/platform/state/useController';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { SystemIcon } from '@/widgets/components/SystemIcon';
 import { BaseWidget } from '../../base/BaseWidget';
@@ -101,8 +102,13 @@ export function OnlineClassSchedulePage(): ReactNode {
           <h1>Jadwal Tatap Muka</h1>
         </header>
         <div className={styles.strip} />
+        {!controller.isLoading && meetings.length > 0 && controller.scheduleLoad.isFailed && (
+          <LoadFailed state={controller.scheduleLoad} controller={controller} compact />
+        )}
         {!controller.isLoading &&
-          (meetings.length > 0 ? (
+          (meetings.length === 0 && controller.scheduleLoad.isFailed ? (
+            <LoadFailed state={controller.scheduleLoad} controller={controller} />
+          ) : meetings.length > 0 ? (
             <div className={styles.list}>
               <b>Tanggal</b>
               {meetings.map((meeting, index) => (

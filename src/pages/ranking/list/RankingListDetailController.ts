@@ -5,6 +5,7 @@ import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { Nav } from '@/platform/navigation/Navigator';
 import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { BaseController } from '../../base/BaseController';
+import type { LoadOutcome } from '../../base/LoadState';
 
 /** The picture of a session entry: an asset path or address (none: the default), on its colour. */
 export interface IconModel {
@@ -123,34 +124,45 @@ export class RankingListDetailController extends BaseController {
   }
 
   override async onReady(): Promise<void> {
+    const args = this.screenArguments;
+    this.program = args?.program ?? null;
+    this.examGroup = args?.examGroup ?? null;
+    this.isSkdPremium = args?.state ?? null;
+    const slug = (this.examGroup ?? '').toLowerCase();
+    this.isPremium = slug.includes('premium') || slug.includes('bonus');
+    await this.listLoad.retry();
+  }
+
+  /** The sessions' load: a failure shows "Coba Lagi", keeps what was loaded and runs again once back online. */
+  readonly listLoad = this.trackLoad(async () => {
     this.isLoading = true;
+    this.update();
     try {
-      const args = this.screenArguments;
-      this.program = args?.program ?? null;
-      this.examGroup = args?.examGroup ?? null;
-      this.isSkdPremium = args?.state ?? null;
-      const slug = (this.examGroup ?? '').toLowerCase();
-      this.isPremium = slug.includes('premium') || slug.includes('bonus');
       if (this.isSkdPremium === true) {
-        const id = args?.id ?? '0';
-        await this.getListRankingPremium(this.examGroup ?? '', /^\d+$/.test(id) ? Number(id) : 0);
+        const id = this.screenArguments?.id ?? '0';
+        this.listLoad.settle(
+          await this.getListRankingPremium(this.examGroup ?? '', /^\d+$/.test(id) ? Number(id) : 0),
+        );
       } else {
-        await this.getListRanking(this.examGroup ?? '');
+        this.listLoad.settle(await this.getListRanking(this.examGroup ?? ''));
       }
       this.prepareRankingGroupItems(this.sessions);
     } finally {
       this.isLoading = false;
+      this.update();
     }
-  }
+  });
 
-  async getListRanking(slug: string): Promise<void> {
+  async getListRanking(slug: string): Promise<LoadOutcome> {
     const result = await new GetRankingGroupListApi().request(this.program ?? '', slug);
     if (result.status) this.sessions = result.list ?? [];
+    return result;
   }
 
-  async getListRankingPremium(slug: string, id: number): Promise<void> {
+  async getListRankingPremium(slug: string, id: number): Promise<LoadOutcome> {
     const result = await new GetRankingGroupDetailApi().request(slug, id);
     if (result.status) this.skdPremiumSessions = result.list;
+    return result;
   }
 
   prepareRankingGroupItems(list: ReadonlyArray<RankingGroupNew | null>): void {
@@ -175,6 +187,13 @@ export class RankingListDetailController extends BaseController {
 
   static packageKey(session: RankingGroupNew): string {
     return session.package_id === null ? NO_PACKAGE : String(session.package_id);
+  }
+
+  /** Whether the list holds any session to show. */
+  get hasSessions(): boolean {
+    return this.isSkdPremium === true
+      ? (this.skdPremiumSessions ?? []).some((entry) => entry !== null)
+      : this.sessions.some((entry) => entry !== null);
   }
 
   get query(): string {

@@ -1,5 +1,6 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { RankingGroupDetail, RankingGroupNew } from '@/models/ranking/models/RankingModels';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { useController } from '@/platform/state/useController';
 import { CustomDropdown } from '@/widgets/components/CustomDropdown';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
@@ -171,7 +172,10 @@ function SkdPremiumEntry({
   );
 }
 
+/** Nothing to show: the failure of the load when it failed, else the empty text. */
 function Empty({ controller }: { controller: RankingListDetailController }): ReactNode {
+  if (controller.listLoad.isFailed && controller.query === '')
+    return <LoadFailed state={controller.listLoad} controller={controller} />;
   return <NoItemWidget wrapContent isSearch={controller.query !== ''} />;
 }
 
@@ -220,6 +224,10 @@ export function RankingListDetailPage(): ReactNode {
   return (
     <RankingFrame controller={controller} testId="ranking-sessions">
       {controller.isLoading ? null : <Body controller={controller} />}
+      {/* A failed reload keeps the sessions it had, with the failure below them. */}
+      {!controller.isLoading && controller.listLoad.isFailed && controller.hasSessions && (
+        <LoadFailed state={controller.listLoad} controller={controller} compact />
+      )}
     </RankingFrame>
   );
 }

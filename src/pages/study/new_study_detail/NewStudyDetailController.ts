@@ -13,6 +13,8 @@ import { registry } from '@/platform/state/Registry';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { BaseController } from '../../base/BaseController';
 import { closePage } from '../../base/closePage';
+import type { LoadOutcome } from '../../base/LoadState';
+import { mayWorkAgain } from '../study_detail/discussionFailure';
 import { parseCategory } from '../../tryout/result_parts/ResultRules';
 
 function analytics(): AnalyticsService {
@@ -44,20 +46,36 @@ export class NewStudyDetailController extends BaseController {
   }
 
   private async open(): Promise<void> {
-    this.isLoading = true;
     this.program = this.screenArguments?.program ?? null;
     this.taskId = this.screenArguments?.taskId ?? null;
-    await this.getTryoutStudy();
+    await this.keyLoad.retry();
+  }
+
+  /**
+   * The key's load. A failure that may pass (no connection, a server fault) shows "Coba Lagi"
+   * and runs again once back online; a refusal is told and the page closes.
+   */
+  readonly keyLoad = this.trackLoad(async () => {
+    this.isLoading = true;
+    this.update();
+    const outcome = await this.getTryoutStudy();
     this.isLoading = false;
+    this.update();
     const event = { program: this.program ?? '', userTaskId: this.taskId ?? '' };
-    if (this.answerKey === null) {
+    if (!outcome.status || this.answerKey === null) {
       await analytics()
         .logEvent('pembahasan_error', event)
         .catch((error: unknown) => console.error(error));
+      if (!outcome.status && mayWorkAgain(outcome.statusCode)) {
+        this.keyLoad.settle(outcome);
+        this.update();
+        return;
+      }
       await AlertHelper.dialog(`Terjadi kesalahan, silahkan coba lagi (${this.errorText ?? '-'})`);
       closePage(this.route);
       return;
     }
+    this.keyLoad.settle(outcome);
     if ((this.explanations?.length ?? 0) === 0) {
       await AlertHelper.dialog('Pembahasan tidak tersedia');
       closePage(this.route);
@@ -67,21 +85,22 @@ export class NewStudyDetailController extends BaseController {
       .logEvent('pembahasan', { ...event, title: this.answerKey.title ?? '' })
       .catch((error: unknown) => console.error(error));
     this.update();
-  }
+  });
 
-  async getTryoutStudy(): Promise<void> {
+  async getTryoutStudy(): Promise<LoadOutcome> {
     const id = this.taskId === null ? 0 : Number(this.taskId);
     // A task id that is no whole number can have no discussion: it fails like a missing one.
-    if (!Number.isSafeInteger(id) || id < 0) return;
+    if (!Number.isSafeInteger(id) || id < 0) return { status: true };
     const answer = await new GetNewAnswerKeyApi().request(id, this.program ?? '');
     if (!answer.status) {
       this.errorText = answer.statusCode === null ? null : String(answer.statusCode);
-      return;
+      return answer;
     }
     this.answerKey = answer.data;
     this.explanations = answer.data?.explanation ?? null;
     this.questions = convertToAssessmentQuestionList(this.explanations, convertToKeyedOptionList);
     this.update();
+    return answer;
   }
 
   categoryOf(question: ConvertedAssessmentQuestion): string | null {

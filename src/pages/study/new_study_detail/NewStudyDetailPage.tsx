@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { useController } from '@/platform/state/useController';
 import { SystemIcon } from '@/widgets/components/SystemIcon';
 import { PembahasanItem } from '@/widgets/parts/pembahasan/PembahasanItem';
@@ -17,6 +18,9 @@ export function NewStudyDetailPage(): ReactNode {
       heading={key && { title: key.title ?? '-', program: controller.program?.toUpperCase() ?? '-' }}
       upIcon={<SystemIcon name="arrowBack" style={{ transform: 'rotate(90deg)' }} />}
     >
+      {key === null && controller.keyLoad.isFailed && (
+        <LoadFailed state={controller.keyLoad} controller={controller} />
+      )}
       {controller.isLoading
         ? null
         : controller.questions.map((question, index) => (

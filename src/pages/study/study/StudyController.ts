@@ -13,6 +13,7 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { BaseController } from '../../base/BaseController';
+import type { LoadOutcome } from '../../base/LoadState';
 
 /** The course of one programme: its categories as tabs and their materials as cards. */
 export class StudyController extends BaseController {
@@ -41,11 +42,22 @@ export class StudyController extends BaseController {
     await this.listData();
   }
 
+  /**
+   * The course and the student's access to it: a failure of either shows "Coba Lagi" (never
+   * the empty text, never the course as not bought) and runs again once back online.
+   */
+  readonly courseLoad = this.trackLoad(async () => {
+    await this.listData();
+    this.update();
+  });
+
   override async listData(): Promise<void> {
     this.isLoading = true;
+    this.update();
     try {
-      await this.getStudyCourse();
-      await this.getStudentHasCourse();
+      const course = await this.getStudyCourse();
+      const access = course.status ? await this.getStudentHasCourse() : course;
+      this.courseLoad.settle(access);
       if (this.isSubscribed) {
         await this.getStudyLearningLog();
         await this.getCompletedQuiz();
@@ -55,28 +67,31 @@ export class StudyController extends BaseController {
     }
   }
 
-  async getStudyCourse(): Promise<void> {
-    if (this.program === null) return;
+  async getStudyCourse(): Promise<LoadOutcome> {
+    if (this.program === null) return { status: true };
     const result = await new GetCourseApi().request(this.program);
-    if (!result.status) return;
+    if (!result.status) return result;
     this.course = result.data;
     const first = this.course?.fields.course_categories?.[0];
     if (first !== undefined) {
       this.selectedCategory = first;
       this.selectedCategoryIndex = 0;
     }
+    return result;
   }
 
-  async getStudentHasCourse(): Promise<void> {
-    if (!this.course?.fields._id) return;
+  async getStudentHasCourse(): Promise<LoadOutcome> {
+    if (!this.course?.fields._id) return { status: true };
     const result = await new CheckStudentHasCourseApi().request(this.program);
     const record = result.data;
-    if (!result.status || record === null) return;
+    if (!result.status) return result;
+    if (record === null) return result;
     this.isSubscribed = record.fields.is_active ?? false;
     const courseId = record.fields.course_id;
     if (courseId && courseId.fields.parent_id !== null && courseId.fields.parent_id !== undefined) {
       this.activeCourseId = courseId.fields._id ?? null;
     }
+    return result;
   }
 
   async getStudyLearningLog(): Promise<void> {

@@ -6,6 +6,7 @@ import { CustomTabItem } from '@/widgets/components/CustomTabItem';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { CourseMaterialItem } from '@/widgets/parts/course_material_item/CourseMaterialItem';
 import { BaseWidget } from '../../base/BaseWidget';
+import { LoadFailed } from '../../base/LoadFailed';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { StudyController } from './StudyController';
 import styles from './StudyPage.module.css';
@@ -50,9 +51,14 @@ export function StudyPage(): ReactNode {
 
   const body = (): ReactNode => {
     if (controller.isLoading) return null;
+    const failed = controller.courseLoad.isFailed;
+    if (categories.length === 0 && failed)
+      return <LoadFailed state={controller.courseLoad} controller={controller} />;
     if (categories.length === 0) return <NoItemWidget />;
     return (
       <>
+        {/* Kept from the last good load; what failed (e.g. the access check) is told above it. */}
+        {failed && <LoadFailed state={controller.courseLoad} controller={controller} compact />}
         {program !== 'tps' && (
           <div className={styles.tabs} role="tablist">
             {categories.map((category, index) => (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { useController } from '@/platform/state/useController';
 import { AnswerKeyCard } from '@/widgets/parts/pembahasan/AnswerKeyCard';
 import { StudyDetailController } from './StudyDetailController';
@@ -16,6 +17,9 @@ export function StudyDetailPage(): ReactNode {
       heading={key && { title: key.fields.title ?? '-', program: key.fields.program ?? '-' }}
       upIcon="↑"
     >
+      {key === null && controller.keyLoad.isFailed && (
+        <LoadFailed state={controller.keyLoad} controller={controller} />
+      )}
       {(key?.fields.answers ?? []).map(
         (answer, index) =>
           answer !== null && (

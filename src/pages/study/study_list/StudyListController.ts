@@ -12,6 +12,7 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { BaseController } from '../../base/BaseController';
+import type { LoadOutcome } from '../../base/LoadState';
 
 /** Whether the lower-cased programme names one of the programmes with a menu of their own. */
 export function hasDiscussionMenu(program: string): boolean {
@@ -41,23 +42,35 @@ export class StudyListController extends BaseController {
     await (registry.tryFind(AnalyticsService) ?? new AnalyticsService())
       .logEvent('menu', { name: `pembahasan_${this.program}` })
       .catch((error: unknown) => console.error(error));
+    await this.groupsLoad.retry();
+  }
+
+  /** The groups' load: a failure shows "Coba Lagi", keeps what was loaded and runs again once back online. */
+  readonly groupsLoad = this.trackLoad(async () => {
     this.isLoading = true;
+    this.update();
     try {
-      if (this.program.toLowerCase().includes('skd')) await this.getPembahasanGroupSkdPremium();
-      await this.getPembahasanGroupV3();
+      const premium = this.program.toLowerCase().includes('skd')
+        ? await this.getPembahasanGroupSkdPremium()
+        : { status: true };
+      const groups = await this.getPembahasanGroupV3();
+      this.groupsLoad.settle(premium.status ? groups : premium);
     } finally {
       this.isLoading = false;
+      this.update();
     }
-  }
+  });
 
-  async getPembahasanGroupSkdPremium(): Promise<void> {
+  async getPembahasanGroupSkdPremium(): Promise<LoadOutcome> {
     const result = await new GetPembahasanGroupSkdPremiumApi().request();
     if (result.status) this.skdPremium = result.list;
+    return result;
   }
 
-  async getPembahasanGroupV3(): Promise<void> {
+  async getPembahasanGroupV3(): Promise<LoadOutcome> {
     const result = await new GetPembahasanGroupV3Api().request(this.program);
     if (result.status) this.groups = result.data;
+    return result;
   }
 
   tapDetailSkd(group: PembahasanGroupData | null): void {

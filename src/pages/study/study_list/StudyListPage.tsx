@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { useController } from '@/platform/state/useController';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { PembahasanListItem } from '@/widgets/parts/pembahasan/PembahasanListItem';
@@ -23,8 +24,12 @@ export function StudyListPage(): ReactNode {
         onTap={() => controller.tapDetailSkd(group)}
       />
     );
+  const failed = controller.groupsLoad.isFailed;
+  const nothing = premium.length === 0 && list.length === 0 && other.length === 0;
   let body: ReactNode;
-  if (program.toLowerCase().includes('skd')) {
+  if (failed && nothing) {
+    body = <LoadFailed state={controller.groupsLoad} controller={controller} />;
+  } else if (program.toLowerCase().includes('skd')) {
     body =
       premium.length > 0 || other.length > 0 ? (
         <>
@@ -72,6 +77,8 @@ export function StudyListPage(): ReactNode {
       testId="study-list-page"
     >
       {body}
+      {/* A failed reload keeps the groups it had, with the failure below them. */}
+      {failed && !nothing && <LoadFailed state={controller.groupsLoad} controller={controller} compact />}
     </DiscussionFrame>
   );
 }

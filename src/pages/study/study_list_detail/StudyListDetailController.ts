@@ -13,6 +13,7 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { decideTheIcon, type IconModel } from '@/widgets/parts/pembahasan/statusMark';
 import { BaseController } from '../../base/BaseController';
+import type { LoadOutcome } from '../../base/LoadState';
 
 /** A route step of a package tap: where it goes and with what. */
 export interface PackageRoute {
@@ -78,39 +79,46 @@ export class StudyListDetailController extends BaseController {
   }
 
   private async open(): Promise<void> {
+    const args = this.screenArguments;
+    this.program = args?.program ?? 'skd';
+    this.slug = args?.linkId ?? null;
+    this.state = args?.state ?? false;
+    await this.listLoad.retry();
+  }
+
+  /** The list's load: a failure shows "Coba Lagi", keeps what was loaded and runs again once back online. */
+  readonly listLoad = this.trackLoad(async () => {
     this.isLoading = true;
+    this.update();
     try {
-      const args = this.screenArguments;
-      this.program = args?.program ?? 'skd';
-      this.slug = args?.linkId ?? null;
-      this.state = args?.state ?? false;
       if (this.state) {
-        const id = /^-?\d+$/.test(args?.id ?? '') ? Number(args?.id) : 0;
-        if (id !== 0) await this.getPembahasanPaketSkdPremium(id);
+        const text = this.screenArguments?.id ?? '';
+        const id = /^-?\d+$/.test(text) ? Number(text) : 0;
+        if (id !== 0) this.listLoad.settle(await this.getPembahasanPaketSkdPremium(id));
       } else {
-        await this.getPembahasanPaket();
+        this.listLoad.settle(await this.getPembahasanPaket());
       }
     } finally {
       this.isLoading = false;
+      this.update();
     }
-  }
+  });
 
-  async getPembahasanPaket(): Promise<void> {
+  async getPembahasanPaket(): Promise<LoadOutcome> {
     const result = await new GetPembahasanPaketApi().request(this.program, this.slug ?? '', {
       useNewTryoutCode: DynamicHelper.getDynamicData(USE_NEW_TRYOUT_CODE),
     });
-    const list = result.status ? result.list : null;
-    this.packages =
-      list === null
-        ? null
-        : list
-            .filter((paket): paket is PembahasanPaketGroup => paket !== null)
-            .sort((a, b) => (b.fields.created_at ?? '').localeCompare(a.fields.created_at ?? ''));
+    if (result.status)
+      this.packages = (result.list ?? [])
+        .filter((paket): paket is PembahasanPaketGroup => paket !== null)
+        .sort((a, b) => (b.fields.created_at ?? '').localeCompare(a.fields.created_at ?? ''));
+    return result;
   }
 
-  async getPembahasanPaketSkdPremium(id: number): Promise<void> {
+  async getPembahasanPaketSkdPremium(id: number): Promise<LoadOutcome> {
     const result = await new GetPembahasanDetailApi().request(this.slug ?? '', id);
-    this.sections = result.status ? result.list : null;
+    if (result.status) this.sections = result.list;
+    return result;
   }
 
   /** The sessions the search text leaves (all without one). */

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { useController } from '@/platform/state/useController';
 import { useControllerText } from '@/widgets/components/TextEditingController';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
@@ -14,8 +15,12 @@ export function StudyListDetailPage(): ReactNode {
   // Every change of the search text filters the sessions again.
   useControllerText(controller.searchController);
   const { program } = controller;
+  const failed = controller.listLoad.isFailed;
+  const shown = controller.isSkdPremium ? (controller.sections ?? []) : (controller.packages ?? []);
   let body: ReactNode;
-  if (controller.isSkdPremium) {
+  if (failed && shown.length === 0) {
+    body = <LoadFailed state={controller.listLoad} controller={controller} />;
+  } else if (controller.isSkdPremium) {
     const sections = controller.sections ?? [];
     body =
       sections.length === 0 ? (
@@ -70,6 +75,10 @@ export function StudyListDetailPage(): ReactNode {
       testId="study-list-detail-page"
     >
       {body}
+      {/* A failed reload keeps the list it had, with the failure below it. */}
+      {failed && shown.length > 0 && (
+        <LoadFailed state={controller.listLoad} controller={controller} compact />
+      )}
     </DiscussionFrame>
   );
 }

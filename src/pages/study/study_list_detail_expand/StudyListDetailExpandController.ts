@@ -28,23 +28,30 @@ export class StudyListDetailExpandController extends BaseController {
   }
 
   private async open(): Promise<void> {
+    const args = this.screenArguments;
+    this.program = args?.program ?? 'skd';
+    this.state = args?.state ?? false;
+    this.packageId = wholeArgument(args?.data);
+    this.slug = args?.linkId ?? null;
+    await this.sectionsLoad.retry();
+  }
+
+  /** The sections' load: a failure shows "Coba Lagi", keeps what was loaded and runs again once back online. */
+  readonly sectionsLoad = this.trackLoad(async () => {
+    // A package without a usable id has no sections to ask for.
+    if (this.packageId === null) return;
     this.isLoading = true;
+    this.update();
     try {
-      const args = this.screenArguments;
-      this.program = args?.program ?? 'skd';
-      this.state = args?.state ?? false;
-      this.packageId = wholeArgument(args?.data);
-      this.slug = args?.linkId ?? null;
-      // A package without a usable id has no sections to ask for.
-      if (this.packageId === null) return;
       const result = this.state
         ? await new GetPembahasanDetailV3Api().request(this.program, this.packageId)
         : await new GetPembahasanDetailApi().request(this.slug ?? '', this.packageId);
-      this.sections = result.status ? result.list : null;
+      if (this.sectionsLoad.settle(result)) this.sections = result.list;
     } finally {
       this.isLoading = false;
+      this.update();
     }
-  }
+  });
 
   decideTheIcon(section: PembahasanDetail): IconModel {
     return decideTheIcon(section.fields.section_title ?? '', this.program, true);

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { useController } from '@/platform/state/useController';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { useControllerText } from '@/widgets/components/TextEditingController';
@@ -32,7 +33,9 @@ export function StudyListDetailExpandPage(): ReactNode {
       plainTitle={controller.program === 'pppk'}
       testId="study-list-detail-expand-page"
     >
-      {sections.length === 0 ? (
+      {sections.length === 0 && controller.sectionsLoad.isFailed ? (
+        <LoadFailed state={controller.sectionsLoad} controller={controller} />
+      ) : sections.length === 0 ? (
         <NoItemWidget wrapContent />
       ) : (
         <>
@@ -57,6 +60,10 @@ export function StudyListDetailExpandPage(): ReactNode {
             })}
           </div>
         </>
+      )}
+      {/* A failed reload keeps the list it had, with the failure below it. */}
+      {sections.length > 0 && controller.sectionsLoad.isFailed && (
+        <LoadFailed state={controller.sectionsLoad} controller={controller} compact />
       )}
     </DiscussionFrame>
   );

@@ -12,6 +12,7 @@ import type {
 import { Nav } from '@/platform/navigation/Navigator';
 import type { IconModel } from '@/widgets/parts/pembahasan/statusMark';
 import { BaseController } from '../../base/BaseController';
+import type { LoadState } from '../../base/LoadState';
 
 /** The exam types of a PPPK group, in tab order, with the category each one asks for. */
 export const PPPK_TABS = [
@@ -41,6 +42,8 @@ const BOOK_MARK: IconModel = { icon: 'assets/icons/pppk/book.svg', color: '#F5E6
 
 interface TabState {
   packages: PembahasanPaketGroup[] | null;
+  /** The tab's load: a failure shows "Coba Lagi" and runs again once back online. */
+  load: LoadState;
   isLoading: boolean;
   sections: Array<PembahasanDetail | null> | null;
   /** Counts the loads of the tab: only the latest one writes its packages. */
@@ -52,8 +55,9 @@ export class StudyListDetailNewController extends BaseController {
   program = 'pppk';
   slug: string | null = null;
   selectedIndex = 0;
-  readonly tabs: TabState[] = PPPK_TABS.map(() => ({
+  readonly tabs: TabState[] = PPPK_TABS.map((_, index) => ({
     packages: null,
+    load: this.trackLoad(() => this.loadTab(index)),
     isLoading: false,
     sections: [],
     generation: 0,
@@ -79,8 +83,12 @@ export class StudyListDetailNewController extends BaseController {
   }
 
   /** Loads the selected tab's packages; placeholders only while the tab has none yet. */
-  async getExplanation(): Promise<void> {
-    const index = this.selectedIndex;
+  getExplanation(): Promise<void> {
+    return this.loadTab(this.selectedIndex);
+  }
+
+  /** A failed load keeps the packages the tab had. */
+  private async loadTab(index: number): Promise<void> {
     const tab = this.tabs[index] as TabState;
     const generation = ++tab.generation;
     if (tab.packages === null) {
@@ -93,7 +101,7 @@ export class StudyListDetailNewController extends BaseController {
     });
     // A later load of the same tab has started meanwhile: its answer wins.
     if (generation !== tab.generation) return;
-    tab.packages = result.status && result.list !== null ? sortNewestFirst(result.list) : null;
+    if (tab.load.settle(result)) tab.packages = sortNewestFirst(result.list ?? []);
     tab.isLoading = false;
     this.update();
   }

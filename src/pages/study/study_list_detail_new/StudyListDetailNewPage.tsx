@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { useController } from '@/platform/state/useController';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { PembahasanListDetailItem } from '@/widgets/parts/pembahasan/PembahasanListDetailItem';
@@ -33,6 +34,8 @@ export function StudyListDetailNewPage(): ReactNode {
   const mark = controller.decideTheIcon();
   let body: ReactNode;
   if (tab.isLoading) body = <Placeholders />;
+  else if (packages.length === 0 && tab.load.isFailed)
+    body = <LoadFailed state={tab.load} controller={controller} />;
   else if (packages.length === 0) body = <NoItemWidget height={1} />;
   else {
     body = (
@@ -52,6 +55,8 @@ export function StudyListDetailNewPage(): ReactNode {
             />
           ))}
         </div>
+        {/* A failed reload keeps the packages the tab had, with the failure below them. */}
+        {tab.load.isFailed && <LoadFailed state={tab.load} controller={controller} compact />}
       </>
     );
   }

@@ -31,18 +31,25 @@ export class StudyListDetailTryoutController extends BaseController {
   }
 
   private async open(): Promise<void> {
+    this.program = this.screenArguments?.program ?? null;
+    this.linkId = this.screenArguments?.linkId ?? null;
+    await this.packagesLoad.retry();
+  }
+
+  /** The packages' load: a failure shows "Coba Lagi", keeps what was loaded and runs again once back online. */
+  readonly packagesLoad = this.trackLoad(async () => {
     this.isLoading = true;
+    this.update();
     try {
-      this.program = this.screenArguments?.program ?? null;
-      this.linkId = this.screenArguments?.linkId ?? null;
       const result = await new GetPembahasanPaketApi().request(this.program ?? '', this.linkId ?? '', {
         useNewTryoutCode: DynamicHelper.getDynamicData(USE_NEW_TRYOUT_CODE),
       });
-      this.packages = result.status ? result.list : null;
+      if (this.packagesLoad.settle(result)) this.packages = result.list;
     } finally {
       this.isLoading = false;
+      this.update();
     }
-  }
+  });
 
   decideTheIcon(paket: PembahasanPaketGroup): IconModel {
     return decideTheIconBySlug(paket.fields.slug ?? '', this.program);

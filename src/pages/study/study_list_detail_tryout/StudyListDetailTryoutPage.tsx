@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { useController } from '@/platform/state/useController';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { useControllerText } from '@/widgets/components/TextEditingController';
@@ -28,7 +29,9 @@ export function StudyListDetailTryoutPage(): ReactNode {
       plainTitle={false}
       testId="study-list-detail-tryout-page"
     >
-      {packages.length === 0 ? (
+      {packages.length === 0 && controller.packagesLoad.isFailed ? (
+        <LoadFailed state={controller.packagesLoad} controller={controller} />
+      ) : packages.length === 0 ? (
         <NoItemWidget wrapContent />
       ) : (
         <>
@@ -52,6 +55,10 @@ export function StudyListDetailTryoutPage(): ReactNode {
             })}
           </div>
         </>
+      )}
+      {/* A failed reload keeps the list it had, with the failure below it. */}
+      {packages.length > 0 && controller.packagesLoad.isFailed && (
+        <LoadFailed state={controller.packagesLoad} controller={controller} compact />
       )}
     </DiscussionFrame>
   );

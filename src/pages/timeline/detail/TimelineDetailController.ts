@@ -119,9 +119,19 @@ export class TimelineDetailController extends BaseController {
     if (result.status && result.data instanceof User) this.profile = result.data;
   }
 
+  /** The comments' load: a failure shows "Coba Lagi" (never "no comments yet") and runs again once back online. */
+  readonly commentsLoad = this.trackLoad(async () => {
+    if (!this.post) return;
+    this.isLoadingComments = true;
+    this.update();
+    await this.getCommentList(this.post.id ?? '');
+    this.isLoadingComments = false;
+    this.update();
+  });
+
   async getCommentList(postId: string): Promise<void> {
     const result = await new GetPostCommentApi().request(postId);
-    if (result.status && result.data !== null) this.commentList = result.data;
+    if (this.commentsLoad.settle(result) && result.data !== null) this.commentList = result.data;
   }
 
   override async listData(): Promise<void> {

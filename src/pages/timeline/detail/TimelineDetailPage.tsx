@@ -13,6 +13,7 @@ import { SystemIcon } from '@/widgets/components/SystemIcon';
 import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
 import { CircleShimmer } from '@/widgets/shimmers/CircleShimmer';
 import { BaseWidget } from '../../base/BaseWidget';
+import { LoadFailed } from '../../base/LoadFailed';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { SectionImageItem, timeAgoText } from '../widgets/SectionImageItem';
 import { TimelineDetailController } from './TimelineDetailController';
@@ -84,6 +85,8 @@ export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
         </div>
       </div>
     ));
+  } else if ((list === null || list.length === 0) && controller.commentsLoad.isFailed) {
+    thread = <LoadFailed state={controller.commentsLoad} controller={controller} compact />;
   } else if (list === null || list.length === 0) {
     thread = <p className={styles.none}>Belum ada komentar</p>;
   } else {
@@ -158,7 +161,13 @@ export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
           />
         )}
         <div className={styles.strip} />
-        <div className={styles.thread}>{thread}</div>
+        <div className={styles.thread}>
+          {thread}
+          {/* A failed reload keeps the comments it had, with the failure below them. */}
+          {!controller.isLoadingComments && (list?.length ?? 0) > 0 && controller.commentsLoad.isFailed && (
+            <LoadFailed state={controller.commentsLoad} controller={controller} compact />
+          )}
+        </div>
       </div>
       <div
         className={

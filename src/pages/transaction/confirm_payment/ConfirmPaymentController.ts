@@ -1,6 +1,7 @@
 import { CheckProofManualPaymentApi } from '@/apis/payment/CheckProofManualPaymentApi';
 import { UploadPaymentProofApi } from '@/apis/payment/UploadPaymentProofApi';
 import { AlertHelper } from '@/helpers/AlertHelper';
+import { CreateOnce } from '@/helpers/CreateOnce';
 import { isLargeFileSize } from '@/helpers/ShopHelper';
 import type { CheckProofManualPayment } from '@/models/payment/models/TransactionDetail';
 import { imagePicker, type ImageSource } from '@/platform/camera/ImagePicker';
@@ -15,6 +16,22 @@ export class ConfirmPaymentController extends BaseController {
   errorCode: string | null = null;
   pickedFile: File | null = null;
   private previewUrl: string | null = null;
+  /**
+   * Keeps a retry after a lost answer from uploading the proof twice: before sending again it
+   * asks whether the transaction holds a proof now.
+   */
+  private readonly uploading = new CreateOnce<'proof'>({
+    list: async () => {
+      const api = new CheckProofManualPaymentApi();
+      // A read-back the student did not ask for shows no sheet of its own.
+      api.showError = false;
+      const result = await api.request(this.transactionId);
+      if (!result.status || result.data === null) return null;
+      return result.data.isUploaded === true ? ['proof'] : [];
+    },
+    idOf: (proof) => proof,
+    matches: () => true,
+  });
 
   override async onReady(): Promise<void> {
     this.transactionId = this.screenArguments?.transactionId ?? null;
@@ -76,8 +93,17 @@ export class ConfirmPaymentController extends BaseController {
   async tapSubmit(): Promise<void> {
     if (this.pickedFile === null || this.transactionId === null || this.isLarge || this.isLoading) return;
     this.isLoading = true;
-    const result = await new UploadPaymentProofApi().request(this.transactionId, this.pickedFile);
+    const { transactionId, pickedFile } = this;
+    const outcome = await this.uploading.run(
+      () => new UploadPaymentProofApi().request(transactionId, pickedFile),
+      (answer) => answer.status,
+    );
     this.isLoading = false;
+    // The earlier upload arrived although its answer was lost: it is the proof.
+    const result =
+      outcome.kind === 'sent'
+        ? outcome.result
+        : { status: outcome.kind === 'found', statusCode: null, message: null };
     if (!result.status) {
       void AlertHelper.dialog(`Terjadi sebuah kesalahan (${result.statusCode ?? '-'})`);
       return;

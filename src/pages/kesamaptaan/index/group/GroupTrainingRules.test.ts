@@ -116,7 +116,11 @@ describe('the bulk save of the scoreboard', () => {
     swim.score = 70;
     const records = [swim, null, newImportEntry(0, member(null, 'Tanpa Profil'))];
     expect(recordsToSave(records)).toEqual([swim]);
-    answers = [{ status: 500, body: '{"message": "gagal"}' }];
+    // The group's day is read before the first save, then the save fails.
+    answers = [
+      { status: 200, body: '{"data": []}' },
+      { status: 500, body: '{"message": "gagal"}' },
+    ];
     const controller = board(records);
     const closed = vi.spyOn(Nav, 'back').mockImplementation(() => undefined);
     const saving = controller.onReady();
@@ -149,6 +153,79 @@ describe('the bulk save of the scoreboard', () => {
     expect(answer).toMatch(/^progress_\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\.\d{3}$/);
     expect(Math.abs((trainingAnswerDate(answer)?.getTime() ?? 0) - Date.now())).toBeLessThan(5_000);
     closed.mockRestore();
+  });
+
+  /** One result of the group's day as the service lists it. */
+  const kept = (id: string, user: string, seconds: number, score: number): JsonValue => ({
+    _id: id,
+    user_id: user,
+    type: { value: 'SWIM', label: 'RENANG', unit: 'Detik' },
+    instance: 'TNI',
+    rep: { value: seconds, label: 'Lama', unit: 'Detik' },
+    score,
+  });
+  const dayOf = (results: JsonValue[]): HttpResponse => ({
+    status: 200,
+    body: JSON.stringify({
+      data: [{ _id: 'm1', user: [], group: [], record_date: [], scores: { SWIM: results } }],
+    }),
+  });
+  const swimOf = (user: string, seconds: number, score: number) => {
+    const record = newImportEntry(5, member(user, user));
+    record.rep!.value = seconds;
+    record.score = score;
+    return record;
+  };
+
+  it.each([
+    [
+      'every record is among the new results',
+      [kept('new1', 'p1', 48_300, 70), kept('new2', 'p2', 50_000, 60)],
+      'saved',
+      1,
+    ],
+    ['a record is missing: all are sent again', [kept('new1', 'p1', 48_300, 70)], 'saved', 2],
+    [
+      'a result of before the save is not taken for it',
+      [kept('old', 'p1', 48_300, 70), kept('new2', 'p2', 50_000, 60)],
+      'saved',
+      2,
+    ],
+    [
+      'an equal result with another score is not it',
+      [kept('new1', 'p1', 48_300, 60), kept('new2', 'p2', 50_000, 60)],
+      'saved',
+      2,
+    ],
+  ] as const)('a save whose answer was lost, retried: %s', async (_case, after, state, saves) => {
+    const records = [swimOf('p1', 48_300, 70), swimOf('p2', 50_000, 60)];
+    // Before: the day already holds an equal result ("old"); the first save's answer is lost.
+    const days = [dayOf([kept('old', 'p1', 48_300, 70)]), dayOf([...after])];
+    useHttpClient({
+      send: async (request) => {
+        sent.push(request);
+        if (request.method === 'GET') return days.shift() ?? dayOf([]);
+        if (bodies().length === 1) throw new TypeError('Failed to fetch');
+        return { status: 200, body: '{"data": [], "messages": ["ok"]}' };
+      },
+    });
+    const controller = board(records);
+    await controller.onReady();
+    expect(controller.saveState).toBe('failed');
+    await controller.saveScoring();
+    expect([controller.saveState, bodies().length]).toEqual([state, saves]);
+  });
+
+  it('sends nothing again while the day cannot be read', async () => {
+    answers = [
+      { status: 200, body: '{"data": []}' },
+      { status: 500, body: '{"message": "gagal"}' },
+      { status: 500, body: '{"message": "gagal"}' },
+    ];
+    const controller = board([swimOf('p1', 48_300, 70)]);
+    await controller.onReady();
+    await controller.saveScoring();
+    expect([controller.saveState, bodies().length]).toEqual(['failed', 1]);
   });
 });
 

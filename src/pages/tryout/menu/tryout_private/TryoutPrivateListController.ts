@@ -59,12 +59,20 @@ export class TryoutPrivateListController extends CodeBoxPageController {
     if (await this.getTryoutFree()) this.isLoading = false;
   }
 
+  /** The list's load: a failure shows "Coba Lagi", keeps the tryouts it had and runs again once back online. */
+  readonly listLoad = this.trackLoad(async () => {
+    this.isLoading = true;
+    this.update();
+    await this.listData();
+    this.update();
+  });
+
   /** One load; false when a later load has started meanwhile (its answer wins). */
   async getTryoutFree(): Promise<boolean> {
     const number = ++this.loadNumber;
     const result = await new GetTryoutFreePrivateApi().request(this.program);
     if (number !== this.loadNumber) return false;
-    if (!result.status) return true;
+    if (!this.listLoad.settle(result)) return true;
     const data = result.data;
     this.tryoutData = data;
     this.sessionOptions = new Map();

@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { useController } from '@/platform/state/useController';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
@@ -54,7 +55,9 @@ export function TryoutPrivateListPage(): ReactNode {
               </div>
             )}
           </div>
-          {controller.tryouts.length === 0 ? (
+          {controller.tryouts.length === 0 && controller.listLoad.isFailed ? (
+            <LoadFailed state={controller.listLoad} controller={controller} />
+          ) : controller.tryouts.length === 0 ? (
             <NoItemWidget height={300} />
           ) : (
             controller.tryouts.map((tryout, index) => (
@@ -64,6 +67,10 @@ export function TryoutPrivateListPage(): ReactNode {
                 controller={controller}
               />
             ))
+          )}
+          {/* A failed reload keeps the tryouts it had, with the failure below them. */}
+          {controller.tryouts.length > 0 && controller.listLoad.isFailed && (
+            <LoadFailed state={controller.listLoad} controller={controller} compact />
           )}
         </>
       )}

@@ -14,6 +14,24 @@ const fakes = vi.hoisted(() => ({
   uploads: [] as string[][],
   release: (() => undefined) as (value: unknown) => void,
   snacks: [] as string[],
+  /** Whether the tryout's detail holds an uploaded proof of session 51011; null: it fails. */
+  proofUploaded: false as boolean | null,
+}));
+
+vi.mock('@/apis/tryout/GetTryoutFreeSingleApi', () => ({
+  GetTryoutFreeSingleApi: class {
+    showError = true;
+    async request() {
+      if (fakes.proofUploaded === null) return { status: false, data: null };
+      return {
+        status: true,
+        data: {
+          tryout: { proof_is_uploaded: fakes.proofUploaded },
+          student_registered_payload: { cluster: { id: 51011 } },
+        },
+      };
+    }
+  },
 }));
 
 vi.mock('@/apis/tryout/UploadTryoutRequirementsApi', () => ({
@@ -42,6 +60,7 @@ let picks: Array<PickedAsset[] | 'cancel'>;
 beforeEach(() => {
   fakes.uploads = [];
   fakes.snacks = [];
+  fakes.proofUploaded = false;
   picks = [];
   useImagePicker({
     pickImage: async () => null,
@@ -97,6 +116,7 @@ describe('the requirement upload', () => {
     picks.push([picture('a.jpg', 10)]);
     await controller.loadAssets();
     const upload = controller.tapUploadFile();
+    await vi.waitFor(() => expect(fakes.uploads).toHaveLength(1));
     fakes.release({ status: true, message: null });
     await upload;
     expect(await result).toBe(UPLOAD_DONE);
@@ -108,11 +128,35 @@ describe('the requirement upload', () => {
     picks.push([picture('a.jpg', 10)]);
     await controller.loadAssets();
     const upload = controller.tapUploadFile();
+    await vi.waitFor(() => expect(fakes.uploads).toHaveLength(1));
     Nav.back();
     controller.markClosed();
     fakes.release({ status: true, message: 'ok' });
     await upload;
     expect(Nav.currentRoute).toBe('/tryout/free/detail-new');
     expect(Nav.pages).toHaveLength(2);
+  });
+
+  it.each([
+    ['the detail holds the proof: it is not sent again', true, 1, UPLOAD_DONE],
+    ['the detail holds none: it is sent again', false, 2, UPLOAD_DONE],
+    ['the detail cannot be read: nothing is sent yet', null, 1, 'open'],
+  ] as const)('a retry after a lost answer: %s', async (_case, uploaded, uploads, closedWith) => {
+    const { controller, result } = await openedPage();
+    picks.push([picture('a.jpg', 10)]);
+    await controller.loadAssets();
+    const first = controller.tapUploadFile();
+    await vi.waitFor(() => expect(fakes.uploads).toHaveLength(1));
+    fakes.release({ status: false, statusCode: null });
+    await first;
+    fakes.proofUploaded = uploaded;
+    const retry = controller.tapUploadFile();
+    if (uploads === 2) {
+      await vi.waitFor(() => expect(fakes.uploads).toHaveLength(2));
+      fakes.release({ status: true, message: null });
+    }
+    await retry;
+    expect(fakes.uploads).toHaveLength(uploads);
+    expect(await Promise.race([result, Promise.resolve('open')])).toBe(closedWith);
   });
 });

@@ -1,6 +1,13 @@
+import { KesamaptaGetGroupExerciseWithDateApi } from '@/apis/kesamaptaan/KesamaptaGetGroupExerciseWithDateApi';
 import { KesamaptaGroupCreateExerciseRecordBulkApi } from '@/apis/kesamaptaan/KesamaptaGroupCreateExerciseRecordBulkApi';
+import { CreateOnce } from '@/helpers/CreateOnce';
+import { DateHelper } from '@/helpers/DateHelper';
 import type { GroupData, GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
-import type { AddGroupTrainingRecord } from '@/models/kesamaptaan/models/GroupExerciseRecordData';
+import type {
+  AddGroupTrainingRecord,
+  ExerciseDetailWithDateData,
+  GroupExerciseWithDateData,
+} from '@/models/kesamaptaan/models/GroupExerciseRecordData';
 import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
 import { localDateTimeText, readGroupData, readMembers, readRecords } from '../../GroupTrainingData';
 
@@ -11,6 +18,46 @@ export function recordsToSave(records: readonly (AddGroupTrainingRecord | null)[
   return records.filter(
     (record): record is AddGroupTrainingRecord => record !== null && (record.userId ?? '') !== '',
   );
+}
+
+/** Whether a result of the group's day is what the bulk save sends for one participant. */
+export function isSentRecord(sent: AddGroupTrainingRecord, kept: ExerciseDetailWithDateData): boolean {
+  return (
+    kept.userId === sent.userId &&
+    kept.type?.value === sent.type?.value &&
+    kept.rep?.value === sent.rep?.value &&
+    kept.score === sent.score
+  );
+}
+
+/**
+ * Whether the day's new results hold every record of the bulk save, each record its own
+ * result (two participants with equal values need two results).
+ */
+export function holdsEveryRecord(
+  sent: readonly AddGroupTrainingRecord[],
+  kept: readonly ExerciseDetailWithDateData[],
+): boolean {
+  const left = [...kept];
+  return sent.every((record) => {
+    const index = left.findIndex((result) => isSentRecord(record, result));
+    if (index < 0) return false;
+    left.splice(index, 1);
+    return true;
+  });
+}
+
+/** Every result in a group's report of a date, of every member and type. */
+export function resultsOfDay(
+  days: readonly (GroupExerciseWithDateData | null)[],
+): ExerciseDetailWithDateData[] {
+  return days.flatMap((day) => {
+    const scores = day?.scores;
+    if (!scores) return [];
+    return [scores.run, scores.pullUp, scores.sitUp, scores.pushUp, scores.shuttle, scores.swim].flatMap(
+      (list) => (list ?? []).filter((result): result is ExerciseDetailWithDateData => result !== null),
+    );
+  });
 }
 
 /**
@@ -29,6 +76,10 @@ export class KesamaptaGroupTrainingScoreboardController extends KesamaptaControl
   saveState: SaveState = 'saving';
   saveStatus: number | null = null;
   private sending = false;
+  /** When the save was first sent: the days whose results a retry reads back. */
+  private firstSentAt: Date | null = null;
+  /** Keeps a retry after a lost answer from saving the results twice. */
+  private saving: CreateOnce<ExerciseDetailWithDateData> | null = null;
 
   override onReady(): Promise<void> {
     const args = this.kesamaptaArguments;
@@ -86,13 +137,55 @@ export class KesamaptaGroupTrainingScoreboardController extends KesamaptaControl
     this.saveState = 'saving';
     this.update();
     try {
-      const result = await new KesamaptaGroupCreateExerciseRecordBulkApi().request(records);
-      this.saveStatus = result.statusCode ?? null;
-      this.saveState = result.status ? 'saved' : 'failed';
+      this.saving ??= this.guardOf(records);
+      const outcome = await this.saving.run(
+        () => new KesamaptaGroupCreateExerciseRecordBulkApi().request(records),
+        (result) => result.status,
+      );
+      if (outcome.kind === 'sent') {
+        this.saveStatus = outcome.result.statusCode ?? null;
+        this.saveState = outcome.result.status ? 'saved' : 'failed';
+      } else if (outcome.kind === 'found') {
+        this.saveState = 'saved';
+      } else {
+        // Whether the first save arrived cannot be told yet: nothing is sent twice.
+        this.saveStatus = null;
+        this.saveState = 'failed';
+      }
     } finally {
       this.sending = false;
       this.update();
     }
+  }
+
+  /**
+   * The read-back of the bulk save: the group's results of the day it was first sent (and of
+   * today, when the day has turned since), for each group the records go to.
+   */
+  private guardOf(records: readonly AddGroupTrainingRecord[]): CreateOnce<ExerciseDetailWithDateData> {
+    return new CreateOnce<ExerciseDetailWithDateData>({
+      list: async () => {
+        this.firstSentAt ??= new Date();
+        const days = new Set([DateHelper.wibDaySQL(this.firstSentAt), DateHelper.wibDaySQL(new Date())]);
+        const groups = new Map<string, string>();
+        for (const record of records) groups.set(record.groupId ?? '', record.instance ?? '');
+        const results: ExerciseDetailWithDateData[] = [];
+        for (const [groupId, instance] of groups) {
+          for (const day of days) {
+            const api = new KesamaptaGetGroupExerciseWithDateApi();
+            // A read-back the student did not ask for shows no sheet of its own.
+            api.showError = false;
+            const answer = await api.request(instance, groupId, day);
+            if (!answer.status) return null;
+            results.push(...resultsOfDay(answer.list ?? []));
+          }
+        }
+        return results;
+      },
+      idOf: (result) => result.id,
+      matches: (result) => records.some((record) => isSentRecord(record, result)),
+      complete: (found) => holdsEveryRecord(records, found),
+    });
   }
 
   /** Back is refused: the page is left through its buttons. */
