@@ -42,6 +42,11 @@ const STUDENT = 'siswa@demo.test';
 const ROAD_STUDENT = 'bagus.pratama@quorvant.test';
 const SCROLL_SECONDS = 6;
 const APP_DIST = resolve(process.env.BENCH_DIST ?? 'dist');
+/**
+ * BENCH_ONLY=exam measures only the exam's part: the 110-question exam, the first formula, the
+ * first PDF page, the feed's scrolling, beside the bare app's tap and scrolling.
+ */
+const EXAM_ONLY = process.env.BENCH_ONLY === 'exam';
 
 /** Taps on the home shell and the page each opens (distinct page code for each). */
 const TAPS: ReadonlyArray<{ label: string; route: string; target: string }> = [
@@ -137,7 +142,7 @@ interface Watched {
 async function openPage(
   browser: Browser,
   cpuRate: number,
-  watch: Record<string, string>,
+  watch: Record<string, string> | null,
   storage: Record<string, string> = {},
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await phoneContext(browser);
@@ -147,9 +152,11 @@ async function openPage(
         localStorage.setItem(`CapacitorStorage.${key}`, value);
       (window as unknown as { __benchWatch: Record<string, string> }).__benchWatch = selectors;
     },
-    { values: storage, selectors: watch },
+    { values: storage, selectors: watch ?? {} },
   );
-  await context.addInitScript(WATCHER + ';Object.assign(window.__bench.watch, window.__benchWatch);');
+  // The roads time their taps with their own helper: no document-wide observer beside it.
+  if (watch !== null)
+    await context.addInitScript(WATCHER + ';Object.assign(window.__bench.watch, window.__benchWatch);');
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -328,7 +335,7 @@ async function roadPage(
   browser: Browser,
   storage: Record<string, string>,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const opened = await openPage(browser, 4, {}, storage);
+  const opened = await openPage(browser, 4, null, storage);
   await installHelper(opened.context);
   return opened;
 }
@@ -354,8 +361,10 @@ async function roadRun(browser: Browser, standIn: Served): Promise<RoadRun> {
     await home.page.locator(`${GREETING}:not(:empty)`).waitFor({ timeout: 30_000 });
     await home.page.waitForTimeout(1500);
     homeLcp = await lcpOf(home.page);
-    pages.push(...(await walkRoad(home.page, HOME_ROAD, seen)));
-    pages.push(...(await walkRoad(home.page, HOME_ROAD, seen)));
+    if (!EXAM_ONLY) {
+      pages.push(...(await walkRoad(home.page, HOME_ROAD, seen)));
+      pages.push(...(await walkRoad(home.page, HOME_ROAD, seen)));
+    }
     pages.push(...(await walkRoad(home.page, STUDY_ROAD, seen, { stay: true })));
     pdf = await firstPdfPage(home.page);
   } finally {
@@ -378,23 +387,24 @@ async function roadRun(browser: Browser, standIn: Served): Promise<RoadRun> {
     await page.waitForTimeout(500);
     pages.push(...(await walkRoad(page, [FEED_STEP], seen)));
     pages.push(...(await walkRoad(page, [FEED_STEP], seen)));
+    if (!EXAM_ONLY) {
+      await page.goto(`${standIn.url}/#/ranking/irt/list?program=tps`);
+      await page.reload();
+      const entry = topPage(page).getByTestId('irt-ranking-entry').first();
+      await entry.waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(800);
+      await tapFor(page, entry, {
+        rows: `() => document.querySelectorAll('[data-route]:not([aria-hidden="true"]) [data-testid="irt-rank"]').length > 40`,
+      });
+      await page.waitForTimeout(800);
+      rankingFrames = await scrollFrames(page, SCROLL_SECONDS);
 
-    await page.goto(`${standIn.url}/#/ranking/irt/list?program=tps`);
-    await page.reload();
-    const entry = topPage(page).getByTestId('irt-ranking-entry').first();
-    await entry.waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(800);
-    await tapFor(page, entry, {
-      rows: `() => document.querySelectorAll('[data-route]:not([aria-hidden="true"]) [data-testid="irt-rank"]').length > 40`,
-    });
-    await page.waitForTimeout(800);
-    rankingFrames = await scrollFrames(page, SCROLL_SECONDS);
-
-    await page.goto(`${standIn.url}/#/psikotes?id=3`);
-    await page.reload();
-    await topPage(page).getByTestId('psikotes-home').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(800);
-    pages.push(...(await walkRoad(page, [PSIKOTES_STEP], seen, { stay: true })));
+      await page.goto(`${standIn.url}/#/psikotes?id=3`);
+      await page.reload();
+      await topPage(page).getByTestId('psikotes-home').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(800);
+      pages.push(...(await walkRoad(page, [PSIKOTES_STEP], seen, { stay: true })));
+    }
   } finally {
     await byAddress.context.close();
   }
@@ -408,14 +418,16 @@ async function roadRun(browser: Browser, standIn: Served): Promise<RoadRun> {
     await examPage.context.close();
   }
 
-  const login = await roadPage(browser, {});
-  try {
-    await login.page.goto(standIn.url);
-    await login.page.locator(LOGIN_CONTENT).first().waitFor({ timeout: 30_000 });
-    await login.page.waitForTimeout(1500);
-    loginLcp = await lcpOf(login.page);
-  } finally {
-    await login.context.close();
+  if (!EXAM_ONLY) {
+    const login = await roadPage(browser, {});
+    try {
+      await login.page.goto(standIn.url);
+      await login.page.locator(LOGIN_CONTENT).first().waitFor({ timeout: 30_000 });
+      await login.page.waitForTimeout(1500);
+      loginLcp = await lcpOf(login.page);
+    } finally {
+      await login.context.close();
+    }
   }
   return {
     pages,
@@ -436,7 +448,7 @@ interface BareRoad {
 
 /** The bare app's counterparts: its LCP, a tap to its list, scrolling the 120 rows. */
 async function bareRoad(browser: Browser, url: string): Promise<BareRoad> {
-  const { context, page } = await openPage(browser, 4, {});
+  const { context, page } = await openPage(browser, 4, null);
   await installHelper(context);
   try {
     await page.goto(url);
@@ -494,6 +506,8 @@ interface Goal {
   bare?: number;
   /** The goal is a floor (at least), not a ceiling. */
   atLeast?: boolean;
+  /** Measured by BENCH_ONLY=exam as well. */
+  exam?: boolean;
 }
 
 const goals: Goal[] = [];
@@ -508,6 +522,7 @@ function goalLines(): string[] {
       : `${unit === '×' ? v.toFixed(2) : v.toFixed(0)}${unit === '×' ? '×' : ` ${unit}`}`;
   const lines = ['| measure | result | goal | bare app | |', '| --- | --- | --- | --- | --- |'];
   for (const g of goals) {
+    if (EXAM_ONLY && g.exam !== true) continue;
     const met = !Number.isNaN(g.value) && (g.atLeast ? g.value >= g.goal : g.value <= g.goal);
     lines.push(
       `| ${g.metric} | ${f(g.value, g.unit)} | ${g.atLeast ? '≥' : '≤'} ${f(g.goal, g.unit)} | ${g.bare === undefined ? '–' : f(g.bare, g.unit)} | ${met ? 'met' : 'missed'} |`,
@@ -525,6 +540,7 @@ const over50 = (frames: readonly number[]): number => frames.filter((gap) => gap
 
 const rows: string[][] = [];
 function row(metric: string, values: readonly number[], unit: string, digits = 0): void {
+  if (values.length === 0) return;
   const { min, median, max } = stats(values);
   const f = (v: number): string => `${v.toFixed(digits)}${unit}`;
   rows.push([metric, f(min), f(median), f(max)]);
@@ -545,7 +561,7 @@ try {
   console.log(bytesLine);
 
   let homeGreeting4 = Number.NaN;
-  for (const rate of [1, 4]) {
+  for (const rate of EXAM_ONLY ? [] : [1, 4]) {
     const starts: StartTiming[] = [];
     for (let i = 0; i < RUNS; i++) starts.push(await startRun(browser, standIn.url, rate, LOGIN_CONTENT));
     row(
@@ -585,12 +601,14 @@ try {
   }
 
   const taps: TapRun[] = [];
-  for (let i = 0; i < RUNS; i++) taps.push(await tapRun(browser, standIn, 4));
+  for (let i = 0; i < (EXAM_ONLY ? 0 : RUNS); i++) taps.push(await tapRun(browser, standIn, 4));
   const firsts = taps.flatMap((t) => t.first);
   const repeats = taps.flatMap((t) => t.repeat);
   row('4× tap → next page drawn, first visit', firsts, ' ms');
   row('4× tap → next page drawn, repeat visit', repeats, ' ms');
-  const tapP95 = `4× tap → next page drawn, p95: first visits ${p95(firsts).toFixed(0)} ms, all ${p95([...firsts, ...repeats]).toFixed(0)} ms`;
+  const tapP95 = EXAM_ONLY
+    ? ''
+    : `4× tap → next page drawn, p95: first visits ${p95(firsts).toFixed(0)} ms, all ${p95([...firsts, ...repeats]).toFixed(0)} ms`;
   console.log(tapP95);
   row(
     '4× Event Timing p95 (per run)',
@@ -673,12 +691,14 @@ try {
     goal: 100,
     unit: 'ms',
     bare: bareTap,
+    exam: true,
   });
   goal({
     metric: '4× the same, questions with formulas, p95',
     value: p95(exams.flatMap((e) => e.saveFormulas)),
     goal: 100,
     unit: 'ms',
+    exam: true,
   });
   goal({
     metric: '4× grid number → its question, p95',
@@ -686,30 +706,35 @@ try {
     goal: 100,
     unit: 'ms',
     bare: bareTap,
+    exam: true,
   });
   goal({
     metric: '4× "Kerjakan Soal" → first question, median',
     value: median(exams.map((e) => e.opening)),
     goal: 300,
     unit: 'ms',
+    exam: true,
   });
   goal({
     metric: 'exam heap after submitting / at opening',
     value: median(exams.map((e) => e.heapSubmitted / e.heapOpening)),
     goal: 1.3,
     unit: '×',
+    exam: true,
   });
   goal({
     metric: '4× first formula drawn after the tap, median',
     value: median(exams.map((e) => e.firstFormula)),
     goal: 400,
     unit: 'ms',
+    exam: true,
   });
   goal({
     metric: '4× first PDF page drawn after the tap, median',
     value: median(roads.map((r) => r.pdf)),
     goal: 1000,
     unit: 'ms',
+    exam: true,
   });
   goal({
     metric: `4× feed scrolled ${SCROLL_SECONDS} s: frames over 50 ms`,
@@ -717,6 +742,7 @@ try {
     goal: 0,
     unit: '',
     bare: Math.max(...bares.map((b) => over50(b.frames))),
+    exam: true,
   });
   goal({
     metric: `4× IRT ranking scrolled ${SCROLL_SECONDS} s: frames over 50 ms`,
@@ -749,6 +775,14 @@ try {
   heapRow('exam heap at opening', (e) => e.heapOpening);
   heapRow('exam heap after the answers', (e) => e.heapAnswered);
   heapRow('exam heap after submitting', (e) => e.heapSubmitted);
+  // The cross-check: the same taps' Event Timing durations (to the first paint after the input's
+  // handlers; an awaited save that paints later is in the bench's own figure only).
+  const known95 = (values: number[]) => values.filter((v) => !Number.isNaN(v));
+  const saveEvents = known95(exams.flatMap((e) => e.saveEvents));
+  const gridEvents = known95(exams.flatMap((e) => e.gridEvents));
+  console.log(
+    `4× Event Timing p95: "Simpan & Lanjutkan" ${saveEvents.length ? p95(saveEvents).toFixed(0) : 'none'} ms (${saveEvents.length} over 16 ms), grid number ${gridEvents.length ? p95(gridEvents).toFixed(0) : 'none'} ms (${gridEvents.length} over 16 ms)`,
+  );
   console.log('\nGoals (medians over the runs; the machine may be shared):\n');
   for (const line of goalLines()) console.log(line);
 

@@ -4,22 +4,30 @@
 // pointerdown of the tap to the frame after the awaited state first holds.
 import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 
-/** In the page: taps, awaited states and the frame after each, frame gaps, the LCP. */
+/**
+ * In the page: taps, awaited states and when each was first painted, frame gaps, the LCP.
+ *
+ * A tap counts from its input event's own time (`timeStamp`, when the student touched, not when
+ * a busy page got round to the listener) to the end of the frame that first paints the awaited
+ * state: the state is tested in each animation frame, and once it holds, that very frame paints
+ * it, so the time is taken by a message posted from there (it runs as soon as the frame is done).
+ * The Event Timing API's durations (how INP is measured) are kept beside as a cross-check.
+ */
 export const PERF_HELPER = `(() => {
-  const p = { taps: [], armed: {}, gaps: null, lcp: undefined };
+  const p = { taps: [], armed: {}, gaps: null, lcp: undefined, events: [] };
   window.__perf = p;
-  const frameAfter = (done) => requestAnimationFrame(() => {
+  const afterThisFrame = (done) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => done(performance.now());
     channel.port2.postMessage(null);
-  });
+  };
   const poll = () => {
     let pending = false;
     for (const a of Object.values(p.armed)) {
       if (a.t !== undefined) continue;
       let holds = false;
       try { holds = a.check(); } catch { holds = false; }
-      if (holds) { a.t = -1; frameAfter((t) => { a.t = t; }); } else pending = true;
+      if (holds) { a.t = -1; afterThisFrame((t) => { a.t = t; }); } else pending = true;
     }
     if (pending) requestAnimationFrame(poll);
   };
@@ -33,6 +41,16 @@ export const PERF_HELPER = `(() => {
     const tap = p.taps[a.since];
     return tap === undefined ? undefined : a.t - tap;
   };
+  // The longest Event Timing duration of the interaction that began with tap number i.
+  p.eventOf = (i) => {
+    const tap = p.taps[i];
+    if (tap === undefined) return undefined;
+    const next = p.taps[i + 1] ?? Infinity;
+    let longest;
+    for (const e of p.events)
+      if (e.start >= tap - 1 && e.start < next - 1) longest = Math.max(longest ?? 0, e.duration);
+    return longest;
+  };
   p.startGaps = () => {
     p.gaps = [];
     let last = performance.now();
@@ -45,7 +63,13 @@ export const PERF_HELPER = `(() => {
     requestAnimationFrame(loop);
   };
   p.stopGaps = () => { const g = p.gaps || []; p.gaps = null; return g; };
-  addEventListener('pointerdown', () => p.taps.push(performance.now()), true);
+  addEventListener('pointerdown', (e) => p.taps.push(e.timeStamp), true);
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (e.interactionId) p.events.push({ start: e.startTime, duration: e.duration });
+    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
+  } catch {}
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) p.lcp = e.startTime;
@@ -81,24 +105,46 @@ export async function tapFor(
       n: name,
       s: source,
     });
-  await target.click();
+  const tapIndex = await page.evaluate(() => (window as unknown as PerfWindow).__perf.taps.length);
+  // A bare touch at the target's middle: Playwright's own click checks what it hits from inside
+  // the page's input listeners, work that a student's tap never pays for.
+  await target.scrollIntoViewIfNeeded();
+  const box = await target.boundingBox();
+  if (box === null) throw new Error('the tap target is not shown');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const names = Object.keys(states);
   await page.waitForFunction(
     (ns) => ns.every((n) => (window as unknown as PerfWindow).__perf.result(n) !== undefined),
     names,
     { polling: 50, timeout },
   );
-  return page.evaluate(
+  // The Event Timing entry comes a moment after its paint (none under 16 ms: NaN).
+  const event = await page
+    .waitForFunction((i) => (window as unknown as PerfWindow).__perf.eventOf(i) !== undefined, tapIndex, {
+      polling: 50,
+      timeout: 1000,
+    })
+    .then(
+      () => page.evaluate((i) => (window as unknown as PerfWindow).__perf.eventOf(i) as number, tapIndex),
+      () => Number.NaN,
+    );
+  const timings = await page.evaluate(
     (ns) =>
       Object.fromEntries(ns.map((n) => [n, (window as unknown as PerfWindow).__perf.result(n) as number])),
     names,
   );
+  return { ...timings, [EVENT]: event };
 }
+
+/** In what `tapFor` answers: the tap's Event Timing duration, the INP-style cross-check. */
+export const EVENT = 'event-timing';
 
 interface PerfWindow {
   __perf: {
     arm(name: string, source: string): void;
     result(name: string): number | undefined;
+    eventOf(tap: number): number | undefined;
+    taps: number[];
     startGaps(): void;
     stopGaps(): number[];
     lcp: number | undefined;
@@ -341,6 +387,9 @@ export interface ExamRun {
   saves: number[];
   saveFormulas: number[];
   grid: number[];
+  /** The Event Timing durations of the same taps. */
+  saveEvents: number[];
+  gridEvents: number[];
   heapOpening: number;
   heapAnswered: number;
   heapSubmitted: number;
@@ -398,6 +447,7 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
   const question = page.locator(`${topRoute(EXAM)} [data-testid="question-section"]`);
   const total = await page.locator(`${topRoute(EXAM)} section[aria-label="Nomor soal"] button`).count();
   const saves: number[] = [];
+  const saveEvents: number[] = [];
   const saveFormulas: number[] = [];
   let firstFormula = NaN;
   for (let order = 1; order <= total; order++) {
@@ -414,6 +464,7 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
       shown: questionShown(next),
     });
     saves.push(saved.shown ?? NaN);
+    saveEvents.push(saved[EVENT] ?? NaN);
     if ((await question.locator('mjx-container').count()) > 0) {
       // The first question with formulas also loads the formula engine.
       if (Number.isNaN(firstFormula)) firstFormula = saved.shown ?? NaN;
@@ -422,10 +473,12 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
   }
   // A grid number jumps to its question: every seventh, then back to the first.
   const grid: number[] = [];
+  const gridEvents: number[] = [];
   const cells = page.locator(`${topRoute(EXAM)} section[aria-label="Nomor soal"] button`);
   for (let i = 6; i < total; i += 7) {
     const timing = await tapFor(page, cells.nth(i), { shown: questionShown(i + 1) });
     grid.push(timing.shown ?? NaN);
+    gridEvents.push(timing[EVENT] ?? NaN);
   }
   await page.waitForTimeout(500);
   const heapAnswered = await heapUsed(cdp);
@@ -458,6 +511,8 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
     saves,
     saveFormulas,
     grid,
+    saveEvents,
+    gridEvents,
     heapOpening,
     heapAnswered,
     heapSubmitted,

@@ -7,6 +7,7 @@ export {
   MethodChannel,
   MissingPluginError,
   pagevaneChannel,
+  preloadPdfRenderer,
   type MethodCallHandler,
 } from './src/MethodChannel';
 export {

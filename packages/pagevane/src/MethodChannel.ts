@@ -43,3 +43,16 @@ export const pagevaneChannel = new MethodChannel('pagevane', async (method, args
   const { handlePagevaneCall } = await import('./PdfJsRenderer');
   return handlePagevaneCall(method, args);
 });
+
+/**
+ * Loads the channel's pdf.js renderer and starts its worker ahead of a page's first document
+ * (a page that will show one calls it when it opens); a failure is left for the first call.
+ */
+export function preloadPdfRenderer(): void {
+  // pdf.js is fetched beside the renderer, not after it.
+  void import('./pdfjs').catch(() => undefined);
+  import('./PdfJsRenderer').then(
+    ({ warmRenderer }) => warmRenderer(),
+    () => undefined,
+  );
+}

@@ -1,5 +1,5 @@
 import type { MethodArguments } from './MethodArguments';
-import type { PDFDocumentProxy } from './pdfjs';
+import type { PDFDocumentProxy, PDFWorker } from './pdfjs';
 
 /*
  * The page renderer behind the "pagevane" channel, over pdf.js: it counts the pages of a
@@ -10,6 +10,8 @@ import type { PDFDocumentProxy } from './pdfjs';
 interface OpenFile {
   document: Promise<PDFDocumentProxy>;
   images: string[];
+  /** The worker started ahead for this file, which goes with it. */
+  worker?: PDFWorker;
 }
 
 const files = new Map<string, OpenFile>();
@@ -27,11 +29,52 @@ function textArgument(args: MethodArguments, key: string): string {
   return value;
 }
 
-async function loadDocument(filePath: string): Promise<PDFDocumentProxy> {
-  const [{ getDocument }, response] = await Promise.all([import('./pdfjs'), fetch(filePath)]);
-  if (!response.ok) throw new Error(`Reading ${filePath} failed: HTTP ${response.status}`);
-  const data = new Uint8Array(await response.arrayBuffer());
-  return getDocument({ data, isEvalSupported: false, enableXfa: false }).promise;
+/** A worker started ahead (see `warmRenderer`), for the next file that opens. */
+let spareWorker: Promise<PDFWorker | undefined> | undefined;
+
+async function loadDocument(
+  filePath: string,
+  ownWorker: (worker: PDFWorker | undefined) => void,
+): Promise<PDFDocumentProxy> {
+  const spare = spareWorker ?? Promise.resolve(undefined);
+  spareWorker = undefined;
+  try {
+    const [{ getDocument }, response, worker] = await Promise.all([
+      import('./pdfjs'),
+      fetch(filePath),
+      spare,
+    ]);
+    if (!response.ok) throw new Error(`Reading ${filePath} failed: HTTP ${response.status}`);
+    const data = new Uint8Array(await response.arrayBuffer());
+    const document = await getDocument({
+      data,
+      isEvalSupported: false,
+      enableXfa: false,
+      ...(worker ? { worker } : {}),
+    }).promise;
+    // The file owns the worker from here: it ends when the file is let go.
+    ownWorker(worker);
+    return document;
+  } catch (error) {
+    // A file that could not be opened leaves no worker running.
+    (await spare)?.destroy();
+    throw error;
+  }
+}
+
+/**
+ * Loads pdf.js and starts a worker for the next file ahead of its first call, so that the
+ * worker's script is fetched and compiled while the file is still on its way. A failure is
+ * left for that call (which then starts a worker of its own).
+ */
+export function warmRenderer(): Promise<void> {
+  if (spareWorker !== undefined) return spareWorker.then(() => undefined);
+  const warming: Promise<PDFWorker | undefined> = import('./pdfjs').then(
+    ({ PDFWorker: Worker }) => (typeof window.Worker === 'function' ? new Worker() : undefined),
+    () => undefined,
+  );
+  spareWorker = warming.catch(() => undefined);
+  return spareWorker.then(() => undefined);
 }
 
 function open(filePath: string): OpenFile {
@@ -40,7 +83,12 @@ function open(filePath: string): OpenFile {
     files.delete(filePath);
     files.set(filePath, file);
   } else {
-    const created: OpenFile = { document: loadDocument(filePath), images: [] };
+    const created: OpenFile = {
+      document: loadDocument(filePath, (worker) => {
+        created.worker = worker;
+      }),
+      images: [],
+    };
     created.document.catch(() => {
       if (files.get(filePath) === created) files.delete(filePath);
     });
@@ -60,10 +108,8 @@ function release(filePath: string): void {
   if (!file) return;
   files.delete(filePath);
   for (const image of file.images) URL.revokeObjectURL(image);
-  file.document.then(
-    (document) => document.destroy(),
-    () => undefined,
-  );
+  const worker = (): void => file.worker?.destroy();
+  file.document.then((document) => document.destroy().then(worker, worker), worker);
 }
 
 async function numberOfPages(filePath: string, clearCacheDir: boolean): Promise<string> {

@@ -1,8 +1,8 @@
 // pdf.js with its worker bundled beside the app: no code is fetched from elsewhere.
-import { GlobalWorkerOptions, getDocument } from 'pdfjs-dist';
+import { GlobalWorkerOptions, PDFWorker, getDocument } from 'pdfjs-dist';
 import workerUrl from 'pdfjs-dist/build/pdf.worker.min.mjs?url';
 
 GlobalWorkerOptions.workerSrc = workerUrl;
 
-export { getDocument };
+export { PDFWorker, getDocument };
 export type { PDFDocumentProxy } from 'pdfjs-dist';

@@ -64,3 +64,51 @@ describe('typesetting once', () => {
     cleaning.mockRestore();
   });
 });
+
+describe('typesetting ahead before any formula was drawn', () => {
+  // A fresh engine: no metrics measured yet.
+  async function freshEngine() {
+    vi.resetModules();
+    const engine = await import('./MathJaxTypesetter');
+    const { HtmlSanitizer: sanitizer } = await import('../html/HtmlSanitizer');
+    return { ...engine, sanitizer };
+  }
+
+  it('measures in the host text, so the first formula shown is put back without typesetting', async () => {
+    const { typesetAhead: ahead, typesetContainer: draw, sanitizer } = await freshEngine();
+    const host = document.createElement('div');
+    host.style.fontSize = '14px';
+    document.body.append(host);
+    const first = 'Soal \\(\\sqrt{49}\\)';
+    const second = 'Opsi \\(x^2\\)';
+    ahead([first, second], host);
+    // The measuring box is gone from the host.
+    expect(host.childElementCount).toBe(0);
+    const cleaning = vi.spyOn(sanitizer, 'typesetFormulas');
+    for (const source of [first, second]) {
+      const container = document.createElement('div');
+      container.innerHTML = source;
+      document.body.append(container);
+      draw(container);
+      expect(container.querySelector('mjx-container > svg'), source).not.toBeNull();
+    }
+    expect(cleaning).not.toHaveBeenCalled();
+    cleaning.mockRestore();
+  });
+
+  it.each([
+    ['no host', undefined],
+    ['a host no longer on the page', document.createElement('div')],
+  ])('typesets nothing with %s', async (_name, host) => {
+    const { typesetAhead: ahead, typesetContainer: draw, sanitizer } = await freshEngine();
+    ahead(['\\(y\\)'], host);
+    const cleaning = vi.spyOn(sanitizer, 'typesetFormulas');
+    const container = document.createElement('div');
+    container.innerHTML = '\\(y\\)';
+    document.body.append(container);
+    draw(container);
+    // Drawn on the screen for the first time: typeset (and cleaned) there.
+    expect(cleaning).toHaveBeenCalledTimes(1);
+    cleaning.mockRestore();
+  });
+});

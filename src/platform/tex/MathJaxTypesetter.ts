@@ -149,13 +149,35 @@ export function typesetContainer(container: HTMLElement): void {
 
 let offscreen: HTMLElement | undefined;
 
+/** Readies the engine (its TeX configuration and output) without typesetting anything. */
+export function prepareTypesetter(): void {
+  documentForPage();
+}
+
 /**
  * Typesets `sources` (contents as a TexView holds them) ahead of their showing, so that
  * drawing them later only puts the kept results back. Runs in a hidden box off the screen.
+ * Before any formula was drawn, the metrics are measured in a hidden box inside `host` (the
+ * text the formulas will sit in); without a host nothing is typeset until one was drawn.
  */
-export function typesetAhead(sources: readonly string[]): void {
-  // The metrics are measured on a formula in its own place on the screen first.
-  if (fixedMetrics === undefined) return;
+export function typesetAhead(sources: readonly string[], host?: HTMLElement | null): void {
+  if (fixedMetrics === undefined) {
+    if (!host?.isConnected) return;
+    const [first, ...rest] = sources.filter((source) => !typesetBySource.has(normalised(source)));
+    if (first === undefined) return;
+    const box = document.createElement('div');
+    box.setAttribute('aria-hidden', 'true');
+    box.style.cssText = 'position:absolute;left:0;top:0;width:100%;visibility:hidden;pointer-events:none';
+    box.innerHTML = first;
+    host.append(box);
+    try {
+      typesetContainer(box);
+    } finally {
+      box.remove();
+    }
+    if (fixedMetrics === undefined) return;
+    sources = rest;
+  }
   if (offscreen === undefined) {
     offscreen = document.createElement('div');
     offscreen.setAttribute('aria-hidden', 'true');
@@ -173,4 +195,11 @@ export function typesetAhead(sources: readonly string[]): void {
       box.remove();
     }
   }
+}
+
+/** A content as the page's DOM gives it back (the key of a kept result). */
+function normalised(source: string): string {
+  const box = document.createElement('div');
+  box.innerHTML = source;
+  return box.innerHTML;
 }

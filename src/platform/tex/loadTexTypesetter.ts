@@ -3,7 +3,8 @@ export type TexTypesetter = (container: HTMLElement) => void;
 
 interface Engine {
   typesetContainer: TexTypesetter;
-  typesetAhead(sources: readonly string[]): void;
+  typesetAhead(sources: readonly string[], host?: HTMLElement | null): void;
+  prepareTypesetter(): void;
 }
 
 let loading: Promise<Engine> | undefined;
@@ -48,10 +49,15 @@ type IdleWindow = Window & {
 
 /**
  * Typesets `sources` (TexView contents, already sanitised) in idle moments, one at a time,
- * so that showing them later costs no typesetting. Loads the engine first; a failure is left
- * for the view that shows the formula.
+ * so that showing them later costs no typesetting. Loads the engine first and readies it in
+ * an idle moment of its own; a failure is left for the view that shows the formula. `host`
+ * answers the text the formulas will sit in, where the first one is measured when no formula
+ * was drawn yet.
  */
-export function typesetWhenIdle(sources: readonly string[]): () => void {
+export function typesetWhenIdle(
+  sources: readonly string[],
+  host?: () => HTMLElement | null | undefined,
+): () => void {
   let cancelled = false;
   const queue = [...sources];
   const idle = (window as IdleWindow).requestIdleCallback;
@@ -61,12 +67,18 @@ export function typesetWhenIdle(sources: readonly string[]): () => void {
   };
   const step = (engine: Engine) => (deadline: { timeRemaining(): number }) => {
     if (cancelled) return;
-    while (queue.length > 0 && deadline.timeRemaining() > 4) engine.typesetAhead([queue.shift() as string]);
+    while (queue.length > 0 && deadline.timeRemaining() > 4)
+      engine.typesetAhead([queue.shift() as string], host?.());
     if (queue.length > 0) later(step(engine));
   };
   if (queue.length > 0)
     loadEngine().then(
-      (engine) => later(step(engine)),
+      (engine) =>
+        later(() => {
+          if (cancelled) return;
+          engine.prepareTypesetter();
+          later(step(engine));
+        }),
       () => undefined,
     );
   return () => {

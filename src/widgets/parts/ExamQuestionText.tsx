@@ -19,7 +19,7 @@ const MATH_OPTIONS: HTMLReactParserOptions = {
 /** A question's HTML, drawn again only when its text changes (a tap never retypesets it). */
 export const ExamQuestionText = memo(function ExamQuestionText({ html }: { html: string }): ReactNode {
   return (
-    <div className={styles.questionText}>
+    <div className={styles.questionText} data-question-text="">
       <HtmlContent
         html={html}
         options={DynamicHelper.getDynamicData(USE_MATH_JAX) ? MATH_OPTIONS : undefined}

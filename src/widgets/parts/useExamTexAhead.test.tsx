@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 describe('useExamTexAhead', () => {
-  it('sanitises the set once on arrival and typesets the formulas of the next two questions only', () => {
+  it('sanitises the set once on arrival and typesets the next two questions and the next one with formulas', () => {
     vi.spyOn(DynamicHelper, 'getDynamicData').mockReturnValue(true);
     const cleaning = vi.spyOn(HtmlSanitizer, 'html');
     const { rerender } = renderHook(({ index }) => useExamTexAhead(SET, index), {
@@ -50,10 +50,12 @@ describe('useExamTexAhead', () => {
     for (const text of ['<p>Soal 1</p>', formula(2), formula(33), formula(4), '<p>Soal 5</p>'])
       expect(cleanedOnArrival.has(text), text).toBe(true);
     expect(ahead.preloaded).toBe(1);
-    // Questions 2 and 3: the text of the one, the option of the other.
+    // Questions 2 and 3: the text of the one, the option of the other; then question 4, the
+    // next one with formulas after them.
     expect(ahead.typeset.at(-1)).toEqual([
       HtmlSanitizer.html('Soal 2: <span class="math-tex">\\(x^2\\)</span>'),
       HtmlSanitizer.html('Soal 33: <span class="math-tex">\\(x^33\\)</span>'),
+      HtmlSanitizer.html('Soal 4: <span class="math-tex">\\(x^4\\)</span>'),
     ]);
 
     cleaning.mockClear();
@@ -62,6 +64,17 @@ describe('useExamTexAhead', () => {
     // A move within the same set cleans nothing again; only question 5 lies ahead, plain.
     expect(cleaning.mock.calls.filter(([html]) => html === '<p>Soal 1</p>')).toEqual([]);
     expect(ahead.typeset.at(-1)).toEqual([]);
+  });
+
+  it('reaches past plain questions to the next one with formulas, however far', () => {
+    vi.spyOn(DynamicHelper, 'getDynamicData').mockReturnValue(true);
+    const plain = (n: number): AheadQuestion => ({ question: `<p>Soal ${n}</p>`, option: [] });
+    const far = [plain(1), plain(2), plain(3), plain(4), plain(5), { question: formula(6), option: [] }];
+    renderHook(() => useExamTexAhead(far, 0));
+    act(() => void vi.runAllTimers());
+    expect(ahead.typeset.at(-1)).toEqual([
+      HtmlSanitizer.html('Soal 6: <span class="math-tex">\\(x^6\\)</span>'),
+    ]);
   });
 
   it('typesets nothing ahead and loads no engine while "UseMathJax" is off', () => {

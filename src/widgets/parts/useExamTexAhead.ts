@@ -31,15 +31,27 @@ function textsOf(question: AheadQuestion | null | undefined): string[] {
   return [question.question ?? '', ...(question.option ?? []).map((option) => option?.option_text ?? '')];
 }
 
+/** The questions whose formulas are typeset ahead of `currentIndex`: the next few, and the next one with formulas. */
+function aheadOf(questions: ReadonlyArray<AheadQuestion | null>, currentIndex: number): AheadQuestion[] {
+  const near = questions.slice(currentIndex + 1, currentIndex + 1 + AHEAD);
+  const later = questions
+    .slice(currentIndex + 1 + AHEAD)
+    .find((question) => textsOf(question).some((text) => text.includes('math-tex')));
+  return [...near, later].filter((question): question is AheadQuestion => !!question);
+}
+
 /**
  * Makes an answer screen's next questions cheap to show: the whole set is sanitised once
  * when it arrives (and the formula engine loaded when it holds formulas), and the formulas
- * of the questions after `currentIndex` are typeset in idle moments, so that "Simpan &
- * Lanjutkan" only puts kept results on the screen.
+ * of the questions after `currentIndex` (the next two, and the next one that has formulas,
+ * however far) are typeset in idle moments, so that "Simpan & Lanjutkan" only puts kept
+ * results on the screen. `textHost` answers the shown question's text, where the first
+ * formula's font is measured.
  */
 export function useExamTexAhead(
   questions: ReadonlyArray<AheadQuestion | null> | null | undefined,
   currentIndex: number,
+  textHost?: () => HTMLElement | null | undefined,
 ): void {
   useEffect(() => {
     if (!questions || questions.length === 0) return undefined;
@@ -63,10 +75,9 @@ export function useExamTexAhead(
 
   useEffect(() => {
     if (!questions || !DynamicHelper.getDynamicData(USE_MATH_JAX)) return undefined;
-    const sources = questions
-      .slice(currentIndex + 1, currentIndex + 1 + AHEAD)
-      .flatMap(textsOf)
-      .flatMap(texSourcesOf);
-    return typesetWhenIdle(sources);
+    const sources = aheadOf(questions, currentIndex).flatMap(textsOf).flatMap(texSourcesOf);
+    return typesetWhenIdle(sources, textHost);
+    // The host is looked up when the formulas are typeset; a new function for it changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [questions, currentIndex]);
 }

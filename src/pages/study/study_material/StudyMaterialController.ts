@@ -1,4 +1,4 @@
-import { PDFDocument } from '../../../../packages/pagevane';
+import { PDFDocument, preloadPdfRenderer } from '../../../../packages/pagevane';
 import { learningLogTag } from '@/apis/study_material/studyProgramSuffix';
 import { PostLearningLogApi } from '@/apis/study_material/PostLearningLogApi';
 import { DownloadHelper } from '@/helpers/DownloadHelper';
@@ -51,6 +51,8 @@ export class StudyMaterialController extends BaseController {
   }
 
   override onReady(): void {
+    // The PDF renderer loads while the material and its file are fetched.
+    preloadPdfRenderer();
     void this.open();
   }
 

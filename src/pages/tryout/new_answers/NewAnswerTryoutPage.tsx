@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { useController } from '@/platform/state/useController';
 import { NetworkIndicator } from '../session/NetworkIndicator';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
@@ -28,7 +28,11 @@ export function NewAnswerTryoutPage({ type }: NewAnswerTryoutPageProps): ReactNo
     () => new NewAnswerTryoutController(type.toLowerCase()),
   );
   const leave = useExamLeaving(controller);
-  useExamTexAhead(controller.convertedAssessment?.questions, controller.currentIndex);
+  const pageElement = useRef<HTMLDivElement>(null);
+  // The first formula ahead is measured in the shown question's text.
+  useExamTexAhead(controller.convertedAssessment?.questions, controller.currentIndex, () =>
+    pageElement.current?.querySelector<HTMLElement>('[data-question-text]'),
+  );
 
   let body: ReactNode;
   if (controller.isSubmitFailed) {
@@ -75,7 +79,7 @@ export function NewAnswerTryoutPage({ type }: NewAnswerTryoutPageProps): ReactNo
         !(controller.isWaiting && !controller.isInitialized)
       }
     >
-      <div className={styles.page} data-testid="new-answer-page">
+      <div className={styles.page} data-testid="new-answer-page" ref={pageElement}>
         {body}
         <NetworkIndicator quality={controller.networkQuality} className={styles.indicator} />
       </div>

@@ -1,14 +1,37 @@
-import { useRef, type ReactNode } from 'react';
+import { memo, useRef, type ReactNode } from 'react';
 import { Countdown } from '@/plugins/count_down/Countdown';
 import { ControlledCountdown } from '@/plugins/controlled_count_down/ControlledCountdown';
-import { useFoundController } from '@/platform/state/useFoundController';
+import { identityOf, useFoundControllerView } from '@/platform/state/useFoundController';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
 import { ClockBox } from '@/widgets/parts/ExamClockBox';
 import styles from '@/widgets/parts/ExamSections.module.css';
 
-/** "Soal SKD Berbasis CAT", the category, the student and the time left. */
-export function HeaderSection(): ReactNode {
-  const controller = useFoundController(NewAnswerTryoutController);
+/** What the header shows: the programme, the category, the student and the clock's settings. */
+function headerView(controller: NewAnswerTryoutController): string {
+  return [
+    controller.program,
+    controller.currentQuestion?.category ?? '',
+    controller.convertedAssessment?.questions?.length ?? 0,
+    controller.user?.namaLengkap ?? '',
+    controller.isLive,
+    controller.isLive ? controller.examEnd - controller.currentTime : '',
+    controller.isTimerStarted,
+    controller.isPagedExam,
+    controller.categoryIndex,
+    controller.categoryTimeLeft ?? '',
+    controller.categoryDuration,
+    controller.examTimeLeft ?? '',
+    controller.examDuration ?? '',
+    identityOf(controller.countdownController),
+  ].join('|');
+}
+
+/**
+ * "Soal SKD Berbasis CAT", the category, the student and the time left. Drawn again only
+ * when one of them changes (the count-downs run on their own).
+ */
+export const HeaderSection = memo(function HeaderSection(): ReactNode {
+  const controller = useFoundControllerView(NewAnswerTryoutController, headerView);
   const question = controller.currentQuestion;
   const hasQuestions = (controller.convertedAssessment?.questions?.length ?? 0) > 0;
   return (
@@ -24,7 +47,7 @@ export function HeaderSection(): ReactNode {
       <HeaderClock controller={controller} />
     </div>
   );
-}
+});
 
 function HeaderClock({ controller }: { controller: NewAnswerTryoutController }): ReactNode {
   // The category count-down starts afresh for each category.

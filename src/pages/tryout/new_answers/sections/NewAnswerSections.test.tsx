@@ -16,8 +16,8 @@ import { TimeoutModal } from './TimeoutModal';
 import { WaitingSection } from './WaitingSection';
 
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
-// Counts how often each grid number and each option is drawn.
-const drawn = vi.hoisted(() => ({ cells: [] as number[], options: [] as string[] }));
+// Counts how often each grid number, each option and the question text are drawn.
+const drawn = vi.hoisted(() => ({ cells: [] as number[], options: [] as string[], texts: [] as string[] }));
 vi.mock('@/widgets/components/PageCircle', async (original) => {
   const real = await original<typeof import('@/widgets/components/PageCircle')>();
   return {
@@ -39,7 +39,10 @@ vi.mock('@/widgets/parts/OptionItem', async (original) => {
 });
 // Formulas and pictures are not what these tests look at.
 vi.mock('@/widgets/parts/ExamQuestionText', () => ({
-  ExamQuestionText: ({ html }: { html: string }) => <div data-testid="question-text">{html}</div>,
+  ExamQuestionText: ({ html }: { html: string }) => {
+    drawn.texts.push(html);
+    return <div data-testid="question-text">{html}</div>;
+  },
 }));
 
 beforeEach(() => {
@@ -57,7 +60,7 @@ afterEach(() => {
 
 /** A loaded controller, registered as the page would, with `setUp` applied first. */
 function shown(
-  section: () => React.ReactNode,
+  section: React.ComponentType,
   {
     paged = false,
     type = 'gratis',
@@ -288,6 +291,34 @@ describe('a tap draws again only what it changed', () => {
         .sort(),
     );
     expect(drawn.cells).toEqual([]);
+  });
+
+  it("an update that changes none of what they show (a save's busy button) redraws no section", () => {
+    const c = shown(() => (
+      <>
+        <HeaderSection />
+        <QuestionSection />
+        <PagingSection />
+      </>
+    ));
+    drawn.cells.length = 0;
+    drawn.texts.length = 0;
+    act(() => {
+      c.isSaving = true;
+      c.update();
+    });
+    // The question section is not drawn again at all (its text is drawn with it).
+    expect(drawn.texts).toEqual([]);
+    expect(drawn.cells).toEqual([]);
+    // A change they show still reaches them: the next question, and its number ringed.
+    act(() => {
+      c.currentIndex = 1;
+      c.update();
+    });
+    expect(screen.getByTestId('question-text').textContent).toBe(
+      questionsOf(c.convertedAssessment)[1]!.question,
+    );
+    expect(drawn.cells.sort()).toEqual([1, 2]);
   });
 
   it('a grid number redraws only the number left and the number shown', () => {

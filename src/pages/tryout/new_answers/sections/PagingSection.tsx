@@ -1,5 +1,5 @@
 import { memo, useCallback, type ReactNode } from 'react';
-import { useFoundController } from '@/platform/state/useFoundController';
+import { identityOf, useFoundControllerView } from '@/platform/state/useFoundController';
 import { PageCircle } from '@/widgets/components/PageCircle';
 import { ExamLegend } from '@/widgets/parts/ExamLegend';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
@@ -66,9 +66,23 @@ const GridCell = memo(function GridCell({
   );
 });
 
-/** The question numbers: green when saved, red otherwise, the shown one ringed. */
-export function PagingSection(): ReactNode {
-  const controller = useFoundController(NewAnswerTryoutController);
+/** What the grid shows: each cell's number and state. */
+function gridView(controller: NewAnswerTryoutController): string {
+  const cells = gridCells(controller)
+    .map(
+      (cell) =>
+        `${cell.index}:${cell.inCategory}:${cell.number}${cell.answered ? 'a' : ''}${cell.current ? 'c' : ''}`,
+    )
+    .join(',');
+  return `${identityOf(controller.convertedAssessment?.questions)}|${cells}`;
+}
+
+/**
+ * The question numbers: green when saved, red otherwise, the shown one ringed. Drawn again
+ * only when a number's state changes.
+ */
+export const PagingSection = memo(function PagingSection(): ReactNode {
+  const controller = useFoundControllerView(NewAnswerTryoutController, gridView);
   const onTap = useCallback(
     (index: number, inCategory: number) => {
       const question = questionsOf(controller.convertedAssessment)[index];
@@ -94,4 +108,4 @@ export function PagingSection(): ReactNode {
       </div>
     </section>
   );
-}
+});

@@ -1,6 +1,6 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { UtilHelper } from '@/helpers/UtilHelper';
-import { useFoundController } from '@/platform/state/useFoundController';
+import { identityOf, useFoundControllerView } from '@/platform/state/useFoundController';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { ExamQuestionText } from '@/widgets/parts/ExamQuestionText';
 import { OptionItem } from '@/widgets/parts/OptionItem';
@@ -33,9 +33,32 @@ const ExamOption = memo(function ExamOption({ question, option, isSelected, onTa
   );
 });
 
-/** The shown question: its sub-test, its number, its text and its options. */
-export function QuestionSection(): ReactNode {
-  const controller = useFoundController(NewAnswerTryoutController);
+/** What the question section shows: the set, the shown question, its number and its marks. */
+function questionView(controller: NewAnswerTryoutController): string {
+  const questions = questionsOf(controller.convertedAssessment);
+  const question = questions[controller.currentIndex];
+  const marks = optionsOf(question)
+    .map((option) => `${identityOf(option)}${option.is_selected === true ? '*' : ''}`)
+    .join(',');
+  return [
+    identityOf(controller.convertedAssessment?.questions),
+    questions.length,
+    controller.currentIndex,
+    controller.questionIndex,
+    controller.isPagedExam,
+    controller.program,
+    identityOf(question ?? null),
+    question?.question ?? '',
+    marks,
+  ].join('|');
+}
+
+/**
+ * The shown question: its sub-test, its number, its text and its options. Drawn again only
+ * when one of them changes (a save's busy button or the clock leave it as it is).
+ */
+export const QuestionSection = memo(function QuestionSection(): ReactNode {
+  const controller = useFoundControllerView(NewAnswerTryoutController, questionView);
   const onTap = useCallback(
     (question: ConvertedAssessmentQuestion, option: ConvertedAssessmentOption) =>
       controller.tapAnswer(question, option),
@@ -72,4 +95,4 @@ export function QuestionSection(): ReactNode {
       </div>
     </section>
   );
-}
+});
