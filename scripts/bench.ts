@@ -12,6 +12,7 @@ import { buildServer } from '../server/app';
 import {
   FEED_STEP,
   HOME_ROAD,
+  PAINT_TIMER,
   PSIKOTES_STEP,
   STUDY_ROAD,
   examRun,
@@ -42,6 +43,17 @@ const STUDENT = 'siswa@demo.test';
 const ROAD_STUDENT = 'bagus.pratama@quorvant.test';
 const SCROLL_SECONDS = 6;
 const APP_DIST = resolve(process.env.BENCH_DIST ?? 'dist');
+/**
+ * BENCH_ONLY=pages,start runs only the named parts: size (first-screen bytes), start (splash →
+ * log-in and home), taps (the home tiles), pages (the roads' page taps and the PDF), exam,
+ * scroll, lcp. Unset: everything.
+ */
+const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const PARTS = ['size', 'start', 'taps', 'pages', 'exam', 'scroll', 'lcp'] as const;
+type Part = (typeof PARTS)[number];
+for (const part of ONLY)
+  if (!(PARTS as readonly string[]).includes(part)) throw new Error(`BENCH_ONLY: unknown part ${part}`);
+const want = (part: Part): boolean => ONLY.size === 0 || ONLY.has(part);
 
 /** Taps on the home shell and the page each opens (distinct page code for each). */
 const TAPS: ReadonlyArray<{ label: string; route: string; target: string }> = [
@@ -90,15 +102,12 @@ async function buildBare(): Promise<{ dir: string; dist: string }> {
   return { dir, dist };
 }
 
-// In the page: when each watched selector first shows, and the frame after it; taps; events.
-const WATCHER = `(() => {
+// In the page: when each watched selector first shows, and the paint that shows it; taps; events.
+const WATCHER = `${PAINT_TIMER}
+(() => {
   const w = { drawn: {}, watch: {}, taps: [], pages: [], events: [], splashShown: undefined };
   window.__bench = w;
-  const frameAfter = (done) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done(performance.now());
-    channel.port2.postMessage(null);
-  });
+  const frameAfter = window.__paintAfter;
   new MutationObserver((records) => {
     for (const [key, selector] of Object.entries(w.watch)) {
       if (w.drawn[key] !== undefined || !document.querySelector(selector)) continue;
@@ -111,7 +120,7 @@ const WATCHER = `(() => {
           const route = node.dataset.route;
           frameAfter((t) => w.pages.push({ route, t }));
         }
-  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src', 'class'] });
+  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   // The splash picture shows in the frame after it has loaded (element loads reach the document).
   document.addEventListener('load', (event) => {
     const target = event.target;
@@ -120,7 +129,7 @@ const WATCHER = `(() => {
     w.splashShown = -1;
     frameAfter((t) => { w.splashShown = t; });
   }, true);
-  addEventListener('pointerdown', () => w.taps.push(performance.now()), true);
+  addEventListener('pointerdown', (event) => w.taps.push(event.timeStamp), true);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.interactionId) w.events.push(e.duration);
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
@@ -316,7 +325,7 @@ async function control(standIn: Served, path: string, body: object = {}): Promis
 
 interface RoadRun {
   pages: PageTiming[];
-  exam: ExamRun;
+  exam: ExamRun | undefined;
   pdf: number;
   feedFrames: number[];
   rankingFrames: number[];
@@ -345,78 +354,92 @@ async function roadRun(browser: Browser, standIn: Served): Promise<RoadRun> {
   const pages: PageTiming[] = [];
   const seen = new Set<string>();
 
-  const home = await roadPage(browser, storage);
   let loginLcp: number | undefined;
   let homeLcp: number | undefined;
   let pdf: number | undefined;
-  try {
-    await home.page.goto(standIn.url);
-    await home.page.locator(`${GREETING}:not(:empty)`).waitFor({ timeout: 30_000 });
-    await home.page.waitForTimeout(1500);
-    homeLcp = await lcpOf(home.page);
-    pages.push(...(await walkRoad(home.page, HOME_ROAD, seen)));
-    pages.push(...(await walkRoad(home.page, HOME_ROAD, seen)));
-    pages.push(...(await walkRoad(home.page, STUDY_ROAD, seen, { stay: true })));
-    pdf = await firstPdfPage(home.page);
-  } finally {
-    await home.context.close();
-  }
+  const home = want('pages') || want('lcp') ? await roadPage(browser, storage) : undefined;
+  if (home)
+    try {
+      await home.page.goto(standIn.url);
+      await home.page.locator(`${GREETING}:not(:empty)`).waitFor({ timeout: 30_000 });
+      await home.page.waitForTimeout(1500);
+      homeLcp = await lcpOf(home.page);
+      if (want('pages')) {
+        pages.push(...(await walkRoad(home.page, HOME_ROAD, seen)));
+        pages.push(...(await walkRoad(home.page, HOME_ROAD, seen)));
+        pages.push(...(await walkRoad(home.page, STUDY_ROAD, seen, { stay: true })));
+        pdf = await firstPdfPage(home.page);
+      }
+    } finally {
+      await home.context.close();
+    }
 
-  const byAddress = await roadPage(browser, storage);
   let feedFrames: number[] | undefined;
   let rankingFrames: number[] | undefined;
-  try {
-    const { page } = byAddress;
-    await page.goto(`${standIn.url}/#/timeline`);
-    await topPage(page).getByText('Alhamdulillah').first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
-    feedFrames = await scrollFrames(page, SCROLL_SECONDS);
-    await topPage(page).evaluate((element) => {
-      for (const scroller of Array.from(element.querySelectorAll('*')))
-        if (scroller.scrollTop > 0) scroller.scrollTop = 0;
-    });
-    await page.waitForTimeout(500);
-    pages.push(...(await walkRoad(page, [FEED_STEP], seen)));
-    pages.push(...(await walkRoad(page, [FEED_STEP], seen)));
+  const byAddress = want('pages') || want('scroll') ? await roadPage(browser, storage) : undefined;
+  if (byAddress)
+    try {
+      const { page } = byAddress;
+      await page.goto(`${standIn.url}/#/timeline`);
+      await topPage(page).getByText('Alhamdulillah').first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1000);
+      if (want('scroll')) {
+        feedFrames = await scrollFrames(page, SCROLL_SECONDS);
+        await topPage(page).evaluate((element) => {
+          for (const scroller of Array.from(element.querySelectorAll('*')))
+            if (scroller.scrollTop > 0) scroller.scrollTop = 0;
+        });
+        await page.waitForTimeout(500);
+      }
+      if (want('pages')) {
+        pages.push(...(await walkRoad(page, [FEED_STEP], seen)));
+        pages.push(...(await walkRoad(page, [FEED_STEP], seen)));
+      }
 
-    await page.goto(`${standIn.url}/#/ranking/irt/list?program=tps`);
-    await page.reload();
-    const entry = topPage(page).getByTestId('irt-ranking-entry').first();
-    await entry.waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(800);
-    await tapFor(page, entry, {
-      rows: `() => document.querySelectorAll('[data-route]:not([aria-hidden="true"]) [data-testid="irt-rank"]').length > 40`,
-    });
-    await page.waitForTimeout(800);
-    rankingFrames = await scrollFrames(page, SCROLL_SECONDS);
+      if (want('scroll')) {
+        await page.goto(`${standIn.url}/#/ranking/irt/list?program=tps`);
+        await page.reload();
+        const entry = topPage(page).getByTestId('irt-ranking-entry').first();
+        await entry.waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(800);
+        await tapFor(page, entry, {
+          rows: `() => document.querySelectorAll('[data-route]:not([aria-hidden="true"]) [data-testid="irt-rank"]').length > 40`,
+        });
+        await page.waitForTimeout(800);
+        rankingFrames = await scrollFrames(page, SCROLL_SECONDS);
+      }
 
-    await page.goto(`${standIn.url}/#/psikotes?id=3`);
-    await page.reload();
-    await topPage(page).getByTestId('psikotes-home').waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(800);
-    pages.push(...(await walkRoad(page, [PSIKOTES_STEP], seen, { stay: true })));
-  } finally {
-    await byAddress.context.close();
-  }
+      if (want('pages')) {
+        await page.goto(`${standIn.url}/#/psikotes?id=3`);
+        await page.reload();
+        await topPage(page).getByTestId('psikotes-home').waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(800);
+        pages.push(...(await walkRoad(page, [PSIKOTES_STEP], seen, { stay: true })));
+      }
+    } finally {
+      await byAddress.context.close();
+    }
 
-  const examPage = await roadPage(browser, storage);
-  let exam: ExamRun;
-  try {
-    exam = await examRun(examPage.page, examPage.cdp, standIn.url);
-    pages.push(...exam.pages);
-  } finally {
-    await examPage.context.close();
-  }
+  let exam: ExamRun | undefined;
+  const examPage = want('exam') ? await roadPage(browser, storage) : undefined;
+  if (examPage)
+    try {
+      exam = await examRun(examPage.page, examPage.cdp, standIn.url);
+      pages.push(...exam.pages);
+    } finally {
+      await examPage.context.close();
+    }
 
-  const login = await roadPage(browser, {});
-  try {
-    await login.page.goto(standIn.url);
-    await login.page.locator(LOGIN_CONTENT).first().waitFor({ timeout: 30_000 });
-    await login.page.waitForTimeout(1500);
-    loginLcp = await lcpOf(login.page);
-  } finally {
-    await login.context.close();
-  }
+  const login = want('lcp') ? await roadPage(browser, {}) : undefined;
+  if (login)
+    try {
+      await login.page.goto(standIn.url);
+      await login.page.locator(LOGIN_CONTENT).first().waitFor({ timeout: 30_000 });
+      await login.page.waitForTimeout(1500);
+      loginLcp = await lcpOf(login.page);
+    } finally {
+      await login.context.close();
+    }
   return {
     pages,
     exam,
@@ -486,6 +509,8 @@ function p95(values: readonly number[]): number {
 }
 
 interface Goal {
+  /** The BENCH_ONLY part that measures it. */
+  part: Part;
   metric: string;
   value: number;
   goal: number;
@@ -498,7 +523,7 @@ interface Goal {
 
 const goals: Goal[] = [];
 function goal(entry: Goal): void {
-  goals.push(entry);
+  if (want(entry.part)) goals.push(entry);
 }
 
 function goalLines(): string[] {
@@ -545,7 +570,7 @@ try {
   console.log(bytesLine);
 
   let homeGreeting4 = Number.NaN;
-  for (const rate of [1, 4]) {
+  for (const rate of want('start') ? [1, 4] : []) {
     const starts: StartTiming[] = [];
     for (let i = 0; i < RUNS; i++) starts.push(await startRun(browser, standIn.url, rate, LOGIN_CONTENT));
     row(
@@ -585,41 +610,45 @@ try {
   }
 
   const taps: TapRun[] = [];
-  for (let i = 0; i < RUNS; i++) taps.push(await tapRun(browser, standIn, 4));
-  const firsts = taps.flatMap((t) => t.first);
-  const repeats = taps.flatMap((t) => t.repeat);
-  row('4× tap → next page drawn, first visit', firsts, ' ms');
-  row('4× tap → next page drawn, repeat visit', repeats, ' ms');
-  const tapP95 = `4× tap → next page drawn, p95: first visits ${p95(firsts).toFixed(0)} ms, all ${p95([...firsts, ...repeats]).toFixed(0)} ms`;
-  console.log(tapP95);
-  row(
-    '4× Event Timing p95 (per run)',
-    taps.map((t) => t.eventP95),
-    ' ms',
-  );
-  row(
-    'heap after log-in',
-    taps.map((t) => t.heapAfterLogin / 1e6),
-    ' MB',
-    1,
-  );
-  row(
-    'heap after 20 pages',
-    taps.map((t) => t.heapAfterPages / 1e6),
-    ' MB',
-    1,
-  );
-  row(
-    'heap after 20 pages / after log-in',
-    taps.map((t) => t.heapAfterPages / t.heapAfterLogin),
-    '×',
-    2,
-  );
+  let tapP95 = '';
+  for (let i = 0; want('taps') && i < RUNS; i++) taps.push(await tapRun(browser, standIn, 4));
+  if (want('taps')) {
+    const firsts = taps.flatMap((t) => t.first);
+    const repeats = taps.flatMap((t) => t.repeat);
+    row('4× tap → next page drawn, first visit', firsts, ' ms');
+    row('4× tap → next page drawn, repeat visit', repeats, ' ms');
+    tapP95 = `4× tap → next page drawn, p95: first visits ${p95(firsts).toFixed(0)} ms, all ${p95([...firsts, ...repeats]).toFixed(0)} ms`;
+    console.log(tapP95);
+    row(
+      '4× Event Timing p95 (per run)',
+      taps.map((t) => t.eventP95),
+      ' ms',
+    );
+    row(
+      'heap after log-in',
+      taps.map((t) => t.heapAfterLogin / 1e6),
+      ' MB',
+      1,
+    );
+    row(
+      'heap after 20 pages',
+      taps.map((t) => t.heapAfterPages / 1e6),
+      ' MB',
+      1,
+    );
+    row(
+      'heap after 20 pages / after log-in',
+      taps.map((t) => t.heapAfterPages / t.heapAfterLogin),
+      '×',
+      2,
+    );
+  }
 
   const roads: RoadRun[] = [];
-  for (let i = 0; i < ROAD_RUNS; i++) roads.push(await roadRun(browser, standIn));
+  const onRoads = want('pages') || want('exam') || want('scroll') || want('lcp');
+  for (let i = 0; onRoads && i < ROAD_RUNS; i++) roads.push(await roadRun(browser, standIn));
   const bares: BareRoad[] = [];
-  for (let i = 0; i < ROAD_RUNS; i++) bares.push(await bareRoad(browser, bareServer.url));
+  for (let i = 0; onRoads && i < ROAD_RUNS; i++) bares.push(await bareRoad(browser, bareServer.url));
 
   const pages = roads.flatMap((r) => r.pages);
   const firstPages = pages.filter((p) => p.visit === 'first');
@@ -639,8 +668,9 @@ try {
         .padStart(5)} ms`,
     );
   const bareTap = median(bares.map((b) => b.tap));
-  const exams = roads.map((r) => r.exam);
+  const exams = roads.flatMap((r) => (r.exam ? [r.exam] : []));
   goal({
+    part: 'pages',
     metric: '4× tap → first frame, p95, first visits',
     value: p95(known(firstPages.map((p) => p.frame))),
     goal: 150,
@@ -648,6 +678,7 @@ try {
     bare: bareTap,
   });
   goal({
+    part: 'pages',
     metric: '4× tap → first frame, p95, all visits',
     value: p95(known(pages.map((p) => p.frame))),
     goal: 150,
@@ -655,19 +686,28 @@ try {
     bare: bareTap,
   });
   goal({
+    part: 'pages',
     metric: '4× tap → data drawn, p95, first visits',
     value: p95(known(firstPages.map((p) => p.data))),
     goal: 300,
     unit: 'ms',
   });
   goal({
+    part: 'pages',
     metric: '4× tap → data drawn, p95, all visits',
     value: p95(known(pages.map((p) => p.data))),
     goal: 300,
     unit: 'ms',
   });
-  goal({ metric: '4× splash timer → home greeting, median', value: homeGreeting4, goal: 250, unit: 'ms' });
   goal({
+    part: 'start',
+    metric: '4× splash timer → home greeting, median',
+    value: homeGreeting4,
+    goal: 250,
+    unit: 'ms',
+  });
+  goal({
+    part: 'exam',
     metric: '4× "Simpan & Lanjutkan" → next question, p95',
     value: p95(exams.flatMap((e) => e.saves)),
     goal: 100,
@@ -675,12 +715,14 @@ try {
     bare: bareTap,
   });
   goal({
+    part: 'exam',
     metric: '4× the same, questions with formulas, p95',
     value: p95(exams.flatMap((e) => e.saveFormulas)),
     goal: 100,
     unit: 'ms',
   });
   goal({
+    part: 'exam',
     metric: '4× grid number → its question, p95',
     value: p95(exams.flatMap((e) => e.grid)),
     goal: 100,
@@ -688,30 +730,35 @@ try {
     bare: bareTap,
   });
   goal({
+    part: 'exam',
     metric: '4× "Kerjakan Soal" → first question, median',
     value: median(exams.map((e) => e.opening)),
     goal: 300,
     unit: 'ms',
   });
   goal({
+    part: 'exam',
     metric: 'exam heap after submitting / at opening',
     value: median(exams.map((e) => e.heapSubmitted / e.heapOpening)),
     goal: 1.3,
     unit: '×',
   });
   goal({
+    part: 'exam',
     metric: '4× first formula drawn after the tap, median',
     value: median(exams.map((e) => e.firstFormula)),
     goal: 400,
     unit: 'ms',
   });
   goal({
+    part: 'pages',
     metric: '4× first PDF page drawn after the tap, median',
     value: median(roads.map((r) => r.pdf)),
     goal: 1000,
     unit: 'ms',
   });
   goal({
+    part: 'scroll',
     metric: `4× feed scrolled ${SCROLL_SECONDS} s: frames over 50 ms`,
     value: Math.max(...roads.map((r) => over50(r.feedFrames))),
     goal: 0,
@@ -719,6 +766,7 @@ try {
     bare: Math.max(...bares.map((b) => over50(b.frames))),
   });
   goal({
+    part: 'scroll',
     metric: `4× IRT ranking scrolled ${SCROLL_SECONDS} s: frames over 50 ms`,
     value: Math.max(...roads.map((r) => over50(r.rankingFrames))),
     goal: 0,
@@ -726,6 +774,7 @@ try {
     bare: Math.max(...bares.map((b) => over50(b.frames))),
   });
   goal({
+    part: 'lcp',
     metric: '4× log-in page LCP (largest-contentful-paint), median',
     value: median(roads.map((r) => r.loginLcp ?? Number.NaN)),
     goal: 2500,
@@ -733,12 +782,13 @@ try {
     bare: median(bares.map((b) => b.lcp ?? Number.NaN)),
   });
   goal({
+    part: 'lcp',
     metric: '4× home LCP, median',
     value: median(roads.map((r) => r.homeLcp ?? Number.NaN)),
     goal: 2500,
     unit: 'ms',
   });
-  goal({ metric: 'first-screen JS / bare app', value: ratio, goal: 1.5, unit: '×' });
+  goal({ part: 'size', metric: 'first-screen JS / bare app', value: ratio, goal: 1.5, unit: '×' });
   const heapRow = (label: string, pick: (e: ExamRun) => number) =>
     row(
       label,
@@ -746,9 +796,11 @@ try {
       ' MB',
       1,
     );
-  heapRow('exam heap at opening', (e) => e.heapOpening);
-  heapRow('exam heap after the answers', (e) => e.heapAnswered);
-  heapRow('exam heap after submitting', (e) => e.heapSubmitted);
+  if (exams.length > 0) {
+    heapRow('exam heap at opening', (e) => e.heapOpening);
+    heapRow('exam heap after the answers', (e) => e.heapAnswered);
+    heapRow('exam heap after submitting', (e) => e.heapSubmitted);
+  }
   console.log('\nGoals (medians over the runs; the machine may be shared):\n');
   for (const line of goalLines()) console.log(line);
 

@@ -4,28 +4,51 @@
 // pointerdown of the tap to the frame after the awaited state first holds.
 import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 
-/** In the page: taps, awaited states and the frame after each, frame gaps, the LCP. */
-export const PERF_HELPER = `(() => {
-  const p = { taps: [], armed: {}, gaps: null, lcp: undefined };
-  window.__perf = p;
-  const frameAfter = (done) => requestAnimationFrame(() => {
+/**
+ * In the page, before the app's own scripts: `__paintAfter(done)` calls `done` with the time the
+ * frame that paints the current DOM has been drawn. A change made in a task shows in the next
+ * frame: the end of that frame is a task posted from inside its animation callbacks. A change
+ * made while a frame runs (another animation callback) shows in that same frame: then a task
+ * posted at once runs when the frame is done. Nothing here asks for frames of its own.
+ */
+export const PAINT_TIMER = `(() => {
+  if (window.__paintAfter) return;
+  let inFrame = false;
+  const frameEnd = new MessageChannel();
+  frameEnd.port1.onmessage = () => { inFrame = false; };
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) => raf((now) => {
+    if (!inFrame) { inFrame = true; frameEnd.port2.postMessage(null); }
+    callback(now);
+  });
+  const afterTask = (done) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => done(performance.now());
     channel.port2.postMessage(null);
-  });
-  const poll = () => {
-    let pending = false;
-    for (const a of Object.values(p.armed)) {
-      if (a.t !== undefined) continue;
-      let holds = false;
-      try { holds = a.check(); } catch { holds = false; }
-      if (holds) { a.t = -1; frameAfter((t) => { a.t = t; }); } else pending = true;
-    }
-    if (pending) requestAnimationFrame(poll);
   };
+  window.__paintAfter = (done) => (inFrame ? afterTask(done) : raf(() => afterTask(done)));
+})();`;
+
+/**
+ * In the page: taps (the pointerdown's own time stamp, so a busy main thread that delays its
+ * dispatch counts), awaited states checked on each DOM change and the paint after each first
+ * holds, frame gaps, the LCP.
+ */
+export const PERF_HELPER = `${PAINT_TIMER}
+(() => {
+  const p = { taps: [], armed: {}, gaps: null, lcp: undefined };
+  window.__perf = p;
+  const settle = (a) => {
+    if (a.t !== undefined) return;
+    let holds = false;
+    try { holds = a.check(); } catch { holds = false; }
+    if (holds) { a.t = -1; window.__paintAfter((t) => { a.t = t; for (const w of p.waiters.splice(0)) w(); }); }
+  };
+  p.waiters = [];
+  new MutationObserver(() => { for (const a of Object.values(p.armed)) settle(a); })
+    .observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   p.arm = (name, source) => {
     p.armed[name] = { check: new Function('return (' + source + ')')(), t: undefined, since: p.taps.length };
-    requestAnimationFrame(poll);
   };
   p.result = (name) => {
     const a = p.armed[name];
@@ -33,6 +56,15 @@ export const PERF_HELPER = `(() => {
     const tap = p.taps[a.since];
     return tap === undefined ? undefined : a.t - tap;
   };
+  /** Settles once every named state has its time, or rejects after timeout ms. */
+  p.wait = (names, timeout) => new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('not reached: ' + names.filter((n) => p.result(n) === undefined).join(', '))), timeout);
+    const test = () => {
+      if (names.every((n) => p.result(n) !== undefined)) { clearTimeout(timer); resolve(); }
+      else p.waiters.push(test);
+    };
+    test();
+  });
   p.startGaps = () => {
     p.gaps = [];
     let last = performance.now();
@@ -45,7 +77,7 @@ export const PERF_HELPER = `(() => {
     requestAnimationFrame(loop);
   };
   p.stopGaps = () => { const g = p.gaps || []; p.gaps = null; return g; };
-  addEventListener('pointerdown', () => p.taps.push(performance.now()), true);
+  addEventListener('pointerdown', (event) => p.taps.push(event.timeStamp), true);
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) p.lcp = e.startTime;
@@ -83,11 +115,10 @@ export async function tapFor(
     });
   await target.click();
   const names = Object.keys(states);
-  await page.waitForFunction(
-    (ns) => ns.every((n) => (window as unknown as PerfWindow).__perf.result(n) !== undefined),
-    names,
-    { polling: 50, timeout },
-  );
+  await page.evaluate(({ ns, ms }) => (window as unknown as PerfWindow).__perf.wait(ns, ms), {
+    ns: names,
+    ms: timeout,
+  });
   return page.evaluate(
     (ns) =>
       Object.fromEntries(ns.map((n) => [n, (window as unknown as PerfWindow).__perf.result(n) as number])),
@@ -99,6 +130,7 @@ interface PerfWindow {
   __perf: {
     arm(name: string, source: string): void;
     result(name: string): number | undefined;
+    wait(names: string[], timeout: number): Promise<void>;
     startGaps(): void;
     stopGaps(): number[];
     lcp: number | undefined;
