@@ -14,10 +14,16 @@ import { HOME_ROUTES, MenuSection } from './sections/MenuSection';
 import { ZarnTvSection } from './sections/ZarnTvSection';
 import { StatusBarColor } from './StatusBarColor';
 
+/** What the pages the home opens draw first: the loading overlay's animation, dates. */
+function warmHomeNext(): void {
+  warmDefaultLoader();
+  void import('@/helpers/DateHelper').then(({ warmDateNames }) => warmDateNames());
+}
+
 /** The home tab of the shell: greeting, banners, programme menu, articles and videos. */
 export function HomePage(): ReactNode {
   const controller = useController(HomeController, () => new HomeController());
-  useWarmRoutes(HOME_ROUTES, warmDefaultLoader);
+  useWarmRoutes(HOME_ROUTES, warmHomeNext);
   const bell =
     controller.notificationState?.isSomeNotifNotReaded === true
       ? 'assets/icons/ic-notif-new.svg'

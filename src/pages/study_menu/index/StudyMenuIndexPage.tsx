@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CoachPointItem } from '@/widgets/components/CoachPointItem';
@@ -23,10 +24,29 @@ function headerItem(icon: string, onTap: (() => void) | null, caption: string): 
   );
 }
 
+/**
+ * What a programme menu's header and tiles open, and the pages those open next (a tryout's
+ * detail, a package's sessions and a session's ranking), whatever the programme.
+ */
+const PROGRAM_MENU_ROUTES: readonly string[] = [
+  '/study/list',
+  '/ranking/list',
+  '/ranking/list/detail',
+  '/ranking/detail',
+  '/study',
+  '/study/video',
+  '/tryout/free/list-new',
+  '/tryout/free/detail-new',
+  '/tryout/private/menu-new',
+  '/paket/list',
+];
+
 /** The menu page of one exam programme. */
 export function StudyMenuIndexPage({ type }: StudyMenuIndexPageProps): ReactNode {
   const controllerType = StudyMenuIndexController.typeFor(type);
   const controller = useController(controllerType, () => new controllerType(type));
+  const warm = useMemo(() => [...PROGRAM_MENU_ROUTES, `/raport/${type}`], [type]);
+  useWarmRoutes(warm);
   const color = `#${controller.getMenuData('color') ?? '6263F2'}`;
   const header = controller.getMenuData('header');
   const isTps = type === 'tps';
