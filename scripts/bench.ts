@@ -105,9 +105,21 @@ async function buildBare(): Promise<{ dir: string; dist: string }> {
 // In the page: when each watched selector first shows, and the paint that shows it; taps; events.
 const WATCHER = `${PAINT_TIMER}
 (() => {
-  const w = { drawn: {}, watch: {}, taps: [], pages: [], events: [], splashShown: undefined };
+  const w = { drawn: {}, watch: {}, taps: [], pages: [], events: [], splashShown: undefined, waiters: [] };
   window.__bench = w;
-  const frameAfter = window.__paintAfter;
+  const frameAfter = (done) => window.__paintAfter((t) => {
+    done(t);
+    for (const waiter of w.waiters.splice(0)) waiter();
+  });
+  // Settles once check(w) holds: tested after each paint timed here, so nothing polls the page.
+  w.until = (source, timeout) => new Promise((resolve, reject) => {
+    const check = new Function('w', 'return (' + source + ')(w)');
+    const timer = setTimeout(() => reject(new Error('timed out waiting for ' + source)), timeout);
+    const test = () => {
+      if (check(w)) { clearTimeout(timer); resolve(); } else w.waiters.push(test);
+    };
+    test();
+  });
   new MutationObserver((records) => {
     for (const [key, selector] of Object.entries(w.watch)) {
       if (w.drawn[key] !== undefined || !document.querySelector(selector)) continue;
@@ -166,19 +178,29 @@ async function openPage(
 }
 
 const watched = (page: Page): Promise<Watched> =>
-  page.evaluate(() => (window as unknown as { __bench: Watched }).__bench);
+  page.evaluate(() => {
+    const { drawn, taps, pages, events, splashShown } = (window as unknown as { __bench: Watched }).__bench;
+    return { drawn, taps, pages, events, splashShown };
+  });
 
 async function markOf(page: Page, name: string): Promise<number | undefined> {
   return page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime, name);
 }
 
-async function waitFor(page: Page, check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (await check()) return;
-    await page.waitForTimeout(25);
-  }
-  throw new Error(`timed out waiting for ${what}`);
+/** Waits in the page until `check` (a function of the watcher's record, as source) holds. */
+async function waitFor(page: Page, check: string): Promise<void> {
+  await page.evaluate(
+    (source) =>
+      (window as unknown as { __bench: { until(s: string, ms: number): Promise<void> } }).__bench.until(
+        source,
+        10_000,
+      ),
+    check,
+  );
 }
+
+/** Waits until the watched selector `key` has been drawn. */
+const drawnCheck = (key: string): string => `(w) => (w.drawn[${JSON.stringify(key)}] ?? -1) > 0`;
 
 interface StartTiming {
   /** First frame of the page's content after the splash timer fired. */
@@ -199,7 +221,7 @@ async function startRun(
   const { context, page } = await openPage(browser, cpuRate, { target: selector }, storage);
   try {
     await page.goto(url);
-    await waitFor(page, async () => ((await watched(page)).drawn.target ?? -1) > 0, selector);
+    await waitFor(page, drawnCheck('target'));
     const w = await watched(page);
     const fired = await markOf(page, 'splash-timer-fired');
     const armed = await markOf(page, 'splash-timer-armed');
@@ -249,8 +271,7 @@ async function tapTo(page: Page, tap: (typeof TAPS)[number]): Promise<number> {
   await page.locator(tap.target).first().click();
   await waitFor(
     page,
-    async () => (await watched(page)).pages.slice(pagesBefore).some((p) => p.route === tap.route && p.t > 0),
-    tap.route,
+    `(w) => w.pages.slice(${pagesBefore}).some((p) => p.route === ${JSON.stringify(tap.route)} && p.t > 0)`,
   );
   const after = await watched(page);
   const tapped = after.taps[tapsBefore] as number;
@@ -274,7 +295,7 @@ async function tapRun(browser: Browser, standIn: Served, cpuRate: number): Promi
   const { context, page, cdp } = await openPage(browser, cpuRate, { greeting: GREETING }, storage);
   try {
     await page.goto(standIn.url);
-    await waitFor(page, async () => ((await watched(page)).drawn.greeting ?? -1) > 0, 'home greeting');
+    await waitFor(page, drawnCheck('greeting'));
     // Let the home shell settle (its requests, the sheet code) before the first tap.
     await page.waitForTimeout(1500);
     const heapAfterLogin = await heapUsed(cdp);
@@ -308,7 +329,7 @@ async function bareRun(browser: Browser, url: string, cpuRate: number): Promise<
   const { context, page } = await openPage(browser, cpuRate, { target: '[data-testid="bare-ready"]' });
   try {
     await page.goto(url);
-    await waitFor(page, async () => ((await watched(page)).drawn.target ?? -1) > 0, 'bare app');
+    await waitFor(page, drawnCheck('target'));
     return (await watched(page)).drawn.target as number;
   } finally {
     await context.close();
