@@ -24,19 +24,19 @@ function headerItem(icon: string, onTap: (() => void) | null, caption: string): 
   );
 }
 
-/**
- * What a programme menu's header and tiles open, and the pages those open next (a tryout's
- * detail, a package's sessions and a session's ranking), whatever the programme.
- */
-const PROGRAM_MENU_ROUTES: readonly string[] = [
-  '/study/list',
-  '/ranking/list',
-  '/ranking/list/detail',
-  '/ranking/detail',
+/** What a programme menu's tiles and header open, the most used first (its report card joins them). */
+const TILE_ROUTES: readonly string[] = [
+  '/tryout/free/list-new',
   '/study',
   '/study/video',
-  '/tryout/free/list-new',
+  '/ranking/list',
+  '/study/list',
+];
+/** The pages those open next: a tryout's detail, a package's sessions and a session's ranking. */
+const NEXT_ROUTES: readonly string[] = [
   '/tryout/free/detail-new',
+  '/ranking/list/detail',
+  '/ranking/detail',
   '/tryout/private/menu-new',
   '/paket/list',
 ];
@@ -45,7 +45,7 @@ const PROGRAM_MENU_ROUTES: readonly string[] = [
 export function StudyMenuIndexPage({ type }: StudyMenuIndexPageProps): ReactNode {
   const controllerType = StudyMenuIndexController.typeFor(type);
   const controller = useController(controllerType, () => new controllerType(type));
-  const warm = useMemo(() => [...PROGRAM_MENU_ROUTES, `/raport/${type}`], [type]);
+  const warm = useMemo(() => [...TILE_ROUTES, `/raport/${type}`, ...NEXT_ROUTES], [type]);
   useWarmRoutes(warm);
   const color = `#${controller.getMenuData('color') ?? '6263F2'}`;
   const header = controller.getMenuData('header');
