@@ -12,6 +12,7 @@ import { buildServer } from '../server/app';
 import {
   FEED_STEP,
   HOME_ROAD,
+  PAINT_TIMER,
   PSIKOTES_STEP,
   STUDY_ROAD,
   examRun,
@@ -43,10 +44,16 @@ const ROAD_STUDENT = 'bagus.pratama@quorvant.test';
 const SCROLL_SECONDS = 6;
 const APP_DIST = resolve(process.env.BENCH_DIST ?? 'dist');
 /**
- * BENCH_ONLY=exam measures only the exam's part: the 110-question exam, the first formula, the
- * first PDF page, the feed's scrolling, beside the bare app's tap and scrolling.
+ * BENCH_ONLY=pages,start runs only the named parts: size (first-screen bytes), start (splash →
+ * log-in and home), taps (the home tiles), pages (the roads' page taps and the PDF), exam,
+ * scroll, lcp. Unset: everything.
  */
-const EXAM_ONLY = process.env.BENCH_ONLY === 'exam';
+const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
+const PARTS = ['size', 'start', 'taps', 'pages', 'exam', 'scroll', 'lcp'] as const;
+type Part = (typeof PARTS)[number];
+for (const part of ONLY)
+  if (!(PARTS as readonly string[]).includes(part)) throw new Error(`BENCH_ONLY: unknown part ${part}`);
+const want = (part: Part): boolean => ONLY.size === 0 || ONLY.has(part);
 
 /** Taps on the home shell and the page each opens (distinct page code for each). */
 const TAPS: ReadonlyArray<{ label: string; route: string; target: string }> = [
@@ -95,14 +102,23 @@ async function buildBare(): Promise<{ dir: string; dist: string }> {
   return { dir, dist };
 }
 
-// In the page: when each watched selector first shows, and the frame after it; taps; events.
-const WATCHER = `(() => {
-  const w = { drawn: {}, watch: {}, taps: [], pages: [], events: [], splashShown: undefined };
+// In the page: when each watched selector first shows, and the paint that shows it; taps; events.
+const WATCHER = `${PAINT_TIMER}
+(() => {
+  const w = { drawn: {}, watch: {}, taps: [], pages: [], events: [], splashShown: undefined, waiters: [] };
   window.__bench = w;
-  const frameAfter = (done) => requestAnimationFrame(() => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done(performance.now());
-    channel.port2.postMessage(null);
+  const frameAfter = (done) => window.__paintAfter((t) => {
+    done(t);
+    for (const waiter of w.waiters.splice(0)) waiter();
+  });
+  // Settles once check(w) holds: tested after each paint timed here, so nothing polls the page.
+  w.until = (source, timeout) => new Promise((resolve, reject) => {
+    const check = new Function('w', 'return (' + source + ')(w)');
+    const timer = setTimeout(() => reject(new Error('timed out waiting for ' + source)), timeout);
+    const test = () => {
+      if (check(w)) { clearTimeout(timer); resolve(); } else w.waiters.push(test);
+    };
+    test();
   });
   new MutationObserver((records) => {
     for (const [key, selector] of Object.entries(w.watch)) {
@@ -116,7 +132,7 @@ const WATCHER = `(() => {
           const route = node.dataset.route;
           frameAfter((t) => w.pages.push({ route, t }));
         }
-  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src', 'class'] });
+  }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   // The splash picture shows in the frame after it has loaded (element loads reach the document).
   document.addEventListener('load', (event) => {
     const target = event.target;
@@ -125,7 +141,7 @@ const WATCHER = `(() => {
     w.splashShown = -1;
     frameAfter((t) => { w.splashShown = t; });
   }, true);
-  addEventListener('pointerdown', () => w.taps.push(performance.now()), true);
+  addEventListener('pointerdown', (event) => w.taps.push(event.timeStamp), true);
   new PerformanceObserver((list) => {
     for (const e of list.getEntries()) if (e.interactionId) w.events.push(e.duration);
   }).observe({ type: 'event', durationThreshold: 16, buffered: true });
@@ -142,7 +158,7 @@ interface Watched {
 async function openPage(
   browser: Browser,
   cpuRate: number,
-  watch: Record<string, string> | null,
+  watch: Record<string, string>,
   storage: Record<string, string> = {},
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
   const context = await phoneContext(browser);
@@ -152,11 +168,9 @@ async function openPage(
         localStorage.setItem(`CapacitorStorage.${key}`, value);
       (window as unknown as { __benchWatch: Record<string, string> }).__benchWatch = selectors;
     },
-    { values: storage, selectors: watch ?? {} },
+    { values: storage, selectors: watch },
   );
-  // The roads time their taps with their own helper: no document-wide observer beside it.
-  if (watch !== null)
-    await context.addInitScript(WATCHER + ';Object.assign(window.__bench.watch, window.__benchWatch);');
+  await context.addInitScript(WATCHER + ';Object.assign(window.__bench.watch, window.__benchWatch);');
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuRate });
@@ -164,19 +178,29 @@ async function openPage(
 }
 
 const watched = (page: Page): Promise<Watched> =>
-  page.evaluate(() => (window as unknown as { __bench: Watched }).__bench);
+  page.evaluate(() => {
+    const { drawn, taps, pages, events, splashShown } = (window as unknown as { __bench: Watched }).__bench;
+    return { drawn, taps, pages, events, splashShown };
+  });
 
 async function markOf(page: Page, name: string): Promise<number | undefined> {
   return page.evaluate((n) => performance.getEntriesByName(n)[0]?.startTime, name);
 }
 
-async function waitFor(page: Page, check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  for (let i = 0; i < 400; i++) {
-    if (await check()) return;
-    await page.waitForTimeout(25);
-  }
-  throw new Error(`timed out waiting for ${what}`);
+/** Waits in the page until `check` (a function of the watcher's record, as source) holds. */
+async function waitFor(page: Page, check: string): Promise<void> {
+  await page.evaluate(
+    (source) =>
+      (window as unknown as { __bench: { until(s: string, ms: number): Promise<void> } }).__bench.until(
+        source,
+        10_000,
+      ),
+    check,
+  );
 }
+
+/** Waits until the watched selector `key` has been drawn. */
+const drawnCheck = (key: string): string => `(w) => (w.drawn[${JSON.stringify(key)}] ?? -1) > 0`;
 
 interface StartTiming {
   /** First frame of the page's content after the splash timer fired. */
@@ -197,7 +221,7 @@ async function startRun(
   const { context, page } = await openPage(browser, cpuRate, { target: selector }, storage);
   try {
     await page.goto(url);
-    await waitFor(page, async () => ((await watched(page)).drawn.target ?? -1) > 0, selector);
+    await waitFor(page, drawnCheck('target'));
     const w = await watched(page);
     const fired = await markOf(page, 'splash-timer-fired');
     const armed = await markOf(page, 'splash-timer-armed');
@@ -247,8 +271,7 @@ async function tapTo(page: Page, tap: (typeof TAPS)[number]): Promise<number> {
   await page.locator(tap.target).first().click();
   await waitFor(
     page,
-    async () => (await watched(page)).pages.slice(pagesBefore).some((p) => p.route === tap.route && p.t > 0),
-    tap.route,
+    `(w) => w.pages.slice(${pagesBefore}).some((p) => p.route === ${JSON.stringify(tap.route)} && p.t > 0)`,
   );
   const after = await watched(page);
   const tapped = after.taps[tapsBefore] as number;
@@ -272,7 +295,7 @@ async function tapRun(browser: Browser, standIn: Served, cpuRate: number): Promi
   const { context, page, cdp } = await openPage(browser, cpuRate, { greeting: GREETING }, storage);
   try {
     await page.goto(standIn.url);
-    await waitFor(page, async () => ((await watched(page)).drawn.greeting ?? -1) > 0, 'home greeting');
+    await waitFor(page, drawnCheck('greeting'));
     // Let the home shell settle (its requests, the sheet code) before the first tap.
     await page.waitForTimeout(1500);
     const heapAfterLogin = await heapUsed(cdp);
@@ -306,7 +329,7 @@ async function bareRun(browser: Browser, url: string, cpuRate: number): Promise<
   const { context, page } = await openPage(browser, cpuRate, { target: '[data-testid="bare-ready"]' });
   try {
     await page.goto(url);
-    await waitFor(page, async () => ((await watched(page)).drawn.target ?? -1) > 0, 'bare app');
+    await waitFor(page, drawnCheck('target'));
     return (await watched(page)).drawn.target as number;
   } finally {
     await context.close();
@@ -323,7 +346,7 @@ async function control(standIn: Served, path: string, body: object = {}): Promis
 
 interface RoadRun {
   pages: PageTiming[];
-  exam: ExamRun;
+  exam: ExamRun | undefined;
   pdf: number;
   feedFrames: number[];
   rankingFrames: number[];
@@ -335,7 +358,7 @@ async function roadPage(
   browser: Browser,
   storage: Record<string, string>,
 ): Promise<{ context: BrowserContext; page: Page; cdp: CDPSession }> {
-  const opened = await openPage(browser, 4, null, storage);
+  const opened = await openPage(browser, 4, {}, storage);
   await installHelper(opened.context);
   return opened;
 }
@@ -352,74 +375,84 @@ async function roadRun(browser: Browser, standIn: Served): Promise<RoadRun> {
   const pages: PageTiming[] = [];
   const seen = new Set<string>();
 
-  const home = await roadPage(browser, storage);
   let loginLcp: number | undefined;
   let homeLcp: number | undefined;
   let pdf: number | undefined;
-  try {
-    await home.page.goto(standIn.url);
-    await home.page.locator(`${GREETING}:not(:empty)`).waitFor({ timeout: 30_000 });
-    await home.page.waitForTimeout(1500);
-    homeLcp = await lcpOf(home.page);
-    if (!EXAM_ONLY) {
-      pages.push(...(await walkRoad(home.page, HOME_ROAD, seen)));
-      pages.push(...(await walkRoad(home.page, HOME_ROAD, seen)));
+  const home = want('pages') || want('lcp') ? await roadPage(browser, storage) : undefined;
+  if (home)
+    try {
+      await home.page.goto(standIn.url);
+      await home.page.locator(`${GREETING}:not(:empty)`).waitFor({ timeout: 30_000 });
+      await home.page.waitForTimeout(1500);
+      homeLcp = await lcpOf(home.page);
+      if (want('pages')) {
+        pages.push(...(await walkRoad(home.page, HOME_ROAD, seen)));
+        pages.push(...(await walkRoad(home.page, HOME_ROAD, seen)));
+        pages.push(...(await walkRoad(home.page, STUDY_ROAD, seen, { stay: true })));
+        pdf = await firstPdfPage(home.page);
+      }
+    } finally {
+      await home.context.close();
     }
-    pages.push(...(await walkRoad(home.page, STUDY_ROAD, seen, { stay: true })));
-    pdf = await firstPdfPage(home.page);
-  } finally {
-    await home.context.close();
-  }
 
-  const byAddress = await roadPage(browser, storage);
   let feedFrames: number[] | undefined;
   let rankingFrames: number[] | undefined;
-  try {
-    const { page } = byAddress;
-    await page.goto(`${standIn.url}/#/timeline`);
-    await topPage(page).getByText('Alhamdulillah').first().waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(1000);
-    feedFrames = await scrollFrames(page, SCROLL_SECONDS);
-    await topPage(page).evaluate((element) => {
-      for (const scroller of Array.from(element.querySelectorAll('*')))
-        if (scroller.scrollTop > 0) scroller.scrollTop = 0;
-    });
-    await page.waitForTimeout(500);
-    pages.push(...(await walkRoad(page, [FEED_STEP], seen)));
-    pages.push(...(await walkRoad(page, [FEED_STEP], seen)));
-    if (!EXAM_ONLY) {
-      await page.goto(`${standIn.url}/#/ranking/irt/list?program=tps`);
-      await page.reload();
-      const entry = topPage(page).getByTestId('irt-ranking-entry').first();
-      await entry.waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(800);
-      await tapFor(page, entry, {
-        rows: `() => document.querySelectorAll('[data-route]:not([aria-hidden="true"]) [data-testid="irt-rank"]').length > 40`,
-      });
-      await page.waitForTimeout(800);
-      rankingFrames = await scrollFrames(page, SCROLL_SECONDS);
+  const byAddress = want('pages') || want('scroll') ? await roadPage(browser, storage) : undefined;
+  if (byAddress)
+    try {
+      const { page } = byAddress;
+      await page.goto(`${standIn.url}/#/timeline`);
+      await topPage(page).getByText('Alhamdulillah').first().waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1000);
+      if (want('scroll')) {
+        feedFrames = await scrollFrames(page, SCROLL_SECONDS);
+        await topPage(page).evaluate((element) => {
+          for (const scroller of Array.from(element.querySelectorAll('*')))
+            if (scroller.scrollTop > 0) scroller.scrollTop = 0;
+        });
+        await page.waitForTimeout(500);
+      }
+      if (want('pages')) {
+        pages.push(...(await walkRoad(page, [FEED_STEP], seen)));
+        pages.push(...(await walkRoad(page, [FEED_STEP], seen)));
+      }
 
-      await page.goto(`${standIn.url}/#/psikotes?id=3`);
-      await page.reload();
-      await topPage(page).getByTestId('psikotes-home').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(800);
-      pages.push(...(await walkRoad(page, [PSIKOTES_STEP], seen, { stay: true })));
+      if (want('scroll')) {
+        await page.goto(`${standIn.url}/#/ranking/irt/list?program=tps`);
+        await page.reload();
+        const entry = topPage(page).getByTestId('irt-ranking-entry').first();
+        await entry.waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(800);
+        await tapFor(page, entry, {
+          rows: `() => document.querySelectorAll('[data-route]:not([aria-hidden="true"]) [data-testid="irt-rank"]').length > 40`,
+        });
+        await page.waitForTimeout(800);
+        rankingFrames = await scrollFrames(page, SCROLL_SECONDS);
+      }
+
+      if (want('pages')) {
+        await page.goto(`${standIn.url}/#/psikotes?id=3`);
+        await page.reload();
+        await topPage(page).getByTestId('psikotes-home').waitFor({ timeout: 30_000 });
+        await page.waitForTimeout(800);
+        pages.push(...(await walkRoad(page, [PSIKOTES_STEP], seen, { stay: true })));
+      }
+    } finally {
+      await byAddress.context.close();
     }
-  } finally {
-    await byAddress.context.close();
-  }
 
-  const examPage = await roadPage(browser, storage);
-  let exam: ExamRun;
-  try {
-    exam = await examRun(examPage.page, examPage.cdp, standIn.url);
-    pages.push(...exam.pages);
-  } finally {
-    await examPage.context.close();
-  }
+  let exam: ExamRun | undefined;
+  const examPage = want('exam') ? await roadPage(browser, storage) : undefined;
+  if (examPage)
+    try {
+      exam = await examRun(examPage.page, examPage.cdp, standIn.url);
+      pages.push(...exam.pages);
+    } finally {
+      await examPage.context.close();
+    }
 
-  if (!EXAM_ONLY) {
-    const login = await roadPage(browser, {});
+  const login = want('lcp') ? await roadPage(browser, {}) : undefined;
+  if (login)
     try {
       await login.page.goto(standIn.url);
       await login.page.locator(LOGIN_CONTENT).first().waitFor({ timeout: 30_000 });
@@ -428,7 +461,6 @@ async function roadRun(browser: Browser, standIn: Served): Promise<RoadRun> {
     } finally {
       await login.context.close();
     }
-  }
   return {
     pages,
     exam,
@@ -448,7 +480,7 @@ interface BareRoad {
 
 /** The bare app's counterparts: its LCP, a tap to its list, scrolling the 120 rows. */
 async function bareRoad(browser: Browser, url: string): Promise<BareRoad> {
-  const { context, page } = await openPage(browser, 4, null);
+  const { context, page } = await openPage(browser, 4, {});
   await installHelper(context);
   try {
     await page.goto(url);
@@ -498,6 +530,8 @@ function p95(values: readonly number[]): number {
 }
 
 interface Goal {
+  /** The BENCH_ONLY part that measures it. */
+  part: Part;
   metric: string;
   value: number;
   goal: number;
@@ -506,13 +540,11 @@ interface Goal {
   bare?: number;
   /** The goal is a floor (at least), not a ceiling. */
   atLeast?: boolean;
-  /** Measured by BENCH_ONLY=exam as well. */
-  exam?: boolean;
 }
 
 const goals: Goal[] = [];
 function goal(entry: Goal): void {
-  goals.push(entry);
+  if (want(entry.part)) goals.push(entry);
 }
 
 function goalLines(): string[] {
@@ -522,7 +554,6 @@ function goalLines(): string[] {
       : `${unit === '×' ? v.toFixed(2) : v.toFixed(0)}${unit === '×' ? '×' : ` ${unit}`}`;
   const lines = ['| measure | result | goal | bare app | |', '| --- | --- | --- | --- | --- |'];
   for (const g of goals) {
-    if (EXAM_ONLY && g.exam !== true) continue;
     const met = !Number.isNaN(g.value) && (g.atLeast ? g.value >= g.goal : g.value <= g.goal);
     lines.push(
       `| ${g.metric} | ${f(g.value, g.unit)} | ${g.atLeast ? '≥' : '≤'} ${f(g.goal, g.unit)} | ${g.bare === undefined ? '–' : f(g.bare, g.unit)} | ${met ? 'met' : 'missed'} |`,
@@ -540,7 +571,6 @@ const over50 = (frames: readonly number[]): number => frames.filter((gap) => gap
 
 const rows: string[][] = [];
 function row(metric: string, values: readonly number[], unit: string, digits = 0): void {
-  if (values.length === 0) return;
   const { min, median, max } = stats(values);
   const f = (v: number): string => `${v.toFixed(digits)}${unit}`;
   rows.push([metric, f(min), f(median), f(max)]);
@@ -561,7 +591,7 @@ try {
   console.log(bytesLine);
 
   let homeGreeting4 = Number.NaN;
-  for (const rate of EXAM_ONLY ? [] : [1, 4]) {
+  for (const rate of want('start') ? [1, 4] : []) {
     const starts: StartTiming[] = [];
     for (let i = 0; i < RUNS; i++) starts.push(await startRun(browser, standIn.url, rate, LOGIN_CONTENT));
     row(
@@ -601,43 +631,45 @@ try {
   }
 
   const taps: TapRun[] = [];
-  for (let i = 0; i < (EXAM_ONLY ? 0 : RUNS); i++) taps.push(await tapRun(browser, standIn, 4));
-  const firsts = taps.flatMap((t) => t.first);
-  const repeats = taps.flatMap((t) => t.repeat);
-  row('4× tap → next page drawn, first visit', firsts, ' ms');
-  row('4× tap → next page drawn, repeat visit', repeats, ' ms');
-  const tapP95 = EXAM_ONLY
-    ? ''
-    : `4× tap → next page drawn, p95: first visits ${p95(firsts).toFixed(0)} ms, all ${p95([...firsts, ...repeats]).toFixed(0)} ms`;
-  console.log(tapP95);
-  row(
-    '4× Event Timing p95 (per run)',
-    taps.map((t) => t.eventP95),
-    ' ms',
-  );
-  row(
-    'heap after log-in',
-    taps.map((t) => t.heapAfterLogin / 1e6),
-    ' MB',
-    1,
-  );
-  row(
-    'heap after 20 pages',
-    taps.map((t) => t.heapAfterPages / 1e6),
-    ' MB',
-    1,
-  );
-  row(
-    'heap after 20 pages / after log-in',
-    taps.map((t) => t.heapAfterPages / t.heapAfterLogin),
-    '×',
-    2,
-  );
+  let tapP95 = '';
+  for (let i = 0; want('taps') && i < RUNS; i++) taps.push(await tapRun(browser, standIn, 4));
+  if (want('taps')) {
+    const firsts = taps.flatMap((t) => t.first);
+    const repeats = taps.flatMap((t) => t.repeat);
+    row('4× tap → next page drawn, first visit', firsts, ' ms');
+    row('4× tap → next page drawn, repeat visit', repeats, ' ms');
+    tapP95 = `4× tap → next page drawn, p95: first visits ${p95(firsts).toFixed(0)} ms, all ${p95([...firsts, ...repeats]).toFixed(0)} ms`;
+    console.log(tapP95);
+    row(
+      '4× Event Timing p95 (per run)',
+      taps.map((t) => t.eventP95),
+      ' ms',
+    );
+    row(
+      'heap after log-in',
+      taps.map((t) => t.heapAfterLogin / 1e6),
+      ' MB',
+      1,
+    );
+    row(
+      'heap after 20 pages',
+      taps.map((t) => t.heapAfterPages / 1e6),
+      ' MB',
+      1,
+    );
+    row(
+      'heap after 20 pages / after log-in',
+      taps.map((t) => t.heapAfterPages / t.heapAfterLogin),
+      '×',
+      2,
+    );
+  }
 
   const roads: RoadRun[] = [];
-  for (let i = 0; i < ROAD_RUNS; i++) roads.push(await roadRun(browser, standIn));
+  const onRoads = want('pages') || want('exam') || want('scroll') || want('lcp');
+  for (let i = 0; onRoads && i < ROAD_RUNS; i++) roads.push(await roadRun(browser, standIn));
   const bares: BareRoad[] = [];
-  for (let i = 0; i < ROAD_RUNS; i++) bares.push(await bareRoad(browser, bareServer.url));
+  for (let i = 0; onRoads && i < ROAD_RUNS; i++) bares.push(await bareRoad(browser, bareServer.url));
 
   const pages = roads.flatMap((r) => r.pages);
   const firstPages = pages.filter((p) => p.visit === 'first');
@@ -657,8 +689,9 @@ try {
         .padStart(5)} ms`,
     );
   const bareTap = median(bares.map((b) => b.tap));
-  const exams = roads.map((r) => r.exam);
+  const exams = roads.flatMap((r) => (r.exam ? [r.exam] : []));
   goal({
+    part: 'pages',
     metric: '4× tap → first frame, p95, first visits',
     value: p95(known(firstPages.map((p) => p.frame))),
     goal: 150,
@@ -666,6 +699,7 @@ try {
     bare: bareTap,
   });
   goal({
+    part: 'pages',
     metric: '4× tap → first frame, p95, all visits',
     value: p95(known(pages.map((p) => p.frame))),
     goal: 150,
@@ -673,78 +707,87 @@ try {
     bare: bareTap,
   });
   goal({
+    part: 'pages',
     metric: '4× tap → data drawn, p95, first visits',
     value: p95(known(firstPages.map((p) => p.data))),
     goal: 300,
     unit: 'ms',
   });
   goal({
+    part: 'pages',
     metric: '4× tap → data drawn, p95, all visits',
     value: p95(known(pages.map((p) => p.data))),
     goal: 300,
     unit: 'ms',
   });
-  goal({ metric: '4× splash timer → home greeting, median', value: homeGreeting4, goal: 250, unit: 'ms' });
   goal({
+    part: 'start',
+    metric: '4× splash timer → home greeting, median',
+    value: homeGreeting4,
+    goal: 250,
+    unit: 'ms',
+  });
+  goal({
+    part: 'exam',
     metric: '4× "Simpan & Lanjutkan" → next question, p95',
     value: p95(exams.flatMap((e) => e.saves)),
     goal: 100,
     unit: 'ms',
     bare: bareTap,
-    exam: true,
   });
   goal({
+    part: 'exam',
     metric: '4× the same, questions with formulas, p95',
     value: p95(exams.flatMap((e) => e.saveFormulas)),
     goal: 100,
     unit: 'ms',
-    exam: true,
   });
   goal({
+    part: 'exam',
     metric: '4× grid number → its question, p95',
     value: p95(exams.flatMap((e) => e.grid)),
     goal: 100,
     unit: 'ms',
     bare: bareTap,
-    exam: true,
   });
   goal({
+    part: 'exam',
     metric: '4× "Kerjakan Soal" → first question, median',
     value: median(exams.map((e) => e.opening)),
     goal: 300,
     unit: 'ms',
-    exam: true,
   });
   goal({
+    part: 'exam',
     metric: 'exam heap after submitting / at opening',
     value: median(exams.map((e) => e.heapSubmitted / e.heapOpening)),
     goal: 1.3,
     unit: '×',
-    exam: true,
   });
   goal({
+    part: 'exam',
     metric: '4× first formula drawn after the tap, median',
     value: median(exams.map((e) => e.firstFormula)),
     goal: 400,
     unit: 'ms',
-    exam: true,
   });
   goal({
+    part: 'pages',
     metric: '4× first PDF page drawn after the tap, median',
     value: median(roads.map((r) => r.pdf)),
     goal: 1000,
     unit: 'ms',
-    exam: true,
   });
   goal({
+    part: 'scroll',
     metric: `4× feed scrolled ${SCROLL_SECONDS} s: frames over 50 ms`,
     value: Math.max(...roads.map((r) => over50(r.feedFrames))),
     goal: 0,
     unit: '',
     bare: Math.max(...bares.map((b) => over50(b.frames))),
-    exam: true,
   });
   goal({
+    part: 'scroll',
     metric: `4× IRT ranking scrolled ${SCROLL_SECONDS} s: frames over 50 ms`,
     value: Math.max(...roads.map((r) => over50(r.rankingFrames))),
     goal: 0,
@@ -752,6 +795,7 @@ try {
     bare: Math.max(...bares.map((b) => over50(b.frames))),
   });
   goal({
+    part: 'lcp',
     metric: '4× log-in page LCP (largest-contentful-paint), median',
     value: median(roads.map((r) => r.loginLcp ?? Number.NaN)),
     goal: 2500,
@@ -759,12 +803,13 @@ try {
     bare: median(bares.map((b) => b.lcp ?? Number.NaN)),
   });
   goal({
+    part: 'lcp',
     metric: '4× home LCP, median',
     value: median(roads.map((r) => r.homeLcp ?? Number.NaN)),
     goal: 2500,
     unit: 'ms',
   });
-  goal({ metric: 'first-screen JS / bare app', value: ratio, goal: 1.5, unit: '×' });
+  goal({ part: 'size', metric: 'first-screen JS / bare app', value: ratio, goal: 1.5, unit: '×' });
   const heapRow = (label: string, pick: (e: ExamRun) => number) =>
     row(
       label,
@@ -772,17 +817,11 @@ try {
       ' MB',
       1,
     );
-  heapRow('exam heap at opening', (e) => e.heapOpening);
-  heapRow('exam heap after the answers', (e) => e.heapAnswered);
-  heapRow('exam heap after submitting', (e) => e.heapSubmitted);
-  // The cross-check: the same taps' Event Timing durations (to the first paint after the input's
-  // handlers; an awaited save that paints later is in the bench's own figure only).
-  const known95 = (values: number[]) => values.filter((v) => !Number.isNaN(v));
-  const saveEvents = known95(exams.flatMap((e) => e.saveEvents));
-  const gridEvents = known95(exams.flatMap((e) => e.gridEvents));
-  console.log(
-    `4× Event Timing p95: "Simpan & Lanjutkan" ${saveEvents.length ? p95(saveEvents).toFixed(0) : 'none'} ms (${saveEvents.length} over 16 ms), grid number ${gridEvents.length ? p95(gridEvents).toFixed(0) : 'none'} ms (${gridEvents.length} over 16 ms)`,
-  );
+  if (exams.length > 0) {
+    heapRow('exam heap at opening', (e) => e.heapOpening);
+    heapRow('exam heap after the answers', (e) => e.heapAnswered);
+    heapRow('exam heap after submitting', (e) => e.heapSubmitted);
+  }
   console.log('\nGoals (medians over the runs; the machine may be shared):\n');
   for (const line of goalLines()) console.log(line);
 

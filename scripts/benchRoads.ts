@@ -5,35 +5,50 @@
 import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 
 /**
- * In the page: taps, awaited states and when each was first painted, frame gaps, the LCP.
- *
- * A tap counts from its input event's own time (`timeStamp`, when the student touched, not when
- * a busy page got round to the listener) to the end of the frame that first paints the awaited
- * state: the state is tested in each animation frame, and once it holds, that very frame paints
- * it, so the time is taken by a message posted from there (it runs as soon as the frame is done).
- * The Event Timing API's durations (how INP is measured) are kept beside as a cross-check.
+ * In the page, before the app's own scripts: `__paintAfter(done)` calls `done` with the time the
+ * frame that paints the current DOM has been drawn. A change made in a task shows in the next
+ * frame: the end of that frame is a task posted from inside its animation callbacks. A change
+ * made while a frame runs (another animation callback) shows in that same frame: then a task
+ * posted at once runs when the frame is done. Nothing here asks for frames of its own.
  */
-export const PERF_HELPER = `(() => {
-  const p = { taps: [], armed: {}, gaps: null, lcp: undefined, events: [] };
-  window.__perf = p;
-  const afterThisFrame = (done) => {
+export const PAINT_TIMER = `(() => {
+  if (window.__paintAfter) return;
+  let inFrame = false;
+  const frameEnd = new MessageChannel();
+  frameEnd.port1.onmessage = () => { inFrame = false; };
+  const raf = window.requestAnimationFrame.bind(window);
+  window.requestAnimationFrame = (callback) => raf((now) => {
+    if (!inFrame) { inFrame = true; frameEnd.port2.postMessage(null); }
+    callback(now);
+  });
+  const afterTask = (done) => {
     const channel = new MessageChannel();
     channel.port1.onmessage = () => done(performance.now());
     channel.port2.postMessage(null);
   };
-  const poll = () => {
-    let pending = false;
-    for (const a of Object.values(p.armed)) {
-      if (a.t !== undefined) continue;
-      let holds = false;
-      try { holds = a.check(); } catch { holds = false; }
-      if (holds) { a.t = -1; afterThisFrame((t) => { a.t = t; }); } else pending = true;
-    }
-    if (pending) requestAnimationFrame(poll);
+  window.__paintAfter = (done) => (inFrame ? afterTask(done) : raf(() => afterTask(done)));
+})();`;
+
+/**
+ * In the page: taps (the pointerdown's own time stamp, so a busy main thread that delays its
+ * dispatch counts), awaited states checked on each DOM change and the paint after each first
+ * holds, frame gaps, the LCP.
+ */
+export const PERF_HELPER = `${PAINT_TIMER}
+(() => {
+  const p = { taps: [], armed: {}, gaps: null, lcp: undefined };
+  window.__perf = p;
+  const settle = (a) => {
+    if (a.t !== undefined) return;
+    let holds = false;
+    try { holds = a.check(); } catch { holds = false; }
+    if (holds) { a.t = -1; window.__paintAfter((t) => { a.t = t; for (const w of p.waiters.splice(0)) w(); }); }
   };
+  p.waiters = [];
+  new MutationObserver(() => { for (const a of Object.values(p.armed)) settle(a); })
+    .observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
   p.arm = (name, source) => {
     p.armed[name] = { check: new Function('return (' + source + ')')(), t: undefined, since: p.taps.length };
-    requestAnimationFrame(poll);
   };
   p.result = (name) => {
     const a = p.armed[name];
@@ -41,16 +56,15 @@ export const PERF_HELPER = `(() => {
     const tap = p.taps[a.since];
     return tap === undefined ? undefined : a.t - tap;
   };
-  // The longest Event Timing duration of the interaction that began with tap number i.
-  p.eventOf = (i) => {
-    const tap = p.taps[i];
-    if (tap === undefined) return undefined;
-    const next = p.taps[i + 1] ?? Infinity;
-    let longest;
-    for (const e of p.events)
-      if (e.start >= tap - 1 && e.start < next - 1) longest = Math.max(longest ?? 0, e.duration);
-    return longest;
-  };
+  /** Settles once every named state has its time, or rejects after timeout ms. */
+  p.wait = (names, timeout) => new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error('not reached: ' + names.filter((n) => p.result(n) === undefined).join(', '))), timeout);
+    const test = () => {
+      if (names.every((n) => p.result(n) !== undefined)) { clearTimeout(timer); resolve(); }
+      else p.waiters.push(test);
+    };
+    test();
+  });
   p.startGaps = () => {
     p.gaps = [];
     let last = performance.now();
@@ -63,13 +77,7 @@ export const PERF_HELPER = `(() => {
     requestAnimationFrame(loop);
   };
   p.stopGaps = () => { const g = p.gaps || []; p.gaps = null; return g; };
-  addEventListener('pointerdown', (e) => p.taps.push(e.timeStamp), true);
-  try {
-    new PerformanceObserver((list) => {
-      for (const e of list.getEntries())
-        if (e.interactionId) p.events.push({ start: e.startTime, duration: e.duration });
-    }).observe({ type: 'event', durationThreshold: 16, buffered: true });
-  } catch {}
+  addEventListener('pointerdown', (event) => p.taps.push(event.timeStamp), true);
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) p.lcp = e.startTime;
@@ -105,7 +113,6 @@ export async function tapFor(
       n: name,
       s: source,
     });
-  const tapIndex = await page.evaluate(() => (window as unknown as PerfWindow).__perf.taps.length);
   // A bare touch at the target's middle: Playwright's own click checks what it hits from inside
   // the page's input listeners, work that a student's tap never pays for.
   await target.scrollIntoViewIfNeeded();
@@ -113,38 +120,22 @@ export async function tapFor(
   if (box === null) throw new Error('the tap target is not shown');
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const names = Object.keys(states);
-  await page.waitForFunction(
-    (ns) => ns.every((n) => (window as unknown as PerfWindow).__perf.result(n) !== undefined),
-    names,
-    { polling: 50, timeout },
-  );
-  // The Event Timing entry comes a moment after its paint (none under 16 ms: NaN).
-  const event = await page
-    .waitForFunction((i) => (window as unknown as PerfWindow).__perf.eventOf(i) !== undefined, tapIndex, {
-      polling: 50,
-      timeout: 1000,
-    })
-    .then(
-      () => page.evaluate((i) => (window as unknown as PerfWindow).__perf.eventOf(i) as number, tapIndex),
-      () => Number.NaN,
-    );
-  const timings = await page.evaluate(
+  await page.evaluate(({ ns, ms }) => (window as unknown as PerfWindow).__perf.wait(ns, ms), {
+    ns: names,
+    ms: timeout,
+  });
+  return page.evaluate(
     (ns) =>
       Object.fromEntries(ns.map((n) => [n, (window as unknown as PerfWindow).__perf.result(n) as number])),
     names,
   );
-  return { ...timings, [EVENT]: event };
 }
-
-/** In what `tapFor` answers: the tap's Event Timing duration, the INP-style cross-check. */
-export const EVENT = 'event-timing';
 
 interface PerfWindow {
   __perf: {
     arm(name: string, source: string): void;
     result(name: string): number | undefined;
-    eventOf(tap: number): number | undefined;
-    taps: number[];
+    wait(names: string[], timeout: number): Promise<void>;
     startGaps(): void;
     stopGaps(): number[];
     lcp: number | undefined;
@@ -387,9 +378,6 @@ export interface ExamRun {
   saves: number[];
   saveFormulas: number[];
   grid: number[];
-  /** The Event Timing durations of the same taps. */
-  saveEvents: number[];
-  gridEvents: number[];
   heapOpening: number;
   heapAnswered: number;
   heapSubmitted: number;
@@ -447,7 +435,6 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
   const question = page.locator(`${topRoute(EXAM)} [data-testid="question-section"]`);
   const total = await page.locator(`${topRoute(EXAM)} section[aria-label="Nomor soal"] button`).count();
   const saves: number[] = [];
-  const saveEvents: number[] = [];
   const saveFormulas: number[] = [];
   let firstFormula = NaN;
   for (let order = 1; order <= total; order++) {
@@ -464,7 +451,6 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
       shown: questionShown(next),
     });
     saves.push(saved.shown ?? NaN);
-    saveEvents.push(saved[EVENT] ?? NaN);
     if ((await question.locator('mjx-container').count()) > 0) {
       // The first question with formulas also loads the formula engine.
       if (Number.isNaN(firstFormula)) firstFormula = saved.shown ?? NaN;
@@ -473,12 +459,10 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
   }
   // A grid number jumps to its question: every seventh, then back to the first.
   const grid: number[] = [];
-  const gridEvents: number[] = [];
   const cells = page.locator(`${topRoute(EXAM)} section[aria-label="Nomor soal"] button`);
   for (let i = 6; i < total; i += 7) {
     const timing = await tapFor(page, cells.nth(i), { shown: questionShown(i + 1) });
     grid.push(timing.shown ?? NaN);
-    gridEvents.push(timing[EVENT] ?? NaN);
   }
   await page.waitForTimeout(500);
   const heapAnswered = await heapUsed(cdp);
@@ -511,8 +495,6 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
     saves,
     saveFormulas,
     grid,
-    saveEvents,
-    gridEvents,
     heapOpening,
     heapAnswered,
     heapSubmitted,

@@ -259,6 +259,18 @@ function formatPattern(date: Date, pattern: string, locale: string): string {
   return out;
 }
 
+/**
+ * Builds the month and day names of the app's language ahead of the first date a page writes:
+ * each list takes a formatter of its own, slow to make on a cheap phone.
+ */
+export function warmDateNames(): void {
+  const locale = appLanguage();
+  for (const width of ['long', 'short'] as const) {
+    names(locale, 'month', width);
+    names(locale, 'weekday', width);
+  }
+}
+
 /** The language code of the application's current locale (the page's language). */
 function appLanguage(): string {
   const lang = typeof document === 'undefined' ? '' : document.documentElement.lang;

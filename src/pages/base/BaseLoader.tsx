@@ -1,4 +1,5 @@
 import { LottieLoader, warmLottie } from '../../widgets/components/LottieLoader';
+import { LOADING_FADE_MS } from '../../widgets/customs/LoadingOverlay';
 import styles from './BaseLoader.module.css';
 
 const LOADER = 'assets/gifs/lottie/loader.json';
@@ -8,11 +9,14 @@ export function warmDefaultLoader(): void {
   warmLottie(LOADER);
 }
 
-/** The progress box in the middle of a page's loading overlay. */
+/**
+ * The progress box in the middle of a page's loading overlay. Its animation is built once the
+ * overlay has faded in: most pages have their data by then and never pay for it.
+ */
 export function defaultLoader(): React.JSX.Element {
   return (
     <div className={styles.box} role="progressbar" aria-label="Memuat">
-      <LottieLoader path={LOADER} size={54} />
+      <LottieLoader path={LOADER} size={54} startAfterMs={LOADING_FADE_MS} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useAfterFirstFrame } from '../../platform/navigation/useAfterFirstFrame';
 import { useWarmRoutes } from '../../platform/navigation/useWarmRoutes';
 import { useController } from '../../platform/state/useController';
 import { CustomSlideWarn } from '../../widgets/customs/CustomSlideWarn';
@@ -14,10 +15,18 @@ import { HOME_ROUTES, MenuSection } from './sections/MenuSection';
 import { ZarnTvSection } from './sections/ZarnTvSection';
 import { StatusBarColor } from './StatusBarColor';
 
+/** What the pages the home opens draw first: the loading overlay's animation, dates. */
+function warmHomeNext(): void {
+  warmDefaultLoader();
+  void import('@/helpers/DateHelper').then(({ warmDateNames }) => warmDateNames());
+}
+
 /** The home tab of the shell: greeting, banners, programme menu, articles and videos. */
 export function HomePage(): ReactNode {
   const controller = useController(HomeController, () => new HomeController());
-  useWarmRoutes(HOME_ROUTES, warmDefaultLoader);
+  useWarmRoutes(HOME_ROUTES, warmHomeNext);
+  // The articles and the videos lie below the first screen: they join in the next frame.
+  const belowFold = useAfterFirstFrame();
   const bell =
     controller.notificationState?.isSomeNotifNotReaded === true
       ? 'assets/icons/ic-notif-new.svg'
@@ -56,8 +65,8 @@ export function HomePage(): ReactNode {
                 <div className={styles.side}>
                   <MenuSection controller={controller} />
                   <MenuPetaPersaingan controller={controller} />
-                  <ArticleSection controller={controller} />
-                  <ZarnTvSection controller={controller} />
+                  {belowFold && <ArticleSection controller={controller} />}
+                  {belowFold && <ZarnTvSection controller={controller} />}
                 </div>
               </div>
             </div>

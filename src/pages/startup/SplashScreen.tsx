@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { screenSize, subscribeToScreenSize } from '@/platform/overlay/useScreenSize';
 import { useController } from '../../platform/state/useController';
 import { PageOverlayAnnotation } from '../../widgets/customs/PageOverlayAnnotation';
 import { StartupController } from './StartupController';
@@ -16,19 +17,15 @@ export function isTabletSize(width: number, height: number): boolean {
   return Math.min(width, height) >= 600;
 }
 
-function subscribeResize(listener: () => void): () => void {
-  window.addEventListener('resize', listener);
-  return () => window.removeEventListener('resize', listener);
-}
-
 function isTabletNow(): boolean {
-  return isTabletSize(window.innerWidth, window.innerHeight);
+  const { width, height } = screenSize();
+  return isTabletSize(width, height);
 }
 
 /** The first page: the splash picture while start-up runs. */
 export function SplashScreen(): React.JSX.Element {
   useController(StartupController, () => new StartupController());
-  const tablet = useSyncExternalStore(subscribeResize, isTabletNow);
+  const tablet = useSyncExternalStore(subscribeToScreenSize, isTabletNow);
   const picture = tablet
     ? 'assets/images/splashscreen/iPad-12.9.png'
     : 'assets/images/splashscreen/iPhone-6.5.png';

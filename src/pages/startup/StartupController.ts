@@ -9,6 +9,7 @@ import { FirebaseDatabaseService } from '../../services/FirebaseDatabaseService'
 import { PushNotificationService } from '../../services/PushNotificationService';
 import { RemoteConfigService } from '../../services/RemoteConfigService';
 import { BaseController } from '../base/BaseController';
+import { warmFirstPagePictures } from './firstPagePictures';
 
 /** How long the splash stays before the first page replaces it. */
 export const SPLASH_DURATION_MS = 1750;
@@ -39,6 +40,7 @@ export class StartupController extends Controller {
     const firstRoute = isLogin ? '/index' : '/auth/login';
     // The first page's code loads while the splash shows, so the page draws when the timer fires.
     void Nav.preload(firstRoute);
+    warmFirstPagePictures(firstRoute);
     // The timer outlives the splash: after a link replaced it, it only clears the flag.
     // The marks time the splash in the browser's performance timeline.
     mark(SPLASH_TIMER_ARMED);

@@ -25,13 +25,27 @@ describe('clipBox', () => {
   });
 });
 
+/** Reports an observed element's size at once, as a browser does once it is laid out. */
+class ReportingResizeObserver {
+  constructor(private readonly report: ResizeObserverCallback) {}
+  observe(): void {
+    this.report([], this as unknown as ResizeObserver);
+  }
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
 describe('AnimatedClipRect', () => {
   beforeEach(() => {
+    vi.stubGlobal('ResizeObserver', ReportingResizeObserver);
     vi.useFakeTimers();
     vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(100);
     vi.spyOn(HTMLElement.prototype, 'offsetWidth', 'get').mockReturnValue(200);
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   const view = (open: boolean, vertical = true) => (
     <AnimatedClipRect

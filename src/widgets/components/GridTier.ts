@@ -1,4 +1,5 @@
 import { useSyncExternalStore } from 'react';
+import { screenSize, subscribeToScreenSize } from '@/platform/overlay/useScreenSize';
 
 /** The width tiers of the responsive grid, in index order. */
 export enum GridTier {
@@ -56,16 +57,11 @@ export function layoutGridLines(spans: readonly (number | undefined)[]): GridLin
   return lines;
 }
 
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
 /** The tier of the current screen width, following resizes. */
 export function useGridTier(): GridTier {
   return useSyncExternalStore(
-    subscribeToResize,
-    () => gridTierOf(window.innerWidth),
+    subscribeToScreenSize,
+    () => gridTierOf(screenSize().width),
     () => GridTier.xs,
   );
 }

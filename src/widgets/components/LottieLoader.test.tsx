@@ -77,4 +77,19 @@ describe('loader.json', () => {
     // #6263F2 as Lottie's 0..1 channels.
     expect(JSON.stringify(animation)).toContain('[0.3843,0.3882,0.949,1]');
   });
+
+  it('builds the player only once the spinner has stood for startAfterMs', async () => {
+    vi.useFakeTimers();
+    try {
+      const fetchMock = serve(() => Response.json({ nm: 'page' }));
+      render(<LottieLoader path="assets/gifs/lottie/page.json" startAfterMs={400} />);
+      await vi.advanceTimersByTimeAsync(399);
+      expect(fetchMock).toHaveBeenCalledOnce();
+      expect(screen.queryByTestId('player')).toBeNull();
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect(screen.getByTestId('player').dataset.animation).toBe('page'));
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -50,6 +50,12 @@ export interface LottieLoaderProps {
   height?: number;
   /** Plays forever by default. */
   loop?: boolean;
+  /**
+   * The spinner stays this long before the animation is built. Building a player takes a long
+   * task on a slow phone; a loader that is usually gone within a moment (a page's loading
+   * overlay) then never builds one, and one that stays plays once its page is drawn.
+   */
+  startAfterMs?: number;
 }
 
 interface Loaded {
@@ -62,8 +68,22 @@ interface Loaded {
  * Plays a Lottie animation at a fixed size, at the animation's own frame rate. A CSS
  * spinner stands in while the player and the file load, and stays if either fails.
  */
-export function LottieLoader({ path, size = 54, width, height, loop = true }: LottieLoaderProps): ReactNode {
+export function LottieLoader({
+  path,
+  size = 54,
+  width,
+  height,
+  loop = true,
+  startAfterMs = 0,
+}: LottieLoaderProps): ReactNode {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
+  const [due, setDue] = useState(startAfterMs <= 0);
+
+  useEffect(() => {
+    if (startAfterMs <= 0) return;
+    const timer = setTimeout(() => setDue(true), startAfterMs);
+    return () => clearTimeout(timer);
+  }, [startAfterMs]);
 
   useEffect(() => {
     let live = true;
@@ -79,7 +99,7 @@ export function LottieLoader({ path, size = 54, width, height, loop = true }: Lo
   }, [path]);
 
   const box = { width: width ?? size, height: height ?? size };
-  const ready = loaded !== null && loaded.path === path;
+  const ready = due && loaded !== null && loaded.path === path;
 
   return (
     <div

@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { screenSize, subscribeToScreenSize } from '@/platform/overlay/useScreenSize';
 import styles from './MenuIcon.module.css';
 
 export interface MenuIcon5Props {
@@ -17,16 +18,11 @@ export function menuIcon5PictureSide(screenWidth: number, screenHeight: number):
   return tablet && screenWidth / 4 < 68 ? screenWidth / 4 : 68;
 }
 
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
-const pictureSide = (): number => menuIcon5PictureSide(window.innerWidth, window.innerHeight);
+const pictureSide = (): number => menuIcon5PictureSide(screenSize().width, screenSize().height);
 
 /** A menu tile of the home and programme menus: a picture and a title of up to 3 lines. */
 export function MenuIcon5({ title, image, onTap }: MenuIcon5Props): ReactNode {
-  const side = useSyncExternalStore(subscribeToResize, pictureSide, () => 68);
+  const side = useSyncExternalStore(subscribeToScreenSize, pictureSide, () => 68);
   const vector = image.includes('svg');
   return (
     <button type="button" className={styles.tile5} onClick={() => onTap?.()}>

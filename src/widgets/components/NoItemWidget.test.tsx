@@ -6,6 +6,7 @@ let initialHeight: number;
 
 function setScreenHeight(height: number): void {
   Object.defineProperty(window, 'innerHeight', { value: height, configurable: true, writable: true });
+  window.dispatchEvent(new Event('resize'));
 }
 
 beforeEach(() => {

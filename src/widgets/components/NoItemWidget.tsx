@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { screenSize, subscribeToScreenSize } from '@/platform/overlay/useScreenSize';
 import styles from './NoItemWidget.module.css';
 
 export interface NoItemWidgetProps {
@@ -23,13 +24,8 @@ export interface NoItemWidgetProps {
 // Space the block leaves for an app bar and the page's own header when no height is given.
 const RESERVED_HEIGHT = 56 + 140;
 
-function subscribeToResize(onChange: () => void): () => void {
-  window.addEventListener('resize', onChange);
-  return () => window.removeEventListener('resize', onChange);
-}
-
 function screenHeight(): number {
-  return window.innerHeight;
+  return screenSize().height;
 }
 
 /** The empty-state block: a picture and a short text, centred. */
@@ -42,7 +38,7 @@ export function NoItemWidget({
   useCustomImage = false,
   customImage,
 }: NoItemWidgetProps): ReactNode {
-  const screen = useSyncExternalStore(subscribeToResize, screenHeight, screenHeight);
+  const screen = useSyncExternalStore(subscribeToScreenSize, screenHeight, screenHeight);
 
   let blockHeight: number | undefined;
   if (!wrapContent) blockHeight = height !== undefined ? screen * 0.4 : Math.max(0, screen - RESERVED_HEIGHT);

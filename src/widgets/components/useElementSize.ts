@@ -24,8 +24,12 @@ export function useElementSize<T extends HTMLElement>(): [
       const height = element.offsetHeight;
       setSize((old) => (old?.width === width && old.height === height ? old : { width, height }));
     };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report comes once the element is laid out, before it is painted;
+    // reading the size here, while the page is still being built, would force that layout early.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     observer.current = new ResizeObserver(measure);
     observer.current.observe(element);
   }, []);

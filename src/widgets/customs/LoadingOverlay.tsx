@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type SyntheticEvent } from 'react';
+import { useEffect, useState, type ReactNode, type SyntheticEvent } from 'react';
 import type { HexColor } from '../../themes/HexColor';
 import styles from './LoadingOverlay.module.css';
 
@@ -18,7 +18,7 @@ export interface LoadingOverlayProps {
   child: ReactNode;
 }
 
-type Phase = 'hidden' | 'entering' | 'shown' | 'leaving';
+type Phase = 'hidden' | 'shown' | 'leaving';
 
 function swallow(event: SyntheticEvent): void {
   event.preventDefault();
@@ -37,22 +37,14 @@ export function LoadingOverlay({
   progressIndicator,
   child,
 }: LoadingOverlayProps): ReactNode {
-  const [phase, setPhase] = useState<Phase>(isLoading ? 'entering' : 'hidden');
+  const [phase, setPhase] = useState<Phase>(isLoading ? 'shown' : 'hidden');
   const [wasLoading, setWasLoading] = useState(isLoading);
-  const layer = useRef<HTMLDivElement>(null);
 
   if (isLoading !== wasLoading) {
     setWasLoading(isLoading);
-    if (isLoading) setPhase('entering');
+    if (isLoading) setPhase('shown');
     else if (phase !== 'hidden') setPhase('leaving');
   }
-
-  useLayoutEffect(() => {
-    if (phase !== 'entering') return;
-    // Commit the transparent start so the change to opaque is a transition.
-    layer.current?.getBoundingClientRect();
-    setPhase('shown');
-  }, [phase]);
 
   useEffect(() => {
     if (phase !== 'leaving') return;
@@ -77,7 +69,6 @@ export function LoadingOverlay({
       </div>
       {blocking && (
         <div
-          ref={layer}
           className={styles.layer}
           data-faded-in={phase === 'shown'}
           data-testid="loading-overlay"

@@ -198,6 +198,9 @@ export function Carousel({
     if (!autoPlay || count < 2) return;
     const timer = setInterval(() => {
       if (state.current.interacting || document.hidden) return;
+      // Covered by another page or tab (hidden from assistive technology too): nobody sees the
+      // slide, and its animation's frames would only hold up the page that is on top.
+      if (track.current?.closest('[aria-hidden="true"]')) return;
       const next = currentPage() + 1;
       const target = copies === 1 && next >= count ? 0 : next;
       animateTo(target, autoPlay.duration, 'timed', autoPlay.curve ?? Curves.fastOutSlowIn);

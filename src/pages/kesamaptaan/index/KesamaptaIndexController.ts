@@ -110,10 +110,13 @@ export class KesamaptaIndexController extends KesamaptaController {
   override async onReady(): Promise<void> {
     this.user = (await this.getUserData()) ?? this.user;
     this.isLoading = true;
-    await this.logEvent('kesamapta', { name: 'kesamapta' });
+    // The profile and the training record do not wait for each other, nor for the event log.
+    const logged = this.logEvent('kesamapta', { name: 'kesamapta' });
+    const training = this.getTrainingRecord();
     await this.getUserKesamapta();
     this.isLoading = false;
-    await this.getTrainingRecord();
+    await training;
+    await logged;
     this.isFirstLoad = false;
     this.update();
     await this.getGroupList();
@@ -175,7 +178,9 @@ export class KesamaptaIndexController extends KesamaptaController {
   }
 
   setExerciseHistory(): void {
-    this.exerciseHistoryCards = KesamaptaCodes.getExerciseHistoryCardByExerciseRecordData(this.exerciseRecords);
+    this.exerciseHistoryCards = KesamaptaCodes.getExerciseHistoryCardByExerciseRecordData(
+      this.exerciseRecords,
+    );
   }
 
   /** Reloads the group events; a reload asked for while one runs starts after it. */
@@ -257,7 +262,12 @@ export class KesamaptaIndexController extends KesamaptaController {
   }
 
   private sendStatus(entry: GroupMemberData, status: boolean) {
-    return new UpdateStatusMemberApi().request(entry.userId?.id ?? '', entry.groupId?.id ?? '', status, false);
+    return new UpdateStatusMemberApi().request(
+      entry.userId?.id ?? '',
+      entry.groupId?.id ?? '',
+      status,
+      false,
+    );
   }
 
   private showError(statusCode: number | null): void {

@@ -88,8 +88,8 @@ export class RankingDetailController extends BaseController {
       this.routeId = args?.id ?? null;
       this.title = args?.title ?? null;
       this.fileStem = args?.name ?? args?.title ?? null;
-      await this.log('ranking_view');
-      await this.getRanking();
+      // The ranking does not wait for the event log.
+      await Promise.all([this.log('ranking_view'), this.getRanking()]);
     } finally {
       this.isLoading = false;
     }

@@ -35,8 +35,8 @@ export class RankingListController extends BaseController {
     this.isLoading = true;
     try {
       if (lower.includes('skd')) {
-        await this.getRankingGroupSkdPremium();
-        await this.getRankingGroupV3();
+        // Both lists load side by side; the page shows once both are in.
+        await Promise.all([this.getRankingGroupSkdPremium(), this.getRankingGroupV3()]);
       } else if (lower.includes('tps')) {
         await this.getRankingGroup();
       }

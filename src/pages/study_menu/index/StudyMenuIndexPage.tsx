@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
+import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CoachPointItem } from '@/widgets/components/CoachPointItem';
@@ -23,10 +24,29 @@ function headerItem(icon: string, onTap: (() => void) | null, caption: string): 
   );
 }
 
+/** What a programme menu's tiles and header open, the most used first (its report card joins them). */
+const TILE_ROUTES: readonly string[] = [
+  '/tryout/free/list-new',
+  '/study',
+  '/study/video',
+  '/ranking/list',
+  '/study/list',
+];
+/** The pages those open next: a tryout's detail, a package's sessions and a session's ranking. */
+const NEXT_ROUTES: readonly string[] = [
+  '/tryout/free/detail-new',
+  '/ranking/list/detail',
+  '/ranking/detail',
+  '/tryout/private/menu-new',
+  '/paket/list',
+];
+
 /** The menu page of one exam programme. */
 export function StudyMenuIndexPage({ type }: StudyMenuIndexPageProps): ReactNode {
   const controllerType = StudyMenuIndexController.typeFor(type);
   const controller = useController(controllerType, () => new controllerType(type));
+  const warm = useMemo(() => [...TILE_ROUTES, `/raport/${type}`, ...NEXT_ROUTES], [type]);
+  useWarmRoutes(warm);
   const color = `#${controller.getMenuData('color') ?? '6263F2'}`;
   const header = controller.getMenuData('header');
   const isTps = type === 'tps';
