@@ -41,11 +41,8 @@ const DESIGN_PAIRS = new Set<string>([
   '#946200 on #ffe6b3', // the study video's "TKP" pill
 ]);
 
-/**
- * Put aside, not ours to fix here: the formula engine draws each formula as an SVG picture
- * without a name of its own (the formula renderer is to name it by its source).
- */
-const PUT_ASIDE = [/^svg-img-alt: .*mjx-container > svg/];
+/** Findings put aside as not ours to fix (none at present). */
+const PUT_ASIDE: RegExp[] = [];
 
 async function audit(page: Page): Promise<{ ours: string[]; design: string[] }> {
   await page.addScriptTag({ path: AXE });

@@ -25,6 +25,16 @@ describe('typesetContainer', () => {
   });
 
   it.each([
+    ['a fraction and a colour', '\\(\\frac{x}{2} + \\color{red}{y}\\)', ['x 2 + y']],
+    ['two formulas, one displayed', 'Luas \\(\\pi r^2\\) dan \\[\\sqrt{2}\\]', ['π r 2', '2']],
+    ['text inside a formula', '\\(v = \\text{jarak} / t\\)', ['v = jarak / t']],
+  ])('names %s for a screen reader with the text it shows', (_name, html, spoken) => {
+    const container = typeset(html);
+    const labels = [...container.querySelectorAll('mjx-container > svg')].map((svg) => svg.getAttribute('aria-label'));
+    expect(labels).toEqual(spoken);
+  });
+
+  it.each([
     ['a javascript: link', '\\mmlToken{mi}[href="javascript:alert(1)"]{y}'],
     ['a style', '\\mmlToken{mi}[style="background:url(https://evil.test/s)"]{y}'],
     ['a class and an id', '\\mmlToken{mi}[class="evil" id="root"]{y}'],

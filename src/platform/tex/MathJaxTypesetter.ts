@@ -137,14 +137,49 @@ export function typesetContainer(container: HTMLElement): void {
   doc.options.elements = [container];
   doc.reset();
   doc.render();
+  const names = spokenNames(doc);
   // The container's formulas are final; the document need not remember them.
   doc.clearMathItemsWithin([container]);
   HtmlSanitizer.typesetFormulas(container);
+  // Set after cleaning, as plain attribute values: a screen reader reads the formula's text.
+  for (const [root, name] of names) {
+    const svg = root.querySelector(':scope > svg');
+    if (svg && name !== '') svg.setAttribute('aria-label', name);
+  }
   if (typesetBySource.size >= KEPT_RESULTS) {
     const oldest = typesetBySource.keys().next().value;
     if (oldest !== undefined) typesetBySource.delete(oldest);
   }
   typesetBySource.set(source, container.innerHTML);
+}
+
+interface MmlLeaf {
+  isKind(kind: string): boolean;
+  getText?(): string;
+  childNodes?: MmlLeaf[];
+}
+
+/** The text a formula shows (its identifiers, numbers, operators, text), one token a word. */
+function formulaText(node: MmlLeaf, words: string[]): void {
+  if (node.isKind('text')) {
+    const text = node.getText?.().trim() ?? '';
+    if (text !== '') words.push(text);
+    return;
+  }
+  for (const child of node.childNodes ?? []) if (child) formulaText(child, words);
+}
+
+/** Each typeset formula's container and the text a screen reader gives for it. */
+function spokenNames(doc: BrowserDocument): Array<[Element, string]> {
+  const names: Array<[Element, string]> = [];
+  for (const math of doc.math) {
+    const root = math.typesetRoot as Element | null;
+    if (!root) continue;
+    const words: string[] = [];
+    formulaText(math.root as unknown as MmlLeaf, words);
+    names.push([root, words.join(' ')]);
+  }
+  return names;
 }
 
 let offscreen: HTMLElement | undefined;
