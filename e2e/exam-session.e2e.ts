@@ -339,6 +339,7 @@ test.describe('new answer screen, paged by category', () => {
     openApp,
     sessionOf,
   }) => {
+    await page.clock.install();
     await openApp({
       hash: `/tryout/free-new?package_id=${PAGED.packageId}&program=skd&cluster_id=5`,
       preferences: await sessionOf(BAGUS),
@@ -347,6 +348,9 @@ test.describe('new answer screen, paged by category', () => {
     await expect(page.getByTestId('exam-category')).toHaveText('TWK');
     await save(page, 1, 1);
     await page.getByRole('button', { name: 'Selesai Kategori' }).click();
+    await expect(page.getByText('Apakah anda yakin untuk selesai kategori?')).toBeVisible();
+    // The count-down between the categories runs on the page clock, held from the confirmation on.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await confirmWith(page, 'Apakah anda yakin untuk selesai kategori?');
 
     const waiting = page.getByTestId('waiting-next-category');
@@ -354,13 +358,18 @@ test.describe('new answer screen, paged by category', () => {
     await expect(waiting).toContainText('Tes Intelegensi Umum');
     await expect(waiting.getByRole('timer')).toHaveText('05');
     await page.screenshot({ path: 'test-results/exam-next-category.png' });
-    await expect(waiting.getByRole('timer')).toHaveText('00', { timeout: 8_000 });
-    await expect(page.getByTestId('exam-category')).toHaveText('TIU', { timeout: 5_000 });
+    await page.clock.runFor(3_000);
+    await expect(waiting.getByRole('timer')).toHaveText('02');
+    await page.clock.runFor(3_000);
+    await expect(page.getByTestId('exam-category')).toHaveText('TIU');
+    await page.clock.resume();
     await expect(question(page)).toContainText('Soal Nomor1');
     await save(page, 4, 2);
     await page.getByRole('button', { name: 'Selesai Kategori' }).click();
     await confirmWith(page, 'Apakah anda yakin untuk selesai kategori?');
-    await expect(page.getByTestId('exam-category')).toHaveText('TKP', { timeout: 10_000 });
+    await expect(waiting).toContainText('Tes Karakteristik Pribadi');
+    await page.clock.runFor(6_000);
+    await expect(page.getByTestId('exam-category')).toHaveText('TKP');
     await expectNumber(page, 7);
     await page
       .locator('section[aria-label="Nomor soal"]')
@@ -516,7 +525,7 @@ test.describe('live tryout by code', () => {
     await expect(timer).toBeVisible({ timeout: 15_000 });
     await standIn.control('time-server', { paused: true });
     const before = await timer.textContent();
-    await expect(timer).not.toHaveText(before ?? '', { timeout: 5_000 });
+    await expect(timer).not.toHaveText(before ?? '');
     await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 18_000 });
     await standIn.control('time-server', { paused: false });
   });
