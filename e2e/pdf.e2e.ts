@@ -4,8 +4,7 @@ import type { Page } from '@playwright/test';
 const indicator = (page: Page) => page.getByTestId('pdf-indicator');
 const pageImage = (page: Page, n: number) => page.getByTestId(`pdf-page-${n}`).locator('img');
 
-const picture = (page: Page, n: number) =>
-  page.getByTestId(`pdf-page-${n}`).getByTestId('zoomable-picture');
+const picture = (page: Page, n: number) => page.getByTestId(`pdf-page-${n}`).getByTestId('zoomable-picture');
 
 /** The zoom the page on screen is drawn with now (its animation paints it frame by frame). */
 async function zoomOf(page: Page, n: number): Promise<number> {
