@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { currentRoute, expect, test, topPage } from './fixtures';
+import { currentRoute, expect, restingBox, test, topPage } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const RINA = 'rina.maharani@quorvant.test';
@@ -90,7 +90,7 @@ test.describe('sheets', () => {
     await card.getByTestId('raport-filter-box').click();
     const sheet = page.getByTestId('raport-filter');
     await expect(sheet.getByRole('radio', { name: 'CPNS | Umum' })).toBeVisible();
-    const sheetBox = await box(sheet);
+    const sheetBox = await restingBox(sheet);
     // A tap above the sheet, on the dimmed page.
     await page.mouse.click(sheetBox.x + sheetBox.width / 2, sheetBox.y / 2);
     await expect(sheet).toBeHidden();
