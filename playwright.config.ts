@@ -59,7 +59,8 @@ export default defineConfig({
   retries: process.env.CI ? 1 : 0,
   reporter: process.env.CI ? [['list']] : [['list']],
   timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Room for a first screen on a machine busy with other browsers; no test waits it out.
+  expect: { timeout: 10_000 },
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, type StandIn, requests } from './fixtures';
+import { afterFrames, test, expect, currentRoute, type StandIn, requests } from './fixtures';
 import { redactSecret } from '../server/lib/requestLog';
 
 async function codeSentTo(standIn: StandIn, phone: string): Promise<string> {
@@ -112,6 +112,8 @@ test.describe('log-in', () => {
       expectation: async (page: Page) => {
         // One failure, one sheet: the log-in page tells it, the request road's sheet stays off.
         await expect(page.getByText('Terjadi kesalahan, silahkan coba lagi (500)')).toBeVisible();
+        // The road decides a moment after the answer: two frames later it has.
+        await afterFrames(page);
         await expect(page.getByText(/cek koneksimu dan coba ulangi beberapa saat lagi/)).toHaveCount(0);
         expect(await currentRoute(page)).toBe('/auth/login-new');
       },

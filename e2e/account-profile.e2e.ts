@@ -174,6 +174,8 @@ test.describe('account deletion', () => {
     standIn,
     sessionOf,
   }) => {
+    // The 5 seconds run on the page clock, which the test moves past them.
+    await page.clock.install();
     await openApp({ hash: '/faq', preferences: await sessionOf(RINA) });
     await expect(page.getByText('Bantuan & Dukungan')).toBeVisible();
 
@@ -185,15 +187,18 @@ test.describe('account deletion', () => {
     await page.getByRole('button', { name: 'Batalkan' }).click();
     await expect(page.getByText('Hapus Akun Saya')).toBeVisible();
     expect(await currentRoute(page)).toBe('/faq');
-    // Past the 5 seconds nothing follows the cancelled pop-up.
-    await page.waitForTimeout(5500);
+    // Past the 5 seconds nothing follows the cancelled pop-up (and the one deletion below is
+    // the only one the stand-in ever sees).
+    await page.clock.runFor(6_000);
     expect(await requests(standIn, '/m/v3/auth/delete/confirmation')).toHaveLength(0);
     expect(await accountExists(standIn, RINA)).toBe(true);
 
     await startDeletion(page, RINA_PASSWORD);
-    await expect(page.getByText('Menghapus Akun...')).toBeVisible();
-    await expect(page.getByText('Akun kamu berhasil dihapus')).toBeVisible({ timeout: 8000 });
-    await expect.poll(() => currentRoute(page), { timeout: 5000 }).toBe('/auth/login');
+    await expect(page.getByTestId('delete-countdown')).toHaveText('dalam 5 detik');
+    await page.clock.runFor(5_000);
+    await expect(page.getByText('Akun kamu berhasil dihapus')).toBeVisible();
+    await page.clock.runFor(1_500);
+    await expect.poll(() => currentRoute(page)).toBe('/auth/login');
     expect(await requests(standIn, '/m/v3/auth/delete/confirmation')).toHaveLength(1);
     expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.is_login'))).toBeNull();
 

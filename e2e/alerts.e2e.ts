@@ -74,14 +74,16 @@ test.describe('alerts', () => {
   });
 
   test('a second snack bar is dropped while one shows', async ({ page }) => {
+    await page.clock.install();
     await openAlerts(page);
     await action(page, 'snackbarError').click();
     await expect(page.getByRole('alert')).toContainText('Kode promo tidak valid');
     await action(page, 'snackbarWarning').click();
     await expect(page.getByRole('alert')).toHaveCount(1);
     await expect(page.getByRole('alert')).not.toContainText('Peringatan');
-    // After the 3 s of the first, nothing follows it.
-    await expect(page.getByRole('alert')).toHaveCount(0, { timeout: 4000 });
+    // After the 3 s of the first (on the page clock), nothing follows it.
+    await page.clock.runFor(3_500);
+    await expect(page.getByRole('alert')).toHaveCount(0);
     await animationsDone(page);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });

@@ -9,6 +9,17 @@ async function allowLocation(context: BrowserContext, at = BANDUNG): Promise<voi
   await context.setGeolocation(at);
 }
 
+type OpenApp = (options: { hash: string; preferences: Record<string, string> }) => Promise<void>;
+
+/** The camp page at Bandung for a student who has answered the location question with "Izinkan" before. */
+async function openCampAtBandung(context: BrowserContext, openApp: OpenApp, session: Record<string, string>) {
+  await allowLocation(context);
+  await openApp({
+    hash: '/camp',
+    preferences: { ...session, 'alert-location-granted': 'true', 'location-access-granted': 'true' },
+  });
+}
+
 /** Records the addresses handed to other applications instead of opening them. */
 async function recordOpened(page: Page): Promise<void> {
   await page.addInitScript(() => {
@@ -81,16 +92,8 @@ test.describe('face-to-face programmes', () => {
     openApp,
     sessionOf,
   }) => {
-    await allowLocation(context);
     await recordOpened(page);
-    await openApp({
-      hash: '/camp',
-      preferences: {
-        ...(await sessionOf(DIMAS)),
-        'alert-location-granted': 'true',
-        'location-access-granted': 'true',
-      },
-    });
+    await openCampAtBandung(context, openApp, await sessionOf(DIMAS));
     await page.getByTestId('camp-program-offline').filter({ hasText: 'Kelas Intensif SKD Bandung' }).click();
     const section = page.getByTestId('offline-section');
     await expect(section).toContainText('Quorvant Bandung');
@@ -112,15 +115,7 @@ test.describe('face-to-face programmes', () => {
     openApp,
     sessionOf,
   }) => {
-    await allowLocation(context);
-    await openApp({
-      hash: '/camp',
-      preferences: {
-        ...(await sessionOf(DIMAS)),
-        'alert-location-granted': 'true',
-        'location-access-granted': 'true',
-      },
-    });
+    await openCampAtBandung(context, openApp, await sessionOf(DIMAS));
     const online = page.getByTestId('camp-program-online');
     await online.filter({ hasText: 'Kelas Online SKD Bandung' }).click();
     await expect(page.getByTestId('camp-price')).toHaveText('Rp 100,000');
@@ -151,15 +146,7 @@ test.describe('face-to-face programmes', () => {
     openApp,
     sessionOf,
   }) => {
-    await allowLocation(context);
-    await openApp({
-      hash: '/camp',
-      preferences: {
-        ...(await sessionOf(DIMAS)),
-        'alert-location-granted': 'true',
-        'location-access-granted': 'true',
-      },
-    });
+    await openCampAtBandung(context, openApp, await sessionOf(DIMAS));
     await page.getByTestId('camp-program-online').filter({ hasText: 'Kelas Online Wawancara' }).click();
     await page.getByRole('button', { name: 'Lihat Program' }).click();
     await expect(page.getByTestId('online-class-page')).toContainText('Program Yang Didapat');

@@ -1,20 +1,25 @@
-import { currentAddress, currentRoute, expect, test, topPage } from './fixtures';
+import { currentAddress, currentRoute, expect, test as base, topPage } from './fixtures';
 import { firstQuestionOf } from './tryoutSteps';
 
 const DIMAS = 'siswa@demo.test';
+
+/** Every road here starts logged in as Dimas, past the first-visit introduction, at a route. */
+const test = base.extend<{ openAsDimas: (hash: string) => Promise<void> }>({
+  openAsDimas: async ({ openApp, sessionOf }, use) => {
+    await use(async (hash) =>
+      openApp({ hash, preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' } }),
+    );
+  },
+});
 
 test.use({ viewport: { width: 390, height: 844 } });
 
 test.describe('discussions', () => {
   test('SKD: menu → platinum package → session → older discussion with key, chosen row and formula', async ({
     page,
-    openApp,
-    sessionOf,
+    openAsDimas,
   }) => {
-    await openApp({
-      hash: '/study/list?program=skd',
-      preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
-    });
+    await openAsDimas('/study/list?program=skd');
     const menu = topPage(page).getByTestId('study-list-page');
     await expect(menu.getByRole('heading', { name: 'Pembahasan Paket Tryout' })).toBeVisible({
       timeout: 15_000,
@@ -48,14 +53,10 @@ test.describe('discussions', () => {
 
   test("SKD: the platinum package's second session shows the questions of its own set with their keys", async ({
     page,
-    openApp,
-    sessionOf,
+    openAsDimas,
     standIn,
   }) => {
-    await openApp({
-      hash: '/study/list?program=skd',
-      preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
-    });
+    await openAsDimas('/study/list?program=skd');
     const menu = topPage(page).getByTestId('study-list-page');
     await menu.getByRole('button', { name: 'Paket Platinum SKD 2024' }).click({ timeout: 15_000 });
     const sections = topPage(page).getByTestId('study-list-detail-page');
@@ -71,15 +72,8 @@ test.describe('discussions', () => {
     await page.screenshot({ path: 'test-results/discussion-7502.png' });
   });
 
-  test('a package of the free tryouts opens its discussion by its task', async ({
-    page,
-    openApp,
-    sessionOf,
-  }) => {
-    await openApp({
-      hash: '/study/list/detail?program=skd&link_id=free-tryout',
-      preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
-    });
+  test('a package of the free tryouts opens its discussion by its task', async ({ page, openAsDimas }) => {
+    await openAsDimas('/study/list/detail?program=skd&link_id=free-tryout');
     const list = topPage(page).getByTestId('study-list-detail-page');
     const items = list.getByTestId('pembahasan-list-item');
     await expect(items).toHaveCount(2, { timeout: 15_000 });
@@ -93,14 +87,10 @@ test.describe('discussions', () => {
 test.describe('discussion lists', () => {
   test('PPPK: the group opens four exam-type tabs; a package of two sections leads through its sections', async ({
     page,
-    openApp,
-    sessionOf,
+    openAsDimas,
     standIn,
   }) => {
-    await openApp({
-      hash: '/study/list?program=pppk',
-      preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
-    });
+    await openAsDimas('/study/list?program=pppk');
     await topPage(page).getByTestId('study-list-page').getByRole('button', { name: 'Manajerial' }).click();
 
     const list = topPage(page).getByTestId('study-list-detail-new-page');
@@ -150,15 +140,8 @@ test.describe('discussion lists', () => {
     await page.screenshot({ path: 'test-results/discussion-8601.png' });
   });
 
-  test('PPPK: a package of one section opens its discussion at once', async ({
-    page,
-    openApp,
-    sessionOf,
-  }) => {
-    await openApp({
-      hash: '/study/list/detail/new?program=pppk&link_id=manajerial',
-      preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
-    });
+  test('PPPK: a package of one section opens its discussion at once', async ({ page, openAsDimas }) => {
+    await openAsDimas('/study/list/detail/new?program=pppk&link_id=manajerial');
     const list = topPage(page).getByTestId('study-list-detail-new-page');
     await list.getByRole('button', { name: /Paket Teknis Tenaga Kesehatan/ }).click();
     await expect.poll(() => currentAddress(page)).toBe('/study/detail-new?task_id=8603&program=pppk');
@@ -166,14 +149,10 @@ test.describe('discussion lists', () => {
 
   test("TKA: the chooser leads to the category's packages, and back returns to it", async ({
     page,
-    openApp,
-    sessionOf,
+    openAsDimas,
     standIn,
   }) => {
-    await openApp({
-      hash: '/pembahasan/tka',
-      preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
-    });
+    await openAsDimas('/pembahasan/tka');
     const chooser = topPage(page).getByTestId('tka-pembahasan-list-page');
     await expect(chooser.getByText('Kategori TKA')).toBeVisible();
     await expect(chooser.getByRole('button', { name: /Pembahasan TKA/ })).toHaveText([
@@ -199,13 +178,9 @@ test.describe('discussion lists', () => {
 
   test('tryouts: hidden without discussion unless private, searchable, each opening its discussion', async ({
     page,
-    openApp,
-    sessionOf,
+    openAsDimas,
   }) => {
-    await openApp({
-      hash: '/study/list/detail/tryout?program=skb&link_id=free-tryout',
-      preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
-    });
+    await openAsDimas('/study/list/detail/tryout?program=skb&link_id=free-tryout');
     const list = topPage(page).getByTestId('study-list-detail-tryout-page');
     await expect(list.getByTestId('pembahasan-detail-item')).toHaveText([
       /Tryout SKB Guru Gratis/,

@@ -49,6 +49,24 @@ async function expectOneSubmission(
   return only!;
 }
 
+/** The result page of the set opens, and the stand-in kept one submission with exactly these answers. */
+async function expectResult(page: Page, standIn: StandIn, answers: Record<number, number>, set = SKD) {
+  const route = set === LIVE ? /^\/tryout\/private\/result-new/ : /^\/tryout\/free\/result-new/;
+  await expect.poll(() => currentRoute(page), { timeout: 15_000 }).toMatch(route);
+  return expectOneSubmission(standIn, answers, set);
+}
+
+/** Number `n` of the answer grid. */
+const cell = (page: Page, n: number) =>
+  page.locator('section[aria-label="Nomor soal"]').getByRole('button', { name: String(n), exact: true });
+
+/** The answer grid shows each of these numbers answered (true) or not (false). */
+async function expectAnswered(page: Page, cells: Record<number, boolean>): Promise<void> {
+  for (const [n, answered] of Object.entries(cells)) {
+    await expect(cell(page, Number(n))).toHaveAttribute('data-answered', String(answered));
+  }
+}
+
 async function logIn(
   standIn: StandIn,
   openApp: (o?: { hash?: string; preferences?: Record<string, string> }) => Promise<void>,
@@ -128,18 +146,8 @@ test.describe('new answer screen, one window', () => {
     await expectNumber(page, 3);
     await save(page, 3, 4);
 
-    const grid = page
-      .getByRole('region', { name: 'Nomor soal' })
-      .or(page.locator('section[aria-label="Nomor soal"]'));
-    await expect(grid.getByRole('button', { name: '1', exact: true })).toHaveAttribute(
-      'data-answered',
-      'true',
-    );
-    await expect(grid.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
-      'data-answered',
-      'false',
-    );
-    await grid.getByRole('button', { name: '1', exact: true }).click();
+    await expectAnswered(page, { 1: true, 2: false });
+    await cell(page, 1).click();
     await expectNumber(page, 1);
     await expect(options(page).nth(1)).toHaveAttribute('aria-pressed', 'true');
     // A different choice, not saved, is not sent: the saved one is.
@@ -147,8 +155,7 @@ test.describe('new answer screen, one window', () => {
 
     await page.screenshot({ path: 'test-results/exam-one-window.png' });
     await submit(page);
-    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
-    await expectOneSubmission(standIn, { 1: 1, 3: 4 });
+    await expectResult(page, standIn, { 1: 1, 3: 4 });
   });
 });
 
@@ -171,8 +178,7 @@ test.describe('no saved answer is lost', () => {
     await expectSubmitFailed(page, 'ERR-UND831');
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Kirim Ulang' }).click();
-    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
-    await expectOneSubmission(standIn, { 1: 0, 2: 1, 3: 2 });
+    await expectResult(page, standIn, { 1: 0, 2: 1, 3: 2 });
   });
 
   test('a 500 on submit offers "Kirim Ulang", which sends the sheet once', async ({
@@ -188,8 +194,7 @@ test.describe('no saved answer is lost', () => {
     await submit(page);
     await expectSubmitFailed(page, 'ERR-BCE21');
     await page.getByRole('button', { name: 'Kirim Ulang' }).click();
-    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
-    await expectOneSubmission(standIn, { 1: 2, 2: 3 });
+    await expectResult(page, standIn, { 1: 2, 2: 3 });
   });
 
   for (const drop of ['before', 'after'] as const) {
@@ -207,8 +212,7 @@ test.describe('no saved answer is lost', () => {
       await expectSubmitFailed(page, 'ERR-UND831');
       expect(await submissions(standIn)).toHaveLength(drop === 'after' ? 1 : 0);
       await page.getByRole('button', { name: 'Kirim Ulang' }).click();
-      await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
-      await expectOneSubmission(standIn, { 1: 4, 2: 0 });
+      await expectResult(page, standIn, { 1: 4, 2: 0 });
     });
   }
 
@@ -223,16 +227,11 @@ test.describe('no saved answer is lost', () => {
     await save(page, 2, 2);
     await page.reload();
     await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 15_000 });
-    const grid = page.locator('section[aria-label="Nomor soal"]');
-    await expect(grid.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
-      'data-answered',
-      'true',
-    );
-    await grid.getByRole('button', { name: '4', exact: true }).click();
+    await expectAnswered(page, { 2: true });
+    await cell(page, 4).click();
     await save(page, 4, 3);
     await submit(page);
-    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
-    await expectOneSubmission(standIn, { 1: 1, 2: 2, 4: 3 });
+    await expectResult(page, standIn, { 1: 1, 2: 2, 4: 3 });
   });
 
   test('a reload mid-exam goes on with the time left, not the whole length', async ({
@@ -253,8 +252,7 @@ test.describe('no saved answer is lost', () => {
     await expect(clock).toHaveAttribute('aria-label', /^01:(09|10):\d\d$/);
     await page.screenshot({ path: 'test-results/exam-after-reload.png' });
     await submit(page);
-    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
-    await expectOneSubmission(standIn, { 1: 2 });
+    await expectResult(page, standIn, { 1: 2 });
   });
 
   test('closing the app and entering the tryout again keeps the saved answers', async ({
@@ -272,19 +270,10 @@ test.describe('no saved answer is lost', () => {
     const again = await context.newPage();
     await again.goto(`${standIn.url}/#/mycourse`);
     await startSkd(again);
-    const grid = again.locator('section[aria-label="Nomor soal"]');
-    await expect(grid.getByRole('button', { name: '1', exact: true })).toHaveAttribute(
-      'data-answered',
-      'true',
-    );
-    await expect(grid.getByRole('button', { name: '2', exact: true })).toHaveAttribute(
-      'data-answered',
-      'true',
-    );
+    await expectAnswered(again, { 1: true, 2: true });
     await expect(options(again).nth(3)).toHaveAttribute('aria-pressed', 'true');
     await submit(again);
-    await expect.poll(() => currentRoute(again), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
-    await expectOneSubmission(standIn, { 1: 3, 2: 4 });
+    await expectResult(again, standIn, { 1: 3, 2: 4 });
   });
 
   test('a failed submission is re-sent from the course list after the app was closed', async ({
@@ -339,6 +328,7 @@ test.describe('new answer screen, paged by category', () => {
     openApp,
     sessionOf,
   }) => {
+    await page.clock.install();
     await openApp({
       hash: `/tryout/free-new?package_id=${PAGED.packageId}&program=skd&cluster_id=5`,
       preferences: await sessionOf(BAGUS),
@@ -347,6 +337,9 @@ test.describe('new answer screen, paged by category', () => {
     await expect(page.getByTestId('exam-category')).toHaveText('TWK');
     await save(page, 1, 1);
     await page.getByRole('button', { name: 'Selesai Kategori' }).click();
+    await expect(page.getByText('Apakah anda yakin untuk selesai kategori?')).toBeVisible();
+    // The count-down between the categories runs on the page clock, held from the confirmation on.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
     await confirmWith(page, 'Apakah anda yakin untuk selesai kategori?');
 
     const waiting = page.getByTestId('waiting-next-category');
@@ -354,23 +347,24 @@ test.describe('new answer screen, paged by category', () => {
     await expect(waiting).toContainText('Tes Intelegensi Umum');
     await expect(waiting.getByRole('timer')).toHaveText('05');
     await page.screenshot({ path: 'test-results/exam-next-category.png' });
-    await expect(waiting.getByRole('timer')).toHaveText('00', { timeout: 8_000 });
-    await expect(page.getByTestId('exam-category')).toHaveText('TIU', { timeout: 5_000 });
+    await page.clock.runFor(3_000);
+    await expect(waiting.getByRole('timer')).toHaveText('02');
+    await page.clock.runFor(3_000);
+    await expect(page.getByTestId('exam-category')).toHaveText('TIU');
+    await page.clock.resume();
     await expect(question(page)).toContainText('Soal Nomor1');
     await save(page, 4, 2);
     await page.getByRole('button', { name: 'Selesai Kategori' }).click();
     await confirmWith(page, 'Apakah anda yakin untuk selesai kategori?');
-    await expect(page.getByTestId('exam-category')).toHaveText('TKP', { timeout: 10_000 });
+    await expect(waiting).toContainText('Tes Karakteristik Pribadi');
+    await page.clock.runFor(6_000);
+    await expect(page.getByTestId('exam-category')).toHaveText('TKP');
     await expectNumber(page, 7);
-    await page
-      .locator('section[aria-label="Nomor soal"]')
-      .getByRole('button', { name: '3', exact: true })
-      .click();
+    await cell(page, 3).click();
     await saveLast(page, 9, 0);
     await page.getByRole('button', { name: 'Selesai Ujian' }).click();
     await confirmWith(page, 'Apakah anda yakin untuk selesai ujian?');
-    await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toMatch(/^\/tryout\/free\/result-new/);
-    await expectOneSubmission(standIn, { 1: 1, 4: 2, 9: 0 }, PAGED);
+    await expectResult(page, standIn, { 1: 1, 4: 2, 9: 0 }, PAGED);
   });
 });
 
@@ -450,10 +444,7 @@ test.describe('live tryout by code', () => {
     await expect(page.getByText('Waktu Ujian Telah Habis, mengirim jawaban dalam 5 detik')).toBeVisible({
       timeout: 25_000,
     });
-    await expect
-      .poll(() => currentRoute(page), { timeout: 15_000 })
-      .toMatch(/^\/tryout\/private\/result-new/);
-    await expectOneSubmission(standIn, { 1: 3, 2: 0 }, LIVE);
+    await expectResult(page, standIn, { 1: 3, 2: 0 }, LIVE);
   });
 
   test('waits on the server clock, opens the questions, and sends the answers when time is up', async ({
@@ -474,10 +465,7 @@ test.describe('live tryout by code', () => {
     await expect(page.getByText('Waktu Ujian Telah Habis, mengirim jawaban dalam 5 detik')).toBeVisible({
       timeout: 20_000,
     });
-    await expect
-      .poll(() => currentRoute(page), { timeout: 15_000 })
-      .toMatch(/^\/tryout\/private\/result-new/);
-    await expectOneSubmission(standIn, { 1: 2 }, LIVE);
+    await expectResult(page, standIn, { 1: 2 }, LIVE);
   });
 
   test('ten minutes after its end it says "Try Out Telah Berakhir" and sends nothing', async ({
@@ -516,7 +504,7 @@ test.describe('live tryout by code', () => {
     await expect(timer).toBeVisible({ timeout: 15_000 });
     await standIn.control('time-server', { paused: true });
     const before = await timer.textContent();
-    await expect(timer).not.toHaveText(before ?? '', { timeout: 5_000 });
+    await expect(timer).not.toHaveText(before ?? '');
     await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 18_000 });
     await standIn.control('time-server', { paused: false });
   });

@@ -158,6 +158,35 @@ export const IRT_SCREEN: ExamScreen = {
   resultRoute: '/tryout/irt/result/default',
 };
 
+/** Where the self-paced IRT screen asks for its questions. */
+export const IRT_QUESTIONS = '**/m/v3/assessment/question/get';
+
+/**
+ * Installs the page clock and pauses it the moment the page asks for `url`, before the answer
+ * goes on: the screen starts up on the running clock, and an exam that starts counting once its
+ * questions are in stands still until the test runs the clock. Await the returned function
+ * after opening the page.
+ */
+export async function pauseClockWhenAsked(page: Page, url: string): Promise<() => Promise<void>> {
+  await page.clock.install();
+  const paused = new Promise<void>((resolve, reject) => {
+    void page.route(
+      url,
+      async (route) => {
+        try {
+          await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+          await route.continue();
+          resolve();
+        } catch (error) {
+          reject(error instanceof Error ? error : new Error(String(error)));
+        }
+      },
+      { times: 1 },
+    );
+  });
+  return () => paused;
+}
+
 /** A session of the student as the preferences of a logged-in app, past the first-visit introductions. */
 export async function sessionPreferences(standIn: StandIn, email: string): Promise<Record<string, string>> {
   const { token } = await standIn.control<{ token: string }>('login', { email });

@@ -286,8 +286,11 @@ test.describe('the 12-minute run', () => {
     });
     await openApp({ hash: runHash(), preferences: await sessionOf(BAGUS) });
     await page.getByRole('button', { name: 'Izinkan' }).click();
-    // The global error sheet first; the page keeps the failure with its retry.
-    await page.getByRole('button', { name: 'Kembali' }).last().click();
+    // The global error sheet first (not the page's own back arrow); the page keeps the
+    // failure with its retry.
+    const sheet = page.getByRole('dialog').filter({ hasText: 'ERR-BCE21' });
+    await sheet.getByRole('button', { name: 'Kembali', exact: true }).click();
+    await expect(sheet).toHaveCount(0);
     const alert = top(page).getByRole('alert');
     await expect(alert).toContainText('Terjadi kesalahan, silahkan coba lagi (500)');
     await expect(top(page).getByRole('button', { name: 'Mulai' })).toBeDisabled();

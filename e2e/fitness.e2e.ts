@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, requests } from './fixtures';
+import { afterFrames, test, expect, currentRoute, requests } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const BAGUS = 'bagus.pratama@quorvant.test';
@@ -276,6 +276,8 @@ test.describe('personal training', () => {
     await expect(page.getByText('Terjadi kesalahan, silahkan coba lagi (500)')).toBeVisible();
     await shot(page, 'scoreboard-failed');
     // One failure, one sheet: the page tells it, the request road's sheet stays off.
+    // The road decides a moment after the answer: two frames later it has.
+    await afterFrames(page);
     await expect(page.getByText(/cek koneksimu dan coba ulangi/)).toHaveCount(0);
     await page.getByText('OKE', { exact: true }).click();
     await top(page).getByRole('button', { name: 'Coba Simpan Lagi' }).click();

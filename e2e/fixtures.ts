@@ -174,6 +174,30 @@ export async function afterFrames(page: Page): Promise<void> {
 }
 
 /**
+ * Where `target` comes to rest: its box, once it is the same on two frames running. Sheets
+ * slide in on animation frames of their own, which `getAnimations` does not list.
+ */
+export async function restingBox(
+  target: Locator,
+): Promise<{ x: number; y: number; width: number; height: number }> {
+  return target.evaluate(async (element) => {
+    const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const read = () => {
+      const { x, y, width, height } = element.getBoundingClientRect();
+      return { x, y, width, height };
+    };
+    let last = read();
+    for (;;) {
+      await nextFrame();
+      await nextFrame();
+      const now = read();
+      if (JSON.stringify(now) === JSON.stringify(last)) return now;
+      last = now;
+    }
+  });
+}
+
+/**
  * Every CSS animation and transition of the page (or of `target` and below it) that has an
  * end has run to it; endless ones (spinners) are left out.
  */

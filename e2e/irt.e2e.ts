@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentAddress, currentRoute, type StandIn } from './fixtures';
+import { IRT_QUESTIONS, pauseClockWhenAsked } from './examScreens';
 import { DIMAS, shot, top } from './tryoutSteps';
 
 const CODE = 'TPSLIVE1';
@@ -325,13 +326,14 @@ test.describe('self-paced IRT tryout', () => {
     openApp,
     standIn,
   }) => {
-    await page.clock.install();
     await standIn.control('result-polls', { notReady: 0 });
     const { token } = await standIn.control<{ token: string }>('login', { email: DIMAS });
+    const clockPaused = await pauseClockWhenAsked(page, IRT_QUESTIONS);
     await openApp({
       hash: `/tryout/irt/index/platinum?task_id=${PLATINUM.packageId}&program=tps`,
       preferences: { is_login: 'true', token },
     });
+    await clockPaused();
     await expect(question(page)).toContainText('Nomor 1', { timeout: 20_000 });
     const timer = top(page).getByRole('timer');
     await expect(timer).toHaveText('00:10:00');
@@ -371,6 +373,8 @@ test.describe('self-paced IRT tryout', () => {
     expect(sheets[0]).toMatchObject({ package_id: PLATINUM.packageId, screen: 'irt' });
     expect(sheets[0]!.answers).toEqual(Object.fromEntries([pick(PLATINUM, 1, 1), pick(PLATINUM, 4, 4)]));
 
+    // The result page waits out its own short pauses on the running clock.
+    await page.clock.resume();
     // Both answers are wrong (the keys are A and C): each sub-test scored from them on its model.
     await expect(page.getByTestId('irt-result')).toBeVisible({ timeout: 15_000 });
     const subtests = page.getByTestId('irt-subtest');

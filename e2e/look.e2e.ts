@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { test, expect } from './fixtures';
+import { test, expect, animationsDone } from './fixtures';
 import { DIMAS, openLoggedIn, top } from './tryoutSteps';
 
 /*
@@ -169,6 +169,8 @@ test.describe('the expanded feed picture', () => {
     await expect(picture).toBeVisible();
     const viewport = page.viewportSize()!;
     await expect.poll(async () => Math.round((await picture.boundingBox())?.width ?? 0)).toBe(viewport.width);
+    // The page slides up as it opens: where the picture sits is read once it is in place.
+    await animationsDone(page);
     const box = (await picture.boundingBox())!;
     expect(box.height).toBeGreaterThan(100);
     expect(box.y + box.height / 2).toBeCloseTo(viewport.height / 2, -1);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentAddress, currentRoute, topPage, requests } from './fixtures';
+import { afterFrames, test, expect, currentAddress, currentRoute, topPage, requests } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 
@@ -101,6 +101,8 @@ test.describe('notification inbox', () => {
     await page.getByRole('button', { name: 'Hapus Notifikasi' }).click();
     await expect(page.getByText('Gagal menghapus notifikasi, silahkan coba lagi (500)')).toBeVisible();
     // One failure, one sheet: the page tells it, the request road's sheet stays off.
+    // The road decides a moment after the answer: two frames later it has.
+    await afterFrames(page);
     await expect(page.getByText(/cek koneksimu dan coba ulangi/)).toHaveCount(0);
     await page.getByRole('button', { name: 'OKE' }).click();
     await expect(rows.nth(1).getByRole('checkbox')).toHaveAttribute('aria-checked', 'true');

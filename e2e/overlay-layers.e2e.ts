@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { currentRoute, expect, test, topPage } from './fixtures';
+import { afterFrames, currentRoute, expect, restingBox, test, topPage } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const RINA = 'rina.maharani@quorvant.test';
@@ -40,6 +40,8 @@ test.describe('a page that closes itself after a failed load', () => {
     const sheet = page.getByRole('dialog').filter({ hasText: 'Kode Transaksi : 7001' });
     await expect(sheet).toBeVisible();
     // One failure, one sheet: the page tells it, the request road's sheet stays off.
+    // The road decides a moment after the answer: two frames later it has.
+    await afterFrames(page);
     await expect(page.getByText(/cek koneksimu dan coba ulangi/)).toHaveCount(0);
     await sheet.getByRole('button', { name: 'OK', exact: true }).click();
 
@@ -90,7 +92,7 @@ test.describe('sheets', () => {
     await card.getByTestId('raport-filter-box').click();
     const sheet = page.getByTestId('raport-filter');
     await expect(sheet.getByRole('radio', { name: 'CPNS | Umum' })).toBeVisible();
-    const sheetBox = await box(sheet);
+    const sheetBox = await restingBox(sheet);
     // A tap above the sheet, on the dimmed page.
     await page.mouse.click(sheetBox.x + sheetBox.width / 2, sheetBox.y / 2);
     await expect(sheet).toBeHidden();

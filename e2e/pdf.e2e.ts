@@ -4,20 +4,40 @@ import type { Page } from '@playwright/test';
 const indicator = (page: Page) => page.getByTestId('pdf-indicator');
 const pageImage = (page: Page, n: number) => page.getByTestId(`pdf-page-${n}`).locator('img');
 
-/** The zoom the page on screen is drawn with, once its animation has settled. */
-async function shownZoom(page: Page, n: number): Promise<number> {
-  await page.waitForTimeout(400);
-  return Number(
-    await page.getByTestId(`pdf-page-${n}`).getByTestId('zoomable-picture').getAttribute('data-zoom'),
-  );
+const picture = (page: Page, n: number) => page.getByTestId(`pdf-page-${n}`).getByTestId('zoomable-picture');
+
+/** The zoom the page on screen is drawn with now (its animation paints it frame by frame). */
+async function zoomOf(page: Page, n: number): Promise<number> {
+  return Number(await picture(page, n).getAttribute('data-zoom'));
 }
 
+/** The zoom the page on screen comes to rest at: the same on two frames running. */
+async function restingZoom(page: Page, n: number): Promise<number> {
+  return picture(page, n).evaluate(async (element: HTMLElement) => {
+    const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    let last = element.dataset.zoom;
+    for (;;) {
+      await nextFrame();
+      await nextFrame();
+      const now = element.dataset.zoom;
+      if (now === last) return Number(now);
+      last = now;
+    }
+  });
+}
+
+/**
+ * Two taps in the middle of the pages. The four touch events go out in one burst so that a
+ * busy machine cannot pull the taps further apart than a double tap allows.
+ */
 async function doubleTap(page: Page): Promise<void> {
   const box = (await page.getByTestId('pdf-pages').boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  await page.touchscreen.tap(x, y);
-  await page.touchscreen.tap(x, y);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2, id: 1 };
+  const cdp = await page.context().newCDPSession(page);
+  const start = { type: 'touchStart' as const, touchPoints: [point] };
+  const end = { type: 'touchEnd' as const, touchPoints: [] };
+  await Promise.all([start, end, start, end].map((event) => cdp.send('Input.dispatchTouchEvent', event)));
+  await cdp.detach();
 }
 
 /** A one-finger drag from right to left across most of the page. */
@@ -28,7 +48,6 @@ async function swipeLeft(page: Page): Promise<void> {
   await page.mouse.down();
   for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.85 - i * 0.08), y);
   await page.mouse.up();
-  await page.waitForTimeout(500);
 }
 
 async function loaded(page: Page, n: number): Promise<void> {
@@ -85,16 +104,22 @@ test.describe('PDF viewer', () => {
     await expect(indicator(page)).toHaveText('1/4');
     await loaded(page, 1);
     await doubleTap(page);
-    expect(await shownZoom(page, 1)).toBeCloseTo(7 / 3, 3);
+    await expect.poll(() => zoomOf(page, 1)).toBeCloseTo(7 / 3, 3);
     await expect(page.getByTestId('pdf-pages')).toHaveAttribute('data-swipe', 'false');
+    // Zoomed in, the drag pans the page (its picture moves) and the pager stays where it is.
+    const transform = () => picture(page, 1).evaluate((element: HTMLElement) => element.style.transform);
+    expect(await restingZoom(page, 1)).toBeCloseTo(7 / 3, 3);
+    const before = await transform();
     await swipeLeft(page);
+    await expect.poll(transform).not.toBe(before);
     await expect(indicator(page)).toHaveText('1/4');
 
     await doubleTap(page);
+    await expect.poll(() => zoomOf(page, 1)).toBeCloseTo(11 / 3, 3);
     await doubleTap(page);
-    expect(await shownZoom(page, 1)).toBeCloseTo(5, 3);
+    await expect.poll(() => zoomOf(page, 1)).toBeCloseTo(5, 3);
     await doubleTap(page);
-    expect(await shownZoom(page, 1)).toBe(1);
+    await expect.poll(() => zoomOf(page, 1)).toBe(1);
     await swipeLeft(page);
     await expect(indicator(page)).toHaveText('2/4');
   });
@@ -121,7 +146,7 @@ test.describe('PDF viewer', () => {
     await touch('touchStart', 40);
     for (const spread of [50, 70, 90, 110, 130]) await touch('touchMove', spread);
     await touch('touchEnd', 0);
-    const zoom = await shownZoom(page, 1);
+    const zoom = await restingZoom(page, 1);
     expect(zoom).toBeGreaterThan(2);
     expect(zoom).toBeLessThanOrEqual(5);
     await expect(page.getByTestId('pdf-pages')).toHaveAttribute('data-swipe', 'false');

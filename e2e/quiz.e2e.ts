@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, requests, topPage } from './fixtures';
+import { afterFrames, test, expect, currentRoute, requests, topPage } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const ANSWERS = '/m/v1/examination/answers';
@@ -168,6 +168,8 @@ test.describe('the module quiz', () => {
     await page.getByRole('button', { name: 'Iya' }).click();
     await expect(page.getByText('Terjadi error saat mengirim jawabanmu, silahkan coba lagi')).toBeVisible();
     // One failure, one sheet: the quiz tells it, the request road's sheet stays off.
+    // The road decides a moment after the answer: two frames later it has.
+    await afterFrames(page);
     await expect(page.getByText(/cek koneksimu dan coba ulangi/)).toHaveCount(0);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(options(page).filter({ hasText: 'Persatuan Indonesia' })).toHaveAttribute(

@@ -183,9 +183,15 @@ test.describe('IRT rankings', () => {
       await detail.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
       await expect(rows).toHaveCount(count);
     }
+    // Past the last page: back to the top (the "Ke atas" button hides), then to the end once
+    // more. The scroll that shows the button again is the one that would ask for a fourth page,
+    // and the loader would show with the button.
+    const upButton = top(page).getByRole('button', { name: 'Ke atas' });
+    await detail.evaluate((element) => element.scrollTo({ top: 0 }));
+    await expect(upButton).toHaveAttribute('style', /opacity: 0/);
     await detail.evaluate((element) => element.scrollTo({ top: element.scrollHeight }));
-    await page.waitForTimeout(300);
-    expect(await pages()).toEqual(['1', '2', '3']);
+    await expect(upButton).toHaveAttribute('style', /opacity: 1/);
     await expect(top(page).getByTestId('irt-loader')).toHaveCount(0);
+    expect(await pages()).toEqual(['1', '2', '3']);
   });
 });

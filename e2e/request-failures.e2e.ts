@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
-import initSqlJs from 'sql.js';
-import { currentRoute, expect, test, topPage, type StandIn } from './fixtures';
+import type { Page, Request } from '@playwright/test';
+import { afterFrames, currentRoute, expect, test, topPage, type StandIn } from './fixtures';
+import { databaseWithSheet, savedOwners, seedDatabase } from './localDatabase';
 
 interface Session {
   token: string;
@@ -74,80 +74,35 @@ test.describe('requests that get no usable answer', () => {
   test('a home whose every request answers 500 shows one error sheet', async ({ page, openApp, standIn }) => {
     const { token } = await session(standIn, RINA);
     let failed = 0;
+    let unanswered = 0;
+    const isBackEnd = (url: string) => new URL(url).pathname.startsWith('/m/');
+    page.on('request', (request) => {
+      if (isBackEnd(request.url())) unanswered += 1;
+    });
+    const answered = (request: Request) => {
+      if (isBackEnd(request.url())) unanswered -= 1;
+    };
+    page.on('requestfinished', answered);
+    page.on('requestfailed', answered);
     await page.route('**/m/**', (route) => {
       failed += 1;
       return route.fulfill({ status: 500, contentType: 'text/html', body: '<html>Server Error</html>' });
     });
     await openApp({ preferences: { is_login: 'true', token, featured_info: 'true' } });
     await expect.poll(() => failed, { timeout: 10_000 }).toBeGreaterThan(5);
-    await page.waitForTimeout(1_000);
+    // Every failure of the start has come back and been handled.
+    await expect.poll(() => unanswered).toBe(0);
+    await afterFrames(page);
 
     const sheets = page.getByText(sheetText('ERR-BCE21'));
     await expect(sheets).toHaveCount(1);
     await page.getByRole('dialog').getByRole('button', { name: 'Kembali' }).click();
-    // Nothing identical was waiting behind it.
+    // Nothing identical was waiting behind it: a sheet that waits opens as this one has gone.
     await expect(sheets).toHaveCount(0);
-    await page.waitForTimeout(700);
+    await afterFrames(page);
     await expect(sheets).toHaveCount(0);
   });
 });
-
-/** The local database image with one saved answer sheet of `owner` (as the app stores it). */
-async function databaseWithSheet(key: string, owner: string): Promise<number[]> {
-  const SQL = await initSqlJs();
-  const db = new SQL.Database();
-  db.run(
-    'CREATE TABLE IF NOT EXISTS tlrsps (id INTEGER PRIMARY KEY, key TEXT, responses TEXT, version INTEGER, owner TEXT)',
-  );
-  db.run('PRAGMA user_version = 2');
-  db.run('INSERT INTO tlrsps (key, responses, owner) VALUES (?, ?, ?)', [key, 'lembar-jawaban', owner]);
-  const image = Array.from(db.export());
-  db.close();
-  return image;
-}
-
-/** Writes the image where the browser build keeps "protomesa.db" (before the app opens it). */
-async function seedDatabase(page: Page, standIn: StandIn, image: number[]): Promise<void> {
-  await page.goto(`${standIn.url}/assets/images/error/no-connection.png`);
-  await page.evaluate(async (bytes) => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('protomesa.db', 1);
-      request.onupgradeneeded = () => request.result.createObjectStore('files');
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    await new Promise<void>((resolve, reject) => {
-      const transaction = db.transaction('files', 'readwrite');
-      transaction.objectStore('files').put(Uint8Array.from(bytes), 'protomesa.db');
-      transaction.oncomplete = () => resolve();
-      transaction.onerror = () => reject(transaction.error);
-    });
-    db.close();
-  }, image);
-}
-
-/** The owners of the saved sheets of `key` in the browser's database. */
-async function sheetOwners(page: Page, key: string): Promise<unknown[]> {
-  const image = await page.evaluate(async () => {
-    const db = await new Promise<IDBDatabase>((resolve, reject) => {
-      const request = indexedDB.open('protomesa.db', 1);
-      request.onsuccess = () => resolve(request.result);
-      request.onerror = () => reject(request.error);
-    });
-    const bytes = await new Promise<Uint8Array>((resolve, reject) => {
-      const request = db.transaction('files', 'readonly').objectStore('files').get('protomesa.db');
-      request.onsuccess = () => resolve(request.result as Uint8Array);
-      request.onerror = () => reject(request.error);
-    });
-    db.close();
-    return Array.from(bytes);
-  });
-  const SQL = await initSqlJs();
-  const db = new SQL.Database(Uint8Array.from(image));
-  const [rows] = db.exec('SELECT owner FROM tlrsps WHERE key = ?', [key]);
-  db.close();
-  return rows?.values.map(([owner]) => owner) ?? [];
-}
 
 test('a log-in over another student’s session never offers that student’s saved sheet', async ({
   page,
@@ -195,7 +150,7 @@ test('a log-in over another student’s session never offers that student’s sa
   await expect(page.getByTestId('instruction-sheet')).toBeVisible();
   await expect(page.getByText('Terdapat jawaban sebelumnya', { exact: false })).toHaveCount(0);
   // The sheet waits for its owner.
-  expect(await sheetOwners(page, 'pkxg_3101_1')).toEqual([String(bagus.user.id)]);
+  expect(await savedOwners(page, 'pkxg_3101_1')).toEqual([String(bagus.user.id)]);
   await expect(topPage(page)).toHaveAttribute('data-route', '/index');
 });
 
@@ -253,9 +208,10 @@ test.describe('a profile save that fails', () => {
     standIn,
   }) => {
     const { token } = await session(standIn, RINA);
+    await page.clock.install();
     await openApp({ hash: '/auth/change-profile', preferences: { is_login: 'true', token } });
     const name = page.getByLabel('Nama Lengkap', { exact: true });
-    await expect(name).toHaveValue('Rina Maharani');
+    await expect(name).toHaveValue('Rina Maharani', { timeout: 15_000 });
     await name.fill('Rina M.');
 
     for (const row of rows) {
@@ -273,9 +229,11 @@ test.describe('a profile save that fails', () => {
         await expectNoRawErrors(page);
         if (row.name === 'a 422 on the name') {
           await expect(name).toHaveAccessibleDescription('Nama lengkap wajib diisi.');
-          await expect(page.getByText('Beberapa bidang isian perlu dicek kembali')).toHaveCount(0, {
-            timeout: 5_000,
-          });
+          // The snack bar that points to the field goes after its 3 s, before the next answer.
+          const snack = page.getByText('Beberapa bidang isian perlu dicek kembali');
+          await expect(snack).toBeVisible();
+          await page.clock.runFor(3_500);
+          await expect(snack).toHaveCount(0);
         } else {
           await expect(page.getByRole('dialog')).toHaveCount(1);
           const dialog = page.getByRole('dialog');

@@ -1,5 +1,6 @@
 import { test, expect, currentRoute, topPage } from './fixtures';
 import { redactAuthorization } from '../server/lib/requestLog';
+import { savedOwners } from './localDatabase';
 
 interface LoggedRequests {
   requests: Array<{ path: string; authorization: string | null; appVersion: string | null }>;
@@ -15,7 +16,7 @@ test.describe('the request road', () => {
     await openApp({ preferences: { is_login: 'true', token: 'sesi-yang-sudah-kedaluwarsa' } });
 
     const notice = page.getByText('Sesi kamu telah berakhir. Silahkan login kembali (ERR-BCE12).');
-    await expect(notice).toBeVisible({ timeout: 5000 });
+    await expect(notice).toBeVisible({ timeout: 15_000 });
     await expect(notice).toHaveCount(1);
     const { requests } = await standIn.control<LoggedRequests>('requests?path=/m/v3/auth/me');
     expect(requests[0]).toMatchObject({
@@ -47,7 +48,7 @@ test.describe('the request road', () => {
 
     await expect(
       page.getByText(/Terjadi kesalahan, cek koneksimu dan coba ulangi beberapa saat lagi \(ERR-BCE21\)\. $/),
-    ).toBeVisible({ timeout: 5000 });
+    ).toBeVisible({ timeout: 15_000 });
     expect(await currentRoute(page)).toBe('/index');
   });
 });
@@ -71,7 +72,8 @@ test.describe('dynamic configuration', () => {
           (await standIn.control<LoggedRequests>('requests?path=/m/v1/dynamic-config')).requests.length,
       )
       .toBeGreaterThan(0);
-    await page.waitForTimeout(500);
+    // The answer is kept on the device (the response cache's "camp-d") before the app goes.
+    await expect.poll(() => savedOwners(page, 'camp-d')).toHaveLength(1);
     await page.close();
 
     // The back end is unreachable now; the flag still comes from the cached copy.

@@ -40,7 +40,7 @@ test.describe('start-up', () => {
     sessionOf,
   }) => {
     await openApp({ preferences: await sessionOf('siswa@demo.test') });
-    await expect(topPage(page)).toHaveAttribute('data-route', '/index', { timeout: 5000 });
+    await expect(topPage(page)).toHaveAttribute('data-route', '/index', { timeout: 15_000 });
     expect(await currentRoute(page)).toBe('/index');
 
     await page.goBack();
