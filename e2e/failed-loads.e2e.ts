@@ -23,6 +23,24 @@ interface ListCase {
 
 const CASES: ListCase[] = [
   {
+    name: "the home's blog",
+    email: DIMAS,
+    hash: '',
+    method: 'GET',
+    path: /^\/m\/v3\/content\/blog\/posts\//,
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByText('Strategi Lolos SKD CPNS: Kelola Waktu TWK, TIU dan TKP'),
+  },
+  {
+    name: "the home's videos",
+    email: DIMAS,
+    hash: '',
+    method: 'GET',
+    path: '/m/v1/content/youtube/playlist',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByText('Pembahasan TWK: Pilar Negara'),
+  },
+  {
     name: 'the notification inbox',
     email: DIMAS,
     hash: '/notification',

@@ -12,10 +12,9 @@ function publish(from: string, to: string): void {
     .filter((entry) => entry.isFile())
     .map((entry) => relative(from, join(entry.parentPath, entry.name)));
   const pages = files.filter((file) => file.endsWith('.html'));
-  for (const file of files.filter((file) => !file.endsWith('.html'))) {
-    mkdirSync(dirname(join(to, file)), { recursive: true });
+  for (const file of files) mkdirSync(dirname(join(to, file)), { recursive: true });
+  for (const file of files.filter((file) => !file.endsWith('.html')))
     copyFileSync(join(from, file), join(to, file));
-  }
   for (const file of pages) {
     const staged = `${join(to, file)}.${process.pid}`;
     copyFileSync(join(from, file), staged);

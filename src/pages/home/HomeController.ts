@@ -70,6 +70,20 @@ export class HomeController extends BaseController {
   // Each load remembers its latest request; an older answer that comes late is dropped, so
   // the lists always show the current choice.
   private readonly latest = { categories: 0, articles: 0, playlists: 0, videos: 0 };
+  private categoriesLoaded = false;
+  private playlistsLoaded = false;
+
+  /** The "Blog" row's load: a failure shows "Coba Lagi" in place of the empty box. */
+  readonly articleLoad = this.trackLoad(async () => {
+    if (!this.categoriesLoaded) await this.getArticleCategoryList();
+    await this.getArticleList();
+  });
+
+  /** The video row's load, the same way. */
+  readonly videoLoad = this.trackLoad(async () => {
+    if (!this.playlistsLoaded) await this.getZarnPlayList();
+    await this.getZarnVideoList();
+  });
 
   override onClose(): void {
     this.scrollController.dispose();
@@ -191,7 +205,9 @@ export class HomeController extends BaseController {
     this.update();
     const result = await new GetArticleCategoryListApi().request();
     if (request !== this.latest.categories) return;
+    this.articleLoad.settle(result);
     if (result.status) {
+      this.categoriesLoaded = true;
       this.articleCategories = result.list;
       const first = result.list?.[0];
       if (result.list !== null && result.list.length > 0) this.chooseCategory(first ?? null);
@@ -215,7 +231,9 @@ export class HomeController extends BaseController {
       String(this.secondArticleId),
     );
     if (request !== this.latest.articles) return;
+    // A success here does not clear a failed category load: the chips are still missing then.
     if (result.status) this.articles = result.list;
+    else this.articleLoad.settle(result);
     this.isArticlesLoading = false;
     this.update();
   }
@@ -226,7 +244,9 @@ export class HomeController extends BaseController {
     this.update();
     const result = await new GetTvPlaylistApi().request();
     if (request !== this.latest.playlists) return;
+    this.videoLoad.settle(result);
     if (result.status) {
+      this.playlistsLoaded = true;
       this.playlists = result.list;
       if (result.list !== null && result.list.length > 0) this.choosePlaylist(result.list[0] ?? null);
     }
@@ -249,6 +269,7 @@ export class HomeController extends BaseController {
     const result = await new GetTvVideoListApi().request(id);
     if (request !== this.latest.videos) return;
     if (result.status) this.videos = result.list === null ? null : filterVideos(result.list);
+    else this.videoLoad.settle(result);
     this.isVideosLoading = false;
     this.update();
   }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomPill } from '@/widgets/components/CustomPill';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { ArticleCategoryItem } from '@/widgets/parts/ArticleCategoryItem';
 import { ArticleItem } from '@/widgets/parts/ArticleItem';
 import { HomeLinks } from '../HomeLinks';
@@ -33,7 +34,15 @@ export function ArticleSection({ controller }: { controller: HomeController }): 
           [0, 1].map((key) => <ArticleItem key={key} article={null} placeholder onTap={() => undefined} />)
         ) : articles === null || articles.length === 0 ? (
           <div className={styles.empty}>
-            <NoItemWidget wrapContent />
+            {controller.articleLoad.failure !== null ? (
+              <LoadFailedView
+                compact
+                message={controller.articleLoad.failure}
+                onRetry={() => void controller.articleLoad.retry().then(() => controller.update())}
+              />
+            ) : (
+              <NoItemWidget wrapContent />
+            )}
           </div>
         ) : (
           articles.map((article, index) => (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { CustomHeaderSection } from '@/widgets/components/CustomHeaderSection';
 import { CustomPill } from '@/widgets/components/CustomPill';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { TvVideoItem } from '@/widgets/parts/TvVideoItem';
 import type { HomeController } from '../HomeController';
 import { CatController } from './CatController';
@@ -56,7 +57,15 @@ export function ZarnTvSection({ controller }: { controller: HomeController }): R
           )
         ) : (
           <div className={styles.empty}>
-            <NoItemWidget wrapContent />
+            {controller.videoLoad.failure !== null ? (
+              <LoadFailedView
+                compact
+                message={controller.videoLoad.failure}
+                onRetry={() => void controller.videoLoad.retry().then(() => controller.update())}
+              />
+            ) : (
+              <NoItemWidget wrapContent />
+            )}
           </div>
         )}
       </div>
