@@ -163,7 +163,9 @@ function roadText(road: readonly Tap[]): string {
 /** The controls of the layer on top (the open sheet or dialog, else the page), in drawing order. */
 async function controlsOnTop(
   page: Page,
-): Promise<Array<{ name: string; nth: number; index: number; href: string | null; blank: boolean }>> {
+): Promise<
+  Array<{ name: string; nth: number; index: number; href: string | null; blank: boolean; folded: boolean }>
+> {
   return page.evaluate(() => {
     const isShown = (element: Element): boolean => {
       if (element.closest('[aria-hidden="true"], [inert]')) return false;
@@ -173,13 +175,10 @@ async function controlsOnTop(
       if (style.visibility === 'hidden' || style.display === 'none') return false;
       // A folded panel clips what it holds to nothing.
       for (let up = element.parentElement; up; up = up.parentElement) {
-        if (getComputedStyle(up).overflow === 'visible') continue;
+        const { overflowX, overflowY } = getComputedStyle(up);
+        if (!/hidden|clip/.test(`${overflowX} ${overflowY}`)) continue;
         const clip = up.getBoundingClientRect();
-        if (
-          Math.min(box.bottom, clip.bottom) - Math.max(box.top, clip.top) <= 0 ||
-          Math.min(box.right, clip.right) - Math.max(box.left, clip.left) <= 0
-        )
-          return false;
+        if (clip.width < 1 || clip.height < 1) return false;
       }
       return true;
     };
@@ -190,8 +189,14 @@ async function controlsOnTop(
     const scope = dialogs.at(-1) ?? pages.at(-1) ?? document.body;
     const selector = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="menuitem"]';
     const seen = new Map<string, number>();
-    const found: Array<{ name: string; nth: number; index: number; href: string | null; blank: boolean }> =
-      [];
+    const found: Array<{
+      name: string;
+      nth: number;
+      index: number;
+      href: string | null;
+      blank: boolean;
+      folded: boolean;
+    }> = [];
     document.querySelectorAll('[data-crawl-index]').forEach((e) => e.removeAttribute('data-crawl-index'));
     for (const element of Array.from(scope.querySelectorAll(selector))) {
       if (!isShown(element) || (element as HTMLButtonElement).disabled) continue;
@@ -217,6 +222,7 @@ async function controlsOnTop(
         index: found.length,
         href: element.getAttribute('href'),
         blank: element.getAttribute('target') === '_blank',
+        folded: element.getAttribute('aria-expanded') === 'false',
       });
     }
     return found;
@@ -457,7 +463,7 @@ interface CrawlPlan {
   /** The road every road of this crawl starts with. */
   start?: Tap[];
   /** Which controls to follow (all when absent); a plan that chooses follows start buttons first. */
-  follow?: (name: string, depth: number) => boolean;
+  follow?: (name: string, depth: number, route: string) => boolean;
 }
 
 /** What the answer screen on top lacks: the question its set opens with; null when it shows. */
@@ -493,6 +499,8 @@ async function crawl(
   const visited = new Set<string>();
   /** Every answer screen that showed its set's first question, with the road to it. */
   const answerScreens = new Map<string, string>();
+  /** Every address a road ended on, with the first road to it. */
+  const addresses = new Map<string, string>();
   const queue: Tap[][] = [plan.start ?? []];
   let roads = 0;
 
@@ -550,6 +558,7 @@ async function crawl(
 
       const address = await addressOf(page);
       const route = address.split('?')[0] ?? '';
+      if (!addresses.has(address)) addresses.set(address, roadText(road));
       const layer = await layerOnTop(page);
       if (!layer.drawn) report('blank page', address);
       for (const [pattern, kind] of DEAD_END) {
@@ -608,7 +617,8 @@ async function crawl(
             skipped.set(control.name, reason);
             continue;
           }
-          if (plan.follow && !plan.follow(control.name, road.length)) continue;
+          // A folded panel's head is on the way to what the panel holds.
+          if (plan.follow && !control.folded && !plan.follow(control.name, road.length, route)) continue;
           (plan.follow && START_TAP.test(control.name) ? first : next).push([
             ...road,
             { name: control.name, nth: control.nth },
@@ -622,7 +632,16 @@ async function crawl(
       await visit.context.close();
     }
   }
-  return { roads, pages: visited.size, left: queue.length, findings, skipped, lost, answerScreens };
+  return {
+    roads,
+    pages: visited.size,
+    left: queue.length,
+    findings,
+    skipped,
+    lost,
+    answerScreens,
+    addresses,
+  };
 }
 
 function summarise(
@@ -635,6 +654,7 @@ function summarise(
     `# ${student} (${account.email}), ${kind}: ${result.roads} roads, ${result.pages} pages, ${result.answerScreens.size} answer screens, ${result.left} roads left unvisited`,
     ...result.findings.map((f) => `${isKnown(f) ? 'known' : 'NEW  '} ${f.kind} — ${f.road} — ${f.detail}`),
     ...[...result.answerScreens].map(([address, road]) => `answer screen ${address} — ${road}`),
+    ...[...result.addresses].map(([address, road]) => `page ${address} — ${road}`),
     `# roads that could not be replayed: ${result.lost.join('; ')}`,
     `# skipped taps: ${[...result.skipped].map(([name, reason]) => `"${name}" (${reason})`).join(', ')}`,
   ];
@@ -644,8 +664,9 @@ function summarise(
   expect(fresh.map((f) => `${f.kind} — ${f.road} — ${f.detail}`)).toEqual([]);
 }
 
-function towardsQuestions(name: string): boolean {
-  return TOWARDS_QUESTIONS.test(name) && !AWAY_FROM_QUESTIONS.test(name);
+/** On the way to a question set: a control that names one, or any control of a course's pages. */
+function towardsQuestions(name: string, _depth: number, route: string): boolean {
+  return (TOWARDS_QUESTIONS.test(name) || /^\/study\b/.test(route)) && !AWAY_FROM_QUESTIONS.test(name);
 }
 
 /** Every answer screen listed was reached (by its route and arguments) and showed its first question. */
@@ -653,6 +674,9 @@ function expectAnswerScreens(result: Awaited<ReturnType<typeof crawl>>, expected
   const reached = [...result.answerScreens.keys()];
   for (const address of expected) expect(reached, `the answer screen ${address}`).toContain(address);
 }
+
+// Each road is its own browser context: a trace of dozens of them is of no use and costs time.
+test.use({ trace: 'off' });
 
 test.describe('the crawl of every road from the home', () => {
   test.describe.configure({ mode: 'parallel' });
@@ -664,7 +688,8 @@ test.describe('the crawl of every road from the home', () => {
       roads: DEEP_ROADS,
       budgetMs: DEEP_BUDGET_MS,
       // My courses are each student's own crawl.
-      follow: (name, depth) => towardsQuestions(name) && !(depth === 0 && name === 'Latihan'),
+      follow: (name, depth, route) =>
+        towardsQuestions(name, depth, route) && !(depth === 0 && name === 'Latihan'),
     });
     summarise('dimas', STUDENTS.dimas!, 'menus', result);
     expectAnswerScreens(result, MENU_SCREENS);
