@@ -24,10 +24,46 @@ const DEEP_DEPTH = Number(process.env.CRAWL_DEEP_DEPTH ?? 7);
 const DEEP_ROADS = Number(process.env.CRAWL_DEEP_ROADS ?? 80);
 const DEEP_BUDGET_MS = Number(process.env.CRAWL_DEEP_BUDGET_MS ?? 200_000);
 
-/** The answer screens the programme menus offer (by address): the crawl must reach each. */
-const MENU_SCREENS: readonly string[] = [];
+/**
+ * The programme menus, crawled as Dimas: the SKD menu from its tile, the others from the home
+ * (my courses are each student's own crawl), each with the answer screens it must reach (by
+ * address).
+ */
+const MENUS: Record<string, { start?: Tap[]; leaveOut?: RegExp; screens: readonly string[] }> = {
+  'the SKD menu': {
+    start: [{ name: 'SKD', nth: 0 }],
+    screens: [
+      '/quiz?title=Bela+Negara&program=skd&module_id=modul-pre-twk-01&test_type=PRE&exam_group=PRE_TEST_MATERIAL&learning_material_id=mat-bela-negara',
+    ],
+  },
+  'the other programme menus': {
+    leaveOut: /^Latihan$|SKD/,
+    screens: [
+      '/tryout/try?task_id=7002&program=skb',
+      '/tryout/try?task_id=7004&program=tpa',
+      '/tryout/try-module?task_id=0&program=pppk&test_type=manajerial',
+    ],
+  },
+};
 /** The answer screens each student's courses offer (by address): the crawl must reach each. */
-const MY_COURSE_SCREENS: Record<string, readonly string[]> = {};
+const MY_COURSE_SCREENS: Record<string, readonly string[]> = {
+  dimas: [
+    '/tryout/free-new?package_id=5401&program=skd&cluster_id=54011',
+    '/tryout/platinum?task_id=31051&program=skd',
+    '/tryout/irt/index/platinum?task_id=32051&program=tps',
+    '/tryout/platinum?task_id=33051&program=tka-saintek',
+  ],
+  rina: [
+    '/tryout/free-new?package_id=3101&program=tps&cluster_id=1',
+    '/tryout/platinum?task_id=33011&program=tka-saintek',
+    '/tryout/irt/index/platinum?task_id=32041&program=tps',
+  ],
+  bagus: [
+    '/tryout/free-new?package_id=3201&program=skd&cluster_id=4',
+    '/tryout/platinum?task_id=31011&program=skd',
+    '/tryout/platinum?task_id=9031&program=pppk',
+  ],
+};
 
 const FINDINGS_DIR = '/tmp/crawl-findings';
 const FINDINGS_FILE = '/tmp/crawl-findings.txt';
@@ -384,7 +420,9 @@ async function openHome(
   const served: Visit['served'] = [];
   page.on('response', async (response) => {
     const path = new URL(response.url()).pathname;
-    if (!QUESTION_PATHS.has(path) || response.request().method() !== 'POST') return;
+    const loadsSet = QUESTION_PATHS.has(path) && response.request().method() === 'POST';
+    // The study quizzes (pre-tests, post-tests) load theirs by module and test type.
+    if (!loadsSet && !path.startsWith('/m/v1/examination/questions/')) return;
     const entry = { path, status: response.status(), count: 0, lead: '' };
     served.push(entry);
     try {
@@ -591,6 +629,8 @@ async function crawl(
       }
       for (const url of visit.left) skipped.set(`${tap0(road)} → ${url}`, 'opened outside the app');
 
+      // A page is its address, its controls and the start of its text (the slides of an
+      // introduction share their controls), numbers aside (clocks, counts).
       const key = `${address}|${
         layer.text.length > 0
           ? (await controlsOnTop(page))
@@ -598,7 +638,7 @@ async function crawl(
               .join('|')
               .slice(0, 400)
           : ''
-      }`;
+      }|${layer.text.replace(/\d+/g, '#').slice(0, 200)}`;
       if (
         reached &&
         !visited.has(key) &&
@@ -681,19 +721,21 @@ test.use({ trace: 'off' });
 test.describe('the crawl of every road from the home', () => {
   test.describe.configure({ mode: 'parallel' });
 
-  test('the programme menus open their answer screens', async ({ browser, standIn }, testInfo) => {
-    test.setTimeout(DEEP_BUDGET_MS + 120_000);
-    const result = await crawl(browser, testInfo, standIn, 'dimas', STUDENTS.dimas!, {
-      depth: DEEP_DEPTH,
-      roads: DEEP_ROADS,
-      budgetMs: DEEP_BUDGET_MS,
-      // My courses are each student's own crawl.
-      follow: (name, depth, route) =>
-        towardsQuestions(name, depth, route) && !(depth === 0 && name === 'Latihan'),
+  for (const [menu, plan] of Object.entries(MENUS)) {
+    test(`${menu} open their answer screens`, async ({ browser, standIn }, testInfo) => {
+      test.setTimeout(DEEP_BUDGET_MS + 120_000);
+      const result = await crawl(browser, testInfo, standIn, 'dimas', STUDENTS.dimas!, {
+        depth: DEEP_DEPTH,
+        roads: DEEP_ROADS,
+        budgetMs: DEEP_BUDGET_MS,
+        ...(plan.start ? { start: plan.start } : {}),
+        follow: (name, depth, route) =>
+          towardsQuestions(name, depth, route) && !(depth === 0 && plan.leaveOut?.test(name) === true),
+      });
+      summarise('dimas', STUDENTS.dimas!, menu.replace(/\W+/g, '-'), result);
+      expectAnswerScreens(result, plan.screens);
     });
-    summarise('dimas', STUDENTS.dimas!, 'menus', result);
-    expectAnswerScreens(result, MENU_SCREENS);
-  });
+  }
 
   for (const [student, account] of Object.entries(STUDENTS)) {
     test(`${student}: no road ends in a dead end`, async ({ browser, standIn }, testInfo) => {

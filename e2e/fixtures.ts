@@ -160,6 +160,8 @@ export interface SetQuestionInfo {
   category: string;
   /** The index of the best option. */
   key_index: number;
+  /** Every option's points, in option order. */
+  values: number[];
   option_ids: number[];
   /** The plain text the question opens with, up to its first formula or picture. */
   lead: string;
@@ -179,13 +181,13 @@ export async function questionSet(
   );
 }
 
-/** The question of any answer screen (new, older, IRT, PPPK) on the page on top. */
+/** The question of any answer screen (new, older, IRT, PPPK, a study quiz) on the page on top. */
 export function shownQuestion(page: Page): Locator {
   return page
     .locator('[data-route]:not([aria-hidden="true"])')
     .last()
     .locator(
-      '[data-testid="question-section"], [data-testid="older-question"], [data-testid="irt-question"], [data-testid="pppk-question"]',
+      '[data-testid="question-section"], [data-testid="older-question"], [data-testid="irt-question"], [data-testid="pppk-question"], [data-testid="quiz-page"]',
     )
     .first();
 }

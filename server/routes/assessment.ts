@@ -696,13 +696,16 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
       task_id: found.id,
       title: found.set.title,
       program: found.set.program,
-      questions: setQuestions(state().bank, found.id, found.set).map(({ question, category, keyIndex }) => ({
-        code: question.code,
-        category,
-        key_index: keyIndex,
-        option_ids: question.option_ids,
-        lead: leadText(question.question),
-      })),
+      questions: setQuestions(state().bank, found.id, found.set).map(
+        ({ question, category, keyIndex, values }) => ({
+          code: question.code,
+          category,
+          key_index: keyIndex,
+          values,
+          option_ids: question.option_ids,
+          lead: leadText(question.question),
+        }),
+      ),
     };
   });
 

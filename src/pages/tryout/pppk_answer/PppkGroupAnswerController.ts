@@ -79,6 +79,8 @@ export class PppkGroupAnswerController extends BaseController {
     this.user = await this.getUserData();
     if (this.isClosed) return;
     this.buildCategorySheets(this.assessmentData);
+    await this.restoreKeptAnswers();
+    if (this.isClosed) return;
     this.stopwatch.start();
     if (this.categoryAssessments.length > 0) {
       this.categoryDuration = this.subjects[0]?.category_duration ?? DEFAULT_CATEGORY_MINUTES;
@@ -172,6 +174,22 @@ export class PppkGroupAnswerController extends BaseController {
           questions: byCategory.get(category) ?? [],
         }),
       );
+    }
+  }
+
+  /** The answers this attempt kept on the device come back, as saved. */
+  private async restoreKeptAnswers(): Promise<void> {
+    if (this.categoryAssessments.length === 0) return;
+    const { saved } = await this.session.restore(this.assessmentData?.user_start_time ?? null);
+    if (saved === undefined) return;
+    for (const question of this.categoryAssessments.flatMap((sheet) => questionsOf(sheet))) {
+      const id = saved.answers[question.code ?? ''];
+      const option = optionsOf(question).find((each) => id !== undefined && each.option_id === id);
+      if (option === undefined) continue;
+      for (const each of optionsOf(question)) each.is_selected = each === option;
+      question.is_answered = true;
+      question.answer_id = id ?? 0;
+      this.answers.set(question.code ?? '', id ?? 0);
     }
   }
 
