@@ -553,8 +553,21 @@ async function crawl(
       let reached = await settle(page, visit.inFlight);
       let dropped = false;
       for (const [i, tap] of road.entries()) {
-        const controls = await controlsOnTop(page);
-        const target = controls.find((control) => control.name === tap.name && control.nth === tap.nth);
+        // A page at rest may still draw a part of it late (on a busy machine): the control is
+        // given a few seconds to show.
+        let target: Awaited<ReturnType<typeof controlsOnTop>>[number] | undefined;
+        await expect
+          .poll(
+            async () => {
+              target = (await controlsOnTop(page)).find(
+                (control) => control.name === tap.name && control.nth === tap.nth,
+              );
+              return target !== undefined;
+            },
+            { timeout: 5_000, intervals: [100, 250, 500] },
+          )
+          .toBe(true)
+          .catch(() => undefined);
         if (!target) {
           // A control that moved (a carousel's slide, a list reordered by the clock) is
           // not a dead end of the app: the road is noted and dropped.
