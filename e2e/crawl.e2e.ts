@@ -1,6 +1,6 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page, TestInfo } from '@playwright/test';
-import { test, expect, type LoggedRequest, type StandIn } from './fixtures';
+import { test, expect, shownQuestion, type LoggedRequest, type StandIn } from './fixtures';
 
 /**
  * The crawl of the whole app: for each demo student, from the home, every tile, card, list
@@ -18,6 +18,52 @@ const MAX_ROADS = Number(process.env.CRAWL_ROADS ?? 40);
 const MAX_TAPS_PER_PAGE = Number(process.env.CRAWL_TAPS ?? 14);
 /** No road starts after this long; on a busy machine the crawl covers fewer roads, and says so. */
 const TIME_BUDGET_MS = Number(process.env.CRAWL_BUDGET_MS ?? 200_000);
+
+/** The crawl towards the answer screens: deeper, fewer controls (CRAWL_DEEP_DEPTH, CRAWL_DEEP_ROADS). */
+const DEEP_DEPTH = Number(process.env.CRAWL_DEEP_DEPTH ?? 7);
+const DEEP_ROADS = Number(process.env.CRAWL_DEEP_ROADS ?? 80);
+const DEEP_BUDGET_MS = Number(process.env.CRAWL_DEEP_BUDGET_MS ?? 200_000);
+
+/**
+ * The programme menus, crawled as Dimas: the SKD menu from its tile, the others from the home
+ * (my courses are each student's own crawl), each with the answer screens it must reach (by
+ * address).
+ */
+const MENUS: Record<string, { start?: Tap[]; leaveOut?: RegExp; screens: readonly string[] }> = {
+  'the SKD menu': {
+    start: [{ name: 'SKD', nth: 0 }],
+    screens: [
+      '/quiz?title=Bela+Negara&program=skd&module_id=modul-pre-twk-01&test_type=PRE&exam_group=PRE_TEST_MATERIAL&learning_material_id=mat-bela-negara',
+    ],
+  },
+  'the other programme menus': {
+    leaveOut: /^Latihan$|SKD/,
+    screens: [
+      '/tryout/try?task_id=7002&program=skb',
+      '/tryout/try?task_id=7004&program=tpa',
+      '/tryout/try-module?task_id=0&program=pppk&test_type=manajerial',
+    ],
+  },
+};
+/** The answer screens each student's courses offer (by address): the crawl must reach each. */
+const MY_COURSE_SCREENS: Record<string, readonly string[]> = {
+  dimas: [
+    '/tryout/free-new?package_id=5401&program=skd&cluster_id=54011',
+    '/tryout/platinum?task_id=31051&program=skd',
+    '/tryout/irt/index/platinum?task_id=32051&program=tps',
+    '/tryout/platinum?task_id=33051&program=tka-saintek',
+  ],
+  rina: [
+    '/tryout/free-new?package_id=3101&program=tps&cluster_id=1',
+    '/tryout/platinum?task_id=33011&program=tka-saintek',
+    '/tryout/irt/index/platinum?task_id=32041&program=tps',
+  ],
+  bagus: [
+    '/tryout/free-new?package_id=3201&program=skd&cluster_id=4',
+    '/tryout/platinum?task_id=31011&program=skd',
+    '/tryout/platinum?task_id=9031&program=pppk',
+  ],
+};
 
 const FINDINGS_DIR = '/tmp/crawl-findings';
 const FINDINGS_FILE = '/tmp/crawl-findings.txt';
@@ -55,9 +101,36 @@ const SKIPPED_TAPS: ReadonlyArray<[RegExp, string]> = [
   [/kirim|simpan|ubah password|ganti kata sandi/i, 'sends a form'],
 ];
 
+/** The answer screens: each must show the first question of the set its request was answered with. */
+const ANSWER_ROUTE =
+  /^\/tryout\/(try|free|free-new|premium|private|private-new|platinum|try-module|platinum\/pppk-gabungan|irt\/index(\/[a-z]+)?)$|^\/(quiz|psikotes\/(try|quiz))$/;
+
 /** Pages whose own buttons are an exam or a player: they are checked, not crawled further. */
 const LEAF_ROUTES =
   /answer|\/irt\/index|\/exam|\/video\/play|\/pdf|\/psikotes\/test|\/quiz\/(start|question)/;
+
+/** The routes that load an answer screen's questions, and where in their answer the questions are. */
+const QUESTION_PATHS = new Set([
+  '/m/v3/assessment/question/get',
+  '/m/v3/assessment/question-new',
+  '/m/v3/assessment/question/testing',
+  '/m/v3/assessment/question',
+  '/m/v1/assessment/question-withcode',
+  '/m/v1/assessment/question-testing',
+]);
+
+/**
+ * The second kind of crawl goes deeper, towards the answer screens only: the tiles, tabs, rows
+ * and buttons on the way to a question set (a tryout, a packet's module, a try module, a course's
+ * test), start buttons first.
+ */
+const TOWARDS_QUESTIONS =
+  /latihan|tryout|try ?out|modul|paket|kerjakan|mulai|soal|sesi|coba|materi|belajar|pre.?test|post.?test|kuis|quiz|skd|skb|pppk|tps|tka|tpa|utbk|cpns|kedinasan|program|manajerial|teknis|sosio|wawancara|kompetensi/i;
+/** On the way to the questions, these lead elsewhere: results, rankings, discussions, videos. */
+const AWAY_FROM_QUESTIONS =
+  /hasil|pembahasan|ranking|raport|rapor|video|riwayat|statistik|nilai|grafik|lihat semua|selengkapnya|syarat|panduan|detail paket|informasi/i;
+/** Start buttons: their roads are followed first. */
+const START_TAP = /^(kerjakan|mulai|coba modul|lanjutkan)/i;
 
 interface Finding {
   student: string;
@@ -70,18 +143,7 @@ interface Finding {
  * Findings that belong to other work in progress, each with its road; the crawl fails on any
  * finding not listed here. Empty it as the fixes land.
  */
-const KNOWN_FINDINGS: ReadonlyArray<{ student: string; road: string; kind: string }> = [
-  // The class page after the location question draws its online programmes and the branch
-  // picker (seen in a screenshot), but the crawl finds no route layer for it and reads it as
-  // blank: to be looked at in the crawl's layer detection.
-  ...['dimas', 'ayu', 'rina', 'bagus', 'siti'].flatMap((student) =>
-    ['Tolak', 'Izinkan'].map((answer) => ({
-      student,
-      road: `home → Kelas Tatap Muka Online → ${answer}`,
-      kind: 'blank page',
-    })),
-  ),
-];
+const KNOWN_FINDINGS: ReadonlyArray<{ student: string; road: string; kind: string }> = [];
 
 /**
  * Empty states that are right for the demo data (the student has none of it), by student and
@@ -137,14 +199,24 @@ function roadText(road: readonly Tap[]): string {
 /** The controls of the layer on top (the open sheet or dialog, else the page), in drawing order. */
 async function controlsOnTop(
   page: Page,
-): Promise<Array<{ name: string; nth: number; href: string | null; blank: boolean }>> {
+): Promise<
+  Array<{ name: string; nth: number; index: number; href: string | null; blank: boolean; folded: boolean }>
+> {
   return page.evaluate(() => {
     const isShown = (element: Element): boolean => {
       if (element.closest('[aria-hidden="true"], [inert]')) return false;
       const box = element.getBoundingClientRect();
       if (box.width === 0 || box.height === 0) return false;
       const style = getComputedStyle(element);
-      return style.visibility !== 'hidden' && style.display !== 'none';
+      if (style.visibility === 'hidden' || style.display === 'none') return false;
+      // A folded panel clips what it holds to nothing.
+      for (let up = element.parentElement; up; up = up.parentElement) {
+        const { overflowX, overflowY } = getComputedStyle(up);
+        if (!/hidden|clip/.test(`${overflowX} ${overflowY}`)) continue;
+        const clip = up.getBoundingClientRect();
+        if (clip.width < 1 || clip.height < 1) return false;
+      }
+      return true;
     };
     const dialogs = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(
       isShown,
@@ -153,7 +225,15 @@ async function controlsOnTop(
     const scope = dialogs.at(-1) ?? pages.at(-1) ?? document.body;
     const selector = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="menuitem"]';
     const seen = new Map<string, number>();
-    const found: Array<{ name: string; nth: number; href: string | null; blank: boolean }> = [];
+    const found: Array<{
+      name: string;
+      nth: number;
+      index: number;
+      href: string | null;
+      blank: boolean;
+      folded: boolean;
+    }> = [];
+    document.querySelectorAll('[data-crawl-index]').forEach((e) => e.removeAttribute('data-crawl-index'));
     for (const element of Array.from(scope.querySelectorAll(selector))) {
       if (!isShown(element) || (element as HTMLButtonElement).disabled) continue;
       if (element.getAttribute('aria-disabled') === 'true') continue;
@@ -170,11 +250,15 @@ async function controlsOnTop(
       if (name === '') continue;
       const nth = seen.get(name) ?? 0;
       seen.set(name, nth + 1);
+      // The tap that follows finds the control by this mark.
+      element.setAttribute('data-crawl-index', String(found.length));
       found.push({
         name,
         nth,
+        index: found.length,
         href: element.getAttribute('href'),
         blank: element.getAttribute('target') === '_blank',
+        folded: element.getAttribute('aria-expanded') === 'false',
       });
     }
     return found;
@@ -231,6 +315,16 @@ async function settle(page: Page, inFlight: () => number): Promise<boolean> {
         return box.width > 0 && box.height > 0;
       });
       if (busy) return null;
+      // A closing sheet hides itself and the page below it until it is gone: no layer is on
+      // top yet.
+      const onTop = Array.from(
+        document.querySelectorAll('[data-route], [role="dialog"], [aria-modal="true"]'),
+      ).some((element) => {
+        if (element.closest('[aria-hidden="true"], [inert]')) return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      });
+      if (!onTop) return null;
       const before = `${location.hash}\n${document.body.innerText}`;
       await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
       const after = `${location.hash}\n${document.body.innerText}`;
@@ -268,6 +362,8 @@ interface Visit {
   requests: () => Promise<LoggedRequest[]>;
   inFlight: () => number;
   left: string[];
+  /** The question sets the stand-in served on this road, in order: each one's first question. */
+  served: Array<{ path: string; status: number; count: number; lead: string }>;
 }
 
 /** A fresh stand-in and browser, logged in as the student, at the home. */
@@ -321,6 +417,23 @@ async function openHome(
   page.on('requestfinished', done);
   page.on('requestfailed', done);
   page.on('dialog', (dialog) => void dialog.dismiss());
+  const served: Visit['served'] = [];
+  page.on('response', async (response) => {
+    const path = new URL(response.url()).pathname;
+    const loadsSet = QUESTION_PATHS.has(path) && response.request().method() === 'POST';
+    // The study quizzes (pre-tests, post-tests) load theirs by module and test type.
+    if (!loadsSet && !path.startsWith('/m/v1/examination/questions/')) return;
+    const entry = { path, status: response.status(), count: 0, lead: '' };
+    served.push(entry);
+    try {
+      const body = (await response.json()) as { data?: { questions?: Array<{ question?: unknown }> } };
+      const questions = body.data?.questions ?? [];
+      entry.count = questions.length;
+      entry.lead = leadOf(questions[0]?.question);
+    } catch {
+      // not JSON: the road's HTTP status says what went wrong
+    }
+  });
   const left: string[] = [];
   context.on('page', (opened) => {
     if (opened !== page) {
@@ -336,8 +449,19 @@ async function openHome(
     context,
     inFlight: () => open,
     left,
+    served,
     requests: async () => (await standIn.control<{ requests: LoggedRequest[] }>('requests?path=')).requests,
   };
+}
+
+/** The plain text a question opens with, up to its first formula or picture. */
+function leadOf(html: unknown): string {
+  if (typeof html !== 'string') return '';
+  return (html.replace(/^<p><b>Soal \d+\.<\/b><\/p>/, '').split(/<span class="math-tex">|<img\b/)[0] ?? '')
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
 }
 
 /** Pages of a live exam, where starting runs a clock shared by every participant. */
@@ -370,185 +494,284 @@ function writeFindings(student: string, lines: string[]): void {
     .map((name) => readFileSync(`${FINDINGS_DIR}/${name}`, 'utf8'));
   writeFileSync(FINDINGS_FILE, all.join('\n'));
 }
+interface CrawlPlan {
+  depth: number;
+  roads: number;
+  budgetMs: number;
+  /** The road every road of this crawl starts with. */
+  start?: Tap[];
+  /** Which controls to follow (all when absent); a plan that chooses follows start buttons first. */
+  follow?: (name: string, depth: number, route: string) => boolean;
+}
+
+/** What the answer screen on top lacks: the question its set opens with; null when it shows. */
+async function answerScreenProblem(page: Page, served: Visit['served']): Promise<string | null> {
+  const set = served.at(-1);
+  if (set === undefined) return 'no question set was asked for';
+  if (set.status >= 400) return `${set.path} answered ${set.status}`;
+  if (set.count === 0 || set.lead === '') return `${set.path} answered no questions`;
+  try {
+    await expect(shownQuestion(page)).toContainText(set.lead, { timeout: 15_000 });
+    return null;
+  } catch {
+    return `the first question ("${set.lead.slice(0, 60)}") does not show`;
+  }
+}
+
+/**
+ * One crawl of a student: every road replayed from a fresh home, breadth first (start buttons
+ * first where the plan chooses its controls), within the plan's depth, roads and time.
+ */
+async function crawl(
+  browser: Browser,
+  testInfo: TestInfo,
+  standIn: StandIn,
+  student: string,
+  account: Student,
+  plan: CrawlPlan,
+) {
+  const started = Date.now();
+  const findings: Finding[] = [];
+  const skipped = new Map<string, string>();
+  const lost: string[] = [];
+  const visited = new Set<string>();
+  /** Every answer screen that showed its set's first question, with the road to it. */
+  const answerScreens = new Map<string, string>();
+  /** Every address a road ended on, with the first road to it. */
+  const addresses = new Map<string, string>();
+  const queue: Tap[][] = [plan.start ?? []];
+  let roads = 0;
+
+  while (queue.length > 0 && roads < plan.roads && Date.now() - started < plan.budgetMs) {
+    const road = queue.shift() as Tap[];
+    roads++;
+    const visit = await openHome(browser, testInfo, standIn, account);
+    const { page } = visit;
+    const report = (kind: string, detail: string) =>
+      findings.push({ student, road: roadText(road), kind, detail: detail.slice(0, 200) });
+    try {
+      let reached = await settle(page, visit.inFlight);
+      let dropped = false;
+      for (const [i, tap] of road.entries()) {
+        // A page at rest may still draw a part of it late (on a busy machine): the control is
+        // given a few seconds to show.
+        let target: Awaited<ReturnType<typeof controlsOnTop>>[number] | undefined;
+        await expect
+          .poll(
+            async () => {
+              target = (await controlsOnTop(page)).find(
+                (control) => control.name === tap.name && control.nth === tap.nth,
+              );
+              return target !== undefined;
+            },
+            { timeout: 5_000, intervals: [100, 250, 500] },
+          )
+          .toBe(true)
+          .catch(() => undefined);
+        if (!target) {
+          // A control that moved (a carousel's slide, a list reordered by the clock) is
+          // not a dead end of the app: the road is noted and dropped.
+          lost.push(`${roadText(road)} ("${tap.name}" not found after ${roadText(road.slice(0, i))})`);
+          dropped = true;
+          break;
+        }
+        try {
+          await page.locator(`[data-crawl-index="${target.index}"]`).click({ timeout: 5_000 });
+        } catch (error) {
+          if (
+            COVERED_BY_DESIGN.some(
+              (entry) => entry.students.includes(student) && entry.road === roadText(road),
+            )
+          ) {
+            dropped = true;
+            break;
+          }
+          report(
+            'cannot be tapped',
+            `"${tap.name}": ${
+              String(error)
+                .split('\n')
+                .find((line) => line.includes('intercepts')) ?? String(error).split('\n')[0]
+            }`,
+          );
+          reached = false;
+          break;
+        }
+        reached = await settle(page, visit.inFlight);
+        if (!reached) {
+          report('never settles', `still loading after "${tap.name}"`);
+          break;
+        }
+      }
+      if (dropped) continue;
+      if (!reached && road.length === 0) report('never settles', 'the home keeps loading');
+      if (road.length === 0) await page.screenshot({ path: `/tmp/crawl-home-${student}.png` });
+
+      const address = await addressOf(page);
+      const route = address.split('?')[0] ?? '';
+      if (!addresses.has(address)) addresses.set(address, roadText(road));
+      const layer = await layerOnTop(page);
+      if (!layer.drawn) report('blank page', address);
+      for (const [pattern, kind] of DEAD_END) {
+        const match = pattern.exec(layer.text);
+        if (match)
+          report(
+            kind,
+            `${address}: …${layer.text.slice(Math.max(0, match.index - 60), match.index + 80).replace(/\s+/g, ' ')}…`,
+          );
+      }
+      if (layer.testIds.includes('placeholder-component')) report('placeholder', address);
+      if (ANSWER_ROUTE.test(route)) {
+        const problem = await answerScreenProblem(page, visit.served);
+        if (problem) report('no question', `${address}: ${problem}`);
+        else answerScreens.set(address, roadText(road));
+      }
+      if (layer.testIds.includes('unrestorable-notice')) report('cannot be opened', address);
+      if (layer.testIds.includes('error-boundary')) report('raw error', `${address}: error boundary`);
+      const empty = EMPTY_STATE.exec(layer.text);
+      if (
+        empty &&
+        !EMPTY_BY_DEMO_DATA.some(
+          (entry) => (entry.student === '*' || entry.student === student) && entry.address.test(address),
+        )
+      )
+        report('empty state', `${address}: ${empty[0]}`);
+      for (const request of await visit.requests()) {
+        if (request.status !== null && request.status >= 400)
+          report(`HTTP ${request.status}`, `${request.method} ${request.path}`);
+      }
+      for (const url of visit.left) skipped.set(`${tap0(road)} → ${url}`, 'opened outside the app');
+
+      // A page is its address, its controls and the start of its text (the slides of an
+      // introduction share their controls), numbers aside (clocks, counts).
+      const key = `${address}|${
+        layer.text.length > 0
+          ? (await controlsOnTop(page))
+              .map((c) => c.name)
+              .join('|')
+              .slice(0, 400)
+          : ''
+      }|${layer.text.replace(/\d+/g, '#').slice(0, 200)}`;
+      if (
+        reached &&
+        !visited.has(key) &&
+        road.length < plan.depth &&
+        !LEAF_ROUTES.test(route) &&
+        !ANSWER_ROUTE.test(route)
+      ) {
+        visited.add(key);
+        let taken = 0;
+        const next: Tap[][] = [];
+        const first: Tap[][] = [];
+        for (const control of await controlsOnTop(page)) {
+          if (taken >= MAX_TAPS_PER_PAGE) break;
+          const reason = skipReason(control.name, control.href, control.blank, address);
+          if (reason) {
+            skipped.set(control.name, reason);
+            continue;
+          }
+          // A folded panel's head is on the way to what the panel holds.
+          if (plan.follow && !control.folded && !plan.follow(control.name, road.length, route)) continue;
+          (plan.follow && START_TAP.test(control.name) ? first : next).push([
+            ...road,
+            { name: control.name, nth: control.nth },
+          ]);
+          taken++;
+        }
+        queue.unshift(...first);
+        queue.push(...next);
+      } else visited.add(key);
+    } finally {
+      await visit.context.close();
+    }
+  }
+  return {
+    roads,
+    pages: visited.size,
+    left: queue.length,
+    findings,
+    skipped,
+    lost,
+    answerScreens,
+    addresses,
+  };
+}
+
+function summarise(
+  student: string,
+  account: Student,
+  kind: string,
+  result: Awaited<ReturnType<typeof crawl>>,
+): void {
+  const lines = [
+    `# ${student} (${account.email}), ${kind}: ${result.roads} roads, ${result.pages} pages, ${result.answerScreens.size} answer screens, ${result.left} roads left unvisited`,
+    ...result.findings.map((f) => `${isKnown(f) ? 'known' : 'NEW  '} ${f.kind} — ${f.road} — ${f.detail}`),
+    ...[...result.answerScreens].map(([address, road]) => `answer screen ${address} — ${road}`),
+    ...[...result.addresses].map(([address, road]) => `page ${address} — ${road}`),
+    `# roads that could not be replayed: ${result.lost.join('; ')}`,
+    `# skipped taps: ${[...result.skipped].map(([name, reason]) => `"${name}" (${reason})`).join(', ')}`,
+  ];
+  writeFindings(`${student}-${kind.replace(/\s+/g, '-')}`, lines);
+  console.log(lines[0]);
+  const fresh = result.findings.filter((finding) => !isKnown(finding));
+  expect(fresh.map((f) => `${f.kind} — ${f.road} — ${f.detail}`)).toEqual([]);
+}
+
+/** On the way to a question set: a control that names one, or any control of a course's pages. */
+function towardsQuestions(name: string, _depth: number, route: string): boolean {
+  return (TOWARDS_QUESTIONS.test(name) || /^\/study\b/.test(route)) && !AWAY_FROM_QUESTIONS.test(name);
+}
+
+/** Every answer screen listed was reached (by its route and arguments) and showed its first question. */
+function expectAnswerScreens(result: Awaited<ReturnType<typeof crawl>>, expected: readonly string[]): void {
+  const reached = [...result.answerScreens.keys()];
+  for (const address of expected) expect(reached, `the answer screen ${address}`).toContain(address);
+}
+
+// Each road is its own browser context: a trace of dozens of them is of no use and costs time.
+test.use({ trace: 'off' });
 
 test.describe('the crawl of every road from the home', () => {
   test.describe.configure({ mode: 'parallel' });
 
+  for (const [menu, plan] of Object.entries(MENUS)) {
+    test(`${menu} open their answer screens`, async ({ browser, standIn }, testInfo) => {
+      test.setTimeout(DEEP_BUDGET_MS + 120_000);
+      const result = await crawl(browser, testInfo, standIn, 'dimas', STUDENTS.dimas!, {
+        depth: DEEP_DEPTH,
+        roads: DEEP_ROADS,
+        budgetMs: DEEP_BUDGET_MS,
+        ...(plan.start ? { start: plan.start } : {}),
+        follow: (name, depth, route) =>
+          towardsQuestions(name, depth, route) && !(depth === 0 && plan.leaveOut?.test(name) === true),
+      });
+      summarise('dimas', STUDENTS.dimas!, menu.replace(/\W+/g, '-'), result);
+      expectAnswerScreens(result, plan.screens);
+    });
+  }
+
   for (const [student, account] of Object.entries(STUDENTS)) {
     test(`${student}: no road ends in a dead end`, async ({ browser, standIn }, testInfo) => {
       test.setTimeout(TIME_BUDGET_MS + 120_000);
-      const started = Date.now();
-      const findings: Finding[] = [];
-      const skipped = new Map<string, string>();
-      const lost: string[] = [];
-      const visited = new Set<string>();
-      const queue: Tap[][] = [[]];
-      let roads = 0;
+      const result = await crawl(browser, testInfo, standIn, student, account, {
+        depth: MAX_DEPTH,
+        roads: MAX_ROADS,
+        budgetMs: TIME_BUDGET_MS,
+      });
+      summarise(student, account, 'breadth', result);
+    });
 
-      while (queue.length > 0 && roads < MAX_ROADS && Date.now() - started < TIME_BUDGET_MS) {
-        const road = queue.shift() as Tap[];
-        roads++;
-        const visit = await openHome(browser, testInfo, standIn, account);
-        const { page } = visit;
-        const report = (kind: string, detail: string) =>
-          findings.push({ student, road: roadText(road), kind, detail: detail.slice(0, 200) });
-        try {
-          let reached = await settle(page, visit.inFlight);
-          let dropped = false;
-          for (const [i, tap] of road.entries()) {
-            const controls = await controlsOnTop(page);
-            const target = controls.find((control) => control.name === tap.name && control.nth === tap.nth);
-            if (!target) {
-              // A control that moved (a carousel's slide, a list reordered by the clock) is
-              // not a dead end of the app: the road is noted and dropped.
-              lost.push(`${roadText(road)} ("${tap.name}" not found after ${roadText(road.slice(0, i))})`);
-              dropped = true;
-              break;
-            }
-            await page.evaluate(
-              ({ name, nth }) => {
-                document
-                  .querySelectorAll('[data-crawl-target]')
-                  .forEach((e) => e.removeAttribute('data-crawl-target'));
-                const isShown = (element: Element): boolean => {
-                  if (element.closest('[aria-hidden="true"], [inert]')) return false;
-                  const box = element.getBoundingClientRect();
-                  return box.width > 0 && box.height > 0;
-                };
-                const dialogs = Array.from(
-                  document.querySelectorAll('[role="dialog"], [aria-modal="true"]'),
-                ).filter(isShown);
-                const pages = Array.from(document.querySelectorAll('[data-route]')).filter(isShown);
-                const scope = dialogs.at(-1) ?? pages.at(-1) ?? document.body;
-                let count = 0;
-                for (const element of Array.from(
-                  scope.querySelectorAll(
-                    'button, a[href], [role="button"], [role="link"], [role="tab"], [role="menuitem"]',
-                  ),
-                )) {
-                  if (!isShown(element) || (element as HTMLButtonElement).disabled) continue;
-                  if (element.getAttribute('aria-disabled') === 'true') continue;
-                  const label = (
-                    element.getAttribute('aria-label') ||
-                    (element as HTMLElement).innerText ||
-                    element.querySelector('img[alt]')?.getAttribute('alt') ||
-                    element.getAttribute('title') ||
-                    ''
-                  )
-                    .replace(/\s+/g, ' ')
-                    .trim()
-                    .slice(0, 80);
-                  if (label !== name) continue;
-                  if (count++ === nth) {
-                    element.setAttribute('data-crawl-target', '1');
-                    return;
-                  }
-                }
-              },
-              { name: tap.name, nth: tap.nth },
-            );
-            try {
-              await page.locator('[data-crawl-target]').click({ timeout: 5_000 });
-            } catch (error) {
-              if (
-                COVERED_BY_DESIGN.some(
-                  (entry) => entry.students.includes(student) && entry.road === roadText(road),
-                )
-              ) {
-                dropped = true;
-                break;
-              }
-              report(
-                'cannot be tapped',
-                `"${tap.name}": ${
-                  String(error)
-                    .split('\n')
-                    .find((line) => line.includes('intercepts')) ?? String(error).split('\n')[0]
-                }`,
-              );
-              reached = false;
-              break;
-            }
-            reached = await settle(page, visit.inFlight);
-            if (!reached) {
-              report('never settles', `still loading after "${tap.name}"`);
-              break;
-            }
-          }
-          if (dropped) continue;
-          if (!reached && road.length === 0) report('never settles', 'the home keeps loading');
-          if (road.length === 0) await page.screenshot({ path: `/tmp/crawl-home-${student}.png` });
-
-          const address = await addressOf(page);
-          const layer = await layerOnTop(page);
-          if (!layer.drawn) report('blank page', address);
-          for (const [pattern, kind] of DEAD_END) {
-            const match = pattern.exec(layer.text);
-            if (match)
-              report(
-                kind,
-                `${address}: …${layer.text.slice(Math.max(0, match.index - 60), match.index + 80).replace(/\s+/g, ' ')}…`,
-              );
-          }
-          if (layer.testIds.includes('placeholder-component')) report('placeholder', address);
-          if (layer.testIds.includes('unrestorable-notice')) report('cannot be opened', address);
-          if (layer.testIds.includes('error-boundary')) report('raw error', `${address}: error boundary`);
-          const empty = EMPTY_STATE.exec(layer.text);
-          if (
-            empty &&
-            !EMPTY_BY_DEMO_DATA.some(
-              (entry) => (entry.student === '*' || entry.student === student) && entry.address.test(address),
-            )
-          )
-            report('empty state', `${address}: ${empty[0]}`);
-          for (const request of await visit.requests()) {
-            if (request.status !== null && request.status >= 400)
-              report(`HTTP ${request.status}`, `${request.method} ${request.path}`);
-          }
-          for (const url of visit.left) skipped.set(`${tap0(road)} → ${url}`, 'opened outside the app');
-
-          const key = `${address}|${
-            layer.text.length > 0
-              ? (await controlsOnTop(page))
-                  .map((c) => c.name)
-                  .join('|')
-                  .slice(0, 400)
-              : ''
-          }`;
-          if (
-            reached &&
-            !visited.has(key) &&
-            road.length < MAX_DEPTH &&
-            !LEAF_ROUTES.test(address.split('?')[0] ?? '')
-          ) {
-            visited.add(key);
-            let taken = 0;
-            for (const control of await controlsOnTop(page)) {
-              if (taken >= MAX_TAPS_PER_PAGE) break;
-              const reason = skipReason(control.name, control.href, control.blank, address);
-              if (reason) {
-                skipped.set(control.name, reason);
-                continue;
-              }
-              queue.push([...road, { name: control.name, nth: control.nth }]);
-              taken++;
-            }
-          } else visited.add(key);
-        } finally {
-          await visit.context.close();
-        }
-      }
-
-      const lines = [
-        `# ${student} (${account.email}): ${roads} roads, ${visited.size} pages, ${queue.length} roads left unvisited`,
-        ...findings.map((f) => `${isKnown(f) ? 'known' : 'NEW  '} ${f.kind} — ${f.road} — ${f.detail}`),
-        `# roads that could not be replayed: ${lost.join('; ')}`,
-        `# skipped taps: ${[...skipped].map(([name, reason]) => `"${name}" (${reason})`).join(', ')}`,
-      ];
-      writeFindings(student, lines);
-      console.log(lines[0]);
-      const fresh = findings.filter((finding) => !isKnown(finding));
-      expect(fresh.map((f) => `${f.kind} — ${f.road} — ${f.detail}`)).toEqual([]);
+    test(`${student}: my courses open their answer screens`, async ({ browser, standIn }, testInfo) => {
+      test.setTimeout(DEEP_BUDGET_MS + 120_000);
+      const result = await crawl(browser, testInfo, standIn, student, account, {
+        depth: DEEP_DEPTH,
+        roads: DEEP_ROADS,
+        budgetMs: DEEP_BUDGET_MS,
+        start: [{ name: 'Latihan', nth: 0 }],
+        follow: towardsQuestions,
+      });
+      summarise(student, account, 'my courses', result);
+      expectAnswerScreens(result, MY_COURSE_SCREENS[student] ?? []);
     });
   }
 });

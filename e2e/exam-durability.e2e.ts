@@ -1,6 +1,13 @@
 import { test, expect, currentRoute } from './fixtures';
 import { ExamDevice } from './examDevice';
-import { IRT_SCREEN, keptSheets, NEW_SCREEN, OLDER_SCREEN, sessionPreferences } from './examScreens';
+import {
+  IRT_SCREEN,
+  keptSheets,
+  NEW_SCREEN,
+  OLDER_SCREEN,
+  PPPK_GROUP_SCREEN,
+  sessionPreferences,
+} from './examScreens';
 
 /*
  * An answer the screen shows as saved is on the device: the browser is killed at several
@@ -14,7 +21,7 @@ const afterMs = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms)
 test.describe('a saved answer survives the app being killed', () => {
   test.describe.configure({ timeout: 120_000 });
 
-  for (const screen of [NEW_SCREEN, OLDER_SCREEN, IRT_SCREEN]) {
+  for (const screen of [NEW_SCREEN, OLDER_SCREEN, IRT_SCREEN, PPPK_GROUP_SCREEN]) {
     test(`on ${screen.name}, killed ${KILL_AFTER_MS.join(', ')} ms after a save`, async ({
       playwright,
       launchOptions,
@@ -29,7 +36,8 @@ test.describe('a saved answer survives the app being killed', () => {
           const page = await device.start(playwright.chromium, screen.hash);
           await screen.ready(page);
           // Everything saved before the last kill is back.
-          for (const [n] of saved) await expect(screen.answered(page, n)).toHaveAttribute('data-answered', 'true');
+          for (const [n] of saved)
+            await expect(screen.answered(page, n)).toHaveAttribute('data-answered', 'true');
           const n = round + 1;
           const k = (round * 2 + 1) % 4;
           if (n > 1) await screen.goTo(page, n);
@@ -41,7 +49,8 @@ test.describe('a saved answer survives the app being killed', () => {
 
         const page = await device.start(playwright.chromium, screen.hash);
         await screen.ready(page);
-        for (const [n] of saved) await expect(screen.answered(page, n)).toHaveAttribute('data-answered', 'true');
+        for (const [n] of saved)
+          await expect(screen.answered(page, n)).toHaveAttribute('data-answered', 'true');
         await expect(screen.answeredCells(page)).toHaveCount(saved.length);
         await expect(screen.options(page).nth(saved[0]![1])).toHaveAttribute('aria-pressed', 'true');
         await page.screenshot({ path: `test-results/exam-durability-${screen.packageId}.png` });

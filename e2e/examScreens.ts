@@ -95,7 +95,9 @@ export const NEW_SCREEN: ExamScreen = {
 
 const olderScreen = (page: Page) => top(page).getByTestId('older-answer-page');
 const olderCell = (page: Page, n: number) =>
-  olderScreen(page).getByRole('region', { name: 'Nomor soal' }).getByRole('button', { name: String(n), exact: true });
+  olderScreen(page)
+    .getByRole('region', { name: 'Nomor soal' })
+    .getByRole('button', { name: String(n), exact: true });
 
 /** The older screen (the legacy free TPS tryout). */
 export const OLDER_SCREEN: ExamScreen = {
@@ -186,6 +188,67 @@ export async function pauseClockWhenAsked(page: Page, url: string): Promise<() =
   });
   return () => paused;
 }
+
+const pppkQuestion = (page: Page) => top(page).getByTestId('pppk-question');
+
+/**
+ * Ends the grouped PPPK screen's category: each but the last asks "selesai kategori" and opens
+ * the next after its pause; the last asks "selesai ujian" and submits.
+ */
+async function finishPppkCategory(page: Page, last: boolean): Promise<void> {
+  await top(page)
+    .getByRole('button', { name: last ? 'Selesai Ujian' : 'Selesai Kategori' })
+    .click();
+  await expect(
+    page.getByText(`Apakah anda yakin untuk selesai ${last ? 'ujian' : 'kategori'}?`),
+  ).toBeVisible();
+  await page
+    .getByRole('button', { name: /^(Ya|Iya|OKE|Yakin)/ })
+    .last()
+    .click();
+}
+
+/** The grouped PPPK screen (task 9401, the PPPK set of the code GURU2026): one category at a time. */
+export const PPPK_GROUP_SCREEN: ExamScreen & {
+  /** Ends the category on the screen: the next one opens, or the last one submits. */
+  finishCategory(page: Page, last: boolean): Promise<void>;
+} = {
+  name: 'the grouped PPPK screen',
+  email: BAGUS,
+  hash: '/tryout/platinum/pppk-gabungan?package_id=9401&program=pppk',
+  packageId: 9401,
+  pick: (n, k) => [`PPPK-9401-${String(n).padStart(3, '0')}`, (9401 * 1000 + n) * 10 + k + 1],
+  goTo: async (page, n) => {
+    await gridCell(page, n).click();
+    await expect(pppkQuestion(page)).toContainText(`Soal ${n}.`);
+  },
+  save: async (page, n, k) => {
+    await expect(pppkQuestion(page)).toContainText(`Soal ${n}.`);
+    await pppkQuestion(page).locator('[aria-pressed]').nth(k).click();
+    await top(page)
+      .getByRole('button', { name: /^Simpan/ })
+      .click();
+    await expect(pppkQuestion(page)).toContainText(`Soal ${n + 1}.`);
+  },
+  answered: (page, n) => gridCell(page, n),
+  answeredCells: (page) => grid(page).locator('button[data-answered="true"]'),
+  options: (page) => pppkQuestion(page).locator('[aria-pressed]'),
+  ready: async (page) => {
+    await expect(pppkQuestion(page)).toBeVisible({ timeout: 20_000 });
+  },
+  submit: async (page) => {
+    // Every category in turn; the last one submits the whole sheet.
+    for (let more = true; more;) {
+      more = (await top(page).getByRole('button', { name: 'Selesai Kategori' }).count()) > 0;
+      await finishPppkCategory(page, !more);
+      if (!more) continue;
+      await expect(top(page).getByTestId('next-category')).toBeVisible();
+      await expect(pppkQuestion(page)).toBeVisible({ timeout: 20_000 });
+    }
+  },
+  finishCategory: finishPppkCategory,
+  resultRoute: '/tryout/free/result-new',
+};
 
 /** A session of the student as the preferences of a logged-in app, past the first-visit introductions. */
 export async function sessionPreferences(standIn: StandIn, email: string): Promise<Record<string, string>> {

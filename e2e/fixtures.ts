@@ -154,14 +154,88 @@ export function galleryPath(section: string): string {
   return `/gallery/gallery.html#${section}`;
 }
 
+/** One question of a set as the stand-in serves it. */
+export interface SetQuestionInfo {
+  code: string;
+  category: string;
+  /** The index of the best option. */
+  key_index: number;
+  /** Every option's points, in option order. */
+  values: number[];
+  option_ids: number[];
+  /** The plain text the question opens with, up to its first formula or picture. */
+  lead: string;
+}
+
+/** Which set: a task id, or a try module's programme and category. */
+export type SetWanted = { taskId: number } | { program: string; category: string };
+
+/** The questions the stand-in serves for a set, in order. */
+export async function questionSet(
+  standIn: StandIn,
+  wanted: SetWanted,
+): Promise<{ task_id: number; title: string; program: string; questions: SetQuestionInfo[] }> {
+  return standIn.control(
+    'question-set',
+    'taskId' in wanted ? { task_id: wanted.taskId } : { program: wanted.program, category: wanted.category },
+  );
+}
+
+/** The question of any answer screen (new, older, IRT, PPPK, a study quiz) on the page on top. */
+export function shownQuestion(page: Page): Locator {
+  return page
+    .locator('[data-route]:not([aria-hidden="true"])')
+    .last()
+    .locator(
+      '[data-testid="question-section"], [data-testid="older-question"], [data-testid="irt-question"], [data-testid="pppk-question"], [data-testid="quiz-page"]',
+    )
+    .first();
+}
+
+/**
+ * An answer screen on top shows the first question of the set that was asked for (its text as
+ * the stand-in's bank has it), not another set's, an error or an empty screen.
+ */
+export async function expectFirstQuestion(page: Page, standIn: StandIn, wanted: SetWanted): Promise<void> {
+  const set = await questionSet(standIn, wanted);
+  const first = set.questions[0];
+  expect(first, `set ${JSON.stringify(wanted)} has questions`).toBeDefined();
+  await expect(shownQuestion(page)).toContainText(first!.lead, { timeout: 15_000 });
+}
+
 /**
  * The new answer screen is on top, opened with these arguments (as its address carries them:
- * texts as they are, flags as "true"/"false").
+ * texts as they are, flags as "true"/"false"), and shows the first question of the set asked for.
  */
-export async function expectAnswerScreen(page: Page, args: Record<string, string | boolean>): Promise<void> {
+export async function expectAnswerScreen(
+  page: Page,
+  standIn: StandIn,
+  wanted: SetWanted,
+  args: Record<string, string | boolean>,
+): Promise<void> {
   await expect(page.locator('[data-route]').last().getByTestId('new-answer-page')).toBeVisible({
     timeout: 10_000,
   });
+  await expectFirstQuestion(page, standIn, wanted);
+  // Sets of one programme open alike: the screen also asked for this set, not another.
+  const asked = (
+    await Promise.all(
+      [
+        '/m/v3/assessment/question/get',
+        '/m/v3/assessment/question-new',
+        '/m/v3/assessment/question/testing',
+      ].map((path) => requests(standIn, path)),
+    )
+  )
+    .flat()
+    .sort((a, b) => a.at - b.at)
+    .at(-1)?.body;
+  if ('taskId' in wanted) expect(asked?.task_id, 'the set asked for').toBe(wanted.taskId);
+  else
+    expect([asked?.program, asked?.category], 'the try module asked for').toEqual([
+      wanted.program,
+      wanted.category,
+    ]);
   const query = new URLSearchParams((await currentAddress(page)).split('?')[1] ?? '');
   for (const [key, value] of Object.entries(args)) expect(query.get(key), key).toBe(String(value));
 }

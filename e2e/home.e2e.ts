@@ -125,6 +125,7 @@ test.describe('my courses tab', () => {
   test('lists the demo tryouts and starts one after its instruction', async ({
     page,
     openApp,
+    standIn,
     sessionOf,
   }) => {
     await openHome(page, openApp, { ...(await sessionOf(RINA)), featured_info: 'true' });
@@ -144,7 +145,7 @@ test.describe('my courses tab', () => {
     const sheet = page.getByTestId('instruction-sheet');
     await expect(sheet).toContainText('Instruksi Mengerjakan');
     await sheet.getByRole('button', { name: 'Kerjakan Soal' }).click();
-    await expectAnswerScreen(page, { package_id: '3101', cluster_id: '1' });
+    await expectAnswerScreen(page, standIn, { taskId: 3101 }, { package_id: '3101', cluster_id: '1' });
     expect(await currentRoute(page)).toBe('/tryout/free-new');
   });
 });

@@ -180,8 +180,13 @@ test.describe('older answer screen', () => {
 });
 
 test.describe('grouped PPPK screen', () => {
-  test('reports that its questions cannot be loaded and closes', async ({ page, openApp, standIn }) => {
-    await openLoggedIn(standIn, openApp, '/tryout/platinum/pppk-gabungan?package_id=9401&program=pppk');
+  test('a task without a set reports that its questions cannot be loaded and closes', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    // No catalogue record hands out task 1: the stand-in has no set for it.
+    await openLoggedIn(standIn, openApp, '/tryout/platinum/pppk-gabungan?package_id=1&program=pppk');
     await expect(page.getByText('Terjadi kesalahan saat memuat soal, silahkan coba lagi.')).toBeVisible({
       timeout: 15_000,
     });

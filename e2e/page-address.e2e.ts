@@ -31,19 +31,20 @@ test.describe('page addresses', () => {
   test('a link to an exam page opens it with every argument, and so does a reload', async ({
     page,
     openApp,
+    standIn,
     sessionOf,
   }) => {
-    const address = '/tryout/free-new?package_id=17&program=gratis&cluster_id=3&is_tryout_private=true';
-    const shown = { package_id: '17', program: 'gratis', cluster_id: '3', is_tryout_private: true };
+    const address = '/tryout/free-new?package_id=5101&program=gratis&cluster_id=51011&is_tryout_private=true';
+    const shown = { package_id: '5101', program: 'gratis', cluster_id: '51011', is_tryout_private: true };
     await page.clock.install();
     await openApp({ hash: address, preferences: await sessionOf(DIMAS) });
-    await expectAnswerScreen(page, shown);
+    await expectAnswerScreen(page, standIn, { taskId: 5101 }, shown);
     // The splash timer does not replace the page the link opened.
     await page.clock.runFor(2000);
     await expect(topPage(page)).toHaveAttribute('data-route', '/tryout/free-new');
 
     await page.reload();
-    await expectAnswerScreen(page, shown);
+    await expectAnswerScreen(page, standIn, { taskId: 5101 }, shown);
     expect(await currentRoute(page)).toBe('/tryout/free-new');
   });
 

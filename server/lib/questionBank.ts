@@ -236,8 +236,8 @@ function wholeNumber(value: JsonValue | undefined): number | null {
 /**
  * Every exam id the catalogue records hand out with the programme of the record that names it:
  * a record's "program" (or "program_alias", or a key that names a programme such as
- * "skd/free-tryout" or "try_modules.skb") holds for the records inside it. The modules of a shop
- * packet are its id times ten plus the module's number.
+ * "skd/free-tryout" or "try_modules.skb") holds for the records inside it. The modules of a shop or
+ * PPPK packet are its id times ten plus the module's number.
  */
 export function buildExamIndex(
   bank: QuestionBank,
@@ -298,7 +298,18 @@ export function buildExamIndex(
       return {};
     }
   })();
-  for (const packet of shop.packets ?? []) {
+  const pppk = (() => {
+    try {
+      return read('pppk.json') as { products?: Array<{ id?: unknown; title?: unknown }> };
+    } catch {
+      return {};
+    }
+  })();
+  const packets = [
+    ...(shop.packets ?? []),
+    ...(pppk.products ?? []).map((product) => ({ ...product, program: 'pppk' })),
+  ];
+  for (const packet of packets) {
     const id = wholeNumber(packet.id as JsonValue);
     const program = programFrom(packet.program);
     if (id === null || program === undefined) continue;

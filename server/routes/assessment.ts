@@ -356,6 +356,18 @@ function startLivePlay(ctx: ServerContext, set: QuestionSet, end: number): void 
   for (const key of Object.keys(participantNodes())) addChild(ctx, `/joined-package/package_${code}`, key);
 }
 
+/** The plain text a question opens with, up to its first formula or picture. */
+function leadText(html: JsonValue | undefined): string {
+  if (typeof html !== 'string') return '';
+  return html
+    .replace(/^<p><b>Soal \d+\.<\/b><\/p>/, '')
+    .split(/<span class="math-tex">|<img\b/)[0]!
+    .replace(/<[^>]*>/g, ' ')
+    .replace(/&nbsp;/g, ' ')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
 function asObject(value: unknown): JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : {};
 }
@@ -660,6 +672,41 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
     if (typeof paused !== 'boolean') return reply.code(400).send({ error: '"paused" must be a boolean' });
     ctx.timeServer.paused = paused;
     return { paused };
+  });
+
+  /**
+   * The questions of a set as the stand-in serves them, by task id or by a try module's programme
+   * and category: each with its code, category and the plain text that opens it (before any
+   * formula), as the answer screen shows it.
+   */
+  app.post('/__control/question-set', async (request, reply) => {
+    const body = asObject(request.body);
+    const taskId = intOf(body.task_id);
+    const found =
+      taskId !== null
+        ? (() => {
+            const set = questionSetOf(ctx, taskId);
+            return set === undefined ? undefined : { id: taskId, set };
+          })()
+        : typeof body.program === 'string'
+          ? tryModuleSet(ctx, body.program, typeof body.category === 'string' ? body.category : '')
+          : undefined;
+    if (found === undefined) return reply.code(404).send({ error: 'no such question set' });
+    return {
+      task_id: found.id,
+      title: found.set.title,
+      program: found.set.program,
+      questions: setQuestions(state().bank, found.id, found.set).map(
+        ({ question, category, keyIndex, values }) => ({
+          code: question.code,
+          category,
+          key_index: keyIndex,
+          values,
+          option_ids: question.option_ids,
+          lead: leadText(question.question),
+        }),
+      ),
+    };
   });
 
   app.get('/__control/submissions', async () => ({

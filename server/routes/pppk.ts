@@ -7,6 +7,7 @@ import { daysFromNow, wibText } from './home';
 import {
   accessDays,
   addLedgerSeeds,
+  addOwnedPacketSource,
   addProductSource,
   findProduct,
   joinProduct,
@@ -83,6 +84,17 @@ addProductSource((ctx, id) => {
   if (!product) return undefined;
   return { id, program: 'pppk', title: String(product.title ?? ''), price: product.price };
 });
+
+// A bought PPPK packet is in my courses, and its modules open like a shop packet's.
+addOwnedPacketSource((ctx) =>
+  ctx.state.get(pppk).products.map((product) => ({
+    id: product.id,
+    program: 'pppk',
+    title: String(product.title ?? ''),
+    price: product.price,
+    jumlah_modul: typeof product.jumlah_modul === 'number' ? product.jumlah_modul : 0,
+  })),
+);
 
 /** A join or payment of the ledger, in the PPPK list's words: a pending payment is "PENDING". */
 function ledgerStatus(ctx: ServerContext, entry: LedgerEntry): string | null {

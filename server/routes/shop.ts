@@ -158,6 +158,18 @@ export function addPacketSource(source: PacketSource): void {
   outsidePackets.push(source);
 }
 
+/** Packets of other features (the PPPK packets) that, once bought, open in my courses like the shop's. */
+const outsideOwnedPackets: Array<(ctx: ServerContext) => Packet[]> = [];
+
+export function addOwnedPacketSource(list: (ctx: ServerContext) => Packet[]): void {
+  outsideOwnedPackets.push(list);
+}
+
+/** The shop's packets and those of other features that open the same way. */
+function ownablePackets(ctx: ServerContext): Packet[] {
+  return [...shopFixture(ctx).packets, ...outsideOwnedPackets.flatMap((list) => list(ctx))];
+}
+
 function fromOutside<T>(find: (source: PacketSource) => T | undefined): T | undefined {
   for (const source of outsidePackets) {
     const found = find(source);
@@ -356,7 +368,7 @@ export function boughtPackets(ctx: ServerContext, userId: number, ended = false)
   return ledgerOf(ctx, userId)
     .filter((entry) => entry.status === 'settlement')
     .flatMap((entry) => {
-      const packet = shopFixture(ctx).packets.find((candidate) => candidate.id === entry.productId);
+      const packet = ownablePackets(ctx).find((candidate) => candidate.id === entry.productId);
       const days = accessDays(ctx, entry);
       if (!packet || days < 0 !== ended) return [];
       return [
@@ -484,14 +496,14 @@ function modulesOf(packet: Packet, count: number): Array<{ title: string; taskId
 
 /** A shop packet of the programme, or none (then another feature's packet may answer). */
 function shopPacket(ctx: ServerContext, program: string, id: string): Packet | undefined {
-  return shopFixture(ctx).packets.find((entry) => String(entry.id) === id && entry.program === program);
+  return ownablePackets(ctx).find((entry) => String(entry.id) === id && entry.program === program);
 }
 
 const NOT_OWNED = 'Paket tidak ditemukan atau belum dibeli.';
 
 /** Whether the student owns the task of a module of a bought packet. */
 export function ownsPacketTask(ctx: ServerContext, userId: number, taskId: string): boolean {
-  return shopFixture(ctx).packets.some(
+  return ownablePackets(ctx).some(
     (packet) =>
       isSettled(ledgerEntry(ctx, userId, packet.id)) &&
       modulesOf(packet, 3).some((module) => String(module.taskId) === taskId),

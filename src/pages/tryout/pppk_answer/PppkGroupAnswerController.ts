@@ -1,17 +1,15 @@
 import { createElement } from 'react';
 import { returnErrorCode } from '@/apis/api';
+import { GetNewTryoutAssessmentApi } from '@/apis/tryout/GetNewTryoutAssessmentApi';
 import { SubmitNewAssessmentApi } from '@/apis/tryout/SubmitNewAssessmentApi';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
-import { optionsOf, questionsOf } from '@/models/tryout/AnswerSheetParts';
-import type {
-  AssessmentQuestionData,
-  QuestionSubject,
-} from '@/models/tryout/models/AssessmentQuestionData';
+import { intAt, optionsOf, questionsOf, textAt } from '@/models/tryout/AnswerSheetParts';
+import { QuestionSubject, type AssessmentQuestionData } from '@/models/tryout/models/AssessmentQuestionData';
 import {
   ConvertedAssessmentData,
-  type ConvertedAssessmentOption,
-  type ConvertedAssessmentQuestion,
+  ConvertedAssessmentOption,
+  ConvertedAssessmentQuestion,
 } from '@/models/tryout/models/ConvertedAssessmentData';
 import { Nav } from '@/platform/navigation/Navigator';
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
@@ -27,8 +25,8 @@ const DEFAULT_CATEGORY_MINUTES = 10;
 
 /**
  * The grouped PPPK screen: categories answered one after the other, each its own sheet. The
- * route has no question source, so opening it reports the load error and closes; the
- * answering below acts on the category sheets, which stay empty.
+ * set is the one handed over, else the task's platinum set loaded by its id; without
+ * questions it reports the load error and closes.
  */
 export class PppkGroupAnswerController extends ExamPageController {
   assessmentData: AssessmentQuestionData | undefined;
@@ -59,11 +57,20 @@ export class PppkGroupAnswerController extends ExamPageController {
     this.taskId = args?.taskId ?? args?.packageId ?? '';
     this.program = args?.program ?? '';
     const data = args?.data;
-    this.assessmentData = isQuestionData(data) ? data : undefined;
-    // No category sheet is built from the handed-over set.
-    this.subjects = [];
+    this.assessmentData = isQuestionData(data) ? data : await this.loadQuestions();
     this.user = await this.getUserData();
+    if (this.isClosed) return;
+    this.buildCategorySheets(this.assessmentData);
+    await this.restoreKeptAnswers();
+    if (this.isClosed) return;
     this.stopwatch.start();
+    if (this.categoryAssessments.length > 0) {
+      this.categoryDuration = this.subjects[0]?.category_duration ?? DEFAULT_CATEGORY_MINUTES;
+      this.isTimerStarted = true;
+      this.storeLoading(false);
+      this.update();
+      return;
+    }
     await AlertHelper.showBottomSheet(
       createElement(ErrorBottomSheet, {
         title: 'Error',
@@ -72,6 +79,100 @@ export class PppkGroupAnswerController extends ExamPageController {
       { canHide: false },
     );
     if (!this.isClosed) leaveExamPage();
+  }
+
+  /** The task's set, loaded by its id; undefined when it cannot be loaded. */
+  private async loadQuestions(): Promise<AssessmentQuestionData | undefined> {
+    const taskId = parseInt(this.taskId, 10);
+    if (!Number.isSafeInteger(taskId) || taskId <= 0) return undefined;
+    const result = await new GetNewTryoutAssessmentApi().request(taskId, { packageType: 'PLATINUM' });
+    return result.status ? (result.data ?? undefined) : undefined;
+  }
+
+  /**
+   * One sheet per category, in the order of the set's subjects (then of any category the
+   * subjects leave out), each holding its own questions.
+   */
+  private buildCategorySheets(data: AssessmentQuestionData | undefined): void {
+    this.subjects = [];
+    this.categoryAssessments = [];
+    if (data === undefined) return;
+    const byCategory = new Map<string, ConvertedAssessmentQuestion[]>();
+    for (const source of data.questions ?? []) {
+      if (source === null) continue;
+      const category = (source.category ?? '').toLowerCase();
+      const question = new ConvertedAssessmentQuestion({
+        _id: source.id,
+        code: source.code,
+        group: source.group,
+        module: source.module,
+        order: source.order,
+        category: source.category,
+        sub_category: source.sub_category,
+        question: source.question,
+        answer_id: 0,
+        time_consumed: 0,
+        option: Array.from(
+          { length: source.option_ids?.length ?? 0 },
+          (_, i) =>
+            new ConvertedAssessmentOption({
+              option_key: intAt(source.option_keys, i),
+              option_type: textAt(source.option_types, i),
+              option_id: intAt(source.option_ids, i),
+              option_text: textAt(source.option_texts, i),
+            }),
+        ),
+      });
+      const list = byCategory.get(category);
+      if (list) list.push(question);
+      else byCategory.set(category, [question]);
+    }
+    const subjects = (data.subjects ?? []).filter((subject) => subject !== null);
+    const order = [
+      ...subjects.map((subject) => (subject.category ?? '').toLowerCase()),
+      ...[...byCategory.keys()],
+    ].filter((category, i, all) => byCategory.has(category) && all.indexOf(category) === i);
+    for (const category of order) {
+      const subject = subjects.find((entry) => (entry.category ?? '').toLowerCase() === category);
+      this.subjects.push(subject ?? new QuestionSubject({ category }));
+      this.categoryAssessments.push(
+        new ConvertedAssessmentData({
+          branch_code: data.branch_code,
+          duration: data.duration,
+          group: data.group,
+          is_live: data.is_live,
+          legacy_task_id: data.legacy_task_id,
+          limit: data.limit,
+          module: data.module,
+          package_id: data.package_id,
+          privacy_tipe: data.privacy_tipe,
+          program: data.program,
+          start_date: data.start_date,
+          user_start_time: data.user_start_time,
+          end_date: data.end_date,
+          task_id: this.taskId,
+          title: data.title,
+          cluster_id: null,
+          questions: byCategory.get(category) ?? [],
+        }),
+      );
+    }
+  }
+
+  /** The answers this attempt kept on the device come back, as saved. */
+  private async restoreKeptAnswers(): Promise<void> {
+    if (this.categoryAssessments.length === 0) return;
+    const { saved } = await this.session.restore(this.assessmentData?.user_start_time ?? null);
+    if (saved === undefined) return;
+    for (const question of this.categoryAssessments.flatMap((sheet) => questionsOf(sheet))) {
+      const id = saved.answers[question.code ?? ''];
+      const option = optionsOf(question).find((each) => id !== undefined && each.option_id === id);
+      if (option === undefined) continue;
+      for (const each of optionsOf(question)) each.is_selected = each === option;
+      question.is_answered = true;
+      question.answer_id = id ?? 0;
+      this.answers.set(question.code ?? '', id ?? 0);
+    }
   }
 
   private get currentQuestions(): ConvertedAssessmentQuestion[] {
@@ -130,7 +231,10 @@ export class PppkGroupAnswerController extends ExamPageController {
 
   async tapSubmit(): Promise<void> {
     const more = this.categoryIndex + 1 < this.subjects.length;
-    if (!(await confirmExam(`Apakah anda yakin untuk selesai ${more ? 'kategori' : 'ujian'}?`)) || this.isClosed)
+    if (
+      !(await confirmExam(`Apakah anda yakin untuk selesai ${more ? 'kategori' : 'ujian'}?`)) ||
+      this.isClosed
+    )
       return;
     if (more) {
       this.isWaitingNextCategory = true;
