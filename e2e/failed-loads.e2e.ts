@@ -95,6 +95,15 @@ const CASES: ListCase[] = [
     loaded: (page) => topPage(page).locator('[data-testid="packet-card"][data-packet-id="3101"]'),
   },
   {
+    name: 'the PPPK packets',
+    email: BAGUS,
+    hash: '/paket/pppk',
+    method: 'GET',
+    path: '/m/v3/product/list/pppk',
+    emptyText: 'Belum ada paket tersedia',
+    loaded: (page) => topPage(page).getByTestId('pppk-item').filter({ hasText: 'Paket Manajerial PPPK' }),
+  },
+  {
     name: 'the premium tryouts',
     email: DIMAS,
     hash: '/tryout/premium/list?program=skd',

@@ -4,6 +4,7 @@ import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
 import { Shimmer } from '@/widgets/shimmers/Shimmer';
+import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { PacketPppkItem } from './PacketPppkItem';
@@ -24,6 +25,13 @@ export function PacketPppKPage(): ReactNode {
         </div>
       </div>
     ));
+  } else if (controller.packets.length === 0 && controller.packetLoad.failure !== null) {
+    body = (
+      <LoadFailedView
+        message={controller.packetLoad.failure}
+        onRetry={() => void controller.packetLoad.retry().then(() => controller.update())}
+      />
+    );
   } else if (controller.packets.length === 0) {
     body = <NoItemWidget isSearch useCustomMessage customMessage="Belum ada paket tersedia" />;
   } else {

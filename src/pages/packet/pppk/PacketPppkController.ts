@@ -22,6 +22,8 @@ export class PacketPppkController extends BaseController {
   productList: ProductV3 | null = null;
   packets: Product[] = [];
   readonly promo = new PacketPromoState(500, () => this.update());
+  /** The packets' load: a failure shows "Coba Lagi", never "Belum ada paket tersedia". */
+  readonly packetLoad = this.trackLoad(() => this.checkPremiumPacket());
   /** Closes the packet sheet while it is open. */
   private closeSheet: ((value?: unknown) => void) | null = null;
 
@@ -43,7 +45,8 @@ export class PacketPppkController extends BaseController {
 
   async checkPremiumPacket(): Promise<void> {
     const result = await new GetProductListV3().request();
-    if (result.status && result.data !== null) {
+    // A failed load keeps the packets already shown.
+    if (this.packetLoad.settle(result) && result.data !== null) {
       this.productList = result.data;
       this.packets = result.data.paket_premium ?? [];
       for (const product of this.packets) {
