@@ -104,6 +104,15 @@ const CASES: ListCase[] = [
     loaded: (page) => topPage(page).getByTestId('pppk-item').filter({ hasText: 'Paket Manajerial PPPK' }),
   },
   {
+    name: "a packet's modules",
+    email: DIMAS,
+    hash: '/paket/detail?program=skd&id=3105',
+    method: 'GET',
+    path: '/m/v1/premium-package/list/skd/3105',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByText('Paket SKD CPNS Juara - Modul 1'),
+  },
+  {
     name: 'the premium tryouts',
     email: DIMAS,
     hash: '/tryout/premium/list?program=skd',

@@ -72,6 +72,9 @@ export class PacketDetailController extends BaseController {
     this.isLoading = false;
   }
 
+  /** The packet's load: a failure shows "Coba Lagi" in place of the empty box, and keeps what was shown. */
+  readonly detailLoad = this.trackLoad(() => this.reload());
+
   private async reload(): Promise<void> {
     this.detailLoading = true;
     this.update();
@@ -83,13 +86,13 @@ export class PacketDetailController extends BaseController {
 
   async getPremiumPacketDetail(): Promise<void> {
     const result = await new GetPremiumPacketDetailApi().request(this.programme ?? '', this.id ?? '');
-    if (result.status) this.packetDetail = result.data;
+    if (this.detailLoad.settle(result)) this.packetDetail = result.data;
     else this.message = result.message;
   }
 
   async getPremiumPacketDetailV3(): Promise<void> {
     const result = await new GetPremiumPacketDetailApiV3().request(this.programme ?? '', this.id ?? '');
-    if (result.status) this.modules = result.list ?? [];
+    if (this.detailLoad.settle(result)) this.modules = result.list ?? [];
     else this.message = result.message;
   }
 

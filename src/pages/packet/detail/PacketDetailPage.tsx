@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useController } from '@/platform/state/useController';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { ToPremiumSectionItem, ToPremiumSectionItemV3 } from '@/widgets/parts/ToPremiumSectionItem';
 import { BaseWidget } from '../../base/BaseWidget';
@@ -33,7 +34,7 @@ export function PacketDetailPage(): ReactNode {
     const modules = controller.modules;
     body =
       modules.length === 0 ? (
-        <NoItemWidget />
+        <EmptyOrFailed controller={controller} />
       ) : (
         <div className={styles.box}>
           {modules.map((entry, index) =>
@@ -54,7 +55,7 @@ export function PacketDetailPage(): ReactNode {
     const sections = controller.packetDetail?.sections ?? [];
     body =
       sections.length === 0 ? (
-        <NoItemWidget />
+        <EmptyOrFailed controller={controller} />
       ) : (
         <div className={styles.box}>
           {sections.map((section, index) => (
@@ -98,4 +99,11 @@ export function PacketDetailPage(): ReactNode {
       }
     />
   );
+}
+
+/** The empty box, or the failure with "Coba Lagi" when the packet could not be loaded. */
+function EmptyOrFailed({ controller }: { controller: PacketDetailController }): ReactNode {
+  const failure = controller.detailLoad.failure;
+  if (failure === null) return <NoItemWidget />;
+  return <LoadFailedView message={failure} onRetry={() => void controller.detailLoad.retry()} />;
 }
