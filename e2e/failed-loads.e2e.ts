@@ -113,6 +113,15 @@ const CASES: ListCase[] = [
     loaded: (page) => topPage(page).getByText('Paket SKD CPNS Juara - Modul 1'),
   },
   {
+    name: 'a subscription packet',
+    email: DIMAS,
+    hash: '/tryout/packet/detail?id=48_MODULE&state=true',
+    method: 'GET',
+    path: '/m/v1/product-tags/48_MODULE',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByTestId('subscription-period'),
+  },
+  {
     name: 'the premium tryouts',
     email: DIMAS,
     hash: '/tryout/premium/list?program=skd',

@@ -46,6 +46,11 @@ export class TryoutSubscriptionPacketDetailController extends BaseController {
   productKey: string | null = null;
   byTag: boolean | null = null;
   notFound = false;
+  /** The product's load: a failure that may pass shows "Coba Lagi"; the product shown stays. */
+  readonly detailLoad = this.trackLoad(async () => {
+    await this.getProductDetail(this.byTag ?? false);
+    this.update();
+  });
   pending = false;
   amounts: PriceData = { price: null, discount: null, finalPrice: null };
   /** The typed promo's field, messages and flags, under the product's shop id. */
@@ -97,9 +102,13 @@ export class TryoutSubscriptionPacketDetailController extends BaseController {
         this.pending = transaction?.payment_status === 'pending' && deadlineAhead(transaction.expire_date);
         this.resolvePriceData();
       }
-    } else {
+    } else if (result.statusCode === 404) {
       this.notFound = true;
+    } else {
+      // No answer or a server fault: not a "nothing here"; what was shown stays.
+      this.detailLoad.settle(result);
     }
+    if (result.status) this.detailLoad.settle(result);
     this.isLoading = false;
   }
 

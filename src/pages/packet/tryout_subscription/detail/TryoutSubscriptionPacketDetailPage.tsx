@@ -10,6 +10,7 @@ import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
 import { HtmlContent } from '@/widgets/components/HtmlContent';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { SystemIcon } from '@/widgets/components/SystemIcon';
 import { anyAsText } from '@/models/product/models/ProductPaketPremium';
 import { informationProgram, programFasilitation, scheduleProgram } from '@/widgets/parts/ProgramRows';
@@ -205,7 +206,17 @@ export function TryoutSubscriptionPacketDetailPage(): ReactNode {
             </div>
           )}
         </div>
-        {!controller.isLoading && (controller.notFound ? <NoItemWidget /> : <Body controller={controller} />)}
+        {!controller.isLoading &&
+          (controller.detailLoad.failure !== null && controller.product === null ? (
+            <LoadFailedView
+              message={controller.detailLoad.failure}
+              onRetry={() => void controller.detailLoad.retry()}
+            />
+          ) : controller.notFound ? (
+            <NoItemWidget />
+          ) : (
+            <Body controller={controller} />
+          ))}
       </div>
     </BaseWidget>
   );
