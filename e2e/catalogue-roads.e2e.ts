@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute } from './fixtures';
+import { test, expect, currentRoute, tapInFrame } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const RINA = 'rina.maharani@quorvant.test';
@@ -179,7 +179,7 @@ test.describe('roads from the home to the catalogue', () => {
     await page.getByRole('button', { name: 'Lanjutkan' }).click();
     const checkout = top(page).frameLocator('iframe');
     await expect(checkout.getByText('Kelas Online Nasional SKD')).toBeVisible();
-    await checkout.getByRole('button', { name: 'Bayar' }).click();
+    await tapInFrame(page, checkout.getByRole('button', { name: 'Bayar' }));
     await expect(checkout.getByText('Kembali ke aplikasi')).toBeVisible({ timeout: 20_000 });
     const processed = (
       await standIn.control<{ requests: Array<{ body: unknown; status?: number }> }>(

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test, topPage } from './fixtures';
+import { expect, tapInFrame, test, topPage } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const GATEWAY = 'https://gateway.example';
@@ -56,7 +56,7 @@ test('the checkout frame hears its gateway, never a stranger page reached from i
   // The gateway's own note shows.
   await expect(page.getByRole('alert')).toContainText('Menunggu pembayaran');
 
-  await checkout.getByRole('link', { name: 'Promo lain' }).click();
+  await tapInFrame(page, checkout.getByRole('link', { name: 'Promo lain' }));
   await expect(checkout.getByText('Halaman lain')).toBeVisible();
   // Its posts changed nothing: no success text, the checkout page stays open and usable.
   await expect(page.getByText('Pembayaran BERHASIL, paket aktif')).toHaveCount(0);

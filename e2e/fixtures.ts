@@ -241,6 +241,16 @@ export async function expectAnswerScreen(
 }
 
 /** Two drawn frames: whatever the last input or event started has been handled and painted. */
+/**
+ * Taps `target` inside the web view's frame once the page around it no longer covers the frame
+ * with its loader: a tap during the loader (also while it fades out) is swallowed, as on the
+ * phone, and a test that tapped then would wait for a page that never comes.
+ */
+export async function tapInFrame(page: Page, target: Locator): Promise<void> {
+  await expect(topPage(page).getByTestId('loading-overlay')).toHaveCount(0);
+  await target.click();
+}
+
 export async function afterFrames(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, type StandIn, requests } from './fixtures';
+import { test, expect, currentRoute, type StandIn, requests, tapInFrame } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const BAGUS = 'bagus.pratama@quorvant.test';
@@ -98,7 +98,7 @@ test.describe('shop and payment', () => {
     await payment.getByRole('button', { name: /QRIS/ }).click();
     await page.getByRole('button', { name: 'Lanjutkan' }).dblclick();
     const checkout = top(page).frameLocator('iframe');
-    await checkout.getByRole('button', { name: 'Bayar' }).click();
+    await tapInFrame(page, checkout.getByRole('button', { name: 'Bayar' }));
     await expect(checkout.getByText('Kembali ke aplikasi')).toBeVisible({ timeout: 20_000 });
     const processed = await requests(standIn, '/m/v3/payment/auto/process');
     expect(processed.map((entry) => entry.body)).toEqual([
@@ -131,7 +131,7 @@ test.describe('shop and payment', () => {
   }) => {
     await openList(page, openApp, await sessionOf(DIMAS));
     const checkout = await startCheckout(page, standIn);
-    await checkout.getByRole('button', { name: 'Gagal' }).click();
+    await tapInFrame(page, checkout.getByRole('button', { name: 'Gagal' }));
     await expect(checkout.getByText('Pembayaran gagal')).toBeVisible({ timeout: 20_000 });
     // The system back leaves the gateway without a result: the payment page stays.
     await systemBack(page);
@@ -160,9 +160,9 @@ test.describe('shop and payment', () => {
   }) => {
     await openList(page, openApp, await sessionOf(DIMAS));
     const checkout = await startCheckout(page, standIn);
-    await checkout.getByRole('button', { name: 'Bayar' }).click();
+    await tapInFrame(page, checkout.getByRole('button', { name: 'Bayar' }));
     await expect(checkout.getByText('Pembayaran berhasil')).toBeVisible({ timeout: 20_000 });
-    await checkout.getByText('Kembali ke aplikasi').click();
+    await tapInFrame(page, checkout.getByText('Kembali ke aplikasi'));
     await expect.poll(() => currentRoute(page), { timeout: 10_000 }).toBe('/index');
   });
 
