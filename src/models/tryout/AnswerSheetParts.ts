@@ -1,7 +1,8 @@
 import { Decode } from '../../platform/json/Decode';
 import type { JsonValue } from '../../platform/json/Json';
-import type {
-  ConvertedAssessmentData,
+import type { AssessmentQuestionList } from './models/AssessmentQuestionData';
+import {
+  type ConvertedAssessmentData,
   ConvertedAssessmentOption,
   ConvertedAssessmentQuestion,
 } from './models/ConvertedAssessmentData';
@@ -49,4 +50,35 @@ export function intAt(list: JsonValue[] | null | undefined, i: number): number |
 export function textAt(list: JsonValue[] | null | undefined, i: number): string | null {
   const value = list?.[i];
   return typeof value === 'string' ? value : null;
+}
+
+/** A question of a loaded set as an answer sheet holds it: unanswered, its options in order. */
+export function sheetQuestionOf(source: AssessmentQuestionList): ConvertedAssessmentQuestion {
+  return new ConvertedAssessmentQuestion({
+    _id: source.id,
+    code: source.code,
+    group: source.group,
+    module: source.module,
+    order: source.order,
+    category: source.category,
+    sub_category: source.sub_category,
+    question: source.question,
+    answer_id: 0,
+    time_consumed: 0,
+    option: sheetOptionsOf(source),
+  });
+}
+
+/** The options of a loaded question, one for each option id. */
+export function sheetOptionsOf(source: AssessmentQuestionList | null): ConvertedAssessmentOption[] {
+  return Array.from(
+    { length: source?.option_ids?.length ?? 0 },
+    (_, i) =>
+      new ConvertedAssessmentOption({
+        option_key: intAt(source?.option_keys, i),
+        option_type: textAt(source?.option_types, i),
+        option_id: intAt(source?.option_ids, i),
+        option_text: textAt(source?.option_texts, i),
+      }),
+  );
 }

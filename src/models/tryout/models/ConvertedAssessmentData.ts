@@ -1,4 +1,5 @@
 import { kind, recordOf, type SchemaRecord } from '../RecordSchema';
+import type { AssessmentQuestionData } from './AssessmentQuestionData';
 
 /** One option of a question on the answer screen. */
 export const ConvertedAssessmentOption = recordOf({
@@ -60,3 +61,22 @@ export const ConvertedAssessmentData = recordOf({
   cluster_id: kind.int,
 });
 export type ConvertedAssessmentData = SchemaRecord<typeof ConvertedAssessmentData.schema>;
+
+/** The fields of a loaded question set that its answer sheet carries over as they came. */
+export function sheetHeaderOf(data: AssessmentQuestionData) {
+  return {
+    branch_code: data.branch_code,
+    duration: data.duration,
+    group: data.group,
+    is_live: data.is_live,
+    legacy_task_id: data.legacy_task_id,
+    limit: data.limit,
+    module: data.module,
+    package_id: data.package_id,
+    privacy_tipe: data.privacy_tipe,
+    program: data.program,
+    start_date: data.start_date,
+    user_start_time: data.user_start_time,
+    end_date: data.end_date,
+  };
+}

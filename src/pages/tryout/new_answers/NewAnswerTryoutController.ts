@@ -17,7 +17,7 @@ import { LiveExamPaths, readAnswerHistory, readExamWindow } from '@/helpers/Live
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type { AssessmentQuestionData } from '@/models/tryout/models/AssessmentQuestionData';
 import type { AssessmentQuestionList } from '@/models/tryout/models/AssessmentQuestionData';
-import { ConvertedAssessmentData } from '@/models/tryout/models/ConvertedAssessmentData';
+import { ConvertedAssessmentData, sheetHeaderOf } from '@/models/tryout/models/ConvertedAssessmentData';
 import { ConvertedAssessmentOption } from '@/models/tryout/models/ConvertedAssessmentData';
 import { ConvertedAssessmentQuestion } from '@/models/tryout/models/ConvertedAssessmentData';
 import type { QuestionSubject } from '@/models/tryout/models/AssessmentQuestionData';
@@ -44,11 +44,10 @@ import { resumeCategory } from '../session/CategoryClock';
 import { submittingLoader } from '../session/SubmittingLoader';
 import { showLoadError, takeStartTime } from '../session/examEntry';
 import {
-  intAt,
   optionsOf,
   questionsOf,
   savedAnswerIdOf,
-  textAt,
+  sheetQuestionOf,
   timeConsumedOf,
 } from '@/models/tryout/AnswerSheetParts';
 
@@ -345,19 +344,7 @@ export class NewAnswerTryoutController extends ExamPageController {
     const title =
       this.type === 'private' ? `${data.title ?? 'null'} | ${this.tryoutCode || 'null'}` : data.title;
     return new ConvertedAssessmentData({
-      branch_code: data.branch_code,
-      duration: data.duration,
-      group: data.group,
-      is_live: data.is_live,
-      legacy_task_id: data.legacy_task_id,
-      limit: data.limit,
-      module: data.module,
-      package_id: data.package_id,
-      privacy_tipe: data.privacy_tipe,
-      program: data.program,
-      start_date: data.start_date,
-      user_start_time: data.user_start_time,
-      end_date: data.end_date,
+      ...sheetHeaderOf(data),
       task_id: this.taskId,
       title,
       tryout_code: this.tryoutCode,
@@ -370,19 +357,7 @@ export class NewAnswerTryoutController extends ExamPageController {
     const result: ConvertedAssessmentQuestion[] = [];
     for (const source of list ?? []) {
       if (source === null) continue;
-      const question = new ConvertedAssessmentQuestion({
-        _id: source.id,
-        code: source.code,
-        group: source.group,
-        module: source.module,
-        order: source.order,
-        category: source.category,
-        sub_category: source.sub_category,
-        question: source.question,
-        answer_id: 0,
-        time_consumed: 0,
-        option: this.setConvertedOption(source),
-      });
+      const question = sheetQuestionOf(source);
       const category = source.category?.toLowerCase() ?? '';
       if (source.category !== null && !this.categories.includes(category)) this.categories.push(category);
       const code = source.code ?? '';
@@ -396,22 +371,6 @@ export class NewAnswerTryoutController extends ExamPageController {
       result.push(question);
     }
     return result;
-  }
-
-  setConvertedOption(source: AssessmentQuestionList | null): ConvertedAssessmentOption[] {
-    const count = source?.option_ids?.length ?? 0;
-    const options: ConvertedAssessmentOption[] = [];
-    for (let i = 0; i < count; i++) {
-      options.push(
-        new ConvertedAssessmentOption({
-          option_key: intAt(source?.option_keys, i),
-          option_type: textAt(source?.option_types, i),
-          option_id: intAt(source?.option_ids, i),
-          option_text: textAt(source?.option_texts, i),
-        }),
-      );
-    }
-    return options;
   }
 
   mappingImagesUrl(): void {

@@ -4,12 +4,13 @@ import { GetNewTryoutAssessmentApi } from '@/apis/tryout/GetNewTryoutAssessmentA
 import { SubmitNewAssessmentApi } from '@/apis/tryout/SubmitNewAssessmentApi';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
-import { intAt, optionsOf, questionsOf, textAt } from '@/models/tryout/AnswerSheetParts';
+import { optionsOf, questionsOf, sheetQuestionOf } from '@/models/tryout/AnswerSheetParts';
 import { QuestionSubject, type AssessmentQuestionData } from '@/models/tryout/models/AssessmentQuestionData';
 import {
   ConvertedAssessmentData,
   ConvertedAssessmentOption,
   ConvertedAssessmentQuestion,
+  sheetHeaderOf,
 } from '@/models/tryout/models/ConvertedAssessmentData';
 import { Nav } from '@/platform/navigation/Navigator';
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
@@ -101,28 +102,7 @@ export class PppkGroupAnswerController extends ExamPageController {
     for (const source of data.questions ?? []) {
       if (source === null) continue;
       const category = (source.category ?? '').toLowerCase();
-      const question = new ConvertedAssessmentQuestion({
-        _id: source.id,
-        code: source.code,
-        group: source.group,
-        module: source.module,
-        order: source.order,
-        category: source.category,
-        sub_category: source.sub_category,
-        question: source.question,
-        answer_id: 0,
-        time_consumed: 0,
-        option: Array.from(
-          { length: source.option_ids?.length ?? 0 },
-          (_, i) =>
-            new ConvertedAssessmentOption({
-              option_key: intAt(source.option_keys, i),
-              option_type: textAt(source.option_types, i),
-              option_id: intAt(source.option_ids, i),
-              option_text: textAt(source.option_texts, i),
-            }),
-        ),
-      });
+      const question = sheetQuestionOf(source);
       const list = byCategory.get(category);
       if (list) list.push(question);
       else byCategory.set(category, [question]);
@@ -137,19 +117,7 @@ export class PppkGroupAnswerController extends ExamPageController {
       this.subjects.push(subject ?? new QuestionSubject({ category }));
       this.categoryAssessments.push(
         new ConvertedAssessmentData({
-          branch_code: data.branch_code,
-          duration: data.duration,
-          group: data.group,
-          is_live: data.is_live,
-          legacy_task_id: data.legacy_task_id,
-          limit: data.limit,
-          module: data.module,
-          package_id: data.package_id,
-          privacy_tipe: data.privacy_tipe,
-          program: data.program,
-          start_date: data.start_date,
-          user_start_time: data.user_start_time,
-          end_date: data.end_date,
+          ...sheetHeaderOf(data),
           task_id: this.taskId,
           title: data.title,
           cluster_id: null,
