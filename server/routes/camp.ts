@@ -7,11 +7,10 @@ import { daysFromNow, pictureSvg } from './home';
 import {
   addLedgerSeeds,
   addProductSource,
-  deadlineText,
   isSettled,
   ledgerEntry,
+  ledgerTransaction,
   ledgerOf,
-  paymentStatusOf,
   type LedgerEntry,
 } from './shop';
 
@@ -79,18 +78,7 @@ interface CampFixture {
  */
 function classTransaction(ctx: ServerContext, entry: LedgerEntry | undefined): JsonObject | null {
   if (!entry || entry.status === 'unpaid') return null;
-  return {
-    id: entry.id,
-    tryout_premium_id: entry.productId,
-    expire_date: deadlineText(entry),
-    references: `REF-${entry.id}`,
-    payment_status: paymentStatusOf(ctx, entry),
-    final_amount: entry.finalAmount,
-    transaction_link: null,
-    promo_code: entry.promoCode,
-    is_purchased: isSettled(entry),
-    type: entry.type,
-  };
+  return ledgerTransaction(ctx, entry);
 }
 
 const fixture = (): CampFixture => readFixture('camp.json') as CampFixture;

@@ -328,6 +328,22 @@ export function isSettled(entry: LedgerEntry | undefined): boolean {
   return entry?.status === 'settlement';
 }
 
+/** A ledger entry as a product's "transactions" object shows it. */
+export function ledgerTransaction(ctx: ServerContext, entry: LedgerEntry): JsonObject {
+  return {
+    id: entry.id,
+    tryout_premium_id: entry.productId,
+    expire_date: deadlineText(entry),
+    references: `REF-${entry.id}`,
+    payment_status: paymentStatusOf(ctx, entry),
+    final_amount: entry.finalAmount,
+    transaction_link: null,
+    promo_code: entry.promoCode,
+    is_purchased: isSettled(entry),
+    type: entry.type,
+  };
+}
+
 export function deadlineText(entry: LedgerEntry | undefined): string | null {
   return entry?.expireAt === null || entry?.expireAt === undefined ? null : wibText(entry.expireAt);
 }
@@ -460,17 +476,8 @@ function subscriptionJson(ctx: ServerContext, product: Subscription, userId: num
     transactions:
       entry && entry.status !== 'unpaid'
         ? {
-            id: entry.id,
-            tryout_premium_id: entry.productId,
-            expire_date: deadlineText(entry),
-            references: `REF-${entry.id}`,
-            payment_status: paymentStatusOf(ctx, entry),
-            final_amount: entry.finalAmount,
-            transaction_link: null,
-            promo_code: entry.promoCode,
-            is_purchased: isSettled(entry),
+            ...ledgerTransaction(ctx, entry),
             payment_method: entry.method === null ? null : `${entry.type ?? ''}-${entry.method}`,
-            type: entry.type,
           }
         : null,
     is_registered: entry !== undefined,
