@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { BrowserContext, Page } from '@playwright/test';
 import { expect, test, topPage } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
@@ -19,7 +19,19 @@ interface ListCase {
   emptyText: string | RegExp;
   /** Something of the list the student sees once it has loaded. */
   loaded: (page: Page) => ReturnType<Page['locator']>;
+  /** The stored answers the page starts with, beside the session. */
+  preferences?: Record<string, string>;
+  /** What the browser grants before the page opens. */
+  grant?: (context: BrowserContext) => Promise<void>;
+  /** The taps from the page's address to the list, for a page opened with a model. */
+  open?: (page: Page) => Promise<void>;
 }
+
+/** The camp page's location question answered before: with the position, or without it. */
+const campAnswered = (allowed: boolean) => ({
+  'alert-location-granted': 'true',
+  'location-access-granted': String(allowed),
+});
 
 const CASES: ListCase[] = [
   {
@@ -251,6 +263,77 @@ const CASES: ListCase[] = [
     emptyText: 'Perempuan',
     loaded: (page) => topPage(page).getByText('Laki-laki'),
   },
+  {
+    // Without a location the page lists the national programmes.
+    name: "the camp's national programmes",
+    email: DIMAS,
+    hash: '/camp',
+    preferences: campAnswered(false),
+    method: 'GET',
+    path: '/m/v1/package/tatap-muka/online',
+    emptyText: /Kelas Online/,
+    loaded: (page) => topPage(page).getByTestId('camp-program-online').filter({ hasText: 'Kelas Online' }),
+  },
+  {
+    name: "the nearest camp branch's programmes",
+    email: DIMAS,
+    hash: '/camp',
+    preferences: campAnswered(true),
+    grant: async (context) => {
+      await context.grantPermissions(['geolocation']);
+      await context.setGeolocation({ latitude: -6.9, longitude: 107.61 });
+    },
+    method: 'GET',
+    path: '/m/v1/package/tatap-muka/BDG01',
+    emptyText: 'Pilih Lokasi ZARN untuk Melihat program Tatap Muka Lainnya',
+    loaded: (page) =>
+      topPage(page).getByTestId('camp-program-offline').filter({ hasText: 'Kelas Intensif SKD Bandung' }),
+  },
+  {
+    name: 'the buy-packet page',
+    email: DIMAS,
+    hash: '/paket/buy?program=skd',
+    method: 'GET',
+    path: '/m/v1/premium-package/skd',
+    // Without the packet the page showed its frame with nothing in it.
+    emptyText: 'Info Paket',
+    loaded: (page) => topPage(page).getByRole('button', { name: 'Gabung Sekarang' }),
+  },
+  {
+    name: 'the video lessons',
+    email: DIMAS,
+    hash: '/study/video',
+    method: 'GET',
+    path: '/m/v3/study-material/video-courses/skd',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByTestId('study-video-type-item').first(),
+  },
+  {
+    name: "a video lesson's videos",
+    email: DIMAS,
+    hash: '/study/video',
+    open: async (page) => {
+      await topPage(page).getByTestId('study-video-type-item').first().click();
+    },
+    method: 'GET',
+    path: /^\/m\/v3\/study-material\/materials\/[^/]+$/,
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByTestId('study-video-item').first(),
+  },
+  {
+    name: "a material's document",
+    email: DIMAS,
+    hash: '/study?program=skd',
+    open: async (page) => {
+      const card = topPage(page).getByTestId('course-material-item').first();
+      await card.getByRole('button', { name: /Nasionalisme/ }).click();
+      await card.getByRole('button', { name: 'Mulai Belajar Materi' }).click();
+    },
+    method: 'GET',
+    path: '/media/study/nasionalisme.pdf',
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByTestId('pdf-pages'),
+  },
 ];
 
 /** Closes the request road's own failure sheet where it lies over the page. */
@@ -275,7 +358,12 @@ test.describe('a list whose load failed', () => {
         route.request().method() === list.method ? route.abort('connectionreset') : route.continue(),
       );
       const session = await sessionOf(list.email);
-      await openApp({ hash: list.hash, preferences: { ...session, featured_info: 'true' } });
+      await list.grant?.(context);
+      await openApp({
+        hash: list.hash,
+        preferences: { ...session, featured_info: 'true', ...list.preferences },
+      });
+      await list.open?.(page);
       const failed = topPage(page).getByTestId('load-failed');
       // The app's start on a busy machine.
       await expect(failed).toBeAttached({ timeout: 15_000 });

@@ -93,7 +93,7 @@ test.describe('study material', () => {
     expect(requests.every((r) => r.authorization === null)).toBe(true);
   });
 
-  test('a document that cannot be read shows the empty state and still sends the log', async ({
+  test('a document that failed to load shows the failure with "Coba Lagi", still sends the log, and opens on the retry', async ({
     page,
     openApp,
     sessionOf,
@@ -108,8 +108,9 @@ test.describe('study material', () => {
     await card.getByRole('button', { name: /Nasionalisme/ }).click();
     await card.getByRole('button', { name: 'Mulai Belajar Materi' }).click();
     const material = topPage(page).getByTestId('study-material-page');
-    await expect(material.getByTestId('no-item')).toBeVisible({ timeout: 15_000 });
-    await expect(material.getByText('Yahhh, belum ada...')).toBeVisible();
+    const failed = material.getByTestId('load-failed');
+    await expect(failed).toContainText('(500)', { timeout: 15_000 });
+    await expect(material.getByText('Yahhh, belum ada...')).toHaveCount(0);
     await expect
       .poll(
         async () =>
@@ -120,6 +121,9 @@ test.describe('study material', () => {
           ).requests.length,
       )
       .toBe(1);
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(material.getByTestId('pdf-pages')).toBeVisible({ timeout: 15_000 });
+    await expect(failed).toHaveCount(0);
   });
 
   test('TPS: a locked card offers the packets', async ({ page, openApp, sessionOf }) => {

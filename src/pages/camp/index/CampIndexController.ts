@@ -9,15 +9,12 @@ import type { CampProductDetail, PaketTatapMukaType } from '@/models/camp/models
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { urlLauncher } from '@/platform/launcher/UrlLauncher';
 import { placeNameOf, reverseGeocoder } from '@/platform/location/Geocoder';
-import {
-  isPermissionGranted,
-  locationService,
-  type LocationPermission,
-} from '@/platform/location/Location';
+import { isPermissionGranted, locationService, type LocationPermission } from '@/platform/location/Location';
 import { Nav } from '@/platform/navigation/Navigator';
 import { DataService } from '@/services/DataService';
 import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
 import { BaseController } from '../../base/BaseController';
+import type { LoadOutcome } from '../../base/LoadState';
 import { logEvent } from '../../notification/NotificationController';
 import { mapSearchLink } from '../CampRules';
 
@@ -42,13 +39,18 @@ export class CampIndexController extends BaseController {
   private selection = 0;
   /** A nearest branch that came before the branch list, selected once the list is there. */
   private nearestWaiting = false;
+  /** The code of the branch whose programmes `branchProduct` holds. */
+  branchProductCode: string | null = null;
+  /** The national programmes and the branch list: a failure shows "Coba Lagi", not an empty list. */
+  readonly listsLoad = this.trackLoad(() => this.loadLists());
+  /** The nearest branch or the picked branch's programmes. */
+  readonly branchLoad = this.trackLoad(() => this.reloadBranch());
 
   override async onReady(): Promise<void> {
     void logEvent('tatap-muka', { name: 'index' });
     this.storeLoading(true);
     await this.checkPermissions();
-    await this.getProductOnline();
-    await this.getListCabang();
+    await this.loadLists();
     if (await DataService.getBool(LOCATION_ACCESS_GRANTED)) void this.getListByLocation();
     this.isLoading = false;
   }
@@ -98,18 +100,40 @@ export class CampIndexController extends BaseController {
     this.update();
   }
 
-  async getProductOnline(): Promise<void> {
-    const result = await new GetListPaketTatapMukaOnlineCabangApi().request();
-    if (result.status) this.onlineProduct = result.list ?? [];
+  /** Both lists; a list that fails keeps what it had, and the page says the load failed. */
+  async loadLists(): Promise<void> {
+    const online = await this.getProductOnline();
+    const branches = await this.getListCabang();
+    this.listsLoad.settle(online.status ? branches : online);
+    this.update();
   }
 
-  async getListCabang(): Promise<void> {
+  async getProductOnline(): Promise<LoadOutcome> {
+    const result = await new GetListPaketTatapMukaOnlineCabangApi().request();
+    if (result.status) this.onlineProduct = result.list ?? [];
+    return result;
+  }
+
+  async getListCabang(): Promise<LoadOutcome> {
     const result = await new GetListCabangApi().request();
     if (result.status) {
       this.listCabang = result.list ?? [];
       if (this.nearestWaiting) this.getIndexBranch();
     }
     this.update();
+    return result;
+  }
+
+  /** "Coba Lagi" of the branch: the picked branch's programmes, or the nearest branch again. */
+  private async reloadBranch(): Promise<void> {
+    if (this.selectedCabang !== null) await this.tapSelectBranch(this.selectedCabang, this.selectedIndex);
+    else if (this.position !== undefined) await this.getNearestBranch(this.position.lat, this.position.lng);
+  }
+
+  /** The branch's programmes could not be loaded and none of that branch are shown. */
+  get branchFailure(): string | null {
+    const shown = this.hasBranchProduct && this.branchProductCode === (this.selectedCabang?.code ?? null);
+    return shown ? null : this.branchLoad.failure;
   }
 
   /** Position, place name and nearest branch; the search flag is cleared on every way out. */
@@ -145,7 +169,10 @@ export class CampIndexController extends BaseController {
 
   async getNearestBranch(lat: number, lng: number): Promise<void> {
     const result = await new GetCabangTerdekatApi().request(lat, lng);
-    if (!result.status) return;
+    if (!this.branchLoad.settle(result)) {
+      this.update();
+      return;
+    }
     this.selectedCabang = result.data;
     this.nearestWaiting = this.listCabang.length === 0;
     this.getIndexBranch();
@@ -172,8 +199,9 @@ export class CampIndexController extends BaseController {
     const result = await new GetListPaketTatapMukaCabangApi().request(cabang?.code ?? '');
     // The branch picked last wins, whichever answer comes last.
     if (ticket !== this.selection) return;
-    if (result.status) {
+    if (this.branchLoad.settle(result)) {
       this.branchProduct = result.data;
+      this.branchProductCode = cabang?.code ?? null;
       this.hasBranchProduct = true;
     }
     this.isLoading = false;
@@ -182,8 +210,8 @@ export class CampIndexController extends BaseController {
   override async listData(): Promise<void> {
     if (this.isOffline) return;
     this.isLoading = true;
-    if (!this.hasBranchProduct) await this.getProductOnline();
-    await this.getListCabang();
+    if (!this.hasBranchProduct) await this.loadLists();
+    else this.listsLoad.settle(await this.getListCabang());
     await this.getListByLocation();
     this.isLoading = false;
   }

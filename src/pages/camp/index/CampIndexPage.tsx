@@ -6,6 +6,7 @@ import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { useController } from '@/platform/state/useController';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { CampProgramItem } from '../widgets/CampProgramItem';
@@ -16,10 +17,15 @@ function FilterModal({
   branches,
   selectedIndex,
   onPick,
+  failure,
+  onRetry,
 }: {
   branches: ReadonlyArray<Cabang | null>;
   selectedIndex: number;
   onPick: (branch: Cabang | null, index: number) => void;
+  /** The branch list could not be loaded. */
+  failure: string | null;
+  onRetry: () => void;
 }): ReactNode {
   const close = useOverlayClose();
   return (
@@ -30,6 +36,16 @@ function FilterModal({
           ×
         </button>
       </div>
+      {branches.length === 0 && failure !== null && (
+        <LoadFailedView
+          compact
+          message={failure}
+          onRetry={() => {
+            close();
+            onRetry();
+          }}
+        />
+      )}
       {branches.map((branch, index) => (
         <button
           key={branch?.code ?? `empty-${index}`}
@@ -89,12 +105,15 @@ export function CampIndexPage(): ReactNode {
   const online = present(products?.onlineProduct);
   const offline = present(products?.offlineProduct);
 
+  const retryLists = (): void => void controller.listsLoad.retry().then(() => controller.update());
   const openPicker = (): void => {
     void AlertHelper.showBottomSheet(
       <FilterModal
         branches={controller.listCabang}
         selectedIndex={controller.selectedIndex}
         onPick={(picked, index) => void controller.tapSelectBranch(picked, index)}
+        failure={controller.listsLoad.failure}
+        onRetry={retryLists}
       />,
       { disablePadding: true },
     );
@@ -109,6 +128,13 @@ export function CampIndexPage(): ReactNode {
         customImage="assets/images/error/location-find.png"
         useCustomMessage
         customMessage="Mohon Tunggu..."
+      />
+    );
+  } else if (controller.branchFailure !== null) {
+    body = (
+      <LoadFailedView
+        message={controller.branchFailure}
+        onRetry={() => void controller.branchLoad.retry().then(() => controller.update())}
       />
     );
   } else if (controller.hasBranchProduct) {
@@ -147,6 +173,9 @@ export function CampIndexPage(): ReactNode {
     body = (
       <>
         <SectionTitle online name="" nationalIcon />
+        {controller.onlineProduct.length === 0 && controller.listsLoad.failure !== null && (
+          <LoadFailedView compact message={controller.listsLoad.failure} onRetry={retryLists} />
+        )}
         {present(controller.onlineProduct).map((p) => (
           <CampProgramItem
             key={p.id}

@@ -44,6 +44,8 @@ export class BuyPacketController extends BaseController {
   readonly debouncer = new Debouncer(1000);
   /** The newest promo change; an older check's answer is dropped. */
   private promoChange = 0;
+  /** The packet's load: a failure shows "Coba Lagi"; a failed refresh keeps the packet shown. */
+  readonly packetLoad = this.trackLoad(() => this.getPremiumPacket());
 
   override async onReady(): Promise<void> {
     const program = this.screenArguments?.program ?? null;
@@ -68,7 +70,10 @@ export class BuyPacketController extends BaseController {
 
   async getPremiumPacket(): Promise<void> {
     const result = await new GetPremiumPacketApi().request(this.programme ?? '');
-    if (!result.status) return;
+    if (!this.packetLoad.settle(result)) {
+      this.update();
+      return;
+    }
     this.packetData = result.data;
     const data = this.packetData;
     if (data === null) return;

@@ -8,6 +8,7 @@ import { BoxedText } from '@/widgets/components/BoxedText';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { HtmlContent } from '@/widgets/components/HtmlContent';
+import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { BaseWidget } from '../../base/BaseWidget';
 import styles from '../Packet.module.css';
 import { BuyPacketController } from './BuyPacketController';
@@ -101,23 +102,30 @@ export function BuyPacketPage(): ReactNode {
         <div className={styles.sheetTop} style={{ background: '#6263F2', height: 30 }}>
           <div style={{ height: 30 }} />
         </div>
-        <div className={styles.section}>
-          <p className={styles.heading}>Info Paket</p>
-          {controller.icon !== null && (
-            <img
-              src={controller.icon}
-              width={80}
-              height={80}
-              alt=""
-              style={{ display: 'block', margin: '16px auto' }}
-            />
-          )}
-          <p className={`${styles.heading} ${styles.center}`}>{packet?.title ?? ''}</p>
-          <p className={`${styles.muted} ${styles.center}`}>
-            {`Gabung sekarang untuk kalian yang ingin meningkatkan skill ${program} kalian`}
-          </p>
-          <HtmlContent html={packet?.description ?? ''} />
-        </div>
+        {data === null && controller.packetLoad.failure !== null ? (
+          <LoadFailedView
+            message={controller.packetLoad.failure}
+            onRetry={() => void controller.packetLoad.retry().then(() => controller.update())}
+          />
+        ) : (
+          <div className={styles.section}>
+            <p className={styles.heading}>Info Paket</p>
+            {controller.icon !== null && (
+              <img
+                src={controller.icon}
+                width={80}
+                height={80}
+                alt=""
+                style={{ display: 'block', margin: '16px auto' }}
+              />
+            )}
+            <p className={`${styles.heading} ${styles.center}`}>{packet?.title ?? ''}</p>
+            <p className={`${styles.muted} ${styles.center}`}>
+              {`Gabung sekarang untuk kalian yang ingin meningkatkan skill ${program} kalian`}
+            </p>
+            <HtmlContent html={packet?.description ?? ''} />
+          </div>
+        )}
         {!controller.paid && controller.pending && controller.remaining !== null && (
           <div className={styles.countdown}>
             <p style={{ margin: '0 0 8px' }}>Lakukan Pembayaran Sebelum :</p>

@@ -28,6 +28,12 @@ export function materialColor(program: string | null | undefined): string {
   return table.find(([part]) => lower.includes(part))?.[1] ?? '#6263F2';
 }
 
+/** The HTTP status a failed document fetch carries, when it tells one. */
+function statusOf(error: unknown): number | null {
+  const status = (error as { status?: unknown } | null)?.status;
+  return typeof status === 'number' && status > 0 ? status : null;
+}
+
 function analytics(): AnalyticsService {
   return registry.tryFind(AnalyticsService) ?? new AnalyticsService();
 }
@@ -45,6 +51,10 @@ export class StudyMaterialController extends BaseController {
   headers: Record<string, string> = {};
   /** Counts the loads; only the latest one may show its document. */
   private loadTicket = 0;
+  /** The address of the document asked for last. */
+  private documentAddress: string | null = null;
+  /** The document's load: a failure shows "Coba Lagi", not the empty state; retried once back online. */
+  readonly documentLoad = this.trackLoad(() => this.reloadDocument());
 
   constructor(private readonly downloads: DownloadHelper = new DownloadHelper()) {
     super();
@@ -101,16 +111,26 @@ export class StudyMaterialController extends BaseController {
    */
   async setPdf(url: string): Promise<boolean> {
     const ticket = ++this.loadTicket;
+    this.documentAddress = url;
     try {
       const document = await PDFDocument.fromURL(url, await PdfRequestHeaders.forUrl(url, this.headers));
       if (ticket !== this.loadTicket) return false;
       this.document = document;
+      this.documentLoad.settle({ status: true });
     } catch (error) {
       if (ticket !== this.loadTicket) return false;
       console.error(error);
       this.document = null;
+      this.documentLoad.settle({ status: false, statusCode: statusOf(error) });
     }
     return true;
+  }
+
+  private async reloadDocument(): Promise<void> {
+    const url = this.documentAddress;
+    if (url === null) return;
+    this.isLoading = true;
+    if (await this.setPdf(url)) this.isLoading = false;
   }
 
   buildColor(): void {
@@ -135,6 +155,10 @@ export class StudyMaterialController extends BaseController {
       this.setKind(index === -1 ? this.material?.fields.material_type : attachment?.fields.type);
     }
     const address = index === -1 ? this.material?.fields.content : attachment?.fields.path;
+    if (!address) {
+      this.documentAddress = null;
+      this.documentLoad.settle({ status: true });
+    }
     const latest = address ? await this.setPdf(address) : (this.loadTicket++, true);
     if (latest) this.isLoading = false;
   }

@@ -4,6 +4,7 @@ import { useController } from '@/platform/state/useController';
 import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { StudyMaterialController } from './StudyMaterialController';
@@ -54,6 +55,11 @@ export function StudyMaterialPage(): ReactNode {
             <div className={styles.loading}>
               <ActivitySpinner />
             </div>
+          ) : document === null && controller.documentLoad.failure !== null ? (
+            <LoadFailedView
+              message={controller.documentLoad.failure}
+              onRetry={() => void controller.documentLoad.retry()}
+            />
           ) : document === null ? (
             <NoItemWidget height={0.4} />
           ) : (

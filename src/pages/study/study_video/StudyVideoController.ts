@@ -3,10 +3,7 @@ import { GetListVideoMaterialSkdApi } from '@/apis/study_material/GetListVideoMa
 import { GetVideoMaterialSkdApi } from '@/apis/study_material/GetVideoMaterialSkdApi';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
-import type {
-  MaterialVideoContent,
-  MaterialVideoSkd,
-} from '@/models/study_material/video/VideoModels';
+import type { MaterialVideoContent, MaterialVideoSkd } from '@/models/study_material/video/VideoModels';
 import { Nav } from '@/platform/navigation/Navigator';
 import { DatabaseService } from '@/services/DatabaseService';
 import { CustomPopUpDialog } from '@/widgets/dialogs/CustomPopUpDialog';
@@ -15,6 +12,8 @@ import { BaseController } from '../../base/BaseController';
 /** The SKD video course and its materials. */
 export class StudyVideoController extends BaseController {
   videoCourse: MaterialVideoSkd | null = null;
+  /** The course's load: a failure shows "Coba Lagi"; a failed refresh keeps the course shown. */
+  readonly courseLoad = this.trackLoad(() => this.getMaterialVideo());
 
   override onInit(): void | Promise<void> {
     const result = super.onInit();
@@ -39,7 +38,8 @@ export class StudyVideoController extends BaseController {
 
   async getMaterialVideo(): Promise<void> {
     const result = await new GetVideoMaterialSkdApi().request();
-    if (result.status) this.videoCourse = result.data;
+    if (this.courseLoad.settle(result)) this.videoCourse = result.data;
+    this.update();
   }
 
   async tapVideoCourses(course: MaterialVideoSkd, material: MaterialVideoContent): Promise<void> {

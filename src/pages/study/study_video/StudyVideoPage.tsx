@@ -3,6 +3,7 @@ import { useController } from '@/platform/state/useController';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CustomReadMoreText } from '@/widgets/components/CustomReadMoreText';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { TrimMode } from '@/widgets/components/TrimMode';
 import { StudyVideoTypeItem } from '@/widgets/parts/study_video_type_item/StudyVideoTypeItem';
 import { BaseWidget } from '../../base/BaseWidget';
@@ -46,7 +47,12 @@ export function StudyVideoPage(): ReactNode {
           </div>
           <div className={styles.divider} />
           <span className={`${styles.label} ${styles.choices}`}>Pilihan Video</span>
-          {course === null || materials.length === 0 ? (
+          {course === null && controller.courseLoad.failure !== null ? (
+            <LoadFailedView
+              message={controller.courseLoad.failure}
+              onRetry={() => void controller.courseLoad.retry()}
+            />
+          ) : course === null || materials.length === 0 ? (
             <NoItemWidget />
           ) : (
             materials.map(

@@ -67,6 +67,10 @@ export class StudyVideoListController extends BaseController {
   /** The player element of the page, for pausing. */
   player: HTMLVideoElement | null = null;
   private fileUrl: string | null = null;
+  /** The material's videos: a failure shows "Coba Lagi"; a failed reload keeps the list shown. */
+  readonly videoLoad = this.trackLoad(() => this.reloadVideos());
+  /** The list shown is the kept copy cut down to the downloads: it loads in full once back online. */
+  private downloadsOnly = false;
   private readonly onVisibility = (): void => {
     if (document.visibilityState === 'hidden') this.player?.pause();
   };
@@ -109,13 +113,7 @@ export class StudyVideoListController extends BaseController {
       this.courseId = args.clusterId ?? '';
       this.materialDescription = args.description ?? null;
       this.courseTitle = args.program ?? null;
-      await this.getListVideoAttachment(this.materialId);
-      if (this.videos.length > 0) {
-        await this.setVideo(this.videos[this.currentIndex]?.fields.path ?? '', this.currentIndex);
-      } else {
-        // Nothing to play: the player area shows the empty state, not a spinner for ever.
-        this.isVideoLoading = false;
-      }
+      await this.reloadVideos();
     } finally {
       this.isLoading = false;
       document.addEventListener('visibilitychange', this.onVisibility);
@@ -126,7 +124,31 @@ export class StudyVideoListController extends BaseController {
     return this.videoMaterial?.fields.attachments ?? [];
   }
 
-  /** The material's videos; without an id there is nothing to ask for. */
+  /**
+   * The list again, and the player on the video it showed (found by its id, as the list
+   * offline holds the downloads only), or on the first one.
+   */
+  private async reloadVideos(): Promise<void> {
+    const playing = this.source?.key ?? null;
+    await this.getListVideoAttachment(this.materialId);
+    const found = this.videos.findIndex((video) => video?.fields._id != null && video.fields._id === playing);
+    if (found >= 0) {
+      this.currentIndex = found;
+      this.update();
+    } else if (this.videos.length > 0) {
+      this.currentIndex = Math.min(this.currentIndex, this.videos.length - 1);
+      await this.setVideo(this.videos[this.currentIndex]?.fields.path ?? '', this.currentIndex);
+    } else {
+      // Nothing to play: the player area shows the empty state or the failure, not a spinner for ever.
+      this.isVideoLoading = false;
+    }
+  }
+
+  /**
+   * The material's videos; without an id there is nothing to ask for. A failed load keeps the
+   * list shown; offline, the kept copy lists the downloaded videos only, and with none of them
+   * downloaded the page says that the list could not be loaded.
+   */
   async getListVideoAttachment(id: string): Promise<void> {
     if (id === '') {
       this.videoMaterial = null;
@@ -134,19 +156,33 @@ export class StudyVideoListController extends BaseController {
     }
     const result = await new GetListVideoMaterialSkdApi().request(id);
     if (!result.status || result.data === null) {
-      this.videoMaterial = null;
+      this.videoLoad.settle({ status: false, statusCode: result.statusCode });
       return;
     }
     let material = result.data;
     const attachments = material.fields.attachments;
-    if (this.isOffline && attachments) {
+    this.downloadsOnly = this.isOffline && attachments !== null && attachments !== undefined;
+    if (this.downloadsOnly && attachments) {
       material = material.withAttachments(
         attachments.filter(
           (video) => this.getDownloadTask(video?.fields._id)?.status === DownloadTaskStatus.complete,
         ),
       );
     }
+    const noneDownloaded = this.downloadsOnly && (material.fields.attachments?.length ?? 0) === 0;
+    if (noneDownloaded && (attachments?.length ?? 0) > 0) {
+      this.videoLoad.settle({ status: false, statusCode: null });
+      if (this.videoMaterial !== null) return;
+    } else {
+      this.videoLoad.settle({ status: true });
+    }
     this.videoMaterial = material;
+  }
+
+  override onConnectionBack(): void {
+    super.onConnectionBack();
+    // A failed load runs again through its state; a list of the downloads only loads in full.
+    if (this.downloadsOnly && !this.videoLoad.isFailed) void this.videoLoad.retry().then(() => this.update());
   }
 
   getVideoId(index: number): string {

@@ -3,6 +3,7 @@ import { useController } from '@/platform/state/useController';
 import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { StudyVideoItem } from '@/widgets/parts/study_video_item/StudyVideoItem';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
@@ -25,6 +26,16 @@ export function StudyVideoListPage(): ReactNode {
   const { source, videos, currentIndex } = controller;
   let player: ReactNode;
   if (controller.isVideoLoading) player = <Spinner />;
+  else if (source === null && controller.videoLoad.failure !== null)
+    player = (
+      <div className={`${styles.empty} ${styles.failed}`}>
+        <LoadFailedView
+          compact
+          message={controller.videoLoad.failure}
+          onRetry={() => void controller.videoLoad.retry().then(() => controller.update())}
+        />
+      </div>
+    );
   else if (source === null)
     player = (
       <div className={styles.empty}>
