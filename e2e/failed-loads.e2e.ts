@@ -334,6 +334,20 @@ const CASES: ListCase[] = [
     emptyText: 'Yahhh, belum ada...',
     loaded: (page) => topPage(page).getByTestId('pdf-pages'),
   },
+  {
+    name: "a PPPK programme's packets",
+    email: RINA,
+    hash: '',
+    open: async (page) => {
+      await page.getByTestId('home-menu').getByRole('button', { name: 'PPPK' }).click({ timeout: 15_000 });
+      await topPage(page).getByText('GURU', { exact: true }).click();
+      await topPage(page).getByText('Guru Kelas SD', { exact: true }).click();
+    },
+    method: 'GET',
+    path: '/m/v3/product/list/pppk',
+    emptyText: 'Belum ada paket tersedia',
+    loaded: (page) => topPage(page).getByTestId('pppk-section').getByTestId('pppk-item'),
+  },
 ];
 
 /** Closes the request road's own failure sheet where it lies over the page. */
@@ -418,4 +432,35 @@ test('a failed reload keeps what the list had: the PPPK discussion tabs', async 
     /Paket Sosial Kultural 2/,
     /Paket Sosial Kultural 1/,
   ]);
+});
+
+test('offline, a video lesson with nothing downloaded says it could not load, and lists its videos once back online', async ({
+  page,
+  context,
+  openApp,
+  sessionOf,
+}) => {
+  await openApp({
+    hash: '/study/video',
+    preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
+  });
+  const lesson = topPage(page).getByTestId('study-video-type-item').first();
+  await lesson.click();
+  const list = topPage(page).getByTestId('study-video-list');
+  // The list online: its copy is kept for offline.
+  await expect(list.getByTestId('study-video-item')).toHaveCount(3, { timeout: 15_000 });
+  await page.goBack();
+
+  await context.setOffline(true);
+  await lesson.click();
+  const failed = list.getByTestId('load-failed');
+  await expect(failed).toBeVisible();
+  await expect(list.getByTestId('study-video-item')).toHaveCount(0);
+  await expect(list.getByText('Yahhh, belum ada...')).toHaveCount(0);
+  await page.screenshot({ path: 'test-results/failed-load-video-offline-no-downloads.png' });
+
+  await context.setOffline(false);
+  await expect(list.getByTestId('study-video-item')).toHaveCount(3);
+  await expect(failed).toHaveCount(0);
+  await expect(topPage(page).getByTestId('video-player')).toBeVisible();
 });

@@ -9,6 +9,7 @@ import { ButtonsTabBar } from '@/widgets/components/ButtonsTabBar';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { DefaultTabController } from '@/widgets/components/DefaultTabController';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
 import { Shimmer } from '@/widgets/shimmers/Shimmer';
 import { P3KProductSectionController } from './P3KProductSectionController';
@@ -107,6 +108,7 @@ export function P3KPackageView({ program }: P3KPackageViewProps): ReactNode {
   );
   const index = controller.selectedIndex;
   const list = controller.productsOf(index);
+  const failure = controller.failureOf(index);
   let body: ReactNode;
   if (controller.noStoreProducts) {
     body = <NoItemWidget isSearch useCustomMessage customMessage="Daftar Paket akan segera tersedia..." />;
@@ -118,6 +120,12 @@ export function P3KPackageView({ program }: P3KPackageViewProps): ReactNode {
           [0, 1, 2, 3, 4, 5].map(shimmerMode)
         ) : list.length > 0 ? (
           getProductItem(controller, list)
+        ) : failure !== null ? (
+          <LoadFailedView
+            compact
+            message={failure}
+            onRetry={() => void controller.productLoad.retry().then(() => controller.update())}
+          />
         ) : (
           <NoItemWidget isSearch wrapContent useCustomMessage customMessage="Belum ada paket tersedia" />
         )}

@@ -15,6 +15,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { ConstantsService } from '@/services/ConstantsService';
 import { InAppPurchaseController } from '../../transaction/in_app_purchase/InAppPurchaseController';
 import { BaseController } from '../../base/BaseController';
+import { loadFailedText, type LoadOutcome } from '../../base/LoadState';
 import { ownPromoOf, PacketPromoState } from '../../packet/PacketPromoState';
 import { P3kItemModal } from './P3kItemModal';
 import { GABUNGAN, MANAJERIAL, P3kTagRules, SOSIAL_KULTURAL, TEKNIS, type P3kKind } from './P3kTagRules';
@@ -35,6 +36,10 @@ export class P3KProductSectionController extends BaseController {
   /** Each product's promo field, messages and promo in force, by product id as text. */
   readonly promo = new PacketPromoState(500, () => this.update());
   noStoreProducts = false;
+  /** The kinds whose last load failed, with the failure's text. */
+  private readonly failures = new Map<P3kKind, string>();
+  /** The products' loads: a tab whose load failed shows "Coba Lagi"; all load again once back online. */
+  readonly productLoad = this.trackLoad(() => this.loadProduct());
 
   // The latest request of each kind; an answer overtaken by a newer request is dropped.
   private readonly latest: Record<P3kKind, number> = {
@@ -135,6 +140,7 @@ export class P3KProductSectionController extends BaseController {
     if (kind !== undefined) this.latest[kind] = request;
     const result = await new GetProductListV3().request({ productTags: tags });
     const current = kind === undefined || this.latest[kind] === request;
+    if (kind !== undefined && current) this.settleKind(kind, result);
     if (result.status && kind !== undefined && current) {
       const list = result.data?.paket_premium ?? [];
       this.products[kind] = list;
@@ -146,6 +152,21 @@ export class P3KProductSectionController extends BaseController {
       this.tabLoading.set(index, false);
       this.update();
     }
+  }
+
+  /** A failed load keeps the kind's products; the failure shows only while it has none. */
+  private settleKind(kind: P3kKind, outcome: LoadOutcome): void {
+    if (outcome.status) this.failures.delete(kind);
+    else this.failures.set(kind, loadFailedText(outcome.statusCode));
+    // Failed while any kind has failed, so that every one loads again once back online.
+    this.productLoad.settle(this.failures.size === 0 ? { status: true } : outcome);
+  }
+
+  /** The failure of the tab at `index` while it has nothing to show; null otherwise. */
+  failureOf(index: number): string | null {
+    const kind = P3kTagRules.kindOf(index, this.tabs.length);
+    if (kind === undefined || this.products[kind].length > 0) return null;
+    return this.failures.get(kind) ?? null;
   }
 
   async updateIndex(index: number): Promise<void> {
