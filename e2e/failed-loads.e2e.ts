@@ -152,6 +152,19 @@ const CASES: ListCase[] = [
     loaded: (page) => topPage(page).getByText('Tryout SKD Nasional #1', { exact: true }),
   },
   {
+    name: "a free tryout's detail",
+    email: DIMAS,
+    hash: '/tryout/free/list-new?program=skd',
+    preferences: { 'skd-intro': 'true' },
+    open: async (page) => {
+      await topPage(page).getByText('Tryout SKD Nasional #1', { exact: true }).click({ timeout: 15_000 });
+    },
+    method: 'GET',
+    path: /^\/m\/v3\/tryout-free-single-new\/[^/]+$/,
+    emptyText: 'Yahhh, belum ada...',
+    loaded: (page) => topPage(page).getByTestId('free-tryout-detail').getByTestId('free-tryout-card'),
+  },
+  {
     name: 'the discussion groups',
     email: DIMAS,
     hash: '/study/list?program=skd',
