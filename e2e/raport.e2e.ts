@@ -67,12 +67,24 @@ test.describe('report cards', () => {
     await expect(card.getByText('-Data Raport Masih Kosong-')).toBeVisible();
   });
 
-  test('a failed module summary shows zeros and the empty text', async ({ page, openApp, standIn }) => {
+  test('a failed module summary shows zeros and the failure, never the empty text; "Coba Lagi" loads it', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
     await openLoggedIn(standIn, openApp);
     await standIn.control('fail-next', { method: 'GET', path: SUMMARY, status: 500 });
     const card = await openRaportFromMenu(page, 'SKB');
-    await expect(card.getByText('-Data Raport Masih Kosong-')).toBeVisible();
+    const failed = card.getByTestId('load-failed');
+    await expect(failed).toContainText('(500)');
+    await expect(card.getByText('-Data Raport Masih Kosong-')).toHaveCount(0);
     await expect(card.getByTestId('raport-summary')).toContainText('Kelulusan000 %0 %');
+    // The request road's own sheet, where it lies over the card.
+    const sheet = page.getByRole('dialog').getByRole('button', { name: 'Kembali' });
+    if ((await sheet.count()) > 0) await sheet.click();
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(card.getByTestId('raport-table').locator('tbody tr').first()).toBeVisible();
+    await expect(failed).toHaveCount(0);
   });
 
   test('PPPK from its menu: four tabs, the technical field filter, the file of the tab in force', async ({

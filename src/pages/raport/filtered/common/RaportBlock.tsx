@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { DateHelper } from '@/helpers/DateHelper';
 import type { RaportDataNew, RaportNew } from '@/models/raport/models/RaportModels';
+import type { LoadState } from '@/pages/base/LoadState';
+import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import styles from './RaportBlock.module.css';
 import { percentText, rowStatus, scoreCell } from './RaportRules';
 
@@ -67,21 +69,31 @@ function Row({ item, columns }: { item: RaportDataNew | null; columns: readonly 
   );
 }
 
-/** The summary, then the empty text or the module table. */
+/** A report that could not be loaded, with "Coba Lagi". */
+export function RaportLoadFailed({ load }: { load: LoadState }): ReactNode {
+  return <LoadFailedView compact message={load.failure ?? ''} onRetry={() => void load.retry()} />;
+}
+
+/** The summary, then the empty text (or the failure) or the module table. */
 export function RaportBlock({
   raport,
   columns,
   isLoading,
+  load,
 }: {
   raport: RaportNew | null;
   columns: readonly RaportColumn[];
   isLoading: boolean;
+  /** The report's load, whose failure shows in place of the empty text. */
+  load: LoadState;
 }): ReactNode {
   const rows = raport?.report ?? [];
   return (
     <div data-testid="raport-block">
       <RaportSummary raport={raport} />
-      {isLoading ? null : rows.length === 0 ? (
+      {isLoading ? null : rows.length === 0 && load.failure !== null ? (
+        <RaportLoadFailed load={load} />
+      ) : rows.length === 0 ? (
         <p className={styles.empty}>-Data Raport Masih Kosong-</p>
       ) : (
         <>

@@ -40,6 +40,8 @@ export abstract class RaportCardController extends BaseController {
   isDownloading = false;
   readonly mainColor = RAPORT_COLOR;
   private loadNumber = 0;
+  /** The report's load: a failure shows "Coba Lagi", not "-Data Raport Masih Kosong-"; retried once back online. */
+  readonly raportLoad = this.trackLoad(() => this.getRaportDetail());
 
   override async onInit(): Promise<void> {
     this.isLoading = true;
@@ -89,7 +91,7 @@ export abstract class RaportCardController extends BaseController {
     try {
       const result = await new GetRaportSummaryApi().request(this.reportProgram, { examType: this.examType });
       if (number !== this.loadNumber) return;
-      if (result.status) this.raport = result.data;
+      if (this.raportLoad.settle(result)) this.raport = result.data;
       this.headCategory = generateHeadCategory(this.raport);
       this.columns = this.columnsOf(this.raport);
     } finally {

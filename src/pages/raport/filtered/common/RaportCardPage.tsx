@@ -101,7 +101,12 @@ export function RaportCardPage({ controller }: { controller: RaportCardControlle
           {` • ${controller.parseType({ showed: true })}`}
         </p>
       )}
-      <RaportBlock raport={controller.raport} columns={controller.columns} isLoading={controller.isLoading} />
+      <RaportBlock
+        raport={controller.raport}
+        columns={controller.columns}
+        isLoading={controller.isLoading}
+        load={controller.raportLoad}
+      />
     </RaportCardFrame>
   );
 }

@@ -60,7 +60,12 @@ export function RaportPppkNewPage(): ReactNode {
           </button>
         </div>
       )}
-      <RaportBlock raport={controller.raport} columns={controller.columns} isLoading={controller.isLoading} />
+      <RaportBlock
+        raport={controller.raport}
+        columns={controller.columns}
+        isLoading={controller.isLoading}
+        load={controller.raportLoad}
+      />
     </RaportCardFrame>
   );
 }

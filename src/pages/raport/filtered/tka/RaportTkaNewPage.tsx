@@ -3,7 +3,7 @@ import { useController } from '@/platform/state/useController';
 import { HexColor } from '@/themes/HexColor';
 import { CustomTabItem } from '@/widgets/components/CustomTabItem';
 import { HtmlContent } from '@/widgets/components/HtmlContent';
-import { RaportBlock, RaportSummary } from '../common/RaportBlock';
+import { RaportBlock, RaportLoadFailed, RaportSummary } from '../common/RaportBlock';
 import cardStyles from '../common/RaportCard.module.css';
 import { DownloadButton, RaportCardFrame } from '../common/RaportCardPage';
 import styles from './RaportTka.module.css';
@@ -14,7 +14,9 @@ function TkaCampuranNewSection({ controller }: { controller: RaportTkaNewControl
   return (
     <div data-testid="raport-campuran">
       <RaportSummary raport={controller.raport} />
-      {controller.isLoading ? null : empty ? (
+      {controller.isLoading ? null : empty && controller.raportLoad.failure !== null ? (
+        <RaportLoadFailed load={controller.raportLoad} />
+      ) : empty ? (
         <p className={styles.empty}>-Data Raport Masih Kosong-</p>
       ) : (
         <>
@@ -67,6 +69,7 @@ export function RaportTkaNewPage(): ReactNode {
           raport={controller.raport}
           columns={controller.columns}
           isLoading={controller.isLoading}
+          load={controller.raportLoad}
         />
       )}
     </RaportCardFrame>
