@@ -12,6 +12,8 @@ export class AttachmentController extends BaseController {
   document: PDFDocument | null = null;
   /** The address the player streams, blanks as "%20". */
   videoUrl: string | null = null;
+  /** The textbook's download: a failure shows "Coba Lagi"; it runs again once back online. */
+  readonly fileLoad = this.trackLoad(() => this.prepare());
 
   constructor(private readonly downloads: DownloadHelper = new DownloadHelper()) {
     super();
@@ -28,7 +30,13 @@ export class AttachmentController extends BaseController {
       const type = this.attachment?.fields.type;
       const path = this.attachment?.fields.path;
       if (type === 'textbook' && path) {
-        this.file = await this.downloads.downloadFile(path, `${this.attachment?.fields._id ?? ''}.pdf`);
+        this.file = await this.downloads
+          .downloadFile(path, `${this.attachment?.fields._id ?? ''}.pdf`)
+          .catch((error: unknown) => {
+            console.error(error);
+            return null;
+          });
+        this.fileLoad.settle({ status: this.file !== null });
         const blob = this.file === null ? null : await fileStore().read(this.file.path);
         // An unreadable file leaves no document: the page shows its empty state.
         if (blob !== null) this.document = await PDFDocument.fromFile(blob).catch(() => null);

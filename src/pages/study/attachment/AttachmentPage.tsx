@@ -4,6 +4,7 @@ import { useController } from '@/platform/state/useController';
 import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { BaseWidget } from '../../base/BaseWidget';
 import { RequiresArguments } from '../../base/RequiresArguments';
 import { StatusBarColor } from '../../home/StatusBarColor';
@@ -39,6 +40,13 @@ function AttachmentView(): ReactNode {
           </Suspense>
         </div>
       );
+  } else if (!isLoading && type === 'textbook' && controller.fileLoad.failure !== null) {
+    body = (
+      <LoadFailedView
+        message={controller.fileLoad.failure}
+        onRetry={() => void controller.fileLoad.retry()}
+      />
+    );
   } else if (!isLoading && type === 'video' && controller.videoUrl !== null) {
     body = (
       <video className={styles.video} src={controller.videoUrl} controls playsInline preload="metadata" />
