@@ -86,6 +86,26 @@ describe('start-up sequence', () => {
     },
   );
 
+  it('a signed-in start whose services are still starting leaves the splash once they are up', async () => {
+    preferences.values.set('is_login', 'true');
+    registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+    void Nav.push(createElement('div'), { name: '/' });
+    let servicesUp = false;
+    const startServices = (): Promise<void> =>
+      new Promise((resolve) =>
+        setTimeout(() => {
+          servicesUp = true;
+          resolve();
+        }, SPLASH_DURATION_MS + 500),
+      );
+    registry.put(new StartupController({ startServices, launchLink: async () => undefined }));
+    await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS + 499);
+    expect(Nav.currentRoute).toBe('/');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(servicesUp).toBe(true);
+    expect(Nav.currentRoute).toBe('/index');
+  });
+
   it('does not see a login that happens during the splash', async () => {
     start();
     await vi.advanceTimersByTimeAsync(10);
