@@ -15,7 +15,7 @@ export const SPLASH_TIMER_ARMED = 'splash-timer-armed';
 export const SPLASH_TIMER_FIRED = 'splash-timer-fired';
 
 /** How long after the log-in entry's first frame the services start loading. */
-export const SERVICES_AFTER_FIRST_PAGE_MS = 300;
+export const SERVICES_AFTER_FIRST_PAGE_MS = 1000;
 
 function mark(name: string): void {
   if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
