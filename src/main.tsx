@@ -8,7 +8,6 @@ import { installBackButton, installHashMirror } from './platform/navigation/Back
 import { installSystemTextScale } from './platform/textscale/SystemTextScale';
 import { registry, setUncaughtReporter } from './platform/state/Registry';
 import { firstRouteResolver } from './routes/firstRoutes';
-import { AuthService } from './services/AuthService';
 import { DataService } from './services/DataService';
 import { RemoteConfigService } from './services/RemoteConfigService';
 import { StorageService } from './services/StorageService';
@@ -49,20 +48,12 @@ const routes = firstRouteResolver(async () => {
   return (await import('./routes/AppPages')).appRouteResolver;
 });
 
-/**
- * Runs the root application with the given theme. A signed-in start fetches the services and
- * the home's code while React draws the splash, so that they are there well before the
- * splash timer fires.
- */
-export function startup(theme: ThemeData, signedIn = false): void {
+/** Runs the root application with the given theme. */
+export function startup(theme: ThemeData): void {
   document.documentElement.lang = 'id';
   document.documentElement.dataset.theme = theme.brightness;
   Nav.configure(routes);
   recordScreenViews();
-  if (signedIn) {
-    void loadServices().catch(() => undefined);
-    void Nav.preload('/index');
-  }
   installBackButton();
   installHashMirror();
   installSystemTextScale();
@@ -90,11 +81,11 @@ const SHEETS_AFTER_FIRST_PAGE_MS = 500;
 
 export async function main(): Promise<void> {
   void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
-  const [isDark, signedIn] = await Promise.all([DataService.getBool('is_dark_mode'), AuthService.isLogin()]);
+  const isDark = await DataService.getBool('is_dark_mode');
   const theme = isDark ? AppTheme.darkTheme : AppTheme.lightTheme;
   await initFirstServices();
   installGuardedZone();
-  startup(theme, signedIn);
+  startup(theme);
 }
 
 // Unit tests import the functions above without starting the app.
