@@ -2,7 +2,7 @@ import { fileURLToPath } from 'node:url';
 import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
-import { preloadFonts } from './scripts/buildPlugins';
+import { preloadEntry, preloadFonts } from './scripts/buildPlugins';
 
 // The dev server proxies the back-end prefixes to the stand-in back end (npm run serve).
 const backend = process.env.BACKEND_URL ?? 'http://localhost:8080';
@@ -22,7 +22,21 @@ export default defineConfig(({ mode }): UserConfig => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   const webPush = env.VITE_CLOUD_SERVICES === 'production' && Boolean(env.VITE_CLOUD_SENDER_ID);
   return {
-    plugins: [react(), contentSecurityPolicyPlugin(), preloadFonts('poppins', [400, 600, 700])],
+    plugins: [
+      react(),
+      contentSecurityPolicyPlugin(),
+      preloadFonts('poppins', [400, 600, 700]),
+      // The splash's pictures by the screen's shortest side (a tablet from 600 px).
+      ...(gallery
+        ? []
+        : [
+            preloadEntry({
+              phone: 'assets/images/splashscreen/iPhone-6.5.png',
+              tablet: 'assets/images/splashscreen/iPad-12.9.png',
+              tabletQuery: '(min-width: 600px) and (min-height: 600px)',
+            }),
+          ]),
+    ],
     base: './',
     // `@/` names the app's source root, so imports read the same from any depth.
     resolve: { alias: [{ find: /^@\//, replacement: fileURLToPath(new URL('./src/', import.meta.url)) }] },

@@ -25,3 +25,39 @@ export function preloadFonts(family: string, weights: readonly number[]): Plugin
     },
   };
 }
+
+interface EntryChunk {
+  imports?: readonly string[];
+}
+
+/**
+ * Preloads what the entry script needs first: the chunks it imports statically (fetched beside
+ * it, not once it has been parsed) and the splash picture of the screen's size class (so that
+ * the splash shows with the first frame React draws instead of a fetch after it).
+ */
+export function preloadEntry(pictures: { phone: string; tablet: string; tabletQuery: string }): Plugin {
+  const picture = (href: string, media: string) => ({
+    tag: 'link',
+    attrs: { rel: 'preload', as: 'image', href, media },
+    injectTo: 'head' as const,
+  });
+  return {
+    name: 'quorvant:preload-entry',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, context) {
+        const chunk = context.chunk as EntryChunk | undefined;
+        return [
+          ...(chunk?.imports ?? []).map((file) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: '', href: `./${file}` },
+            injectTo: 'head' as const,
+          })),
+          picture(pictures.phone, `not all and ${pictures.tabletQuery}`),
+          picture(pictures.tablet, pictures.tabletQuery),
+        ];
+      },
+    },
+  };
+}

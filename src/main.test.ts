@@ -6,7 +6,7 @@ import { DatabaseService } from './services/DatabaseService';
 import { DownloadService } from './services/DownloadService';
 import { RemoteConfigService } from './services/RemoteConfigService';
 import { InAppPurchaseController } from './pages/transaction/in_app_purchase/InAppPurchaseController';
-import { initServices } from './main';
+import { initServices } from './startServices';
 import { BuildConfig } from './configs/BuildConfig';
 
 afterEach(() => {

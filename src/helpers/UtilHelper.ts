@@ -101,9 +101,12 @@ export class UtilHelper {
       );
   }
 
-  /** Half the screen height, between 280 and 360. */
-  static getResponsiveHeight(): number {
-    return Math.min(RESPONSIVE_HEIGHT_MAX, Math.max(RESPONSIVE_HEIGHT_MIN, window.innerHeight / 2));
+  /**
+   * Half the screen height, between 280 and 360. A page that renders with `useScreenSize` passes
+   * its height: reading `innerHeight` while a page renders lays out the whole stack first.
+   */
+  static getResponsiveHeight(screenHeight: number = window.innerHeight): number {
+    return Math.min(RESPONSIVE_HEIGHT_MAX, Math.max(RESPONSIVE_HEIGHT_MIN, screenHeight / 2));
   }
 
   /** Drops one trailing " ", or else one trailing "%20". */

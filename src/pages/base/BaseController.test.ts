@@ -176,10 +176,11 @@ describe('BaseController', () => {
     [71, 70, 'forced'],
     [70, 71, 'optional'],
     [70, 70, 'none'],
-  ] as const)('required %i and current %i build numbers: %s update sheet', (required, current, kind) => {
+  ] as const)('required %i and current %i build numbers: %s update sheet', async (required, current, kind) => {
     const controller = controllerFor();
     controller.remoteConfig.override({ required_build_number: required, current_build_number: current });
     controller.versionCheck();
+    await vi.dynamicImportSettled();
     expect(controller.isForceUpdateAvailable()).toBe(kind === 'forced');
     expect(overlays.hasOpen()).toBe(kind !== 'none');
     if (kind === 'none') return;

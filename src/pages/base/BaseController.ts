@@ -1,6 +1,6 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { BuildConfig } from '../../configs/BuildConfig';
-import { AlertHelper } from '../../helpers/AlertHelper';
+import type { AlertHelper } from '../../helpers/AlertHelper';
 import { User } from '../../models/account/models/User';
 import { KesamaptaArguments } from '../../models/kesamaptaan/KesamaptaArguments';
 import { ScreenArguments } from '../../models/misc/ScreenArguments';
@@ -22,6 +22,11 @@ import { Colors } from '../../themes/Colors';
 import type { HexColor } from '../../themes/HexColor';
 import { defaultLoader } from './BaseLoader';
 import { LoadState } from './LoadState';
+
+/** The dialogs and toasts, loaded on use: the first screen draws without them. */
+function alerts(): Promise<typeof AlertHelper> {
+  return import('../../helpers/AlertHelper').then((module) => module.AlertHelper);
+}
 
 const APP_SCHEME = 'quorvant://';
 
@@ -178,7 +183,7 @@ export class BaseController extends Controller {
       try {
         await urlLauncher().launch(url);
       } catch {
-        AlertHelper.showToast({
+        (await alerts()).showToast({
           text: 'Terjadi kesalahan, silahkan cek ulang izin Buka secara default aplikasi lalu coba lagi',
           long: true,
           background: '#6263F2',
@@ -196,8 +201,9 @@ export class BaseController extends Controller {
 
   /** Shows the update sheet when the remote build numbers ask for it (not awaited). */
   versionCheck(): void {
-    if (this.requiredBuildNumber > BuildConfig.buildNumber) void AlertHelper.showVersionDialog(true);
-    else if (this.currentBuildNumber > BuildConfig.buildNumber) void AlertHelper.showVersionDialog(false);
+    const forced = this.requiredBuildNumber > BuildConfig.buildNumber;
+    if (!forced && this.currentBuildNumber <= BuildConfig.buildNumber) return;
+    void alerts().then((helper) => helper.showVersionDialog(forced));
   }
 
   async getVersion(): Promise<string> {

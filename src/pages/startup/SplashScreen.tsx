@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { screenSize, subscribeToScreenSize } from '@/platform/overlay/useScreenSize';
 import { useController } from '../../platform/state/useController';
 import { PageOverlayAnnotation } from '../../widgets/customs/PageOverlayAnnotation';
+import { startAppServices } from '@/appStart';
 import { StartupController } from './StartupController';
 import styles from './SplashScreen.module.css';
 
@@ -24,7 +25,7 @@ function isTabletNow(): boolean {
 
 /** The first page: the splash picture while start-up runs. */
 export function SplashScreen(): React.JSX.Element {
-  useController(StartupController, () => new StartupController());
+  useController(StartupController, () => new StartupController({ startServices: startAppServices }));
   const tablet = useSyncExternalStore(subscribeToScreenSize, isTabletNow);
   const picture = tablet
     ? 'assets/images/splashscreen/iPad-12.9.png'

@@ -11,7 +11,8 @@ import { DynamicLinkService } from '../../services/DynamicLinkService';
 import { FirebaseDatabaseService } from '../../services/FirebaseDatabaseService';
 import { PushNotificationService } from '../../services/PushNotificationService';
 import { RemoteConfigService } from '../../services/RemoteConfigService';
-import { SPLASH_DURATION_MS, StartupController } from './StartupController';
+import { runStartSequence } from '../../startServices';
+import { SERVICES_AFTER_FIRST_PAGE_MS, SPLASH_DURATION_MS, StartupController } from './StartupController';
 
 class FixedLinks implements LinkSource {
   constructor(private readonly initial: string | undefined) {}
@@ -25,13 +26,21 @@ class FixedLinks implements LinkSource {
 
 let preferences: MemoryPreferenceStore;
 
+let servicesStarted: number;
+
 function start(initialLink?: string): StartupController {
   registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
   registry.lazyPut(FirebaseDatabaseService, () => new FirebaseDatabaseService());
   registry.lazyPut(PushNotificationService, () => new PushNotificationService());
-  registry.lazyPut(DynamicLinkService, () => new DynamicLinkService(new FixedLinks(initialLink)));
+  const links = new FixedLinks(initialLink);
+  registry.lazyPut(DynamicLinkService, () => new DynamicLinkService(links));
   void Nav.push(createElement('div'), { name: '/' });
-  return registry.put(new StartupController());
+  servicesStarted = 0;
+  const startServices = (): Promise<void> => {
+    servicesStarted += 1;
+    return runStartSequence();
+  };
+  return registry.put(new StartupController({ startServices, launchLink: () => links.getInitialLink() }));
 }
 
 beforeEach(() => {
@@ -54,20 +63,47 @@ afterEach(() => {
 
 describe('start-up sequence', () => {
   it.each([
-    [undefined, '/auth/login'],
-    ['true', '/index'],
-    ['false', '/auth/login'],
-  ])('with "is_login" %s the splash gives way to %s after 1,750 ms', async (stored, expected) => {
-    if (stored !== undefined) preferences.values.set('is_login', stored);
-    const initFCM = vi.spyOn(PushNotificationService.prototype, 'initFCM').mockResolvedValue();
-    const initStudent = vi.spyOn(FirebaseDatabaseService.prototype, 'initStudent').mockResolvedValue();
-    start();
-    await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS - 1);
+    // A signed-out start draws the log-in entry first and starts the services after its frame.
+    [undefined, '/auth/login', false],
+    ['true', '/index', true],
+    ['false', '/auth/login', false],
+  ])(
+    'with "is_login" %s the splash gives way to %s after 1,750 ms (services within the splash: %s)',
+    async (stored, expected, servicesInSplash) => {
+      if (stored !== undefined) preferences.values.set('is_login', stored);
+      const initFCM = vi.spyOn(PushNotificationService.prototype, 'initFCM').mockResolvedValue();
+      const initStudent = vi.spyOn(FirebaseDatabaseService.prototype, 'initStudent').mockResolvedValue();
+      start();
+      await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS - 1);
+      expect(Nav.currentRoute).toBe('/');
+      expect(initFCM).toHaveBeenCalledTimes(servicesInSplash ? 1 : 0);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(Nav.pages.map((p) => p.name)).toEqual([expected]);
+      await vi.advanceTimersByTimeAsync(SERVICES_AFTER_FIRST_PAGE_MS + 50);
+      expect(servicesStarted).toBe(1);
+      expect(initFCM).toHaveBeenCalledOnce();
+      expect(initStudent).toHaveBeenCalledOnce();
+    },
+  );
+
+  it('a signed-in start whose services are still starting leaves the splash once they are up', async () => {
+    preferences.values.set('is_login', 'true');
+    registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+    void Nav.push(createElement('div'), { name: '/' });
+    let servicesUp = false;
+    const startServices = (): Promise<void> =>
+      new Promise((resolve) =>
+        setTimeout(() => {
+          servicesUp = true;
+          resolve();
+        }, SPLASH_DURATION_MS + 500),
+      );
+    registry.put(new StartupController({ startServices, launchLink: async () => undefined }));
+    await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS + 499);
     expect(Nav.currentRoute).toBe('/');
     await vi.advanceTimersByTimeAsync(1);
-    expect(Nav.pages.map((p) => p.name)).toEqual([expected]);
-    expect(initFCM).toHaveBeenCalledOnce();
-    expect(initStudent).toHaveBeenCalledOnce();
+    expect(servicesUp).toBe(true);
+    expect(Nav.currentRoute).toBe('/index');
   });
 
   it('does not see a login that happens during the splash', async () => {

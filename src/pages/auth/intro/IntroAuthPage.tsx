@@ -35,7 +35,7 @@ export function IntroAuthPage(): React.JSX.Element {
             />
             <IntroCarousel
               itemCount={controller.totalSlides}
-              height={UtilHelper.getResponsiveHeight()}
+              height={UtilHelper.getResponsiveHeight(screen.height)}
               controller={controller.carouselController}
               onPageChanged={(index, reason) => controller.onBannerChange(index, reason)}
               itemBuilder={(index) => (

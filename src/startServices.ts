@@ -1,0 +1,85 @@
+// The services the log-in entry draws without: the cloud app, push, the realtime database, links,
+// the route table, the local database and the server clock. A signed-in start (and one opened by
+// a link) loads them while the splash shows; a signed-out one once the log-in entry is drawn.
+import { BuildConfig } from './configs/BuildConfig';
+import { DynamicHelper } from './helpers/DynamicHelper';
+import { UtilHelper } from './helpers/UtilHelper';
+import { crashReporter, initializeCloudApp } from './platform/cloud/CloudApp';
+import { setHttpClock } from './platform/clock/ServerClock';
+import { Nav } from './platform/navigation/Navigator';
+import { registry } from './platform/state/Registry';
+import { AnalyticsService } from './services/AnalyticsService';
+import { AuthService } from './services/AuthService';
+import { ConstantsService } from './services/ConstantsService';
+import { DatabaseService } from './services/DatabaseService';
+import { DownloadService } from './services/DownloadService';
+import { DynamicLinkService } from './services/DynamicLinkService';
+import { FirebaseDatabaseService } from './services/FirebaseDatabaseService';
+import { PushNotificationService } from './services/PushNotificationService';
+import { RemoteConfigService } from './services/RemoteConfigService';
+import { StorageService } from './services/StorageService';
+import { InAppPurchaseController } from './pages/transaction/in_app_purchase/InAppPurchaseController';
+import { splashShown } from './pages/startup/SplashScreen';
+
+/** Creates and registers the long-lived services, in their fixed order. */
+export async function initServices(): Promise<void> {
+  console.log('starting services ...');
+  await StorageService.init();
+  try {
+    await initializeCloudApp(BuildConfig.cloudOptions);
+  } catch {
+    // Start-up goes on without the cloud app.
+  }
+  registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+  registry.lazyPut(FirebaseDatabaseService, () => new FirebaseDatabaseService());
+  registry.lazyPut(PushNotificationService, () => new PushNotificationService());
+  registry.lazyPut(DynamicLinkService, () => new DynamicLinkService());
+  registry.lazyPut(AnalyticsService, () => new AnalyticsService());
+  registry.put(new InAppPurchaseController(), { permanent: true });
+  registry.put(new DownloadService(), { permanent: true });
+  void registry.find(DownloadService).initDownloadService();
+  registry.put(new DatabaseService(), { permanent: true });
+  // The SQLite engine and its WebAssembly load once the splash is on screen, for a signed-in
+  // start whose home reads its kept pages at once; the log-in screen reads nothing from it, so
+  // there the engine loads with the database's first use.
+  DatabaseService.holdOpeningUntil(Promise.race([splashShown, delay(SPLASH_WAIT_MS)]));
+  if (await AuthService.isLogin()) void registry.find(DatabaseService).initDatabase();
+  registry.put(new ConstantsService(), { permanent: true });
+  // Live exams keep the server's time over HTTP while the time server cannot be heard.
+  setHttpClock(async () => (await UtilHelper.getServerTime())?.getTime());
+  console.log('All services started...');
+}
+
+/** The longest the database waits for the splash picture to show. */
+const SPLASH_WAIT_MS = 1000;
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/**
+ * The start-up steps that need the services: the cached feature flags, the remote
+ * configuration, push, the link that opened the app and the student's realtime record.
+ */
+export async function runStartSequence(): Promise<void> {
+  await DynamicHelper.syncConfig();
+  void registry.find(RemoteConfigService).initialise();
+  void registry.find(PushNotificationService).initFCM();
+  await registry.find(DynamicLinkService).initDynamicLinks();
+  void registry.find(FirebaseDatabaseService).initStudent();
+}
+
+/** Sends errors to the crash reports (the cloud app's reporter once it is up). */
+export function reportCrash(error: unknown): void {
+  void crashReporter().recordError(error, { fatal: false });
+}
+
+/**
+ * Reports page routes as screen views from now on; `seen` are the routes shown before,
+ * reported first in their order.
+ */
+export function startScreenViews(seen: readonly string[]): void {
+  const analytics = new AnalyticsService();
+  for (const name of seen) analytics.analytics.logScreenView(name).catch((error: unknown) => console.error(error));
+  Nav.addObserver(analytics.getAnalyticsObserver());
+}
