@@ -569,6 +569,41 @@ function median(values: readonly number[]): number {
 
 const over50 = (frames: readonly number[]): number => frames.filter((gap) => gap > 50).length;
 
+/**
+ * Each page's figures, first and repeat visits apart: the median and the slowest of its runs,
+ * then the taps at or over the p95 of all of them, so the pages that hold it stand out.
+ * BENCH_PAGES_JSON names a file that gets every timing.
+ */
+function printPages(pages: readonly PageTiming[]): void {
+  const byPage = new Map<string, PageTiming[]>();
+  for (const p of pages) {
+    const key = `${p.label} (${p.visit})`;
+    byPage.set(key, [...(byPage.get(key) ?? []), p]);
+  }
+  const ms = (v: number): string => (Number.isNaN(v) ? 'none' : v.toFixed(0)).padStart(5);
+  const worst = (values: number[]): number => Math.max(...values.filter((v) => !Number.isNaN(v)));
+  console.log(`  ${'page'.padEnd(36)} ${'frame: median   max'.padEnd(22)} data: median   max`);
+  for (const [label, list] of byPage) {
+    const frames = list.map((p) => p.frame);
+    const data = list.map((p) => p.data);
+    console.log(
+      `  ${label.padEnd(36)} ${ms(median(frames))} ms ${ms(worst(frames))} ms    ${ms(median(data))} ms ${ms(worst(data))} ms`,
+    );
+  }
+  for (const measure of ['frame', 'data'] as const) {
+    const known = pages.filter((p) => !Number.isNaN(p[measure]));
+    if (known.length === 0) continue;
+    const line = p95(known.map((p) => p[measure]));
+    const holders = known
+      .filter((p) => p[measure] >= line)
+      .sort((a, b) => b[measure] - a[measure])
+      .map((p) => `${p.label} (${p.visit}) ${p[measure].toFixed(0)} ms`);
+    console.log(`  at or over the ${measure} p95 (${line.toFixed(0)} ms): ${holders.join(', ')}`);
+  }
+  const file = process.env.BENCH_PAGES_JSON;
+  if (file) writeFileSync(file, `${JSON.stringify(pages, null, 2)}\n`);
+}
+
 const rows: string[][] = [];
 function row(metric: string, values: readonly number[], unit: string, digits = 0): void {
   const { min, median, max } = stats(values);
@@ -677,17 +712,7 @@ try {
   console.log(
     `\nPages by real taps at 4× (${new Set(pages.map((p) => p.route)).size} pages, ${ROAD_RUNS} runs):`,
   );
-  const byRoute = new Map<string, PageTiming[]>();
-  for (const p of pages)
-    byRoute.set(`${p.label} (${p.visit})`, [...(byRoute.get(`${p.label} (${p.visit})`) ?? []), p]);
-  for (const [label, list] of byRoute)
-    console.log(
-      `  ${label.padEnd(36)} frame ${median(list.map((p) => p.frame))
-        .toFixed(0)
-        .padStart(5)} ms   data ${median(list.map((p) => p.data))
-        .toFixed(0)
-        .padStart(5)} ms`,
-    );
+  printPages(pages);
   const bareTap = median(bares.map((b) => b.tap));
   const exams = roads.flatMap((r) => (r.exam ? [r.exam] : []));
   goal({

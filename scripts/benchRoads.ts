@@ -118,12 +118,17 @@ export async function tapFor(
   await target.scrollIntoViewIfNeeded();
   const box = await target.boundingBox();
   if (box === null) throw new Error('the tap target is not shown');
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   const names = Object.keys(states);
-  await page.evaluate(({ ns, ms }) => (window as unknown as PerfWindow).__perf.wait(ns, ms), {
+  // The wait is asked for before the tap: its call runs in the page ahead of the pointerdown,
+  // not inside the time being measured.
+  const reached = page.evaluate(({ ns, ms }) => (window as unknown as PerfWindow).__perf.wait(ns, ms), {
     ns: names,
     ms: timeout,
   });
+  reached.catch(() => undefined);
+  await page.evaluate(() => undefined);
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await reached;
   return page.evaluate(
     (ns) =>
       Object.fromEntries(ns.map((n) => [n, (window as unknown as PerfWindow).__perf.result(n) as number])),

@@ -269,3 +269,25 @@ describe('the fitness home navigation', () => {
     expect(log.filter((line) => line === 'GET get-group')).toHaveLength(reloads);
   });
 });
+
+describe('the first load of the fitness home', () => {
+  it.each([
+    ['the account is read before the profile answers', 0],
+    ['the account is read long after the profile was asked for', 30],
+  ])('%s: the BMI is asked for with the account gender', async (_name, readTicks) => {
+    const controller = new KesamaptaIndexController();
+    let sentBeforeRead: string[] = [];
+    vi.spyOn(controller, 'getUserData').mockImplementation(async () => {
+      for (let tick = 0; tick < readTicks; tick++) await new Promise((resolve) => setTimeout(resolve, 0));
+      sentBeforeRead = [...log];
+      return new User({ id: 1002, namaLengkap: 'Bagus Pratama', jk: 1 });
+    });
+    await controller.onReady();
+
+    // A slow storage read does not hold back the profile's request.
+    if (readTicks > 0) expect(sentBeforeRead).toContain('GET get-user');
+    expect(log).toContain('POST hitung-bmi {"height":"172","weight":"66","sex":"1"}');
+    expect(controller.bmiData?.kategori).toBe('NORMAL');
+    expect(controller.isLoading).toBe(false);
+  });
+});

@@ -108,12 +108,15 @@ export class KesamaptaIndexController extends KesamaptaController {
   private groupReload: Promise<void> = Promise.resolve();
 
   override async onReady(): Promise<void> {
-    this.user = (await this.getUserData()) ?? this.user;
     this.isLoading = true;
-    // The profile and the training record do not wait for each other, nor for the event log.
+    // The account (its gender sets the BMI's) is read from storage while the profile is asked
+    // for; the profile and the training record do not wait for each other, nor for the event log.
+    const account = this.getUserData().then((user) => {
+      this.user = user ?? this.user;
+    });
     const logged = this.logEvent('kesamapta', { name: 'kesamapta' });
     const training = this.getTrainingRecord();
-    await this.getUserKesamapta();
+    await Promise.all([this.getUserKesamapta(account), account]);
     this.isLoading = false;
     await training;
     await logged;
@@ -135,13 +138,15 @@ export class KesamaptaIndexController extends KesamaptaController {
     await this.getUserKesamapta();
   });
 
-  async getUserKesamapta(): Promise<void> {
+  /** Loads the profile, then its BMI once `account` (the account's gender) is there. */
+  async getUserKesamapta(account: Promise<void> = Promise.resolve()): Promise<void> {
     const result = await new GetUserKesamaptaApi().request();
     this.profileLoad.settle(result);
     if (result.status && result.data) {
       this.userKesamapta = result.data;
       this.heightText = textOf(result.data.height);
       this.weightText = textOf(result.data.weight);
+      await account;
       await this.getUserBmi();
     }
     this.update();

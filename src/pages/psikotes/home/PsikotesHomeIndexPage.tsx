@@ -1,4 +1,5 @@
 import { useState, type ReactNode } from 'react';
+import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
 import { HexColor } from '@/themes/HexColor';
 import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
@@ -24,8 +25,12 @@ const TESTS = [
   { title: 'Simbol Hilang', icon: 'icon-symbol-hilang.svg', color: '#6263F2', number: 5 },
 ] as const;
 
+/** A series' tile opens its questions. */
+const OPENS: readonly string[] = ['/psikotes/quiz'];
+
 /** The home of a psikotes family; the precision family lists its five tests. */
 export function PsikotesHomeIndexPage(): ReactNode {
+  useWarmRoutes(OPENS);
   const controller = useController(PsikotesHomeIndexController, () => new PsikotesHomeIndexController());
   const loading = controller.isLoading;
   return (

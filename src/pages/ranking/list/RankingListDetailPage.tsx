@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { RankingGroupDetail, RankingGroupNew } from '@/models/ranking/models/RankingModels';
 import { LoadFailed } from '@/pages/base/LoadFailed';
+import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
 import { CustomDropdown } from '@/widgets/components/CustomDropdown';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
@@ -218,7 +219,11 @@ function Body({ controller }: { controller: RankingListDetailController }): Reac
   );
 }
 
+/** A session opens its ranking. */
+const OPENS: readonly string[] = ['/ranking/detail'];
+
 export function RankingListDetailPage(): ReactNode {
+  useWarmRoutes(OPENS);
   const controller = useController(RankingListDetailController, () => new RankingListDetailController());
   useSyncExternalStore(controller.subscribe, controller.getRevision);
   return (

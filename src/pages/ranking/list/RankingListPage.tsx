@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
 import { RankingFrame } from './RankingFrame';
 import { RankingListController } from './RankingListController';
@@ -27,7 +28,11 @@ function Tile({
   );
 }
 
+/** A package's tile opens its sessions, a session its ranking. */
+const OPENS: readonly string[] = ['/ranking/list/detail', '/ranking/detail'];
+
 export function RankingListPage(): ReactNode {
+  useWarmRoutes(OPENS);
   const controller = useController(RankingListController, () => new RankingListController());
   useSyncExternalStore(controller.subscribe, controller.getRevision);
   const premium = controller.skdPremiumGroups ?? [];

@@ -55,13 +55,13 @@ export class StudyController extends BaseController {
     this.isLoading = true;
     this.update();
     try {
+      // The course and the student's access are asked for side by side; the access counts
+      // only for a course that came.
+      const accessAnswer = this.program === null ? undefined : this.askStudentHasCourse();
       const course = await this.getStudyCourse();
-      const access = course.status ? await this.getStudentHasCourse() : course;
+      const access = course.status ? await this.getStudentHasCourse(accessAnswer) : course;
       this.courseLoad.settle(access);
-      if (this.isSubscribed) {
-        await this.getStudyLearningLog();
-        await this.getCompletedQuiz();
-      }
+      if (this.isSubscribed) await Promise.all([this.getStudyLearningLog(), this.getCompletedQuiz()]);
     } finally {
       this.isLoading = false;
     }
@@ -80,9 +80,15 @@ export class StudyController extends BaseController {
     return result;
   }
 
-  async getStudentHasCourse(): Promise<LoadOutcome> {
+  /** The student's access to the programme's course, asked for (and answered) once. */
+  private askStudentHasCourse(): Promise<Awaited<ReturnType<CheckStudentHasCourseApi['request']>>> {
+    return new CheckStudentHasCourseApi().request(this.program);
+  }
+
+  /** Applies the access `answer` (asked for now when none is given) to a course that has an id. */
+  async getStudentHasCourse(answer?: ReturnType<StudyController['askStudentHasCourse']>): Promise<LoadOutcome> {
     if (!this.course?.fields._id) return { status: true };
-    const result = await new CheckStudentHasCourseApi().request(this.program);
+    const result = await (answer ?? this.askStudentHasCourse());
     const record = result.data;
     if (!result.status) return result;
     if (record === null) return result;
