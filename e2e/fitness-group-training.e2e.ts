@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
 import { test, expect, type StandIn, requests } from './fixtures';
+import { fitnessHash, holdClock, top } from './fitness';
 
 const BAGUS = 'bagus.pratama@quorvant.test';
 const SHOTS = process.env.GROUP_TRAINING_SHOTS;
 const BULK = '/m/v1/kesamaptaan/create-bulk-group-exercise';
 
-function top(page: Page): ReturnType<Page['locator']> {
-  return page.locator('[data-route]').last();
-}
-
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-function fitnessHash(route: string, args: Record<string, unknown>): string {
-  const query = new URLSearchParams({ _kind: 'kesamaptaan' });
-  for (const [key, value] of Object.entries(args)) query.set(key, JSON.stringify(value));
-  return `${route}?${query.toString()}`;
 }
 
 type Json = Record<string, unknown>;
@@ -40,11 +31,6 @@ async function groupOf(
     role: 'OWNER',
   };
   return { members: members.filter((member) => member.status === true), membership };
-}
-
-/** Holds the page's clock, so that only `runFor` moves it. */
-async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
 }
 
 function card(page: Page, name: string): ReturnType<Page['locator']> {
@@ -141,33 +127,21 @@ test.describe('group training', () => {
     await expect(board.getByRole('alert')).toBeHidden();
     const saves = await requests(standIn, BULK);
     expect(saves.map((save) => save.status)).toEqual([500, 200]);
+    // Bagus, Dimas and Putri: each member's count and the score of its sex.
+    const scored: Array<[string, number, number]> = [
+      ['ksm1002', 42, 80],
+      ['ksm2001', 25, 40],
+      ['ksm2002', 25, 60],
+    ];
     expect(saves[1]?.body).toEqual({
-      data: [
-        {
-          user_id: 'ksm1002',
-          group_id: 'grpBandung01',
-          type: { value: 'PUSH_UP', label: 'PUSH UP', unit: 'Kali' },
-          instance: 'POLRI',
-          rep: { value: 42, label: 'Banyak', unit: 'Kali' },
-          score: 80,
-        },
-        {
-          user_id: 'ksm2001',
-          group_id: 'grpBandung01',
-          type: { value: 'PUSH_UP', label: 'PUSH UP', unit: 'Kali' },
-          instance: 'POLRI',
-          rep: { value: 25, label: 'Banyak', unit: 'Kali' },
-          score: 40,
-        },
-        {
-          user_id: 'ksm2002',
-          group_id: 'grpBandung01',
-          type: { value: 'PUSH_UP', label: 'PUSH UP', unit: 'Kali' },
-          instance: 'POLRI',
-          rep: { value: 25, label: 'Banyak', unit: 'Kali' },
-          score: 60,
-        },
-      ],
+      data: scored.map(([userId, count, score]) => ({
+        user_id: userId,
+        group_id: 'grpBandung01',
+        type: { value: 'PUSH_UP', label: 'PUSH UP', unit: 'Kali' },
+        instance: 'POLRI',
+        rep: { value: count, label: 'Banyak', unit: 'Kali' },
+        score,
+      })),
     });
     await shot(page, 'group-scoreboard');
     await board.getByRole('button', { name: 'Lihat Progres' }).click();
