@@ -2,6 +2,8 @@ import { expect, type Page } from '@playwright/test';
 import type { StandIn } from './fixtures';
 import { DIMAS, top } from './tryoutSteps';
 
+export { sessionPreferences } from './tryoutSteps';
+
 export const BAGUS = 'bagus.pratama@quorvant.test';
 
 /** A sheet the stand-in kept. */
@@ -249,9 +251,3 @@ export const PPPK_GROUP_SCREEN: ExamScreen & {
   finishCategory: finishPppkCategory,
   resultRoute: '/tryout/free/result-new',
 };
-
-/** A session of the student as the preferences of a logged-in app, past the first-visit introductions. */
-export async function sessionPreferences(standIn: StandIn, email: string): Promise<Record<string, string>> {
-  const { token } = await standIn.control<{ token: string }>('login', { email });
-  return { is_login: 'true', token, featured_info: 'true', 'skd-intro': 'true' };
-}
