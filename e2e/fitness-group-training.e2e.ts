@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandIn, requests } from './fixtures';
-import { fitnessHash, holdClock, top } from './fitness';
+import { holdClock, test, expect, type StandIn, requests } from './fixtures';
+import { fitnessHash, top } from './fitness';
 
 const BAGUS = 'bagus.pratama@quorvant.test';
 const SHOTS = process.env.GROUP_TRAINING_SHOTS;

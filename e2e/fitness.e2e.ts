@@ -1,5 +1,5 @@
-import { afterFrames, test, expect, currentRoute, requests } from './fixtures';
-import { expectScoringTableRetried, fitnessHash, holdClock, shot, startTraining, top } from './fitness';
+import { afterFrames, holdClock, test, expect, currentRoute, requests } from './fixtures';
+import { expectScoringTableRetried, fitnessHash, shot, startTraining, top } from './fitness';
 
 const DIMAS = 'siswa@demo.test';
 const BAGUS = 'bagus.pratama@quorvant.test';

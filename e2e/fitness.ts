@@ -34,11 +34,6 @@ export async function startTraining(page: Page): Promise<void> {
   await expect(figure).toBeHidden();
 }
 
-/** Holds the page's clock, so that only `runFor` moves it. */
-export async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
-}
-
 /**
  * The scoring table of a training failed to load: once the request road's error sheet is closed,
  * the page keeps the failure with its "Coba Lagi" and "Mulai" stays off; the retry loads the

@@ -250,6 +250,11 @@ export async function tapInFrame(page: Page, target: Locator): Promise<void> {
   await target.click();
 }
 
+/** Holds the page's clock, so that only `runFor` moves it (installed with `page.clock.install`). */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+}
+
 /** Two drawn frames: whatever the last input or event started has been handled and painted. */
 export async function afterFrames(page: Page): Promise<void> {
   await page.evaluate(
