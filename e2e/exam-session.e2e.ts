@@ -133,13 +133,18 @@ async function saveAll(page: Page, answers: Record<number, number>): Promise<voi
   for (const [order, k] of Object.entries(answers)) await save(page, Number(order), k);
 }
 
-async function submit(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Selesai Ujian' }).click();
-  await expect(page.getByText('Apakah anda yakin untuk submit jawaban?')).toBeVisible();
+/** The confirmation that asks `message` is shown, and answered yes. */
+async function confirmWith(page: Page, message: string): Promise<void> {
+  await expect(page.getByText(message)).toBeVisible();
   await page
     .getByRole('button', { name: /^(Ya|Iya|OKE|Yakin)/ })
     .last()
     .click();
+}
+
+async function submit(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Selesai Ujian' }).click();
+  await confirmWith(page, 'Apakah anda yakin untuk submit jawaban?');
 }
 
 test.describe('new answer screen, one window', () => {
@@ -321,14 +326,6 @@ async function saveLast(page: Page, order: number, k: number): Promise<void> {
   await options(page).nth(k).click();
   await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expect(options(page).nth(k)).toHaveAttribute('aria-pressed', 'true');
-}
-
-async function confirmWith(page: Page, message: string): Promise<void> {
-  await expect(page.getByText(message)).toBeVisible();
-  await page
-    .getByRole('button', { name: /^(Ya|Iya|OKE|Yakin)/ })
-    .last()
-    .click();
 }
 
 test.describe('new answer screen, paged by category', () => {

@@ -33,6 +33,22 @@ async function groupOf(
   return { members: members.filter((member) => member.status === true), membership };
 }
 
+/** Bagus's setup page of a training of his group `groupId`, none chosen yet; his membership. */
+async function openTrainingSetup(
+  openApp: (options: { hash: string; preferences: Record<string, string> }) => Promise<void>,
+  standIn: StandIn,
+  session: Record<string, string>,
+  groupId: string,
+  training: { instance_id: number; training_id: number },
+): Promise<Json> {
+  const { membership } = await groupOf(standIn, session.token ?? '', groupId);
+  await openApp({
+    hash: fitnessHash('/kesamaptaan/group/training', { data: membership, group_data: [], ...training }),
+    preferences: session,
+  });
+  return membership;
+}
+
 function card(page: Page, name: string): ReturnType<Page['locator']> {
   return top(page).getByTestId('participant-card').filter({ hasText: name });
 }
@@ -53,16 +69,9 @@ test.describe('group training', () => {
     sessionOf,
   }) => {
     await page.clock.install();
-    const session = await sessionOf(BAGUS);
-    const { membership } = await groupOf(standIn, session.token ?? '', 'grpBandung01');
-    await openApp({
-      hash: fitnessHash('/kesamaptaan/group/training', {
-        data: membership,
-        group_data: [],
-        instance_id: 2,
-        training_id: 0,
-      }),
-      preferences: session,
+    const membership = await openTrainingSetup(openApp, standIn, await sessionOf(BAGUS), 'grpBandung01', {
+      instance_id: 2,
+      training_id: 0,
     });
     const setup = top(page).getByTestId('group-training-setup');
     await expect(setup.getByTestId('group-training-member')).toHaveCount(3);
@@ -173,16 +182,9 @@ test.describe('group training', () => {
     standIn,
     sessionOf,
   }) => {
-    const session = await sessionOf(BAGUS);
-    const { membership } = await groupOf(standIn, session.token ?? '', 'grpSurabaya02');
-    await openApp({
-      hash: fitnessHash('/kesamaptaan/group/training', {
-        data: membership,
-        group_data: [],
-        instance_id: 1,
-        training_id: 1,
-      }),
-      preferences: session,
+    await openTrainingSetup(openApp, standIn, await sessionOf(BAGUS), 'grpSurabaya02', {
+      instance_id: 1,
+      training_id: 1,
     });
     const setup = top(page).getByTestId('group-training-setup');
     // Bagus, Rina and a member without a linked profile, who cannot be chosen.

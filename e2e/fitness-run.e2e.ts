@@ -70,6 +70,14 @@ async function openRunMap(
   await expect(top(page).getByTestId('run-map')).toBeVisible();
 }
 
+/** "Mulai", then 30 m north in three fixes, counted on the page; the steps walked. */
+async function startAndWalk30m(page: Page, context: BrowserContext): Promise<number> {
+  await startTraining(page);
+  const at = await walk(page, context, 0, 3);
+  await expect.poll(() => distanceShown(page)).toBeGreaterThan(25);
+  return at;
+}
+
 /** The run's twelve minutes end on the page clock and the result is sent. */
 async function finishAndSave(page: Page): Promise<void> {
   await page.clock.runFor(720_000);
@@ -112,9 +120,7 @@ test.describe('the 12-minute run', () => {
     await expect(top(page).locator('img.leaflet-tile[src*="/tiles/18/"]').first()).toBeVisible();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/run-map.png` });
 
-    await startTraining(page);
-    let at = await walk(page, context, 0, 3);
-    await expect.poll(() => distanceShown(page)).toBeGreaterThan(25);
+    let at = await startAndWalk30m(page, context);
 
     await top(page).getByRole('button', { name: 'Jeda' }).click();
     await page.getByRole('button', { name: 'Ya, Jeda Latihan' }).click();
@@ -180,9 +186,7 @@ test.describe('the 12-minute run', () => {
     sessionOf,
   }) => {
     await openRunMap(page, context, openApp, await sessionOf(BAGUS));
-    await startTraining(page);
-    let at = await walk(page, context, 0, 3);
-    await expect.poll(() => distanceShown(page)).toBeGreaterThan(25);
+    let at = await startAndWalk30m(page, context);
 
     await context.clearPermissions();
     const notice = top(page).getByRole('status');
@@ -228,9 +232,7 @@ test.describe('the 12-minute run', () => {
     sessionOf,
   }) => {
     await openRunMap(page, context, openApp, await sessionOf(BAGUS));
-    await startTraining(page);
-    await walk(page, context, 0, 3);
-    await expect.poll(() => distanceShown(page)).toBeGreaterThan(25);
+    await startAndWalk30m(page, context);
     const measured = await distanceShown(page);
     await context.clearPermissions();
     await expect(top(page).getByRole('status')).toHaveText(/Lokasi tidak terbaca/);
@@ -250,8 +252,7 @@ test.describe('the 12-minute run', () => {
     sessionOf,
   }) => {
     await openRunMap(page, context, openApp, await sessionOf(BAGUS));
-    await startTraining(page);
-    let at = await walk(page, context, 0, 3);
+    let at = await startAndWalk30m(page, context);
     at += 1;
     await moveTo(context, at, 300);
     await page.clock.runFor(2000);
