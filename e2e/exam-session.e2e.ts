@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { liveWindow } from './examScreens';
 import { test, expect, currentRoute, topPage, type StandIn } from './fixtures';
 
 const BAGUS = 'bagus.pratama@quorvant.test';
@@ -374,16 +375,6 @@ test.describe('new answer screen, paged by category', () => {
     await expectResult(page, standIn, { 1: 1, 4: 2, 9: 0 }, PAGED);
   });
 });
-
-/** Writes the live window of "LIVESKD1" relative to the stand-in's clock (seconds). */
-async function liveWindow(standIn: StandIn, fromNowS: number, lengthS: number): Promise<void> {
-  const { now } = await standIn.control<{ now: number }>('clock', {});
-  const start = Math.floor(now / 1000) + fromNowS;
-  await standIn.control('rtdb', {
-    path: '/tryout-datetime/LIVESKD1',
-    value: { tryout_title: 'Live', start, end: start + lengthS, program: 'skd' },
-  });
-}
 
 const LIVE_HASH = `/tryout/private-new?task_id=${LIVE.packageId}&program=skd&tryout_code=LIVESKD1`;
 const CODE_MENU = '/tryout/private/menu-new';
