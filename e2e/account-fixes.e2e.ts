@@ -1,4 +1,4 @@
-import { expect, test, topPage, animationsDone } from './fixtures';
+import { expect, test, topPage, animationsDone, typeAddress } from './fixtures';
 
 const RINA = 'rina.maharani@quorvant.test';
 const SHOTS = process.env.E2E_SHOTS;
@@ -40,9 +40,7 @@ test.describe('the partner introduction', () => {
   }) => {
     await openApp({ hash: '/index', preferences: { ...(await sessionOf(RINA)), featured_info: 'true' } });
     await expect(page.getByText('Hai Rina Maharani')).toBeVisible();
-    await page.evaluate(() => {
-      location.hash = '#/affiliate/intro';
-    });
+    await typeAddress(page, '#/affiliate/intro');
     await page.getByRole('button', { name: 'Slide 4' }).click();
     let popups = 0;
     page.context().on('page', () => popups++);

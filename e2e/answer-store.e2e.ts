@@ -1,9 +1,10 @@
-import { mkdtemp, readdir, readFile, rm, writeFile } from 'node:fs/promises';
+import { mkdtemp, readFile, rm, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { extname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { BrowserContext, BrowserType, LaunchOptions, Page } from '@playwright/test';
 import { build } from 'vite';
+import { killBrowserOn } from './examDevice';
 import { test as base, expect } from './fixtures';
 
 /*
@@ -111,23 +112,22 @@ class Device {
   }
 }
 
-/**
- * Ends the browser at once, as a crash or a swiped-away app would: its main process (the one
- * started on this profile) is killed, so nothing gets the chance to finish.
- */
+/** The student and a first sheet `text` are stored, and the browser closes normally. */
+async function seedSheet(device: Device, chromium: BrowserType, text: string): Promise<void> {
+  const seeded = await device.start(chromium);
+  await seeded.page.evaluate(
+    async ({ id, sheet }) => {
+      await window.answerStore?.logIn(42);
+      await window.answerStore?.save(sheet, id);
+    },
+    { id: SHEET, sheet: text },
+  );
+  await seeded.context.close();
+}
+
+/** Ends the browser at once, as a crash would, and lets go of its context. */
 async function kill(context: BrowserContext, profile: string): Promise<void> {
-  const flag = `--user-data-dir=${profile}`;
-  let killed = 0;
-  for (const entry of await readdir('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    const args = (await readFile(`/proc/${entry}/cmdline`, 'utf8').catch(() => '')).split('\0');
-    if (args.includes(flag) && !args.some((arg) => arg.startsWith('--type='))) {
-      process.kill(Number(entry), 'SIGKILL');
-      killed += 1;
-    }
-  }
-  // Closing it normally instead would let it finish its work and prove nothing.
-  if (killed !== 1) throw new Error(`expected one browser process on ${profile}, found ${killed}`);
+  await killBrowserOn(profile);
   await context.close().catch(() => undefined);
 }
 
@@ -142,13 +142,7 @@ test.describe('a saved answer sheet', () => {
   }) => {
     const device = await Device.create(standIn.url, probeDir, launchOptions);
     try {
-      // The student and the first sheet are stored, and the browser closes normally.
-      const seeded = await device.start(playwright.chromium);
-      await seeded.page.evaluate(async (id) => {
-        await window.answerStore?.logIn(42);
-        await window.answerStore?.save('{"answers":"old"}', id);
-      }, SHEET);
-      await seeded.context.close();
+      await seedSheet(device, playwright.chromium, '{"answers":"old"}');
 
       const first = await device.start(playwright.chromium);
       await first.page.evaluate(async (id) => {
@@ -185,12 +179,7 @@ test.describe('a saved answer sheet', () => {
   }) => {
     const device = await Device.create(standIn.url, probeDir, launchOptions);
     try {
-      const seeded = await device.start(playwright.chromium);
-      await seeded.page.evaluate(async (id) => {
-        await window.answerStore?.logIn(42);
-        await window.answerStore?.save('sheet seed', id);
-      }, SHEET);
-      await seeded.context.close();
+      await seedSheet(device, playwright.chromium, 'sheet seed');
       for (const [round, delayMs] of [0, 3, 8, 20, 50].entries()) {
         const { context, page } = await device.start(playwright.chromium);
         const before = await page.evaluate((id) => window.answerStore?.read(id), SHEET);

@@ -1,19 +1,23 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, currentAddress, currentRoute, topPage, requests, animationsDone } from './fixtures';
+import {
+  allowLocation,
+  test,
+  expect,
+  currentAddress,
+  currentRoute,
+  topPage,
+  requests,
+  animationsDone,
+} from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const BANDUNG = { latitude: -6.9, longitude: 107.61 };
-
-async function allowLocation(context: BrowserContext, at = BANDUNG): Promise<void> {
-  await context.grantPermissions(['geolocation']);
-  await context.setGeolocation(at);
-}
 
 type OpenApp = (options: { hash: string; preferences: Record<string, string> }) => Promise<void>;
 
 /** The camp page at Bandung for a student who has answered the location question with "Izinkan" before. */
 async function openCampAtBandung(context: BrowserContext, openApp: OpenApp, session: Record<string, string>) {
-  await allowLocation(context);
+  await allowLocation(context, BANDUNG);
   await openApp({
     hash: '/camp',
     preferences: { ...session, 'alert-location-granted': 'true', 'location-access-granted': 'true' },
@@ -40,7 +44,7 @@ test.describe('face-to-face programmes', () => {
     standIn,
     sessionOf,
   }) => {
-    await allowLocation(context);
+    await allowLocation(context, BANDUNG);
     await openApp({ hash: '/camp', preferences: await sessionOf(DIMAS) });
     await expect(page.getByText('Izin Akses Lokasi')).toBeVisible();
     await page.screenshot({ path: 'test-results/screens/camp-permission.png' });

@@ -1,19 +1,9 @@
 import WebSocket from 'ws';
+import { liveWindow } from './examScreens';
 import { expect, test, type StandIn } from './fixtures';
 
 const BAGUS = 'bagus.pratama@quorvant.test';
 const LIVE_HASH = '/tryout/private-new?task_id=3301&program=skd&tryout_code=LIVESKD1';
-
-/** Puts the live tryout's window `fromNowS` seconds after the stand-in's clock; answers its start (ms). */
-async function liveWindow(standIn: StandIn, fromNowS: number, lengthS: number): Promise<number> {
-  const { now } = await standIn.control<{ now: number }>('clock', {});
-  const start = Math.floor(now / 1000) + fromNowS;
-  await standIn.control('rtdb', {
-    path: '/tryout-datetime/LIVESKD1',
-    value: { tryout_title: 'Live', start, end: start + lengthS, program: 'skd' },
-  });
-  return start * 1000;
-}
 
 /** Opens `count` sockets on the time server from outside the app and keeps them open. */
 async function holdSockets(standIn: StandIn, count: number): Promise<WebSocket[]> {

@@ -6,6 +6,7 @@ import {
   keptSheets,
   NEW_SCREEN,
   OLDER_SCREEN,
+  openScreen,
   sessionPreferences,
   type ExamScreen,
 } from './examScreens';
@@ -44,8 +45,7 @@ test.describe('leaving a screen that is the only page', () => {
       standIn,
       openApp,
     }) => {
-      await openApp({ hash: screen.hash, preferences: await sessionPreferences(standIn, screen.email) });
-      await screen.ready(page);
+      await openScreen(page, openApp, standIn, screen);
       await screen.save(page, 1, 2);
       if (screen !== IRT_SCREEN) await screen.save(page, 2, 0);
 
@@ -126,8 +126,7 @@ test.describe('a slow submission', () => {
     standIn,
     openApp,
   }) => {
-    await openApp({ hash: NEW_SCREEN.hash, preferences: await sessionPreferences(standIn, BAGUS) });
-    await NEW_SCREEN.ready(page);
+    await openScreen(page, openApp, standIn, NEW_SCREEN);
     await NEW_SCREEN.save(page, 1, 0);
     await NEW_SCREEN.save(page, 2, 4);
     // The first sheet and its re-send each take 8 s; the stand-in keeps the sheet all the same.
@@ -154,8 +153,7 @@ test.describe('a submission whose answer was lost', () => {
       standIn,
       openApp,
     }) => {
-      await openApp({ hash: screen.hash, preferences: await sessionPreferences(standIn, screen.email) });
-      await screen.ready(page);
+      await openScreen(page, openApp, standIn, screen);
       await screen.save(page, 1, 1);
       await screen.save(page, 2, 2);
       await standIn.control('fail-next', { path, drop: 'after' });
@@ -180,8 +178,7 @@ test.describe('a submission whose answer was lost', () => {
     standIn,
     openApp,
   }) => {
-    await openApp({ hash: OLDER_SCREEN.hash, preferences: await sessionPreferences(standIn, OLDER_SCREEN.email) });
-    await OLDER_SCREEN.ready(page);
+    await openScreen(page, openApp, standIn, OLDER_SCREEN);
     await OLDER_SCREEN.save(page, 1, 1);
     await OLDER_SCREEN.save(page, 2, 3);
     await standIn.control('fail-next', { path: '/m/v3/assessment/answer', drop: 'after' });
@@ -240,7 +237,9 @@ test.describe('a paged exam reloaded in a later category', () => {
     await expect(question(page)).toBeVisible({ timeout: 15_000 });
     await expect(category(page)).toHaveText('TIU');
     await expect(clock(page)).toHaveAttribute('aria-label', /^00:00:(0\d|1\d|2[0-5])$/);
-    await expect(page.locator('section[aria-label="Nomor soal"]').getByRole('button', { name: '1', exact: true })).toHaveAttribute('data-answered', 'true');
+    await expect(
+      page.locator('section[aria-label="Nomor soal"]').getByRole('button', { name: '1', exact: true }),
+    ).toHaveAttribute('data-answered', 'true');
 
     // Reloaded after TIU's end and the pause: TKP, never TIU or TWK again, and less than its
     // whole 40 s, since it began before the reload.
@@ -268,8 +267,7 @@ test.describe('a paged exam reloaded in a later category', () => {
     standIn,
     openApp,
   }) => {
-    await openApp({ hash: IRT_SCREEN.hash, preferences: await sessionPreferences(standIn, IRT_SCREEN.email) });
-    await IRT_SCREEN.ready(page);
+    await openScreen(page, openApp, standIn, IRT_SCREEN);
     const irtQuestion = top(page).getByTestId('irt-question');
     const timer = top(page).getByRole('timer');
     await IRT_SCREEN.save(page, 1, 1);

@@ -1,14 +1,6 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentAddress, currentRoute, type StandIn } from './fixtures';
-import {
-  DIMAS,
-  expectNewScreen,
-  expectOlderScreen,
-  firstQuestionOf,
-  openLoggedIn,
-  shot,
-  top,
-} from './tryoutSteps';
+import { expectNewScreen, expectOlderScreen, firstQuestionOf, openLoggedIn, shot, top } from './tryoutSteps';
 
 /**
  * Roads from a catalogue entry to the scored result and its discussion: each checks the first
@@ -163,11 +155,7 @@ test.describe('a live TPS tryout the stand-in runs', () => {
     openApp,
     standIn,
   }) => {
-    const { token } = await standIn.control<{ token: string }>('login', { email: DIMAS });
-    await openApp({
-      hash: '/tryout/private/menu-new?program=tps',
-      preferences: { is_login: 'true', token, featured_info: 'true', 'skd-intro': 'true' },
-    });
+    const token = await openLoggedIn(standIn, openApp, '/tryout/private/menu-new?program=tps');
     const menu = top(page).getByTestId('private-menu');
     await menu.getByPlaceholder(/Masukan kode try ?out/i).fill('TPSLIVE1');
     await expect(menu).toContainText('Kode tryout valid, silahkan mulai tryout.');

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { liveWindow } from './examScreens';
 import { test, expect, currentRoute, topPage, type StandIn } from './fixtures';
 
 const BAGUS = 'bagus.pratama@quorvant.test';
@@ -92,6 +93,16 @@ async function startSkd(page: Page): Promise<void> {
   await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 15_000 });
 }
 
+/** Bagus logs in on the course list and starts the SKD tryout. */
+async function logInAndStartSkd(
+  page: Page,
+  standIn: StandIn,
+  openApp: (o?: { hash?: string; preferences?: Record<string, string> }) => Promise<void>,
+): Promise<void> {
+  await logIn(standIn, openApp);
+  await startSkd(page);
+}
+
 /** The submission failed: its error sheet is closed, the section offers "Kirim Ulang". */
 async function expectSubmitFailed(page: Page, code: string): Promise<void> {
   await expect(
@@ -118,13 +129,23 @@ async function save(page: Page, order: number, k: number): Promise<void> {
   await expectNumber(page, order + 1);
 }
 
-async function submit(page: Page): Promise<void> {
-  await page.getByRole('button', { name: 'Selesai Ujian' }).click();
-  await expect(page.getByText('Apakah anda yakin untuk submit jawaban?')).toBeVisible();
+/** Saves the option of each of the questions in a row from the first (number: option). */
+async function saveAll(page: Page, answers: Record<number, number>): Promise<void> {
+  for (const [order, k] of Object.entries(answers)) await save(page, Number(order), k);
+}
+
+/** The confirmation that asks `message` is shown, and answered yes. */
+async function confirmWith(page: Page, message: string): Promise<void> {
+  await expect(page.getByText(message)).toBeVisible();
   await page
     .getByRole('button', { name: /^(Ya|Iya|OKE|Yakin)/ })
     .last()
     .click();
+}
+
+async function submit(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Selesai Ujian' }).click();
+  await confirmWith(page, 'Apakah anda yakin untuk submit jawaban?');
 }
 
 test.describe('new answer screen, one window', () => {
@@ -133,8 +154,7 @@ test.describe('new answer screen, one window', () => {
     standIn,
     openApp,
   }) => {
-    await logIn(standIn, openApp);
-    await startSkd(page);
+    await logInAndStartSkd(page, standIn, openApp);
     await expect(page.getByTestId('exam-header')).toContainText('Soal SKD Berbasis CAT');
     await expect(page.getByTestId('exam-header')).toContainText('Nama : Bagus Pratama Saputra');
     await expect(page.getByTestId('exam-category')).toHaveText('TWK');
@@ -166,53 +186,53 @@ test.describe('no saved answer is lost', () => {
     standIn,
     openApp,
   }) => {
-    await logIn(standIn, openApp);
-    await startSkd(page);
+    await logInAndStartSkd(page, standIn, openApp);
     await context.setOffline(true);
-    await save(page, 1, 0);
-    await save(page, 2, 1);
-    await save(page, 3, 2);
+    const answers = { 1: 0, 2: 1, 3: 2 };
+    await saveAll(page, answers);
     // A choice tapped but never saved is no answer.
     await options(page).nth(3).click();
     await submit(page);
     await expectSubmitFailed(page, 'ERR-UND831');
     await context.setOffline(false);
     await page.getByRole('button', { name: 'Kirim Ulang' }).click();
-    await expectResult(page, standIn, { 1: 0, 2: 1, 3: 2 });
+    await expectResult(page, standIn, answers);
   });
 
-  test('a 500 on submit offers "Kirim Ulang", which sends the sheet once', async ({
-    page,
-    standIn,
-    openApp,
-  }) => {
-    await logIn(standIn, openApp);
-    await startSkd(page);
-    await save(page, 1, 2);
-    await save(page, 2, 3);
-    await standIn.control('fail-next', { path: '/m/v3/assessment/answer-new', status: 500 });
-    await submit(page);
-    await expectSubmitFailed(page, 'ERR-BCE21');
-    await page.getByRole('button', { name: 'Kirim Ulang' }).click();
-    await expectResult(page, standIn, { 1: 2, 2: 3 });
-  });
-
-  for (const drop of ['before', 'after'] as const) {
-    test(`the connection dropped ${drop} the handler: the re-send leaves one submission`, async ({
-      page,
-      standIn,
-      openApp,
-    }) => {
-      await logIn(standIn, openApp);
-      await startSkd(page);
-      await save(page, 1, 4);
-      await save(page, 2, 0);
-      await standIn.control('fail-next', { path: '/m/v3/assessment/answer-new', drop });
+  // A submission that fails on its way: "Kirim Ulang" sends it again, and the stand-in keeps it once.
+  const submitFaults: Array<{
+    title: string;
+    fault: { status: number } | { drop: 'before' | 'after' };
+    code: string;
+    /** Submissions the stand-in kept before the re-send. */
+    kept: number;
+    answers: Record<number, number>;
+  }> = [
+    {
+      title: 'a 500 on submit offers "Kirim Ulang", which sends the sheet once',
+      fault: { status: 500 },
+      code: 'ERR-BCE21',
+      kept: 0,
+      answers: { 1: 2, 2: 3 },
+    },
+    ...(['before', 'after'] as const).map((drop) => ({
+      title: `the connection dropped ${drop} the handler: the re-send leaves one submission`,
+      fault: { drop },
+      code: 'ERR-UND831',
+      kept: drop === 'after' ? 1 : 0,
+      answers: { 1: 4, 2: 0 },
+    })),
+  ];
+  for (const { title, fault, code, kept, answers } of submitFaults) {
+    test(title, async ({ page, standIn, openApp }) => {
+      await logInAndStartSkd(page, standIn, openApp);
+      await saveAll(page, answers);
+      await standIn.control('fail-next', { path: '/m/v3/assessment/answer-new', ...fault });
       await submit(page);
-      await expectSubmitFailed(page, 'ERR-UND831');
-      expect(await submissions(standIn)).toHaveLength(drop === 'after' ? 1 : 0);
+      await expectSubmitFailed(page, code);
+      expect(await submissions(standIn)).toHaveLength(kept);
       await page.getByRole('button', { name: 'Kirim Ulang' }).click();
-      await expectResult(page, standIn, { 1: 4, 2: 0 });
+      await expectResult(page, standIn, answers);
     });
   }
 
@@ -221,8 +241,7 @@ test.describe('no saved answer is lost', () => {
     standIn,
     openApp,
   }) => {
-    await logIn(standIn, openApp);
-    await startSkd(page);
+    await logInAndStartSkd(page, standIn, openApp);
     await save(page, 1, 1);
     await save(page, 2, 2);
     await page.reload();
@@ -239,8 +258,7 @@ test.describe('no saved answer is lost', () => {
     standIn,
     openApp,
   }) => {
-    await logIn(standIn, openApp);
-    await startSkd(page);
+    await logInAndStartSkd(page, standIn, openApp);
     const clock = page.getByTestId('exam-header').getByRole('timer');
     // 100 minutes, counting.
     await expect(clock).toHaveAttribute('aria-label', /^01:(39|40):\d\d$/);
@@ -261,10 +279,9 @@ test.describe('no saved answer is lost', () => {
     standIn,
     openApp,
   }) => {
-    await logIn(standIn, openApp);
-    await startSkd(page);
-    await save(page, 1, 3);
-    await save(page, 2, 4);
+    await logInAndStartSkd(page, standIn, openApp);
+    const answers = { 1: 3, 2: 4 };
+    await saveAll(page, answers);
     await page.close();
 
     const again = await context.newPage();
@@ -273,7 +290,7 @@ test.describe('no saved answer is lost', () => {
     await expectAnswered(again, { 1: true, 2: true });
     await expect(options(again).nth(3)).toHaveAttribute('aria-pressed', 'true');
     await submit(again);
-    await expectResult(again, standIn, { 1: 3, 2: 4 });
+    await expectResult(again, standIn, answers);
   });
 
   test('a failed submission is re-sent from the course list after the app was closed', async ({
@@ -282,10 +299,9 @@ test.describe('no saved answer is lost', () => {
     standIn,
     openApp,
   }) => {
-    await logIn(standIn, openApp);
-    await startSkd(page);
-    await save(page, 1, 0);
-    await save(page, 2, 2);
+    await logInAndStartSkd(page, standIn, openApp);
+    const answers = { 1: 0, 2: 2 };
+    await saveAll(page, answers);
     await standIn.control('fail-next', { path: '/m/v3/assessment/answer-new', status: 503 });
     await submit(page);
     await expectSubmitFailed(page, 'ERR-BCE24');
@@ -300,7 +316,7 @@ test.describe('no saved answer is lost', () => {
     await again.getByRole('button', { name: 'OKE' }).click();
     await expect(again.getByText('Jawaban telah berhasil disubmit!')).toBeVisible({ timeout: 10_000 });
     await again.getByRole('button', { name: 'OKE' }).click();
-    const kept = await expectOneSubmission(standIn, { 1: 0, 2: 2 });
+    const kept = await expectOneSubmission(standIn, answers);
     expect(kept.via).toBe('resubmit');
   });
 });
@@ -311,14 +327,6 @@ async function saveLast(page: Page, order: number, k: number): Promise<void> {
   await options(page).nth(k).click();
   await page.getByRole('button', { name: 'Simpan', exact: true }).click();
   await expect(options(page).nth(k)).toHaveAttribute('aria-pressed', 'true');
-}
-
-async function confirmWith(page: Page, message: string): Promise<void> {
-  await expect(page.getByText(message)).toBeVisible();
-  await page
-    .getByRole('button', { name: /^(Ya|Iya|OKE|Yakin)/ })
-    .last()
-    .click();
 }
 
 test.describe('new answer screen, paged by category', () => {
@@ -367,16 +375,6 @@ test.describe('new answer screen, paged by category', () => {
     await expectResult(page, standIn, { 1: 1, 4: 2, 9: 0 }, PAGED);
   });
 });
-
-/** Writes the live window of "LIVESKD1" relative to the stand-in's clock (seconds). */
-async function liveWindow(standIn: StandIn, fromNowS: number, lengthS: number): Promise<void> {
-  const { now } = await standIn.control<{ now: number }>('clock', {});
-  const start = Math.floor(now / 1000) + fromNowS;
-  await standIn.control('rtdb', {
-    path: '/tryout-datetime/LIVESKD1',
-    value: { tryout_title: 'Live', start, end: start + lengthS, program: 'skd' },
-  });
-}
 
 const LIVE_HASH = `/tryout/private-new?task_id=${LIVE.packageId}&program=skd&tryout_code=LIVESKD1`;
 const CODE_MENU = '/tryout/private/menu-new';
@@ -439,12 +437,12 @@ test.describe('live tryout by code', () => {
     await page.screenshot({ path: 'test-results/exam-waiting-tips.png', fullPage: true });
 
     await expect(page.getByTestId('question-section')).toBeVisible({ timeout: 25_000 });
-    await save(page, 1, 3);
-    await save(page, 2, 0);
+    const answers = { 1: 3, 2: 0 };
+    await saveAll(page, answers);
     await expect(page.getByText('Waktu Ujian Telah Habis, mengirim jawaban dalam 5 detik')).toBeVisible({
       timeout: 25_000,
     });
-    await expectResult(page, standIn, { 1: 3, 2: 0 }, LIVE);
+    await expectResult(page, standIn, answers, LIVE);
   });
 
   test('waits on the server clock, opens the questions, and sends the answers when time is up', async ({

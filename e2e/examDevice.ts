@@ -4,6 +4,25 @@ import { join } from 'node:path';
 import type { BrowserContext, BrowserType, LaunchOptions, Page } from '@playwright/test';
 
 /**
+ * Ends the browser started on `profile` at once, as a crash or a swiped-away app would: its main
+ * process is killed, so nothing gets the chance to finish (closing it normally instead would let
+ * it finish its work and prove nothing).
+ */
+export async function killBrowserOn(profile: string): Promise<void> {
+  const flag = `--user-data-dir=${profile}`;
+  let killed = 0;
+  for (const entry of await readdir('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    const args = (await readFile(`/proc/${entry}/cmdline`, 'utf8').catch(() => '')).split('\0');
+    if (args.includes(flag) && !args.some((arg) => arg.startsWith('--type='))) {
+      process.kill(Number(entry), 'SIGKILL');
+      killed += 1;
+    }
+  }
+  if (killed !== 1) throw new Error(`expected one browser process on ${profile}, found ${killed}`);
+}
+
+/**
  * A phone for the answer screens: a browser on a profile of its own that outlives it, so the
  * next start reads what the last one kept. `kill` ends it as a crash or a swiped-away app
  * would; `close` ends it normally.
@@ -40,24 +59,15 @@ export class ExamDevice {
     const page = context.pages()[0] ?? (await context.newPage());
     await page.goto(`${this.origin}/__no_page__`);
     await page.evaluate((values) => {
-      for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+      for (const [key, value] of Object.entries(values))
+        localStorage.setItem(`CapacitorStorage.${key}`, value);
     }, preferences);
     await context.close();
   }
 
   /** Kills the browser's main process (the one started on this profile): nothing gets to finish. */
   async kill(): Promise<void> {
-    const flag = `--user-data-dir=${this.profile}`;
-    let killed = 0;
-    for (const entry of await readdir('/proc')) {
-      if (!/^\d+$/.test(entry)) continue;
-      const args = (await readFile(`/proc/${entry}/cmdline`, 'utf8').catch(() => '')).split('\0');
-      if (args.includes(flag) && !args.some((arg) => arg.startsWith('--type='))) {
-        process.kill(Number(entry), 'SIGKILL');
-        killed += 1;
-      }
-    }
-    if (killed !== 1) throw new Error(`expected one browser process on ${this.profile}, found ${killed}`);
+    await killBrowserOn(this.profile);
     await this.context?.close().catch(() => undefined);
     this.context = undefined;
   }

@@ -1,6 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import type { StandIn } from './fixtures';
-import { DIMAS, top } from './tryoutSteps';
+import { DIMAS, sessionPreferences, top, type OpenApp } from './tryoutSteps';
+
+export { sessionPreferences } from './tryoutSteps';
 
 export const BAGUS = 'bagus.pratama@quorvant.test';
 
@@ -250,8 +252,27 @@ export const PPPK_GROUP_SCREEN: ExamScreen & {
   resultRoute: '/tryout/free/result-new',
 };
 
-/** A session of the student as the preferences of a logged-in app, past the first-visit introductions. */
-export async function sessionPreferences(standIn: StandIn, email: string): Promise<Record<string, string>> {
-  const { token } = await standIn.control<{ token: string }>('login', { email });
-  return { is_login: 'true', token, featured_info: 'true', 'skd-intro': 'true' };
+/**
+ * Puts the window of the live SKD tryout "LIVESKD1" `fromNowS` seconds after the stand-in's clock,
+ * `lengthS` long; its start (ms).
+ */
+export async function liveWindow(standIn: StandIn, fromNowS: number, lengthS: number): Promise<number> {
+  const { now } = await standIn.control<{ now: number }>('clock', {});
+  const start = Math.floor(now / 1000) + fromNowS;
+  await standIn.control('rtdb', {
+    path: '/tryout-datetime/LIVESKD1',
+    value: { tryout_title: 'Live', start, end: start + lengthS, program: 'skd' },
+  });
+  return start * 1000;
+}
+
+/** Opens `screen` logged in as its student and waits until its first question is there. */
+export async function openScreen(
+  page: Page,
+  openApp: OpenApp,
+  standIn: StandIn,
+  screen: ExamScreen,
+): Promise<void> {
+  await openApp({ hash: screen.hash, preferences: await sessionPreferences(standIn, screen.email) });
+  await screen.ready(page);
 }

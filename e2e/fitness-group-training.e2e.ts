@@ -1,22 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, type StandIn, requests } from './fixtures';
+import { holdClock, test, expect, type StandIn, requests } from './fixtures';
+import { fitnessHash, top } from './fitness';
 
 const BAGUS = 'bagus.pratama@quorvant.test';
 const SHOTS = process.env.GROUP_TRAINING_SHOTS;
 const BULK = '/m/v1/kesamaptaan/create-bulk-group-exercise';
 
-function top(page: Page): ReturnType<Page['locator']> {
-  return page.locator('[data-route]').last();
-}
-
 async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
-
-function fitnessHash(route: string, args: Record<string, unknown>): string {
-  const query = new URLSearchParams({ _kind: 'kesamaptaan' });
-  for (const [key, value] of Object.entries(args)) query.set(key, JSON.stringify(value));
-  return `${route}?${query.toString()}`;
 }
 
 type Json = Record<string, unknown>;
@@ -42,9 +33,20 @@ async function groupOf(
   return { members: members.filter((member) => member.status === true), membership };
 }
 
-/** Holds the page's clock, so that only `runFor` moves it. */
-async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+/** Bagus's setup page of a training of his group `groupId`, none chosen yet; his membership. */
+async function openTrainingSetup(
+  openApp: (options: { hash: string; preferences: Record<string, string> }) => Promise<void>,
+  standIn: StandIn,
+  session: Record<string, string>,
+  groupId: string,
+  training: { instance_id: number; training_id: number },
+): Promise<Json> {
+  const { membership } = await groupOf(standIn, session.token ?? '', groupId);
+  await openApp({
+    hash: fitnessHash('/kesamaptaan/group/training', { data: membership, group_data: [], ...training }),
+    preferences: session,
+  });
+  return membership;
 }
 
 function card(page: Page, name: string): ReturnType<Page['locator']> {
@@ -67,16 +69,9 @@ test.describe('group training', () => {
     sessionOf,
   }) => {
     await page.clock.install();
-    const session = await sessionOf(BAGUS);
-    const { membership } = await groupOf(standIn, session.token ?? '', 'grpBandung01');
-    await openApp({
-      hash: fitnessHash('/kesamaptaan/group/training', {
-        data: membership,
-        group_data: [],
-        instance_id: 2,
-        training_id: 0,
-      }),
-      preferences: session,
+    const membership = await openTrainingSetup(openApp, standIn, await sessionOf(BAGUS), 'grpBandung01', {
+      instance_id: 2,
+      training_id: 0,
     });
     const setup = top(page).getByTestId('group-training-setup');
     await expect(setup.getByTestId('group-training-member')).toHaveCount(3);
@@ -141,33 +136,21 @@ test.describe('group training', () => {
     await expect(board.getByRole('alert')).toBeHidden();
     const saves = await requests(standIn, BULK);
     expect(saves.map((save) => save.status)).toEqual([500, 200]);
+    // Bagus, Dimas and Putri: each member's count and the score of its sex.
+    const scored: Array<[string, number, number]> = [
+      ['ksm1002', 42, 80],
+      ['ksm2001', 25, 40],
+      ['ksm2002', 25, 60],
+    ];
     expect(saves[1]?.body).toEqual({
-      data: [
-        {
-          user_id: 'ksm1002',
-          group_id: 'grpBandung01',
-          type: { value: 'PUSH_UP', label: 'PUSH UP', unit: 'Kali' },
-          instance: 'POLRI',
-          rep: { value: 42, label: 'Banyak', unit: 'Kali' },
-          score: 80,
-        },
-        {
-          user_id: 'ksm2001',
-          group_id: 'grpBandung01',
-          type: { value: 'PUSH_UP', label: 'PUSH UP', unit: 'Kali' },
-          instance: 'POLRI',
-          rep: { value: 25, label: 'Banyak', unit: 'Kali' },
-          score: 40,
-        },
-        {
-          user_id: 'ksm2002',
-          group_id: 'grpBandung01',
-          type: { value: 'PUSH_UP', label: 'PUSH UP', unit: 'Kali' },
-          instance: 'POLRI',
-          rep: { value: 25, label: 'Banyak', unit: 'Kali' },
-          score: 60,
-        },
-      ],
+      data: scored.map(([userId, count, score]) => ({
+        user_id: userId,
+        group_id: 'grpBandung01',
+        type: { value: 'PUSH_UP', label: 'PUSH UP', unit: 'Kali' },
+        instance: 'POLRI',
+        rep: { value: count, label: 'Banyak', unit: 'Kali' },
+        score,
+      })),
     });
     await shot(page, 'group-scoreboard');
     await board.getByRole('button', { name: 'Lihat Progres' }).click();
@@ -199,16 +182,9 @@ test.describe('group training', () => {
     standIn,
     sessionOf,
   }) => {
-    const session = await sessionOf(BAGUS);
-    const { membership } = await groupOf(standIn, session.token ?? '', 'grpSurabaya02');
-    await openApp({
-      hash: fitnessHash('/kesamaptaan/group/training', {
-        data: membership,
-        group_data: [],
-        instance_id: 1,
-        training_id: 1,
-      }),
-      preferences: session,
+    await openTrainingSetup(openApp, standIn, await sessionOf(BAGUS), 'grpSurabaya02', {
+      instance_id: 1,
+      training_id: 1,
     });
     const setup = top(page).getByTestId('group-training-setup');
     // Bagus, Rina and a member without a linked profile, who cannot be chosen.

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import jsQR from 'jsqr';
 import { PNG } from 'pngjs';
-import { test, expect, currentRoute, topPage, requests, animationsDone } from './fixtures';
+import { test, expect, currentRoute, topPage, requests, animationsDone, typeAddress } from './fixtures';
 
 const RINA = 'rina.maharani@quorvant.test';
 const BAGUS = 'bagus.pratama@quorvant.test';
@@ -24,6 +24,16 @@ async function readQr(page: Page): Promise<string | undefined> {
   await expect(svg).toHaveAttribute('data-qr-value', /.+/);
   const png = PNG.sync.read(await svg.screenshot({ scale: 'device' }));
   return jsQR(new Uint8ClampedArray(png.data), png.width, png.height)?.data;
+}
+
+/** Rina's home shell, past its once-only pop-up. */
+async function openRinasHome(
+  page: Page,
+  openApp: (options: { hash: string; preferences: Record<string, string> }) => Promise<void>,
+  sessionOf: (email: string) => Promise<Record<string, string>>,
+): Promise<void> {
+  await openApp({ hash: '/index', preferences: { ...(await sessionOf(RINA)), featured_info: 'true' } });
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
 }
 
 test.describe('joining a group by its QR code', () => {
@@ -109,11 +119,8 @@ test.describe('joining a group by its invitation link', () => {
     standIn,
     sessionOf,
   }) => {
-    await openApp({ hash: '/index', preferences: { ...(await sessionOf(RINA)), featured_info: 'true' } });
-    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
-    await page.evaluate(() => {
-      location.hash = '/index?page=kesamaptaan-group-index&id=grpBogor04';
-    });
+    await openRinasHome(page, openApp, sessionOf);
+    await typeAddress(page, '/index?page=kesamaptaan-group-index&id=grpBogor04');
     await expect(page.getByText('Kamu sudah bergabung dengan grup')).toBeVisible();
     await expect(topPage(page).getByRole('heading', { name: 'Garuda Muda Bogor' })).toBeVisible();
     expect((await requests(standIn, '/m/v1/kesamaptaan/get-group')).length).toBeGreaterThan(0);
@@ -133,12 +140,9 @@ test.describe('joining a group by its invitation link', () => {
 
 test.describe('the group list', () => {
   test('a failed list load offers to try again', async ({ page, openApp, standIn, sessionOf }) => {
-    await openApp({ hash: '/index', preferences: { ...(await sessionOf(RINA)), featured_info: 'true' } });
-    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+    await openRinasHome(page, openApp, sessionOf);
     await standIn.control('fail-next', { path: '/m/v1/kesamaptaan/get-group', status: 500 });
-    await page.evaluate(() => {
-      location.hash = '/kesamaptaan/group';
-    });
+    await typeAddress(page, '/kesamaptaan/group');
     const list = topPage(page);
     await expect(list.getByText('Grup kamu belum dapat dimuat.')).toBeVisible();
     // The request road tells the failure in its own sheet; the page stays for a retry.

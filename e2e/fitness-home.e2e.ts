@@ -1,18 +1,9 @@
-import type { Page } from '@playwright/test';
 import { test, expect, currentRoute, requests, type LoggedRequest } from './fixtures';
+import { shot, top } from './fitness';
 
 const BAGUS = 'bagus.pratama@quorvant.test';
-const SHOTS = process.env.FITNESS_SHOTS;
 // 26 Dec 2026, 08:00 WIB.
 const NOW = Date.parse('2026-12-26T01:00:00.000Z');
-
-function top(page: Page): ReturnType<Page['locator']> {
-  return page.locator('[data-route]').last();
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 test.describe('fitness home', () => {
   // The app fixture resets the stand-in, clock included, when it is set up: it is set up here,

@@ -1,7 +1,7 @@
 import type { BrowserContext, Page } from '@playwright/test';
-import { test, expect, requests, type StandIn } from './fixtures';
-
-type OpenApp = (options?: { hash?: string; preferences?: Record<string, string> }) => Promise<void>;
+import { allowLocation, test, expect, requests, type StandIn } from './fixtures';
+import { expectScoringTableRetried, fitnessHash, startTraining, top } from './fitness';
+import type { OpenApp } from './tryoutSteps';
 
 const BAGUS = 'bagus.pratama@quorvant.test';
 const SHOTS = process.env.FITNESS_SHOTS;
@@ -11,23 +11,19 @@ const STEP = 0.00009;
 /** Degrees of longitude in 1 m at the start's latitude. */
 const EAST_METRE = 1 / (111_195 * Math.cos((START.latitude * Math.PI) / 180));
 
-function top(page: Page): ReturnType<Page['locator']> {
-  return page.locator('[data-route]').last();
-}
+const RUN_HASH = fitnessHash('/kesamaptaan/training/run-twelve-minutes', {
+  instance_id: 2,
+  training_id: 2,
+  training_category_id: 0,
+  data: [0, 1, 2, 3, 4, 5],
+});
 
-function runHash(): string {
-  const query = new URLSearchParams({ _kind: 'kesamaptaan' });
-  const args = { instance_id: 2, training_id: 2, training_category_id: 0, data: [0, 1, 2, 3, 4, 5] };
-  for (const [key, value] of Object.entries(args)) query.set(key, JSON.stringify(value));
-  return `/kesamaptaan/training/run-twelve-minutes?${query.toString()}`;
-}
-
-async function startRun(page: Page): Promise<void> {
-  await top(page).getByRole('button', { name: 'Mulai' }).click();
-  const figure = page.getByTestId('start-countdown');
-  await expect(figure).toHaveText('3');
-  for (let second = 0; second < 3; second += 1) await page.clock.runFor(1000);
-  await expect(figure).toBeHidden();
+/** Puts the device `at` steps of 10 m north of the start, and `eastMetres` east of the track. */
+async function moveTo(context: BrowserContext, at: number, eastMetres = 0): Promise<void> {
+  await context.setGeolocation({
+    latitude: START.latitude + at * STEP,
+    longitude: START.longitude + eastMetres * EAST_METRE,
+  });
 }
 
 /** Moves the device `steps` times by 10 m north, a fix every 2 s. */
@@ -36,7 +32,7 @@ async function walk(page: Page, context: BrowserContext, from: number, steps: nu
   for (let step = 0; step < steps; step += 1) {
     at += 1;
     const before = await distanceShown(page);
-    await context.setGeolocation({ latitude: START.latitude + at * STEP, longitude: START.longitude });
+    await moveTo(context, at);
     await page.clock.runFor(2000);
     // The browser hands the fix to the page on its own schedule, not the page clock's: the
     // clock goes on in small steps until the page has counted it.
@@ -59,6 +55,54 @@ function distanceShown(page: Page): Promise<number> {
     .then((text) => Number((text ?? '').replace(' m', '')));
 }
 
+/** The run page at the start, on the page clock, after "Izinkan" on the location question. */
+async function openRunMap(
+  page: Page,
+  context: BrowserContext,
+  openApp: OpenApp,
+  session: Record<string, string>,
+) {
+  await allowLocation(context, START);
+  await page.clock.install();
+  await openApp({ hash: RUN_HASH, preferences: session });
+  await expect(page.getByText('Izin Akses Lokasi')).toBeVisible();
+  await page.getByRole('button', { name: 'Izinkan' }).click();
+  await expect(top(page).getByTestId('run-map')).toBeVisible();
+}
+
+/** "Mulai", then 30 m north in three fixes, counted on the page; the steps walked. */
+async function startAndWalk30m(page: Page, context: BrowserContext): Promise<number> {
+  await startTraining(page);
+  const at = await walk(page, context, 0, 3);
+  await expect.poll(() => distanceShown(page)).toBeGreaterThan(25);
+  return at;
+}
+
+/** The run's twelve minutes end on the page clock and the result is sent. */
+async function finishAndSave(page: Page): Promise<void> {
+  await page.clock.runFor(720_000);
+  await saveResult(page);
+}
+
+async function saveResult(page: Page): Promise<void> {
+  await top(page).getByRole('button', { name: 'Simpan & Lihat Nilai' }).click();
+  await page.clock.runFor(1000);
+}
+
+/** The distance typed on the sheet that asks for it, and sent. */
+async function typeDistance(page: Page, metres: string): Promise<void> {
+  await page.getByPlaceholder('Masukan Jarak Lari (meter)').fill(metres);
+  await page.getByRole('button', { name: 'Selesai' }).click();
+  await page.clock.runFor(1000);
+}
+
+/** The distances of the runs the stand-in saved, oldest first. */
+async function savedDistance(standIn: StandIn): Promise<number[]> {
+  return (await requests(standIn, '/m/v1/kesamaptaan/create-exercise')).map((r) =>
+    Number((r.body?.rep as { value?: string } | undefined)?.value),
+  );
+}
+
 test.describe('the 12-minute run', () => {
   // Twelve minutes of the page clock redraw the page every 30 ms: slow on a busy machine.
   test.describe.configure({ timeout: 120_000 });
@@ -72,26 +116,18 @@ test.describe('the 12-minute run', () => {
   }) => {
     // Twice twelve minutes of page clock, every frame drawn: slow on a busy machine, never late.
     test.slow();
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(START);
-    await page.clock.install();
-    await openApp({ hash: runHash(), preferences: await sessionOf(BAGUS) });
-    await expect(page.getByText('Izin Akses Lokasi')).toBeVisible();
-    await page.getByRole('button', { name: 'Izinkan' }).click();
-    await expect(top(page).getByTestId('run-map')).toBeVisible();
+    await openRunMap(page, context, openApp, await sessionOf(BAGUS));
     await expect(top(page).locator('img.leaflet-tile[src*="/tiles/18/"]').first()).toBeVisible();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/run-map.png` });
 
-    await startRun(page);
-    let at = await walk(page, context, 0, 3);
-    await expect.poll(() => distanceShown(page)).toBeGreaterThan(25);
+    let at = await startAndWalk30m(page, context);
 
     await top(page).getByRole('button', { name: 'Jeda' }).click();
     await page.getByRole('button', { name: 'Ya, Jeda Latihan' }).click();
     await expect(top(page).getByRole('button', { name: 'Lanjut' })).toBeVisible();
     const paused = await distanceShown(page);
     at += 2;
-    await context.setGeolocation({ latitude: START.latitude + at * STEP, longitude: START.longitude });
+    await moveTo(context, at);
     await page.clock.runFor(4000);
     await top(page).getByRole('button', { name: 'Lanjut' }).click();
     await walk(page, context, at, 2);
@@ -107,12 +143,9 @@ test.describe('the 12-minute run', () => {
     await expect(top(page).getByText('JUMLAH BERHENTI')).toBeVisible();
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/run-summary.png` });
     const metres = await distanceShown(page);
-    await top(page).getByRole('button', { name: 'Simpan & Lihat Nilai' }).click();
-    await page.clock.runFor(1000);
+    await saveResult(page);
     await expect.poll(async () => (await requests(standIn, '/m/v3/samapta/geo-location')).length).toBe(1);
-    const [saved] = await requests(standIn, '/m/v1/kesamaptaan/create-exercise');
-    const rep = (saved?.body?.rep ?? {}) as { value?: string };
-    expect(Math.abs(Number(rep.value) - metres)).toBeLessThanOrEqual(1);
+    expect(Math.abs(((await savedDistance(standIn))[0] ?? 0) - metres)).toBeLessThanOrEqual(1);
     const [upload] = await requests(standIn, '/m/v3/samapta/geo-location');
     const data = (upload?.body?.data ?? {}) as {
       exercise_id?: string;
@@ -133,41 +166,17 @@ test.describe('the 12-minute run', () => {
     await expect(page.getByText('Izin Akses Lokasi')).toBeVisible();
     await page.getByRole('button', { name: 'Tolak' }).click();
     await expect(top(page).getByText('JARAK')).toBeHidden();
-    await startRun(page);
-    await page.clock.runFor(721_000);
-    await top(page).getByRole('button', { name: 'Simpan & Lihat Nilai' }).click();
-    await page.getByPlaceholder('Masukan Jarak Lari (meter)').fill('2400');
-    await page.getByRole('button', { name: 'Selesai' }).click();
+    await startTraining(page);
     await page.clock.runFor(1000);
+    await finishAndSave(page);
+    await typeDistance(page, '2400');
     await expect.poll(async () => (await requests(standIn, '/m/v3/samapta/geo-location')).length).toBe(2);
     const second = (await requests(standIn, '/m/v3/samapta/geo-location'))[1]?.body?.data as {
       features?: unknown[];
     };
     expect(second.features).toEqual([]);
-    const exercises = await requests(standIn, '/m/v1/kesamaptaan/create-exercise');
-    expect((exercises[1]?.body?.rep as { value?: string }).value).toBe('2400');
+    expect((await savedDistance(standIn))[1]).toBe(2400);
   });
-
-  async function openTrackedRun(
-    page: Page,
-    context: BrowserContext,
-    openApp: OpenApp,
-    session: Record<string, string>,
-  ) {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(START);
-    await page.clock.install();
-    await openApp({ hash: runHash(), preferences: session });
-    await page.getByRole('button', { name: 'Izinkan' }).click();
-    await expect(top(page).getByTestId('run-map')).toBeVisible();
-    await startRun(page);
-  }
-
-  async function savedDistance(standIn: StandIn): Promise<number[]> {
-    return (await requests(standIn, '/m/v1/kesamaptaan/create-exercise')).map((r) =>
-      Number((r.body?.rep as { value?: string } | undefined)?.value),
-    );
-  }
 
   test('the permission withdrawn for a moment: the student is told, tracking resumes, the summary map shows the end', async ({
     page,
@@ -176,9 +185,8 @@ test.describe('the 12-minute run', () => {
     standIn,
     sessionOf,
   }) => {
-    await openTrackedRun(page, context, openApp, await sessionOf(BAGUS));
-    let at = await walk(page, context, 0, 3);
-    await expect.poll(() => distanceShown(page)).toBeGreaterThan(25);
+    await openRunMap(page, context, openApp, await sessionOf(BAGUS));
+    let at = await startAndWalk30m(page, context);
 
     await context.clearPermissions();
     const notice = top(page).getByRole('status');
@@ -188,7 +196,7 @@ test.describe('the 12-minute run', () => {
     await expect(notice).toHaveText(/Lokasi tidak terbaca/);
     await context.grantPermissions(['geolocation']);
     at += 2;
-    await context.setGeolocation({ latitude: START.latitude + at * STEP, longitude: START.longitude });
+    await moveTo(context, at);
     await page.clock.runFor(5000);
     await expect(notice).toBeHidden();
     await walk(page, context, at, 3);
@@ -211,8 +219,7 @@ test.describe('the 12-minute run', () => {
     await page.screenshot({ path: 'test-results/run-summary-after-loss.png' });
 
     const metres = await distanceShown(page);
-    await top(page).getByRole('button', { name: 'Simpan & Lihat Nilai' }).click();
-    await page.clock.runFor(1000);
+    await saveResult(page);
     await expect.poll(() => savedDistance(standIn)).toHaveLength(1);
     expect(Math.abs(((await savedDistance(standIn))[0] ?? 0) - metres)).toBeLessThanOrEqual(1);
   });
@@ -224,21 +231,16 @@ test.describe('the 12-minute run', () => {
     standIn,
     sessionOf,
   }) => {
-    await openTrackedRun(page, context, openApp, await sessionOf(BAGUS));
-    await walk(page, context, 0, 3);
-    await expect.poll(() => distanceShown(page)).toBeGreaterThan(25);
+    await openRunMap(page, context, openApp, await sessionOf(BAGUS));
+    await startAndWalk30m(page, context);
     const measured = await distanceShown(page);
     await context.clearPermissions();
     await expect(top(page).getByRole('status')).toHaveText(/Lokasi tidak terbaca/);
-    await page.clock.runFor(720_000);
-    await top(page).getByRole('button', { name: 'Simpan & Lihat Nilai' }).click();
-    const field = page.getByPlaceholder('Masukan Jarak Lari (meter)');
-    await expect(field).toHaveValue(String(measured));
+    await finishAndSave(page);
+    await expect(page.getByPlaceholder('Masukan Jarak Lari (meter)')).toHaveValue(String(measured));
     await expect(page.getByText(/Lokasi sempat tidak terbaca/).last()).toBeVisible();
     await page.screenshot({ path: 'test-results/run-lost-sheet.png' });
-    await field.fill('2750');
-    await page.getByRole('button', { name: 'Selesai' }).click();
-    await page.clock.runFor(1000);
+    await typeDistance(page, '2750');
     await expect.poll(() => savedDistance(standIn)).toEqual([2750]);
   });
 
@@ -249,21 +251,16 @@ test.describe('the 12-minute run', () => {
     standIn,
     sessionOf,
   }) => {
-    await openTrackedRun(page, context, openApp, await sessionOf(BAGUS));
-    let at = await walk(page, context, 0, 3);
+    await openRunMap(page, context, openApp, await sessionOf(BAGUS));
+    let at = await startAndWalk30m(page, context);
     at += 1;
-    await context.setGeolocation({
-      latitude: START.latitude + at * STEP,
-      longitude: START.longitude + 300 * EAST_METRE,
-    });
+    await moveTo(context, at, 300);
     await page.clock.runFor(2000);
     await walk(page, context, at, 3);
     // 70 m along the track; the jump out and back would have added about 600.
     await expect.poll(() => distanceShown(page)).toBeGreaterThan(65);
     expect(await distanceShown(page)).toBeLessThan(75);
-    await page.clock.runFor(720_000);
-    await top(page).getByRole('button', { name: 'Simpan & Lihat Nilai' }).click();
-    await page.clock.runFor(1000);
+    await finishAndSave(page);
     await expect.poll(() => savedDistance(standIn)).toHaveLength(1);
     const [saved] = await savedDistance(standIn);
     expect(saved).toBeGreaterThan(65);
@@ -277,27 +274,15 @@ test.describe('the 12-minute run', () => {
     standIn,
     sessionOf,
   }) => {
-    await context.grantPermissions(['geolocation']);
-    await context.setGeolocation(START);
+    await allowLocation(context, START);
     await standIn.control('fail-next', {
       method: 'GET',
       path: '/m/v1/kesamaptaan/get-scoring-instance/POLRI',
       status: 500,
     });
-    await openApp({ hash: runHash(), preferences: await sessionOf(BAGUS) });
+    await openApp({ hash: RUN_HASH, preferences: await sessionOf(BAGUS) });
     await page.getByRole('button', { name: 'Izinkan' }).click();
-    // The global error sheet first (not the page's own back arrow); the page keeps the
-    // failure with its retry.
-    const sheet = page.getByRole('dialog').filter({ hasText: 'ERR-BCE21' });
-    await sheet.getByRole('button', { name: 'Kembali', exact: true }).click();
-    await expect(sheet).toHaveCount(0);
-    const alert = top(page).getByRole('alert');
-    await expect(alert).toContainText('Terjadi kesalahan, silahkan coba lagi (500)');
-    await expect(top(page).getByRole('button', { name: 'Mulai' })).toBeDisabled();
-    await page.screenshot({ path: 'test-results/run-scoring-failed.png' });
-    await alert.getByRole('button', { name: 'Coba Lagi' }).click();
-    await expect(alert).toBeHidden();
-    await expect(top(page).getByRole('button', { name: 'Mulai' })).toBeEnabled();
+    await expectScoringTableRetried(page, 'run-scoring-failed');
     expect(await requests(standIn, '/m/v1/kesamaptaan/create-exercise')).toEqual([]);
   });
 });

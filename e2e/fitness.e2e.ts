@@ -1,18 +1,8 @@
-import type { Page } from '@playwright/test';
-import { afterFrames, test, expect, currentRoute, requests } from './fixtures';
+import { afterFrames, holdClock, test, expect, currentRoute, requests } from './fixtures';
+import { expectScoringTableRetried, fitnessHash, shot, startTraining, top } from './fitness';
 
 const DIMAS = 'siswa@demo.test';
 const BAGUS = 'bagus.pratama@quorvant.test';
-const SHOTS = process.env.FITNESS_SHOTS;
-
-/** The page on top of the stack (pages below stay mounted, hidden). */
-function top(page: Page): ReturnType<Page['locator']> {
-  return page.locator('[data-route]').last();
-}
-
-async function shot(page: Page, name: string): Promise<void> {
-  if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
-}
 
 test.describe('fitness profile', () => {
   test('a student without a profile goes through the slides, the intro and the BMI to a saved profile', async ({
@@ -81,32 +71,14 @@ test.describe('fitness profile', () => {
   });
 });
 
-/** The address of a fitness page with its arguments. */
-function fitnessHash(route: string, args: Record<string, unknown>): string {
-  const query = new URLSearchParams({ _kind: 'kesamaptaan' });
-  for (const [key, value] of Object.entries(args)) query.set(key, JSON.stringify(value));
-  return `${route}?${query.toString()}`;
-}
-
-/** From the idle training page: "Mulai", the 3-2-1 page, and back on the running training. */
-async function startTraining(page: Page): Promise<void> {
-  const start = top(page).getByRole('button', { name: 'Mulai' });
-  await expect(start).toBeEnabled();
-  await start.click();
-  const figure = page.getByTestId('start-countdown');
-  await expect(figure).toHaveText('3');
-  await page.clock.runFor(1000);
-  await expect(figure).toHaveText('2');
-  await page.clock.runFor(1000);
-  await expect(figure).toHaveText('1');
-  await page.clock.runFor(1000);
-  await expect(figure).toBeHidden();
-}
-
-/** Holds the page's clock, so that only `runFor` moves it. */
-async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
-}
+/** The scoreboard of 42 police push-ups scored 80, not saved yet. */
+const UNSAVED_PUSH_UPS = fitnessHash('/kesamaptaan/training/scoreboard', {
+  instance_id: 2,
+  training_id: 0,
+  point: 42,
+  score_data: 80,
+  state: false,
+});
 
 test.describe('personal training', () => {
   test("the institutions' training grid has its code fetched before the tap, so the tap opens it at once", async ({
@@ -263,16 +235,7 @@ test.describe('personal training', () => {
       path: '/m/v1/kesamaptaan/create-exercise',
       status: 500,
     });
-    await openApp({
-      hash: fitnessHash('/kesamaptaan/training/scoreboard', {
-        instance_id: 2,
-        training_id: 0,
-        point: 42,
-        score_data: 80,
-        state: false,
-      }),
-      preferences: await sessionOf(BAGUS),
-    });
+    await openApp({ hash: UNSAVED_PUSH_UPS, preferences: await sessionOf(BAGUS) });
     await expect(page.getByText('Terjadi kesalahan, silahkan coba lagi (500)')).toBeVisible();
     await shot(page, 'scoreboard-failed');
     // One failure, one sheet: the page tells it, the request road's sheet stays off.
@@ -299,16 +262,7 @@ test.describe('personal training', () => {
       status: 200,
       drop: 'after',
     });
-    await openApp({
-      hash: fitnessHash('/kesamaptaan/training/scoreboard', {
-        instance_id: 2,
-        training_id: 0,
-        point: 42,
-        score_data: 80,
-        state: false,
-      }),
-      preferences: await sessionOf(BAGUS),
-    });
+    await openApp({ hash: UNSAVED_PUSH_UPS, preferences: await sessionOf(BAGUS) });
     const retry = top(page).getByRole('button', { name: 'Coba Simpan Lagi' });
     await expect(page.getByText('Terjadi kesalahan, silahkan coba lagi (-)')).toBeVisible();
     await shot(page, 'scoreboard-lost-answer');
@@ -341,14 +295,6 @@ test.describe('personal training', () => {
       }),
       preferences: await sessionOf(BAGUS),
     });
-    // The request road's sheet first, then the page's own notice.
-    await page.getByText('Kembali', { exact: true }).click();
-    const alert = top(page).getByRole('alert');
-    await expect(alert).toContainText('Terjadi kesalahan, silahkan coba lagi (500)');
-    await expect(top(page).getByRole('button', { name: 'Mulai' })).toBeDisabled();
-    await shot(page, 'training-table-failed');
-    await alert.getByRole('button', { name: 'Coba Lagi' }).click();
-    await expect(top(page).getByRole('button', { name: 'Mulai' })).toBeEnabled();
-    await expect(alert).toHaveCount(0);
+    await expectScoringTableRetried(page, 'training-table-failed');
   });
 });

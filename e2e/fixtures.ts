@@ -1,4 +1,4 @@
-import { test as base, expect, type Locator, type Page } from '@playwright/test';
+import { test as base, expect, type BrowserContext, type Locator, type Page } from '@playwright/test';
 import type { FastifyInstance } from 'fastify';
 import { buildServer } from '../server/app';
 
@@ -240,7 +240,6 @@ export async function expectAnswerScreen(
   for (const [key, value] of Object.entries(args)) expect(query.get(key), key).toBe(String(value));
 }
 
-/** Two drawn frames: whatever the last input or event started has been handled and painted. */
 /**
  * Taps `target` inside the web view's frame once the page around it no longer covers the frame
  * with its loader: a tap during the loader (also while it fades out) is swallowed, as on the
@@ -251,6 +250,12 @@ export async function tapInFrame(page: Page, target: Locator): Promise<void> {
   await target.click();
 }
 
+/** Holds the page's clock, so that only `runFor` moves it (installed with `page.clock.install`). */
+export async function holdClock(page: Page): Promise<void> {
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+}
+
+/** Two drawn frames: whatever the last input or event started has been handled and painted. */
 export async function afterFrames(page: Page): Promise<void> {
   await page.evaluate(
     () => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
@@ -295,4 +300,20 @@ export async function animationsDone(page: Page, target?: Locator): Promise<void
     ).then(() => undefined),
   );
   await afterFrames(page);
+}
+
+/** The device may be located, and stands at `at`. */
+export async function allowLocation(
+  context: BrowserContext,
+  at: { latitude: number; longitude: number },
+): Promise<void> {
+  await context.grantPermissions(['geolocation']);
+  await context.setGeolocation(at);
+}
+
+/** Types an address into the address bar of a running app (a link to one of its pages). */
+export async function typeAddress(page: Page, hash: string): Promise<void> {
+  await page.evaluate((next) => {
+    location.hash = next;
+  }, hash);
 }

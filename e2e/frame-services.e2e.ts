@@ -7,14 +7,22 @@ import {
   galleryPath,
   type StandIn,
   afterFrames,
+  typeAddress,
 } from './fixtures';
 import { redactAuthorization } from '../server/lib/requestLog';
 
 const RINA = 'rina.maharani@quorvant.test';
 const DELETED = 'Akun kamu telah dihapus. Akan kembali ke halaman login.';
 
-/** A returning student: the home shell's once-only pop-up was seen already. */
-const RETURNING: Record<string, string> = { featured_info: 'true' };
+/**
+ * Rina's session with her stored user, as a returning student: the home shell's once-only pop-up
+ * was seen already.
+ */
+async function returningRina(
+  sessionOf: (email: string, options?: { userFields?: boolean }) => Promise<Record<string, string>>,
+): Promise<Record<string, string>> {
+  return { ...(await sessionOf(RINA, { userFields: true })), featured_info: 'true' };
+}
 
 /** Opens the app on the home shell and waits until the shell has marked itself ready. */
 async function openHome(
@@ -47,7 +55,7 @@ test.describe('account watcher', () => {
     standIn,
     sessionOf,
   }) => {
-    const preferences = { ...(await sessionOf(RINA, { userFields: true })), ...RETURNING };
+    const preferences = await returningRina(sessionOf);
     await openHome(page, openApp, preferences);
     // The watch is up once the stand-in streams to a listener.
     await expect
@@ -82,7 +90,7 @@ test.describe('links', () => {
     sessionOf,
   }) => {
     await standIn.control('reset');
-    const preferences = { ...(await sessionOf(RINA, { userFields: true })), ...RETURNING };
+    const preferences = await returningRina(sessionOf);
     const start = new Date('2026-12-21T08:00:00+07:00').getTime();
     await page.clock.install({ time: start });
     await page.clock.pauseAt(start + 1000);
@@ -106,7 +114,7 @@ test.describe('links', () => {
     sessionOf,
   }) => {
     await standIn.control('reset');
-    const preferences = { ...(await sessionOf(RINA, { userFields: true })), ...RETURNING };
+    const preferences = await returningRina(sessionOf);
     const document = `${standIn.url}/assets/htmls/syarat_ketentuan.html`;
     await openApp({ path: `/?page=webview-detail&id=${encodeURIComponent(document)}`, preferences });
     const webView = page.getByTestId('webview-page');
@@ -131,7 +139,7 @@ test.describe('links', () => {
     sessionOf,
   }) => {
     await standIn.control('reset');
-    const preferences = { ...(await sessionOf(RINA, { userFields: true })), ...RETURNING };
+    const preferences = await returningRina(sessionOf);
     // A foreign site, served by the test in place of the network.
     await page.route('https://mitra.example/**', (route) =>
       route.fulfill({
@@ -158,11 +166,9 @@ test.describe('links', () => {
     openApp,
     sessionOf,
   }) => {
-    const preferences = { ...(await sessionOf(RINA, { userFields: true })), ...RETURNING };
+    const preferences = await returningRina(sessionOf);
     await openHome(page, openApp, preferences);
-    await page.evaluate(() => {
-      location.hash = '#/expand-image';
-    });
+    await typeAddress(page, '#/expand-image');
     const sheet = page.getByRole('dialog');
     await expect(sheet.getByText('Oops, halaman ini tidak dapat diakses, silahkan kembali')).toBeVisible();
     await sheet.getByRole('button', { name: 'OK' }).click();
@@ -177,7 +183,7 @@ test.describe('push messages', () => {
     standIn,
     sessionOf,
   }) => {
-    const preferences = { ...(await sessionOf(RINA, { userFields: true })), ...RETURNING };
+    const preferences = await returningRina(sessionOf);
     await openHome(page, openApp, preferences);
     await expect.poll(() => pushDeviceConnected(standIn)).toBe(true);
     const { devices } = await getJson<{ devices: Array<{ topics: string[] }> }>(
@@ -245,7 +251,7 @@ test.describe('downloads and the image viewer', () => {
     policyViolations,
   }) => {
     await standIn.control('reset');
-    const preferences = { ...(await sessionOf(RINA, { userFields: true })), ...RETURNING };
+    const preferences = await returningRina(sessionOf);
     await openApp({ path: galleryPath('Downloads'), preferences });
     const result = page.getByTestId('download-result');
 

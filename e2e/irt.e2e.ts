@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, currentAddress, currentRoute, type StandIn } from './fixtures';
 import { IRT_QUESTIONS, pauseClockWhenAsked } from './examScreens';
-import { DIMAS, shot, top } from './tryoutSteps';
+import { DIMAS, openLoggedIn, shot, top, type OpenApp } from './tryoutSteps';
 
 const CODE = 'TPSLIVE1';
 const LIVE = { packageId: 3401, module: 'TPS-LIVE-01', legacyTaskId: 8401 };
@@ -83,13 +83,8 @@ async function choose(page: Page, k: number): Promise<void> {
   await expect(option).toHaveAttribute('aria-pressed', 'true');
 }
 
-async function openCodeMenu(standIn: StandIn, openApp: (o: object) => Promise<void>) {
-  const { token } = await standIn.control<{ token: string }>('login', { email: DIMAS });
-  await openApp({
-    hash: '/tryout/private/menu-new?program=tps',
-    preferences: { is_login: 'true', token, featured_info: 'true', 'skd-intro': 'true' },
-  });
-  return token;
+async function openCodeMenu(standIn: StandIn, openApp: OpenApp): Promise<string> {
+  return openLoggedIn(standIn, openApp, '/tryout/private/menu-new?program=tps');
 }
 
 /** Enters the live tryout by its code from the code menu. */
@@ -325,13 +320,14 @@ test.describe('self-paced IRT tryout', () => {
     page,
     openApp,
     standIn,
+    sessionOf,
   }) => {
     await standIn.control('result-polls', { notReady: 0 });
-    const { token } = await standIn.control<{ token: string }>('login', { email: DIMAS });
+    const session = await sessionOf(DIMAS);
     const clockPaused = await pauseClockWhenAsked(page, IRT_QUESTIONS);
     await openApp({
       hash: `/tryout/irt/index/platinum?task_id=${PLATINUM.packageId}&program=tps`,
-      preferences: { is_login: 'true', token },
+      preferences: session,
     });
     await clockPaused();
     await expect(question(page)).toContainText('Nomor 1', { timeout: 20_000 });
@@ -384,7 +380,7 @@ test.describe('self-paced IRT tryout', () => {
     await expect(subtests.nth(1)).toContainText('Jawaban Salah: 1');
     await expect(subtests.nth(2)).toContainText('Jawaban Salah: 0');
     const response = await fetch(`${standIn.url}/m/v3/result/${PLATINUM.legacyTaskId}?program=tps_irt`, {
-      headers: { Authorization: `Bearer ${token}` },
+      headers: { Authorization: `Bearer ${session.token}` },
     });
     const scored = ((await response.json()) as { data: { result: Array<{ user_value: number }> } }).data
       .result;
@@ -399,11 +395,7 @@ test.describe('self-paced IRT tryout', () => {
     openApp,
     standIn,
   }) => {
-    const { token } = await standIn.control<{ token: string }>('login', { email: DIMAS });
-    await openApp({
-      hash: '/index',
-      preferences: { is_login: 'true', token, featured_info: 'true', 'skd-intro': 'true' },
-    });
+    await openLoggedIn(standIn, openApp, '/index');
     await expect(page.getByText('Hai Dimas')).toBeVisible({ timeout: 15_000 });
     await page.evaluate(() => {
       location.hash = '#/tryout/irt/index/premium?task_id=3402&program=tps';
@@ -420,12 +412,12 @@ test.describe('the stand-alone finish wait', () => {
     page,
     openApp,
     standIn,
+    sessionOf,
   }) => {
     await participants(standIn, 30, 12);
-    const { token } = await standIn.control<{ token: string }>('login', { email: DIMAS });
     await openApp({
       hash: `/tryout/irt/finish?task_id=${LIVE.legacyTaskId}&tryout_code=${CODE}`,
-      preferences: { is_login: 'true', token },
+      preferences: await sessionOf(DIMAS),
     });
     const progress = top(page).getByTestId('finish-progress');
     await expect(progress).toContainText('Peserta Selesai (12/30)', { timeout: 15_000 });

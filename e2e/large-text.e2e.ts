@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, animationsDone } from './fixtures';
+import { test, expect, animationsDone, typeAddress } from './fixtures';
 import { MAIN_PAGES, RINA, openMainPage, preferencesOf } from './mainPages';
 import { IRT_SCREEN, NEW_SCREEN, OLDER_SCREEN } from './examScreens';
 import { DIMAS, top } from './tryoutSteps';
@@ -95,9 +95,7 @@ test.describe('the programme menus', () => {
       );
     expect(cut).toEqual([]);
 
-    await page.evaluate(() => {
-      location.hash = '/pppk';
-    });
+    await typeAddress(page, '/pppk');
     const ribbon = top(page).getByText('Modul Gratis', { exact: true });
     await expect(ribbon).toBeVisible({ timeout: 20_000 });
     const title = top(page)

@@ -24,12 +24,11 @@ test.describe('the IRT answer view', () => {
   test('answered cells green, the current one red, five a row; the chosen option green with its mark', async ({
     page,
     openApp,
-    standIn,
+    sessionOf,
   }) => {
-    const { token } = await standIn.control<{ token: string }>('login', { email: DIMAS });
     await openApp({
       hash: '/tryout/irt/index/platinum?task_id=3402&program=tps',
-      preferences: { is_login: 'true', token },
+      preferences: await sessionOf(DIMAS),
     });
     const question = top(page).getByTestId('irt-question');
     await expect(question).toContainText('Nomor 1', { timeout: 20_000 });
@@ -238,15 +237,15 @@ test.describe('the live finish wait', () => {
     page,
     openApp,
     standIn,
+    sessionOf,
   }) => {
     const entries = (n: number) =>
       Object.fromEntries(Array.from({ length: n }, (_v, i) => [`student_${i + 1}`, true]));
     await standIn.control('rtdb', { path: '/joined-package/package_TPSLIVE1', value: entries(30) });
     await standIn.control('rtdb', { path: '/finished-session-package/package_TPSLIVE1', value: entries(12) });
-    const { token } = await standIn.control<{ token: string }>('login', { email: DIMAS });
     await openApp({
       hash: '/tryout/irt/finish?task_id=8401&tryout_code=TPSLIVE1',
-      preferences: { is_login: 'true', token },
+      preferences: await sessionOf(DIMAS),
     });
     const progress = top(page).getByTestId('finish-progress');
     await expect(progress).toContainText('Peserta Selesai (12/30)', { timeout: 15_000 });

@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { afterFrames, test, expect, currentAddress, currentRoute, topPage, requests } from './fixtures';
+import {
+  afterFrames,
+  test,
+  expect,
+  currentAddress,
+  currentRoute,
+  topPage,
+  requests,
+  typeAddress,
+} from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 
@@ -48,9 +57,7 @@ test.describe('notification inbox', () => {
     await expect.poll(() => currentAddress(page)).toBe('/payment/confirm?transaction_id=70011004');
 
     // The transfer page ignores the system back: the inbox is opened again by its address.
-    await page.evaluate(() => {
-      location.hash = '/notification';
-    });
+    await typeAddress(page, '/notification');
     const inbox = topPage(page).getByTestId('notification-page');
     await expect(inbox).toBeVisible();
     await expect(inbox.getByTestId('notification-item').first().getByTestId('unread-dot')).toHaveCount(0);

@@ -1,5 +1,5 @@
-import type { Locator, Page } from '@playwright/test';
-import { afterFrames, currentRoute, expect, restingBox, test, topPage } from './fixtures';
+import type { Locator } from '@playwright/test';
+import { afterFrames, currentRoute, expect, restingBox, test, topPage, typeAddress } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const RINA = 'rina.maharani@quorvant.test';
@@ -16,13 +16,6 @@ function overlaps(
   b: { x: number; y: number; width: number; height: number },
 ): boolean {
   return a.x < b.x + b.width && b.x < a.x + a.width && a.y < b.y + b.height && b.y < a.y + a.height;
-}
-
-/** Types an address into the address bar of a running app (a link to one of its pages). */
-async function typeAddress(page: Page, hash: string): Promise<void> {
-  await page.evaluate((next) => {
-    location.hash = next;
-  }, hash);
 }
 
 test.describe('a page that closes itself after a failed load', () => {

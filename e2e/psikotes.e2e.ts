@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, requests } from './fixtures';
+import { test, expect, currentRoute, requests, typeAddress } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const SAVE = '/m/v1/exam-precision/save';
@@ -194,9 +194,7 @@ test.describe('the precision result by address', () => {
     await page.getByRole('button', { name: 'OKE' }).click();
     await expect(page.getByTestId('home-page')).toBeVisible();
 
-    await page.evaluate(() => {
-      location.hash = '#/psikotes/result?id=' + encodeURIComponent('prc-000001/../x');
-    });
+    await typeAddress(page, '#/psikotes/result?id=' + encodeURIComponent('prc-000001/../x'));
     await expect(page.getByTestId('psikotes-result-page')).toHaveCount(0, { timeout: 10_000 });
     const asked = await requests(standIn, '/m/v1/exam-precision/review/prc-000001%2F..%2Fx');
     expect(asked.map((r) => r.status)).toEqual([404]);
@@ -226,9 +224,7 @@ test.describe('the psikotes home and packet list', () => {
   test('an unknown family goes back with its snack bar', async ({ page, openApp, sessionOf }) => {
     await openApp({ hash: '/psikotes/paket', preferences: await sessionOf(DIMAS) });
     await expect(page.getByTestId('psikotes-packet-list')).toBeVisible({ timeout: 10_000 });
-    await page.evaluate(() => {
-      location.hash = '#/psikotes?id=4';
-    });
+    await typeAddress(page, '#/psikotes?id=4');
     await expect(page.getByText('Terjadi kesalahan membuka menu psikotes, silahkan coba lagi')).toBeVisible();
     await expect(page.getByTestId('psikotes-home')).toHaveCount(0);
   });

@@ -1,6 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { Page } from '@playwright/test';
-import { test, expect, galleryPath, requests } from './fixtures';
+import { test, expect, galleryPath, holdClock, requests } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const BAGUS = 'bagus.pratama@quorvant.test';
@@ -11,9 +11,20 @@ async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Holds the page's clock, so that only `runFor` moves it (the survey waits on a timer). */
-async function holdClock(page: Page): Promise<void> {
-  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 500);
+/**
+ * The result-sharing section of the gallery for Dimas, on the page clock, held: the survey waits
+ * on a timer. His user id.
+ */
+async function openSharingOnHeldClock(
+  page: Page,
+  openApp: (options: { path: string; preferences: Record<string, string> }) => Promise<void>,
+  sessionOf: (email: string, options?: { userFields?: boolean }) => Promise<Record<string, string>>,
+): Promise<number> {
+  await page.clock.install();
+  const preferences = await sessionOf(DIMAS, { userFields: true });
+  await openApp({ path: galleryPath('ResultSharing'), preferences });
+  await holdClock(page);
+  return Number(preferences['user-id']);
 }
 
 /** Width and height of a baseline or progressive JPEG, read from its frame header. */
@@ -37,14 +48,8 @@ test.describe('the satisfaction survey of a result', () => {
     standIn,
     sessionOf,
   }) => {
-    await page.clock.install();
-    await openApp({
-      path: galleryPath('ResultSharing'),
-      preferences: await sessionOf(DIMAS, { userFields: true }),
-    });
-    const { user } = await standIn.control<{ user: { id: number } }>('login', { email: DIMAS });
-    const check = `${CHECK}/${user.id}/3101`;
-    await holdClock(page);
+    const userId = await openSharingOnHeldClock(page, openApp, sessionOf);
+    const check = `${CHECK}/${userId}/3101`;
     await page.getByRole('button', { name: 'Muat hasil tryout 9101' }).click();
     await expect.poll(async () => (await requests(standIn, check)).map((r) => r.status)).toEqual([200]);
     const dialog = page.getByTestId('satisfaction-dialog');
@@ -78,7 +83,7 @@ test.describe('the satisfaction survey of a result', () => {
     expect(posted?.status).toBe(201);
     expect(posted?.body).toEqual({
       data: {
-        student_tryout_id: String(user.id),
+        student_tryout_id: String(userId),
         comment: 'Pembahasannya jelas sekali',
         rating: 4,
         modul_id: 3101,
@@ -104,17 +109,11 @@ test.describe('a failed rating save', () => {
     standIn,
     sessionOf,
   }) => {
-    await page.clock.install();
-    await openApp({
-      path: galleryPath('ResultSharing'),
-      preferences: await sessionOf(DIMAS, { userFields: true }),
-    });
-    const { user } = await standIn.control<{ user: { id: number } }>('login', { email: DIMAS });
-    await holdClock(page);
+    const userId = await openSharingOnHeldClock(page, openApp, sessionOf);
     await page.getByRole('button', { name: 'Muat hasil tryout 9101' }).click();
     const dialog = page.getByTestId('satisfaction-dialog');
     await expect
-      .poll(async () => (await requests(standIn, `${CHECK}/${user.id}/3101`)).map((r) => r.status))
+      .poll(async () => (await requests(standIn, `${CHECK}/${userId}/3101`)).map((r) => r.status))
       .toEqual([200]);
     await page.clock.runFor(2100);
     await dialog.getByRole('radio', { name: '3 bintang' }).first().click();

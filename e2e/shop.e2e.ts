@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute, type StandIn, requests, tapInFrame } from './fixtures';
+import { test, expect, currentRoute, type StandIn, requests, tapInFrame, typeAddress } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 const BAGUS = 'bagus.pratama@quorvant.test';
@@ -26,9 +26,7 @@ async function systemBack(page: Page): Promise<void> {
 
 /** Opens another page by its address, as a reload of the app. */
 async function reopen(page: Page, hash: string): Promise<void> {
-  await page.evaluate((next) => {
-    location.hash = next;
-  }, hash);
+  await typeAddress(page, hash);
   await page.reload();
 }
 

@@ -14,6 +14,17 @@ async function typeCode(page: Page, code: string): Promise<void> {
     .fill(code);
 }
 
+/** Dimas's session, holding the live tryout "TPSIRT01" he left unfinished. */
+async function withUnfinished(
+  sessionOf: (email: string) => Promise<Record<string, string>>,
+): Promise<Record<string, string>> {
+  return {
+    ...(await sessionOf(DIMAS)),
+    '#box/tps_last_tryout': '"TPSIRT01"',
+    '#box/tps_last_taskId': '"9102"',
+  };
+}
+
 test.describe('tryout codes and private tryouts', () => {
   test('the private list: refused and accepted codes, a registered session, a session choice', async ({
     page,
@@ -100,17 +111,11 @@ test.describe('tryout codes and private tryouts', () => {
   test('the code menu opens the live tryout for tps and resumes or forgets an unfinished one', async ({
     page,
     openApp,
-    standIn,
+    sessionOf,
   }) => {
-    const { token } = await standIn.control<{ token: string }>('login', { email: DIMAS });
     await openApp({
       hash: '/tryout/private/menu-new?program=tps',
-      preferences: {
-        is_login: 'true',
-        token,
-        '#box/tps_last_tryout': '"TPSIRT01"',
-        '#box/tps_last_taskId': '"9102"',
-      },
+      preferences: await withUnfinished(sessionOf),
     });
     const resume = page.getByTestId('finish-modal');
     await expect(resume).toContainText('Sedang Dalam Try Out');
@@ -149,16 +154,10 @@ test.describe('tryout codes and private tryouts', () => {
     await expect(menu.getByRole('button', { name: 'Kerjakan Sekarang' })).toBeEnabled();
   });
 
-  test('"Lanjutkan" resumes the unfinished live tryout', async ({ page, openApp, standIn }) => {
-    const { token } = await standIn.control<{ token: string }>('login', { email: DIMAS });
+  test('"Lanjutkan" resumes the unfinished live tryout', async ({ page, openApp, sessionOf }) => {
     await openApp({
       hash: '/tryout/private/menu-new?program=tps',
-      preferences: {
-        is_login: 'true',
-        token,
-        '#box/tps_last_tryout': '"TPSIRT01"',
-        '#box/tps_last_taskId': '"9102"',
-      },
+      preferences: await withUnfinished(sessionOf),
     });
     await page.getByTestId('finish-modal').getByRole('button', { name: 'Lanjutkan' }).click();
     await expect(top(page).getByTestId('irt-page')).toBeVisible();

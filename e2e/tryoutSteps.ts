@@ -16,13 +16,17 @@ export async function shot(page: Page, name: string): Promise<void> {
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/${name}.png` });
 }
 
-/** Opens the app as Dimas, past the home's first-visit introductions. */
-export async function openLoggedIn(standIn: StandIn, openApp: OpenApp, hash?: string): Promise<void> {
-  const { token } = await standIn.control<{ token: string }>('login', { email: DIMAS });
-  await openApp({
-    hash,
-    preferences: { is_login: 'true', token, featured_info: 'true', 'skd-intro': 'true' },
-  });
+/** A session of the student as the preferences of a logged-in app, past the first-visit introductions. */
+export async function sessionPreferences(standIn: StandIn, email: string): Promise<Record<string, string>> {
+  const { token } = await standIn.control<{ token: string }>('login', { email });
+  return { is_login: 'true', token, featured_info: 'true', 'skd-intro': 'true' };
+}
+
+/** Opens the app as Dimas, past the home's first-visit introductions; the session's token. */
+export async function openLoggedIn(standIn: StandIn, openApp: OpenApp, hash?: string): Promise<string> {
+  const preferences = await sessionPreferences(standIn, DIMAS);
+  await openApp({ hash, preferences });
+  return preferences.token ?? '';
 }
 
 /** The placeholder of an exam page that is not built here: its page and its arguments. */

@@ -55,6 +55,14 @@ async function codeFor(phone: string): Promise<string> {
   return (res.json() as { code: string }).code;
 }
 
+/** Sends the one-time code `code` for `phone` as the student of `token`. */
+function verify(token: string, code: string, phone = '081234567899'): Promise<Reply> {
+  return call('POST', '/m/v3/verify-otp', { otp_code: code, phone_number: phone }, token);
+}
+
+/** A six-digit code that is not `code`. */
+const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
+
 const registration = {
   email: 'nadia@demo.test',
   name: 'Nadia Putri',
@@ -126,42 +134,20 @@ describe('the one-time code', () => {
     const code = await codeFor('081234567899');
     expect(code).toMatch(/^\d{6}$/);
 
-    const otherAccount = await call(
-      'POST',
-      '/m/v3/verify-otp',
-      { otp_code: code, phone_number: '081234567899' },
-      rina,
-    );
+    const otherAccount = await verify(rina, code);
     expect(otherAccount.status).toBe(422);
-    const wrong = await call(
-      'POST',
-      '/m/v3/verify-otp',
-      { otp_code: code === '000000' ? '111111' : '000000', phone_number: '081234567899' },
-      ayu,
-    );
+    const wrong = await verify(ayu, wrongFor(code));
     expect((wrong.json.data as { errors: object }).errors).toEqual({
       otp_not_match: ['Kode OTP tidak sesuai.'],
     });
-    const otherNumber = await call(
-      'POST',
-      '/m/v3/verify-otp',
-      { otp_code: code, phone_number: '081234567805' },
-      ayu,
-    );
+    const otherNumber = await verify(ayu, code, '081234567805');
     expect(otherNumber.status).toBe(422);
 
-    const right = await call(
-      'POST',
-      '/m/v3/verify-otp',
-      { otp_code: code, phone_number: '081234567899' },
-      ayu,
-    );
+    const right = await verify(ayu, code);
     expect(right.status).toBe(200);
     expect(await me(ayu)).toMatchObject({ no_wa: '081234567899', is_phone_verified: 1 });
     // A code works once.
-    expect(
-      (await call('POST', '/m/v3/verify-otp', { otp_code: code, phone_number: '081234567899' }, ayu)).status,
-    ).toBe(422);
+    expect((await verify(ayu, code)).status).toBe(422);
   });
 
   it('refuses a code after five minutes', async () => {
@@ -173,7 +159,7 @@ describe('the one-time code', () => {
       url: '/__control/clock',
       payload: { offsetMs: account.OTP_TTL_MS + 1000 },
     });
-    const res = await call('POST', '/m/v3/verify-otp', { otp_code: code, phone_number: '081234567805' }, ayu);
+    const res = await verify(ayu, code, '081234567805');
     expect(Object.keys((res.json.data as { errors: object }).errors)).toEqual(['otp_false']);
   });
 
@@ -246,9 +232,6 @@ describe('attempt limits', () => {
     expect((await call('POST', '/m/v3/send-otp', { no_wa: phone }, token)).status).toBe(200);
     return codeFor(phone);
   };
-  const verify = (token: string, code: string, phone = '081234567899') =>
-    call('POST', '/m/v3/verify-otp', { otp_code: code, phone_number: phone }, token);
-  const wrongFor = (code: string) => (code === '000000' ? '111111' : '000000');
 
   it('kills a code after five wrong tries: the right one is refused, a new code works', async () => {
     const ayu = await logIn('baru@demo.test');

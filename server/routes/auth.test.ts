@@ -3,6 +3,7 @@ import { createDecipheriv, createHash } from 'node:crypto';
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buildServer } from '../app';
+import { tokenOf } from '../testSession';
 import * as auth from './auth';
 
 let app: FastifyInstance;
@@ -15,11 +16,6 @@ afterEach(async () => {
   vi.unstubAllEnvs();
   await app.close();
 });
-
-async function tokenOf(email: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__control/login', payload: { email } });
-  return (res.json() as { token: string }).token;
-}
 
 function decrypt(text: string): string {
   const part = (phrase: string, length: number): Buffer =>
@@ -47,7 +43,7 @@ describe('GET /m/v3/auth/me', () => {
   it('answers the student of the token, plain and encrypted alike', async () => {
     vi.stubEnv('VITE_CRYPTO_EXCHANGE_KEY_PHRASE', 'KatPhrase-12');
     vi.stubEnv('VITE_CRYPTO_EXCHANGE_IV_PHRASE', 'KatIv-0010');
-    const token = await tokenOf('bagus.pratama@quorvant.test');
+    const token = await tokenOf(app, 'bagus.pratama@quorvant.test');
     const res = await app.inject({
       method: 'GET',
       url: '/m/v3/auth/me',

@@ -2,17 +2,13 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { tokenOf } from '../testSession';
 import * as camp from './camp';
 import * as notification from './notification';
 import * as timeline from './timeline';
 
 let app: FastifyInstance;
 let token: string;
-
-async function tokenOf(email: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__control/login', payload: { email } });
-  return (res.json() as { token: string }).token;
-}
 
 function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: unknown, as = token) {
   return app.inject({
@@ -25,7 +21,7 @@ function call(method: 'GET' | 'POST' | 'PUT' | 'DELETE', url: string, payload?: 
 
 beforeEach(async () => {
   app = await buildServer({ testMode: true, features: [camp, notification, timeline] });
-  token = await tokenOf('siswa@demo.test');
+  token = await tokenOf(app, 'siswa@demo.test');
 });
 
 afterEach(async () => {
@@ -118,7 +114,7 @@ describe('notifications', () => {
     expect((await call('PUT', '/m/v3/read-notification', { id: ids })).statusCode).toBe(200);
     expect(await unread()).toBe(false);
 
-    const other = await tokenOf('rina.maharani@quorvant.test');
+    const other = await tokenOf(app, 'rina.maharani@quorvant.test');
     expect(
       (
         (await call('GET', '/m/v1/notification/check-readed-status', undefined, other)).json() as {

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { tokenOf } from '../testSession';
 import * as files from './files';
 
 let app: FastifyInstance;
@@ -14,14 +15,9 @@ afterEach(async () => {
   await app.close();
 });
 
-async function tokenOf(email: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__control/login', payload: { email } });
-  return (res.json() as { token: string }).token;
-}
-
 describe('the demo files', () => {
   it('serve a report PDF to a signed-in student only', async () => {
-    const rina = await tokenOf('rina.maharani@quorvant.test');
+    const rina = await tokenOf(app, 'rina.maharani@quorvant.test');
     const res = await app.inject({
       url: '/m/v3/files/raport-tpa.pdf',
       headers: { authorization: `Bearer ${rina}` },

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { tokenOf } from '../testSession';
 import * as join from './kesamaptaGroupJoin';
 import * as groups from './kesamaptaGroups';
 
@@ -17,11 +18,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await app.close();
 });
-
-async function tokenOf(email: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__control/login', payload: { email } });
-  return (res.json() as { token: string }).token;
-}
 
 function call(method: 'GET' | 'POST', url: string, token: string, payload?: Record<string, unknown>) {
   return app.inject({ method, url, payload, headers: { authorization: `Bearer ${token}` } });
@@ -48,7 +44,7 @@ const RINA = 'rina.maharani@quorvant.test';
 
 describe('the fitness home group routes', () => {
   it("list the token's own memberships and date the demo requests from the stand-in clock", async () => {
-    const bagus = await tokenOf(BAGUS);
+    const bagus = await tokenOf(app, BAGUS);
     const groups = (await call('GET', '/m/v1/kesamaptaan/get-group', bagus)).json() as {
       data: Array<{ user_id: string; role: string; group_id: { _id: string } }>;
     };
@@ -70,7 +66,7 @@ describe('the fitness home group routes', () => {
   });
 
   it('accept, decline and remove members for an owner, with the change dated now', async () => {
-    const bagus = await tokenOf(BAGUS);
+    const bagus = await tokenOf(app, BAGUS);
     const send = (userId: string, status: boolean, isKicked: boolean) =>
       call('POST', '/m/v1/kesamaptaan/update-status-member', bagus, {
         user_id: userId,
@@ -115,9 +111,9 @@ describe('the fitness home group routes', () => {
       422,
     ],
   ])('refuse %s', async (_name, email, body, code) => {
-    const token = await tokenOf(email);
+    const token = await tokenOf(app, email);
     expect((await call('POST', '/m/v1/kesamaptaan/update-status-member', token, body)).statusCode).toBe(code);
-    const owner = await tokenOf(BAGUS);
+    const owner = await tokenOf(app, BAGUS);
     expect((await jakarta(owner)).find((row) => row.user_id._id === 'ksm2104')?.status).toBe(false);
   });
 });

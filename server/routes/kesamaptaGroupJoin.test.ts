@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { tokenOf } from '../testSession';
 import * as join from './kesamaptaGroupJoin';
 
 let app: FastifyInstance;
@@ -14,22 +15,17 @@ afterEach(async () => {
   await app.close();
 });
 
-async function tokenOf(email: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__control/login', payload: { email } });
-  return (res.json() as { token: string }).token;
-}
-
 function call(method: 'GET' | 'POST' | 'PUT', url: string, token: string, payload?: Record<string, unknown>) {
   return app.inject({ method, url, payload, headers: { authorization: `Bearer ${token}` } });
 }
 
 describe('the group-join routes', () => {
   it('answer the profile, the members and one join request per student', async () => {
-    const rina = await tokenOf('rina.maharani@quorvant.test');
+    const rina = await tokenOf(app, 'rina.maharani@quorvant.test');
     expect((await call('GET', '/m/v1/kesamaptaan/get-user', rina)).json()).toMatchObject({
       data: { _id: 'ksm1001', app_user_id: 1001 },
     });
-    const bagus = await tokenOf('bagus.pratama@quorvant.test');
+    const bagus = await tokenOf(app, 'bagus.pratama@quorvant.test');
     const members = (await call('GET', '/m/v1/kesamaptaan/get-group-member/grpBandung01', bagus)).json() as {
       data: Array<{ status: boolean; user_id: { app_user_id: number }; group_id: { title: string } }>;
     };
@@ -49,7 +45,7 @@ describe('the group-join routes', () => {
     ['a student outside the group', 'rina.maharani@quorvant.test'],
     ['a student without a fitness profile', 'siswa@demo.test'],
   ])("show %s the members' names and photos only, without pending requests", async (_case, email) => {
-    const token = await tokenOf(email);
+    const token = await tokenOf(app, email);
     const res = await call('GET', '/m/v1/kesamaptaan/get-group-member/grpBandung01', token);
     const list = (
       res.json() as { data: Array<Record<string, unknown> & { user_id: Record<string, unknown> }> }
@@ -64,7 +60,7 @@ describe('the group-join routes', () => {
   });
 
   it('answer no profile for a student without one', async () => {
-    const siti = await tokenOf('siti.putri@quorvant.test');
+    const siti = await tokenOf(app, 'siti.putri@quorvant.test');
     const res = await call('GET', '/m/v1/kesamaptaan/get-user', siti);
     expect([res.statusCode, res.json().data]).toEqual([200, null]);
   });
@@ -72,7 +68,7 @@ describe('the group-join routes', () => {
 
 describe('the fitness service', () => {
   it("creates a profile once, for the token's student, and updates it", async () => {
-    const dimas = await tokenOf('siswa@demo.test');
+    const dimas = await tokenOf(app, 'siswa@demo.test');
     const create = (payload: Record<string, unknown>) =>
       call('POST', '/m/v1/kesamaptaan/create-user', dimas, payload);
     expect((await create({ height: 172.5, weight: 66, sex: 1, name: 'x', photo: 'null' })).statusCode).toBe(
@@ -101,7 +97,7 @@ describe('the fitness service', () => {
     [{ height: 'abc', weight: '66', sex: '1' }, 422, null],
     [null, 422, null],
   ])('assesses the BMI of %j', async (payload, status, data) => {
-    const rina = await tokenOf('rina.maharani@quorvant.test');
+    const rina = await tokenOf(app, 'rina.maharani@quorvant.test');
     const res = await app.inject({
       method: 'POST',
       url: '/m/v1/kesamaptaan/hitung-bmi',
@@ -119,7 +115,7 @@ describe('the fitness service', () => {
       url: '/__control/clock',
       payload: { now: Date.UTC(2026, 11, 26, 3) },
     });
-    const bagus = await tokenOf('bagus.pratama@quorvant.test');
+    const bagus = await tokenOf(app, 'bagus.pratama@quorvant.test');
     const days = (await call('GET', '/m/v1/kesamaptaan/get-exercise', bagus)).json().data as Array<{
       _id: { instance: string; date: string };
       items: Array<{ createdAt: string; type: { value: string } }>;
@@ -137,7 +133,7 @@ describe('the fitness service', () => {
     expect(saved.json()).toMatchObject({ data: { rep: { value: 12.05 }, score: 100, user_id: 'ksm1002' } });
     const bad = await call('POST', '/m/v1/kesamaptaan/create-exercise', bagus, { rep: { value: 5 } });
     expect(bad.statusCode).toBe(422);
-    const rina = await tokenOf('rina.maharani@quorvant.test');
+    const rina = await tokenOf(app, 'rina.maharani@quorvant.test');
     const hers = (await call('GET', '/m/v1/kesamaptaan/get-exercise', rina)).json().data as Array<{
       items: Array<{ user_id: string }>;
     }>;
@@ -145,7 +141,7 @@ describe('the fitness service', () => {
   });
 
   it('answers the scoring table of each institution, by type and sex', async () => {
-    const bagus = await tokenOf('bagus.pratama@quorvant.test');
+    const bagus = await tokenOf(app, 'bagus.pratama@quorvant.test');
     const rows = async (code: string) =>
       (await call('GET', `/m/v1/kesamaptaan/get-scoring-instance/${code}`, bagus)).json().data as Array<{
         type: string;

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { tokenOf } from '../testSession';
 import * as join from './kesamaptaGroupJoin';
 import * as training from './kesamaptaGroupTraining';
 
@@ -14,11 +15,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await app.close();
 });
-
-async function tokenOf(email: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__control/login', payload: { email } });
-  return (res.json() as { token: string }).token;
-}
 
 function call(method: 'GET' | 'POST', url: string, token: string, payload?: Record<string, unknown>) {
   return app.inject({ method, url, payload, headers: { authorization: `Bearer ${token}` } });
@@ -56,14 +52,19 @@ describe('the group training routes', () => {
     ],
     ['the owner, with a fractional score', BAGUS, [record('ksm1001', 'grpSurabaya02', { score: 6.5 })], 422],
   ])('a bulk save by %s', async (_case, email, data, status) => {
-    const res = await call('POST', '/m/v1/kesamaptaan/create-bulk-group-exercise', await tokenOf(email), {
-      data,
-    });
+    const res = await call(
+      'POST',
+      '/m/v1/kesamaptaan/create-bulk-group-exercise',
+      await tokenOf(app, email),
+      {
+        data,
+      },
+    );
     expect(res.statusCode).toBe(status);
   });
 
   it("keeps a saved result in the member's history and in the day's report, by WIB day", async () => {
-    const bagus = await tokenOf(BAGUS);
+    const bagus = await tokenOf(app, BAGUS);
     const save = await call('POST', '/m/v1/kesamaptaan/create-bulk-group-exercise', bagus, {
       data: [
         record('ksm1001', 'grpSurabaya02', { rep: { value: 27, label: 'Banyak', unit: 'Kali' }, score: 70 }),
@@ -88,7 +89,7 @@ describe('the group training routes', () => {
       await call(
         'GET',
         `/m/v1/kesamaptaan/get-group-exercise-with-date/TNI/grpSurabaya02/${today}`,
-        await tokenOf(RINA),
+        await tokenOf(app, RINA),
       )
     ).json() as {
       data: Array<{ user: Array<{ _id: string }>; scores: Record<string, Array<{ score: number }>> }>;
@@ -99,7 +100,7 @@ describe('the group training routes', () => {
   });
 
   it('links the day report to a PDF that only members can fetch', async () => {
-    const bagus = await tokenOf(BAGUS);
+    const bagus = await tokenOf(app, BAGUS);
     const link = (
       await call('GET', '/m/v1/kesamaptaan/download-group-exercise/POLRI/grpBandung01/2026-12-20', bagus)
     ).json() as { data: { link_download: string } };
@@ -110,6 +111,6 @@ describe('the group training routes', () => {
       'application/pdf',
       '%PDF-1.4',
     ]);
-    expect((await call('GET', path, await tokenOf(RINA))).statusCode).toBe(403);
+    expect((await call('GET', path, await tokenOf(app, RINA))).statusCode).toBe(403);
   });
 });

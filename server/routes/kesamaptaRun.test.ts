@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { tokenOf } from '../testSession';
 import * as join from './kesamaptaGroupJoin';
 import * as mapTiles from './mapTiles';
 
@@ -14,11 +15,6 @@ beforeEach(async () => {
 afterEach(async () => {
   await app.close();
 });
-
-async function tokenOf(email: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__control/login', payload: { email } });
-  return (res.json() as { token: string }).token;
-}
 
 function post(url: string, token: string, payload: Record<string, unknown>) {
   return app.inject({ method: 'POST', url, payload, headers: { authorization: `Bearer ${token}` } });
@@ -37,7 +33,7 @@ const TRACK = [
 
 describe('the run track upload', () => {
   it("keeps a track only for a result of the token's own student", async () => {
-    const bagus = await tokenOf('bagus.pratama@quorvant.test');
+    const bagus = await tokenOf(app, 'bagus.pratama@quorvant.test');
     const saved = (await post('/m/v1/kesamaptaan/create-exercise', bagus, RUN)).json() as {
       data: { _id: string };
     };
@@ -52,7 +48,7 @@ describe('the run track upload', () => {
     const ok = await upload(bagus, good);
     expect([ok.statusCode, ok.json().data.features]).toEqual([200, TRACK]);
 
-    const rina = await tokenOf('rina.maharani@quorvant.test');
+    const rina = await tokenOf(app, 'rina.maharani@quorvant.test');
     const cases: Array<[string, string, Record<string, unknown>]> = [
       ['a foreign result', rina, good],
       ['an unknown result', bagus, { ...good, exercise_id: 'nope' }],

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { tokenOf } from '../testSession';
 import * as payment from './payment';
 import { notificationSignature } from './payment';
 import * as shop from './shop';
@@ -11,11 +12,6 @@ let dimas: string;
 
 // Dimas's pending bank transfer of the SKD packet 3103.
 const ORDER = '91002';
-
-async function tokenOf(email: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__control/login', payload: { email } });
-  return (res.json() as { token: string }).token;
-}
 
 async function packetStatus(): Promise<{ payment_status: unknown; final_amount: number }> {
   const res = await app.inject({ url: '/m/v1/product/skd', headers: { authorization: `Bearer ${dimas}` } });
@@ -39,7 +35,7 @@ function notify(order: string, statusCode: string, gross: string, status: string
 
 beforeEach(async () => {
   app = await buildServer({ testMode: true, features: [shop, payment] });
-  dimas = await tokenOf('siswa@demo.test');
+  dimas = await tokenOf(app, 'siswa@demo.test');
 });
 
 afterEach(async () => {

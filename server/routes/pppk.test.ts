@@ -2,14 +2,10 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { tokenOf } from '../testSession';
 import * as pppk from './pppk';
 
 let app: FastifyInstance;
-
-async function tokenOf(email: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__control/login', payload: { email } });
-  return (res.json() as { token: string }).token;
-}
 
 async function packets(token: string, query: string): Promise<Array<Record<string, unknown>>> {
   const res = await app.inject({
@@ -46,13 +42,13 @@ describe('the PPPK stand-in', () => {
     ['?tags=GABUNGAN&extra_tags=PERAWAT', [905]],
     ['', [901, 902, 903, 904, 905, 906]],
   ])('%s lists %j', async (query, ids) => {
-    const token = await tokenOf('rina.maharani@quorvant.test');
+    const token = await tokenOf(app, 'rina.maharani@quorvant.test');
     expect((await packets(token, query)).map((packet) => packet.id)).toEqual(ids);
   });
 
   it('registers the student of the token only', async () => {
-    const rina = await tokenOf('rina.maharani@quorvant.test');
-    const bagus = await tokenOf('bagus.pratama@quorvant.test');
+    const rina = await tokenOf(app, 'rina.maharani@quorvant.test');
+    const bagus = await tokenOf(app, 'bagus.pratama@quorvant.test');
     expect((await join(rina, { tryout_premium_id: '901', program: 'pppk' })).statusCode).toBe(200);
     const [mine] = await packets(rina, '?tags=GURU_KELAS');
     expect(mine).toMatchObject({ id: 901, is_registered: true, payment_status: 'PENDING' });
@@ -66,7 +62,7 @@ describe('the PPPK stand-in', () => {
     [{ tryout_premium_id: '999', program: 'pppk' }, 'tryout_premium_id'],
     [{ tryout_premium_id: '901', program: 'skd' }, 'tryout_premium_id'],
   ])('refuses the join %j with a message for %s', async (payload, field) => {
-    const res = await join(await tokenOf('rina.maharani@quorvant.test'), payload);
+    const res = await join(await tokenOf(app, 'rina.maharani@quorvant.test'), payload);
     expect(res.statusCode).toBe(422);
     expect(Object.keys((res.json() as { data: { errors: object } }).data.errors)).toEqual([field]);
   });

@@ -2,16 +2,12 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { tokenOf } from '../testSession';
 
 let app: FastifyInstance;
 
 const BAGUS = 'bagus.pratama@quorvant.test';
 const RINA = 'rina.maharani@quorvant.test';
-
-async function tokenOf(email: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__control/login', payload: { email } });
-  return (res.json() as { token: string }).token;
-}
 
 function call(token: string, method: 'GET' | 'POST', url: string, payload?: Record<string, unknown>) {
   return app.inject({ method, url, headers: { authorization: `Bearer ${token}` }, payload });
@@ -32,7 +28,7 @@ afterEach(async () => {
 
 describe('PPPK packets in my courses', () => {
   it('lists a bought PPPK packet, whose modules answer PPPK questions', async () => {
-    const bagus = await tokenOf(BAGUS);
+    const bagus = await tokenOf(app, BAGUS);
     const packet = (await myPackets(bagus)).find((entry) => entry.id === 903);
     expect(packet).toMatchObject({ title: 'Paket Manajerial PPPK', slug: 'pppk', is_package_premium: 1 });
     // The packet awaiting payment is not in my courses.
@@ -66,7 +62,7 @@ describe('PPPK packets in my courses', () => {
   });
 
   it('shows a PPPK packet once its payment settles, and to its buyer only', async () => {
-    const rina = await tokenOf(RINA);
+    const rina = await tokenOf(app, RINA);
     const join = await call(rina, 'POST', '/m/v1/register-tryout-paid', {
       tryout_premium_id: '901',
       program: 'pppk',
@@ -87,7 +83,7 @@ describe('PPPK packets in my courses', () => {
     expect((await myPackets(rina)).map((entry) => entry.id)).toContain(901);
     expect((await call(rina, 'GET', '/m/v3/premium-package/list/pppk/901')).statusCode).toBe(200);
     // Another student has not bought it.
-    const bagus = await tokenOf(BAGUS);
+    const bagus = await tokenOf(app, BAGUS);
     expect((await call(bagus, 'GET', '/m/v3/premium-package/list/pppk/901')).statusCode).toBe(404);
   });
 });

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { tokenOf } from '../testSession';
 import * as profile from './profile';
 import * as region from './region';
 
@@ -17,11 +18,6 @@ afterEach(async () => {
 
 const RINA = 'rina.maharani@quorvant.test';
 const BAGUS = 'bagus.pratama@quorvant.test';
-
-async function tokenOf(email: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__control/login', payload: { email } });
-  return (res.json() as { token: string }).token;
-}
 
 async function userOf(email: string): Promise<Record<string, unknown> | null> {
   const res = await app.inject({ method: 'POST', url: '/__control/login', payload: { email } });
@@ -56,7 +52,7 @@ const profileBody = {
 
 describe('POST /m/v1/update-profile', () => {
   it('changes the account of the token, whatever "id" the body names', async () => {
-    const res = await post('/m/v1/update-profile', await tokenOf(RINA), profileBody);
+    const res = await post('/m/v1/update-profile', await tokenOf(app, RINA), profileBody);
     expect(res.statusCode).toBe(200);
     expect(await userOf(RINA)).toMatchObject({
       nama_lengkap: 'Rina M.',
@@ -73,13 +69,13 @@ describe('POST /m/v1/update-profile', () => {
     ['an impossible birth date', { ttl: 'Bandung__31-02-2006' }, 'ttl'],
     ['a gender other than 0 or 1', { gender: 'L' }, 'gender'],
   ])('refuses %s with 422', async (_case, change, field) => {
-    const res = await post('/m/v1/update-profile', await tokenOf(RINA), { ...profileBody, ...change });
+    const res = await post('/m/v1/update-profile', await tokenOf(app, RINA), { ...profileBody, ...change });
     expect(res.statusCode).toBe(422);
     expect((res.json() as { data: { errors: Record<string, unknown> } }).data.errors).toHaveProperty(field);
   });
 
   it('keeps the stored gender and birth data when they come as null', async () => {
-    const res = await post('/m/v1/update-profile', await tokenOf(RINA), {
+    const res = await post('/m/v1/update-profile', await tokenOf(app, RINA), {
       ...profileBody,
       gender: null,
       ttl: null,
@@ -89,7 +85,7 @@ describe('POST /m/v1/update-profile', () => {
   });
 
   it('accepts a new birth place with the stored date part left as it is', async () => {
-    const res = await post('/m/v1/update-profile', await tokenOf(RINA), {
+    const res = await post('/m/v1/update-profile', await tokenOf(app, RINA), {
       ...profileBody,
       ttl: 'Cimahi__14-03-2006',
     });
@@ -112,7 +108,7 @@ describe('POST /m/v1/profile/update-photo', () => {
   }
 
   it('stores the picture and serves it at the new photo address', async () => {
-    const token = await tokenOf(RINA);
+    const token = await tokenOf(app, RINA);
     const bytes = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3]);
     const { payload, headers } = multipart('image/jpeg', bytes);
     const res = await app.inject({
@@ -142,7 +138,7 @@ describe('POST /m/v1/profile/update-photo', () => {
     const res = await app.inject({
       method: 'POST',
       url: '/m/v1/profile/update-photo',
-      headers: { ...headers, authorization: `Bearer ${await tokenOf(RINA)}` },
+      headers: { ...headers, authorization: `Bearer ${await tokenOf(app, RINA)}` },
       payload,
     });
     expect(res.statusCode).toBe(422);
@@ -168,7 +164,7 @@ describe('POST /m/v1/profile/update-photo', () => {
     const res = await app.inject({
       method: 'POST',
       url: '/m/v1/profile/update-photo',
-      headers: { ...headers, authorization: `Bearer ${await tokenOf(RINA)}` },
+      headers: { ...headers, authorization: `Bearer ${await tokenOf(app, RINA)}` },
       payload,
     });
     expect(res.statusCode).toBe(status);
@@ -178,13 +174,13 @@ describe('POST /m/v1/profile/update-photo', () => {
 
 describe('account deletion', () => {
   it('a wrong password gives no token, in the one-text 422 form', async () => {
-    const res = await post('/m/v3/auth/delete', await tokenOf(RINA), { password: 'salah' });
+    const res = await post('/m/v3/auth/delete', await tokenOf(app, RINA), { password: 'salah' });
     expect(res.statusCode).toBe(422);
     expect(res.json()).toMatchObject({ data: { errors: 'Password tidak sesuai' } });
   });
 
   it('the confirmed token deletes the account, ends its sessions and cannot be used twice', async () => {
-    const session = await tokenOf(RINA);
+    const session = await tokenOf(app, RINA);
     const requested = await post('/m/v3/auth/delete', session, { password: 'belajar123' });
     const { token } = (requested.json() as { data: { token: string } }).data;
     expect(await userOf(RINA)).not.toBeNull();
@@ -197,17 +193,17 @@ describe('account deletion', () => {
   });
 
   it("refuses another student's deletion token", async () => {
-    const rina = await tokenOf(RINA);
+    const rina = await tokenOf(app, RINA);
     const requested = await post('/m/v3/auth/delete', rina, { password: 'belajar123' });
     const { token } = (requested.json() as { data: { token: string } }).data;
-    const res = await post('/m/v3/auth/delete/confirmation', await tokenOf(BAGUS), { token });
+    const res = await post('/m/v3/auth/delete/confirmation', await tokenOf(app, BAGUS), { token });
     expect(res.statusCode).toBe(422);
     expect(await userOf(RINA)).not.toBeNull();
     expect(await userOf(BAGUS)).not.toBeNull();
   });
 
   it('refuses a token older than its time to live', async () => {
-    const session = await tokenOf(RINA);
+    const session = await tokenOf(app, RINA);
     const requested = await post('/m/v3/auth/delete', session, { password: 'belajar123' });
     const { token } = (requested.json() as { data: { token: string } }).data;
     await app.inject({

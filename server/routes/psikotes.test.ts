@@ -2,15 +2,11 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { tokenOf } from '../testSession';
 import * as psikotes from './psikotes';
 import * as quiz from './quiz';
 
 let app: FastifyInstance;
-
-async function tokenOf(email: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__control/login', payload: { email } });
-  return (res.json() as { token: string }).token;
-}
 
 function call(token: string, method: 'GET' | 'POST', url: string, payload?: unknown) {
   return app.inject({
@@ -42,7 +38,7 @@ describe('the precision test stand-in', () => {
   it.each(['MISSING_NUMBER', 'SERIAL_NUMBER', 'MISSING_ALPHABET', 'SERIAL_ALPHABET', 'MISSING_SYMBOL'])(
     '%s has ten series of 50 items and five options',
     async (type) => {
-      const res = await call(await tokenOf(DIMAS), 'GET', `/m/v1/exam-precision/single?type=${type}`);
+      const res = await call(await tokenOf(app, DIMAS), 'GET', `/m/v1/exam-precision/single?type=${type}`);
       const series = (res.json() as { data: { data: { type: string; questions: Series[] } } }).data.data;
       expect(series.type).toBe(type);
       expect(series.questions).toHaveLength(10);
@@ -57,13 +53,13 @@ describe('the precision test stand-in', () => {
     'refuses the type %j',
     async (query) => {
       expect(
-        (await call(await tokenOf(DIMAS), 'GET', `/m/v1/exam-precision/single${query}`)).statusCode,
+        (await call(await tokenOf(app, DIMAS), 'GET', `/m/v1/exam-precision/single${query}`)).statusCode,
       ).toBe(422);
     },
   );
 
   it('scores the answers, keeps the first answer per item and shows the review to its owner only', async () => {
-    const token = await tokenOf(DIMAS);
+    const token = await tokenOf(app, DIMAS);
     const pkg = (
       (await call(token, 'GET', '/m/v1/exam-precision/single?type=MISSING_ALPHABET')).json() as {
         data: { data: { _id: string; questions: Series[] } };
@@ -94,7 +90,8 @@ describe('the precision test stand-in', () => {
     const review = await call(token, 'GET', `/m/v1/exam-precision/review/${String(data._id)}`);
     expect(review.statusCode).toBe(200);
     expect(
-      (await call(await tokenOf(RINA), 'GET', `/m/v1/exam-precision/review/${String(data._id)}`)).statusCode,
+      (await call(await tokenOf(app, RINA), 'GET', `/m/v1/exam-precision/review/${String(data._id)}`))
+        .statusCode,
     ).toBe(404);
   });
 
@@ -122,15 +119,15 @@ describe('the precision test stand-in', () => {
       },
     ],
   ])('refuses a save with %s', async (_name, body) => {
-    expect((await call(await tokenOf(DIMAS), 'POST', '/m/v1/exam-precision/save', body)).statusCode).toBe(
-      422,
-    );
+    expect(
+      (await call(await tokenOf(app, DIMAS), 'POST', '/m/v1/exam-precision/save', body)).statusCode,
+    ).toBe(422);
   });
 });
 
 describe('the module quiz stand-in', () => {
   it('serves the quiz without the right options, scores a submission and marks the module completed', async () => {
-    const token = await tokenOf(DIMAS);
+    const token = await tokenOf(app, DIMAS);
     const exam = (
       (await call(token, 'GET', '/m/v1/examination/questions/modul-pre-twk-01/PRE')).json() as {
         data: { time?: number; student_repeat: number; questions: Array<{ options: object[] }> };
@@ -161,7 +158,9 @@ describe('the module quiz stand-in', () => {
       wrongAnswerTotal: 2,
       is_passed: false,
     });
-    expect((await call(await tokenOf(RINA), 'GET', `/m/v1/examination/result/${id}`)).statusCode).toBe(404);
+    expect((await call(await tokenOf(app, RINA), 'GET', `/m/v1/examination/result/${id}`)).statusCode).toBe(
+      404,
+    );
     const completed = (
       (await call(token, 'GET', '/m/v1/examination/check/completed-quiz')).json() as {
         data: Record<string, unknown>;
@@ -179,13 +178,17 @@ describe('the module quiz stand-in', () => {
       { data: { modul_id: 'modul-pre-twk-01', answers: [{ questionId: 'q', answer: 1 }] } },
     ],
   ])('refuses %s', async (_name, body) => {
-    expect((await call(await tokenOf(DIMAS), 'POST', '/m/v1/examination/answers', body)).statusCode).toBe(
-      422,
-    );
+    expect(
+      (await call(await tokenOf(app, DIMAS), 'POST', '/m/v1/examination/answers', body)).statusCode,
+    ).toBe(422);
   });
 
   it('answers 404 for a test type the module is not', async () => {
-    const res = await call(await tokenOf(DIMAS), 'GET', '/m/v1/examination/questions/modul-pre-twk-01/POST');
+    const res = await call(
+      await tokenOf(app, DIMAS),
+      'GET',
+      '/m/v1/examination/questions/modul-pre-twk-01/POST',
+    );
     expect(res.statusCode).toBe(404);
   });
 });

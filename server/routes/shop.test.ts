@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { tokenOf } from '../testSession';
 import * as myCourse from './myCourse';
 import * as payment from './payment';
 import * as pppk from './pppk';
@@ -13,11 +14,6 @@ let dimas: string;
 let rina: string;
 
 const JPEG_START = Buffer.from([0xff, 0xd8, 0xff, 0xe0]);
-
-async function tokenOf(email: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__control/login', payload: { email } });
-  return (res.json() as { token: string }).token;
-}
 
 async function call(token: string, method: 'GET' | 'POST', url: string, payload?: object) {
   const res = await app.inject({ method, url, headers: { authorization: `Bearer ${token}` }, payload });
@@ -58,8 +54,8 @@ function multipart(fields: Array<[string, string | { name: string; type: string;
 
 beforeEach(async () => {
   app = await buildServer({ testMode: true, features: [shop, payment, pppk, purchase, myCourse] });
-  dimas = await tokenOf('siswa@demo.test');
-  rina = await tokenOf('rina.maharani@quorvant.test');
+  dimas = await tokenOf(app, 'siswa@demo.test');
+  rina = await tokenOf(app, 'rina.maharani@quorvant.test');
 });
 
 afterEach(async () => {

@@ -2,6 +2,7 @@
 import type { FastifyInstance } from 'fastify';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { buildServer } from '../app';
+import { tokenOf } from '../testSession';
 import * as myCourse from './myCourse';
 import * as pppk from './pppk';
 import * as shop from './shop';
@@ -13,11 +14,6 @@ type Loose = any;
 let app: FastifyInstance;
 const DIMAS = 'siswa@demo.test';
 const RINA = 'rina.maharani@quorvant.test';
-
-async function tokenOf(email: string): Promise<string> {
-  const res = await app.inject({ method: 'POST', url: '/__control/login', payload: { email } });
-  return (res.json() as { token: string }).token;
-}
 
 async function call(token: string, method: 'GET' | 'POST', url: string, payload?: unknown) {
   const res = await app.inject({
@@ -89,7 +85,7 @@ afterEach(async () => {
 
 describe('the free tryouts', () => {
   it('joins, takes the proof, waits for the validation and then lists the tryout in my courses', async () => {
-    const token = await tokenOf(RINA);
+    const token = await tokenOf(app, RINA);
     const before = await call(token, 'GET', '/m/v3/tryout-free-single-new/5101');
     expect(before.body.data.tryout.is_registered).toBe(false);
     expect(before.body.data.student_registered_payload).toBeNull();
@@ -159,7 +155,7 @@ describe('the free tryouts', () => {
       'not_allowed',
     ],
   ])('refuses %s', async (_case, email, payload, field) => {
-    const token = await tokenOf(email);
+    const token = await tokenOf(app, email);
     const res = await call(token, 'POST', '/m/v3/register-tryout-free-new', payload);
     expect(res.status).toBe(422);
     expect(Object.keys(res.body.data.errors)).toEqual([field]);
@@ -189,15 +185,15 @@ describe('the free tryouts', () => {
     ],
     ['no picture', { tryout_section_id: '5105', tryout_cluster_id: '51051' }, []],
   ])('refuses an upload with %s', async (_case, fields, files) => {
-    const res = await upload(await tokenOf(DIMAS), fields, files);
+    const res = await upload(await tokenOf(app, DIMAS), fields, files);
     expect(res.status).toBe(422);
   });
 
   it('takes identity from the token, not from the request', async () => {
     const anonymous = await app.inject({ method: 'GET', url: '/m/v3/tryout-free/skd' });
     expect(anonymous.statusCode).toBe(401);
-    const rina = (await call(await tokenOf(RINA), 'GET', '/m/v3/tryout-free/skd')).body.data;
-    const dimas = (await call(await tokenOf(DIMAS), 'GET', '/m/v3/tryout-free/skd')).body.data;
+    const rina = (await call(await tokenOf(app, RINA), 'GET', '/m/v3/tryout-free/skd')).body.data;
+    const dimas = (await call(await tokenOf(app, DIMAS), 'GET', '/m/v3/tryout-free/skd')).body.data;
     expect(rina.student_registered_payload).toEqual([]);
     expect(dimas.student_registered_payload.map((r: { tryout_id: number }) => r.tryout_id)).toEqual([
       5104, 5105,
@@ -205,7 +201,9 @@ describe('the free tryouts', () => {
   });
 
   it.each(['__proto__', 'constructor', '5201x', '99999'])('answers 404 for the tryout id %j', async (id) => {
-    expect((await call(await tokenOf(RINA), 'GET', `/m/v3/tryout-free-single-new/${id}`)).status).toBe(404);
+    expect((await call(await tokenOf(app, RINA), 'GET', `/m/v3/tryout-free-single-new/${id}`)).status).toBe(
+      404,
+    );
   });
 });
 
@@ -215,7 +213,7 @@ describe('the private tryouts', () => {
     ['a session that ended', 5403, 54031, 422, tryout.SESSION_ENDED],
     ['a session of another tryout', 5403, 54011, 422, 'Sesi tryout tidak ditemukan.'],
   ])('answers the join of %s', async (_case, section, cluster, status, message) => {
-    const token = await tokenOf(RINA);
+    const token = await tokenOf(app, RINA);
     const res = await call(token, 'POST', '/m/v1/register-tryout-free', {
       section_id: String(section),
       cluster_id: String(cluster),
@@ -230,7 +228,7 @@ describe('the private tryouts', () => {
   });
 
   it('refuses a free session that has ended even while its tryout is open', async () => {
-    const res = await call(await tokenOf(RINA), 'POST', '/m/v3/register-tryout-free-new', {
+    const res = await call(await tokenOf(app, RINA), 'POST', '/m/v3/register-tryout-free-new', {
       section_id: 5105,
       cluster_id: 51052,
       program: 'skd',
@@ -248,7 +246,7 @@ describe('codes, promos and premium tryouts', () => {
     ['NOPE', 'skd', 422, null],
     ['__proto__', 'skd', 422, null],
   ])('checks the code %s for %s', async (code, program, status, accepted) => {
-    const res = await call(await tokenOf(RINA), 'POST', '/m/v3/tryout-code/check', {
+    const res = await call(await tokenOf(app, RINA), 'POST', '/m/v3/tryout-code/check', {
       program,
       tryout_code: code,
     });
@@ -261,7 +259,7 @@ describe('codes, promos and premium tryouts', () => {
     ['POTONG20K', 200, { value_type: 'fixed', discount: 20000 }],
     ['toString', 422, null],
   ])('checks the promo %s', async (code, status, promo) => {
-    const res = await call(await tokenOf(RINA), 'POST', '/m/v1/promo/check', {
+    const res = await call(await tokenOf(app, RINA), 'POST', '/m/v1/promo/check', {
       promo_code: code,
       tryout_premium_id: '5501',
     });
@@ -270,7 +268,7 @@ describe('codes, promos and premium tryouts', () => {
   });
 
   it('registers a premium tryout as a pending payment and keeps the PPPK packets on the same path', async () => {
-    const token = await tokenOf(RINA);
+    const token = await tokenOf(app, RINA);
     const joined = await call(token, 'POST', '/m/v1/register-tryout-paid', {
       tryout_premium_id: '5501',
       program: 'skd',
@@ -293,7 +291,7 @@ describe('codes, promos and premium tryouts', () => {
   });
 
   it('lists paid sessions and the promotion of a payment', async () => {
-    const list = (await call(await tokenOf(DIMAS), 'GET', '/m/v1/tryout-premium/skd')).body.data;
+    const list = (await call(await tokenOf(app, DIMAS), 'GET', '/m/v1/tryout-premium/skd')).body.data;
     expect(list.student_registered_payload.map((r: { tryout_id: number }) => r.tryout_id)).toEqual([5503]);
     expect(list.promo_list).toEqual([
       { discount: 15, value_type: 'percent', packet_id: 5502, code: 'HEMAT15' },
@@ -301,7 +299,7 @@ describe('codes, promos and premium tryouts', () => {
   });
 
   it('gives the instruction of a known task only', async () => {
-    const token = await tokenOf(RINA);
+    const token = await tokenOf(app, RINA);
     expect((await call(token, 'GET', '/m/v1/tryout/instruction/9102')).body.data.instruction).toContain(
       'TPS',
     );
@@ -314,7 +312,7 @@ describe('the packets a book code grants', () => {
     ['BUKUSKD2024', 15, ['Tryout Bonus Buku SKD #1', 'Tryout Bonus Buku SKD #2']],
     ['bukuskd2026', 5601, ['Tryout Premium SKD Intensif', 'Modul SKD TWK']],
   ])('%s opens packet %i with its sections, modules and instructions', async (code, id, titles) => {
-    const token = await tokenOf(DIMAS);
+    const token = await tokenOf(app, DIMAS);
     const redeemed = await call(token, 'POST', '/m/v1/book/redeem', { code });
     expect(redeemed.body.data).toEqual({ bonus_packet_id: id });
     const older = await app.inject({
@@ -346,7 +344,7 @@ describe('the packets a book code grants', () => {
 
 describe('the demo states', () => {
   it('has a tryout whose sessions are all full and a registration whose session is over', async () => {
-    const token = await tokenOf(DIMAS);
+    const token = await tokenOf(app, DIMAS);
     const full = (await call(token, 'GET', '/m/v3/tryout-free-single-new/5701')).body.data.tryout;
     expect(full.is_section_full).toBe(true);
     const over = (await call(token, 'GET', '/m/v3/tryout-free-single-new/5702')).body.data;

@@ -1,26 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { AlertHelper } from '../../helpers/AlertHelper';
-import { OverlayHost, overlays } from '../../platform/overlay/OverlayHost';
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { choose, withOverlayHost } from '@/test/scaleDialog';
 import { PacketDialog } from './PacketDialog';
 
-beforeEach(() => {
-  overlays.reset();
-  render(<OverlayHost />);
-});
-
-afterEach(() => {
-  act(() => overlays.reset());
-});
-
-function choose(content: React.JSX.Element, press: () => void): Promise<unknown> {
-  let result: Promise<unknown> = Promise.resolve('not yet');
-  act(() => {
-    result = AlertHelper.showScaleDialog(content);
-  });
-  act(press);
-  return result;
-}
+withOverlayHost();
 
 const banner = 'assets/images/banner/banner-10-bonus-modul.png';
 
