@@ -46,6 +46,7 @@ const PROTOTYPE_NAMES = [
 ];
 
 describe('path values', () => {
+  // Every route is asked seven times over: minutes on a loaded machine, hence its own time limit.
   it('a prototype name as a path value answers like any unknown value', async () => {
     const routes = await startRecording();
     const withParams = routes.filter(
@@ -84,7 +85,7 @@ describe('path values', () => {
       }
     }
     expect(differences).toEqual([]);
-  });
+  }, 180_000);
 });
 
 describe('reports taken without a session', () => {
@@ -102,6 +103,7 @@ describe('reports taken without a session', () => {
       expect(kept).toHaveLength(1000);
       expect([kept[0]?.name, kept.at(-1)?.name]).toEqual(['e5', 'e1004']);
     },
+    60_000,
   );
 });
 
