@@ -179,6 +179,9 @@ export function SectionImageItem(props: SectionImageItemProps): ReactNode {
           className={styles.image}
           src={imageUrl}
           alt=""
+          // Decoded off the main thread, and only as the card comes near the screen.
+          loading="lazy"
+          decoding="async"
           data-testid="post-image"
           onClick={
             onImageView
