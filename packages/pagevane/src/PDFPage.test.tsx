@@ -30,7 +30,7 @@ afterEach(() => {
 
 describe('PDFPage with a preview', () => {
   it('shows the preview canvas itself, then the sharp image once it is decoded', async () => {
-    const canvas = document.createElement('canvas');
+    const canvas = Object.assign(document.createElement('canvas'), { width: 780, height: 1103 });
     const sharp = deferred<string>();
     const image = vi.fn(() => sharp.promise);
     const { container } = render(<PDFPage preview={canvas} image={image} />);
@@ -42,16 +42,19 @@ describe('PDFPage with a preview', () => {
     await idle();
     expect(container.querySelector('canvas')).toBeNull();
     expect(container.querySelector('img')?.getAttribute('src')).toBe('blob:sharp');
+    // Its pixels are let go once it is no longer shown.
+    expect([canvas.width, canvas.height]).toEqual([0, 0]);
   });
 
   it('keeps the preview when the sharp image fails', async () => {
-    const canvas = document.createElement('canvas');
+    const canvas = Object.assign(document.createElement('canvas'), { width: 780, height: 1103 });
     const { container } = render(
       <PDFPage preview={canvas} image={() => Promise.reject(new Error('out of memory'))} />,
     );
     await idle();
     expect(container.querySelector('canvas')).toBe(canvas);
     expect(container.querySelector('img')).toBeNull();
+    expect(canvas.width).toBeGreaterThan(0);
   });
 
   it('shown again, starts with the sharp image it had, without rendering it again', async () => {

@@ -15,6 +15,11 @@ export interface PDFPageProps {
 /** The sharp image that replaced each preview, so that a page shown again starts with it. */
 const sharpOf = new WeakMap<HTMLCanvasElement, string>();
 
+function letGo(canvas: HTMLCanvasElement): void {
+  canvas.width = 0;
+  canvas.height = 0;
+}
+
 /** Runs `task` when the page is idle (soon, at the latest); the answer cancels it. */
 function whenIdle(task: () => void): () => void {
   if (typeof window.requestIdleCallback === 'function') {
@@ -61,6 +66,7 @@ export function PDFPage({ imagePath, preview, image, onZoomChanged }: PDFPagePro
           if (typeof loader.decode === 'function') await loader.decode();
           sharpOf.set(preview, path);
           if (live) setSharp(path);
+          else letGo(preview);
         })
         .catch((error: unknown) => console.error(error));
     });
@@ -69,6 +75,12 @@ export function PDFPage({ imagePath, preview, image, onZoomChanged }: PDFPagePro
       cancel();
     };
   }, [shown, preview, image]);
+
+  useEffect(() => {
+    // Once the sharp image shows, the preview's pixels are let go: a long document read to
+    // its end keeps one small image per page, not a canvas as well.
+    if (sharp !== undefined && preview) letGo(preview);
+  }, [sharp, preview]);
 
   return (
     <ZoomableWidget

@@ -58,8 +58,10 @@ const FeedPost = memo(function FeedPost({
 export function TimelinePage(): ReactNode {
   const controller = useController(TimelineController, () => new TimelineController());
   // The cards of a further page are drawn in a render of their own that gives way to the
-  // frames of the scrolling, instead of in one long task.
-  const shownPosts = useDeferredValue(controller.postList.length);
+  // frames of the scrolling, instead of in one long task; the first page, with nothing to
+  // scroll yet, at once.
+  const deferredPosts = useDeferredValue(controller.postList.length);
+  const shownPosts = deferredPosts === 0 ? controller.postList.length : deferredPosts;
   const header = (
     <header className={styles.header}>
       <h1>Feed</h1>
@@ -106,7 +108,13 @@ export function TimelinePage(): ReactNode {
           ) : null,
         )}
         <EndOfListLoader
-          enabled={!controller.isLoading && !controller.isAllLoaded && !controller.isLoadingMore}
+          // Asking for more waits until the cards of the last page are drawn above it.
+          enabled={
+            !controller.isLoading &&
+            !controller.isAllLoaded &&
+            !controller.isLoadingMore &&
+            shownPosts === controller.postList.length
+          }
           onLoadMore={() => controller.onLoadMore()}
         />
         {controller.isAllLoaded && <div className={styles.end} data-testid="feed-end" />}

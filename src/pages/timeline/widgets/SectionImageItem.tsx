@@ -179,8 +179,7 @@ export function SectionImageItem(props: SectionImageItemProps): ReactNode {
           className={styles.image}
           src={imageUrl}
           alt=""
-          // Decoded off the main thread, and only as the card comes near the screen.
-          loading="lazy"
+          // Decoded off the main thread.
           decoding="async"
           data-testid="post-image"
           onClick={
