@@ -45,15 +45,17 @@ const SCROLL_SECONDS = 6;
 const APP_DIST = resolve(process.env.BENCH_DIST ?? 'dist');
 /**
  * BENCH_ONLY=pages,start runs only the named parts: size (first-screen bytes), start (splash →
- * log-in and home), taps (the home tiles), pages (the roads' page taps and the PDF), exam,
- * scroll, lcp. Unset: everything.
+ * log-in and home), taps (the home tiles), pages (the roads' page taps and the PDF), pdf (the
+ * PDF step alone: the home, the study home and a material's first page), exam, scroll, lcp.
+ * Unset: everything.
  */
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
-const PARTS = ['size', 'start', 'taps', 'pages', 'exam', 'scroll', 'lcp'] as const;
+const PARTS = ['size', 'start', 'taps', 'pages', 'pdf', 'exam', 'scroll', 'lcp'] as const;
 type Part = (typeof PARTS)[number];
 for (const part of ONLY)
   if (!(PARTS as readonly string[]).includes(part)) throw new Error(`BENCH_ONLY: unknown part ${part}`);
-const want = (part: Part): boolean => ONLY.size === 0 || ONLY.has(part);
+const want = (part: Part): boolean =>
+  ONLY.size === 0 || ONLY.has(part) || (part === 'pdf' && ONLY.has('pages'));
 
 /** Taps on the home shell and the page each opens (distinct page code for each). */
 const TAPS: ReadonlyArray<{ label: string; route: string; target: string }> = [
@@ -378,7 +380,7 @@ async function roadRun(browser: Browser, standIn: Served): Promise<RoadRun> {
   let loginLcp: number | undefined;
   let homeLcp: number | undefined;
   let pdf: number | undefined;
-  const home = want('pages') || want('lcp') ? await roadPage(browser, storage) : undefined;
+  const home = want('pages') || want('pdf') || want('lcp') ? await roadPage(browser, storage) : undefined;
   if (home)
     try {
       await home.page.goto(standIn.url);
@@ -388,7 +390,10 @@ async function roadRun(browser: Browser, standIn: Served): Promise<RoadRun> {
       if (want('pages')) {
         pages.push(...(await walkRoad(home.page, HOME_ROAD, seen)));
         pages.push(...(await walkRoad(home.page, HOME_ROAD, seen)));
-        pages.push(...(await walkRoad(home.page, STUDY_ROAD, seen, { stay: true })));
+      }
+      if (want('pdf')) {
+        const study = await walkRoad(home.page, STUDY_ROAD, seen, { stay: true });
+        if (want('pages')) pages.push(...study);
         pdf = await firstPdfPage(home.page);
       }
     } finally {
@@ -701,7 +706,7 @@ try {
   }
 
   const roads: RoadRun[] = [];
-  const onRoads = want('pages') || want('exam') || want('scroll') || want('lcp');
+  const onRoads = want('pages') || want('pdf') || want('exam') || want('scroll') || want('lcp');
   for (let i = 0; onRoads && i < ROAD_RUNS; i++) roads.push(await roadRun(browser, standIn));
   const bares: BareRoad[] = [];
   for (let i = 0; onRoads && i < ROAD_RUNS; i++) bares.push(await bareRoad(browser, bareServer.url));
@@ -797,7 +802,7 @@ try {
     unit: 'ms',
   });
   goal({
-    part: 'pages',
+    part: 'pdf',
     metric: '4× first PDF page drawn after the tap, median',
     value: median(roads.map((r) => r.pdf)),
     goal: 1000,

@@ -45,8 +45,12 @@ export const PERF_HELPER = `${PAINT_TIMER}
     if (holds) { a.t = -1; window.__paintAfter((t) => { a.t = t; for (const w of p.waiters.splice(0)) w(); }); }
   };
   p.waiters = [];
-  new MutationObserver(() => { for (const a of Object.values(p.armed)) settle(a); })
+  const settleAll = () => { for (const a of Object.values(p.armed)) settle(a); };
+  new MutationObserver(settleAll)
     .observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
+  // A picture that finishes loading changes what is shown without changing the document (the
+  // event reaches the document, not the window).
+  document.addEventListener('load', settleAll, true);
   p.arm = (name, source) => {
     p.armed[name] = { check: new Function('return (' + source + ')')(), t: undefined, since: p.taps.length };
   };
@@ -285,9 +289,15 @@ export const STUDY_ROAD: readonly Step[] = [
 ];
 
 const PDF_PAGE = '[data-testid="pdf-page-1"]';
-/** The first PDF page is drawn: a picture in its slot, its spinner gone. */
+/**
+ * The first PDF page is drawn: its spinner gone and a picture in its slot, a canvas (drawn
+ * before it is shown) or an image whose file has loaded (an image still loading shows nothing).
+ */
 const pdfDrawn = `() => { const slot = document.querySelector('[data-route]:not([aria-hidden="true"]) ${PDF_PAGE}');
-  return slot !== null && slot.querySelector('[role="progressbar"]') === null && slot.querySelector('img, canvas') !== null; }`;
+  if (slot === null || slot.querySelector('[role="progressbar"]') !== null) return false;
+  if (slot.querySelector('canvas') !== null) return true;
+  const image = slot.querySelector('img');
+  return image !== null && image.complete && image.naturalWidth > 0; }`;
 
 /** The study home's first card opened, "Mulai Belajar Materi" → the material's first PDF page. */
 export async function firstPdfPage(page: Page): Promise<number> {

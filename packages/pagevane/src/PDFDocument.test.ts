@@ -82,3 +82,34 @@ describe('PDFDocument.get', () => {
     ]);
   });
 });
+
+describe('PDFDocument.get with a renderer that draws previews', () => {
+  it('gives the preview at once and asks for the sharp image only when the page wants it', async () => {
+    const canvas = document.createElement('canvas');
+    const renderer = answer(async (method, args) =>
+      method === 'getPagePreview' ? canvas : method === 'getPage' ? `blob:sharp-${String(args.pageNumber)}` : '',
+    );
+    const page = await new PDFDocument('blob:file', 3).get(3);
+    const props = page.props as PDFPageProps;
+    expect(props.preview).toBe(canvas);
+    expect(props.imagePath).toBeUndefined();
+    expect(renderer.mock.calls.map(([method]) => method)).toEqual(['getPagePreview']);
+    await expect(props.image?.()).resolves.toBe('blob:sharp-3');
+    expect(renderer).toHaveBeenLastCalledWith('getPage', { filePath: 'blob:file', pageNumber: 3 });
+  });
+
+  it('fails the sharp image that comes back empty, keeping the preview', async () => {
+    const canvas = document.createElement('canvas');
+    answer(async (method) => (method === 'getPagePreview' ? canvas : ''));
+    const props = (await new PDFDocument('blob:file', 1).get(1)).props as PDFPageProps;
+    expect(props.preview).toBe(canvas);
+    await expect(props.image?.()).rejects.toThrow('The renderer gave no image for page 1');
+  });
+
+  it('says why a page cannot be drawn when neither a preview nor an image comes', async () => {
+    answer(async (method) => {
+      throw new Error(`${method} broke`);
+    });
+    await expect(new PDFDocument('blob:file', 1).get(1)).rejects.toThrow('getPage broke');
+  });
+});

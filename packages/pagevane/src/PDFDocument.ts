@@ -42,15 +42,27 @@ export class PDFDocument {
     return PDFDocument.fromFile(filePath);
   }
 
-  /** Renders page `page` (from 1); every call asks the renderer again. */
+  /**
+   * Renders page `page` (from 1); every call asks the renderer again. A renderer that draws a
+   * preview at the screen's size gives the page that at once, and its sharp image later (asked
+   * for when the page shows); one without previews gives the sharp image only.
+   */
   async get(page: number, onZoomChanged?: (zoom: number) => void): Promise<ReactElement<PDFPageProps>> {
-    const imagePath = await pagevaneChannel.invokeMethod('getPage', {
-      filePath: this.filePath,
-      pageNumber: page,
-    });
-    if (typeof imagePath !== 'string' || imagePath === '') {
-      throw new Error(`The renderer gave no image for page ${page}`);
+    const args = { filePath: this.filePath, pageNumber: page };
+    const image = async (): Promise<string> => {
+      const imagePath = await pagevaneChannel.invokeMethod('getPage', args);
+      if (typeof imagePath !== 'string' || imagePath === '') {
+        throw new Error(`The renderer gave no image for page ${page}`);
+      }
+      return imagePath;
+    };
+    // A renderer that cannot draw a preview still gives the image (or says why it cannot).
+    const preview: unknown = await pagevaneChannel
+      .invokeMethod('getPagePreview', args)
+      .catch(() => undefined);
+    if (typeof HTMLCanvasElement !== 'undefined' && preview instanceof HTMLCanvasElement) {
+      return createElement(PDFPage, { preview, image, onZoomChanged });
     }
-    return createElement(PDFPage, { imagePath, onZoomChanged });
+    return createElement(PDFPage, { imagePath: await image(), onZoomChanged });
   }
 }

@@ -13,7 +13,9 @@ interface Renderer {
 
 function serve(): Renderer {
   const renderer: Renderer = { failing: new Set(), requested: [] };
-  pagevaneChannel.setMethodCallHandler(async (_method, args) => {
+  // A renderer of images only: it draws no previews.
+  pagevaneChannel.setMethodCallHandler(async (method, args) => {
+    if (method !== 'getPage') throw new Error(`Unknown method ${method}`);
     const page = Number(args.pageNumber);
     renderer.requested.push(page);
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // pdf.js stood in for: workers that count their ends, documents that say which worker read them.
 const pdf = vi.hoisted(() => {
   const log: string[] = [];
+  const drawn: string[] = [];
   let workers = 0;
   class FakeWorker {
     readonly name = `worker ${++workers}`;
@@ -21,10 +22,25 @@ const pdf = vi.hoisted(() => {
         destroy: async () => {
           log.push(`document of ${by} closed`);
         },
+        // A page 600 × 800 points big; each drawing is noted with its size.
+        getPage: async (n: number) => ({
+          getViewport: ({ scale }: { scale: number }) => ({ width: 600 * scale, height: 800 * scale }),
+          render: ({ canvas }: { canvas: HTMLCanvasElement }) => {
+            drawn.push(`page ${n} at ${canvas.width}×${canvas.height}`);
+            return { promise: Promise.resolve() };
+          },
+          cleanup: () => undefined,
+        }),
       }),
     };
   };
-  return { log, FakeWorker, getDocument, reset: () => ((workers = 0), (log.length = 0)) };
+  return {
+    log,
+    drawn,
+    FakeWorker,
+    getDocument,
+    reset: () => ((workers = 0), (log.length = 0), (drawn.length = 0)),
+  };
 });
 vi.mock('./pdfjs', () => ({ PDFWorker: pdf.FakeWorker, getDocument: pdf.getDocument }));
 
@@ -72,5 +88,35 @@ describe('the worker started ahead', () => {
     await count('/a.pdf');
     await count('/b.pdf');
     expect(pdf.log).toEqual(['opened by worker 1', 'opened by its own worker']);
+  });
+});
+
+describe('the preview of a page', () => {
+  const preview = (filePath: string, pageNumber: number) =>
+    renderer.handlePagevaneCall('getPagePreview', { filePath, pageNumber }) as Promise<HTMLCanvasElement>;
+
+  beforeEach(() => {
+    vi.stubGlobal('innerWidth', 390);
+    vi.stubGlobal('devicePixelRatio', 2);
+  });
+
+  it("is drawn at the screen's device pixels, the first page's as soon as the file is counted", async () => {
+    await count('/a.pdf');
+    await vi.waitFor(() => expect(pdf.drawn).toEqual(['page 1 at 780×1040']));
+    const first = await preview('/a.pdf', 1);
+    expect(first.width).toBe(780);
+    // Drawn once ahead, taken once: the next call draws a canvas of its own.
+    const again = await preview('/a.pdf', 1);
+    expect(again).not.toBe(first);
+    const third = await preview('/a.pdf', 3);
+    expect([again.width, third.width]).toEqual([780, 780]);
+    expect(pdf.drawn).toEqual(['page 1 at 780×1040', 'page 1 at 780×1040', 'page 3 at 780×1040']);
+  });
+
+  it.each([
+    ['a page number that is not whole', { filePath: '/a.pdf', pageNumber: 1.5 }, '"pageNumber" must be a whole number'],
+    ['no file', { pageNumber: 1 }, '"filePath" must be a text'],
+  ])('refuses %s', async (_case, args, message) => {
+    await expect(renderer.handlePagevaneCall('getPagePreview', args)).rejects.toThrow(message);
   });
 });

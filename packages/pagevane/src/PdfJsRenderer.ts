@@ -3,8 +3,9 @@ import type { PDFDocumentProxy, PDFWorker } from './pdfjs';
 
 /*
  * The page renderer behind the "pagevane" channel, over pdf.js: it counts the pages of a
- * file and renders one page at a time into an image, answering with the image's address.
- * pdf.js is loaded with the first call.
+ * file and renders one page at a time into an image, answering with the image's address,
+ * or (for the first sight of a page) into a canvas at the screen's size. pdf.js is loaded
+ * with the first call.
  */
 
 interface OpenFile {
@@ -12,6 +13,11 @@ interface OpenFile {
   images: string[];
   /** The worker started ahead for this file, which goes with it. */
   worker?: PDFWorker;
+  /**
+   * The first page's preview, drawn as soon as the file is counted, for the first call that
+   * asks for it (null once taken: a canvas is shown in one place only).
+   */
+  firstPreview?: Promise<HTMLCanvasElement> | null;
 }
 
 const files = new Map<string, OpenFile>();
@@ -115,7 +121,13 @@ function release(filePath: string): void {
 async function numberOfPages(filePath: string, clearCacheDir: boolean): Promise<string> {
   // A fresh count starts a fresh view of the file: its earlier page images are let go.
   if (clearCacheDir) release(filePath);
-  const document = await open(filePath).document;
+  const file = open(filePath);
+  const document = await file.document;
+  // A viewer shows the first page next: it is drawn while the viewer itself is built.
+  if (file.firstPreview === undefined && document.numPages >= 1) {
+    file.firstPreview = drawPage(file, 1, screenScale);
+    file.firstPreview.catch(() => undefined);
+  }
   return String(document.numPages);
 }
 
@@ -128,31 +140,74 @@ function canvasToBlob(canvas: HTMLCanvasElement): Promise<Blob> {
   });
 }
 
-async function renderPage(filePath: string, pageNumber: number): Promise<string> {
-  const file = open(filePath);
+type PdfPage = Awaited<ReturnType<PDFDocumentProxy['getPage']>>;
+
+/** The scale of the sharp image: twice the screen's device pixels wide, within the budget. */
+function sharpScale(base: { width: number; height: number }): number {
+  const wanted = Math.min(MAX_WIDTH, Math.max(800, window.innerWidth * (window.devicePixelRatio || 1) * 2));
+  const scale = wanted / base.width;
+  return base.width * base.height * scale * scale > MAX_PIXELS
+    ? Math.sqrt(MAX_PIXELS / (base.width * base.height))
+    : scale;
+}
+
+/** The scale at which the page fills the screen's width in device pixels, and no more. */
+function screenScale(base: { width: number; height: number }): number {
+  return Math.min(sharpScale(base), (window.innerWidth * (window.devicePixelRatio || 1)) / base.width);
+}
+
+/** Page `pageNumber` of the file drawn at the scale `scaleOf` picks, into a canvas of its own. */
+async function drawPage(
+  file: OpenFile,
+  pageNumber: number,
+  scaleOf: (base: { width: number; height: number }) => number,
+): Promise<HTMLCanvasElement> {
   const document = await file.document;
-  const page = await document.getPage(pageNumber);
+  const page: PdfPage = await document.getPage(pageNumber);
   try {
-    const base = page.getViewport({ scale: 1 });
-    const wanted = Math.min(MAX_WIDTH, Math.max(800, window.innerWidth * (window.devicePixelRatio || 1) * 2));
-    let scale = wanted / base.width;
-    if (base.width * base.height * scale * scale > MAX_PIXELS) {
-      scale = Math.sqrt(MAX_PIXELS / (base.width * base.height));
-    }
-    const viewport = page.getViewport({ scale });
+    const viewport = page.getViewport({ scale: scaleOf(page.getViewport({ scale: 1 })) });
     const canvas = window.document.createElement('canvas');
     canvas.width = Math.floor(viewport.width);
     canvas.height = Math.floor(viewport.height);
     await page.render({ canvas, viewport, background: '#FFFFFF' }).promise;
-    const blob = await canvasToBlob(canvas);
-    canvas.width = 0;
-    canvas.height = 0;
-    const image = URL.createObjectURL(blob);
-    if (files.get(filePath) === file) file.images.push(image);
-    return image;
+    return canvas;
   } finally {
     page.cleanup();
   }
+}
+
+async function renderPage(filePath: string, pageNumber: number): Promise<string> {
+  const file = open(filePath);
+  const canvas = await drawPage(file, pageNumber, sharpScale);
+  const blob = await canvasToBlob(canvas);
+  canvas.width = 0;
+  canvas.height = 0;
+  const image = URL.createObjectURL(blob);
+  if (files.get(filePath) === file) file.images.push(image);
+  return image;
+}
+
+/**
+ * The page drawn at the screen's size into a canvas that can be shown as it is: no image to
+ * encode and decode, a quarter of the sharp image's pixels. It stands in until the sharp
+ * image (of "getPage") is ready.
+ */
+function renderPreview(filePath: string, pageNumber: number): Promise<HTMLCanvasElement> {
+  const file = open(filePath);
+  const ahead = pageNumber === 1 ? file.firstPreview : undefined;
+  if (ahead) {
+    file.firstPreview = null;
+    return ahead.catch(() => drawPage(file, pageNumber, screenScale));
+  }
+  return drawPage(file, pageNumber, screenScale);
+}
+
+function pageNumberArgument(args: MethodArguments): number {
+  const pageNumber = args.pageNumber;
+  if (typeof pageNumber !== 'number' || !Number.isInteger(pageNumber)) {
+    throw new TypeError('"pageNumber" must be a whole number');
+  }
+  return pageNumber;
 }
 
 /** Answers a call of the "pagevane" channel. */
@@ -160,13 +215,10 @@ export async function handlePagevaneCall(method: string, args: MethodArguments):
   switch (method) {
     case 'getNumberOfPages':
       return numberOfPages(textArgument(args, 'filePath'), args.clearCacheDir === true);
-    case 'getPage': {
-      const pageNumber = args.pageNumber;
-      if (typeof pageNumber !== 'number' || !Number.isInteger(pageNumber)) {
-        throw new TypeError('"pageNumber" must be a whole number');
-      }
-      return renderPage(textArgument(args, 'filePath'), pageNumber);
-    }
+    case 'getPage':
+      return renderPage(textArgument(args, 'filePath'), pageNumberArgument(args));
+    case 'getPagePreview':
+      return renderPreview(textArgument(args, 'filePath'), pageNumberArgument(args));
     default:
       throw new Error(`Unknown method ${method}`);
   }

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { memo, useDeferredValue, type ReactNode } from 'react';
+import type { PostCreateResult } from '../../models/timeline/models/PostCreateResult';
 import { EndOfListLoader } from '../../platform/refresh/EndOfListLoader';
 import { useController } from '../../platform/state/useController';
 import { NoItemWidget } from '../../widgets/components/NoItemWidget';
@@ -9,9 +10,58 @@ import { TimelineController } from './TimelineController';
 import styles from './TimelinePage.module.css';
 import { SectionImageItem } from './widgets/SectionImageItem';
 
+interface FeedPostProps {
+  controller: TimelineController;
+  post: PostCreateResult;
+  index: number;
+  pinned: boolean;
+  /** The counts and the heart are passed apart: a like changes them inside the same post. */
+  likes: number;
+  comments: number;
+  isLoved: boolean;
+}
+
+/**
+ * One card of the feed. It is drawn again only when what it shows changes, so that a further
+ * page or a like redraws the cards it concerns, not the whole feed.
+ */
+const FeedPost = memo(function FeedPost({
+  controller,
+  post,
+  index,
+  pinned,
+  likes,
+  comments,
+  isLoved,
+}: FeedPostProps): ReactNode {
+  return (
+    <SectionImageItem
+      pinnedPost={pinned}
+      userName={post.namaLengkap}
+      userPhoto={post.photoText}
+      date={post.updatedAt ?? ''}
+      imageUrl={post.img ?? ''}
+      content={post.content ?? ''}
+      likesCount={likes}
+      commentCount={comments}
+      values={post.values}
+      title={post.title}
+      postData={post}
+      isLoved={isLoved}
+      onLike={() => controller.submitLike(post.id ?? '', index, pinned ? 0 : 1)}
+      onComment={() => void controller.openPost(post, pinned)}
+    />
+  );
+});
+
 /** "Feed": pinned posts first, then the normal posts, page after page. */
 export function TimelinePage(): ReactNode {
   const controller = useController(TimelineController, () => new TimelineController());
+  // The cards of a further page are drawn in a render of their own that gives way to the
+  // frames of the scrolling, instead of in one long task; the first page, with nothing to
+  // scroll yet, at once.
+  const deferredPosts = useDeferredValue(controller.postList.length);
+  const shownPosts = deferredPosts === 0 ? controller.postList.length : deferredPosts;
   const header = (
     <header className={styles.header}>
       <h1>Feed</h1>
@@ -31,47 +81,40 @@ export function TimelinePage(): ReactNode {
       <>
         {controller.pinnedPostList.map((post, index) =>
           post && post.status === true ? (
-            <SectionImageItem
+            <FeedPost
               key={`pinned-${post.id ?? index}`}
-              pinnedPost
-              userName={post.namaLengkap}
-              userPhoto={post.photoText}
-              date={post.updatedAt ?? ''}
-              imageUrl={post.img ?? ''}
-              content={post.content ?? ''}
-              likesCount={post.countLikes ?? 0}
-              commentCount={post.countComments ?? 0}
-              values={post.values}
-              title={post.title}
-              postData={post}
+              controller={controller}
+              post={post}
+              index={index}
+              pinned
+              likes={post.countLikes ?? 0}
+              comments={post.countComments ?? 0}
               isLoved={controller.likeStates.get(`pinned_${post.id}`) ?? false}
-              onLike={() => controller.submitLike(post.id ?? '', index, 0)}
-              onComment={() => void controller.openPost(post, true)}
             />
           ) : null,
         )}
-        {controller.postList.map((post, index) =>
+        {controller.postList.slice(0, shownPosts).map((post, index) =>
           post.status === true && post.countLikes !== null && post.countComments !== null ? (
-            <SectionImageItem
+            <FeedPost
               key={`normal-${post.id ?? index}`}
-              userName={post.namaLengkap}
-              userPhoto={post.photoText}
-              date={post.updatedAt ?? ''}
-              imageUrl={post.img ?? ''}
-              content={post.content ?? ''}
-              likesCount={post.countLikes}
-              commentCount={post.countComments}
-              values={post.values}
-              title={post.title}
-              postData={post}
+              controller={controller}
+              post={post}
+              index={index}
+              pinned={false}
+              likes={post.countLikes}
+              comments={post.countComments}
               isLoved={controller.likeStates.get(`normal_${post.id}`) ?? false}
-              onLike={() => controller.submitLike(post.id ?? '', index, 1)}
-              onComment={() => void controller.openPost(post, false)}
             />
           ) : null,
         )}
         <EndOfListLoader
-          enabled={!controller.isLoading && !controller.isAllLoaded && !controller.isLoadingMore}
+          // Asking for more waits until the cards of the last page are drawn above it.
+          enabled={
+            !controller.isLoading &&
+            !controller.isAllLoaded &&
+            !controller.isLoadingMore &&
+            shownPosts === controller.postList.length
+          }
           onLoadMore={() => controller.onLoadMore()}
         />
         {controller.isAllLoaded && <div className={styles.end} data-testid="feed-end" />}

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PackageHelper } from '@/helpers/PackageHelper';
+import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CustomTabItem } from '@/widgets/components/CustomTabItem';
@@ -42,9 +43,21 @@ function lookOf(program: string | null): ProgramLook {
   };
 }
 
+/** The page a material card opens. */
+const MATERIAL_PAGE = ['/study/material'] as const;
+
+/** The PDF viewer's code, pdf.js and a worker for the first document, ahead of a card's tap. */
+function warmPdfViewer(): void {
+  void import('../../../../packages/pagevane').then(
+    ({ preloadPdfRenderer }) => preloadPdfRenderer(),
+    () => undefined,
+  );
+}
+
 /** The study home of a programme: its course's categories and material cards. */
 export function StudyPage(): ReactNode {
   const controller = useController(StudyController, () => new StudyController());
+  useWarmRoutes(MATERIAL_PAGE, warmPdfViewer);
   const { program, categories, selectedCategory, selectedCategoryIndex } = controller;
   const look = lookOf(program);
   const materials = selectedCategory?.fields.materials ?? [];

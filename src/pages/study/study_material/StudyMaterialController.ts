@@ -60,10 +60,13 @@ export class StudyMaterialController extends BaseController {
     super();
   }
 
-  override onReady(): void {
-    // The PDF renderer loads while the material and its file are fetched.
+  override onInit(): void | Promise<void> {
+    const ready = super.onInit();
+    // The material's file is asked for as the page opens, not a frame later; the PDF
+    // renderer loads while it comes.
     preloadPdfRenderer();
     void this.open();
+    return ready;
   }
 
   private async open(): Promise<void> {
@@ -74,7 +77,8 @@ export class StudyMaterialController extends BaseController {
       const id = attachment?.fields._id;
       if (id !== null && id !== undefined && !this.downloading.has(id)) this.downloading.set(id, false);
     }
-    await analytics()
+    // The document is asked for at once; the analytics event goes out beside it.
+    const logged = analytics()
       .logEvent('materi_belajar', {
         program: this.program ?? '',
         courseMaterial: this.material?.fields.title ?? '',
@@ -88,6 +92,7 @@ export class StudyMaterialController extends BaseController {
       if (content) await this.setPdf(content);
     }
     this.isLoading = false;
+    await logged;
     await this.storeLog();
   }
 

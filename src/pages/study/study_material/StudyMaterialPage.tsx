@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense, type ReactNode } from 'react';
+import { createElement, type ReactNode } from 'react';
+import { PDFViewer } from '../../../../packages/pagevane';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { useController } from '@/platform/state/useController';
 import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
@@ -10,10 +11,6 @@ import { StatusBarColor } from '../../home/StatusBarColor';
 import { StudyMaterialController } from './StudyMaterialController';
 import styles from './StudyMaterialPage.module.css';
 import { MaterialSection } from './widgets/MaterialSection';
-
-const PDFViewer = lazy(() =>
-  import('../../../../packages/pagevane').then((module) => ({ default: module.PDFViewer })),
-);
 
 /** One material: its document, a switch between its documents, and its supporting files. */
 export function StudyMaterialPage(): ReactNode {
@@ -64,9 +61,8 @@ export function StudyMaterialPage(): ReactNode {
             <NoItemWidget height={0.4} />
           ) : (
             <div className={styles.viewer}>
-              <Suspense fallback={<ActivitySpinner />}>
-                <PDFViewer document={document} scrollDirection="horizontal" />
-              </Suspense>
+              {/* Its code came with the controller's: no suspended first draw to wait out. */}
+              <PDFViewer document={document} scrollDirection="horizontal" />
             </div>
           )}
           {!isLoading && files.length > 0 && (

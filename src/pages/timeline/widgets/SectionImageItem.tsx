@@ -179,6 +179,8 @@ export function SectionImageItem(props: SectionImageItemProps): ReactNode {
           className={styles.image}
           src={imageUrl}
           alt=""
+          // Decoded off the main thread.
+          decoding="async"
           data-testid="post-image"
           onClick={
             onImageView
