@@ -217,9 +217,20 @@ export class NewAnswerTryoutController extends ExamPageController {
     await loaded;
     if (this.isClosed) return;
     this.initStep++;
+    // A one-window exam that is not live shows its first question while the server's time is
+    // on its way; its clock shows once the time is there. (A paged one waits: the time says
+    // which category it goes on in.)
+    const shownEarly =
+      !this.isLive && !this.isPagedExam && (this.assessmentData?.questions ?? []).length > 0;
+    if (shownEarly) {
+      this.isWaiting = false;
+      this.storeLoading(false);
+      this.stopwatch.start();
+      this.update();
+    }
     ({ startTime: this.startTime, isLocalTime: this.isLocalTime } = await (startTaken ?? takeStartTime()));
     this.startTakenAt = MonotonicClock.now();
-    this.stopwatch.start();
+    if (!shownEarly) this.stopwatch.start();
 
     if (this.assessmentData === undefined) {
       void this.logTryout('tryout_error');
