@@ -417,19 +417,18 @@ const EVENT_TIMING = `(() => {
  * reported them (it does so after the frame is presented); 0 when none reached 16 ms.
  */
 async function interactionTime(page: Page, since: number): Promise<number> {
-  return page.evaluate(async (from) => {
-    const w = window as unknown as {
-      __events: Array<{ start: number; duration: number }>;
-      __eventWaiters?: Array<() => void>;
-    };
-    const longest = () => Math.max(0, ...w.__events.filter((e) => e.start >= from).map((e) => e.duration));
+  // A text, as the other in-page helpers: the bench's compiler would name inner functions
+  // with a helper the page does not have.
+  return page.evaluate(`(async () => {
+    const w = window;
+    const longest = () => Math.max(0, ...w.__events.filter((e) => e.start >= ${since}).map((e) => e.duration));
     if (longest() === 0)
-      await new Promise<void>((resolve) => {
+      await new Promise((resolve) => {
         (w.__eventWaiters ??= []).push(resolve);
         setTimeout(resolve, 300);
       });
     return longest();
-  }, since);
+  })()`);
 }
 
 export async function examRun(page: Page, cdp: CDPSession, url: string): Promise<ExamRun> {
