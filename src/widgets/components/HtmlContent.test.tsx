@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { DOMNode, HTMLReactParserOptions } from 'html-react-parser';
 import { describe, expect, it, vi } from 'vitest';
-import { HtmlContent, parsedHtml, prepareHtml } from './HtmlContent';
+import { forgetParsedHtml, HtmlContent, parsedHtml, prepareHtml } from './HtmlContent';
 
 /** Hooks that count how often a text is parsed (each parse visits the `<b>` once). */
 function counting(): { options: HTMLReactParserOptions; parses: () => number } {
@@ -49,5 +49,9 @@ describe('HtmlContent', () => {
     expect(parses()).toBe(40);
     parsedHtml(text(1), options);
     expect(parses()).toBe(41);
+    // Once forgotten, even the most recent is parsed anew.
+    forgetParsedHtml();
+    parsedHtml(text(1), options);
+    expect(parses()).toBe(42);
   });
 });

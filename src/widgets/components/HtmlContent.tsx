@@ -11,9 +11,10 @@ export interface HtmlContentProps {
 }
 
 /** How many parsed texts are kept for each set of hooks (the most recently used). */
-const KEPT = 16;
+const KEPT = 8;
 const plain = new Map<string, ReactNode>();
 const byOptions = new WeakMap<HTMLReactParserOptions, Map<string, ReactNode>>();
+const allKept = new Set<Map<string, ReactNode>>([plain]);
 
 /**
  * `html` sanitised and parsed into React elements, kept by its text and hooks: a text drawn
@@ -24,6 +25,7 @@ export function parsedHtml(html: string, options?: HTMLReactParserOptions): Reac
   if (options !== undefined) {
     kept = byOptions.get(options) ?? new Map();
     byOptions.set(options, kept);
+    allKept.add(kept);
   }
   let content = kept.get(html);
   if (content === undefined) {
@@ -37,6 +39,12 @@ export function parsedHtml(html: string, options?: HTMLReactParserOptions): Reac
 /** Parses `html` now (an idle moment) so that drawing it later costs no parsing. */
 export function prepareHtml(html: string, options?: HTMLReactParserOptions): void {
   parsedHtml(html, options);
+}
+
+/** Drops every parsed text and the sanitised texts kept for them (a page that showed many closes). */
+export function forgetParsedHtml(): void {
+  for (const kept of allKept) kept.clear();
+  HtmlSanitizer.forgetCleaned();
 }
 
 /** Server or asset HTML, sanitised first (HtmlSanitizer.html), rendered as React elements. */

@@ -28,6 +28,7 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { TaskQueue } from '@/platform/tasks/TaskQueue';
 import { sessionReferenceOptions } from '@/services/FirebaseDatabaseService';
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
+import { forgetParsedHtml } from '@/widgets/components/HtmlContent';
 import { ExamPageController } from '@/pages/tryout/session/ExamPageController';
 import { SheetCountdown } from '@/pages/tryout/session/SheetCountdown';
 import { notePicture, preloadPictures } from '@/pages/tryout/session/examPictures';
@@ -919,6 +920,8 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.taskQueue.close();
     this.syncQueue.close();
     this.session.pageClosed();
+    // The set's texts, kept cleaned and parsed while it was answered, are not shown again.
+    forgetParsedHtml();
     super.onClose();
   }
 }
