@@ -84,6 +84,8 @@ export const NEW_SCREEN: ExamScreen = {
       .getByRole('button', { name: /^Simpan/ })
       .click();
     await expect(newQuestion(page)).toContainText(`Soal ${n + 1}.`);
+    // The next question shows while the write runs; the grid marks the answer once it is kept.
+    await expect(gridCell(page, n)).toHaveAttribute('data-answered', 'true');
   },
   answered: (page, n) => gridCell(page, n),
   answeredCells: (page) => grid(page).locator('button[data-answered="true"]'),

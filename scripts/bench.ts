@@ -848,6 +848,16 @@ try {
       1,
     );
   if (exams.length > 0) {
+    row(
+      '4× "Simpan & Lanjutkan", Event Timing duration',
+      exams.flatMap((e) => e.saveEvents),
+      ' ms',
+    );
+    row(
+      '4× "Simpan & Lanjutkan", input → painted',
+      exams.flatMap((e) => e.saves),
+      ' ms',
+    );
     heapRow('exam heap at opening', (e) => e.heapOpening);
     heapRow('exam heap after the answers', (e) => e.heapAnswered);
     heapRow('exam heap after submitting', (e) => e.heapSubmitted);

@@ -391,6 +391,11 @@ export interface ExamRun {
   opening: number;
   firstFormula: number;
   saves: number[];
+  /**
+   * The Event Timing API's own reading of each save tap (the longest `duration` of its
+   * interaction's events, 0 under the API's 16 ms floor): a cross-check of `saves`.
+   */
+  saveEvents: number[];
   saveFormulas: number[];
   grid: number[];
   heapOpening: number;
@@ -411,6 +416,35 @@ const EXAM = '/tryout/free-new';
 const questionShown = (order: number): string =>
   `() => { const s = document.querySelector('${topRoute(EXAM)} [data-testid="question-section"]');
     return s !== null && (s.textContent || '').includes('Soal ${order}.') && !s.querySelector('[data-phase="loading"]'); }`;
+
+/** In the page: the Event Timing entries of the interactions, kept for `interactionTime`. */
+const EVENT_TIMING = `(() => {
+  const w = window;
+  w.__events = [];
+  new PerformanceObserver((list) => {
+    for (const e of list.getEntries()) if (e.interactionId > 0) w.__events.push({ start: e.startTime, duration: e.duration });
+    for (const done of (w.__eventWaiters || []).splice(0)) done();
+  }).observe({ type: 'event', durationThreshold: 16 });
+})()`;
+
+/**
+ * The longest Event Timing duration of the events since `since` (page time), once the API has
+ * reported them (it does so after the frame is presented); 0 when none reached 16 ms.
+ */
+async function interactionTime(page: Page, since: number): Promise<number> {
+  // A text, as the other in-page helpers: the bench's compiler would name inner functions
+  // with a helper the page does not have.
+  return page.evaluate(`(async () => {
+    const w = window;
+    const longest = () => Math.max(0, ...w.__events.filter((e) => e.start >= ${since}).map((e) => e.duration));
+    if (longest() === 0)
+      await new Promise((resolve) => {
+        (w.__eventWaiters ??= []).push(resolve);
+        setTimeout(resolve, 300);
+      });
+    return longest();
+  })()`);
+}
 
 export async function examRun(page: Page, cdp: CDPSession, url: string): Promise<ExamRun> {
   const pages: PageTiming[] = [];
@@ -450,7 +484,9 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
   const question = page.locator(`${topRoute(EXAM)} [data-testid="question-section"]`);
   const total = await page.locator(`${topRoute(EXAM)} section[aria-label="Nomor soal"] button`).count();
   const saves: number[] = [];
+  const saveEvents: number[] = [];
   const saveFormulas: number[] = [];
+  await page.evaluate(EVENT_TIMING);
   let firstFormula = NaN;
   for (let order = 1; order <= total; order++) {
     await question
@@ -462,10 +498,12 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
       break;
     }
     const next = order + 1;
+    const before = await page.evaluate(() => performance.now());
     const saved = await tapFor(page, page.getByRole('button', { name: 'Simpan & Lanjutkan' }), {
       shown: questionShown(next),
     });
     saves.push(saved.shown ?? NaN);
+    saveEvents.push(await interactionTime(page, before));
     if ((await question.locator('mjx-container').count()) > 0) {
       // The first question with formulas also loads the formula engine.
       if (Number.isNaN(firstFormula)) firstFormula = saved.shown ?? NaN;
@@ -508,6 +546,7 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
     opening: opened.data ?? NaN,
     firstFormula,
     saves,
+    saveEvents,
     saveFormulas,
     grid,
     heapOpening,

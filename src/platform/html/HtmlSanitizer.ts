@@ -251,6 +251,11 @@ export const HtmlSanitizer = {
     return clean;
   },
 
+  /** Drops the kept results (a closed exam's set is not drawn again). */
+  forgetCleaned(): void {
+    cleaned.clear();
+  },
+
   /**
    * Cleans, in place, the SVG of every formula the formula engine typeset inside `container`:
    * glyph shapes and layout only, no links, no outside references, no hit boxes.

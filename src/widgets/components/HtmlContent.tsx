@@ -1,5 +1,5 @@
 import parse, { type HTMLReactParserOptions } from 'html-react-parser';
-import { useMemo } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { HtmlSanitizer } from '../../platform/html/HtmlSanitizer';
 import styles from './HtmlContent.module.css';
 
@@ -10,8 +10,45 @@ export interface HtmlContentProps {
   className?: string;
 }
 
+/** How many parsed texts are kept for each set of hooks (the most recently used). */
+const KEPT = 8;
+const plain = new Map<string, ReactNode>();
+const byOptions = new WeakMap<HTMLReactParserOptions, Map<string, ReactNode>>();
+const allKept = new Set<Map<string, ReactNode>>([plain]);
+
+/**
+ * `html` sanitised and parsed into React elements, kept by its text and hooks: a text drawn
+ * again, or made ready ahead by `prepareHtml`, is not parsed a second time.
+ */
+export function parsedHtml(html: string, options?: HTMLReactParserOptions): ReactNode {
+  let kept = plain;
+  if (options !== undefined) {
+    kept = byOptions.get(options) ?? new Map();
+    byOptions.set(options, kept);
+    allKept.add(kept);
+  }
+  let content = kept.get(html);
+  if (content === undefined) {
+    content = parse(HtmlSanitizer.html(html), options);
+    if (kept.size >= KEPT) kept.delete(kept.keys().next().value as string);
+  } else kept.delete(html);
+  kept.set(html, content);
+  return content;
+}
+
+/** Parses `html` now (an idle moment) so that drawing it later costs no parsing. */
+export function prepareHtml(html: string, options?: HTMLReactParserOptions): void {
+  parsedHtml(html, options);
+}
+
+/** Drops every parsed text and the sanitised texts kept for them (a page that showed many closes). */
+export function forgetParsedHtml(): void {
+  for (const kept of allKept) kept.clear();
+  HtmlSanitizer.forgetCleaned();
+}
+
 /** Server or asset HTML, sanitised first (HtmlSanitizer.html), rendered as React elements. */
 export function HtmlContent({ html, options, className }: HtmlContentProps): React.JSX.Element {
-  const content = useMemo(() => parse(HtmlSanitizer.html(html), options), [html, options]);
+  const content = useMemo(() => parsedHtml(html, options), [html, options]);
   return <div className={className ? `${styles.html} ${className}` : styles.html}>{content}</div>;
 }

@@ -4,7 +4,7 @@ import { DynamicHelper } from '../../helpers/DynamicHelper';
 import { UtilHelper } from '../../helpers/UtilHelper';
 import { isElementNode, isMathTexElement } from '../../platform/tex/DomHtml';
 import { StyleTheme } from '../../themes/StyleTheme';
-import { HtmlContent } from '../components/HtmlContent';
+import { HtmlContent, prepareHtml } from '../components/HtmlContent';
 import { SystemIcon } from '../components/SystemIcon';
 import { MathjaxLoader } from '../components/MathjaxLoader';
 import styles from './OptionItem.module.css';
@@ -72,6 +72,11 @@ const PLAIN_OPTIONS = optionHtmlOptions(false);
 /** The element hooks of exam HTML (pictures, and formulas while "UseMathJax" is on), for question texts too. */
 export function examHtmlOptions(): HTMLReactParserOptions {
   return DynamicHelper.getDynamicData(USE_MATH_JAX) ? MATH_OPTIONS : PLAIN_OPTIONS;
+}
+
+/** Parses an option's HTML ahead of its showing (see `prepareHtml`). */
+export function prepareOptionText(text: string): void {
+  if (text !== '') prepareHtml(text, examHtmlOptions());
 }
 
 /**

@@ -3,6 +3,8 @@ import { DynamicHelper } from '../../helpers/DynamicHelper';
 import { HtmlSanitizer } from '../../platform/html/HtmlSanitizer';
 import { texSourcesOf } from '../../platform/tex/texSources';
 import { preloadTexTypesetter, typesetWhenIdle } from '../../platform/tex/loadTexTypesetter';
+import { prepareQuestionText } from './ExamQuestionText';
+import { prepareOptionText } from './OptionItem';
 
 /** The dynamic feature "UseMathJax". */
 const USE_MATH_JAX = 10183;
@@ -74,9 +76,34 @@ export function useExamTexAhead(
   }, [questions]);
 
   useEffect(() => {
+    const next = questions?.[currentIndex + 1];
+    if (!next) return undefined;
+    let cancelled = false;
+    // The next question is parsed in an idle moment, so that moving on to it only draws it.
+    whenIdle(() => {
+      if (cancelled) return;
+      prepareQuestionText(next.question ?? '-');
+      for (const option of next.option ?? []) prepareOptionText(option?.option_text ?? '-');
+    });
+    return () => {
+      cancelled = true;
+    };
+  }, [questions, currentIndex]);
+
+  useEffect(() => {
     if (!questions || !DynamicHelper.getDynamicData(USE_MATH_JAX)) return undefined;
-    const sources = aheadOf(questions, currentIndex).flatMap(textsOf).flatMap(texSourcesOf);
-    return typesetWhenIdle(sources, textHost);
+    let cancelled = false;
+    let stop: (() => void) | undefined;
+    // The formulas ahead are looked for once the shown question is drawn, not on its way there.
+    whenIdle(() => {
+      if (cancelled) return;
+      const sources = aheadOf(questions, currentIndex).flatMap(textsOf).flatMap(texSourcesOf);
+      stop = typesetWhenIdle(sources, textHost);
+    });
+    return () => {
+      cancelled = true;
+      stop?.();
+    };
     // The host is looked up when the formulas are typeset; a new function for it changes nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [questions, currentIndex]);

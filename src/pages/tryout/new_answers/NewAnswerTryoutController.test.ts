@@ -188,6 +188,73 @@ describe('kept answers', () => {
   });
 });
 
+describe('a save in flight', () => {
+  /** A device store whose writes wait until let go, one at a time. */
+  class HeldStore extends MemoryKeptAnswerStore {
+    private held: Array<() => void> = [];
+    waiting = 0;
+    override async write(key: string, text: string): Promise<void> {
+      this.waiting++;
+      await new Promise<void>((resolve) => this.held.push(resolve));
+      this.waiting--;
+      await super.write(key, text);
+    }
+    letGo(): void {
+      this.held.shift()?.();
+    }
+  }
+
+  const cell = (c: NewAnswerTryoutController, index: number) => gridCells(c)[index]!;
+
+  it.each([
+    ['the write passes', false, { C1: 12 }],
+    ['the write fails', true, undefined],
+  ])('shows the next question at once and the answer as saved only once %s', async (_name, fail, kept) => {
+    const store = new HeldStore();
+    useKeptAnswerStore(store);
+    if (fail) store.write = async () => Promise.reject(new Error('disk full'));
+    const c = loaded();
+    choose(c, 1);
+    const saving = c.tapSaveAnswer();
+    // Drawn in the same update as the tap: the next question, the button still busy, the
+    // saved question not yet green.
+    expect([c.currentIndex, c.isSaving, cell(c, 0).answered]).toEqual([1, true, false]);
+    if (!fail) {
+      await vi.waitFor(() => expect(store.waiting).toBe(1));
+      expect([c.isSaving, cell(c, 0).answered]).toEqual([true, false]);
+      store.letGo();
+    }
+    await saving;
+    // A failed write leaves the answer on the screen and in the sheet, as before.
+    expect([c.isSaving, cell(c, 0).answered, questions(c)[0]?.answer_id]).toEqual([false, true, 12]);
+    expect(decodeSavedAnswers(store.texts.get('answer_77_12') ?? '')?.answers).toEqual(kept);
+  });
+
+  it('keeps an already saved question green while its new answer is written', async () => {
+    const store = new HeldStore();
+    useKeptAnswerStore(store);
+    const c = loaded();
+    choose(c, 0);
+    const first = c.tapSaveAnswer();
+    await vi.waitFor(() => expect(store.waiting).toBe(1));
+    store.letGo();
+    await first;
+    c.tapPage(questions(c)[0]!, 0, 0);
+    choose(c, 2);
+    const again = c.tapSaveAnswer();
+    expect([c.currentIndex, cell(c, 0).answered]).toEqual([1, true]);
+    // A second tap while the write runs saves nothing more.
+    choose(c, 1);
+    await c.tapSaveAnswer();
+    expect(c.currentIndex).toBe(1);
+    await vi.waitFor(() => expect(store.waiting).toBe(1));
+    store.letGo();
+    await again;
+    expect(decodeSavedAnswers(store.texts.get('answer_77_12') ?? '')?.answers).toEqual({ C1: 13 });
+    expect(cell(c, 1).answered).toBe(false);
+  });
+});
+
 describe('submission', () => {
   it('runs once however often it is started, and clears the loading state on failure', async () => {
     fakes.release = undefined;

@@ -28,6 +28,7 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { TaskQueue } from '@/platform/tasks/TaskQueue';
 import { sessionReferenceOptions } from '@/services/FirebaseDatabaseService';
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
+import { forgetParsedHtml } from '@/widgets/components/HtmlContent';
 import { ExamPageController } from '@/pages/tryout/session/ExamPageController';
 import { SheetCountdown } from '@/pages/tryout/session/SheetCountdown';
 import { notePicture, preloadPictures } from '@/pages/tryout/session/examPictures';
@@ -102,6 +103,10 @@ export class NewAnswerTryoutController extends ExamPageController {
   answers = new Map<string, number>();
   answerList: SavedAnswerEntry[] | undefined;
   isSaving = false;
+  /** The stored student being read on opening; the kept answers are read once it is done. */
+  private userRead: Promise<unknown> = Promise.resolve();
+  /** Questions whose first answer is being written to the device. */
+  private readonly unkept = new Set<ConvertedAssessmentQuestion>();
   /** Clock restarts and reconnections. */
   readonly taskQueue = new TaskQueue(10);
   /** The kept answers, the submission and the leave of this attempt. */
@@ -199,15 +204,34 @@ export class NewAnswerTryoutController extends ExamPageController {
       if (!this.isClosed) closePage(this.route);
       return;
     }
-    this.user = await this.getUserData();
+    // The question set is asked for while the student is read (the kept answers, which are
+    // the student's, are read after); the server's time is asked for as soon as the set has
+    // arrived, while it is read and the kept answers put back.
+    const user = this.getUserData();
+    this.userRead = user;
+    let startTaken: ReturnType<typeof takeStartTime> | undefined;
+    const loaded = this.getAssessmentQuestion(() => {
+      startTaken = takeStartTime();
+    });
+    this.user = await user;
     void this.logTryout('tryout');
-
-    await this.getAssessmentQuestion();
+    await loaded;
     if (this.isClosed) return;
     this.initStep++;
-    ({ startTime: this.startTime, isLocalTime: this.isLocalTime } = await takeStartTime());
+    // A one-window exam that is not live shows its first question while the server's time is
+    // on its way; its clock shows once the time is there. (A paged one waits: the time says
+    // which category it goes on in.)
+    const shownEarly =
+      !this.isLive && !this.isPagedExam && (this.assessmentData?.questions ?? []).length > 0;
+    if (shownEarly) {
+      this.isWaiting = false;
+      this.storeLoading(false);
+      this.stopwatch.start();
+      this.update();
+    }
+    ({ startTime: this.startTime, isLocalTime: this.isLocalTime } = await (startTaken ?? takeStartTime()));
     this.startTakenAt = MonotonicClock.now();
-    this.stopwatch.start();
+    if (!shownEarly) this.stopwatch.start();
 
     if (this.assessmentData === undefined) {
       void this.logTryout('tryout_error');
@@ -300,7 +324,8 @@ export class NewAnswerTryoutController extends ExamPageController {
     return this.subjects[index]?.category_duration ?? DEFAULT_CATEGORY_SECONDS;
   }
 
-  async getAssessmentQuestion(): Promise<void> {
+  /** Loads and reads the question set; `onArrived` runs once it has come, before it is read. */
+  async getAssessmentQuestion(onArrived?: () => void): Promise<void> {
     const taskId = parseInt(this.taskId || '0', 10) || 0;
     let result: ResultApi<AssessmentQuestionData>;
     switch (this.type) {
@@ -326,6 +351,7 @@ export class NewAnswerTryoutController extends ExamPageController {
       this.errorMessage = result.message ?? undefined;
       return;
     }
+    onArrived?.();
     const data = result.data;
     this.assessmentData = data;
     if (this.type === 'coba_modul') this.taskId = String(data.legacy_task_id);
@@ -335,6 +361,7 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.categoryQuestionCounts = this.categories.map((c) => this.categoryCounts.get(c) ?? 0);
     this.isPagedExam = data.is_paged_exam ?? false;
     this.subjects = (data.subjects ?? []).filter((subject) => subject !== null);
+    await this.userRead;
     await this.restoreStudentAnswer();
     if (this.type.includes('private') && this.isLive)
       void new NewInitLiveRankingApi().request(this.convertedAssessment);
@@ -550,6 +577,9 @@ export class NewAnswerTryoutController extends ExamPageController {
         return;
       }
       const optionId = option.option_id ?? 0;
+      // A question answered for the first time shows as saved in the grid once the answer is
+      // on the device; the next question shows at once, with the save button busy meanwhile.
+      if (question.is_answered !== true) this.unkept.add(question);
       question.is_answered = true;
       question.answer_id = optionId;
       question.time_consumed = this.stopwatch.elapsedMilliseconds + timeConsumedOf(question);
@@ -563,8 +593,6 @@ export class NewAnswerTryoutController extends ExamPageController {
       const entries = list.filter((entry) => entry.id !== null && entry.id === question._id);
       if (entries.length === 0) list.push({ id: question._id, answer: option.option_type });
       else for (const entry of entries) entry.answer = option.option_type;
-      // The save is on the device before the screen moves on.
-      await kept;
 
       if (this.isPagedExam) {
         if (this.questionIndex + 1 !== this.categoryQuestionCounts[this.categoryIndex]) {
@@ -576,7 +604,26 @@ export class NewAnswerTryoutController extends ExamPageController {
         this.currentIndex++;
         this.jumpPage();
       }
+      this.update();
+      try {
+        await kept;
+      } finally {
+        this.unkept.delete(question);
+      }
     });
+  }
+
+  /**
+   * Whether the grid shows `question` as saved: answered, and its first answer on the device
+   * (a save in flight leaves it as it was until its write ends).
+   */
+  isKept(question: ConvertedAssessmentQuestion | null | undefined): boolean {
+    return (
+      question !== null &&
+      question !== undefined &&
+      question.is_answered === true &&
+      !this.unkept.has(question)
+    );
   }
 
   tapSkipQuestion(): void {
@@ -873,6 +920,8 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.taskQueue.close();
     this.syncQueue.close();
     this.session.pageClosed();
+    // The set's texts, kept cleaned and parsed while it was answered, are not shown again.
+    forgetParsedHtml();
     super.onClose();
   }
 }

@@ -30,7 +30,7 @@ export function gridCells(controller: NewAnswerTryoutController): Array<{
     cells.push({
       index,
       inCategory: controller.isPagedExam ? i : index,
-      answered: question?.is_answered === true,
+      answered: controller.isKept(question),
       current: index === controller.currentIndex,
       number: controller.isPagedExam ? i + 1 : (questions[i]?.order ?? i + 1),
     });
@@ -91,7 +91,7 @@ export const PagingSection = memo(function PagingSection(): ReactNode {
     [controller],
   );
   return (
-    <section aria-label="Nomor soal">
+    <section aria-label="Nomor soal" className={own.section}>
       <ExamLegend />
       <div className={`${styles.grid} ${own.cells}`}>
         {gridCells(controller).map((cell) => (
