@@ -17,7 +17,7 @@ const MAX_ROADS = Number(process.env.CRAWL_ROADS ?? 150);
 /** Taps tried on one page, in the order drawn (the rest of a long list is more of the same). */
 const MAX_TAPS_PER_PAGE = Number(process.env.CRAWL_TAPS ?? 30);
 /** No road starts after this long; on a busy machine the crawl covers fewer roads, and says so. */
-const TIME_BUDGET_MS = Number(process.env.CRAWL_BUDGET_MS ?? 200_000);
+const TIME_BUDGET_MS = Number(process.env.CRAWL_BUDGET_MS ?? 150_000);
 
 /** The crawl towards the answer screens: deeper, fewer controls (CRAWL_DEEP_DEPTH, CRAWL_DEEP_ROADS). */
 const DEEP_DEPTH = Number(process.env.CRAWL_DEEP_DEPTH ?? 7);
@@ -480,6 +480,59 @@ interface Visit {
   served: Array<{ path: string; status: number; count: number; lead: string }>;
 }
 
+/**
+ * The browser of one crawl: one context for all its roads, so the app's files come from its
+ * cache; each road starts with the site's storage emptied (see `endVisit`).
+ */
+const browsers = new Map<string, BrowserContext>();
+
+async function browserFor(browser: Browser, testInfo: TestInfo, standIn: StandIn): Promise<BrowserContext> {
+  const key = `${testInfo.testId}|${testInfo.repeatEachIndex}|${testInfo.retry}`;
+  const known = browsers.get(key);
+  if (known) return known;
+  const use = testInfo.project.use;
+  const context = await browser.newContext({
+    viewport: use.viewport,
+    deviceScaleFactor: use.deviceScaleFactor,
+    isMobile: use.isMobile,
+    hasTouch: use.hasTouch,
+    userAgent: use.userAgent,
+    locale: use.locale,
+    timezoneId: use.timezoneId,
+    baseURL: standIn.url,
+  });
+  browsers.set(key, context);
+  return context;
+}
+
+/**
+ * Ends a road: empties what the app stored (preferences, databases, caches) and closes the
+ * page; a page that cannot be emptied takes its browser with it.
+ */
+async function endVisit(visit: Visit, testInfo: TestInfo): Promise<void> {
+  try {
+    await visit.page.evaluate(async () => {
+      localStorage.clear();
+      sessionStorage.clear();
+      const databases = await indexedDB.databases();
+      for (const database of databases) if (database.name) indexedDB.deleteDatabase(database.name);
+      if ('caches' in self) for (const name of await caches.keys()) await caches.delete(name);
+    });
+    await visit.context.clearCookies();
+    await visit.page.close();
+  } catch {
+    browsers.delete(`${testInfo.testId}|${testInfo.repeatEachIndex}|${testInfo.retry}`);
+    await visit.context.close();
+  }
+}
+
+/** Closes the browser of a crawl. */
+async function endCrawl(testInfo: TestInfo): Promise<void> {
+  const key = `${testInfo.testId}|${testInfo.repeatEachIndex}|${testInfo.retry}`;
+  await browsers.get(key)?.close();
+  browsers.delete(key);
+}
+
 /** A fresh stand-in and browser, logged in as the student, at the home. */
 async function openHome(
   browser: Browser,
@@ -494,17 +547,7 @@ async function openHome(
   const { token } = await standIn.control<{ token: string }>('login', { email: student.email });
   if (student.verifyPhone) await verifyPhone(standIn, token, student.verifyPhone);
   await standIn.control('requests/clear');
-  const use = testInfo.project.use;
-  const context = await browser.newContext({
-    viewport: use.viewport,
-    deviceScaleFactor: use.deviceScaleFactor,
-    isMobile: use.isMobile,
-    hasTouch: use.hasTouch,
-    userAgent: use.userAgent,
-    locale: use.locale,
-    timezoneId: use.timezoneId,
-    baseURL: standIn.url,
-  });
+  const context = await browserFor(browser, testInfo, standIn);
   const preferences = {
     is_login: 'true',
     token,
@@ -513,12 +556,12 @@ async function openHome(
     'kesamapta-slider': 'true',
     'affiliate-slider': 'true',
   };
-  await context.addInitScript((values: Record<string, string>) => {
+  const page = await context.newPage();
+  await page.addInitScript((values: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, preferences);
-  const page = await context.newPage();
   let open = 0;
   const own = (url: string, type: string) =>
     url.startsWith(standIn.url) &&
@@ -541,7 +584,6 @@ async function openHome(
     // The study quizzes (pre-tests, post-tests) load theirs by module and test type.
     if (!loadsSet && !path.startsWith('/m/v1/examination/questions/')) return;
     const entry = { path, status: response.status(), count: 0, lead: '' };
-    served.push(entry);
     try {
       const body = (await response.json()) as { data?: { questions?: Array<{ question?: unknown }> } };
       const questions = body.data?.questions ?? [];
@@ -550,13 +592,13 @@ async function openHome(
     } catch {
       // not JSON: the road's HTTP status says what went wrong
     }
+    served.push(entry);
   });
   const left: string[] = [];
-  context.on('page', (opened) => {
-    if (opened !== page) {
-      left.push(opened.url());
-      void opened.close();
-    }
+  // A page the app opens beside its own (a link out) is noted and closed.
+  page.on('popup', (opened) => {
+    left.push(opened.url());
+    void opened.close();
   });
   await page.goto(`${standIn.url}/#${address}`);
   // The home is drawn with its programme tiles (another first page with its route) before any
@@ -650,6 +692,11 @@ interface CrawlPlan {
 
 /** What the answer screen on top lacks: the question its set opens with; null when it shows. */
 async function answerScreenProblem(page: Page, served: Visit['served']): Promise<string | null> {
+  // The set may be asked for once the screen has drawn its frame.
+  await expect
+    .poll(() => served.length, { timeout: 10_000 })
+    .toBeGreaterThan(0)
+    .catch(() => undefined);
   const set = served.at(-1);
   if (set === undefined) return 'no question set was asked for';
   if (set.status >= 400) return `${set.path} answered ${set.status}`;
@@ -1027,9 +1074,10 @@ async function crawl(
         queue.push(...next);
       }
     } finally {
-      await visit.context.close();
+      await endVisit(visit, testInfo);
     }
   }
+  await endCrawl(testInfo);
   for (const road of queue) notTaken.push(`${text(road)} (left unvisited: the crawl's bound)`);
   return {
     roads,
