@@ -777,7 +777,7 @@ async function perform(
   standIn: StandIn,
   account: Student,
   tap: Tap,
-  tryoutId: string | null,
+  tryoutAddress: string | null,
   inFlight: () => number,
 ): Promise<void> {
   if (tap.fill !== undefined) {
@@ -803,7 +803,8 @@ async function perform(
     return;
   }
   if (tap.act === 'proof') {
-    if (tryoutId === null) throw new Error('no tryout on the way to the proof');
+    if (tryoutAddress === null) throw new Error('no tryout on the way to the proof');
+    const tryoutId = new URLSearchParams(tryoutAddress.split('?')[1]).get('id');
     const chooser = page.waitForEvent('filechooser');
     await page.getByTestId('requirement-pick').click({ timeout: 5_000 });
     await (
@@ -816,7 +817,8 @@ async function perform(
     await expect(page.getByTestId('requirement-upload')).toHaveCount(0, { timeout: 15_000 });
     await settle(page, inFlight);
     await standIn.control('tryout/validate-proof', { email: account.email, tryout_id: Number(tryoutId) });
-    await page.reload();
+    await page.goto('about:blank');
+    await page.goto(`${standIn.url}/#${tryoutAddress}`);
   }
 }
 
@@ -888,13 +890,13 @@ async function crawl(
     try {
       let reached = await settle(page, visit.inFlight);
       let dropped = false;
-      let tryoutId: string | null = null;
+      /** The tryout detail on the way, which a proof's acceptance opens again. */
+      let tryoutAddress: string | null = null;
       for (const [i, tap] of road.entries()) {
-        const free = /^\/tryout\/free\/detail/.exec(await addressOf(page));
-        if (free) tryoutId = new URLSearchParams((await addressOf(page)).split('?')[1]).get('id');
+        if (/^\/tryout\/free\/detail/.test(await addressOf(page))) tryoutAddress = await rawAddressOf(page);
         if (tap.fill !== undefined || tap.act) {
           try {
-            await perform(page, standIn, account, tap, tryoutId, visit.inFlight);
+            await perform(page, standIn, account, tap, tryoutAddress, visit.inFlight);
           } catch (error) {
             report('cannot be done', `${stepText(tap)}: ${String(error).split('\n')[0]}`);
             reached = false;
