@@ -33,6 +33,7 @@ const MENUS: Record<string, { start?: Tap[]; leaveOut?: RegExp; screens: readonl
   'the SKD menu': {
     start: [{ name: 'SKD', nth: 0 }],
     screens: [
+      '/tryout/try?task_id=7001&program=skd',
       '/quiz?title=Bela+Negara&program=skd&module_id=modul-pre-twk-01&test_type=PRE&exam_group=PRE_TEST_MATERIAL&learning_material_id=mat-bela-negara',
     ],
   },
@@ -93,6 +94,11 @@ const ENTRIES: Record<
       '/tryout/irt/index?task_id=9102&program=tps&tryout_code=TPSIRT01',
       '/tryout/irt/index?task_id=3401&program=tps&tryout_code=TPSLIVE1',
     ],
+  },
+  'the PPPK code menu': {
+    address: '/tryout/private/menu-new?program=pppk',
+    codes: ['GURU2026'],
+    screens: ['/tryout/private-new?task_id=9401&program=pppk&tryout_code=GURU2026&is_tryout_private=true'],
   },
   'the private SKD tryouts and their code': {
     address: '/tryout/private/list?program=skd',
