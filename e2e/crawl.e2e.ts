@@ -13,15 +13,15 @@ import { test, expect, shownQuestion, type LoggedRequest, type StandIn } from '.
 
 /** How far and how wide the crawl goes for one student (CRAWL_DEPTH, CRAWL_ROADS, CRAWL_TAPS for a longer run). */
 const MAX_DEPTH = Number(process.env.CRAWL_DEPTH ?? 3);
-const MAX_ROADS = Number(process.env.CRAWL_ROADS ?? 40);
+const MAX_ROADS = Number(process.env.CRAWL_ROADS ?? 150);
 /** Taps tried on one page, in the order drawn (the rest of a long list is more of the same). */
-const MAX_TAPS_PER_PAGE = Number(process.env.CRAWL_TAPS ?? 14);
+const MAX_TAPS_PER_PAGE = Number(process.env.CRAWL_TAPS ?? 30);
 /** No road starts after this long; on a busy machine the crawl covers fewer roads, and says so. */
-const TIME_BUDGET_MS = Number(process.env.CRAWL_BUDGET_MS ?? 200_000);
+const TIME_BUDGET_MS = Number(process.env.CRAWL_BUDGET_MS ?? 150_000);
 
 /** The crawl towards the answer screens: deeper, fewer controls (CRAWL_DEEP_DEPTH, CRAWL_DEEP_ROADS). */
 const DEEP_DEPTH = Number(process.env.CRAWL_DEEP_DEPTH ?? 7);
-const DEEP_ROADS = Number(process.env.CRAWL_DEEP_ROADS ?? 80);
+const DEEP_ROADS = Number(process.env.CRAWL_DEEP_ROADS ?? 120);
 const DEEP_BUDGET_MS = Number(process.env.CRAWL_DEEP_BUDGET_MS ?? 200_000);
 
 /**
@@ -33,6 +33,7 @@ const MENUS: Record<string, { start?: Tap[]; leaveOut?: RegExp; screens: readonl
   'the SKD menu': {
     start: [{ name: 'SKD', nth: 0 }],
     screens: [
+      '/tryout/try?task_id=7001&program=skd',
       '/quiz?title=Bela+Negara&program=skd&module_id=modul-pre-twk-01&test_type=PRE&exam_group=PRE_TEST_MATERIAL&learning_material_id=mat-bela-negara',
     ],
   },
@@ -64,6 +65,93 @@ const MY_COURSE_SCREENS: Record<string, readonly string[]> = {
     '/tryout/platinum?task_id=9031&program=pppk',
   ],
 };
+
+/** Each student's breadth crawl is split by the home's controls into this many tests (CRAWL_SHARES). */
+const SHARES = Number(process.env.CRAWL_SHARES ?? 3);
+
+/**
+ * The roads behind a typed code or a registration, crawled as Dimas from the page that asks
+ * for it (each reached from the home by the breadth crawl): each demo code typed into the code
+ * field, each free tryout joined (a session chosen, the proof sent and accepted), on to the
+ * answer screens listed (by address).
+ */
+const ENTRIES: Record<
+  string,
+  { address: string; start?: Tap[]; codes?: readonly string[]; depth?: number; screens: readonly string[] }
+> = {
+  'the SKD code menu': {
+    address: '/tryout/private/menu-new?program=skd',
+    codes: ['SKDKAMPUS1', 'LIVESKD1'],
+    screens: [
+      '/tryout/private-new?task_id=9201&program=skd&tryout_code=SKDKAMPUS1&is_tryout_private=true',
+      '/tryout/private-new?task_id=3301&program=skd&tryout_code=LIVESKD1&is_tryout_private=true',
+    ],
+  },
+  'the TPS code menu': {
+    address: '/tryout/private/menu-new?program=tps',
+    codes: ['TPSIRT01', 'TPSLIVE1'],
+    screens: [
+      '/tryout/irt/index?task_id=9102&program=tps&tryout_code=TPSIRT01',
+      '/tryout/irt/index?task_id=3401&program=tps&tryout_code=TPSLIVE1',
+    ],
+  },
+  'the PPPK code menu': {
+    address: '/tryout/private/menu-new?program=pppk',
+    codes: ['GURU2026'],
+    screens: ['/tryout/private-new?task_id=9401&program=pppk&tryout_code=GURU2026&is_tryout_private=true'],
+  },
+  'the private SKD tryouts and their code': {
+    address: '/tryout/private/list?program=skd',
+    codes: ['SKDKAMPUS1'],
+    // The code box and a row unfolded, the code typed, the tryout started.
+    depth: 4,
+    screens: [
+      '/tryout/private-new?task_id=9201&program=skd&tryout_code=SKDKAMPUS1&is_tryout_private=true',
+      '/tryout/free?task_id=9201&program=skd&cluster_id=54011&is_tryout_private=true',
+    ],
+  },
+  'the private PPPK tryouts and their code': {
+    address: '/tryout/private/list?program=pppk',
+    codes: ['GURU2026'],
+    screens: ['/tryout/private-new?task_id=9401&program=pppk&tryout_code=GURU2026&is_tryout_private=true'],
+  },
+  'the book codes': {
+    address: '/skd',
+    start: [{ name: 'Bonus Pembelian Buku', nth: 0 }],
+    codes: ['BUKUSKD2024', 'BUKUSKD2026'],
+    screens: [
+      '/tryout/premium?task_id=9311&program=skd&cluster_id=15011',
+      '/tryout/premium?task_id=9301&program=skd&cluster_id=55011',
+    ],
+  },
+  'the free SKD tryouts, joined,': {
+    address: '/tryout/free/list-new?program=skd',
+    screens: ['/tryout/free-new?task_id=5101&program=gratis&cluster_id=51011'],
+  },
+  'the free TPS tryouts, joined,': {
+    address: '/tryout/free/list?program=tps',
+    screens: ['/tryout/free?task_id=9102&program=tps&cluster_id=52011'],
+  },
+};
+
+/** What these crawls tap although the others do not: joins, starts, a code's confirmation. */
+const ENTERS = /gabung|daftar|upload bukti|kerjakan|mulai|pembelian buku|kode buku|konfirmasi|lanjutkan/i;
+
+/** The live tryouts of the demo codes run now: their windows open as the road starts. */
+async function openLiveWindows(standIn: StandIn): Promise<void> {
+  const { now } = await standIn.control<{ now: number }>('clock', {});
+  const start = Math.floor(now / 1000) - 5;
+  await standIn.control('rtdb', {
+    path: '/tryout-datetime/LIVESKD1',
+    value: { tryout_title: 'Live', start, end: start + 3600, program: 'skd' },
+  });
+  const tps: Record<string, unknown> = { tryout_title: 'Try Out TPS Live Nasional', program: 'tps', start };
+  for (let i = 0; i < 4; i++)
+    tps[`category_${i + 1}`] = { start: start + i * 960, end: start + i * 960 + 900 };
+  tps.end = start + 3 * 960 + 900;
+  for (const code of ['TPSLIVE1', 'TPSIRT01'])
+    await standIn.control('rtdb', { path: `/tryout-datetime/${code}`, value: tps });
+}
 
 const FINDINGS_DIR = '/tmp/crawl-findings';
 const FINDINGS_FILE = '/tmp/crawl-findings.txt';
@@ -180,28 +268,50 @@ const DEAD_END: ReadonlyArray<[RegExp, string]> = [
 
 const EMPTY_STATE = /Tidak Ada Data|Masih Kosong|Belum ada paket|Belum Tersedia|Data kosong|Belum ada data/i;
 
-/** One tap: the control's accessible name and its place among controls of that name. */
+/**
+ * One step of a road: a tap on the control of that accessible name and place among controls of
+ * that name; with `fill`, the text typed into the field of that placeholder; with `act`, a step
+ * of several taps (a session chosen in its picker, a requirement proof sent and then accepted by
+ * the administrator).
+ */
 interface Tap {
   name: string;
   nth: number;
+  fill?: string;
+  act?: 'session' | 'proof';
+}
+
+const ACT_TEXT: Record<NonNullable<Tap['act']>, string> = {
+  session: '(the first session chosen)',
+  proof: '(the proof uploaded and accepted)',
+};
+
+function stepText(tap: Tap): string {
+  if (tap.act) return ACT_TEXT[tap.act];
+  if (tap.fill !== undefined) return `${tap.name} "${tap.fill}"`;
+  return tap.nth ? `${tap.name} #${tap.nth + 1}` : tap.name;
 }
 
 function tap0(road: readonly Tap[]): string {
   return road.at(-1)?.name ?? 'home';
 }
 
-function roadText(road: readonly Tap[]): string {
-  return road.length === 0
-    ? 'home'
-    : ['home', ...road.map((tap) => (tap.nth ? `${tap.name} #${tap.nth + 1}` : tap.name))].join(' → ');
+function roadText(road: readonly Tap[], origin = 'home'): string {
+  return [origin, ...road.map(stepText)].join(' → ');
+}
+interface Control {
+  name: string;
+  nth: number;
+  index: number;
+  href: string | null;
+  blank: boolean;
+  folded: boolean;
+  /** Where the control sits (its ancestors' tags and test ids): the rows of one list share it. */
+  shape: string;
 }
 
 /** The controls of the layer on top (the open sheet or dialog, else the page), in drawing order. */
-async function controlsOnTop(
-  page: Page,
-): Promise<
-  Array<{ name: string; nth: number; index: number; href: string | null; blank: boolean; folded: boolean }>
-> {
+async function controlsOnTop(page: Page): Promise<Control[]> {
   return page.evaluate(() => {
     const isShown = (element: Element): boolean => {
       if (element.closest('[aria-hidden="true"], [inert]')) return false;
@@ -232,7 +342,16 @@ async function controlsOnTop(
       href: string | null;
       blank: boolean;
       folded: boolean;
+      shape: string;
     }> = [];
+    const shapeOf = (element: Element): string => {
+      const steps: string[] = [];
+      for (let up: Element | null = element; up && up !== scope; up = up.parentElement) {
+        const id = up.getAttribute('data-testid');
+        steps.push(`${up.tagName}${id ? `[${id.replace(/\d+/g, '#')}]` : ''}`);
+      }
+      return steps.reverse().join('>');
+    };
     document.querySelectorAll('[data-crawl-index]').forEach((e) => e.removeAttribute('data-crawl-index'));
     for (const element of Array.from(scope.querySelectorAll(selector))) {
       if (!isShown(element) || (element as HTMLButtonElement).disabled) continue;
@@ -259,6 +378,7 @@ async function controlsOnTop(
         href: element.getAttribute('href'),
         blank: element.getAttribute('target') === '_blank',
         folded: element.getAttribute('aria-expanded') === 'false',
+        shape: shapeOf(element),
       });
     }
     return found;
@@ -366,17 +486,16 @@ interface Visit {
   served: Array<{ path: string; status: number; count: number; lead: string }>;
 }
 
-/** A fresh stand-in and browser, logged in as the student, at the home. */
-async function openHome(
-  browser: Browser,
-  testInfo: TestInfo,
-  standIn: StandIn,
-  student: Student,
-): Promise<Visit> {
-  await standIn.control('reset');
-  const { token } = await standIn.control<{ token: string }>('login', { email: student.email });
-  if (student.verifyPhone) await verifyPhone(standIn, token, student.verifyPhone);
-  await standIn.control('requests/clear');
+/**
+ * The browser of one crawl: one context for all its roads, so the app's files come from its
+ * cache; each road starts with the site's storage emptied (see `endVisit`).
+ */
+const browsers = new Map<string, BrowserContext>();
+
+async function browserFor(browser: Browser, testInfo: TestInfo, standIn: StandIn): Promise<BrowserContext> {
+  const key = `${testInfo.testId}|${testInfo.repeatEachIndex}|${testInfo.retry}`;
+  const known = browsers.get(key);
+  if (known) return known;
   const use = testInfo.project.use;
   const context = await browser.newContext({
     viewport: use.viewport,
@@ -388,6 +507,53 @@ async function openHome(
     timezoneId: use.timezoneId,
     baseURL: standIn.url,
   });
+  browsers.set(key, context);
+  return context;
+}
+
+/**
+ * Ends a road: empties what the app stored (preferences, databases, caches) and closes the
+ * page; a page that cannot be emptied takes its browser with it.
+ */
+async function endVisit(visit: Visit, testInfo: TestInfo): Promise<void> {
+  try {
+    await visit.page.evaluate(async () => {
+      localStorage.clear();
+      sessionStorage.clear();
+      const databases = await indexedDB.databases();
+      for (const database of databases) if (database.name) indexedDB.deleteDatabase(database.name);
+      if ('caches' in self) for (const name of await caches.keys()) await caches.delete(name);
+    });
+    await visit.context.clearCookies();
+    await visit.page.close();
+  } catch {
+    browsers.delete(`${testInfo.testId}|${testInfo.repeatEachIndex}|${testInfo.retry}`);
+    await visit.context.close();
+  }
+}
+
+/** Closes the browser of a crawl. */
+async function endCrawl(testInfo: TestInfo): Promise<void> {
+  const key = `${testInfo.testId}|${testInfo.repeatEachIndex}|${testInfo.retry}`;
+  await browsers.get(key)?.close();
+  browsers.delete(key);
+}
+
+/** A fresh stand-in and browser, logged in as the student, at the home. */
+async function openHome(
+  browser: Browser,
+  testInfo: TestInfo,
+  standIn: StandIn,
+  student: Student,
+  address = '/index',
+  prepare?: (standIn: StandIn) => Promise<void>,
+): Promise<Visit> {
+  await standIn.control('reset');
+  await prepare?.(standIn);
+  const { token } = await standIn.control<{ token: string }>('login', { email: student.email });
+  if (student.verifyPhone) await verifyPhone(standIn, token, student.verifyPhone);
+  await standIn.control('requests/clear');
+  const context = await browserFor(browser, testInfo, standIn);
   const preferences = {
     is_login: 'true',
     token,
@@ -396,12 +562,12 @@ async function openHome(
     'kesamapta-slider': 'true',
     'affiliate-slider': 'true',
   };
-  await context.addInitScript((values: Record<string, string>) => {
+  const page = await context.newPage();
+  await page.addInitScript((values: Record<string, string>) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, preferences);
-  const page = await context.newPage();
   let open = 0;
   const own = (url: string, type: string) =>
     url.startsWith(standIn.url) &&
@@ -424,7 +590,6 @@ async function openHome(
     // The study quizzes (pre-tests, post-tests) load theirs by module and test type.
     if (!loadsSet && !path.startsWith('/m/v1/examination/questions/')) return;
     const entry = { path, status: response.status(), count: 0, lead: '' };
-    served.push(entry);
     try {
       const body = (await response.json()) as { data?: { questions?: Array<{ question?: unknown }> } };
       const questions = body.data?.questions ?? [];
@@ -433,17 +598,19 @@ async function openHome(
     } catch {
       // not JSON: the road's HTTP status says what went wrong
     }
+    served.push(entry);
   });
   const left: string[] = [];
-  context.on('page', (opened) => {
-    if (opened !== page) {
-      left.push(opened.url());
-      void opened.close();
-    }
+  // A page the app opens beside its own (a link out) is noted and closed.
+  page.on('popup', (opened) => {
+    left.push(opened.url());
+    void opened.close();
   });
-  await page.goto(`${standIn.url}/#/index`);
-  // The home is drawn with its programme tiles before any road goes on.
-  await expect(page.getByTestId('home-menu')).toBeVisible({ timeout: 15_000 });
+  await page.goto(`${standIn.url}/#${address}`);
+  // The home is drawn with its programme tiles (another first page with its route) before any
+  // road goes on.
+  if (address === '/index') await expect(page.getByTestId('home-menu')).toBeVisible({ timeout: 15_000 });
+  else await expect(page.locator(`[data-route="${address.split('?')[0]}"]`)).toBeVisible({ timeout: 15_000 });
   return {
     page,
     context,
@@ -467,13 +634,20 @@ function leadOf(html: unknown): string {
 /** Pages of a live exam, where starting runs a clock shared by every participant. */
 const LIVE_ADDRESS = /live|irt|tryout_code|private/i;
 
-function skipReason(name: string, href: string | null, blank: boolean, address: string): string | null {
-  if (/mulai|kerjakan/i.test(name) && LIVE_ADDRESS.test(address)) return "starts a live exam's clock";
+function skipReason(
+  name: string,
+  href: string | null,
+  blank: boolean,
+  address: string,
+  allow?: RegExp,
+): string | null {
   if (
     blank ||
     (href !== null && /^(https?:|mailto:|tel:|intent:|whatsapp:)/.test(href) && !href.includes('127.0.0.1'))
   )
     return 'leaves the app';
+  if (allow?.test(name)) return null;
+  if (/mulai|kerjakan/i.test(name) && LIVE_ADDRESS.test(address)) return "starts a live exam's clock";
   for (const [pattern, reason] of SKIPPED_TAPS) if (pattern.test(name)) return reason;
   return null;
 }
@@ -494,18 +668,41 @@ function writeFindings(student: string, lines: string[]): void {
     .map((name) => readFileSync(`${FINDINGS_DIR}/${name}`, 'utf8'));
   writeFileSync(FINDINGS_FILE, all.join('\n'));
 }
+
 interface CrawlPlan {
   depth: number;
   roads: number;
   budgetMs: number;
+  /** The address every road opens first (the home unless given). */
+  address?: string;
   /** The road every road of this crawl starts with. */
   start?: Tap[];
   /** Which controls to follow (all when absent); a plan that chooses follows start buttons first. */
   follow?: (name: string, depth: number, route: string) => boolean;
+  /** Of the home's controls, only every `of`-th from `index` (one share of the crawl). */
+  share?: { index: number; of: number };
+  /** Taps this crawl makes although they are otherwise skipped (a join, a live start). */
+  allow?: RegExp;
+  /** The codes typed into each code field on the way. */
+  codes?: readonly string[];
+  /** Sessions chosen and proofs sent on the way (a registration). */
+  registers?: boolean;
+  /**
+   * Pages of one route and kind of arguments are one page, unless their controls differ (the
+   * crawls towards the answer screens tell a packet's modules from another packet's).
+   */
+  fineKinds?: boolean;
+  /** Demo state every road of this crawl starts from, written after the reset. */
+  prepare?: (standIn: StandIn) => Promise<void>;
 }
 
 /** What the answer screen on top lacks: the question its set opens with; null when it shows. */
 async function answerScreenProblem(page: Page, served: Visit['served']): Promise<string | null> {
+  // The set may be asked for once the screen has drawn its frame.
+  await expect
+    .poll(() => served.length, { timeout: 10_000 })
+    .toBeGreaterThan(0)
+    .catch(() => undefined);
   const set = served.at(-1);
   if (set === undefined) return 'no question set was asked for';
   if (set.status >= 400) return `${set.path} answered ${set.status}`;
@@ -518,9 +715,141 @@ async function answerScreenProblem(page: Page, served: Visit['served']): Promise
   }
 }
 
+/** The address as the app wrote it (arguments still encoded). */
+async function rawAddressOf(page: Page): Promise<string> {
+  return page.evaluate(() => location.hash.replace(/^#/, ''));
+}
+
+/**
+ * The kind of page: its route, its arguments with ids and titles made general (a list's tenth
+ * row opens the same page as its first), and which parts it draws (their test ids).
+ */
+function pageKind(
+  rawAddress: string,
+  testIds: readonly string[],
+  controls: readonly Control[] | null,
+): string {
+  const [route = '', query = ''] = rawAddress.split('?');
+  const args = [...new URLSearchParams(query)]
+    .map(([key, value]) =>
+      /\d/.test(value) || /title|name|nama|judul/i.test(key) ? `${key}=*` : `${key}=${value}`,
+    )
+    .sort();
+  const parts = [...new Set(testIds.map((id) => id.replace(/\d+/g, '#')))].sort();
+  const names = controls ? controls.map((c) => c.name.replace(/\d+/g, '#')).join('|') : '';
+  return `${route}?${args.join('&')}|${parts.join(',')}|${names}`;
+}
+
+/** The fields of the layer on top that take a code, by placeholder. */
+async function codeFieldsOnTop(page: Page): Promise<Array<{ name: string; nth: number }>> {
+  return page.evaluate(() => {
+    const seen = new Map<string, number>();
+    const found: Array<{ name: string; nth: number }> = [];
+    for (const field of Array.from(
+      document.querySelectorAll('input[placeholder], textarea[placeholder], [aria-placeholder]'),
+    )) {
+      const box = field.getBoundingClientRect();
+      if (box.width === 0 || box.height === 0 || field.closest('[aria-hidden="true"], [inert]')) continue;
+      if ((field as HTMLInputElement).disabled || (field as HTMLInputElement).readOnly) continue;
+      const name = field.getAttribute('placeholder') ?? field.getAttribute('aria-placeholder') ?? '';
+      if (!/kode/i.test(name)) continue;
+      const nth = seen.get(name) ?? 0;
+      seen.set(name, nth + 1);
+      found.push({ name, nth });
+    }
+    return found;
+  });
+}
+
+/** A file of `size` bytes that is a picture by its first bytes, as the stand-in judges proofs. */
+function jpeg(size: number): Buffer {
+  const bytes = Buffer.alloc(size, 1);
+  Buffer.from([0xff, 0xd8, 0xff, 0xe0]).copy(bytes);
+  return bytes;
+}
+
+/** The layer on top: the last dialog shown, else the last page. */
+function topLayer(page: Page) {
+  return page.locator('[role="dialog"]:visible, [data-route]:visible').last();
+}
+
+/**
+ * Does a step that is not one tap: types a code, chooses a session, or sends the proof of a
+ * tryout's requirements, which the administrator then accepts (the page is opened again to
+ * show it, as the student would).
+ */
+async function perform(
+  page: Page,
+  standIn: StandIn,
+  account: Student,
+  tap: Tap,
+  tryoutAddress: string | null,
+  inFlight: () => number,
+): Promise<void> {
+  if (tap.fill !== undefined) {
+    // A code is checked once the typing stops: the step ends with what the check says (a field
+    // checked only on a later tap says nothing).
+    const before = await page.innerText('body');
+    await page
+      .locator(`[placeholder="${tap.name}"]:visible, [aria-placeholder="${tap.name}"]:visible`)
+      .nth(tap.nth)
+      .fill(tap.fill);
+    await expect
+      .poll(async () => (await page.innerText('body')) !== before && inFlight() === 0, { timeout: 5_000 })
+      .toBe(true)
+      .catch(() => undefined);
+    return;
+  }
+  if (tap.act === 'session') {
+    await topLayer(page).getByRole('textbox').first().click({ timeout: 5_000 });
+    const sheet = page.getByRole('dialog').last();
+    await sheet.getByRole('radio').first().click({ timeout: 5_000 });
+    await sheet.getByRole('button', { name: 'Pilih' }).click({ timeout: 5_000 });
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    return;
+  }
+  if (tap.act === 'proof') {
+    if (tryoutAddress === null) throw new Error('no tryout on the way to the proof');
+    const tryoutId = new URLSearchParams(tryoutAddress.split('?')[1]).get('id');
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('requirement-pick').click({ timeout: 5_000 });
+    await (
+      await chooser
+    ).setFiles([
+      { name: 'ktp.jpg', mimeType: 'image/jpeg', buffer: jpeg(2048) },
+      { name: 'poster.jpg', mimeType: 'image/jpeg', buffer: jpeg(4096) },
+    ]);
+    await page.getByRole('button', { name: 'Upload', exact: true }).click({ timeout: 5_000 });
+    await expect(page.getByTestId('requirement-upload')).toHaveCount(0, { timeout: 15_000 });
+    await settle(page, inFlight);
+    await standIn.control('tryout/validate-proof', { email: account.email, tryout_id: Number(tryoutId) });
+    await page.goto('about:blank');
+    await page.goto(`${standIn.url}/#${tryoutAddress}`);
+  }
+}
+
+/**
+ * The control a tap names: by its name and place, else (a name with a clock or count in it,
+ * such as a payment's time left) by its name with the numbers left out.
+ */
+function findControl(controls: readonly Control[], tap: Tap): Control | undefined {
+  const exact = controls.find((control) => control.name === tap.name && control.nth === tap.nth);
+  if (exact) return exact;
+  const general = (name: string) => name.replace(/\d+/g, '#');
+  const alike = controls.filter((control) => general(control.name) === general(tap.name));
+  return alike.length === 1 ? alike[0] : undefined;
+}
+
+/** A tap the page answered with "please wait" (its data still loading) is made again. */
+const ASKS_TO_WAIT = /Sedang menyiapkan|Mohon tunggu|Harap tunggu/i;
+
+/** Rows of one list are left after this many in a row opened pages already covered. */
+const COVERED_ROWS = 2;
+
 /**
  * One crawl of a student: every road replayed from a fresh home, breadth first (start buttons
- * first where the plan chooses its controls), within the plan's depth, roads and time.
+ * first where the plan chooses its controls), within the plan's depth, roads and time. A page is
+ * crawled on from the first road that reaches its kind; the later ones are checked, not crawled.
  */
 async function crawl(
   browser: Browser,
@@ -531,37 +860,68 @@ async function crawl(
   plan: CrawlPlan,
 ) {
   const started = Date.now();
+  const text = (road: readonly Tap[]) => roadText(road, plan.address ?? 'home');
   const findings: Finding[] = [];
   const skipped = new Map<string, string>();
   const lost: string[] = [];
-  const visited = new Set<string>();
+  /** Roads not taken, each with its reason. */
+  const notTaken: string[] = [];
+  /** The kinds of page reached, and those crawled on from. */
+  const kinds = new Set<string>();
+  const crawled = new Set<string>();
   /** Every answer screen that showed its set's first question, with the road to it. */
   const answerScreens = new Map<string, string>();
   /** Every address a road ended on, with the first road to it. */
   const addresses = new Map<string, string>();
+  /** The list a road's last tap is a row of, and how many of that list's rows in a row reached pages already covered. */
+  const listOf = new Map<string, string>();
+  const coveredRows = new Map<string, number>();
   const queue: Tap[][] = [plan.start ?? []];
   let roads = 0;
 
   while (queue.length > 0 && roads < plan.roads && Date.now() - started < plan.budgetMs) {
     const road = queue.shift() as Tap[];
+    const list = listOf.get(text(road));
+    if (list !== undefined && (coveredRows.get(list) ?? 0) >= COVERED_ROWS) {
+      notTaken.push(
+        `${text(road)} (a row of a list whose last ${COVERED_ROWS} rows opened pages already covered)`,
+      );
+      continue;
+    }
     roads++;
-    const visit = await openHome(browser, testInfo, standIn, account);
+    const visit = await openHome(browser, testInfo, standIn, account, plan.address, plan.prepare);
     const { page } = visit;
     const report = (kind: string, detail: string) =>
-      findings.push({ student, road: roadText(road), kind, detail: detail.slice(0, 200) });
+      findings.push({ student, road: text(road), kind, detail: detail.slice(0, 200) });
     try {
       let reached = await settle(page, visit.inFlight);
       let dropped = false;
+      /** The tryout detail on the way, which a proof's acceptance opens again. */
+      let tryoutAddress: string | null = null;
       for (const [i, tap] of road.entries()) {
+        if (/^\/tryout\/free\/detail/.test(await addressOf(page))) tryoutAddress = await rawAddressOf(page);
+        if (tap.fill !== undefined || tap.act) {
+          try {
+            await perform(page, standIn, account, tap, tryoutAddress, visit.inFlight);
+          } catch (error) {
+            report('cannot be done', `${stepText(tap)}: ${String(error).split('\n')[0]}`);
+            reached = false;
+            break;
+          }
+          reached = await settle(page, visit.inFlight);
+          if (!reached) {
+            report('never settles', `still loading after ${stepText(tap)}`);
+            break;
+          }
+          continue;
+        }
         // A page at rest may still draw a part of it late (on a busy machine): the control is
         // given a few seconds to show.
-        let target: Awaited<ReturnType<typeof controlsOnTop>>[number] | undefined;
+        let target: Control | undefined;
         await expect
           .poll(
             async () => {
-              target = (await controlsOnTop(page)).find(
-                (control) => control.name === tap.name && control.nth === tap.nth,
-              );
+              target = findControl(await controlsOnTop(page), tap);
               return target !== undefined;
             },
             { timeout: 5_000, intervals: [100, 250, 500] },
@@ -571,17 +931,16 @@ async function crawl(
         if (!target) {
           // A control that moved (a carousel's slide, a list reordered by the clock) is
           // not a dead end of the app: the road is noted and dropped.
-          lost.push(`${roadText(road)} ("${tap.name}" not found after ${roadText(road.slice(0, i))})`);
+          lost.push(`${text(road)} ("${tap.name}" not found after ${text(road.slice(0, i))})`);
           dropped = true;
           break;
         }
+        const before = await addressOf(page);
         try {
           await page.locator(`[data-crawl-index="${target.index}"]`).click({ timeout: 5_000 });
         } catch (error) {
           if (
-            COVERED_BY_DESIGN.some(
-              (entry) => entry.students.includes(student) && entry.road === roadText(road),
-            )
+            COVERED_BY_DESIGN.some((entry) => entry.students.includes(student) && entry.road === text(road))
           ) {
             dropped = true;
             break;
@@ -598,6 +957,17 @@ async function crawl(
           break;
         }
         reached = await settle(page, visit.inFlight);
+        // A page still loading what the tap needs asks to wait: the student taps again.
+        for (let again = 0; reached && again < 3; again++) {
+          if ((await addressOf(page)) !== before || !ASKS_TO_WAIT.test(await page.innerText('body'))) break;
+          await expect(page.getByText(ASKS_TO_WAIT))
+            .toHaveCount(0, { timeout: 10_000 })
+            .catch(() => undefined);
+          const control = findControl(await controlsOnTop(page), tap);
+          if (!control) break;
+          await page.locator(`[data-crawl-index="${control.index}"]`).click({ timeout: 5_000 });
+          reached = await settle(page, visit.inFlight);
+        }
         if (!reached) {
           report('never settles', `still loading after "${tap.name}"`);
           break;
@@ -609,7 +979,7 @@ async function crawl(
 
       const address = await addressOf(page);
       const route = address.split('?')[0] ?? '';
-      if (!addresses.has(address)) addresses.set(address, roadText(road));
+      if (!addresses.has(address)) addresses.set(address, text(road));
       const layer = await layerOnTop(page);
       if (!layer.drawn) report('blank page', address);
       for (const [pattern, kind] of DEAD_END) {
@@ -624,7 +994,7 @@ async function crawl(
       if (ANSWER_ROUTE.test(route)) {
         const problem = await answerScreenProblem(page, visit.served);
         if (problem) report('no question', `${address}: ${problem}`);
-        else answerScreens.set(address, roadText(road));
+        else answerScreens.set(address, text(road));
       }
       if (layer.testIds.includes('unrestorable-notice')) report('cannot be opened', address);
       if (layer.testIds.includes('error-boundary')) report('raw error', `${address}: error boundary`);
@@ -642,56 +1012,89 @@ async function crawl(
       }
       for (const url of visit.left) skipped.set(`${tap0(road)} → ${url}`, 'opened outside the app');
 
-      // A page is its address, its controls and the start of its text (the slides of an
-      // introduction share their controls), numbers aside (clocks, counts).
-      const key = `${address}|${
-        layer.text.length > 0
-          ? (await controlsOnTop(page))
-              .map((c) => c.name)
-              .join('|')
-              .slice(0, 400)
-          : ''
-      }|${layer.text.replace(/\d+/g, '#').slice(0, 200)}`;
+      const controls = layer.text.length > 0 ? await controlsOnTop(page) : [];
+      // What was typed or done on the way makes a page of its own (a code accepted).
+      const done = road
+        .filter((tap) => tap.fill !== undefined || tap.act)
+        .map(stepText)
+        .join(',');
+      const fields = await codeFieldsOnTop(page);
+      const kind = `${pageKind(await rawAddressOf(page), layer.testIds, plan.fineKinds ? controls : null)}|${fields
+        .map((field) => field.name)
+        .join(',')}|${done}`;
+      const covered = kinds.has(kind);
+      kinds.add(kind);
+      if (list !== undefined) coveredRows.set(list, covered ? (coveredRows.get(list) ?? 0) + 1 : 0);
       if (
         reached &&
-        !visited.has(key) &&
+        !crawled.has(kind) &&
         road.length < plan.depth &&
         !LEAF_ROUTES.test(route) &&
         !ANSWER_ROUTE.test(route)
       ) {
-        visited.add(key);
+        crawled.add(kind);
         let taken = 0;
         const next: Tap[][] = [];
         const first: Tap[][] = [];
-        for (const control of await controlsOnTop(page)) {
-          if (taken >= MAX_TAPS_PER_PAGE) break;
-          const reason = skipReason(control.name, control.href, control.blank, address);
+        const add = (tap: Tap, control?: Control) => {
+          const onward = [...road, tap];
+          if (control) listOf.set(text(onward), `${text(road)}|${control.shape}`);
+          (plan.follow && START_TAP.test(tap.name) ? first : next).push(onward);
+        };
+        const share = road.length === (plan.start?.length ?? 0) ? plan.share : undefined;
+        let order = 0;
+        for (const control of controls) {
+          const reason = skipReason(control.name, control.href, control.blank, address, plan.allow);
           if (reason) {
             skipped.set(control.name, reason);
             continue;
           }
           // A folded panel's head is on the way to what the panel holds.
           if (plan.follow && !control.folded && !plan.follow(control.name, road.length, route)) continue;
-          (plan.follow && START_TAP.test(control.name) ? first : next).push([
-            ...road,
-            { name: control.name, nth: control.nth },
-          ]);
+          if (share && order++ % share.of !== share.index) continue;
+          if (taken >= MAX_TAPS_PER_PAGE) {
+            notTaken.push(
+              `${text([...road, control])} (more than ${MAX_TAPS_PER_PAGE} controls on one page)`,
+            );
+            continue;
+          }
+          add({ name: control.name, nth: control.nth }, control);
           taken++;
         }
+        // A code field takes each demo code once, and a registration goes on through its
+        // session and its proof (once each on a road).
+        if (!road.some((tap) => tap.fill !== undefined))
+          for (const field of plan.codes ? fields : [])
+            for (const code of plan.codes ?? []) add({ ...field, fill: code });
+        if (
+          plan.registers &&
+          !road.some((tap) => tap.act === 'session') &&
+          (await topLayer(page).getByTestId('free-tryout-card').getByRole('textbox').count()) > 0
+        )
+          add({ name: 'session', nth: 0, act: 'session' });
+        if (
+          plan.registers &&
+          layer.testIds.includes('requirement-upload') &&
+          !road.some((tap) => tap.act === 'proof')
+        )
+          add({ name: 'proof', nth: 0, act: 'proof' });
         queue.unshift(...first);
         queue.push(...next);
-      } else visited.add(key);
+      }
     } finally {
-      await visit.context.close();
+      await endVisit(visit, testInfo);
     }
   }
+  await endCrawl(testInfo);
+  for (const road of queue) notTaken.push(`${text(road)} (left unvisited: the crawl's bound)`);
   return {
     roads,
-    pages: visited.size,
+    pages: kinds.size,
     left: queue.length,
     findings,
     skipped,
     lost,
+    notTaken,
     answerScreens,
     addresses,
   };
@@ -704,10 +1107,11 @@ function summarise(
   result: Awaited<ReturnType<typeof crawl>>,
 ): void {
   const lines = [
-    `# ${student} (${account.email}), ${kind}: ${result.roads} roads, ${result.pages} pages, ${result.answerScreens.size} answer screens, ${result.left} roads left unvisited`,
+    `# ${student} (${account.email}), ${kind}: ${result.roads} roads, ${result.pages} pages, ${result.answerScreens.size} answer screens, ${result.left} roads left unvisited, ${result.notTaken.length - result.left} roads not taken for a reason`,
     ...result.findings.map((f) => `${isKnown(f) ? 'known' : 'NEW  '} ${f.kind} — ${f.road} — ${f.detail}`),
     ...[...result.answerScreens].map(([address, road]) => `answer screen ${address} — ${road}`),
     ...[...result.addresses].map(([address, road]) => `page ${address} — ${road}`),
+    ...result.notTaken.map((road) => `not taken ${road}`),
     `# roads that could not be replayed: ${result.lost.join('; ')}`,
     `# skipped taps: ${[...result.skipped].map(([name, reason]) => `"${name}" (${reason})`).join(', ')}`,
   ];
@@ -734,6 +1138,36 @@ test.use({ trace: 'off' });
 test.describe('the crawl of every road from the home', () => {
   test.describe.configure({ mode: 'parallel' });
 
+  for (const [student, account] of Object.entries(STUDENTS)) {
+    for (let index = 0; index < SHARES; index++) {
+      const share = `breadth ${index + 1} of ${SHARES}`;
+      test(`${student}: no road ends in a dead end (${share})`, async ({ browser, standIn }, testInfo) => {
+        test.setTimeout(TIME_BUDGET_MS + 120_000);
+        const result = await crawl(browser, testInfo, standIn, student, account, {
+          depth: MAX_DEPTH,
+          roads: MAX_ROADS,
+          budgetMs: TIME_BUDGET_MS,
+          share: { index, of: SHARES },
+        });
+        summarise(student, account, share, result);
+      });
+    }
+
+    test(`${student}: my courses open their answer screens`, async ({ browser, standIn }, testInfo) => {
+      test.setTimeout(DEEP_BUDGET_MS + 120_000);
+      const result = await crawl(browser, testInfo, standIn, student, account, {
+        depth: DEEP_DEPTH,
+        roads: DEEP_ROADS,
+        budgetMs: DEEP_BUDGET_MS,
+        start: [{ name: 'Latihan', nth: 0 }],
+        follow: towardsQuestions,
+        fineKinds: true,
+      });
+      summarise(student, account, 'my courses', result);
+      expectAnswerScreens(result, MY_COURSE_SCREENS[student] ?? []);
+    });
+  }
+
   for (const [menu, plan] of Object.entries(MENUS)) {
     test(`${menu} open their answer screens`, async ({ browser, standIn }, testInfo) => {
       test.setTimeout(DEEP_BUDGET_MS + 120_000);
@@ -744,34 +1178,29 @@ test.describe('the crawl of every road from the home', () => {
         ...(plan.start ? { start: plan.start } : {}),
         follow: (name, depth, route) =>
           towardsQuestions(name, depth, route) && !(depth === 0 && plan.leaveOut?.test(name) === true),
+        fineKinds: true,
       });
       summarise('dimas', STUDENTS.dimas!, menu.replace(/\W+/g, '-'), result);
       expectAnswerScreens(result, plan.screens);
     });
   }
 
-  for (const [student, account] of Object.entries(STUDENTS)) {
-    test(`${student}: no road ends in a dead end`, async ({ browser, standIn }, testInfo) => {
-      test.setTimeout(TIME_BUDGET_MS + 120_000);
-      const result = await crawl(browser, testInfo, standIn, student, account, {
-        depth: MAX_DEPTH,
-        roads: MAX_ROADS,
-        budgetMs: TIME_BUDGET_MS,
-      });
-      summarise(student, account, 'breadth', result);
-    });
-
-    test(`${student}: my courses open their answer screens`, async ({ browser, standIn }, testInfo) => {
+  for (const [where, plan] of Object.entries(ENTRIES)) {
+    test(`${where} lead to their answer screens`, async ({ browser, standIn }, testInfo) => {
       test.setTimeout(DEEP_BUDGET_MS + 120_000);
-      const result = await crawl(browser, testInfo, standIn, student, account, {
-        depth: DEEP_DEPTH,
+      const result = await crawl(browser, testInfo, standIn, 'dimas', STUDENTS.dimas!, {
+        depth: plan.depth ?? DEEP_DEPTH + 3,
         roads: DEEP_ROADS,
         budgetMs: DEEP_BUDGET_MS,
-        start: [{ name: 'Latihan', nth: 0 }],
-        follow: towardsQuestions,
+        address: plan.address,
+        ...(plan.start ? { start: plan.start } : {}),
+        ...(plan.codes ? { codes: plan.codes } : { registers: true }),
+        allow: ENTERS,
+        follow: (name, depth, route) => towardsQuestions(name, depth, route) || ENTERS.test(name),
+        prepare: openLiveWindows,
       });
-      summarise(student, account, 'my courses', result);
-      expectAnswerScreens(result, MY_COURSE_SCREENS[student] ?? []);
+      summarise('dimas', STUDENTS.dimas!, where.replace(/\W+/g, '-'), result);
+      expectAnswerScreens(result, plan.screens);
     });
   }
 });

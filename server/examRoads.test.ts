@@ -243,6 +243,24 @@ describe('every exam id the catalogue hands out', () => {
     );
   });
 
+  it.each([
+    [9011, 'a written packet'],
+    [9221, 'the packet made for a programme the catalogue writes none for'],
+  ])('opens PPPK module %i (%s) with the PPPK set', async (taskId) => {
+    const headers = await headersOf('siswa@demo.test');
+    const response = await app.inject({
+      method: 'POST',
+      url: '/m/v3/assessment/question/get',
+      headers,
+      payload: { task_id: taskId, cluster_id: null, package_type: 'FREE_TRYOUT' },
+    });
+    expect(response.statusCode).toBe(200);
+    const questions = (response.json() as { data: { questions: Array<{ category: string }> } }).data.questions;
+    expect(new Set(questions.map((question) => question.category))).toEqual(
+      new Set(['TEKNIS', 'MANAJERIAL', 'SOSIO_KULTURAL', 'WAWANCARA']),
+    );
+  });
+
   it('has no try module for a programme without a bank', async () => {
     const headers = await headersOf('siswa@demo.test');
     const response = await app.inject({

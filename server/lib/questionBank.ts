@@ -1,5 +1,6 @@
 import type { JsonObject, JsonValue } from './envelope';
 import { ownValue } from './own';
+import { pppkProducts } from './pppkCatalogue';
 import { readFixture } from './state';
 
 /**
@@ -300,7 +301,10 @@ export function buildExamIndex(
   })();
   const pppk = (() => {
     try {
-      return read('pppk.json') as { products?: Array<{ id?: unknown; title?: unknown }> };
+      const products: Array<{ id?: unknown; title?: unknown }> = pppkProducts(
+        read('pppk.json') as Parameters<typeof pppkProducts>[0],
+      );
+      return { products };
     } catch {
       return {};
     }

@@ -40,7 +40,11 @@ describe('the PPPK stand-in', () => {
     ['?tags=GABUNGAN', [905]],
     ['?tags=GABUNGAN&extra_tags=GURU_KELAS', [905, 906]],
     ['?tags=GABUNGAN&extra_tags=PERAWAT', [905]],
-    ['', [901, 902, 903, 904, 905, 906]],
+    // A programme the catalogue writes no packet for has its teknis packet by rule.
+    ['?tags=GURU_BAHASA_INDONESIA', [922]],
+    ['?tags=PERAWAT', [923]],
+    ['?tags=PRANATA_KOMPUTER', [925]],
+    ['', [901, 902, 903, 904, 905, 906, 922, 923, 924, 925]],
   ])('%s lists %j', async (query, ids) => {
     const token = await tokenOf(app, 'rina.maharani@quorvant.test');
     expect((await packets(token, query)).map((packet) => packet.id)).toEqual(ids);

@@ -2,6 +2,7 @@ import type { FastifyInstance } from 'fastify';
 import type { ServerContext } from '../context';
 import { requireUser } from '../lib/auth';
 import { sendOk, sendValidation, type JsonObject } from '../lib/envelope';
+import { pppkProducts } from '../lib/pppkCatalogue';
 import { defineSlot, readFixture } from '../lib/state';
 import { daysFromNow, wibText } from './home';
 import {
@@ -48,7 +49,7 @@ const pppk = defineSlot('pppk', (): PppkState => {
   }
   return {
     programmes: fixture.programmes,
-    products: fixture.products,
+    products: pppkProducts(fixture) as Product[],
     students: fixture.students ?? {},
   };
 });
