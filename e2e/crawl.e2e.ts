@@ -692,6 +692,11 @@ interface CrawlPlan {
    * crawls towards the answer screens tell a packet's modules from another packet's).
    */
   fineKinds?: boolean;
+  /**
+   * Every row of a list is followed, even after rows that opened pages already covered (the
+   * small crawls that must reach named answer screens: the one row they need may come third).
+   */
+  everyRow?: boolean;
   /** Demo state every road of this crawl starts from, written after the reset. */
   prepare?: (standIn: StandIn) => Promise<void>;
 }
@@ -882,7 +887,7 @@ async function crawl(
   while (queue.length > 0 && roads < plan.roads && Date.now() - started < plan.budgetMs) {
     const road = queue.shift() as Tap[];
     const list = listOf.get(text(road));
-    if (list !== undefined && (coveredRows.get(list) ?? 0) >= COVERED_ROWS) {
+    if (!plan.everyRow && list !== undefined && (coveredRows.get(list) ?? 0) >= COVERED_ROWS) {
       notTaken.push(
         `${text(road)} (a row of a list whose last ${COVERED_ROWS} rows opened pages already covered)`,
       );
@@ -1196,6 +1201,7 @@ test.describe('the crawl of every road from the home', () => {
         ...(plan.start ? { start: plan.start } : {}),
         ...(plan.codes ? { codes: plan.codes } : { registers: true }),
         allow: ENTERS,
+        everyRow: true,
         follow: (name, depth, route) => towardsQuestions(name, depth, route) || ENTERS.test(name),
         prepare: openLiveWindows,
       });
