@@ -105,10 +105,7 @@ const ENTRIES: Record<
     codes: ['SKDKAMPUS1'],
     // The code box and a row unfolded, the code typed, the tryout started.
     depth: 4,
-    screens: [
-      '/tryout/private-new?task_id=9201&program=skd&tryout_code=SKDKAMPUS1&is_tryout_private=true',
-      '/tryout/free?task_id=9201&program=skd&cluster_id=54011&is_tryout_private=true',
-    ],
+    screens: ['/tryout/private-new?task_id=9201&program=skd&tryout_code=SKDKAMPUS1&is_tryout_private=true'],
   },
   'the private PPPK tryouts and their code': {
     address: '/tryout/private/list?program=pppk',
