@@ -342,15 +342,7 @@ async function controlsOnTop(page: Page): Promise<Control[]> {
     const scope = dialogs.at(-1) ?? pages.at(-1) ?? document.body;
     const selector = 'button, a[href], [role="button"], [role="link"], [role="tab"], [role="menuitem"]';
     const seen = new Map<string, number>();
-    const found: Array<{
-      name: string;
-      nth: number;
-      index: number;
-      href: string | null;
-      blank: boolean;
-      folded: boolean;
-      shape: string;
-    }> = [];
+    const found: Control[] = [];
     const shapeOf = (element: Element): string => {
       const steps: string[] = [];
       for (let up: Element | null = element; up && up !== scope; up = up.parentElement) {
