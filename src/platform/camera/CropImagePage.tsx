@@ -13,7 +13,7 @@ import {
   type Point,
   type Size,
 } from './cropMath';
-import type { CropAspectRatioPreset, CropOptions } from './ImageCropper';
+import type { CropAspectRatioPreset, CropOptions } from './CropOptions';
 import styles from './CropImagePage.module.css';
 
 export interface CropImagePageProps {
