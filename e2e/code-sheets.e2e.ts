@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { currentAddress, expect, expectFirstQuestion, test, topPage } from './fixtures';
+import { currentAddress, currentRoute, expect, expectFirstQuestion, test, topPage } from './fixtures';
 
 const DIMAS = 'siswa@demo.test';
 
@@ -47,6 +47,7 @@ const ROADS: Road[] = [
       const sheet = page.getByTestId('book-redeem');
       await sheet.getByPlaceholder('Masukkan Kode Buku').fill('BUKUSKD2026');
       await sheet.getByRole('button', { name: 'Konfirmasi' }).click();
+      await expect.poll(() => currentRoute(page)).toBe('/paket/detail');
       await expect(page.getByTestId('book-redeem')).toHaveCount(0);
       const address = new URLSearchParams((await currentAddress(page)).split('?')[1] ?? '');
       expect([address.get('id'), address.get('program')]).toEqual(['5601', 'skd']);
