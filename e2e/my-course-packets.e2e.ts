@@ -11,6 +11,8 @@ test.describe('my courses: a packet’s modules', () => {
     sessionOf,
     standIn,
   }) => {
+    // The start runs on a CPU slowed eightfold, on a machine that may be busy itself.
+    test.setTimeout(90_000);
     // A slow phone: the home opened by its address is drawn again in its own place while it
     // starts, and the tab bar must answer the tap made meanwhile.
     const cdp = await page.context().newCDPSession(page);
