@@ -111,9 +111,13 @@ const ENTRIES: Record<
   'the private SKD tryouts and their code': {
     address: '/tryout/private/list?program=skd',
     codes: ['SKDKAMPUS1'],
-    // The code box and a row unfolded, the code typed, the tryout started.
-    depth: 4,
-    screens: ['/tryout/private-new?task_id=9201&program=skd&tryout_code=SKDKAMPUS1&is_tryout_private=true'],
+    // Three taps each: the code box unfolded, the code typed, "Gabung Tryout"; the joined row
+    // unfolded, "Kerjakan Sekarang", "Kerjakan Soal".
+    depth: 3,
+    screens: [
+      '/tryout/private-new?task_id=9201&program=skd&tryout_code=SKDKAMPUS1&is_tryout_private=true',
+      '/tryout/free?task_id=9201&program=skd&cluster_id=54011&is_tryout_private=true',
+    ],
   },
   'the private PPPK tryouts and their code': {
     address: '/tryout/private/list?program=pppk',
@@ -122,8 +126,6 @@ const ENTRIES: Record<
   },
   'the book codes': {
     address: '/skd',
-    unsteady:
-      'on a loaded run the bonus banner sometimes offers only "Tutup" and "Beli Buku" to the crawl; the book code road is in study.e2e.ts',
     start: [{ name: 'Bonus Pembelian Buku', nth: 0 }],
     codes: ['BUKUSKD2024', 'BUKUSKD2026'],
     screens: [

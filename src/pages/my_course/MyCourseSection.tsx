@@ -11,8 +11,9 @@ const TEN = Array.from({ length: 10 }, (_, index) => index);
 /** "Paket Belajar": the online classes and the module packets the student owns. */
 export function MyCourseSection({ controller }: { controller: MyCourseController }): ReactNode {
   if (controller.isLoading) {
+    // The packets' placeholders while they load: busy, so nothing is taken for the list yet.
     return (
-      <div className={styles.section}>
+      <div className={styles.section} aria-busy="true" data-testid="my-course-loading">
         {TEN.map((key) => (
           <MyModulItem key={key} isLoading />
         ))}

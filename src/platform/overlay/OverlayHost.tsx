@@ -344,10 +344,28 @@ const LazySheetLayer = lazyComponent<LayerProps>(async () => (await import('./Sh
 function SheetLayer(props: LayerProps): React.JSX.Element {
   return (
     <ErrorBoundary compact wrap={(failure) => <FailureLayer {...props}>{failure}</FailureLayer>}>
-      <Suspense fallback={null}>
+      <Suspense fallback={<SheetLoadingLayer {...props} />}>
         <LazySheetLayer {...props} />
       </Suspense>
     </ErrorBoundary>
+  );
+}
+
+/**
+ * A sheet asked for before its drawer's code is there: the tap is answered at once with the
+ * barrier and a loader, which the sheet replaces when its code arrives.
+ */
+function SheetLoadingLayer(props: LayerProps): React.JSX.Element {
+  return (
+    <div className={styles.layer} {...layerState(props)}>
+      <Barrier entry={props.entry} />
+      <div
+        className={styles.sheetLoading}
+        role="progressbar"
+        aria-label="Memuat"
+        data-testid="sheet-loading"
+      />
+    </div>
   );
 }
 

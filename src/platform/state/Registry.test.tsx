@@ -117,6 +117,38 @@ describe('useController', () => {
     expect(leaked.closes).toBe(1);
   });
 
+  it('a page drawn in place of another of its kind keeps the controller it shares, and removes it when it goes', async () => {
+    // One commit: the new page renders (sharing the leaving page's controller) before the
+    // leaving page unmounts.
+    const Place = ({ page }: { page: string }) => <CounterPage key={page} label={page} />;
+    const view = render(<Place page="first" />);
+    const shared = registry.find(CounterController);
+    view.rerender(<Place page="second" />);
+    await Promise.resolve();
+    act(() => within(view.container).getByRole('button').click());
+    expect(within(view.container).getByRole('button').textContent).toBe('second:1');
+    expect([registry.find(CounterController), shared.closes]).toEqual([shared, 0]);
+
+    view.unmount();
+    expect(registry.isRegistered(CounterController)).toBe(false);
+    expect(shared.closes).toBe(1);
+  });
+
+  it('a page sharing the controller of a page that went before it keeps it live until it goes too', async () => {
+    const lower = render(<CounterPage label="lower" />);
+    const shared = registry.find(CounterController);
+    const upper = render(<CounterPage label="upper" />);
+    lower.unmount();
+    await Promise.resolve();
+    act(() => within(upper.container).getByRole('button').click());
+    expect(within(upper.container).getByRole('button').textContent).toBe('upper:1');
+    expect(shared.closes).toBe(0);
+
+    upper.unmount();
+    expect(registry.isRegistered(CounterController)).toBe(false);
+    expect(shared.closes).toBe(1);
+  });
+
   it('a page that goes after its controller was replaced leaves the new one alone', () => {
     const page = render(<CounterPage label="a" />);
     registry.delete(CounterController);

@@ -16,8 +16,9 @@ export function PacketDetailPage(): ReactNode {
   const program = controller.programme ?? '';
   let body: ReactNode;
   if (controller.detailLoading) {
+    // The modules' placeholders while they load: busy, so nothing is taken for the list yet.
     body = (
-      <div className={styles.box}>
+      <div className={styles.box} aria-busy="true" data-testid="packet-modules-loading">
         {Array.from({ length: 10 }, (_, index) => (
           <ToPremiumSectionItem
             key={index}
