@@ -4,7 +4,7 @@ import { defaultLinkSource, parseAddress, parseLink } from '../../platform/cloud
 import { Nav } from '../../platform/navigation/Navigator';
 import { Controller } from '../../platform/state/Controller';
 import { registry, reportUncaught } from '../../platform/state/Registry';
-import { AuthService } from '../../services/AuthService';
+import { isLoginStored } from '../../services/LoginFlag';
 import { BaseController } from '../base/BaseController';
 import { warmFirstPagePictures } from './firstPagePictures';
 
@@ -54,7 +54,7 @@ export class StartupController extends Controller {
 
   override async onInit(): Promise<void> {
     void this.baseController.initConnectivity();
-    const isLogin = await AuthService.isLogin();
+    const isLogin = await isLoginStored();
     const firstRoute = isLogin ? '/index' : '/auth/login';
     // The first page's code loads while the splash shows, so the page draws when the timer fires.
     void Nav.preload(firstRoute);
