@@ -80,12 +80,18 @@ function preloadSheetsAfterFirstPage(): void {
 const SHEETS_AFTER_FIRST_PAGE_MS = 500;
 
 export async function main(): Promise<void> {
-  void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
   const isDark = await DataService.getBool('is_dark_mode');
   const theme = isDark ? AppTheme.darkTheme : AppTheme.lightTheme;
   await initFirstServices();
   installGuardedZone();
   startup(theme);
+  // After the splash's first frame, which the call would otherwise hold back; the window only
+  // turns once the app shows.
+  requestAnimationFrame(() => setTimeout(lockPortrait));
+}
+
+function lockPortrait(): void {
+  void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
 }
 
 // Unit tests import the functions above without starting the app.

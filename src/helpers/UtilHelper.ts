@@ -1,5 +1,6 @@
 import { isLosslessNumber } from 'lossless-json';
 import type { JsonValue } from '../platform/json/Json';
+import { responsiveHeight } from './responsiveHeight';
 
 /** Web addresses as the question texts carry them: "http(s)://", "http(s):www." or "www.". */
 const URL_PATTERN = String.raw`((https?:www\.)|(https?:\/\/)|(www\.))[-a-zA-Z0-9@:%._\+~#=]{1,256}\.[a-zA-Z0-9]{1,6}(\/[-a-zA-Z0-9()@:%_\+.~#?&\/=]*)?`;
@@ -7,8 +8,6 @@ const URL_PATTERN = String.raw`((https?:www\.)|(https?:\/\/)|(www\.))[-a-zA-Z0-9
 const INTEGER_TEXT = /^-?\d+$/;
 
 const LARGE_FILE_MIB = 5;
-const RESPONSIVE_HEIGHT_MIN = 280;
-const RESPONSIVE_HEIGHT_MAX = 360;
 
 /** Small text and value operations shared by the pages. */
 export class UtilHelper {
@@ -101,12 +100,9 @@ export class UtilHelper {
       );
   }
 
-  /**
-   * Half the screen height, between 280 and 360. A page that renders with `useScreenSize` passes
-   * its height: reading `innerHeight` while a page renders lays out the whole stack first.
-   */
-  static getResponsiveHeight(screenHeight: number = window.innerHeight): number {
-    return Math.min(RESPONSIVE_HEIGHT_MAX, Math.max(RESPONSIVE_HEIGHT_MIN, screenHeight / 2));
+  /** Half the screen height, between 280 and 360 (see `responsiveHeight`). */
+  static getResponsiveHeight(screenHeight?: number): number {
+    return responsiveHeight(screenHeight);
   }
 
   /** Drops one trailing " ", or else one trailing "%20". */

@@ -3,10 +3,10 @@ import { User } from '../models/account/models/User';
 import type { PlainJson } from '../platform/json/Json';
 import { preferenceStore } from '../platform/preferences/PreferenceStore';
 import { secretStore } from '../platform/storage/SecretStore';
+import { IS_LOGIN, isLoginStored } from './LoginFlag';
 
 const TOKEN = 'token';
 const FCM_TOKEN = 'fcm_token';
-const IS_LOGIN = 'is_login';
 const USER_ID = 'user-id';
 const USER_NAME = 'user-name';
 const USER_EMAIL = 'user-email';
@@ -104,8 +104,8 @@ function valueOfStored(stored: string): PlainJson {
 /** The session kept on the device. */
 export class AuthService {
   /** "is_login", false when absent. */
-  static async isLogin(): Promise<boolean> {
-    return (await preferenceStore().get(IS_LOGIN)) === 'true';
+  static isLogin(): Promise<boolean> {
+    return isLoginStored();
   }
 
   static async setLogin(): Promise<void> {

@@ -1,5 +1,4 @@
 import { BuildConfig } from '../configs/BuildConfig';
-import { Decode } from '../platform/json/Decode';
 import {
   RemoteConfigException,
   remoteConfigClient,
@@ -93,9 +92,10 @@ export class RemoteConfigService {
   /** The topics of the problem report; an unreadable value gives none. */
   get reportBugTopics(): string[] {
     try {
-      return Decode.parse(this.text('report_bug_topics'), Decode.list(Decode.text)).filter(
-        (topic) => topic.trim() !== '',
-      );
+      // A list of texts only: plain `JSON.parse` keeps the JSON decoders off the first screen.
+      const topics: unknown = JSON.parse(this.text('report_bug_topics'));
+      if (!Array.isArray(topics) || !topics.every((topic) => typeof topic === 'string')) return [];
+      return topics.filter((topic) => topic.trim() !== '');
     } catch {
       return [];
     }

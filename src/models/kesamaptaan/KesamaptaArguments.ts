@@ -1,5 +1,4 @@
-import type { JsonObject, JsonValue } from '../../platform/json/Json';
-import { ToJson } from '../../platform/json/ToJson';
+import type { JsonObject, JsonValue } from '@/platform/json/Json';
 
 /** The fields of `KesamaptaArguments`, each optional. */
 export interface KesamaptaArgumentFields {
@@ -90,6 +89,10 @@ export class KesamaptaArguments implements KesamaptaArgumentFields {
 
   /** The 23 keys in order, each value as it is held (records are not turned into maps). */
   toJson(): JsonObject {
-    return ToJson.object(KESAMAPTA_ARGUMENT_KEYS.map((key) => [key, (this[key] ?? null) as JsonValue]));
+    // Built by hand (the keys are fixed and plain): route arguments are read by the first
+    // screen, which does without the JSON helpers.
+    const json: JsonObject = {};
+    for (const key of KESAMAPTA_ARGUMENT_KEYS) json[key] = (this[key] ?? null) as JsonValue;
+    return json;
   }
 }

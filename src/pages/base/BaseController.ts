@@ -1,7 +1,7 @@
 import { createElement, type ReactElement, type ReactNode } from 'react';
 import { BuildConfig } from '../../configs/BuildConfig';
 import type { AlertHelper } from '../../helpers/AlertHelper';
-import { User } from '../../models/account/models/User';
+import type { User } from '../../models/account/models/User';
 import { KesamaptaArguments } from '../../models/kesamaptaan/KesamaptaArguments';
 import { ScreenArguments } from '../../models/misc/ScreenArguments';
 import { packageInfo } from '../../platform/app/AppInfo';
@@ -16,7 +16,6 @@ import { Nav } from '../../platform/navigation/Navigator';
 import { RefreshController } from '../../platform/refresh/RefreshController';
 import { Controller } from '../../platform/state/Controller';
 import { registry } from '../../platform/state/Registry';
-import { AuthService } from '../../services/AuthService';
 import { RemoteConfigService } from '../../services/RemoteConfigService';
 import { Colors } from '../../themes/Colors';
 import type { HexColor } from '../../themes/HexColor';
@@ -127,6 +126,12 @@ export class BaseController extends Controller {
    */
   async getUserData(): Promise<User | undefined> {
     try {
+      // Loaded on use, as the profile request below: the first screen draws without the
+      // stored user's model and its JSON readers.
+      const [{ AuthService }, { User }] = await Promise.all([
+        import('../../services/AuthService'),
+        import('../../models/account/models/User'),
+      ]);
       const stored = await AuthService.getUserData();
       if (stored) return stored;
       // Loaded on use: the profile request brings the ciphers, which the first screen does without.

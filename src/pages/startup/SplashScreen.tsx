@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { useLayoutEffect, useSyncExternalStore } from 'react';
 import { screenSize, subscribeToScreenSize } from '@/platform/overlay/useScreenSize';
 import { useController } from '../../platform/state/useController';
 import { PageOverlayAnnotation } from '../../widgets/customs/PageOverlayAnnotation';
@@ -23,9 +23,21 @@ function isTabletNow(): boolean {
   return isTabletSize(width, height);
 }
 
+/**
+ * The faces of the text the first page after the splash draws with (the weights the font
+ * preloads). The splash lays a word out in each, unseen, so the text engine has them ready
+ * when the first page draws: the first layout with a new face is the slow one.
+ */
+export const FIRST_PAGE_TEXT_WEIGHTS = [400, 600, 700] as const;
+
 /** The first page: the splash picture while start-up runs. */
 export function SplashScreen(): React.JSX.Element {
-  useController(StartupController, () => new StartupController({ startServices: startAppServices }));
+  const controller = useController(
+    StartupController,
+    () => new StartupController({ startServices: startAppServices }),
+  );
+  // The splash's time counts from its mount, its first commit.
+  useLayoutEffect(() => controller.splashMounted(), [controller]);
   const tablet = useSyncExternalStore(subscribeToScreenSize, isTabletNow);
   const picture = tablet
     ? 'assets/images/splashscreen/iPad-12.9.png'
@@ -43,6 +55,13 @@ export function SplashScreen(): React.JSX.Element {
             onLoad={(event) => void event.currentTarget.decode().then(markShown, markShown)}
             onError={markShown}
           />
+          <div className={styles.faces} aria-hidden="true">
+            {FIRST_PAGE_TEXT_WEIGHTS.map((weight) => (
+              <span key={weight} style={{ fontWeight: weight }}>
+                Aa
+              </span>
+            ))}
+          </div>
         </div>
       }
     />

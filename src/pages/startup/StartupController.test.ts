@@ -106,6 +106,33 @@ describe('start-up sequence', () => {
     expect(Nav.currentRoute).toBe('/index');
   });
 
+  it.each([
+    // The splash mounted as the start began: its 1,750 ms include the slow link check.
+    ['from the splash mount', true, SPLASH_DURATION_MS],
+    // Made without a splash page: the timer starts once the start is decided.
+    ['without a mount, from the decision', false, 400 + SPLASH_DURATION_MS],
+  ])('a launch-link check of 400 ms: the timer counts %s', async (_case, mounted, shownAt) => {
+    registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+    void Nav.push(createElement('div'), { name: '/' });
+    const slowLink = (): Promise<string | undefined> =>
+      new Promise((resolve) => setTimeout(() => resolve(undefined), 400));
+    const controller = registry.put(
+      new StartupController({ startServices: () => Promise.resolve(), launchLink: slowLink }),
+    );
+    if (mounted) {
+      controller.splashMounted();
+      controller.splashMounted();
+    }
+    await vi.advanceTimersByTimeAsync(shownAt - 1);
+    expect(Nav.currentRoute).toBe('/');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(Nav.pages.map((p) => p.name)).toEqual(['/auth/login']);
+    // One timer only: the page is not replaced again later.
+    const key = Nav.current?.key;
+    await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS + 400);
+    expect(Nav.current?.key).toBe(key);
+  });
+
   it('does not see a login that happens during the splash', async () => {
     start();
     await vi.advanceTimersByTimeAsync(10);

@@ -4,7 +4,7 @@ import { defaultLinkSource, parseAddress, parseLink } from '../../platform/cloud
 import { Nav } from '../../platform/navigation/Navigator';
 import { Controller } from '../../platform/state/Controller';
 import { registry, reportUncaught } from '../../platform/state/Registry';
-import { AuthService } from '../../services/AuthService';
+import { isLoginStored } from '../../services/LoginFlag';
 import { BaseController } from '../base/BaseController';
 import { warmFirstPagePictures } from './firstPagePictures';
 
@@ -42,6 +42,12 @@ function afterFirstPage(): Promise<void> {
   });
 }
 
+interface FirstPage {
+  route: string;
+  /** What the page waits for once the timer fired (the services, for a start that needs them). */
+  ready: Promise<unknown>;
+}
+
 /** Runs the start-up sequence while the splash shows. */
 export class StartupController extends Controller {
   readonly baseController = registry.put(new BaseController());
@@ -52,9 +58,16 @@ export class StartupController extends Controller {
     this.launchLink = options.launchLink ?? (() => defaultLinkSource().getInitialLink());
   }
 
+  private timerArmed = false;
+  private decided: (page: FirstPage) => void = () => {};
+  /** The page the splash gives way to, and what it waits for; settles once the start is decided. */
+  private readonly firstPage = new Promise<FirstPage>((resolve) => {
+    this.decided = resolve;
+  });
+
   override async onInit(): Promise<void> {
     void this.baseController.initConnectivity();
-    const isLogin = await AuthService.isLogin();
+    const isLogin = await isLoginStored();
     const firstRoute = isLogin ? '/index' : '/auth/login';
     // The first page's code loads while the splash shows, so the page draws when the timer fires.
     void Nav.preload(firstRoute);
@@ -66,20 +79,34 @@ export class StartupController extends Controller {
     const services = (now ? this.options.startServices() : afterFirstPage().then(this.options.startServices)).catch(
       (error: unknown) => reportUncaught(error),
     );
-    // The timer outlives the splash: after a link replaced it, it only clears the flag.
-    // The marks time the splash in the browser's performance timeline.
+    this.decided({ route: firstRoute, ready: now ? services : Promise.resolve() });
+    // Without a splash page to mount (a start run on its own), the timer starts here.
+    this.splashMounted();
+    super.onInit();
+  }
+
+  /**
+   * Starts the splash timer, once: the splash page calls it as it mounts, so the decisions
+   * above (the stored session, the launch link) run within the splash's time, not before it.
+   * The timer outlives the splash: after a link replaced it, it only clears the flag. The
+   * marks time the splash in the browser's performance timeline.
+   */
+  splashMounted(): void {
+    if (this.timerArmed) return;
+    this.timerArmed = true;
     mark(SPLASH_TIMER_ARMED);
     setTimeout(() => {
       mark(SPLASH_TIMER_FIRED);
-      void (now ? services : Promise.resolve()).then(() => {
-        if (globalFlags.isDeepLinkNavigated) {
-          globalFlags.isDeepLinkNavigated = false;
-          return;
-        }
-        void Nav.offNamed(firstRoute);
-      });
+      void this.firstPage.then(({ route, ready }) =>
+        ready.then(() => {
+          if (globalFlags.isDeepLinkNavigated) {
+            globalFlags.isDeepLinkNavigated = false;
+            return;
+          }
+          void Nav.offNamed(route);
+        }),
+      );
     }, SPLASH_DURATION_MS);
-    super.onInit();
   }
 
   private async opensWithLink(): Promise<boolean> {

@@ -1,7 +1,7 @@
 import { useController } from '@/platform/state/useController';
 import { ScreenClass } from '@/platform/overlay/ScreenClass';
 import { useScreenSize } from '@/platform/overlay/useScreenSize';
-import { UtilHelper } from '@/helpers/UtilHelper';
+import { responsiveHeight } from '@/helpers/responsiveHeight';
 import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
@@ -35,7 +35,7 @@ export function IntroAuthPage(): React.JSX.Element {
             />
             <IntroCarousel
               itemCount={controller.totalSlides}
-              height={UtilHelper.getResponsiveHeight(screen.height)}
+              height={responsiveHeight(screen.height)}
               controller={controller.carouselController}
               onPageChanged={(index, reason) => controller.onBannerChange(index, reason)}
               itemBuilder={(index) => (
