@@ -44,8 +44,11 @@ export const IrtRankItem = memo(function IrtRankItem({
   );
 });
 
-/** Runs `work` once per frame at most while the element scrolls. */
-function useFrameScroll(
+/**
+ * Runs `work` on each scroll of the element (the browser sends at most one a frame), from a
+ * passive listener that never holds the scrolling back.
+ */
+function useScrolled(
   list: RefObject<HTMLDivElement | null>,
   work: (element: HTMLDivElement) => void,
   ready: boolean,
@@ -55,19 +58,9 @@ function useFrameScroll(
   useEffect(() => {
     const element = list.current;
     if (!element || !ready) return undefined;
-    let frame = 0;
-    const onScroll = (): void => {
-      if (frame !== 0) return;
-      frame = requestAnimationFrame(() => {
-        frame = 0;
-        latest.current(element);
-      });
-    };
+    const onScroll = (): void => latest.current(element);
     element.addEventListener('scroll', onScroll, { passive: true });
-    return () => {
-      element.removeEventListener('scroll', onScroll);
-      cancelAnimationFrame(frame);
-    };
+    return () => element.removeEventListener('scroll', onScroll);
   }, [list, ready]);
 }
 
@@ -78,7 +71,7 @@ function useFrameScroll(
 function UpButton({ list }: { list: RefObject<HTMLDivElement | null> }): ReactNode {
   const [shown, setShown] = useState(false);
   const lastTop = useRef(0);
-  useFrameScroll(
+  useScrolled(
     list,
     (element) => {
       const top = element.scrollTop;
@@ -118,7 +111,7 @@ export function IrtRankingDetailPage(): ReactNode {
   const shownRanks = useRevealCount(ranks.length, { first: FIRST_ROWS, perFrame: ROWS_PER_FRAME });
   const allShown = shownRanks === ranks.length;
 
-  useFrameScroll(
+  useScrolled(
     list,
     (element) => {
       const top = element.scrollTop;
