@@ -575,6 +575,26 @@ function median(values: readonly number[]): number {
 const over50 = (frames: readonly number[]): number => frames.filter((gap) => gap > 50).length;
 
 /**
+ * The scrolling runs one by one: how many frames went over 50 ms and the longest of them, since
+ * one frame over is easily noise on a busy machine while its length says what it held.
+ */
+function printScroll(roads: readonly RoadRun[], bares: readonly BareRoad[]): void {
+  if (!want('scroll')) return;
+  const line = (frames: readonly number[]): string => {
+    const longest = [...frames]
+      .sort((a, b) => b - a)
+      .slice(0, 3)
+      .map((gap) => gap.toFixed(0));
+    return `${over50(frames)} over 50 ms, longest ${longest.join(' / ')} ms`;
+  };
+  console.log(`\nScrolling at 4×, ${SCROLL_SECONDS} s each, run by run:`);
+  roads.forEach((road, i) => {
+    console.log(`  run ${i + 1}: feed ${line(road.feedFrames)}; IRT ranking ${line(road.rankingFrames)}`);
+  });
+  bares.forEach((bare, i) => console.log(`  run ${i + 1}: bare app's list ${line(bare.frames)}`));
+}
+
+/**
  * Each page's figures, first and repeat visits apart: the median and the slowest of its runs,
  * then the taps at or over the p95 of all of them, so the pages that hold it stand out.
  * BENCH_PAGES_JSON names a file that gets every timing.
@@ -718,6 +738,7 @@ try {
     `\nPages by real taps at 4× (${new Set(pages.map((p) => p.route)).size} pages, ${ROAD_RUNS} runs):`,
   );
   printPages(pages);
+  printScroll(roads, bares);
   const bareTap = median(bares.map((b) => b.tap));
   const exams = roads.flatMap((r) => (r.exam ? [r.exam] : []));
   goal({

@@ -1,12 +1,13 @@
-import { memo, useDeferredValue, type ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import type { PostCreateResult } from '../../models/timeline/models/PostCreateResult';
 import { EndOfListLoader } from '../../platform/refresh/EndOfListLoader';
+import { useRevealCount } from '@/platform/refresh/useRevealCount';
 import { useController } from '../../platform/state/useController';
 import { NoItemWidget } from '../../widgets/components/NoItemWidget';
 import { BaseWidget } from '../base/BaseWidget';
 import { LoadFailed } from '../base/LoadFailed';
 import { StatusBarColor } from '../home/StatusBarColor';
-import { TimelineController } from './TimelineController';
+import { PAGE_SIZE, TimelineController } from './TimelineController';
 import styles from './TimelinePage.module.css';
 import { SectionImageItem } from './widgets/SectionImageItem';
 
@@ -57,11 +58,9 @@ const FeedPost = memo(function FeedPost({
 /** "Feed": pinned posts first, then the normal posts, page after page. */
 export function TimelinePage(): ReactNode {
   const controller = useController(TimelineController, () => new TimelineController());
-  // The cards of a further page are drawn in a render of their own that gives way to the
-  // frames of the scrolling, instead of in one long task; the first page, with nothing to
-  // scroll yet, at once.
-  const deferredPosts = useDeferredValue(controller.postList.length);
-  const shownPosts = deferredPosts === 0 ? controller.postList.length : deferredPosts;
+  // The first page is drawn at once; the cards of a further page come one a frame, so that
+  // no frame of the scrolling lays out and paints a whole page of new cards.
+  const shownPosts = useRevealCount(controller.postList.length, { first: PAGE_SIZE, perFrame: 1 });
   const header = (
     <header className={styles.header}>
       <h1>Feed</h1>

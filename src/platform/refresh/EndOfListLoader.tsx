@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import styles from './PullToRefresh.module.css';
 
 interface Props {
@@ -9,17 +9,23 @@ interface Props {
 
 /**
  * The end of a list: when it scrolls into view while enabled, it asks for the next page
- * once, and again only after it has left the view or been enabled anew.
+ * once, and again only after it has left the view or been enabled anew. Its spinner is drawn
+ * only while the end is in view: one spinning out of sight would still cost every frame of
+ * the scrolling a style and paint pass.
  */
 export function EndOfListLoader({ enabled, onLoadMore }: Props): React.JSX.Element {
   const marker = useRef<HTMLDivElement>(null);
   const latest = useRef(onLoadMore);
   latest.current = onLoadMore;
 
+  const [inView, setInView] = useState(false);
+
   useEffect(() => {
     const element = marker.current;
     if (!element || !enabled) return;
     const observer = new IntersectionObserver((entries) => {
+      const last = entries.at(-1);
+      if (last) setInView(last.isIntersecting);
       if (entries.some((entry) => entry.isIntersecting)) latest.current();
     });
     observer.observe(element);
@@ -28,7 +34,7 @@ export function EndOfListLoader({ enabled, onLoadMore }: Props): React.JSX.Eleme
 
   return (
     <div ref={marker} className={styles.endLoader} data-testid="end-of-list" aria-hidden>
-      {enabled && <span className={`${styles.indicator} ${styles.spinning}`} />}
+      {enabled && inView && <span className={`${styles.indicator} ${styles.spinning}`} />}
     </div>
   );
 }

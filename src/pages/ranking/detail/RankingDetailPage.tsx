@@ -1,4 +1,5 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useRevealCount } from '@/platform/refresh/useRevealCount';
 import { useController } from '@/platform/state/useController';
 import { HexColor } from '@/themes/HexColor';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
@@ -17,6 +18,8 @@ import styles from './RankingDetail.module.css';
 import { RankingDetailController } from './RankingDetailController';
 
 const GREY = '#D9DBE9';
+/** Rows of a page of results drawn in the frame it arrives in: the first screenful. */
+const FIRST_ROWS = 8;
 
 function Pager({ controller }: { controller: RankingDetailController }): ReactNode {
   const first = controller.currentPage <= 1;
@@ -47,6 +50,8 @@ export function RankingDetailPage(): ReactNode {
   }, [controller]);
   const loading = controller.isLoading;
   const ranks = controller.ranks;
+  // The rest of a page's rows follow in the next frame, below the ones already shown.
+  const shownRows = useRevealCount(ranks.length, { first: FIRST_ROWS, perFrame: ranks.length, list: ranks });
   // A fresh identity per rebuild: every row shows collapsed again after a load.
   const build = controller.getRevision();
   return (
@@ -117,7 +122,7 @@ export function RankingDetailPage(): ReactNode {
                 <>
                   <h2 className={styles.heading}>Ranking Siswa Lainnya</h2>
                   <div className={styles.rows} data-testid="ranking-others">
-                    {ranks.map((row, index) => (
+                    {ranks.slice(0, shownRows).map((row, index) => (
                       <UserRankingItem
                         key={`${build}-${index}`}
                         data={row}

@@ -1,5 +1,14 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  memo,
+  useEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { irtScoreText, type IrtRankingRanks } from '@/models/ranking/models/RankingModels';
+import { useRevealCount } from '@/platform/refresh/useRevealCount';
 import { useController } from '@/platform/state/useController';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { LottieLoader } from '@/widgets/components/LottieLoader';
@@ -9,7 +18,8 @@ import { RANKING_COLOR } from '../../list/RankingFrame';
 import styles from './IrtRankingDetail.module.css';
 import { IrtRankingDetailController, type SubTest } from './IrtRankingDetailController';
 
-export function IrtRankItem({
+/** One ranked student; drawn again only when its rank or the sub-tests change. */
+export const IrtRankItem = memo(function IrtRankItem({
   rank,
   subTests,
   own = false,
@@ -32,47 +42,88 @@ export function IrtRankItem({
       </div>
     </div>
   );
-}
+});
 
-export function IrtRankingDetailPage(): ReactNode {
-  const controller = useController(IrtRankingDetailController, () => new IrtRankingDetailController());
-  useSyncExternalStore(controller.subscribe, controller.getRevision);
-  const list = useRef<HTMLDivElement>(null);
-  const [fabShown, setFabShown] = useState(false);
-  const lastTop = useRef(0);
-
+/**
+ * Runs `work` on each scroll of the element (the browser sends at most one a frame), from a
+ * passive listener that never holds the scrolling back.
+ */
+function useScrolled(
+  list: RefObject<HTMLDivElement | null>,
+  work: (element: HTMLDivElement) => void,
+  ready: boolean,
+): void {
+  const latest = useRef(work);
+  latest.current = work;
   useEffect(() => {
     const element = list.current;
-    if (!element) return undefined;
-    const onScroll = (): void => {
-      const top = element.scrollTop;
-      if (top > lastTop.current) setFabShown(true);
-      else if (top < lastTop.current) setFabShown(false);
-      lastTop.current = top;
-      const atEnd = top + element.clientHeight >= element.scrollHeight - 1;
-      if (atEnd && top !== 0) void controller.getRankingGroupAddScroll();
-    };
+    if (!element || !ready) return undefined;
+    const onScroll = (): void => latest.current(element);
     element.addEventListener('scroll', onScroll, { passive: true });
     return () => element.removeEventListener('scroll', onScroll);
-  }, [controller, controller.isLoading]);
+  }, [list, ready]);
+}
 
-  const subTests = controller.subTests;
-  const ranks = controller.getAllStudentRank;
-  const own = controller.rankingData?.user_result ?? null;
-  const fab = controller.isLoading ? undefined : (
+/**
+ * "Ke atas": shown while the list scrolls down, hidden as it scrolls up. It keeps its own state,
+ * so that scrolling redraws the button and not the list.
+ */
+function UpButton({ list }: { list: RefObject<HTMLDivElement | null> }): ReactNode {
+  const [shown, setShown] = useState(false);
+  const lastTop = useRef(0);
+  useScrolled(
+    list,
+    (element) => {
+      const top = element.scrollTop;
+      if (top > lastTop.current) setShown(true);
+      else if (top < lastTop.current) setShown(false);
+      lastTop.current = top;
+    },
+    true,
+  );
+  return (
     <button
       type="button"
       className={styles.fab}
       aria-label="Ke atas"
-      style={{ opacity: fabShown ? 1 : 0, transform: `scale(${fabShown ? 1 : 0})` }}
+      style={{ opacity: shown ? 1 : 0, transform: `scale(${shown ? 1 : 0})` }}
       onClick={() => {
         list.current?.scrollTo({ top: 0 });
-        setFabShown(false);
+        setShown(false);
       }}
     >
       ↑
     </button>
   );
+}
+
+/** Rows drawn in the frame the ranking arrives in (about a screenful), and per frame after it. */
+const FIRST_ROWS = 8;
+const ROWS_PER_FRAME = 10;
+
+export function IrtRankingDetailPage(): ReactNode {
+  const controller = useController(IrtRankingDetailController, () => new IrtRankingDetailController());
+  useSyncExternalStore(controller.subscribe, controller.getRevision);
+  const list = useRef<HTMLDivElement>(null);
+  const ranks = controller.getAllStudentRank;
+  // A further page's rows come in a few frames; the end of the list asks for the next page
+  // only once they are all drawn.
+  const shownRanks = useRevealCount(ranks.length, { first: FIRST_ROWS, perFrame: ROWS_PER_FRAME });
+  const allShown = shownRanks === ranks.length;
+
+  useScrolled(
+    list,
+    (element) => {
+      const top = element.scrollTop;
+      const atEnd = top + element.clientHeight >= element.scrollHeight - 1;
+      if (atEnd && top !== 0 && allShown) void controller.getRankingGroupAddScroll();
+    },
+    !controller.isLoading,
+  );
+
+  const subTests = controller.subTests;
+  const own = controller.rankingData?.user_result ?? null;
+  const fab = controller.isLoading ? undefined : <UpButton list={list} />;
   return (
     <BaseWidget
       controller={controller}
@@ -111,7 +162,7 @@ export function IrtRankingDetailPage(): ReactNode {
               <IrtRankItem rank={own} subTests={subTests} own />
               <h2 className={styles.heading}>Ranking Siswa Lainnya</h2>
             </div>
-            {ranks.map((rank, index) => (
+            {ranks.slice(0, shownRanks).map((rank, index) => (
               <IrtRankItem key={index} rank={rank} subTests={subTests} />
             ))}
             {controller.hasMore && <div className={styles.room} />}
