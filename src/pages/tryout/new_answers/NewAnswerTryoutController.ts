@@ -43,7 +43,9 @@ import { alertExam, confirmExam, showSubmitError } from '../session/examSheets';
 import { durationText } from '../session/QuestionStopwatch';
 import { resumeCategory } from '../session/CategoryClock';
 import { submittingLoader } from '../session/SubmittingLoader';
-import { showLoadError, takeStartTime } from '../session/examEntry';
+import type { User } from '@/models/account/models/User';
+import { afterPaint } from '../session/afterPaint';
+import { examArguments, showLoadError, takeStartTime } from '../session/examEntry';
 import {
   optionsOf,
   questionsOf,
@@ -105,6 +107,9 @@ export class NewAnswerTryoutController extends ExamPageController {
   isSaving = false;
   /** The stored student being read on opening; the kept answers are read once it is done. */
   private userRead: Promise<unknown> = Promise.resolve();
+  /** Asked for as the page is made (see `onInit`), taken by the opening. */
+  private userAsked: Promise<User | undefined> | undefined;
+  private setAsked: Promise<ResultApi<AssessmentQuestionData>> | undefined;
   /** Questions whose first answer is being written to the device. */
   private readonly unkept = new Set<ConvertedAssessmentQuestion>();
   /** Clock restarts and reconnections. */
@@ -185,7 +190,18 @@ export class NewAnswerTryoutController extends ExamPageController {
 
   override onInit(): void | Promise<void> {
     this.isWaiting = true;
-    return super.onInit();
+    const ready = super.onInit();
+    // The set and the student are asked for while the page draws its first frame.
+    const args = examArguments(this);
+    const taskId = args.taskId ?? args.packageId ?? '';
+    if (taskId !== '' && args.program !== '') {
+      this.takeArguments();
+      this.taskId = taskId;
+      this.testType = args.testType;
+      this.userAsked = this.getUserData();
+      this.setAsked = this.requestSet();
+    }
+    return ready;
   }
 
   // ---- opening -------------------------------------------------------------------------
@@ -207,7 +223,8 @@ export class NewAnswerTryoutController extends ExamPageController {
     // The question set is asked for while the student is read (the kept answers, which are
     // the student's, are read after); the server's time is asked for as soon as the set has
     // arrived, while it is read and the kept answers put back.
-    const user = this.getUserData();
+    const user = this.userAsked ?? this.getUserData();
+    this.userAsked = undefined;
     this.userRead = user;
     let startTaken: ReturnType<typeof takeStartTime> | undefined;
     const loaded = this.getAssessmentQuestion(() => {
@@ -324,29 +341,32 @@ export class NewAnswerTryoutController extends ExamPageController {
     return this.subjects[index]?.category_duration ?? DEFAULT_CATEGORY_SECONDS;
   }
 
-  /** Loads and reads the question set; `onArrived` runs once it has come, before it is read. */
-  async getAssessmentQuestion(onArrived?: () => void): Promise<void> {
+  /** Asks for the question set of this screen's type; nothing for a type that has none. */
+  private requestSet(): Promise<ResultApi<AssessmentQuestionData>> | undefined {
     const taskId = parseInt(this.taskId || '0', 10) || 0;
-    let result: ResultApi<AssessmentQuestionData>;
     switch (this.type) {
       case 'private':
-        result = await new GetNewTryoutAssessmentApi().request(taskId);
-        break;
+        return new GetNewTryoutAssessmentApi().request(taskId);
       case 'platinum':
-        result = await new GetNewTryoutAssessmentApi().request(taskId, { packageType: 'PLATINUM' });
-        break;
+        return new GetNewTryoutAssessmentApi().request(taskId, { packageType: 'PLATINUM' });
       case 'gratis':
-        result = await new GetNewTryoutAssessmentApi().request(taskId, {
+        return new GetNewTryoutAssessmentApi().request(taskId, {
           clusterId: parseInt(this.clusterId || '0', 10) || 0,
           packageType: 'FREE_TRYOUT',
         });
-        break;
       case 'coba_modul':
-        result = await new GetTryModuleAssessmentApi().request(this.program || 'skd', this.testType);
-        break;
+        return new GetTryModuleAssessmentApi().request(this.program || 'skd', this.testType);
       default:
-        return;
+        return undefined;
     }
+  }
+
+  /** Loads and reads the question set; `onArrived` runs once it has come, before it is read. */
+  async getAssessmentQuestion(onArrived?: () => void): Promise<void> {
+    const asked = this.setAsked ?? this.requestSet();
+    this.setAsked = undefined;
+    if (asked === undefined) return;
+    const result = await asked;
     if (!result.status || (result.statusCode !== 200 && result.statusCode !== 201) || result.data === null) {
       this.errorMessage = result.message ?? undefined;
       return;
@@ -584,11 +604,15 @@ export class NewAnswerTryoutController extends ExamPageController {
       question.answer_id = optionId;
       question.time_consumed = this.stopwatch.elapsedMilliseconds + timeConsumedOf(question);
       this.answers.set(question.code ?? '', optionId);
-      const kept = this.session.keepQuietly();
-      if (this.featureSyncOngoingAnswer) this.queueSync();
-      if (this.type.includes('private') && this.isLive) {
-        void new NewOngoingLiveRankingApi().request(this.convertedAssessment ?? null);
-      }
+      // The next question is painted first; the write and the requests follow that frame.
+      const kept = afterPaint().then(() => {
+        const write = this.session.keepQuietly();
+        if (this.featureSyncOngoingAnswer) this.queueSync();
+        if (this.type.includes('private') && this.isLive) {
+          void new NewOngoingLiveRankingApi().request(this.convertedAssessment ?? null);
+        }
+        return write;
+      });
       const list = (this.answerList ??= []);
       const entries = list.filter((entry) => entry.id !== null && entry.id === question._id);
       if (entries.length === 0) list.push({ id: question._id, answer: option.option_type });

@@ -45,6 +45,8 @@ vi.mock('../session/examAnalytics', async (original) => ({
 beforeEach(() => {
   held.order = [];
   held.users = [];
+  held.set = undefined;
+  held.time = undefined;
   useKeyValueBox(new MemoryKeyValueStore());
   useKeptAnswerStore(new MemoryKeptAnswerStore());
   registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
@@ -96,6 +98,22 @@ describe('opening the new answer screen', () => {
     await vi.waitFor(() => expect(held.time).toBeDefined());
     held.time?.();
     await ready;
+  });
+
+  it('asks for the set and the student as the page is made, before its first frame', async () => {
+    held.paged = false;
+    const c = new NewAnswerTryoutController('gratis');
+    c.screenArguments = new ScreenArguments({ taskId: '77', program: 'skd', clusterId: '12' });
+    c.onInit();
+    expect([...held.order].sort()).toEqual(['set asked', 'student asked']);
+    const ready = c.onReady();
+    await vi.waitFor(() => expect(held.set).toBeDefined());
+    held.set?.();
+    letStudentGo();
+    await vi.waitFor(() => expect(held.time).toBeDefined());
+    held.time?.();
+    await ready;
+    expect(c.currentQuestion?.code).toBe('C1');
   });
 
   it.each([
