@@ -43,9 +43,8 @@ import { alertExam, confirmExam, showSubmitError } from '../session/examSheets';
 import { durationText } from '../session/QuestionStopwatch';
 import { resumeCategory } from '../session/CategoryClock';
 import { submittingLoader } from '../session/SubmittingLoader';
-import type { User } from '@/models/account/models/User';
 import { afterPaint } from '../session/afterPaint';
-import { examArguments, showLoadError, takeStartTime } from '../session/examEntry';
+import { showLoadError, takeStartTime } from '../session/examEntry';
 import {
   optionsOf,
   questionsOf,
@@ -107,9 +106,6 @@ export class NewAnswerTryoutController extends ExamPageController {
   isSaving = false;
   /** The stored student being read on opening; the kept answers are read once it is done. */
   private userRead: Promise<unknown> = Promise.resolve();
-  /** Asked for as the page is made (see `onInit`), taken by the opening. */
-  private userAsked: Promise<User | undefined> | undefined;
-  private setAsked: Promise<ResultApi<AssessmentQuestionData>> | undefined;
   /** Questions whose first answer is being written to the device. */
   private readonly unkept = new Set<ConvertedAssessmentQuestion>();
   /** Clock restarts and reconnections. */
@@ -190,18 +186,7 @@ export class NewAnswerTryoutController extends ExamPageController {
 
   override onInit(): void | Promise<void> {
     this.isWaiting = true;
-    const ready = super.onInit();
-    // The set and the student are asked for while the page draws its first frame.
-    const args = examArguments(this);
-    const taskId = args.taskId ?? args.packageId ?? '';
-    if (taskId !== '' && args.program !== '') {
-      this.takeArguments();
-      this.taskId = taskId;
-      this.testType = args.testType;
-      this.userAsked = this.getUserData();
-      this.setAsked = this.requestSet();
-    }
-    return ready;
+    return super.onInit();
   }
 
   // ---- opening -------------------------------------------------------------------------
@@ -223,8 +208,7 @@ export class NewAnswerTryoutController extends ExamPageController {
     // The question set is asked for while the student is read (the kept answers, which are
     // the student's, are read after); the server's time is asked for as soon as the set has
     // arrived, while it is read and the kept answers put back.
-    const user = this.userAsked ?? this.getUserData();
-    this.userAsked = undefined;
+    const user = this.getUserData();
     this.userRead = user;
     let startTaken: ReturnType<typeof takeStartTime> | undefined;
     const loaded = this.getAssessmentQuestion(() => {
@@ -363,8 +347,7 @@ export class NewAnswerTryoutController extends ExamPageController {
 
   /** Loads and reads the question set; `onArrived` runs once it has come, before it is read. */
   async getAssessmentQuestion(onArrived?: () => void): Promise<void> {
-    const asked = this.setAsked ?? this.requestSet();
-    this.setAsked = undefined;
+    const asked = this.requestSet();
     if (asked === undefined) return;
     const result = await asked;
     if (!result.status || (result.statusCode !== 200 && result.statusCode !== 201) || result.data === null) {
