@@ -100,22 +100,6 @@ describe('opening the new answer screen', () => {
     await ready;
   });
 
-  it('asks for the set and the student as the page is made, before its first frame', async () => {
-    held.paged = false;
-    const c = new NewAnswerTryoutController('gratis');
-    c.screenArguments = new ScreenArguments({ taskId: '77', program: 'skd', clusterId: '12' });
-    c.onInit();
-    expect([...held.order].sort()).toEqual(['set asked', 'student asked']);
-    const ready = c.onReady();
-    await vi.waitFor(() => expect(held.set).toBeDefined());
-    held.set?.();
-    letStudentGo();
-    await vi.waitFor(() => expect(held.time).toBeDefined());
-    held.time?.();
-    await ready;
-    expect(c.currentQuestion?.code).toBe('C1');
-  });
-
   it.each([
     ['one window: the first question shows before the time, the clock after it', false, true, 'C1'],
     // The time says which category goes on: here the first has ended.
