@@ -151,7 +151,7 @@ describe('user fields', () => {
     await AuthService.setUserId('1234');
     storeUserFields({ 'user-name': word('A'), 'user-email': word('a@b.c'), 'user-phone': word('08') });
     expect((await AuthService.getUserData())?.id).toBe(1234);
-    expect(preferences.values.get('user-id')).toBe(word('1234'));
+    await vi.waitFor(() => expect(preferences.values.get('user-id')).toBe(word('1234')));
     expect((await AuthService.getUserData())?.id).toBe(1234);
   });
 
@@ -175,6 +175,76 @@ describe('user fields', () => {
       'user-phone': word('08'),
     });
     expect(await AuthService.getUserData()).toBeUndefined();
+  });
+});
+
+/** A store whose reads, while held, answer only once they are let go (with the value they found). */
+class HeldReadStore extends MemoryPreferenceStore {
+  held: Array<() => void> = [];
+  holding = false;
+
+  override async get(key: string): Promise<string | null> {
+    const value = this.values.get(key) ?? null;
+    if (this.holding) await new Promise<void>((resolve) => this.held.push(resolve));
+    return value;
+  }
+
+  letGo(): void {
+    this.holding = false;
+    for (const resolve of this.held.splice(0)) resolve();
+  }
+}
+
+describe('user fields written while a read of plain fields is under way', () => {
+  it.each([
+    {
+      write: 'the session removed',
+      run: () => AuthService.removeSession(),
+      after: undefined,
+    },
+    {
+      write: 'another student stored',
+      run: () => AuthService.setUserData(new User({ id: 2, namaLengkap: 'B', email: 'b@c.d', noWa: '09' })),
+      after: { id: 2, namaLengkap: 'B' },
+    },
+    {
+      write: 'a new id stored',
+      run: () => AuthService.setUserId('77'),
+      after: { id: 77, namaLengkap: 'A' },
+    },
+  ])('keeps what was written ($write), not the older fields the read found', async ({ run, after }) => {
+    const store = new HeldReadStore();
+    usePreferenceStore(store);
+    for (const [key, value] of Object.entries({
+      'user-id': '1',
+      'user-name': 'A',
+      'user-email': 'a@b.c',
+      'user-phone': '08',
+    }))
+      store.values.set(key, value);
+    store.holding = true;
+    const reading = AuthService.getUserData();
+    await vi.waitFor(() => expect(store.held).toHaveLength(4));
+    await run();
+    store.letGo();
+    expect((await reading)?.id).toBe(1);
+
+    const now = await AuthService.getUserData();
+    if (after === undefined) expect(now).toBeUndefined();
+    else expect(now).toMatchObject(after);
+    // Once the plain fields are encrypted, the store still holds only what was written last.
+    expect(await AuthService.getUserData()).toEqual(now);
+    if (after === undefined) expect([...store.values.keys()].filter((key) => key.startsWith('user-'))).toEqual([]);
+  });
+
+  it('reads plain fields without writing, then encrypts each once', async () => {
+    storeUserFields({ 'user-id': '5', 'user-name': 'C', 'user-email': 'c@d.e', 'user-phone': '07' });
+    const set = vi.spyOn(preferences, 'set');
+    const [first, second] = await Promise.all([AuthService.getUserData(), AuthService.getUserData()]);
+    expect(first).toEqual(second);
+    await vi.waitFor(() => expect(preferences.values.get('user-phone')).toBe(word('07')));
+    expect(set.mock.calls.map(([key]) => key).sort()).toEqual(['user-email', 'user-id', 'user-name', 'user-phone']);
+    expect((await AuthService.getUserData())?.id).toBe(5);
   });
 });
 

@@ -1,7 +1,7 @@
 import { lazyCryptography } from '../helpers/LazyCryptography';
 import { User } from '../models/account/models/User';
 import type { PlainJson } from '../platform/json/Json';
-import { preferenceStore } from '../platform/preferences/PreferenceStore';
+import { preferenceStore, type PreferenceStore } from '../platform/preferences/PreferenceStore';
 import { secretStore } from '../platform/storage/SecretStore';
 import { IS_LOGIN, isLoginStored } from './LoginFlag';
 
@@ -63,6 +63,33 @@ function removeSecret(key: string): Promise<void> {
 
 async function encrypted(value: string): Promise<string> {
   return ENCRYPTED + (await lazyCryptography()).encryptWord(value);
+}
+
+/** The tail of the writes of the user fields, which run one after another. */
+let userWrites: Promise<unknown> = Promise.resolve();
+
+/** Runs a write of the user fields after those before it (a failed one does not stop the next). */
+function writeUserFields(write: (store: PreferenceStore) => Promise<void>): Promise<void> {
+  const next = userWrites.then(
+    () => write(preferenceStore()),
+    () => write(preferenceStore()),
+  );
+  userWrites = next.catch(() => undefined);
+  return next;
+}
+
+/**
+ * Encrypts plain fields a read found, in turn with the other writes: a field is replaced only
+ * while it still holds the plain value that was read, so a user stored or removed meanwhile
+ * is never overwritten with the older one.
+ */
+function encryptPlainFields(fields: ReadonlyArray<readonly [string, string]>): void {
+  writeUserFields(async (store) => {
+    for (const [key, value] of fields) {
+      if ((await store.get(key)) !== value) continue;
+      await store.set(key, await encrypted(value));
+    }
+  }).catch((error: unknown) => console.warn('Encrypting the stored user fields failed', error));
 }
 
 /** The text form of a stored text field: null and undefined become "null". */
@@ -137,32 +164,37 @@ export class AuthService {
    * Stores id, full name, e-mail and WhatsApp number, each encrypted, and the gender ("jk")
    * when the account has one; an account without one leaves no gender stored.
    */
-  static async setUserData(user: User): Promise<void> {
-    const store = preferenceStore();
-    await store.set(USER_ID, await encrypted(valueForm(user.id)));
-    await store.set(USER_NAME, await encrypted(textForm(user.namaLengkap)));
-    await store.set(USER_EMAIL, await encrypted(textForm(user.email)));
-    await store.set(USER_PHONE, await encrypted(textForm(user.noWa)));
-    if (user.jk === null || user.jk === undefined || user.jk === '') await store.remove(USER_GENDER);
-    else await store.set(USER_GENDER, await encrypted(valueForm(user.jk)));
+  static setUserData(user: User): Promise<void> {
+    return writeUserFields(async (store) => {
+      await store.set(USER_ID, await encrypted(valueForm(user.id)));
+      await store.set(USER_NAME, await encrypted(textForm(user.namaLengkap)));
+      await store.set(USER_EMAIL, await encrypted(textForm(user.email)));
+      await store.set(USER_PHONE, await encrypted(textForm(user.noWa)));
+      if (user.jk === null || user.jk === undefined || user.jk === '') await store.remove(USER_GENDER);
+      else await store.set(USER_GENDER, await encrypted(valueForm(user.jk)));
+    });
   }
 
-  /** Stores the id unchanged; the next `getUserData` encrypts it. */
-  static async setUserId(id: string): Promise<void> {
-    await preferenceStore().set(USER_ID, id);
+  /** Stores the id unchanged; it is encrypted after the next `getUserData` has read it. */
+  static setUserId(id: string): Promise<void> {
+    return writeUserFields((store) => store.set(USER_ID, id));
   }
 
   /**
    * The stored user with id, full name, e-mail and WhatsApp number, each with the type it was
    * stored with (a whole-number id is a number, "null" is no value), or nothing when a field
-   * is missing or cannot be read. Plain fields are stored back encrypted. The gender is added
-   * when one is stored and readable; without it the user stands.
+   * is missing or cannot be read. The gender is added when one is stored and readable; without
+   * it the user stands. Reading never writes: plain fields of an earlier release are encrypted
+   * afterwards, in turn with the other writes of the user fields.
    */
   static async getUserData(): Promise<User | undefined> {
+    // What was written before this read is what it reads, never half of a user being stored.
+    await userWrites;
     const store = preferenceStore();
     const keys = [USER_ID, USER_NAME, USER_EMAIL, USER_PHONE] as const;
     const stored = await Promise.all(keys.map((key) => store.get(key)));
     const values: string[] = [];
+    const plain: Array<[string, string]> = [];
     for (const [index, key] of keys.entries()) {
       const value = stored[index];
       if (value === null || value === undefined) return undefined;
@@ -176,9 +208,10 @@ export class AuthService {
         }
       } else {
         values.push(value);
-        if (value !== '') await store.set(key, await encrypted(value));
+        if (value !== '') plain.push([key, value]);
       }
     }
+    if (plain.length > 0) encryptPlainFields(plain);
     const [id = '', namaLengkap = '', email = '', noWa = ''] = values;
     return new User({
       id: valueOfStored(id),
@@ -203,11 +236,12 @@ export class AuthService {
 
   /** Removes the session; the push registration token stays. */
   static async removeSession(): Promise<boolean> {
-    const store = preferenceStore();
     await removeSecret(TOKEN);
-    for (const key of [IS_LOGIN, USER_NAME, USER_IMAGE, USER_ID, USER_EMAIL, USER_PHONE, USER_GENDER]) {
-      await store.remove(key);
-    }
+    await writeUserFields(async (store) => {
+      for (const key of [IS_LOGIN, USER_NAME, USER_IMAGE, USER_ID, USER_EMAIL, USER_PHONE, USER_GENDER]) {
+        await store.remove(key);
+      }
+    });
     return true;
   }
 }

@@ -64,6 +64,21 @@ describe('OptionItem', () => {
     expect(document.querySelector('[data-icon="error"]')).not.toBeNull();
   });
 
+  it("shows the next question's picture loading in a card kept from the last one, whatever the last one's came to", () => {
+    const withPicture = (src: string) => `<p><img class="img" src="${src}"></p>`;
+    for (const settle of [fireEvent.load, fireEvent.error]) {
+      const { rerender, unmount } = render(
+        <OptionItem optionKey="a_opsi" text={withPicture('https://cdn.example/1.png')} isSelected={false} />,
+      );
+      settle(document.querySelector('img')!);
+      expect(screen.queryByTestId('option-image-loading')).toBeNull();
+      rerender(<OptionItem optionKey="a_opsi" text={withPicture('https://cdn.example/2.png')} isSelected={false} />);
+      expect(screen.getByTestId('option-image-loading')).toBeTruthy();
+      expect(document.querySelector('img')!.getAttribute('src')).toBe('https://cdn.example/2.png');
+      unmount();
+    }
+  });
+
   it('typesets a formula element while "UseMathJax" is on, and a tap on it selects the option', async () => {
     const onTap = vi.fn();
     render(

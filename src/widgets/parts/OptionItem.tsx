@@ -30,7 +30,13 @@ export function optionLetter(optionKey: string): string {
 }
 
 function OptionImage({ src }: { src: string }): ReactNode {
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // The state belongs to one address: an option card kept for the next question shows its own
+  // picture loading, never the last one's result.
+  const [shown, setShown] = useState<{ src: string; state: 'loading' | 'loaded' | 'failed' }>({
+    src,
+    state: 'loading',
+  });
+  const state = shown.src === src ? shown.state : 'loading';
   if (state === 'failed') {
     return <SystemIcon name="error" className={styles.imageError} />;
   }
@@ -45,8 +51,8 @@ function OptionImage({ src }: { src: string }): ReactNode {
         className={state === 'loading' ? styles.imageLoading : styles.image}
         src={src}
         alt=""
-        onLoad={() => setState('loaded')}
-        onError={() => setState('failed')}
+        onLoad={() => setShown({ src, state: 'loaded' })}
+        onError={() => setShown({ src, state: 'failed' })}
       />
     </>
   );

@@ -230,6 +230,27 @@ describe('a save in flight', () => {
     expect(decodeSavedAnswers(store.texts.get('answer_77_12') ?? '')?.answers).toEqual(kept);
   });
 
+  it('writes the answer after the frame that shows the next question, not before it', async () => {
+    const frames: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    try {
+      const store = new HeldStore();
+      useKeptAnswerStore(store);
+      const c = loaded();
+      choose(c, 1);
+      const saving = c.tapSaveAnswer();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect([c.currentIndex, store.waiting, frames.length]).toEqual([1, 0, 1]);
+      frames[0]!();
+      await vi.waitFor(() => expect(store.waiting).toBe(1));
+      store.letGo();
+      await saving;
+      expect(decodeSavedAnswers(store.texts.get('answer_77_12') ?? '')?.answers).toEqual({ C1: 12 });
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it('keeps an already saved question green while its new answer is written', async () => {
     const store = new HeldStore();
     useKeptAnswerStore(store);

@@ -43,6 +43,7 @@ import { alertExam, confirmExam, showSubmitError } from '../session/examSheets';
 import { durationText } from '../session/QuestionStopwatch';
 import { resumeCategory } from '../session/CategoryClock';
 import { submittingLoader } from '../session/SubmittingLoader';
+import { afterPaint } from '../session/afterPaint';
 import { showLoadError, takeStartTime } from '../session/examEntry';
 import {
   optionsOf,
@@ -324,29 +325,31 @@ export class NewAnswerTryoutController extends ExamPageController {
     return this.subjects[index]?.category_duration ?? DEFAULT_CATEGORY_SECONDS;
   }
 
-  /** Loads and reads the question set; `onArrived` runs once it has come, before it is read. */
-  async getAssessmentQuestion(onArrived?: () => void): Promise<void> {
+  /** Asks for the question set of this screen's type; nothing for a type that has none. */
+  private requestSet(): Promise<ResultApi<AssessmentQuestionData>> | undefined {
     const taskId = parseInt(this.taskId || '0', 10) || 0;
-    let result: ResultApi<AssessmentQuestionData>;
     switch (this.type) {
       case 'private':
-        result = await new GetNewTryoutAssessmentApi().request(taskId);
-        break;
+        return new GetNewTryoutAssessmentApi().request(taskId);
       case 'platinum':
-        result = await new GetNewTryoutAssessmentApi().request(taskId, { packageType: 'PLATINUM' });
-        break;
+        return new GetNewTryoutAssessmentApi().request(taskId, { packageType: 'PLATINUM' });
       case 'gratis':
-        result = await new GetNewTryoutAssessmentApi().request(taskId, {
+        return new GetNewTryoutAssessmentApi().request(taskId, {
           clusterId: parseInt(this.clusterId || '0', 10) || 0,
           packageType: 'FREE_TRYOUT',
         });
-        break;
       case 'coba_modul':
-        result = await new GetTryModuleAssessmentApi().request(this.program || 'skd', this.testType);
-        break;
+        return new GetTryModuleAssessmentApi().request(this.program || 'skd', this.testType);
       default:
-        return;
+        return undefined;
     }
+  }
+
+  /** Loads and reads the question set; `onArrived` runs once it has come, before it is read. */
+  async getAssessmentQuestion(onArrived?: () => void): Promise<void> {
+    const asked = this.requestSet();
+    if (asked === undefined) return;
+    const result = await asked;
     if (!result.status || (result.statusCode !== 200 && result.statusCode !== 201) || result.data === null) {
       this.errorMessage = result.message ?? undefined;
       return;
@@ -584,11 +587,15 @@ export class NewAnswerTryoutController extends ExamPageController {
       question.answer_id = optionId;
       question.time_consumed = this.stopwatch.elapsedMilliseconds + timeConsumedOf(question);
       this.answers.set(question.code ?? '', optionId);
-      const kept = this.session.keepQuietly();
-      if (this.featureSyncOngoingAnswer) this.queueSync();
-      if (this.type.includes('private') && this.isLive) {
-        void new NewOngoingLiveRankingApi().request(this.convertedAssessment ?? null);
-      }
+      // The next question is painted first; the write and the requests follow that frame.
+      const kept = afterPaint().then(() => {
+        const write = this.session.keepQuietly();
+        if (this.featureSyncOngoingAnswer) this.queueSync();
+        if (this.type.includes('private') && this.isLive) {
+          void new NewOngoingLiveRankingApi().request(this.convertedAssessment ?? null);
+        }
+        return write;
+      });
       const list = (this.answerList ??= []);
       const entries = list.filter((entry) => entry.id !== null && entry.id === question._id);
       if (entries.length === 0) list.push({ id: question._id, answer: option.option_type });

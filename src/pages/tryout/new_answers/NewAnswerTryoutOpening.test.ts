@@ -45,6 +45,8 @@ vi.mock('../session/examAnalytics', async (original) => ({
 beforeEach(() => {
   held.order = [];
   held.users = [];
+  held.set = undefined;
+  held.time = undefined;
   useKeyValueBox(new MemoryKeyValueStore());
   useKeptAnswerStore(new MemoryKeptAnswerStore());
   registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());

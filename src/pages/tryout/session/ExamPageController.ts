@@ -66,7 +66,14 @@ export abstract class ExamPageController extends BaseController {
 
   /** Another question is shown: its time counts from zero, and the view is back at its top where that is on. */
   jumpPage(): void {
-    if (DynamicHelper.getDynamicData(AUTO_SCROLL_ON_CHANGE)) this.scrollElement?.scrollTo(this.pageScroll);
+    const element = this.scrollElement;
+    if (element !== null && DynamicHelper.getDynamicData(AUTO_SCROLL_ON_CHANGE)) {
+      // Scrolled in the frame that draws the new question, which lays the page out anyway;
+      // scrolling now would lay out the old one first.
+      const scroll = (): void => element.scrollTo(this.pageScroll);
+      if (typeof requestAnimationFrame === 'function') requestAnimationFrame(scroll);
+      else scroll();
+    }
     this.stopwatch.restart();
   }
 }

@@ -321,6 +321,25 @@ describe('a tap draws again only what it changed', () => {
     expect(drawn.cells.sort()).toEqual([1, 2]);
   });
 
+  it('the next question fills the same option cards with its own texts and marks', () => {
+    const c = shown(QuestionSection, {
+      setUp: (c) => (optionsOf(questionsOf(c.convertedAssessment)[0])[1]!.is_selected = true),
+    });
+    const cards = () => within(screen.getByRole('radiogroup', { name: 'Opsi Jawaban' })).getAllByRole('button');
+    const before = cards();
+    act(() => {
+      c.currentIndex = 1;
+      c.update();
+    });
+    const next = optionsOf(questionsOf(c.convertedAssessment)[1]);
+    expect(cards()).toHaveLength(next.length);
+    expect(cards().slice(0, before.length).every((card, i) => card === before[i])).toBe(true);
+    expect(cards().map((card) => card.getAttribute('aria-pressed'))).toEqual(
+      next.map((o) => String(o.is_selected === true)),
+    );
+    expect(cards()[0]!.textContent).toContain(next[0]!.option_text!.replace(/<[^>]+>/g, ''));
+  });
+
   it('a grid number redraws only the number left and the number shown', () => {
     const c = shown(PagingSection, { setUp: (c) => (c.currentIndex = 0) });
     drawn.cells.length = 0;

@@ -80,12 +80,13 @@ export const QuestionSection = memo(function QuestionSection(): ReactNode {
         <span className={styles.pill}>{UtilHelper.convertToTitleCase(subCategory.toLowerCase())}</span>
       )}
       <QuestionNumber number={number} />
-      <ExamQuestionText key={question._id ?? controller.currentIndex} html={question.question ?? '-'} />
+      <ExamQuestionText html={question.question ?? '-'} />
       <p className={styles.caption}>Opsi Jawaban</p>
       <div className={styles.options} role="radiogroup" aria-label="Opsi Jawaban">
+        {/* Keyed by place: the next question fills the same cards instead of building new ones. */}
         {optionsOf(question).map((option, index) => (
           <ExamOption
-            key={`${question._id ?? ''}-${option.option_id ?? index}`}
+            key={index}
             question={question}
             option={option}
             isSelected={option.is_selected === true}
