@@ -122,4 +122,14 @@ describe('warming ahead', () => {
     expect(ran).toEqual(['months', 'days']);
     expect(warmed).toEqual(['/skd', '/skb']);
   });
+
+  it('warms nothing ahead while the phone saves data', async () => {
+    vi.stubGlobal('navigator', { ...navigator, connection: { saveData: true } });
+    const ran = vi.fn();
+    offerWarmSteps(['/skd', ran]);
+    await idleUntilDone();
+    expect(idle).toHaveLength(0);
+    expect(warmed).toEqual([]);
+    expect(ran).not.toHaveBeenCalled();
+  });
 });

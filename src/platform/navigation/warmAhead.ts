@@ -38,6 +38,8 @@ class WarmAhead {
   private listening = false;
 
   offer(steps: readonly WarmStep[]): () => void {
+    // A student who asked the phone to save data gets each page's code when it opens, not before.
+    if (savesData()) return () => {};
     this.listen();
     const layer: Layer = { steps: steps.filter((step) => !this.done.has(step)).slice(0, MAX_WARM_STEPS) };
     this.layers.push(layer);
@@ -109,6 +111,11 @@ class WarmAhead {
     }
     this.schedule();
   }
+}
+
+function savesData(): boolean {
+  if (typeof navigator === 'undefined') return false;
+  return (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData === true;
 }
 
 function isTask(value: unknown): value is WarmTask {
