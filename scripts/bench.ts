@@ -629,6 +629,27 @@ function printPages(pages: readonly PageTiming[]): void {
   if (file) writeFileSync(file, `${JSON.stringify(pages, null, 2)}\n`);
 }
 
+/**
+ * What a first visit waits for that a repeat visit does not (code, data asked for once): per
+ * page with both visits, the median first visit minus the median repeat visit, the widest first.
+ */
+function printFirstVisitCost(pages: readonly PageTiming[]): void {
+  const medianOf = (label: string, visit: PageTiming['visit'], measure: 'frame' | 'data'): number =>
+    median(pages.filter((p) => p.label === label && p.visit === visit).map((p) => p[measure]));
+  const costs = [...new Set(pages.map((p) => p.label))]
+    .map((label) => ({
+      label,
+      frame: medianOf(label, 'first', 'frame') - medianOf(label, 'repeat', 'frame'),
+      data: medianOf(label, 'first', 'data') - medianOf(label, 'repeat', 'data'),
+    }))
+    .filter((c) => !Number.isNaN(c.frame) || !Number.isNaN(c.data))
+    .sort((a, b) => Math.max(b.frame, b.data) - Math.max(a.frame, a.data));
+  if (costs.length === 0) return;
+  const ms = (v: number): string => (Number.isNaN(v) ? 'none' : `${v >= 0 ? '+' : ''}${v.toFixed(0)}`).padStart(6);
+  console.log('  first visit minus repeat visit (medians):      frame     data');
+  for (const c of costs) console.log(`  ${c.label.padEnd(44)} ${ms(c.frame)} ms ${ms(c.data)} ms`);
+}
+
 const rows: string[][] = [];
 function row(metric: string, values: readonly number[], unit: string, digits = 0): void {
   const { min, median, max } = stats(values);
@@ -738,6 +759,7 @@ try {
     `\nPages by real taps at 4× (${new Set(pages.map((p) => p.route)).size} pages, ${ROAD_RUNS} runs):`,
   );
   printPages(pages);
+  printFirstVisitCost(pages);
   printScroll(roads, bares);
   const bareTap = median(bares.map((b) => b.tap));
   const exams = roads.flatMap((r) => (r.exam ? [r.exam] : []));

@@ -261,14 +261,15 @@ function formatPattern(date: Date, pattern: string, locale: string): string {
 
 /**
  * Builds the month and day names of the app's language ahead of the first date a page writes:
- * each list takes a formatter of its own, slow to make on a cheap phone.
+ * each list takes a formatter of its own, slow to make on a cheap phone, so each is a task of
+ * its own (a warm-up runs them in separate idle moments).
  */
-export function warmDateNames(): void {
+export function dateNameWarmups(): Array<() => void> {
   const locale = appLanguage();
-  for (const width of ['long', 'short'] as const) {
-    names(locale, 'month', width);
-    names(locale, 'weekday', width);
-  }
+  return (['long', 'short'] as const).flatMap((width) => [
+    () => void names(locale, 'month', width),
+    () => void names(locale, 'weekday', width),
+  ]);
 }
 
 /** The language code of the application's current locale (the page's language). */

@@ -5,8 +5,8 @@ import styles from './BaseLoader.module.css';
 const LOADER = 'assets/gifs/lottie/loader.json';
 
 /** Loads the loading overlay's animation ahead of the first page that shows it. */
-export function warmDefaultLoader(): void {
-  warmLottie(LOADER);
+export function warmDefaultLoader(): Promise<void> {
+  return warmLottie(LOADER);
 }
 
 /**

@@ -16,15 +16,15 @@ import { ZarnTvSection } from './sections/ZarnTvSection';
 import { StatusBarColor } from './StatusBarColor';
 
 /** What the pages the home opens draw first: the loading overlay's animation, dates. */
-function warmHomeNext(): void {
-  warmDefaultLoader();
-  void import('@/helpers/DateHelper').then(({ warmDateNames }) => warmDateNames());
-}
+const WARM_HOME_NEXT = [
+  warmDefaultLoader,
+  () => import('@/helpers/DateHelper').then(({ dateNameWarmups }) => dateNameWarmups()),
+];
 
 /** The home tab of the shell: greeting, banners, programme menu, articles and videos. */
 export function HomePage(): ReactNode {
   const controller = useController(HomeController, () => new HomeController());
-  useWarmRoutes(HOME_ROUTES, warmHomeNext);
+  useWarmRoutes(HOME_ROUTES, WARM_HOME_NEXT);
   // The articles and the videos lie below the first screen: they join in the next frame.
   const belowFold = useAfterFirstFrame();
   const bell =

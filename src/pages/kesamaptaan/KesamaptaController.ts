@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { AlertHelper } from '../../helpers/AlertHelper';
 import { GetUserKesamaptaApi } from '../../apis/kesamaptaan/GetUserKesamaptaApi';
 import type { User } from '../../models/account/models/User';
+import type { ResultApi } from '../../apis/ResultApi';
 import type { GroupData, GroupMemberData } from '../../models/kesamaptaan/models/GroupData';
 import type { UserKesamapta } from '../../models/kesamaptaan/models/UserKesamapta';
 import { Nav } from '../../platform/navigation/Navigator';
@@ -21,6 +22,9 @@ import { KesamaptaDatePicker } from './widgets/KesamaptaDatePicker';
 export class KesamaptaController extends BaseController {
   private currentUser: User | undefined;
   private currentProfile: UserKesamapta | undefined;
+  // The reads of the page's start, each handed once to the page's own first load.
+  private startAccount: Promise<User | undefined> | undefined;
+  private startProfile: Promise<ResultApi<UserKesamapta>> | undefined;
   readonly codes = KesamaptaCodes;
 
   get user(): User | undefined {
@@ -46,9 +50,29 @@ export class KesamaptaController extends BaseController {
   }
 
   private async loadUserAndProfile(): Promise<void> {
-    this.user = (await this.getUserData()) ?? this.user;
-    this.userKesamapta = (await this.getUserKesamaptaData()) ?? undefined;
+    // The stored account and the fitness profile are read side by side.
+    const account = this.getUserData();
+    const profile = new GetUserKesamaptaApi().request();
+    this.startAccount = account;
+    this.startProfile = profile;
+    this.user = (await account) ?? this.user;
+    const result = await profile;
+    this.userKesamapta = (result.status ? result.data : null) ?? undefined;
     this.update();
+  }
+
+  /** The account read at the page's start, once (its first load asks no second time); then a new read. */
+  protected accountOnce(): Promise<User | undefined> {
+    const read = this.startAccount;
+    this.startAccount = undefined;
+    return read ?? this.getUserData();
+  }
+
+  /** The fitness profile asked for at the page's start, once; then a new request. */
+  protected profileOnce(): Promise<ResultApi<UserKesamapta>> {
+    const read = this.startProfile;
+    this.startProfile = undefined;
+    return read ?? new GetUserKesamaptaApi().request();
   }
 
   /** One read of the fitness profile; nothing when it failed or there is none. */

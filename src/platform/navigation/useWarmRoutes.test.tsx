@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from './Navigator';
 import { useWarmRoutes } from './useWarmRoutes';
+import { resetWarmAhead } from './warmAhead';
 
 const ROUTES = ['/skd', '/skb', '/pppk/program-list'];
 
@@ -15,6 +16,7 @@ describe('useWarmRoutes', () => {
   let idle: Array<() => void>;
 
   beforeEach(() => {
+    resetWarmAhead();
     loads = [];
     idle = [];
     vi.spyOn(Nav, 'preload').mockImplementation(

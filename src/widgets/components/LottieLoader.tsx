@@ -34,11 +34,14 @@ function loadAnimation(path: string): Promise<object> {
 
 /**
  * Loads the player and the animation file of a loader ahead of its first showing, so that a
- * page's first loading overlay plays at once. Failures are left for the loader itself.
+ * page's first loading overlay plays at once. Settles once both are in; failures are left for
+ * the loader itself.
  */
-export function warmLottie(path: string): void {
-  loadPlayer().catch(() => undefined);
-  loadAnimation(path).catch(() => undefined);
+export function warmLottie(path: string): Promise<void> {
+  return Promise.all([loadPlayer(), loadAnimation(path)]).then(
+    () => undefined,
+    () => undefined,
+  );
 }
 
 export interface LottieLoaderProps {

@@ -11,7 +11,7 @@ interface Tile {
   picture: string;
   name: string;
   action: (controller: HomeController) => Promise<unknown>;
-  /** The routes the tile can open (their code is loaded ahead of the tap). */
+  /** The routes the tile can open, the likeliest first (their code is loaded ahead of the tap). */
   opens: readonly string[];
 }
 
@@ -22,7 +22,8 @@ export const HOME_MENU: readonly Tile[] = [
     picture: 'assets/icons/menu/ic_skd.png',
     name: 'skd',
     action: (c) => c.tapSkd(),
-    opens: ['/skd/intro', '/skd'],
+    // The intro shows only until it was seen once: the menu is what a returning student opens.
+    opens: ['/skd', '/skd/intro'],
   },
   {
     caption: 'PPPK',
@@ -65,7 +66,8 @@ export const HOME_MENU: readonly Tile[] = [
     name: 'kesamapta',
     action: (c) => c.tapSamapta(),
     // The intro hands over to the fitness home at once when the profile is complete.
-    opens: ['/kesamaptaan/welcome', '/kesamaptaan/intro', '/kesamaptaan'],
+    // The welcome slides show only until they were finished once.
+    opens: ['/kesamaptaan/intro', '/kesamaptaan', '/kesamaptaan/welcome'],
   },
 ];
 

@@ -291,3 +291,24 @@ describe('the first load of the fitness home', () => {
     expect(controller.isLoading).toBe(false);
   });
 });
+
+describe('the fitness home asks once for what its start already asked for', () => {
+  it('one profile request and one account read serve the start and the first load; a retry asks again', async () => {
+    const controller = new KesamaptaIndexController();
+    const reads = vi
+      .spyOn(controller, 'getUserData')
+      .mockResolvedValue(new User({ id: 1002, namaLengkap: 'Bagus Pratama', jk: 1 }));
+    const started = controller.onInit();
+    // The first load is run here, not by the start's frame timer.
+    controller.markClosed();
+    await Promise.all([started, controller.onReady()]);
+
+    expect(log.filter((line) => line === 'GET get-user')).toHaveLength(1);
+    expect(reads).toHaveBeenCalledOnce();
+    expect(log).toContain('POST hitung-bmi {"height":"172","weight":"66","sex":"1"}');
+    expect(controller.userKesamapta?.height).toBeDefined();
+
+    await controller.profileLoad.retry();
+    expect(log.filter((line) => line === 'GET get-user')).toHaveLength(2);
+  });
+});

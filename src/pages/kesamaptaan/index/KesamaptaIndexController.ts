@@ -1,5 +1,4 @@
 import { createElement } from 'react';
-import { GetUserKesamaptaApi } from '@/apis/kesamaptaan/GetUserKesamaptaApi';
 import { KesamaptaGetBmiApi } from '@/apis/kesamaptaan/KesamaptaGetBmiApi';
 import { KesamaptaGetExerciseRecordApi } from '@/apis/kesamaptaan/KesamaptaGetExerciseRecordApi';
 import { KesamaptaGetGroupApi } from '@/apis/kesamaptaan/KesamaptaGetGroupApi';
@@ -111,7 +110,7 @@ export class KesamaptaIndexController extends KesamaptaController {
     this.isLoading = true;
     // The account (its gender sets the BMI's) is read from storage while the profile is asked
     // for; the profile and the training record do not wait for each other, nor for the event log.
-    const account = this.getUserData().then((user) => {
+    const account = this.accountOnce().then((user) => {
       this.user = user ?? this.user;
     });
     const logged = this.logEvent('kesamapta', { name: 'kesamapta' });
@@ -140,7 +139,7 @@ export class KesamaptaIndexController extends KesamaptaController {
 
   /** Loads the profile, then its BMI once `account` (the account's gender) is there. */
   async getUserKesamapta(account: Promise<void> = Promise.resolve()): Promise<void> {
-    const result = await new GetUserKesamaptaApi().request();
+    const result = await this.profileOnce();
     this.profileLoad.settle(result);
     if (result.status && result.data) {
       this.userKesamapta = result.data;

@@ -1,5 +1,4 @@
 import { MeApi } from '@/apis/auth/MeApi';
-import { GetUserKesamaptaApi } from '@/apis/kesamaptaan/GetUserKesamaptaApi';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { Json } from '@/platform/json/Json';
 import { Nav } from '@/platform/navigation/Navigator';
@@ -61,7 +60,7 @@ export class KesamaptaIntroController extends KesamaptaController {
     }
     this.storeLoading(true);
     this.update();
-    const result = await new GetUserKesamaptaApi().request();
+    const result = await this.profileOnce();
     if (!result.status) {
       this.loadError = tryAgainText(result.statusCode);
       this.isLoading = false;

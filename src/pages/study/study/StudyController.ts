@@ -32,14 +32,11 @@ export class StudyController extends BaseController {
 
   private async load(): Promise<void> {
     this.program = this.screenArguments?.program ?? null;
-    try {
-      await (registry.tryFind(AnalyticsService) ?? new AnalyticsService()).logEvent('menu', {
-        name: `materi_belajar_${this.program ?? ''}`,
-      });
-    } catch (error) {
-      console.error(error);
-    }
-    await this.listData();
+    // The course does not wait for the event log.
+    const logged = (registry.tryFind(AnalyticsService) ?? new AnalyticsService())
+      .logEvent('menu', { name: `materi_belajar_${this.program ?? ''}` })
+      .catch((error: unknown) => console.error(error));
+    await Promise.all([logged, this.listData()]);
   }
 
   /**

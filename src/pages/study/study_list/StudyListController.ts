@@ -39,10 +39,11 @@ export class StudyListController extends BaseController {
       );
       return;
     }
-    await (registry.tryFind(AnalyticsService) ?? new AnalyticsService())
+    // The groups do not wait for the event log.
+    const logged = (registry.tryFind(AnalyticsService) ?? new AnalyticsService())
       .logEvent('menu', { name: `pembahasan_${this.program}` })
       .catch((error: unknown) => console.error(error));
-    await this.groupsLoad.retry();
+    await Promise.all([logged, this.groupsLoad.retry()]);
   }
 
   /** The groups' load: a failure shows "Coba Lagi", keeps what was loaded and runs again once back online. */
@@ -50,10 +51,13 @@ export class StudyListController extends BaseController {
     this.isLoading = true;
     this.update();
     try {
-      const premium = this.program.toLowerCase().includes('skd')
-        ? await this.getPembahasanGroupSkdPremium()
-        : { status: true };
-      const groups = await this.getPembahasanGroupV3();
+      // Both lists load side by side; the page shows once both are in.
+      const [premium, groups] = await Promise.all([
+        this.program.toLowerCase().includes('skd')
+          ? this.getPembahasanGroupSkdPremium()
+          : Promise.resolve<LoadOutcome>({ status: true }),
+        this.getPembahasanGroupV3(),
+      ]);
       this.groupsLoad.settle(premium.status ? groups : premium);
     } finally {
       this.isLoading = false;

@@ -58,8 +58,8 @@ export abstract class RaportCardController extends BaseController {
   }
 
   override async onReady(): Promise<void> {
-    if (this.config.hasFilter) await this.getRaportFilterList();
-    await this.getRaportDetail();
+    // The first report is of every exam type, so it does not wait for the filter's options.
+    await Promise.all([this.config.hasFilter ? this.getRaportFilterList() : undefined, this.getRaportDetail()]);
   }
 
   override async onRefresh(): Promise<boolean> {
