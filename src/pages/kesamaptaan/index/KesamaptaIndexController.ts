@@ -1,5 +1,7 @@
 import { createElement } from 'react';
 import { GetUserKesamaptaApi } from '@/apis/kesamaptaan/GetUserKesamaptaApi';
+import type { UserKesamapta } from '@/models/kesamaptaan/models/UserKesamapta';
+import { takeHandedProfile } from '../ProfileHandover';
 import { KesamaptaGetBmiApi } from '@/apis/kesamaptaan/KesamaptaGetBmiApi';
 import { KesamaptaGetExerciseRecordApi } from '@/apis/kesamaptaan/KesamaptaGetExerciseRecordApi';
 import { KesamaptaGetGroupApi } from '@/apis/kesamaptaan/KesamaptaGetGroupApi';
@@ -116,7 +118,7 @@ export class KesamaptaIndexController extends KesamaptaController {
     });
     const logged = this.logEvent('kesamapta', { name: 'kesamapta' });
     const training = this.getTrainingRecord();
-    await Promise.all([this.getUserKesamapta(account), account]);
+    await Promise.all([this.getUserKesamapta(account, takeHandedProfile()), account]);
     this.isLoading = false;
     await training;
     await logged;
@@ -138,9 +140,15 @@ export class KesamaptaIndexController extends KesamaptaController {
     await this.getUserKesamapta();
   });
 
-  /** Loads the profile, then its BMI once `account` (the account's gender) is there. */
-  async getUserKesamapta(account: Promise<void> = Promise.resolve()): Promise<void> {
-    const result = await new GetUserKesamaptaApi().request();
+  /**
+   * Loads the profile (or takes the one the page that opened this one has just read), then its
+   * BMI once `account` (the account's gender) is there.
+   */
+  async getUserKesamapta(
+    account: Promise<void> = Promise.resolve(),
+    handed?: UserKesamapta,
+  ): Promise<void> {
+    const result = handed ? { status: true, data: handed } : await new GetUserKesamaptaApi().request();
     this.profileLoad.settle(result);
     if (result.status && result.data) {
       this.userKesamapta = result.data;
