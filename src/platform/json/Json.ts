@@ -74,11 +74,40 @@ function safeCut(text: string, start: number, max: number): number {
   return keep;
 }
 
+type NativeParse = (
+  text: string,
+  reviver: (key: string, value: unknown, context?: { source?: string }) => unknown,
+) => unknown;
+
+/** Every number as the server wrote it, from the text the engine's parser hands its reviver. */
+function keepNumberText(_key: string, value: unknown, context?: { source?: string }): unknown {
+  return typeof value === 'number' ? new LosslessNumber(context?.source ?? String(value)) : value;
+}
+
+/** The parser written in script: the same values, many times slower than the engine's own. */
+export function parseInScript(text: string): JsonValue {
+  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+}
+
+let nativeSource: boolean | undefined;
+
+/** Whether the engine's `JSON.parse` shows its reviver each number's text (the newer engines). */
+function nativeKeepsNumberText(): boolean {
+  nativeSource ??=
+    (
+      (JSON.parse as NativeParse)('[5.0]', (_key, value, context) =>
+        typeof value === 'number' ? context?.source : value,
+      ) as unknown[]
+    )[0] === '5.0';
+  return nativeSource;
+}
+
 /** Parsing and writing JSON without losing the text of numbers. */
 export const Json = {
   /** Parses a JSON text; throws a `SyntaxError` when it is not JSON. A repeated key keeps its last value. */
   parse(text: string): JsonValue {
-    return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+    if (nativeKeepsNumberText()) return (JSON.parse as NativeParse)(text, keepNumberText) as JsonValue;
+    return parseInScript(text);
   },
 
   /** Parses a server answer: like `parse`, with texts longer than `MAX_TEXT_LENGTH` cut first. */
