@@ -144,9 +144,18 @@ export async function currentRoute(page: Page): Promise<string> {
   return (await currentAddress(page)).split('?')[0] ?? '';
 }
 
-/** The address the app shows in its hash: the route and the query of its arguments, decoded. */
+/**
+ * The address the app shows in its hash: the route and the query of its arguments, decoded.
+ * The app writes it in a background task once the page is drawn: read after that task (a page
+ * clock that stands still holds no background task back).
+ */
 export async function currentAddress(page: Page): Promise<string> {
-  return page.evaluate(() => decodeURIComponent(location.hash.replace(/^#/, '')));
+  return page.evaluate(async () => {
+    const queue = (globalThis as { scheduler?: { postTask(task: () => void, options: object): Promise<void> } })
+      .scheduler;
+    if (queue) await queue.postTask(() => undefined, { priority: 'background' });
+    return decodeURIComponent(location.hash.replace(/^#/, ''));
+  });
 }
 
 /** The address of a section of the component gallery, which the tests build beside the app. */

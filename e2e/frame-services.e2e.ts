@@ -232,13 +232,16 @@ test.describe('push messages', () => {
     expect(await currentAddress(page)).toBe('/notification/detail?id=103');
     await expect(page.getByTestId('announcement-content')).toContainText('Tryout Akbar SKD 2025');
     await expect(banner).toHaveCount(0);
-    const { events } = await getJson<{ events: Array<{ name: string; params?: { name?: string } }> }>(
-      standIn,
-      '/__control/analytics',
-    );
-    expect(events.filter((event) => event.name === 'push_notification').map((event) => event.params)).toEqual(
-      [{ name: 'notification-detail' }],
-    );
+    // Analytics go out in an idle moment after the tap.
+    await expect
+      .poll(async () => {
+        const { events } = await getJson<{ events: Array<{ name: string; params?: { name?: string } }> }>(
+          standIn,
+          '/__control/analytics',
+        );
+        return events.filter((event) => event.name === 'push_notification').map((event) => event.params);
+      })
+      .toEqual([{ name: 'notification-detail' }]);
   });
 });
 

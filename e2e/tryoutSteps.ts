@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import type { StandIn } from './fixtures';
+import { currentAddress, type StandIn } from './fixtures';
 
 export const DIMAS = 'siswa@demo.test';
 const SHOTS = process.env.SHOTS_DIR;
@@ -70,7 +70,7 @@ export async function firstQuestionOf(standIn: StandIn, set: AskedSet, email = D
 }
 
 async function expectArguments(page: Page, args: Record<string, string | boolean>): Promise<void> {
-  const hash = await page.evaluate(() => decodeURIComponent(location.hash.replace(/^#/, '')));
+  const hash = await currentAddress(page);
   const query = new URLSearchParams(hash.split('?')[1] ?? '');
   for (const [key, value] of Object.entries(args)) expect(query.get(key), key).toBe(String(value));
 }

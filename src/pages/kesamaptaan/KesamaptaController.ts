@@ -2,7 +2,7 @@ import { createElement } from 'react';
 import { AlertHelper } from '../../helpers/AlertHelper';
 import { GetUserKesamaptaApi } from '../../apis/kesamaptaan/GetUserKesamaptaApi';
 import type { User } from '../../models/account/models/User';
-import type { ResultApi } from '../../apis/ResultApi';
+import { ResultApi } from '../../apis/ResultApi';
 import type { GroupData, GroupMemberData } from '../../models/kesamaptaan/models/GroupData';
 import type { UserKesamapta } from '../../models/kesamaptaan/models/UserKesamapta';
 import { Nav } from '../../platform/navigation/Navigator';
@@ -12,6 +12,7 @@ import type { AnalyticsParams } from '../../platform/cloud/Analytics';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { BaseController } from '../base/BaseController';
 import { KesamaptaLoader } from './KesamaptaLoader';
+import { takeHandedProfile } from './ProfileHandover';
 import { KesamaptaCodes } from './KesamaptaCodes';
 import { KesamaptaDatePicker } from './widgets/KesamaptaDatePicker';
 
@@ -49,10 +50,14 @@ export class KesamaptaController extends BaseController {
     return this.loadUserAndProfile();
   }
 
+  /** Whether this page draws a profile the page that opened it has just read (the fitness home). */
+  protected readonly takesHandedProfile: boolean = false;
+
   private async loadUserAndProfile(): Promise<void> {
     // The stored account and the fitness profile are read side by side.
     const account = this.getUserData();
-    const profile = new GetUserKesamaptaApi().request();
+    const handed = this.takesHandedProfile ? takeHandedProfile() : undefined;
+    const profile = handed ? Promise.resolve(handedResult(handed)) : new GetUserKesamaptaApi().request();
     this.startAccount = account;
     this.startProfile = profile;
     this.user = (await account) ?? this.user;
@@ -172,4 +177,12 @@ export class KesamaptaController extends BaseController {
   parseCheckGroupId(text: string): boolean {
     return KesamaptaCodes.isGroupId(text);
   }
+}
+
+/** A profile handed over by the page that read it, as its request would have answered. */
+function handedResult(profile: UserKesamapta): ResultApi<UserKesamapta> {
+  const result = new ResultApi<UserKesamapta>();
+  result.status = true;
+  result.data = profile;
+  return result;
 }

@@ -1,3 +1,5 @@
+import { whenIdle, type IdleScheduler } from '../tasks/whenIdle';
+
 export type AnalyticsParams = Record<string, string | number | boolean | null>;
 
 /** The analytics client of the cloud app. */
@@ -34,17 +36,27 @@ export class RecordingAnalyticsClient implements AnalyticsClient {
   }
 }
 
+/** The longest an event waits for an idle moment before it is sent anyway. */
+export const ANALYTICS_SEND_WITHIN_MS = 2000;
+
 /**
  * Records like `RecordingAnalyticsClient` and sends each event to the analytics collector
  * at "<cloud>/analytics" (the stand-in back end here). Sending never fails the caller: an
- * event that cannot be sent is only kept locally.
+ * event that cannot be sent is only kept locally. Events go out in the order they were
+ * logged, once the browser is idle: a tap that opens a page and logs it draws that page
+ * first. Whatever waits when the page is hidden (the app closed) is sent at once.
  */
 export class HttpAnalyticsClient extends RecordingAnalyticsClient {
+  private readonly waiting: RecordedEvent[] = [];
+  private cancelFlush: (() => void) | undefined;
+
   constructor(
     private readonly cloudUrl: string,
     private readonly fetchImpl: typeof fetch = (input, init) => fetch(input, init),
+    private readonly idle: IdleScheduler = whenIdle,
   ) {
     super();
+    if (typeof window !== 'undefined') window.addEventListener('pagehide', () => this.flush());
   }
 
   override async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
@@ -57,8 +69,23 @@ export class HttpAnalyticsClient extends RecordingAnalyticsClient {
     this.send(this.events[this.events.length - 1]);
   }
 
+  /** Sends every event still waiting, in order. */
+  flush(): void {
+    this.cancelFlush?.();
+    this.cancelFlush = undefined;
+    for (const event of this.waiting.splice(0)) this.post(event);
+  }
+
   private send(event: RecordedEvent | undefined): void {
     if (!event) return;
+    this.waiting.push(event);
+    this.cancelFlush ??= this.idle(() => {
+      this.cancelFlush = undefined;
+      this.flush();
+    }, ANALYTICS_SEND_WITHIN_MS);
+  }
+
+  private post(event: RecordedEvent): void {
     this.fetchImpl(`${this.cloudUrl}/analytics`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },

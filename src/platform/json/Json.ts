@@ -74,44 +74,40 @@ function safeCut(text: string, start: number, max: number): number {
   return keep;
 }
 
-/** The third argument the browser's own parser gives a reviver: the value's text in the JSON. */
-type ReviverContext = { source?: string } | undefined;
-type SourceReviver = (key: string, value: unknown, context?: ReviverContext) => unknown;
+type NativeParse = (
+  text: string,
+  reviver: (key: string, value: unknown, context?: { source?: string }) => unknown,
+) => unknown;
+
+/** Every number as the server wrote it, from the text the engine's parser hands its reviver. */
+function keepNumberText(_key: string, value: unknown, context?: { source?: string }): unknown {
+  return typeof value === 'number' ? new LosslessNumber(context?.source ?? String(value)) : value;
+}
+
+/** The parser written in script: the same values, many times slower than the engine's own. */
+export function parseInScript(text: string): JsonValue {
+  return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+}
 
 let nativeSource: boolean | undefined;
 
-/** Whether `JSON.parse` hands its reviver each number's own text (newer engines do). */
-function parsesWithSource(): boolean {
-  nativeSource ??= (() => {
-    try {
-      let source: string | undefined;
-      JSON.parse('5.0', ((_key, value, context) => {
-        source = context?.source;
-        return value;
-      }) as SourceReviver as Parameters<typeof JSON.parse>[1]);
-      return source === '5.0';
-    } catch {
-      return false;
-    }
-  })();
+/** Whether the engine's `JSON.parse` shows its reviver each number's text (the newer engines). */
+function nativeKeepsNumberText(): boolean {
+  nativeSource ??=
+    (
+      (JSON.parse as NativeParse)('[5.0]', (_key, value, context) =>
+        typeof value === 'number' ? context?.source : value,
+      ) as unknown[]
+    )[0] === '5.0';
   return nativeSource;
 }
 
-/** Keeps each number as the text it was written with. */
-const keepNumberText: SourceReviver = (_key, value, context) =>
-  typeof value === 'number' && context?.source !== undefined ? new LosslessNumber(context.source) : value;
-
 /** Parsing and writing JSON without losing the text of numbers. */
 export const Json = {
-  /**
-   * Parses a JSON text; throws a `SyntaxError` when it is not JSON. A repeated key keeps its
-   * last value. The engine's own parser does it where it gives each number's text (several
-   * times faster on a large answer); the script parser elsewhere.
-   */
+  /** Parses a JSON text; throws a `SyntaxError` when it is not JSON. A repeated key keeps its last value. */
   parse(text: string): JsonValue {
-    if (parsesWithSource())
-      return JSON.parse(text, keepNumberText as Parameters<typeof JSON.parse>[1]) as JsonValue;
-    return parse(text, null, { onDuplicateKey: ({ newValue }) => newValue }) as JsonValue;
+    if (nativeKeepsNumberText()) return (JSON.parse as NativeParse)(text, keepNumberText) as JsonValue;
+    return parseInScript(text);
   },
 
   /** Parses a server answer: like `parse`, with texts longer than `MAX_TEXT_LENGTH` cut first. */

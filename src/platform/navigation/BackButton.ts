@@ -70,9 +70,40 @@ export function installBackButton(): () => void {
   };
 }
 
-/** Mirrors the top page's address (route and arguments) in the location hash (browser build). */
-export function installHashMirror(): () => void {
+interface TaskScheduler {
+  postTask(task: () => void, options: { priority: 'background' }): Promise<unknown>;
+}
+
+/**
+ * Runs `task` in a background-priority task of its own: after the tap's task and the frame it
+ * asked for, before nothing urgent. Without the task scheduler, in a task after the next frame.
+ */
+export function inBackground(
+  task: () => void,
+  scheduler: TaskScheduler | undefined = (globalThis as { scheduler?: TaskScheduler }).scheduler,
+): void {
+  if (typeof scheduler?.postTask === 'function') {
+    scheduler.postTask(task, { priority: 'background' }).catch((error: unknown) => console.error(error));
+    return;
+  }
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
+/**
+ * Mirrors the top page's address (route and arguments) in the location hash (browser build).
+ * Writing the address costs the browser a good part of a frame: it is written once the page it
+ * names is drawn, once for any number of changes of the stack meanwhile.
+ */
+export function installHashMirror(schedule: (task: () => void) => void = inBackground): () => void {
   if (Capacitor.isNativePlatform()) return () => {};
   mirrorHash();
-  return Nav.subscribe(mirrorHash);
+  let pending = false;
+  return Nav.subscribe(() => {
+    if (pending) return;
+    pending = true;
+    schedule(() => {
+      pending = false;
+      mirrorHash();
+    });
+  });
 }

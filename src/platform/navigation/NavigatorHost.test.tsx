@@ -105,4 +105,36 @@ describe('page entrances', () => {
     expect(below?.className).not.toMatch(/fadeIn/);
     expect(below?.style.visibility).toBe('visible');
   });
+
+  it('turns the page a push covers inert once the frame with the new page is drawn, never the top one', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    try {
+      const inert = () => pages().map((page) => page.inert);
+      const drawFrame = () => {
+        act(() => vi.advanceTimersToNextFrame());
+        act(() => vi.advanceTimersByTime(1));
+      };
+      act(() => void Nav.toNamed('/home'));
+      drawFrame();
+      act(() => void Nav.toNamed('/fade'));
+      // The tap's frame: the new page covers the first one, which turns inert a task later.
+      expect(inert()).toEqual([false, false]);
+      expect(pages()[0]?.getAttribute('aria-hidden')).toBe('true');
+      drawFrame();
+      expect(inert()).toEqual([true, false]);
+
+      act(() => void Nav.toNamed('/fade'));
+      expect(inert()).toEqual([true, false, false]);
+      drawFrame();
+      expect(inert()).toEqual([true, true, false]);
+
+      // Back: the page it uncovers takes input at once.
+      act(() => Nav.back());
+      expect(inert()).toEqual([true, false]);
+      act(() => vi.runOnlyPendingTimers());
+      expect(inert()).toEqual([true, false]);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { Suspense, useState, useSyncExternalStore } from 'react';
+import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Nav, type PageEntry } from './Navigator';
 import { RouteContext } from './RouteInfo';
@@ -20,6 +20,7 @@ export function NavigatorHost(): React.JSX.Element {
   const stack = useSyncExternalStore(subscribe, getStack);
   const [settledKey, setSettledKey] = useState<number | undefined>(undefined);
   const top = stack[stack.length - 1];
+  const coveredKey = useJustCovered(top?.key);
   return (
     <div className={styles.host}>
       {stack.map((entry, index) => {
@@ -40,7 +41,7 @@ export function NavigatorHost(): React.JSX.Element {
             className={[styles.page, animation].filter(Boolean).join(' ')}
             style={{ visibility: visible ? 'visible' : 'hidden', zIndex: index }}
             aria-hidden={isTop ? undefined : true}
-            inert={!isTop}
+            inert={!isTop && entry.key !== coveredKey}
             data-route={entry.name}
             onAnimationEnd={(event) => {
               if (event.target === event.currentTarget) setSettledKey(entry.key);
@@ -56,6 +57,27 @@ export function NavigatorHost(): React.JSX.Element {
       })}
     </div>
   );
+}
+
+/**
+ * The page that was on top until the last push, while the frame that covers it is drawn.
+ * Making a page inert restyles all of it: the page covered by a push (the new page lies over
+ * all of it and takes every touch) turns inert in the task after that frame, not inside the tap.
+ */
+function useJustCovered(topKey: number | undefined): number | undefined {
+  const [inertUpTo, setInertUpTo] = useState(topKey);
+  useEffect(() => {
+    if (inertUpTo === topKey) return undefined;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setInertUpTo(topKey), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [inertUpTo, topKey]);
+  return inertUpTo === topKey ? undefined : inertUpTo;
 }
 
 function animationClass(entry: PageEntry): string | undefined {

@@ -20,6 +20,9 @@ interface Props {
 export function PullToRefresh({ controller, onRefresh, children }: Props): React.JSX.Element {
   const scroller = useRef<HTMLDivElement>(null);
   const start = useRef<number | undefined>(undefined);
+  // Kept from the scroll events: reading `scrollTop` when the finger lands would lay out the
+  // page first, inside the tap, whenever anything changed since the last frame.
+  const atTop = useRef(true);
   const [pull, setPull] = useState(0);
   const refreshing = useSyncExternalStore(controller.subscribe, controller.getSnapshot);
 
@@ -36,8 +39,11 @@ export function PullToRefresh({ controller, onRefresh, children }: Props): React
 
   useEffect(() => controller.bind(() => void run()), [controller, run]);
 
+  const onScroll = (event: React.UIEvent<HTMLDivElement>): void => {
+    if (event.target === event.currentTarget) atTop.current = event.currentTarget.scrollTop <= 0;
+  };
   const onPointerDown = (event: React.PointerEvent): void => {
-    if ((scroller.current?.scrollTop ?? 0) <= 0 && !refreshing) start.current = event.clientY;
+    if (atTop.current && !refreshing) start.current = event.clientY;
   };
   const onPointerMove = (event: React.PointerEvent): void => {
     if (start.current === undefined) return;
@@ -48,7 +54,7 @@ export function PullToRefresh({ controller, onRefresh, children }: Props): React
     if (start.current === undefined) return;
     start.current = undefined;
     if (pull >= TRIGGER_PULL) void run();
-    else setPull(0);
+    else if (pull !== 0) setPull(0);
   };
 
   const offset = refreshing ? REFRESHING_OFFSET : pull;
@@ -56,6 +62,7 @@ export function PullToRefresh({ controller, onRefresh, children }: Props): React
     <div
       ref={scroller}
       className={styles.area}
+      onScroll={onScroll}
       onPointerDown={onPointerDown}
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}

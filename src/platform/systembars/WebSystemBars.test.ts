@@ -31,3 +31,29 @@ describe('WebSystemBars', () => {
     expect(themeColor()).toBeNull();
   });
 });
+
+describe('WebSystemBars colour properties', () => {
+  it.each([
+    ['a browser that registers properties', true],
+    ['a second backend, whose registration is refused as a duplicate', false],
+  ])('are registered as not inherited once per document: %s', (_case, accepts) => {
+    const registered: PropertyDefinition[] = [];
+    const css = {
+      registerProperty: (definition: PropertyDefinition) => {
+        if (!accepts) throw new DOMException('already registered', 'InvalidModificationError');
+        registered.push(definition);
+      },
+    };
+    const bars = new WebSystemBars(document, css);
+    bars.apply({ statusBarColor: new HexColor('#123456'), systemNavigationBarColor: new HexColor('#FFFFFF') });
+    expect(registered).toEqual(
+      accepts
+        ? [
+            { name: '--status-bar-color', syntax: '*', inherits: false },
+            { name: '--navigation-bar-color', syntax: '*', inherits: false },
+          ]
+        : [],
+    );
+    expect(document.documentElement.style.getPropertyValue('--status-bar-color')).toBe('#123456');
+  });
+});

@@ -6,7 +6,12 @@ import type { SystemBarStyle, SystemBarsBackend } from './SystemBarStyle';
  * attributes and custom properties for CSS and tests.
  */
 export class WebSystemBars implements SystemBarsBackend {
-  constructor(private readonly doc: Document = document) {}
+  constructor(
+    private readonly doc: Document = document,
+    css: Pick<typeof CSS, 'registerProperty'> | undefined = globalThis.CSS,
+  ) {
+    registerOwnProperties(css);
+  }
 
   apply(style: SystemBarStyle): void {
     const root = this.doc.documentElement;
@@ -32,6 +37,23 @@ export class WebSystemBars implements SystemBarsBackend {
       this.doc.head.append(meta);
     }
     meta.content = color.withAlpha(255).toCss();
+  }
+}
+
+const COLOUR_PROPERTIES = ['--status-bar-color', '--navigation-bar-color'];
+
+/**
+ * The colours are published for the root element alone. Left to inherit, every change of them
+ * (a page with other bars opened over one) restyles every element of every page on the stack.
+ */
+function registerOwnProperties(css: Pick<typeof CSS, 'registerProperty'> | undefined): void {
+  if (typeof css?.registerProperty !== 'function') return;
+  for (const name of COLOUR_PROPERTIES) {
+    try {
+      css.registerProperty({ name, syntax: '*', inherits: false });
+    } catch {
+      // Registered already (a second backend in the same document).
+    }
   }
 }
 

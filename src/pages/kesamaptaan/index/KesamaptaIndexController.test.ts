@@ -4,7 +4,9 @@ import { User } from '@/models/account/models/User';
 import { useHttpClient, type HttpResponse } from '@/platform/http/HttpClient';
 import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
+import { UserKesamapta } from '@/models/kesamaptaan/models/UserKesamapta';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
+import { handProfileOver, PROFILE_HANDOVER_MS } from '../ProfileHandover';
 import {
   bmiCategoryText,
   isRecentEntry,
@@ -310,5 +312,35 @@ describe('the fitness home asks once for what its start already asked for', () =
 
     await controller.profileLoad.retry();
     expect(log.filter((line) => line === 'GET get-user')).toHaveLength(2);
+  });
+});
+
+describe('the profile the fitness intro hands over', () => {
+  it.each([
+    ['just read: drawn without asking again', 0, false],
+    ['read too long ago: asked for again', PROFILE_HANDOVER_MS + 1, true],
+  ])('%s', async (_name, ageMs, asks) => {
+    handProfileOver(UserKesamapta.fromJson({ ...PROFILE, height: 180, weight: 70 }), NOW - ageMs);
+    const controller = new KesamaptaIndexController();
+    vi.spyOn(controller, 'getUserData').mockResolvedValue(new User({ id: 1002, jk: 1 }));
+    const started = controller.onInit();
+    controller.markClosed();
+    await Promise.all([started, controller.onReady()]);
+
+    expect(log.filter((line) => line === 'GET get-user')).toHaveLength(asks ? 1 : 0);
+    // The stand-in's own profile is 172 cm, 66 kg.
+    expect(log).toContain(`POST hitung-bmi {"height":"${asks ? 172 : 180}","weight":"${asks ? 66 : 70}","sex":"1"}`);
+  });
+
+  it('is taken once: a later visit asks again', async () => {
+    handProfileOver(UserKesamapta.fromJson(PROFILE), NOW);
+    for (const visit of [1, 2]) {
+      const controller = new KesamaptaIndexController();
+      vi.spyOn(controller, 'getUserData').mockResolvedValue(new User({ id: 1002, jk: 1 }));
+      const started = controller.onInit();
+    controller.markClosed();
+    await Promise.all([started, controller.onReady()]);
+      expect(log.filter((line) => line === 'GET get-user')).toHaveLength(visit - 1);
+    }
   });
 });

@@ -89,6 +89,7 @@ function compareText(a: string | null | undefined, b: string | null | undefined)
  * events in which an owner answers join requests.
  */
 export class KesamaptaIndexController extends KesamaptaController {
+  protected override readonly takesHandedProfile = true;
   bmiData: BmiData | undefined;
   weightText = '';
   heightText = '';

@@ -4,6 +4,7 @@ import { Json } from '@/platform/json/Json';
 import { Nav } from '@/platform/navigation/Navigator';
 import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { KesamaptaController } from '../KesamaptaController';
+import { handProfileOver } from '../ProfileHandover';
 
 export const STEP_GENDER = 0;
 export const STEP_HEIGHT = 1;
@@ -68,6 +69,7 @@ export class KesamaptaIntroController extends KesamaptaController {
     }
     const profile = result.data;
     if (profile !== null && profile.height !== null && profile.weight !== null) {
+      handProfileOver(profile);
       void Nav.offNamed('/kesamaptaan');
       return;
     }

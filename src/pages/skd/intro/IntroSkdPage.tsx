@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { UtilHelper } from '@/helpers/UtilHelper';
 import { Nav } from '@/platform/navigation/Navigator';
+import { useScreenSize } from '@/platform/overlay/useScreenSize';
 import { useController } from '@/platform/state/useController';
 import { BaseWidget } from '../../base/BaseWidget';
 import { Carousel } from '../../home/carousel/Carousel';
@@ -11,6 +12,7 @@ import styles from './IntroSkdPage.module.css';
 /** The SKD introduction: four slides; "Mulai Belajar" closes it with true. */
 export function IntroSkdPage(): ReactNode {
   const controller = useController(IntroSkdController, () => new IntroSkdController());
+  const screen = useScreenSize();
   const slides = controller.images.map((image, index) => (
     <div key={image} className={styles.slide} data-testid={`skd-intro-slide-${index}`}>
       <img className={styles.slidePicture} src={image} alt="" />
@@ -25,7 +27,7 @@ export function IntroSkdPage(): ReactNode {
         <div className={styles.carouselArea}>
           <Carousel
             items={slides}
-            height={UtilHelper.getResponsiveHeight()}
+            height={UtilHelper.getResponsiveHeight(screen.height)}
             enlargeFactor={0.3}
             controller={controller.carouselController}
             onPageChanged={(index, reason) => controller.onBannerChange(index, reason)}
