@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { WebLinkSource, parseAddress, parseLink } from './Links';
+import { parseAddress, parseLink } from './Links';
 
 describe('parseLink', () => {
   it.each([
@@ -64,18 +64,5 @@ describe('parseAddress', () => {
     ['a broken escape', 'https://app.test/#/%E0%A4%A'],
   ])('leaves %s to the link keys', (_label, url) => {
     expect(parseAddress(url)).toBeUndefined();
-  });
-});
-
-describe('the browser build: a hash typed in while the app runs', () => {
-  it('is the address it changed to, though the mirror wrote another before the event was handled', () => {
-    const heard: string[] = [];
-    const stop = new WebLinkSource().onLink((url) => heard.push(url));
-    // The address mirror wrote the top page's address after the change, before its event.
-    history.replaceState(history.state, '', '#/index');
-    const typed = new URL('#/payment/confirm?transaction_id=7', location.href).href;
-    window.dispatchEvent(new HashChangeEvent('hashchange', { oldURL: location.href, newURL: typed }));
-    stop();
-    expect(heard).toEqual([typed]);
   });
 });

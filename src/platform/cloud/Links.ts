@@ -34,10 +34,8 @@ export class WebLinkSource implements LinkSource {
   }
 
   onLink(listener: (url: string) => void): () => void {
-    // The address the hash changed to, not the location when the event is handled: the
-    // address mirror may have written the top page's address in between.
-    const onHashChange = (event: HashChangeEvent): void => {
-      if (!isHistoryTraversal()) listener(event.newURL || location.href);
+    const onHashChange = (): void => {
+      if (!isHistoryTraversal()) listener(location.href);
     };
     window.addEventListener('hashchange', onHashChange);
     return () => window.removeEventListener('hashchange', onHashChange);
