@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, requests, test, type StandIn } from './fixtures';
+import { currentAddress, expect, requests, test, type StandIn } from './fixtures';
 import { DIMAS, top } from './tryoutSteps';
 
 const BAGUS = 'bagus.pratama@quorvant.test';
@@ -206,6 +206,8 @@ const CASES: CreateCase[] = [
     succeeded: async (page) => {
       // The page closes as after an upload; opened again, it says the proof is in.
       await expect(page.getByTestId('confirm-payment')).toHaveCount(0);
+      // Typed once the address shows the page below, so that it is a change of address.
+      await expect.poll(() => currentAddress(page)).not.toMatch(/^\/payment\/confirm/);
       await page.goto('/#/payment/confirm?transaction_id=70011004');
       await expect(top(page).getByText(/Anda sudah mengunggah bukti pembayaran/)).toBeVisible();
     },
