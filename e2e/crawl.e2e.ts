@@ -291,6 +291,8 @@ interface Tap {
   act?: 'session' | 'proof';
   /** A control checked on its page, not a road on (the reason it is not). */
   check?: string;
+  /** The page it leaves on top may be crawled on (a dialog closed uncovers the page below). */
+  goesOn?: boolean;
 }
 
 const ACT_TEXT: Record<NonNullable<Tap['act']>, string> = {
@@ -726,6 +728,11 @@ interface CrawlPlan {
    * small crawls that must reach named answer screens: the one row they need may come third).
    */
   everyRow?: boolean;
+  /**
+   * Every road starts afresh: a code typed into a sheet over a list is typed again from the
+   * list, not from a sheet the crawl came back to.
+   */
+  fresh?: boolean;
   /** Demo state every road of this crawl starts from, written after the reset. */
   prepare?: (standIn: StandIn) => Promise<void>;
 }
@@ -831,7 +838,7 @@ async function perform(
     await page
       .locator(`[placeholder="${tap.name}"]:visible, [aria-placeholder="${tap.name}"]:visible`)
       .nth(tap.nth)
-      .fill(tap.fill);
+      .fill(tap.fill, { timeout: 5_000 });
     await expect
       .poll(async () => (await page.innerText('body')) !== before && inFlight() === 0, { timeout: 5_000 })
       .toBe(true)
@@ -899,6 +906,8 @@ const IN_PLACE: ReadonlyArray<{
   is: (control: Control, depth: number) => boolean;
   tap: boolean;
   reason: string;
+  /** The page left on top is crawled on when it is of a kind not crawled yet. */
+  goesOn?: boolean;
 }> = [
   {
     is: (control, depth) => control.inBar && depth > 0,
@@ -908,12 +917,13 @@ const IN_PLACE: ReadonlyArray<{
   {
     is: (control) => control.choice,
     tap: true,
-    reason: 'a choice of a form: it sets a field, it opens no page',
+    reason: 'a choice (a toggle, a filter, a radio): it changes the page in place, it opens no page',
   },
   {
     is: (control) => control.inDialog && DIALOG_CLOSER.test(control.name),
     tap: true,
     reason: 'closes its dialog: checked that the page below shows again',
+    goesOn: true,
   },
   { is: (control) => /\bsalin\b|\bcopy\b/i.test(control.name), tap: true, reason: 'copies to the clipboard' },
   {
@@ -1245,7 +1255,8 @@ async function crawl(
 
       // To the road's parent: back along the pages kept, else afresh.
       const t0 = Date.now();
-      let at: Live | string = live !== null && !FRESH_ROADS ? await backTo(live, parent, cost) : 'first road';
+      let at: Live | string =
+        live !== null && !FRESH_ROADS && !plan.fresh ? await backTo(live, parent, cost) : 'first road';
       if (typeof at === 'string') {
         cost.why.set(at, (cost.why.get(at) ?? 0) + 1);
         await close();
@@ -1324,6 +1335,7 @@ async function crawl(
 
       const address = await addressOf(page);
       const route = address.split('?')[0] ?? '';
+      const leaf = road.at(-1)?.check !== undefined && road.at(-1)?.goesOn !== true;
       if (!addresses.has(address)) addresses.set(address, text(road));
       const layer = await layerOnTop(page);
       if (!layer.drawn) report('blank page', address);
@@ -1375,6 +1387,7 @@ async function crawl(
       kinds.add(kind);
       if (list !== undefined) coveredRows.set(list, covered ? (coveredRows.get(list) ?? 0) + 1 : 0);
       if (
+        !leaf &&
         !crawled.has(kind) &&
         road.length < plan.depth &&
         !LEAF_ROUTES.test(route) &&
@@ -1411,7 +1424,12 @@ async function crawl(
           if (share && order++ % share.of !== share.index) continue;
           if (inPlace) {
             checked.set(control.name, inPlace.reason);
-            add({ name: control.name, nth: control.nth, check: inPlace.reason });
+            add({
+              name: control.name,
+              nth: control.nth,
+              check: inPlace.reason,
+              ...(inPlace.goesOn ? { goesOn: true } : {}),
+            });
             continue;
           }
           if (taken >= MAX_TAPS_PER_PAGE) {
@@ -1562,7 +1580,7 @@ test.describe('the crawl of every road from the home', () => {
         budgetMs: DEEP_BUDGET_MS,
         address: plan.address,
         ...(plan.start ? { start: plan.start } : {}),
-        ...(plan.codes ? { codes: plan.codes } : { registers: true }),
+        ...(plan.codes ? { codes: plan.codes, fresh: true } : { registers: true }),
         allow: ENTERS,
         everyRow: true,
         follow: (name, depth, route) => towardsQuestions(name, depth, route) || ENTERS.test(name),
