@@ -1023,6 +1023,13 @@ function drawnAgain(was: Print, now: Print): boolean {
   return next === was.names.length;
 }
 
+/** The share (of `of`) a control of the start page falls in, by its name and place. */
+function shareOf(key: string, of: number): number {
+  let hash = 0;
+  for (const char of key) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return hash % of;
+}
+
 function sameTap(a: Tap | undefined, b: Tap | undefined): boolean {
   return (
     a !== undefined &&
@@ -1404,7 +1411,6 @@ async function crawl(
           (plan.follow && START_TAP.test(tap.name) ? first : next).push(onward);
         };
         const share = road.length === (plan.start?.length ?? 0) ? plan.share : undefined;
-        let order = 0;
         for (const control of controls) {
           const inPlace = IN_PLACE.find((rule) => rule.is(control, road.length - (plan.start?.length ?? 0)));
           const reason = inPlace
@@ -1421,7 +1427,9 @@ async function crawl(
           // A folded panel's head is on the way to what the panel holds.
           if (!inPlace && plan.follow && !control.folded && !plan.follow(control.name, road.length, route))
             continue;
-          if (share && order++ % share.of !== share.index) continue;
+          // A control's share follows from its name and place alone, so that a part of the home
+          // drawn late in one share's snapshot moves no other control to another share.
+          if (share && shareOf(`${control.name}#${control.nth}`, share.of) !== share.index) continue;
           if (inPlace) {
             checked.set(control.name, inPlace.reason);
             add({
