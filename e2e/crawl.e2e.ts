@@ -5,8 +5,10 @@ import { test, expect, shownQuestion, type LoggedRequest, type StandIn } from '.
 /**
  * The crawl of the whole app: for each demo student, from the home, every tile, card, list
  * row and button reachable within a few taps, breadth first, in the order the page draws
- * them. Every road starts from a fresh stand-in and a fresh browser, so a finding can be
- * replayed by its road alone. A page fails when it shows a dead end (not found, 404, an
+ * them. A road goes on from the page before it (reached again by the app's back) while nothing
+ * changed state, and starts again from a reset stand-in and an emptied browser otherwise; the
+ * same roads are walked in the same order on every run, and a finding is replayed by its road
+ * alone (CRAWL_ROAD, CRAWL_FRESH: see `crawl`). A page fails when it shows a dead end (not found, 404, an
  * error sheet), a raw error or a placeholder, an empty state where the demo data has
  * content, or nothing at all, and a road fails when the app received a 4xx or 5xx answer.
  */
@@ -22,7 +24,7 @@ const TIME_BUDGET_MS = Number(process.env.CRAWL_BUDGET_MS ?? 150_000);
 /** The crawl towards the answer screens: deeper, fewer controls (CRAWL_DEEP_DEPTH, CRAWL_DEEP_ROADS). */
 const DEEP_DEPTH = Number(process.env.CRAWL_DEEP_DEPTH ?? 7);
 const DEEP_ROADS = Number(process.env.CRAWL_DEEP_ROADS ?? 120);
-const DEEP_BUDGET_MS = Number(process.env.CRAWL_DEEP_BUDGET_MS ?? 200_000);
+const DEEP_BUDGET_MS = Number(process.env.CRAWL_DEEP_BUDGET_MS ?? 240_000);
 
 /**
  * The programme menus, crawled as Dimas: the SKD menu from its tile, the others from the home
@@ -162,8 +164,9 @@ async function openLiveWindows(standIn: StandIn): Promise<void> {
     await standIn.control('rtdb', { path: `/tryout-datetime/${code}`, value: tps });
 }
 
-const FINDINGS_DIR = '/tmp/crawl-findings';
-const FINDINGS_FILE = '/tmp/crawl-findings.txt';
+/** Where each crawl writes what it covered, and all of them together (CRAWL_FINDINGS for another place). */
+const FINDINGS_DIR = process.env.CRAWL_FINDINGS ?? '/tmp/crawl-findings';
+const FINDINGS_FILE = `${FINDINGS_DIR}.txt`;
 
 interface Student {
   email: string;
@@ -288,6 +291,10 @@ interface Tap {
   nth: number;
   fill?: string;
   act?: 'session' | 'proof';
+  /** A control checked on its page, not a road on (the reason it is not). */
+  check?: string;
+  /** The page it leaves on top may be crawled on (a dialog closed uncovers the page below). */
+  goesOn?: boolean;
 }
 
 const ACT_TEXT: Record<NonNullable<Tap['act']>, string> = {
@@ -315,8 +322,18 @@ interface Control {
   href: string | null;
   blank: boolean;
   folded: boolean;
+  unfolded: boolean;
   /** Where the control sits (its ancestors' tags and test ids): the rows of one list share it. */
   shape: string;
+  /** A choice of a form (a toggle, a radio, a check box): it sets a field, it opens nothing. */
+  choice: boolean;
+  /** A tab of the home's bottom bar. */
+  inBar: boolean;
+  /** On an open dialog or sheet. */
+  inDialog: boolean;
+  /** A tab (of the tab list of that place among the page's tab lists), and whether it is the one shown. */
+  tabList: number;
+  selected: boolean;
 }
 
 /** The controls of the layer on top (the open sheet or dialog, else the page), in drawing order. */
@@ -354,6 +371,7 @@ async function controlsOnTop(page: Page): Promise<Control[]> {
       return steps.reverse().join('>');
     };
     document.querySelectorAll('[data-crawl-index]').forEach((e) => e.removeAttribute('data-crawl-index'));
+    const tabLists = Array.from(scope.querySelectorAll('[role="tablist"]'));
     for (const element of Array.from(scope.querySelectorAll(selector))) {
       if (!isShown(element) || (element as HTMLButtonElement).disabled) continue;
       if (element.getAttribute('aria-disabled') === 'true') continue;
@@ -379,7 +397,19 @@ async function controlsOnTop(page: Page): Promise<Control[]> {
         href: element.getAttribute('href'),
         blank: element.getAttribute('target') === '_blank',
         folded: element.getAttribute('aria-expanded') === 'false',
+        unfolded: element.getAttribute('aria-expanded') === 'true',
         shape: shapeOf(element),
+        choice:
+          element.hasAttribute('aria-pressed') ||
+          element.hasAttribute('aria-checked') ||
+          /^(radio|checkbox|switch|option)$/.test(element.getAttribute('role') ?? ''),
+        inBar: element.closest('nav[aria-label="Menu utama"]') !== null,
+        inDialog: scope !== document.body && scope.matches('[role="dialog"], [aria-modal="true"]'),
+        tabList:
+          element.getAttribute('role') === 'tab'
+            ? tabLists.indexOf(element.closest('[role="tablist"]') as Element)
+            : -1,
+        selected: element.getAttribute('aria-selected') === 'true',
       });
     }
     return found;
@@ -507,6 +537,8 @@ async function browserFor(browser: Browser, testInfo: TestInfo, standIn: StandIn
     locale: use.locale,
     timezoneId: use.timezoneId,
     baseURL: standIn.url,
+    // A copy to the clipboard is checked where it is made.
+    permissions: ['clipboard-read', 'clipboard-write'],
   });
   browsers.set(key, context);
   return context;
@@ -698,18 +730,27 @@ interface CrawlPlan {
    * small crawls that must reach named answer screens: the one row they need may come third).
    */
   everyRow?: boolean;
+  /**
+   * Every road starts afresh: a code typed into a sheet over a list is typed again from the
+   * list, not from a sheet the crawl came back to.
+   */
+  fresh?: boolean;
   /** Demo state every road of this crawl starts from, written after the reset. */
   prepare?: (standIn: StandIn) => Promise<void>;
 }
 
 /** What the answer screen on top lacks: the question its set opens with; null when it shows. */
-async function answerScreenProblem(page: Page, served: Visit['served']): Promise<string | null> {
+async function answerScreenProblem(
+  page: Page,
+  served: Visit['served'],
+  from: number,
+): Promise<string | null> {
   // The set may be asked for once the screen has drawn its frame.
   await expect
     .poll(() => served.length, { timeout: 10_000 })
-    .toBeGreaterThan(0)
+    .toBeGreaterThan(from)
     .catch(() => undefined);
-  const set = served.at(-1);
+  const set = served.length > from ? served.at(-1) : undefined;
   if (set === undefined) return 'no question set was asked for';
   if (set.status >= 400) return `${set.path} answered ${set.status}`;
   if (set.count === 0 || set.lead === '') return `${set.path} answered no questions`;
@@ -799,7 +840,7 @@ async function perform(
     await page
       .locator(`[placeholder="${tap.name}"]:visible, [aria-placeholder="${tap.name}"]:visible`)
       .nth(tap.nth)
-      .fill(tap.fill);
+      .fill(tap.fill, { timeout: 5_000 });
     await expect
       .poll(async () => (await page.innerText('body')) !== before && inFlight() === 0, { timeout: 5_000 })
       .toBe(true)
@@ -852,10 +893,318 @@ const ASKS_TO_WAIT = /Sedang menyiapkan|Mohon tunggu|Harap tunggu/i;
 /** Rows of one list are left after this many in a row opened pages already covered. */
 const COVERED_ROWS = 2;
 
+/** Every road starts afresh (a replay from the start), as a finding is replayed by its road alone. */
+const FRESH_ROADS = process.env.CRAWL_FRESH === '1';
+/** Each road is printed as it is walked, with how the pages on its way are undone (CRAWL_TRACE=1). */
+const TRACE = process.env.CRAWL_TRACE === '1';
+
 /**
- * One crawl of a student: every road replayed from a fresh home, breadth first (start buttons
- * first where the plan chooses its controls), within the plan's depth, roads and time. A page is
- * crawled on from the first road that reaches its kind; the later ones are checked, not crawled.
+ * Controls that are not roads to pages: a tab of the home's bar seen on another page (the home
+ * crawls it), a choice of a form, a dialog's closing button, a copy to the clipboard. Those
+ * with `tap` are tapped and their page checked where they are; the page they leave on top is
+ * crawled on only when it is of a kind not crawled yet (the page under a dialog that opened with it).
+ */
+const IN_PLACE: ReadonlyArray<{
+  is: (control: Control, depth: number) => boolean;
+  tap: boolean;
+  reason: string;
+  /** The page left on top is crawled on when it is of a kind not crawled yet. */
+  goesOn?: boolean;
+}> = [
+  {
+    is: (control, depth) => control.inBar && depth > 0,
+    tap: false,
+    reason: "a tab of the home's bar, crawled from the home",
+  },
+  {
+    is: (control) => control.choice,
+    tap: true,
+    reason: 'a choice (a toggle, a filter, a radio): it changes the page in place, it opens no page',
+  },
+  {
+    is: (control) => control.inDialog && DIALOG_CLOSER.test(control.name),
+    tap: true,
+    reason: 'closes its dialog: checked that the page below shows again',
+    goesOn: true,
+  },
+  { is: (control) => /\bsalin\b|\bcopy\b/i.test(control.name), tap: true, reason: 'copies to the clipboard' },
+  {
+    is: (control) => control.unfolded,
+    tap: false,
+    reason: 'folds its panel again: what it holds was crawled when it unfolded',
+  },
+];
+
+/** The buttons that close a dialog and do nothing else. */
+const DIALOG_CLOSER = /^(batalkan|batal|tutup|nanti|close|kembali|oke?|tolak)$/i;
+
+/** Requests that change nothing the stand-in keeps, although they are not GETs. */
+const READS =
+  /^\/__cloud\/(analytics|crashes|push\/register|push\/topics)$|^\/m\/v3\/(get-answer-key|group-pembahasan-detail|assets\/get|samapta\/geo-location)$|^\/m\/v1\/(kesamaptaan\/hitung-bmi|promo\/check)$/;
+
+/** A request after which the stand-in's demo state is no longer the one the next road expects. */
+function changesState(request: LoggedRequest): boolean {
+  return (
+    request.method !== 'GET' &&
+    request.method !== 'HEAD' &&
+    !request.path.startsWith('/__control') &&
+    !READS.test(request.path)
+  );
+}
+
+/** A page the crawl stands on: how the page draws (its address, its layers, its controls). */
+interface Print {
+  print: string;
+  hash: string;
+  /** The names of its controls, numbers made general (a clock, a count). */
+  names: string[];
+  /** Pages on the stack and dialogs shown: a tap that raises it is undone by one back. */
+  depth: number;
+}
+
+/**
+ * One page on the way of the live road: the road to it, how it was drawn, and how the tap to it
+ * is undone: by a back ("push"), by nothing ("same": the tap changed nothing drawn), or not at
+ * all ("inplace": a tab switched, a code typed, a page replaced).
+ */
+interface Level extends Print {
+  road: Tap[];
+  how: 'push' | 'same' | 'inplace';
+  /** The tab that was shown before the tap to this page switched tabs: a tap on it undoes the switch. */
+  undo?: Tap;
+}
+
+/** The browser the crawl goes on in, and the pages that led to the page on top. */
+interface Live {
+  visit: Visit;
+  levels: Level[];
+  /** The last road changed state: the next one starts afresh. */
+  dirty: boolean;
+  /** The tryout detail on the way, which a proof's acceptance opens again. */
+  tryout: string | null;
+}
+
+type StepOutcome =
+  | { ok: true; undo?: Tap; lost?: undefined; finding?: undefined }
+  | { ok: false; lost?: string; finding?: { kind: string; detail: string } };
+
+/** How the page on top draws: its address, how many pages and dialogs are open, its controls. */
+async function fingerprint(page: Page): Promise<Print> {
+  const [controls, shape] = await Promise.all([
+    controlsOnTop(page),
+    page.evaluate(() => {
+      const shown = (element: Element) => {
+        if (element.closest('[aria-hidden="true"], [inert]')) return false;
+        const box = element.getBoundingClientRect();
+        return box.width > 0 && box.height > 0;
+      };
+      const pages = document.querySelectorAll('[data-route]').length;
+      const dialogs = Array.from(document.querySelectorAll('[role="dialog"], [aria-modal="true"]')).filter(
+        shown,
+      );
+      return { hash: location.hash, depth: pages + dialogs.length };
+    }),
+  ]);
+  const names = controls.map((control) => control.name.replace(/\d+/g, '#'));
+  return {
+    print: `${shape.hash}|${shape.depth}|${names.join('|')}`,
+    depth: shape.depth,
+    hash: shape.hash,
+    names,
+  };
+}
+
+/**
+ * The page is drawn again as it was: the same address and layers, and every control it had, in
+ * the same order (a part drawn late, such as a list of videos, may have come since).
+ */
+function drawnAgain(was: Print, now: Print): boolean {
+  if (was.hash !== now.hash || was.depth !== now.depth) return false;
+  let next = 0;
+  for (const name of now.names) if (name === was.names[next]) next++;
+  return next === was.names.length;
+}
+
+/** The share (of `of`) a control of the start page falls in, by its name and place. */
+function shareOf(key: string, of: number): number {
+  let hash = 0;
+  for (const char of key) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return hash % of;
+}
+
+function sameTap(a: Tap | undefined, b: Tap | undefined): boolean {
+  return (
+    a !== undefined &&
+    b !== undefined &&
+    a.name === b.name &&
+    a.nth === b.nth &&
+    a.fill === b.fill &&
+    a.act === b.act
+  );
+}
+
+/**
+ * Brings the live browser back to the deepest page on the way to `road` by the app's back, each
+ * page checked to be drawn as it was; null when that cannot be done (the next road starts afresh).
+ */
+async function backTo(live: Live, road: readonly Tap[], cost: { backs: number }): Promise<Live | string> {
+  if (live.dirty) return 'state changed';
+  let keep = 0;
+  while (
+    keep + 1 < live.levels.length &&
+    keep < road.length &&
+    sameTap(live.levels[keep + 1]?.road.at(-1), road[keep])
+  )
+    keep++;
+  const { page } = live.visit;
+  while (live.levels.length - 1 > keep) {
+    const top = live.levels.pop() as Level;
+    if (top.how === 'same') continue;
+    const below = live.levels.at(-1) as Level;
+    if (top.how === 'inplace') {
+      // A tab switched inside a page is switched back by its tab.
+      const control = top.undo && findControl(await controlsOnTop(page), top.undo);
+      if (!control) return 'changed in place';
+      cost.backs++;
+      await page.locator(`[data-crawl-index="${control.index}"]`).click({ timeout: 5_000 });
+      if (!(await settle(page, live.visit.inFlight))) return 'never settles after a back';
+      const now = await fingerprint(page);
+      if (!drawnAgain(below, now)) return 'changed in place';
+      Object.assign(below, now);
+      continue;
+    }
+    // A page may open with a dialog over it (a permission asked, a notice): a back for each.
+    let now: Print | null = null;
+    for (let again = 0; again < 3 && (now === null || now.depth > below.depth); again++) {
+      cost.backs++;
+      const depth = now?.depth ?? top.depth;
+      await page.evaluate(() => history.back());
+      if (!(await settle(page, live.visit.inFlight))) return 'never settles after a back';
+      now = await fingerprint(page);
+      if (now.depth < depth) continue;
+      // A dialog that the back does not close (it asks for an answer) is closed as a student
+      // would: by its closing button.
+      const closer = (await controlsOnTop(page)).find(
+        (control) => control.inDialog && DIALOG_CLOSER.test(control.name),
+      );
+      if (!closer) return 'a dialog stays after a back';
+      await page.locator(`[data-crawl-index="${closer.index}"]`).click({ timeout: 5_000 });
+      if (!(await settle(page, live.visit.inFlight))) return 'never settles after a back';
+      now = await fingerprint(page);
+    }
+    if (now === null || !drawnAgain(below, now)) {
+      if (TRACE) console.log(`back from ${roadText(top.road)}: ${below.print}\n  now ${now?.print}`);
+      return 'not drawn as it was';
+    }
+    Object.assign(below, now);
+  }
+  return live;
+}
+
+/**
+ * One step of a road on the page on top: a tap (made again while the page asks to wait), or a
+ * code typed, a session chosen, a proof sent; then the app at rest.
+ */
+async function step(
+  page: Page,
+  standIn: StandIn,
+  account: Student,
+  live: Live,
+  tap: Tap,
+  student: string,
+  from: string,
+): Promise<StepOutcome> {
+  const { inFlight } = live.visit;
+  if (/^\/tryout\/free\/detail/.test(await addressOf(page))) live.tryout = await rawAddressOf(page);
+  if (tap.fill !== undefined || tap.act) {
+    try {
+      await perform(page, standIn, account, tap, live.tryout, inFlight);
+    } catch (error) {
+      return {
+        ok: false,
+        finding: { kind: 'cannot be done', detail: `${stepText(tap)}: ${String(error).split('\n')[0]}` },
+      };
+    }
+    if (!(await settle(page, inFlight)))
+      return {
+        ok: false,
+        finding: { kind: 'never settles', detail: `still loading after ${stepText(tap)}` },
+      };
+    return { ok: true };
+  }
+  // A page at rest may still draw a part of it late (on a busy machine): the control is given a
+  // few seconds to show.
+  let target: Control | undefined;
+  let tabsBefore: Control[] = [];
+  await expect
+    .poll(
+      async () => {
+        tabsBefore = await controlsOnTop(page);
+        target = findControl(tabsBefore, tap);
+        return target !== undefined;
+      },
+      { timeout: 5_000, intervals: [100, 250, 500] },
+    )
+    .toBe(true)
+    .catch(() => undefined);
+  // A control that moved (a carousel's slide, a list reordered by the clock) is not a dead end
+  // of the app: the road is noted and dropped.
+  if (!target) return { ok: false, lost: `"${tap.name}" not found after ${from}` };
+  const before = await addressOf(page);
+  try {
+    await page.locator(`[data-crawl-index="${target.index}"]`).click({ timeout: 5_000 });
+  } catch (error) {
+    if (
+      COVERED_BY_DESIGN.some(
+        (entry) => entry.students.includes(student) && entry.road === `${from} → ${stepText(tap)}`,
+      )
+    )
+      return { ok: false };
+    const lines = String(error).split('\n');
+    return {
+      ok: false,
+      finding: {
+        kind: 'cannot be tapped',
+        detail: `"${tap.name}": ${lines.find((line) => line.includes('intercepts')) ?? lines[0]}`,
+      },
+    };
+  }
+  let reached = await settle(page, inFlight);
+  // A page still loading what the tap needs asks to wait: the student taps again.
+  for (let again = 0; reached && again < 3; again++) {
+    if ((await addressOf(page)) !== before || !ASKS_TO_WAIT.test(await page.innerText('body'))) break;
+    await expect(page.getByText(ASKS_TO_WAIT))
+      .toHaveCount(0, { timeout: 10_000 })
+      .catch(() => undefined);
+    const control = findControl(await controlsOnTop(page), tap);
+    if (!control) break;
+    await page.locator(`[data-crawl-index="${control.index}"]`).click({ timeout: 5_000 });
+    reached = await settle(page, inFlight);
+  }
+  if (!reached)
+    return { ok: false, finding: { kind: 'never settles', detail: `still loading after "${tap.name}"` } };
+  // A folded panel folds again by its own head.
+  if (target.folded) return { ok: true, undo: { name: target.name, nth: target.nth } };
+  const shown =
+    target.tabList >= 0 ? tabsBefore.find((c) => c.tabList === target!.tabList && c.selected) : undefined;
+  return shown && shown.name !== target.name
+    ? { ok: true, undo: { name: shown.name, nth: shown.nth } }
+    : { ok: true };
+}
+
+/**
+ * One crawl of a student, breadth first (start buttons first where the plan chooses its
+ * controls), within the plan's depth, roads and time. A page is crawled on from the first road
+ * that reaches its kind; the later ones are checked, not crawled.
+ *
+ * A road is cheap: the crawl keeps the page it is on and the chain of pages that led there, and
+ * reaches the next road's parent by the app's back (history back, the system back button) when
+ * the parent is on that chain, checking that each page comes back as it was drawn. It starts
+ * again from a reset stand-in and an emptied browser, replaying the road from its start, when
+ * the last road changed state (it sent a form, typed a code, opened an answer screen), when the
+ * back did not bring the page back as it was, or when the road's parent was reached in place (a
+ * tab switched inside a page), which no back undoes. CRAWL_FRESH=1 starts every road afresh;
+ * CRAWL_ROAD="home → … → …" crawls that one road and the roads on the way to it.
  */
 async function crawl(
   browser: Browser,
@@ -869,6 +1218,8 @@ async function crawl(
   const text = (road: readonly Tap[]) => roadText(road, plan.address ?? 'home');
   const findings: Finding[] = [];
   const skipped = new Map<string, string>();
+  /** Controls checked on their own page and not crawled on from, with their reasons. */
+  const checked = new Map<string, string>();
   const lost: string[] = [];
   /** Roads not taken, each with its reason. */
   const notTaken: string[] = [];
@@ -883,108 +1234,117 @@ async function crawl(
   const listOf = new Map<string, string>();
   const coveredRows = new Map<string, number>();
   const queue: Tap[][] = [plan.start ?? []];
+  const only = process.env.CRAWL_ROAD;
+  const onTheWay = (road: readonly Tap[]) =>
+    only === undefined || only === text(road) || only.startsWith(`${text(road)} → `);
   let roads = 0;
+  /** How the roads were reached: afresh (a replay from the start) or from the page before. */
+  const cost = { fresh: 0, backs: 0, replayedTaps: 0, reachMs: 0, tapMs: 0, why: new Map<string, number>() };
+  let live: Live | null = null;
 
-  while (queue.length > 0 && roads < plan.roads && Date.now() - started < plan.budgetMs) {
-    const road = queue.shift() as Tap[];
-    const list = listOf.get(text(road));
-    if (!plan.everyRow && list !== undefined && (coveredRows.get(list) ?? 0) >= COVERED_ROWS) {
-      notTaken.push(
-        `${text(road)} (a row of a list whose last ${COVERED_ROWS} rows opened pages already covered)`,
-      );
-      continue;
-    }
-    roads++;
-    const visit = await openHome(browser, testInfo, standIn, account, plan.address, plan.prepare);
-    const { page } = visit;
-    const report = (kind: string, detail: string) =>
-      findings.push({ student, road: text(road), kind, detail: detail.slice(0, 200) });
-    try {
-      let reached = await settle(page, visit.inFlight);
-      let dropped = false;
-      /** The tryout detail on the way, which a proof's acceptance opens again. */
-      let tryoutAddress: string | null = null;
-      for (const [i, tap] of road.entries()) {
-        if (/^\/tryout\/free\/detail/.test(await addressOf(page))) tryoutAddress = await rawAddressOf(page);
-        if (tap.fill !== undefined || tap.act) {
-          try {
-            await perform(page, standIn, account, tap, tryoutAddress, visit.inFlight);
-          } catch (error) {
-            report('cannot be done', `${stepText(tap)}: ${String(error).split('\n')[0]}`);
-            reached = false;
-            break;
-          }
-          reached = await settle(page, visit.inFlight);
-          if (!reached) {
-            report('never settles', `still loading after ${stepText(tap)}`);
+  const close = async () => {
+    if (live) await endVisit(live.visit, testInfo);
+    live = null;
+  };
+
+  try {
+    while (queue.length > 0 && roads < plan.roads && Date.now() - started < plan.budgetMs) {
+      const road = queue.shift() as Tap[];
+      const list = listOf.get(text(road));
+      if (!plan.everyRow && list !== undefined && (coveredRows.get(list) ?? 0) >= COVERED_ROWS) {
+        notTaken.push(
+          `${text(road)} (a row of a list whose last ${COVERED_ROWS} rows opened pages already covered)`,
+        );
+        continue;
+      }
+      roads++;
+      const report = (kind: string, detail: string) =>
+        findings.push({ student, road: text(road), kind, detail: detail.slice(0, 200) });
+      const parent = road.slice(0, -1);
+
+      // To the road's parent: back along the pages kept, else afresh.
+      const t0 = Date.now();
+      let at: Live | string =
+        live !== null && !FRESH_ROADS && !plan.fresh ? await backTo(live, parent, cost) : 'first road';
+      if (typeof at === 'string') {
+        cost.why.set(at, (cost.why.get(at) ?? 0) + 1);
+        await close();
+        const visit = await openHome(browser, testInfo, standIn, account, plan.address, plan.prepare);
+        cost.fresh++;
+        const ready = await settle(visit.page, visit.inFlight);
+        if (!ready && road.length === 0) report('never settles', 'the home keeps loading');
+        at = {
+          visit,
+          levels: [{ road: [], ...(await fingerprint(visit.page)), how: 'push' }],
+          dirty: false,
+          tryout: null,
+        };
+      }
+      live = at;
+      const t1 = Date.now();
+      cost.reachMs += t1 - t0;
+      const { page } = live.visit;
+      const servedBefore = live.visit.served.length;
+      const leftBefore = live.visit.left.length;
+      // The replay of the parent's taps that the pages kept do not hold.
+      let outcome: StepOutcome = { ok: true };
+      const taps = road.slice(live.levels.length - 1);
+      for (const [i, tap] of taps.entries()) {
+        if (i < taps.length - 1) cost.replayedTaps++;
+        const below = live.levels.at(-1) as Level;
+        outcome = await step(
+          page,
+          standIn,
+          account,
+          live,
+          tap,
+          student,
+          text(road.slice(0, live.levels.length - 1)),
+        );
+        if (!outcome.ok) break;
+        const now = await fingerprint(page);
+        if (now.print === below.print) {
+          // Nothing changed that the page draws: there is nothing to go back from.
+          live.levels.push({ road: road.slice(0, live.levels.length), ...now, how: 'same' });
+          continue;
+        }
+        const again = now.depth < below.depth ? live.levels.findIndex((level) => drawnAgain(level, now)) : -1;
+        if (again >= 0) {
+          // The tap closed what it stood on (a dialog): the page below is on top again.
+          live.levels = live.levels.slice(0, again + 1);
+          if (i < taps.length - 1) {
+            outcome = { ok: false, lost: `"${tap.name}" closed the page it was on` };
             break;
           }
           continue;
         }
-        // A page at rest may still draw a part of it late (on a busy machine): the control is
-        // given a few seconds to show.
-        let target: Control | undefined;
-        await expect
-          .poll(
-            async () => {
-              target = findControl(await controlsOnTop(page), tap);
-              return target !== undefined;
-            },
-            { timeout: 5_000, intervals: [100, 250, 500] },
-          )
-          .toBe(true)
-          .catch(() => undefined);
-        if (!target) {
-          // A control that moved (a carousel's slide, a list reordered by the clock) is
-          // not a dead end of the app: the road is noted and dropped.
-          lost.push(`${text(road)} ("${tap.name}" not found after ${text(road.slice(0, i))})`);
-          dropped = true;
-          break;
-        }
-        const before = await addressOf(page);
-        try {
-          await page.locator(`[data-crawl-index="${target.index}"]`).click({ timeout: 5_000 });
-        } catch (error) {
-          if (
-            COVERED_BY_DESIGN.some((entry) => entry.students.includes(student) && entry.road === text(road))
-          ) {
-            dropped = true;
-            break;
-          }
-          report(
-            'cannot be tapped',
-            `"${tap.name}": ${
-              String(error)
-                .split('\n')
-                .find((line) => line.includes('intercepts')) ?? String(error).split('\n')[0]
-            }`,
-          );
-          reached = false;
-          break;
-        }
-        reached = await settle(page, visit.inFlight);
-        // A page still loading what the tap needs asks to wait: the student taps again.
-        for (let again = 0; reached && again < 3; again++) {
-          if ((await addressOf(page)) !== before || !ASKS_TO_WAIT.test(await page.innerText('body'))) break;
-          await expect(page.getByText(ASKS_TO_WAIT))
-            .toHaveCount(0, { timeout: 10_000 })
-            .catch(() => undefined);
-          const control = findControl(await controlsOnTop(page), tap);
-          if (!control) break;
-          await page.locator(`[data-crawl-index="${control.index}"]`).click({ timeout: 5_000 });
-          reached = await settle(page, visit.inFlight);
-        }
-        if (!reached) {
-          report('never settles', `still loading after "${tap.name}"`);
-          break;
-        }
+        const how = tap.fill !== undefined || tap.act || now.depth <= below.depth ? 'inplace' : 'push';
+        live.levels.push({
+          road: road.slice(0, live.levels.length),
+          ...now,
+          how,
+          ...(how === 'inplace' && outcome.undo ? { undo: outcome.undo } : {}),
+        });
       }
-      if (dropped) continue;
-      if (!reached && road.length === 0) report('never settles', 'the home keeps loading');
+      cost.tapMs += Date.now() - t1;
+      const requests = await live.visit.requests();
+      await standIn.control('requests/clear');
+      if (requests.some(changesState)) live.dirty = true;
+      if (!outcome.ok) {
+        live.dirty = true;
+        if (outcome.lost) lost.push(`${text(road)} (${outcome.lost})`);
+        else if (outcome.finding) report(outcome.finding.kind, outcome.finding.detail);
+        continue;
+      }
+      if (TRACE)
+        console.log(
+          `${text(road)} [${live.levels.map((level) => level.how).join(' ')}${live.dirty ? ' dirty' : ''}]`,
+        );
       if (road.length === 0) await page.screenshot({ path: `/tmp/crawl-home-${student}.png` });
 
       const address = await addressOf(page);
       const route = address.split('?')[0] ?? '';
+      const leaf = road.at(-1)?.check !== undefined && road.at(-1)?.goesOn !== true;
       if (!addresses.has(address)) addresses.set(address, text(road));
       const layer = await layerOnTop(page);
       if (!layer.drawn) report('blank page', address);
@@ -998,7 +1358,9 @@ async function crawl(
       }
       if (layer.testIds.includes('placeholder-component')) report('placeholder', address);
       if (ANSWER_ROUTE.test(route)) {
-        const problem = await answerScreenProblem(page, visit.served);
+        // An answer screen starts an exam: what follows starts afresh.
+        live.dirty = true;
+        const problem = await answerScreenProblem(page, live.visit.served, servedBefore);
         if (problem) report('no question', `${address}: ${problem}`);
         else answerScreens.set(address, text(road));
       }
@@ -1012,11 +1374,13 @@ async function crawl(
         )
       )
         report('empty state', `${address}: ${empty[0]}`);
-      for (const request of await visit.requests()) {
+      for (const request of requests) {
         if (request.status !== null && request.status >= 400)
           report(`HTTP ${request.status}`, `${request.method} ${request.path}`);
       }
-      for (const url of visit.left) skipped.set(`${tap0(road)} → ${url}`, 'opened outside the app');
+      for (const url of live.visit.left.slice(leftBefore))
+        skipped.set(`${tap0(road)} → ${url}`, 'opened outside the app');
+      // A control checked where it is: its page is not a page of its own to crawl.
 
       const controls = layer.text.length > 0 ? await controlsOnTop(page) : [];
       // What was typed or done on the way makes a page of its own (a code accepted).
@@ -1032,7 +1396,7 @@ async function crawl(
       kinds.add(kind);
       if (list !== undefined) coveredRows.set(list, covered ? (coveredRows.get(list) ?? 0) + 1 : 0);
       if (
-        reached &&
+        !leaf &&
         !crawled.has(kind) &&
         road.length < plan.depth &&
         !LEAF_ROUTES.test(route) &&
@@ -1044,20 +1408,40 @@ async function crawl(
         const first: Tap[][] = [];
         const add = (tap: Tap, control?: Control) => {
           const onward = [...road, tap];
+          if (!onTheWay(onward)) return;
           if (control) listOf.set(text(onward), `${text(road)}|${control.shape}`);
           (plan.follow && START_TAP.test(tap.name) ? first : next).push(onward);
         };
         const share = road.length === (plan.start?.length ?? 0) ? plan.share : undefined;
-        let order = 0;
         for (const control of controls) {
-          const reason = skipReason(control.name, control.href, control.blank, address, plan.allow);
+          const inPlace = IN_PLACE.find((rule) => rule.is(control, road.length - (plan.start?.length ?? 0)));
+          const reason = inPlace
+            ? null
+            : skipReason(control.name, control.href, control.blank, address, plan.allow);
           if (reason) {
             skipped.set(control.name, reason);
             continue;
           }
+          if (inPlace && !inPlace.tap) {
+            skipped.set(control.name, inPlace.reason);
+            continue;
+          }
           // A folded panel's head is on the way to what the panel holds.
-          if (plan.follow && !control.folded && !plan.follow(control.name, road.length, route)) continue;
-          if (share && order++ % share.of !== share.index) continue;
+          if (!inPlace && plan.follow && !control.folded && !plan.follow(control.name, road.length, route))
+            continue;
+          // A control's share follows from its name and place alone, so that a part of the home
+          // drawn late in one share's snapshot moves no other control to another share.
+          if (share && shareOf(`${control.name}#${control.nth}`, share.of) !== share.index) continue;
+          if (inPlace) {
+            checked.set(control.name, inPlace.reason);
+            add({
+              name: control.name,
+              nth: control.nth,
+              check: inPlace.reason,
+              ...(inPlace.goesOn ? { goesOn: true } : {}),
+            });
+            continue;
+          }
           if (taken >= MAX_TAPS_PER_PAGE) {
             notTaken.push(
               `${text([...road, control])} (more than ${MAX_TAPS_PER_PAGE} controls on one page)`,
@@ -1087,11 +1471,11 @@ async function crawl(
         queue.unshift(...first);
         queue.push(...next);
       }
-    } finally {
-      await endVisit(visit, testInfo);
     }
+  } finally {
+    await close();
+    await endCrawl(testInfo);
   }
-  await endCrawl(testInfo);
   for (const road of queue) notTaken.push(`${text(road)} (left unvisited: the crawl's bound)`);
   return {
     roads,
@@ -1099,10 +1483,13 @@ async function crawl(
     left: queue.length,
     findings,
     skipped,
+    checked,
     lost,
     notTaken,
     answerScreens,
     addresses,
+    cost,
+    seconds: Math.round((Date.now() - started) / 1000),
   };
 }
 
@@ -1113,13 +1500,15 @@ function summarise(
   result: Awaited<ReturnType<typeof crawl>>,
 ): void {
   const lines = [
-    `# ${student} (${account.email}), ${kind}: ${result.roads} roads, ${result.pages} pages, ${result.answerScreens.size} answer screens, ${result.left} roads left unvisited, ${result.notTaken.length - result.left} roads not taken for a reason`,
+    `# ${student} (${account.email}), ${kind}: ${result.roads} roads, ${result.pages} pages, ${result.answerScreens.size} answer screens, ${result.left} roads left unvisited, ${result.notTaken.length - result.left} roads not taken for a reason, ${result.checked.size} controls checked in place; ${result.cost.fresh} roads started afresh, ${result.cost.backs} backs, ${result.cost.replayedTaps} taps replayed, ${result.seconds} s`,
+    `# cost: ${Math.round(result.cost.reachMs / 1000)} s reaching the roads' parents, ${Math.round(result.cost.tapMs / 1000)} s on their taps; started afresh: ${[...result.cost.why].map(([why, n]) => `${n} ${why}`).join(', ')}`,
     ...result.findings.map((f) => `${isKnown(f) ? 'known' : 'NEW  '} ${f.kind} — ${f.road} — ${f.detail}`),
     ...[...result.answerScreens].map(([address, road]) => `answer screen ${address} — ${road}`),
     ...[...result.addresses].map(([address, road]) => `page ${address} — ${road}`),
     ...result.notTaken.map((road) => `not taken ${road}`),
     `# roads that could not be replayed: ${result.lost.join('; ')}`,
     `# skipped taps: ${[...result.skipped].map(([name, reason]) => `"${name}" (${reason})`).join(', ')}`,
+    `# checked in place: ${[...result.checked].map(([name, reason]) => `"${name}" (${reason})`).join(', ')}`,
   ];
   writeFindings(`${student}-${kind.replace(/\s+/g, '-')}`, lines);
   console.log(lines[0]);
@@ -1201,7 +1590,7 @@ test.describe('the crawl of every road from the home', () => {
         budgetMs: DEEP_BUDGET_MS,
         address: plan.address,
         ...(plan.start ? { start: plan.start } : {}),
-        ...(plan.codes ? { codes: plan.codes } : { registers: true }),
+        ...(plan.codes ? { codes: plan.codes, fresh: true } : { registers: true }),
         allow: ENTERS,
         everyRow: true,
         follow: (name, depth, route) => towardsQuestions(name, depth, route) || ENTERS.test(name),
