@@ -1,6 +1,6 @@
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import type { Browser, BrowserContext, Page, TestInfo } from '@playwright/test';
-import { test, expect, shownQuestion, type LoggedRequest, type StandIn } from './fixtures';
+import { currentAddress, test, expect, shownQuestion, type LoggedRequest, type StandIn } from './fixtures';
 
 /**
  * The crawl of the whole app: for each demo student, from the home, every tile, card, list
@@ -55,6 +55,7 @@ const MY_COURSE_SCREENS: Record<string, readonly string[]> = {
     '/tryout/platinum?task_id=31051&program=skd',
     '/tryout/irt/index/platinum?task_id=32051&program=tps',
     '/tryout/platinum?task_id=33051&program=tka-saintek',
+    '/tryout/platinum?task_id=34051&program=skb',
   ],
   rina: [
     '/tryout/free-new?package_id=3101&program=tps&cluster_id=1',
@@ -446,7 +447,7 @@ async function layerOnTop(page: Page): Promise<{ text: string; drawn: boolean; t
 
 /** The address the app shows: the route and its arguments, decoded. */
 async function addressOf(page: Page): Promise<string> {
-  return page.evaluate(() => decodeURIComponent(location.hash.replace(/^#/, '')));
+  return currentAddress(page);
 }
 
 /**
@@ -764,7 +765,13 @@ async function answerScreenProblem(
 
 /** The address as the app wrote it (arguments still encoded). */
 async function rawAddressOf(page: Page): Promise<string> {
-  return page.evaluate(() => location.hash.replace(/^#/, ''));
+  // The app writes its address in a background task once the page is drawn: read after it.
+  return page.evaluate(async () => {
+    const queue = (globalThis as { scheduler?: { postTask(task: () => void, options: object): Promise<void> } })
+      .scheduler;
+    if (queue) await queue.postTask(() => undefined, { priority: 'background' });
+    return location.hash.replace(/^#/, '');
+  });
 }
 
 /**
@@ -992,7 +999,11 @@ type StepOutcome =
 async function fingerprint(page: Page): Promise<Print> {
   const [controls, shape] = await Promise.all([
     controlsOnTop(page),
-    page.evaluate(() => {
+    page.evaluate(async () => {
+      // The address is written in a background task once the page is drawn: read after it.
+      const queue = (globalThis as { scheduler?: { postTask(task: () => void, options: object): Promise<void> } })
+        .scheduler;
+      if (queue) await queue.postTask(() => undefined, { priority: 'background' });
       const shown = (element: Element) => {
         if (element.closest('[aria-hidden="true"], [inert]')) return false;
         const box = element.getBoundingClientRect();
