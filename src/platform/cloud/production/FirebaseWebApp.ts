@@ -1,5 +1,5 @@
 import type { FirebaseApp } from 'firebase/app';
-import type { CloudOptions } from '../CloudApp';
+import type { CloudOptions } from '@/configs/CloudOptions';
 
 /** The options of the web SDK's app: the build's cloud options and the web-only settings. */
 export interface WebAppOptions extends CloudOptions {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CloudOptions } from '../CloudApp';
+import type { CloudOptions } from '@/configs/CloudOptions';
 
 // Fakes of the SDKs and plugins: each records its calls; the tests drive their events.
 const sdk = vi.hoisted(() => {

@@ -1,5 +1,5 @@
 import type { AnalyticsClient } from '../Analytics';
-import type { CloudOptions } from '../CloudApp';
+import type { CloudOptions } from '@/configs/CloudOptions';
 import type { CrashReporter } from '../CrashReporter';
 import type { LocalNotificationsClient } from '../LocalNotifications';
 import type { MessagingClient } from '../Messaging';
