@@ -1,25 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { loadOnUse } from '../loadOnUse';
+import { FileTransferError, type FileDownloader } from './FileContracts';
 import { fileStore, type FileStore, type LocalFile } from './FileStore';
 
-/** The transfer failed: the server answered an error status, or the connection broke. */
-export class FileTransferError extends Error {
-  override readonly name = 'FileTransferError';
-
-  constructor(
-    message: string,
-    readonly url: string,
-    readonly status: number | null,
-  ) {
-    super(message);
-  }
-}
-
-/** An HTTP download that streams the response body into a file, with request headers. */
-export interface FileDownloader {
-  /** Throws `FileTransferError` when the transfer fails; the target then stays as it was. */
-  download(url: string, path: string, headers: Readonly<Record<string, string>>): Promise<LocalFile>;
-}
+export { FileTransferError, type FileDownloader } from './FileContracts';
 
 /**
  * The browser build's downloads: `fetch` streams into the file store. No time-out; cookies

@@ -1,15 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { loadOnUse } from '../loadOnUse';
+import type { FileOpener } from './FileContracts';
 import { fileStore, type FileStore, type LocalFile } from './FileStore';
 
-/**
- * Opens a downloaded file in the application that handles its type. On the phone
- * `NativeFileOpener` (@capacitor-community/file-opener) does it; the browser build hands the
- * file to the browser as a download.
- */
-export interface FileOpener {
-  open(file: LocalFile): Promise<void>;
-}
+export type { FileOpener } from './FileContracts';
 
 export class BrowserFileOpener implements FileOpener {
   constructor(private readonly files: FileStore = fileStore()) {}

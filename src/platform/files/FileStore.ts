@@ -1,44 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { loadOnUse } from '../loadOnUse';
 import { IndexedDb, idbDone } from '../storage/IndexedDb';
+import type { FileStore, LocalFile } from './FileContracts';
 
-/** A file kept on the device. */
-export interface LocalFile {
-  /** Its full path, e.g. "/external/BimbelZarn/Raport TPA.pdf". */
-  readonly path: string;
-  /** The last segment of the path. */
-  readonly name: string;
-  readonly size: number;
-  /** Its media type as the server named it ("" when unknown). */
-  readonly type: string;
-}
-
-/**
- * The device's files. On the phone `NativeFileStore` (@capacitor/filesystem) implements it
- * over the application's external-storage directory; the browser build keeps files in
- * IndexedDB.
- */
-export interface FileStore {
-  /** The application's external-storage directory; null when the device has none. */
-  externalStorageDirectory(): Promise<string | null>;
-  exists(path: string): Promise<boolean>;
-  /** The file at `path`, or null when none is there. */
-  stat(path: string): Promise<LocalFile | null>;
-  createDirectory(path: string): Promise<void>;
-  /**
-   * Streams `body` into the file at `path`, creating missing folders. The file changes only
-   * once the whole body has arrived: when the stream breaks, what was there before stays.
-   */
-  write(path: string, body: ReadableStream<Uint8Array>, type: string): Promise<LocalFile>;
-  read(path: string): Promise<Blob | null>;
-  /**
-   * The application's own support folder (files the app keeps for itself, such as the
-   * downloaded video lessons); created when missing.
-   */
-  applicationSupportDirectory(): Promise<string>;
-  /** Removes the file at `path`; nothing when there is none. */
-  delete(path: string): Promise<void>;
-}
+export type { FileStore, LocalFile } from './FileContracts';
 
 interface StoredFile {
   bytes: ArrayBuffer;

@@ -1,6 +1,6 @@
 import { FileTransfer, type FileTransferPlugin } from '@capacitor/file-transfer';
-import { FileTransferError, type FileDownloader } from './FileDownloader';
-import type { LocalFile } from './FileStore';
+import { FileTransferError, type FileDownloader } from './FileContracts';
+import type { LocalFile } from './FileContracts';
 import { NativeFileStore } from './NativeFileStore';
 
 function statusOf(error: unknown): number | null {

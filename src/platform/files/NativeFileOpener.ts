@@ -2,8 +2,8 @@ import {
   FileOpener as FileOpenerPlugin,
   type FileOpenerPlugin as Plugin,
 } from '@capacitor-community/file-opener';
-import type { FileOpener } from './FileOpener';
-import type { LocalFile } from './FileStore';
+import type { FileOpener } from './FileContracts';
+import type { LocalFile } from './FileContracts';
 import { fileUri } from './NativeFileStore';
 
 // Android guesses no type for names with spaces ("Raport TPA.pdf"), so the app names it.

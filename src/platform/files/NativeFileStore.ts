@@ -1,5 +1,5 @@
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
-import type { FileStore, LocalFile } from './FileStore';
+import type { FileStore, LocalFile } from './FileContracts';
 
 /** Bytes the bridge carries per call while a body streams into a file. */
 const WRITE_BATCH_BYTES = 512 * 1024;

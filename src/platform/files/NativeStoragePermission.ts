@@ -1,5 +1,5 @@
 import { Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
-import type { StoragePermission } from './StoragePermission';
+import type { StoragePermission } from './FileContracts';
 
 /** Android's storage permission through @capacitor/filesystem (granted as such on Android 11+). */
 export class NativeStoragePermission implements StoragePermission {

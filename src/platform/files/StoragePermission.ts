@@ -1,14 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { loadOnUse } from '../loadOnUse';
+import type { StoragePermission } from './FileContracts';
 
-/**
- * The Android storage permission. On the phone `NativeStoragePermission` asks for it; the
- * browser's own storage needs none.
- */
-export interface StoragePermission {
-  /** Asks for the permission; true when it is granted. */
-  request(): Promise<boolean>;
-}
+export type { StoragePermission } from './FileContracts';
 
 export class WebStoragePermission implements StoragePermission {
   async request(): Promise<boolean> {
