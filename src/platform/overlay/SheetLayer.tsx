@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Drawer } from 'vaul';
 import { ErrorBoundary } from '../navigation/ErrorBoundary';
 import { OverlayCloseContext } from './OverlayCloseContext';
-import { Barrier, layerState, type LayerProps } from './OverlayHost';
+import { Barrier, layerState, type LayerProps } from './OverlayLayer';
 import styles from './OverlayHost.module.css';
 
 /**
