@@ -1,14 +1,8 @@
 import { createElement } from 'react';
 import { Nav } from '../navigation/Navigator';
+import type { QrScanOptions } from './QrScanOptions';
 
-export interface QrScanOptions {
-  /** The title over the camera picture. */
-  title: string;
-  /** The side of the square scan area as a share of the view's width. */
-  scanArea: number;
-  /** The colour of the title, the corners and the scan line. */
-  color: string;
-}
+export type { QrScanOptions } from './QrScanOptions';
 
 /**
  * Opens the QR-code scanner page over the current page and answers the first text it reads;

@@ -4,7 +4,7 @@ import { SystemIcon } from '../../widgets/components/SystemIcon';
 import { Nav } from '../navigation/Navigator';
 import { overlays } from '../overlay/OverlayHost';
 import { createFrameDecoder } from './QrDecoder';
-import type { QrScanOptions } from './QrScanner';
+import type { QrScanOptions } from './QrScanOptions';
 import styles from './QrScannerPage.module.css';
 
 const FRAME_GAP_MS = 150;
