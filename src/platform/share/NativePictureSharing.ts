@@ -1,7 +1,7 @@
 import { Directory, Filesystem, type FilesystemPlugin } from '@capacitor/filesystem';
 import { Share, type SharePlugin } from '@capacitor/share';
 import { bytesToBase64 } from '../files/NativeFileStore';
-import { NoDirectShareError, type PictureSharing, type SharedPicture } from './PictureSharing';
+import { NoDirectShareError, type PictureSharing, type SharedPicture } from './PictureContracts';
 
 /**
  * The phone's sharing: pictures go into the application's cache folder (the temporary
