@@ -12,6 +12,12 @@ export function useFoundController<T extends Controller>(type: Type<T>): T {
   return controller;
 }
 
+/** `controller` itself, handed to a section that it opened: the section rebuilds on every `update()` of it. */
+export function useWatchedController<T extends Controller>(controller: T): T {
+  useSyncExternalStore(controller.subscribe, controller.getRevision);
+  return controller;
+}
+
 /**
  * The controller of `type`, for a section that shows only part of it: the section rebuilds
  * when `view(controller)`, a text naming everything it shows, changes, and not on the other

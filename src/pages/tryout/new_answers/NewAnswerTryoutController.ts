@@ -521,7 +521,7 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.isExpired = now - this.examEnd >= EXPIRED_AFTER_MS;
     void import('./sections/TimeoutModal').then(({ TimeoutModal }) => {
       if (this.isClosed) return;
-      void AlertHelper.showBottomSheet(createElement(TimeoutModal, { isExpired: this.isExpired }), {
+      void AlertHelper.showBottomSheet(createElement(TimeoutModal, { isExpired: this.isExpired, owner: this }), {
         canHide: false,
       });
     });

@@ -511,7 +511,11 @@ export class IrtIndexController extends ExamPageController {
     void import('./sections/IrtTimeoutModal').then(({ TimeoutModal }) => {
       if (this.isClosed) return;
       void AlertHelper.showBottomSheet(
-        createElement(TimeoutModal, { isExpired: kind === 'expired', isCategoryEnd: kind === 'category' }),
+        createElement(TimeoutModal, {
+          isExpired: kind === 'expired',
+          isCategoryEnd: kind === 'category',
+          owner: this,
+        }),
         { canHide: false },
       );
     });

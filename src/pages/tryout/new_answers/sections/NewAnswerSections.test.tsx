@@ -6,7 +6,7 @@ import { QuestionSubject } from '@/models/tryout/models/AssessmentQuestionData';
 import { registry } from '@/platform/state/Registry';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { loaded } from '../answerSheetFixture';
-import type { NewAnswerTryoutController } from '../NewAnswerTryoutController';
+import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
 import { ButtonSection } from './ButtonSection';
 import { HeaderSection } from './HeaderSection';
 import { PagingSection } from './PagingSection';
@@ -325,7 +325,8 @@ describe('a tap draws again only what it changed', () => {
     const c = shown(QuestionSection, {
       setUp: (c) => (optionsOf(questionsOf(c.convertedAssessment)[0])[1]!.is_selected = true),
     });
-    const cards = () => within(screen.getByRole('radiogroup', { name: 'Opsi Jawaban' })).getAllByRole('button');
+    const cards = () =>
+      within(screen.getByRole('radiogroup', { name: 'Opsi Jawaban' })).getAllByRole('button');
     const before = cards();
     act(() => {
       c.currentIndex = 1;
@@ -333,7 +334,11 @@ describe('a tap draws again only what it changed', () => {
     });
     const next = optionsOf(questionsOf(c.convertedAssessment)[1]);
     expect(cards()).toHaveLength(next.length);
-    expect(cards().slice(0, before.length).every((card, i) => card === before[i])).toBe(true);
+    expect(
+      cards()
+        .slice(0, before.length)
+        .every((card, i) => card === before[i]),
+    ).toBe(true);
     expect(cards().map((card) => card.getAttribute('aria-pressed'))).toEqual(
       next.map((o) => String(o.is_selected === true)),
     );
@@ -539,7 +544,9 @@ describe('after a failed submission and at time up', () => {
       'Melebihi batas waktu toleransi ujian, akan kembali ke menu utama dalam 5 detik',
     ],
   ])('the time-up sheet (expired %s) shows its picture, title and count', (isExpired, title, line) => {
-    shown(() => <TimeoutModal isExpired={isExpired} />, { setUp: (c) => (c.sheetCountdown.seconds = 5) });
+    shown(() => <TimeoutModal isExpired={isExpired} owner={registry.find(NewAnswerTryoutController)} />, {
+      setUp: (c) => (c.sheetCountdown.seconds = 5),
+    });
     const sheet = screen.getByRole('alertdialog', { name: title });
     expect(sheet.querySelector('img')?.getAttribute('src')).toBe('assets/images/irt/time-up.svg');
     expect(within(sheet).getByText(line)).toBeTruthy();

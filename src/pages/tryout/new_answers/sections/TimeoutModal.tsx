@@ -1,11 +1,19 @@
 import type { ReactNode } from 'react';
-import { useFoundController } from '@/platform/state/useFoundController';
-import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
+import type { SheetCountdown } from '@/pages/tryout/session/SheetCountdown';
+import type { Controller } from '@/platform/state/Controller';
+import { useWatchedController } from '@/platform/state/useFoundController';
 import styles from '@/widgets/parts/ExamSections.module.css';
 
 /** The time-up sheet of a live exam, counting down to the submission (or, expired, to leaving). */
-export function TimeoutModal({ isExpired }: { isExpired: boolean }): ReactNode {
-  const controller = useFoundController(NewAnswerTryoutController);
+export function TimeoutModal({
+  isExpired,
+  owner,
+}: {
+  isExpired: boolean;
+  /** The exam screen that counts the sheet's seconds. */
+  owner: Controller & { readonly sheetCountdown: SheetCountdown };
+}): ReactNode {
+  const controller = useWatchedController(owner);
   return (
     <div
       className={styles.sheet}

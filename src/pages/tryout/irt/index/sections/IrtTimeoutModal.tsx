@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { useFoundController } from '@/platform/state/useFoundController';
+import type { SheetCountdown } from '@/pages/tryout/session/SheetCountdown';
+import type { Controller } from '@/platform/state/Controller';
+import { useWatchedController } from '@/platform/state/useFoundController';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
-import { IrtIndexController } from '../IrtIndexController';
 import styles from './IrtSections.module.css';
 
 export interface TimeoutModalProps {
@@ -20,8 +21,10 @@ export function timeoutLeadIn({ isExpired, isCategoryEnd }: TimeoutModalProps): 
 }
 
 /** The time-up sheet of the IRT screen: no buttons, its owner closes it after 5 … 0 seconds. */
-export function TimeoutModal(props: TimeoutModalProps): ReactNode {
-  const controller = useFoundController(IrtIndexController);
+export function TimeoutModal(
+  props: TimeoutModalProps & { owner: Controller & { readonly sheetCountdown: SheetCountdown } },
+): ReactNode {
+  const controller = useWatchedController(props.owner);
   const title = props.isExpired ? 'Try Out Telah Berakhir' : 'Peringatan';
   return (
     <div className={styles.sheet} role="alertdialog" aria-label={title} data-testid="irt-timeout">
