@@ -1,27 +1,10 @@
 import { analyticsClient } from '@/platform/cloud/CloudApp';
 
-/** Longest wait for an idle moment before an event is logged anyway. */
-const IDLE_WAIT_MS = 1000;
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (run: () => void, options?: { timeout: number }) => number;
-};
-
-/** Settles in the next idle moment (or after `IDLE_WAIT_MS` of none). */
-function idleMoment(): Promise<void> {
-  return new Promise((resolve) => {
-    const idle = typeof window === 'undefined' ? undefined : (window as IdleWindow).requestIdleCallback;
-    if (idle) idle.call(window, () => resolve(), { timeout: IDLE_WAIT_MS });
-    else setTimeout(resolve, 0);
-  });
-}
-
 /**
- * Logs an analytics event of an answer screen in an idle moment, never in the frame that
- * shows the exam; a failure is reported and changes nothing.
+ * Logs an analytics event of an answer screen (the client sends it in an idle moment, never in
+ * the frame that shows the exam); a failure is reported and changes nothing.
  */
 export async function logExamEvent(name: string, data: Record<string, string>): Promise<void> {
-  await idleMoment();
   try {
     await analyticsClient().logEvent(name, data);
   } catch (error) {
