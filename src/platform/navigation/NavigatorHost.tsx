@@ -3,6 +3,7 @@ import { ErrorBoundary } from './ErrorBoundary';
 import { Nav, type PageEntry } from './Navigator';
 import { RouteContext } from './RouteInfo';
 import styles from './NavigatorHost.module.css';
+import { afterNextFrame } from '@/platform/tasks/afterFrame';
 
 function subscribe(listener: () => void): () => void {
   return Nav.subscribe(listener);
@@ -68,14 +69,7 @@ function useJustCovered(topKey: number | undefined): number | undefined {
   const [inertUpTo, setInertUpTo] = useState(topKey);
   useEffect(() => {
     if (inertUpTo === topKey) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setInertUpTo(topKey), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
+    return afterNextFrame(() => setInertUpTo(topKey));
   }, [inertUpTo, topKey]);
   return inertUpTo === topKey ? undefined : inertUpTo;
 }

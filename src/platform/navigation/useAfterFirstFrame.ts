@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { afterNextFrame } from '@/platform/tasks/afterFrame';
 
 /**
  * False while a page draws its first frame, true from the task after that frame: what lies
@@ -6,17 +7,10 @@ import { useEffect, useState } from 'react';
  */
 export function useAfterFirstFrame(): boolean {
   const [ready, setReady] = useState(false);
-  useEffect(() => {
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // An effect of a page opened by a tap runs before the frame is painted; the frame's own
-    // callback runs just before it is, and a task posted from it runs once it has been.
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => setReady(true), 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      if (timer !== undefined) clearTimeout(timer);
-    };
-  }, []);
+  useEffect(
+    // An effect of a page opened by a tap runs before the frame is painted.
+    () => afterNextFrame(() => setReady(true)),
+    [],
+  );
   return ready;
 }

@@ -1,3 +1,5 @@
+import { afterNextFrame } from '@/platform/tasks/afterFrame';
+
 /** Longest wait for a frame: a page hidden meanwhile draws none, and what waits must still run. */
 const FRAME_WAIT_MS = 100;
 
@@ -22,7 +24,6 @@ export function afterPaint(): Promise<void> {
       resolve();
     };
     fallback = setTimeout(done, FRAME_WAIT_MS);
-    // A task posted from the frame's callbacks runs once that frame is drawn.
-    requestAnimationFrame(() => setTimeout(done, 0));
+    afterNextFrame(done);
   });
 }
