@@ -19,7 +19,7 @@ import { PushNotificationService } from './services/PushNotificationService';
 import { RemoteConfigService } from './services/RemoteConfigService';
 import { StorageService } from './services/StorageService';
 import { InAppPurchaseController } from './pages/transaction/in_app_purchase/InAppPurchaseController';
-import { splashShown } from './pages/startup/SplashScreen';
+import { splashShown } from './pages/startup/splashShown';
 
 /** Creates and registers the long-lived services, in their fixed order. */
 export async function initServices(): Promise<void> {

@@ -3,15 +3,9 @@ import { screenSize, subscribeToScreenSize } from '@/platform/overlay/useScreenS
 import { useController } from '../../platform/state/useController';
 import { PageOverlayAnnotation } from '../../widgets/customs/PageOverlayAnnotation';
 import { startAppServices } from '@/appStart';
+import { markSplashShown } from './splashShown';
 import { StartupController } from './StartupController';
 import styles from './SplashScreen.module.css';
-
-let markShown: () => void = () => {};
-
-/** Settles once the splash picture is on screen (loaded and decoded), or failed to load. */
-export const splashShown = new Promise<void>((resolve) => {
-  markShown = resolve;
-});
 
 /** A screen counts as a tablet from a shortest side of 600 logical pixels. */
 export function isTabletSize(width: number, height: number): boolean {
@@ -52,8 +46,8 @@ export function SplashScreen(): React.JSX.Element {
             src={picture}
             alt=""
             draggable={false}
-            onLoad={(event) => void event.currentTarget.decode().then(markShown, markShown)}
-            onError={markShown}
+            onLoad={(event) => void event.currentTarget.decode().then(markSplashShown, markSplashShown)}
+            onError={markSplashShown}
           />
           <div className={styles.faces} aria-hidden="true">
             {FIRST_PAGE_TEXT_WEIGHTS.map((weight) => (
