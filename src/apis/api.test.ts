@@ -64,7 +64,18 @@ vi.mock('../services/DatabaseService', () => ({
     }
   },
 }));
-vi.mock('../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
+// A light frame module: it hands over its registration as the real one does when it loads.
+vi.mock('../pages/base/BaseController', async () => {
+  const [{ provideSharedController }, { registry }] = await Promise.all([
+    import('../services/SharedController'),
+    import('../platform/state/Registry'),
+  ]);
+  class BaseController {}
+  provideSharedController(() => {
+    if (!registry.isRegistered(BaseController)) registry.put(new BaseController());
+  });
+  return { BaseController };
+});
 
 /** An endpoint of the test: "data" is {"id": integer}. */
 class ProbeApi extends Api<number> {

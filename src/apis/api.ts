@@ -19,6 +19,7 @@ import { AuthService } from '../services/AuthService';
 import { ConstantsService } from '../services/ConstantsService';
 import { DataService } from '../services/DataService';
 import { DatabaseService } from '../services/DatabaseService';
+import { ensureSharedController } from '../services/SharedController';
 import { ResultApi } from './ResultApi';
 
 // The error code of each HTTP status the app names; users see them as "ERR-" + code.
@@ -150,23 +151,6 @@ function isDialogOpen(): boolean {
   return overlays.shownEntries.some((entry) => entry.kind === 'dialog');
 }
 
-let baseControllerCheck: Promise<void> | undefined;
-
-/**
- * Makes sure one `BaseController` is registered. It is loaded lazily: the base controller
- * itself makes requests, and a static import would tie the two modules in a cycle.
- */
-function ensureBaseController(): void {
-  baseControllerCheck ??= import('../pages/base/BaseController')
-    .then(({ BaseController }) => {
-      if (!registry.isRegistered(BaseController)) registry.put(new BaseController());
-    })
-    .catch(reportUncaught)
-    .finally(() => {
-      baseControllerCheck = undefined;
-    });
-}
-
 /**
  * The base of every endpoint class. An endpoint object serves one request: its constructor
  * builds `url`, its `request` fills `result` and hands it back, and never throws.
@@ -221,7 +205,7 @@ export abstract class Api<T = unknown, L = unknown> {
     path: string,
   ) {
     this.url = `${BuildConfig.serviceHost}${prefix}${path}`;
-    ensureBaseController();
+    ensureSharedController();
   }
 
   /** Adds "/" and each segment, percent-encoded. */

@@ -15,6 +15,7 @@ import { Nav } from '../../platform/navigation/Navigator';
 import { overlays } from '../../platform/overlay/OverlayHost';
 import { registry } from '../../platform/state/Registry';
 import { RemoteConfigService } from '../../services/RemoteConfigService';
+import { ensureSharedController } from '../../services/SharedController';
 import { BaseController } from './BaseController';
 
 const fakes = vi.hoisted(() => ({
@@ -85,6 +86,23 @@ describe('BaseController', () => {
     const controller = controllerFor(args);
     expect(controller.screenArguments).toBe(field === 'screenArguments' ? args : undefined);
     expect(controller.kesamaptaArguments).toBe(field === 'kesamaptaArguments' ? args : undefined);
+  });
+
+  it('is registered once when requests ask for the shared one, and a registered one stays', async () => {
+    ensureSharedController();
+    ensureSharedController();
+    await vi.waitFor(() => expect(registry.isRegistered(BaseController)).toBe(true));
+    const shared = registry.find(BaseController);
+    expect(shared).toBeInstanceOf(BaseController);
+    ensureSharedController();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(registry.find(BaseController)).toBe(shared);
+
+    registry.delete(BaseController);
+    const own = controllerFor();
+    ensureSharedController();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(registry.find(BaseController)).toBe(own);
   });
 
   it('follows connectivity wifi → none → mobile with an update each time', async () => {

@@ -17,6 +17,7 @@ import { RefreshController } from '../../platform/refresh/RefreshController';
 import { Controller } from '../../platform/state/Controller';
 import { registry } from '../../platform/state/Registry';
 import { RemoteConfigService } from '../../services/RemoteConfigService';
+import { provideSharedController } from '../../services/SharedController';
 import { Colors } from '../../themes/Colors';
 import type { HexColor } from '../../themes/HexColor';
 import { defaultLoader } from './BaseLoader';
@@ -227,3 +228,8 @@ export class BaseController extends Controller {
     return { element: component, transition: 'slideUp' };
   }
 }
+
+// The one frame controller that requests make sure of (a registered one stays).
+provideSharedController(() => {
+  if (!registry.isRegistered(BaseController)) registry.put(new BaseController());
+});
