@@ -1,6 +1,7 @@
 import type { AnalyticsClient, AnalyticsParams } from '../platform/cloud/Analytics';
 import { analyticsClient } from '../platform/cloud/CloudApp';
 import type { RouteObserver } from '../platform/navigation/Navigator';
+import { registry } from '../platform/state/Registry';
 
 /** The one way every feature logs analytics events. */
 export class AnalyticsService {
@@ -34,4 +35,10 @@ export class AnalyticsService {
       didPop: (_route, previous) => report(previous?.name),
     };
   }
+}
+
+/** Logs `name` through the registered service (a new one before it is registered); a failure is only logged. */
+export function logEvent(name: string, data?: AnalyticsParams): Promise<void> {
+  const analytics = registry.tryFind(AnalyticsService) ?? new AnalyticsService();
+  return analytics.logEvent(name, data).catch((error: unknown) => console.error(error));
 }

@@ -1,4 +1,3 @@
-import type { AnalyticsParams } from '../../platform/cloud/Analytics';
 import { createElement } from 'react';
 import { DeleteNotificationApi } from '../../apis/notification/DeleteNotificationApi';
 import { GetNotificationApi } from '../../apis/notification/GetNotificationApi';
@@ -10,9 +9,8 @@ import { DynamicHelper } from '../../helpers/DynamicHelper';
 import type { Notification } from '../../models/notification/models/Notification';
 import { ScreenArguments } from '../../models/misc/ScreenArguments';
 import { Nav } from '../../platform/navigation/Navigator';
-import { registry } from '../../platform/state/Registry';
 import { resolveRouteName } from '../../routes/AppPages';
-import { AnalyticsService } from '../../services/AnalyticsService';
+import { logEvent } from '../../services/AnalyticsService';
 import { DataService } from '../../services/DataService';
 import { ConfirmationBottomSheet } from '../../widgets/bottomsheet/ConfirmationBottomSheet';
 import { BaseController } from '../base/BaseController';
@@ -37,11 +35,6 @@ export function showUpdateToView(): Promise<unknown> {
     }),
     { canHide: false },
   );
-}
-
-export function logEvent(name: string, data?: AnalyticsParams): Promise<void> {
-  const analytics = registry.tryFind(AnalyticsService) ?? new AnalyticsService();
-  return analytics.logEvent(name, data).catch((error: unknown) => console.error(error));
 }
 
 /** The inbox: the list, the read marks, read-all and the deletion of a selection. */

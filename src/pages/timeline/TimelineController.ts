@@ -6,7 +6,7 @@ import type { PostCreateResult } from '../../models/timeline/models/PostCreateRe
 import { RestartableTimer } from '../../platform/clock/RestartableTimer';
 import { ScrollController } from '../home/ScrollController';
 import { BaseController } from '../base/BaseController';
-import { logEvent } from '../notification/NotificationController';
+import { logEvent } from '@/services/AnalyticsService';
 import { TimelineDetailPage } from './detail/TimelineDetailPage';
 import { likeChangeOf, LIKE_DELAY_MS, userIdOf } from './likes';
 

@@ -11,7 +11,7 @@ import { urlLauncher } from '@/platform/launcher/UrlLauncher';
 import { Nav } from '@/platform/navigation/Navigator';
 import { TextEditingController } from '@/widgets/components/TextEditingController';
 import { BaseController } from '../../base/BaseController';
-import { logEvent } from '../../notification/NotificationController';
+import { logEvent } from '@/services/AnalyticsService';
 import {
   isPaymentOpen,
   resolvePrice,

@@ -15,7 +15,7 @@ import { DataService } from '@/services/DataService';
 import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
 import { BaseController } from '../../base/BaseController';
 import type { LoadOutcome } from '../../base/LoadState';
-import { logEvent } from '../../notification/NotificationController';
+import { logEvent } from '@/services/AnalyticsService';
 import { mapSearchLink } from '../CampRules';
 
 export const ALERT_LOCATION_GRANTED = 'alert-location-granted';

@@ -5,7 +5,8 @@ import type { NotificationDetail } from '@/models/notification/models/Notificati
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { Nav } from '@/platform/navigation/Navigator';
 import { BaseController } from '../../base/BaseController';
-import { logEvent, needsNewerBuild, showUpdateToView } from '../NotificationController';
+import { logEvent } from '@/services/AnalyticsService';
+import { needsNewerBuild, showUpdateToView } from '../NotificationController';
 import { closePage } from '@/pages/base/closePage';
 
 /** One notification in full: an announcement, or a purchase with the way to the proof upload. */
