@@ -4,7 +4,8 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { RouteContext } from '../platform/navigation/RouteInfo';
 import { registry } from '../platform/state/Registry';
 import { RemoteConfigService } from '../services/RemoteConfigService';
-import { AppPages, PageComponents, resolveRouteName } from './AppPages';
+import { resolveRouteName, routeNames } from '@/models/misc/RouteNames';
+import { AppPages, PageComponents } from './AppPages';
 
 type Row = [
   name: string,
@@ -170,6 +171,8 @@ describe('route table', () => {
     expect(AppPages.pages).toHaveLength(142);
     expect(new Set(AppPages.pages.map((r) => r.name)).size).toBe(142);
     expect(AppPages.pages.map((r) => r.name)).toEqual(ROUTES.map(([name]) => name));
+    // The names that pages and services resolve without the table are the table's own.
+    expect(routeNames).toEqual(AppPages.pages.map((r) => r.name));
     expect(new Set(ROUTES.map(([, component]) => component)).size).toBe(119);
   });
 
@@ -200,7 +203,8 @@ describe('route table', () => {
     ['paket/list', '/paket/list'],
     ['/unknown-name', '/unknown'],
     ['', '/unknown'],
-  ])('%s resolves to %s', (name, expected) => {
+  ])('%s resolves to %s, by name and in the table', (name, expected) => {
     expect(resolveRouteName(name)).toBe(expected);
+    expect(AppPages.lookup(name).name).toBe(expected);
   });
 });

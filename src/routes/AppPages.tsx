@@ -677,11 +677,6 @@ export const AppPages = {
   },
 };
 
-/** The table name that `name` resolves to ("/unknown" when none). */
-export function resolveRouteName(name: string): string {
-  return AppPages.lookup(name).name;
-}
-
 export const appRouteResolver: RouteResolver = {
   resolve: (name) => AppPages.lookup(name),
   query: argumentsQuery,

@@ -1,4 +1,4 @@
-import { resolveRouteName } from './AppPages';
+import { resolveRouteName } from '@/models/misc/RouteNames';
 
 const PUBLIC_ROUTES = new Set([
   '/auth/login',

@@ -5,7 +5,7 @@ import { DynamicHelper } from '../helpers/DynamicHelper';
 import { KesamaptaArguments } from '../models/kesamaptaan/KesamaptaArguments';
 import { ScreenArguments } from '../models/misc/ScreenArguments';
 import { Nav } from '../platform/navigation/Navigator';
-import { resolveRouteName } from '../routes/AppPages';
+import { resolveRouteName } from '../models/misc/RouteNames';
 import { isPublicRoute } from '../routes/PublicRoutes';
 import { argumentsFromQuery } from '../routes/RouteArguments';
 import { AuthService } from './AuthService';

@@ -1,5 +1,5 @@
 import { BuildConfig } from '../../configs/BuildConfig';
-import { AppPages } from '../../routes/AppPages';
+import { resolveRouteName } from '../../models/misc/RouteNames';
 
 const APP_SCHEME = 'quorvant://';
 
@@ -53,7 +53,7 @@ export const HomeLinks = {
     if (url === null || url === undefined) return false;
     if (url.startsWith(APP_SCHEME)) {
       const route = url.slice(APP_SCHEME.length);
-      return route.length > 0 && AppPages.lookup(route).name !== '/unknown';
+      return route.length > 0 && resolveRouteName(route) !== '/unknown';
     }
     return isWebAddress(url);
   },

@@ -18,7 +18,7 @@ import type { MyTryoutNewData } from '../../models/tryout/models/MyTryoutNewData
 import { Nav } from '../../platform/navigation/Navigator';
 import { registry } from '../../platform/state/Registry';
 import { AnalyticsService } from '../../services/AnalyticsService';
-import { AppPages } from '../../routes/AppPages';
+import { resolveRouteName } from '../../models/misc/RouteNames';
 import { ConfirmationBottomSheet } from '../../widgets/bottomsheet/ConfirmationBottomSheet';
 import { ErrorBottomSheet } from '../../widgets/bottomsheet/ErrorBottomSheet';
 import { InstructionBottomSheet } from '../../widgets/parts/InstructionBottomSheet';
@@ -204,7 +204,7 @@ export class MyCourseController extends BaseController {
       id: textOf(sheet?.legacy_task_id),
       name: sheet?.title,
     });
-    if (AppPages.lookup(Nav.currentRoute).name === '/mycourse')
+    if (resolveRouteName(Nav.currentRoute) === '/mycourse')
       void Nav.offNamed('/tryout/free/result-new', args);
     else void Nav.toNamed('/tryout/free/result-new', args);
   }

@@ -42,7 +42,7 @@ vi.mock('../../helpers/AlertHelper', () => ({
     showAlertError: (message: string) => fakes.sheets.push(message),
   },
 }));
-vi.mock('../../routes/AppPages', () => ({
+vi.mock('../../models/misc/RouteNames', () => ({
   resolveRouteName: (name: string) => (['/camp', '/timeline'].includes(name) ? name : '/unknown'),
 }));
 

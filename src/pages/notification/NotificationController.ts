@@ -9,7 +9,7 @@ import { DynamicHelper } from '../../helpers/DynamicHelper';
 import type { Notification } from '../../models/notification/models/Notification';
 import { ScreenArguments } from '../../models/misc/ScreenArguments';
 import { Nav } from '../../platform/navigation/Navigator';
-import { resolveRouteName } from '../../routes/AppPages';
+import { resolveRouteName } from '../../models/misc/RouteNames';
 import { logEvent } from '../../services/AnalyticsService';
 import { DataService } from '../../services/DataService';
 import { ConfirmationBottomSheet } from '../../widgets/bottomsheet/ConfirmationBottomSheet';
