@@ -1,7 +1,7 @@
 import type { RouteDefinition, RouteResolver } from '../platform/navigation/Navigator';
 import { lookupRoute } from '../platform/navigation/RouteLookup';
 import { lazyPage } from './lazyPage';
-import { argumentsQuery } from './RouteArguments';
+import { argumentsQuery } from '@/models/misc/RouteArguments';
 
 const UnknownPage = lazyPage(() => import('../pages/misc/UnknownPage'), 'UnknownPage');
 const ExpandImagePage = lazyPage(

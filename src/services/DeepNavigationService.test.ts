@@ -9,7 +9,7 @@ import { overlays } from '../platform/overlay/OverlayHost';
 import { MemoryPreferenceStore, usePreferenceStore } from '../platform/preferences/PreferenceStore';
 import { registry } from '../platform/state/Registry';
 import { UnrestorableArguments } from '../platform/navigation/RouteInfo';
-import { argumentsQuery } from '../routes/RouteArguments';
+import { argumentsQuery } from '../models/misc/RouteArguments';
 import { argumentsFromLink, DeepNavigationService } from './DeepNavigationService';
 
 let preferences: MemoryPreferenceStore;

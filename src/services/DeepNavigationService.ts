@@ -6,8 +6,8 @@ import { KesamaptaArguments } from '../models/kesamaptaan/KesamaptaArguments';
 import { ScreenArguments } from '../models/misc/ScreenArguments';
 import { Nav } from '../platform/navigation/Navigator';
 import { resolveRouteName } from '../models/misc/RouteNames';
-import { isPublicRoute } from '../routes/PublicRoutes';
-import { argumentsFromQuery } from '../routes/RouteArguments';
+import { isPublicRoute } from '../models/misc/PublicRoutes';
+import { argumentsFromQuery } from '../models/misc/RouteArguments';
 import { AuthService } from './AuthService';
 import { DataService } from './DataService';
 

@@ -1,6 +1,6 @@
 import { defaultLinkSource, parseAddress, parseLink, type LinkSource } from '../platform/cloud/Links';
 import { reportUncaught } from '../platform/state/Registry';
-import { isPublicRoute } from '../routes/PublicRoutes';
+import { isPublicRoute } from '../models/misc/PublicRoutes';
 import { DeepNavigationService } from './DeepNavigationService';
 
 function messageOf(error: unknown): string {

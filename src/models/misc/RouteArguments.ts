@@ -1,10 +1,6 @@
-import { UnrestorableArguments } from '../platform/navigation/RouteInfo';
-import { KESAMAPTA_ARGUMENT_KEYS, KesamaptaArguments } from '../models/kesamaptaan/KesamaptaArguments';
-import {
-  SCREEN_ARGUMENT_KEYS,
-  ScreenArguments,
-  type ScreenArgumentsFields,
-} from '../models/misc/ScreenArguments';
+import { UnrestorableArguments } from '@/platform/navigation/RouteInfo';
+import { KESAMAPTA_ARGUMENT_KEYS, KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
+import { SCREEN_ARGUMENT_KEYS, ScreenArguments, type ScreenArgumentsFields } from './ScreenArguments';
 
 /** How a field of the argument record is written in an address. */
 type FieldKind = 'text' | 'flag' | 'map' | 'value';

@@ -1,4 +1,4 @@
-import { resolveRouteName } from '@/models/misc/RouteNames';
+import { resolveRouteName } from './RouteNames';
 
 const PUBLIC_ROUTES = new Set([
   '/auth/login',

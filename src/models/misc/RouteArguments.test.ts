@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { User } from '../models/account/models/User';
-import { KesamaptaArguments } from '../models/kesamaptaan/KesamaptaArguments';
-import { ScreenArguments } from '../models/misc/ScreenArguments';
-import { UnrestorableArguments } from '../platform/navigation/RouteInfo';
+import { User } from '@/models/account/models/User';
+import { KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
+import { ScreenArguments } from './ScreenArguments';
+import { UnrestorableArguments } from '@/platform/navigation/RouteInfo';
 import { argumentsFromQuery, argumentsQuery, isPlainData } from './RouteArguments';
 
 describe('route arguments in an address', () => {
