@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useSatisfactionOffer } from '../../pages/tryout/satisfaction/useSatisfactionOffer';
 import { CustomOutlineButton } from '../../widgets/components/CustomOutlineButton';
-import { ShareHasilOptionModal } from '../../widgets/parts/ShareHasilOptionModal';
+import { ShareHasilOptionModal } from '../../pages/share/ShareHasilOptionModal';
 
 /** A finished SKD tryout as the result pages hold it. */
 const RESULT = {

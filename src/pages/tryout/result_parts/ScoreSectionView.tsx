@@ -9,7 +9,7 @@ import { BoxedTextColor } from '@/widgets/components/BoxedTextColor';
 import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
-import { ShareHasilOptionModal } from '@/widgets/parts/ShareHasilOptionModal';
+import { ShareHasilOptionModal } from '@/pages/share/ShareHasilOptionModal';
 import { closePage } from '../../base/closePage';
 import {
   isBelowPassingGrade,

@@ -6,7 +6,7 @@ import { useController } from '@/platform/state/useController';
 import { HexColor } from '@/themes/HexColor';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
-import { ShareHasilOptionModal } from '@/widgets/parts/ShareHasilOptionModal';
+import { ShareHasilOptionModal } from '@/pages/share/ShareHasilOptionModal';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import {
   KESAMAPTA_BUTTON,

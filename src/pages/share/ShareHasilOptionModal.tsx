@@ -1,9 +1,9 @@
 import { createElement, type ReactNode } from 'react';
 import { AlertHelper } from '../../helpers/AlertHelper';
 import type { AddGroupTrainingRecord } from '../../models/kesamaptaan/models/GroupExerciseRecordData';
-import type { ShareResultData } from '../../pages/share/ShareResultData';
+import type { ShareResultData } from './ShareResultData';
 import { useController } from '../../platform/state/useController';
-import { ActivitySpinner } from '../components/ActivitySpinner';
+import { ActivitySpinner } from '../../widgets/components/ActivitySpinner';
 import { ShareHasilOptionController } from './ShareHasilOptionController';
 import styles from './ShareHasilOptionModal.module.css';
 
@@ -23,7 +23,7 @@ const KESAMAPTA = 'kesamapta';
 /** Opens the card sheet for a target: 0 Instagram story, 1 WhatsApp status, 2 the share sheet. */
 async function openCard(props: ShareHasilOptionModalProps, shareType: number): Promise<void> {
   // The cards and their capture are loaded only when a student shares.
-  const sheets = await import('../../pages/share/ShareSheets');
+  const sheets = await import('./ShareSheets');
   const sheet =
     props.type === KESAMAPTA
       ? createElement(sheets.ShareHasilSocmedKesamaptaPage, {
