@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type PointerEvent, type ReactNode, type WheelEvent } from 'react';
-import { useElementSize } from '../../widgets/components/useElementSize';
+import { useElementSize } from '../overlay/useElementSize';
 import { Nav } from '../navigation/Navigator';
 import {
   centred,

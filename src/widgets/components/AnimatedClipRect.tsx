@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { AnimationController } from './AnimationController';
 import type { Curve } from './Curves';
 import { useAnimationController } from './useAnimationController';
-import { useElementSize, type ElementSize } from './useElementSize';
+import { useElementSize, type ElementSize } from '../../platform/overlay/useElementSize';
 
 export interface AnimatedClipRectProps {
   child: ReactNode;

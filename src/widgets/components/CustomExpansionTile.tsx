@@ -3,7 +3,7 @@ import { Curves } from './Curves';
 import { toCssColor, type ColorValue } from './ColorValue';
 import { currentTheme, lerpColor, tileColors } from './themeColors';
 import { useAnimationController } from './useAnimationController';
-import { useElementSize } from './useElementSize';
+import { useElementSize } from '../../platform/overlay/useElementSize';
 import styles from './CustomExpansionTile.module.css';
 
 export interface CustomExpansionTileProps {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Cell, Pie, PieChart } from 'recharts';
-import { useElementSize } from '@/widgets/components/useElementSize';
+import { useElementSize } from '@/platform/overlay/useElementSize';
 import { LinearPercentIndicator } from '@/widgets/components/LinearPercentIndicator';
 import {
   barFraction,
