@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Filter } from '../../models/misc/Filter';
 import { CustomSelectBox } from '../../widgets/components/CustomSelectBox';
-import { useTextEditingController } from '../../widgets/components/TextEditingController';
+import { useTextEditingController } from '../../platform/state/TextEditingController';
 
 const PROVINCES = [
   'Aceh',

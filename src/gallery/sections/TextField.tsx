@@ -1,7 +1,7 @@
 import { CustomTextField } from '../../widgets/components/CustomTextField';
 import { SystemIcon } from '../../widgets/components/SystemIcon';
 import { TextInputFormatter } from '../../widgets/components/TextInputFormatter';
-import { useTextEditingController } from '../../widgets/components/TextEditingController';
+import { useTextEditingController } from '../../platform/state/TextEditingController';
 
 export default function TextFieldSection(): React.JSX.Element {
   const email = useTextEditingController('siswa@contoh.id');

@@ -3,7 +3,7 @@ import { Debouncer } from '../../helpers/Debouncer';
 import { ErrorHelper } from '../../helpers/ErrorHelper';
 import type { ResultApi } from '../../apis/ResultApi';
 import { PromoPaket } from '../../models/pppk/models/PromoPaket';
-import { TextEditingController } from '../../widgets/components/TextEditingController';
+import { TextEditingController } from '../../platform/state/TextEditingController';
 
 /** The promo a packet carries from the back end: code, discount and kind; none without a kind. */
 export interface OwnPromo {

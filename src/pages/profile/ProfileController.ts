@@ -12,7 +12,7 @@ import { ScreenArguments } from '../../models/misc/ScreenArguments';
 import { Json } from '../../platform/json/Json';
 import { Nav } from '../../platform/navigation/Navigator';
 import { AuthService } from '../../services/AuthService';
-import { TextEditingController } from '../../widgets/components/TextEditingController';
+import { TextEditingController } from '../../platform/state/TextEditingController';
 import { RegisterAffiliateCodeDialog } from '../affiliate/dialog/RegisterAffiliateCodeDialog';
 import { BaseController } from '../base/BaseController';
 import { AccountAnalytics } from './AccountAnalytics';

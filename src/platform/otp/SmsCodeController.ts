@@ -1,4 +1,4 @@
-import { TextEditingController } from '../../widgets/components/TextEditingController';
+import { TextEditingController } from '../state/TextEditingController';
 import { smsCodeReceiver, type SmsCodeReceiver, type SmsListening } from './SmsCodeReceiver';
 
 const CODE_PATTERN = /(\d{6})/;

@@ -3,7 +3,7 @@ import { useOverlayClose } from '../../platform/overlay/useOverlayClose';
 import { CustomTextField } from '../components/CustomTextField';
 import { FocusNode } from '../components/FocusNode';
 import { SystemIcon } from '../components/SystemIcon';
-import { TextEditingController, useControllerText } from '../components/TextEditingController';
+import { TextEditingController, useControllerText } from '../../platform/state/TextEditingController';
 import { BottomSheetHandle } from './BottomSheetHandle';
 import styles from './CustomBottomSheetTitle.module.css';
 

@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Filter } from '../../models/misc/Filter';
 import { OverlayHost, overlays } from '../../platform/overlay/OverlayHost';
 import { CustomSelectBox, type CustomSelectBoxProps } from './CustomSelectBox';
-import { TextEditingController } from './TextEditingController';
+import { TextEditingController } from '../../platform/state/TextEditingController';
 
 function entries(selected?: number): Filter[] {
   return ['Soal salah\nJawaban tidak sesuai', 'Pembahasan kurang jelas', 'Gambar tidak muncul'].map(

@@ -11,7 +11,7 @@ import {
 import { SelectListSheetFrame } from '../bottomsheet/SelectListSheetFrame';
 import { CustomTextField } from './CustomTextField';
 import { SystemIcon } from './SystemIcon';
-import type { TextEditingController } from './TextEditingController';
+import type { TextEditingController } from '../../platform/state/TextEditingController';
 
 type Entries = readonly (Filter | null | undefined)[] | null | undefined;
 

@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { CustomTextField, type CustomTextFieldProps } from './CustomTextField';
 import { FocusNode } from './FocusNode';
-import { TextEditingController } from './TextEditingController';
+import { TextEditingController } from '../../platform/state/TextEditingController';
 import { TextInputFormatter } from './TextInputFormatter';
 
 function field(props: Partial<CustomTextFieldProps> = {}): ReturnType<typeof render> & {

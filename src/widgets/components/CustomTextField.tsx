@@ -1,7 +1,7 @@
 import { useId, useState, type CSSProperties, type ReactNode } from 'react';
 import { toCssColor, type ColorValue } from './ColorValue';
 import type { FocusNode } from './FocusNode';
-import { TextEditingController, useControllerText } from './TextEditingController';
+import { TextEditingController, useControllerText } from '../../platform/state/TextEditingController';
 import { TextInputFormatter } from './TextInputFormatter';
 import styles from './CustomTextField.module.css';
 

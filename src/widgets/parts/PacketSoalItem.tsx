@@ -16,7 +16,7 @@ import { CustomTextField } from '../components/CustomTextField';
 import { CustomTimeline } from '../components/CustomTimeline';
 import { HtmlContent } from '../components/HtmlContent';
 import { SystemIcon } from '../components/SystemIcon';
-import type { TextEditingController } from '../components/TextEditingController';
+import type { TextEditingController } from '../../platform/state/TextEditingController';
 import styles from './PacketSoalItem.module.css';
 import { informationProgram, programFasilitation, scheduleProgram } from './ProgramRows';
 

@@ -14,7 +14,7 @@ import { CustomRaisedButton } from '../components/CustomRaisedButton';
 import { CustomTextField } from '../components/CustomTextField';
 import { CustomTimeline } from '../components/CustomTimeline';
 import { HtmlContent } from '../components/HtmlContent';
-import type { TextEditingController } from '../components/TextEditingController';
+import type { TextEditingController } from '../../platform/state/TextEditingController';
 import { TryoutCardHead } from './TryoutCardHead';
 import styles from './TryoutCards.module.css';
 

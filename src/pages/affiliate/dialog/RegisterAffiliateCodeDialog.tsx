@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
-import type { TextEditingController } from '@/widgets/components/TextEditingController';
+import type { TextEditingController } from '@/platform/state/TextEditingController';
 import styles from './RegisterAffiliateCodeDialog.module.css';
 
 /** What the dialog needs of the page that opens it: its field, error and busy flag. */

@@ -18,7 +18,7 @@ import { imagePicker, type ImageSource } from '@/platform/camera/ImagePicker';
 import type { PlainJson } from '@/platform/json/Json';
 import { Nav } from '@/platform/navigation/Navigator';
 import { AuthService } from '@/services/AuthService';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import { AccountAnalytics } from '../../profile/AccountAnalytics';
 import { BirthDateText } from './BirthDateText';

@@ -6,7 +6,7 @@ import { ReqDeleteAccount } from '@/models/account/models/ReqDeleteAccount';
 import { Nav } from '@/platform/navigation/Navigator';
 import { overlays, type OverlayEntry } from '@/platform/overlay/OverlayHost';
 import { CountDownController } from '@/plugins/circle_count_down/CountDownController';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import { DeleteAccountPopup } from './DeleteAccountPopup';
 

@@ -4,7 +4,7 @@ import { ErrorHelper } from '@/helpers/ErrorHelper';
 import { Nav } from '@/platform/navigation/Navigator';
 import { registry, reportUncaught } from '@/platform/state/Registry';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 
 /** Asks the back end for the password-reset e-mail. */

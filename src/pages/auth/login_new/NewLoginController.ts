@@ -10,7 +10,7 @@ import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { DataService } from '@/services/DataService';
 import { FirebaseDatabaseService } from '@/services/FirebaseDatabaseService';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import { OtpGate } from '../otp/OtpGate';
 import { requestFailedMessage } from './requestFailedMessage';

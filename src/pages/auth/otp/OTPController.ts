@@ -13,7 +13,7 @@ import { SmsCodeController } from '@/platform/otp/SmsCodeController';
 import { registry, reportUncaught } from '@/platform/state/Registry';
 import { Countdown } from '@/plugins/count_down/Countdown';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import { PhoneNumberRule } from '../sign_up_new/PhoneNumberRule';
 

@@ -8,7 +8,7 @@ import { registry, reportUncaught } from '@/platform/state/Registry';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
 import { DataService } from '@/services/DataService';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import { requestFailedMessage } from '../login_new/requestFailedMessage';
 import { PhoneNumberRule } from './PhoneNumberRule';

@@ -9,7 +9,7 @@ import { PromoPaket } from '@/models/pppk/models/PromoPaket';
 import { Json } from '@/platform/json/Json';
 import { urlLauncher } from '@/platform/launcher/UrlLauncher';
 import { Nav } from '@/platform/navigation/Navigator';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import { logEvent } from '@/services/AnalyticsService';
 import {

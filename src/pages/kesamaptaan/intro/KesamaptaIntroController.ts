@@ -2,7 +2,7 @@ import { MeApi } from '@/apis/auth/MeApi';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { Json } from '@/platform/json/Json';
 import { Nav } from '@/platform/navigation/Navigator';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { KesamaptaController } from '../KesamaptaController';
 import { handProfileOver } from '../ProfileHandover';
 

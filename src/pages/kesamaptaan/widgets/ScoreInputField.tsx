@@ -1,6 +1,6 @@
 import type React from 'react';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
-import type { TextEditingController } from '@/widgets/components/TextEditingController';
+import type { TextEditingController } from '@/platform/state/TextEditingController';
 import { TextInputFormatter } from '@/widgets/components/TextInputFormatter';
 
 const FORMATTERS = new Map<number, readonly TextInputFormatter[]>();

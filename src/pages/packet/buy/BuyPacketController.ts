@@ -12,7 +12,7 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import { joinPacket } from '../PacketActions';
 import { refusalText } from '../PacketPromoState';

@@ -2,7 +2,7 @@ import { useSyncExternalStore, type ReactNode } from 'react';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
-import type { TextEditingController } from '@/widgets/components/TextEditingController';
+import type { TextEditingController } from '@/platform/state/TextEditingController';
 
 /** What the promo-code dialog asks of the buy page: the field, its answer and the busy flag. */
 export interface PromoEntry {

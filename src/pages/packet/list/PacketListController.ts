@@ -12,7 +12,7 @@ import type { ProductType } from '@/models/product/models/ProductType';
 import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import { joinPacket, openPayment } from '../PacketActions';
 import { PacketPromoState, type OwnPromo } from '../PacketPromoState';

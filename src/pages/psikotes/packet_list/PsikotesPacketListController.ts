@@ -1,4 +1,4 @@
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 
 /** The precision packet page: a search field, no packets yet. */

@@ -4,7 +4,7 @@ import { HexColor } from '@/themes/HexColor';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
-import { useControllerText } from '@/widgets/components/TextEditingController';
+import { useControllerText } from '@/platform/state/TextEditingController';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';

@@ -13,7 +13,7 @@ import { Json } from '@/platform/json/Json';
 import { registry, reportUncaught } from '@/platform/state/Registry';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 
 export type LoadOutcome = 'applied' | 'failed' | 'stale';

@@ -3,7 +3,7 @@ import { GetRankingGroupListApi } from '@/apis/ranking/GetRankingGroupListApi';
 import type { RankingGroupDetail, RankingGroupNew } from '@/models/ranking/models/RankingModels';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { Nav } from '@/platform/navigation/Navigator';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import type { LoadOutcome } from '../../base/LoadState';
 

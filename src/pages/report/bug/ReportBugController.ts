@@ -1,7 +1,7 @@
 import { UtilHelper } from '@/helpers/UtilHelper';
 import { Filter } from '@/models/misc/Filter';
 import { imagePicker, type ImageSource } from '@/platform/camera/ImagePicker';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { showPhotoSourceSheet } from '../../auth/change_profile/PhotoSourceSheet';
 import { BaseController } from '../../base/BaseController';
 import { REPORT_PROBLEM_MESSAGE } from '../../faq/FaqController';

@@ -1,7 +1,7 @@
 import { SubmitReportContentApi } from '@/apis/report/SubmitReportContentApi';
 import { Filter } from '@/models/misc/Filter';
 import { Nav } from '@/platform/navigation/Navigator';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import { AccountAnalytics } from '../../profile/AccountAnalytics';
 

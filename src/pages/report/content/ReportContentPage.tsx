@@ -1,7 +1,7 @@
 import { useController } from '@/platform/state/useController';
 import { CustomSelectBox } from '@/widgets/components/CustomSelectBox';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
-import { useControllerText } from '@/widgets/components/TextEditingController';
+import { useControllerText } from '@/platform/state/TextEditingController';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { ReportHeader } from '../widgets/ReportHeader';

@@ -1,10 +1,7 @@
 import type { ReactNode } from 'react';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
-import {
-  useControllerText,
-  type TextEditingController,
-} from '@/widgets/components/TextEditingController';
+import { useControllerText, type TextEditingController } from '@/platform/state/TextEditingController';
 
 /** Whether an entry's "<section title> <cluster title>" holds the search text (any letter case). */
 export function matchesSearch(

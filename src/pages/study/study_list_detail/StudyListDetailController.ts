@@ -10,7 +10,7 @@ import type {
   PembahasanPaketGroup,
 } from '@/models/study_material/discussion/PembahasanModels';
 import { Nav } from '@/platform/navigation/Navigator';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { decideTheIcon, type IconModel } from '@/widgets/parts/pembahasan/statusMark';
 import { BaseController } from '../../base/BaseController';
 import type { LoadOutcome } from '../../base/LoadState';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoadFailed } from '@/pages/base/LoadFailed';
 import { useController } from '@/platform/state/useController';
-import { useControllerText } from '@/widgets/components/TextEditingController';
+import { useControllerText } from '@/platform/state/TextEditingController';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { PembahasanListItem } from '@/widgets/parts/pembahasan/PembahasanListItem';
 import { DiscussionFrame } from '../study_list/DiscussionFrame';

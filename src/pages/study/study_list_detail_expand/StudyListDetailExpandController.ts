@@ -2,7 +2,7 @@ import { GetPembahasanDetailApi, GetPembahasanDetailV3Api } from '@/apis/pembaha
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type { PembahasanDetail } from '@/models/study_material/discussion/PembahasanModels';
 import { Nav } from '@/platform/navigation/Navigator';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { decideTheIcon, type IconModel } from '@/widgets/parts/pembahasan/statusMark';
 import { BaseController } from '../../base/BaseController';
 

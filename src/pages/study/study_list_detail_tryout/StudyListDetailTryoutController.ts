@@ -3,7 +3,7 @@ import { DynamicHelper } from '@/helpers/DynamicHelper';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type { PembahasanPaketGroup } from '@/models/study_material/discussion/PembahasanModels';
 import { Nav } from '@/platform/navigation/Navigator';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { decideTheIconBySlug, type IconModel } from '@/widgets/parts/pembahasan/statusMark';
 import { BaseController } from '../../base/BaseController';
 

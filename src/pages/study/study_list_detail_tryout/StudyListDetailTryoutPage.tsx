@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { LoadFailed } from '@/pages/base/LoadFailed';
 import { useController } from '@/platform/state/useController';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
-import { useControllerText } from '@/widgets/components/TextEditingController';
+import { useControllerText } from '@/platform/state/TextEditingController';
 import { PembahasanListDetailItem } from '@/widgets/parts/pembahasan/PembahasanListDetailItem';
 import { DiscussionFrame } from '../study_list/DiscussionFrame';
 import styles from '../study_list/DiscussionFrame.module.css';

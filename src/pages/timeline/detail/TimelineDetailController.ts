@@ -11,7 +11,7 @@ import type { CommentData } from '@/models/timeline/models/CommentData';
 import { PostCreateResult } from '@/models/timeline/models/PostCreateResult';
 import { RestartableTimer } from '@/platform/clock/RestartableTimer';
 import { Nav } from '@/platform/navigation/Navigator';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import { likeChangeOf, LIKE_DELAY_MS, userIdOf } from '../likes';
 import { closePage } from '@/pages/base/closePage';

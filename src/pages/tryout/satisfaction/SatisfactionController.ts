@@ -7,7 +7,7 @@ import type {
 } from '@/models/satisfaction/models/SatisfactionModels';
 import { registry } from '@/platform/state/Registry';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 
 /** What the result page hands the survey. */

@@ -1,8 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import {
-  TextEditingController,
-  useControllerText,
-} from '@/widgets/components/TextEditingController';
+import { TextEditingController, useControllerText } from '@/platform/state/TextEditingController';
 import styles from './OtpCodeField.module.css';
 
 export interface OtpCodeFieldProps {

@@ -1,5 +1,5 @@
 import { CustomTextField } from '@/widgets/components/CustomTextField';
-import type { TextEditingController } from '@/widgets/components/TextEditingController';
+import type { TextEditingController } from '@/platform/state/TextEditingController';
 import type { TextInputFormatter } from '@/widgets/components/TextInputFormatter';
 import { FieldIcon, PasswordEye } from '../../login_new/widgets/FieldIcon';
 

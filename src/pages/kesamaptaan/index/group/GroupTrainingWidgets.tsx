@@ -12,7 +12,7 @@ import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedCont
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
 import { SystemIcon } from '@/widgets/components/SystemIcon';
-import type { TextEditingController } from '@/widgets/components/TextEditingController';
+import type { TextEditingController } from '@/platform/state/TextEditingController';
 import { KESAMAPTA_BUTTON, KesamaptaCodes } from '../../KesamaptaCodes';
 import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';
 import { canTrain } from './GroupTrainingData';

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 import type React from 'react';
-import type { TextEditingController } from '@/widgets/components/TextEditingController';
+import type { TextEditingController } from '@/platform/state/TextEditingController';
 import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';
 import styles from '../KesamaptaIntroPage.module.css';
 

@@ -2,7 +2,7 @@ import { GetRankingGroupListApi } from '@/apis/ranking/GetRankingGroupListApi';
 import type { RankingGroupNew } from '@/models/ranking/models/RankingModels';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { Nav } from '@/platform/navigation/Navigator';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { BaseController } from '@/pages/base/BaseController';
 
 const PAGED: Readonly<Record<string, string>> = {

@@ -3,7 +3,7 @@ import type { ResultApi } from '@/apis/ResultApi';
 import { Debouncer } from '@/helpers/Debouncer';
 import { TryoutHelper } from '@/helpers/TryoutHelper';
 import type { TryoutPrivateCheck } from '@/models/tryout/models/TryoutPrivateCheck';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 
 export type CodeCheck = (program: string, code: string) => Promise<ResultApi<TryoutPrivateCheck>>;
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
 import { SystemIcon } from '@/widgets/components/SystemIcon';
-import { useControllerText } from '@/widgets/components/TextEditingController';
+import { useControllerText } from '@/platform/state/TextEditingController';
 import type { TryoutCodeBox } from './TryoutCodeBox';
 
 /** The code field with its loader or clear mark and the check's red or green message. */

@@ -17,7 +17,7 @@ import type {
   TryoutStudentRegisteredPayload,
 } from '@/models/tryout/models/TryoutData';
 import { Nav } from '@/platform/navigation/Navigator';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { InstructionBottomSheet } from '@/widgets/parts/InstructionBottomSheet';
 import { BaseController } from '@/pages/base/BaseController';
 

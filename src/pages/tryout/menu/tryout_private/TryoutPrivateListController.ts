@@ -13,7 +13,7 @@ import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type { Tryout, TryoutCluster } from '@/models/tryout/models/Tryout';
 import type { TryoutData, TryoutStudentRegisteredPayload } from '@/models/tryout/models/TryoutData';
 import { Nav } from '@/platform/navigation/Navigator';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { InstructionBottomSheet } from '@/widgets/parts/InstructionBottomSheet';
 import { checkCodeV3, TryoutCodeBox, type CodeCheck } from '../common/TryoutCodeBox';
 import { CodeBoxPageController } from '../common/CodeBoxPageController';

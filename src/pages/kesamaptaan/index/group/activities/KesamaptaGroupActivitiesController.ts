@@ -6,7 +6,7 @@ import { AlertHelper } from '@/helpers/AlertHelper';
 import { KesamaptaArguments } from '@/models/kesamaptaan/KesamaptaArguments';
 import type { GroupData, GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
 import { Nav } from '@/platform/navigation/Navigator';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
 import { ConfirmationPopUp } from '@/pages/kesamaptaan/widgets/modals/ConfirmationPopUp';

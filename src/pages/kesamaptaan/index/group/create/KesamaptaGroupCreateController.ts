@@ -1,5 +1,5 @@
 import { KesamaptaCreateGroupApi } from '@/apis/kesamaptaan/KesamaptaCreateGroupApi';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
 import { KesamaptaGroupRules } from '../KesamaptaGroupRules';

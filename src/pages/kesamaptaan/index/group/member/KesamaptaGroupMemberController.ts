@@ -6,7 +6,7 @@ import { KesamaptaRegisterToGroupApi as UpdateStatusMemberApi } from '@/apis/kes
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { GroupData, type GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
 import { reportUncaught } from '@/platform/state/Registry';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
 import { GroupMemberOptionModal } from '@/pages/kesamaptaan/widgets/modals/GroupMemberOptionModal';
 import { GroupMemberRoleModal } from '@/pages/kesamaptaan/widgets/modals/GroupMemberRoleModal';

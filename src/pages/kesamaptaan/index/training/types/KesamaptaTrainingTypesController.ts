@@ -7,7 +7,7 @@ import type { ScoringData } from '@/models/kesamaptaan/models/ScoringData';
 import { Nav } from '@/platform/navigation/Navigator';
 import { CountDownController } from '@/plugins/circle_count_down/CountDownController';
 import { Stopwatch } from '@/plugins/stopwatch/Stopwatch';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { tryAgainText } from '@/pages/kesamaptaan/intro/KesamaptaIntroController';
 import { KesamaptaCodes, RUN, SWIM, TIMER_COUNTDOWN_MAP } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';

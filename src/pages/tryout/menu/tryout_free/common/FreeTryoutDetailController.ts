@@ -14,7 +14,7 @@ import type {
 import { Nav } from '@/platform/navigation/Navigator';
 import { registry, reportUncaught } from '@/platform/state/Registry';
 import { AnalyticsService } from '@/services/AnalyticsService';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { TryoutLimitBottomSheet } from '@/widgets/parts/TryoutLimitBottomSheet';
 import { BaseController } from '@/pages/base/BaseController';
 import { closePage } from '@/pages/base/closePage';

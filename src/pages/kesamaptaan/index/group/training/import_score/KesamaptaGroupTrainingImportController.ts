@@ -5,7 +5,7 @@ import { ExerciseRep, ExerciseType } from '@/models/kesamaptaan/models/ExerciseR
 import type { GroupData, GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
 import { AddGroupTrainingRecord } from '@/models/kesamaptaan/models/GroupExerciseRecordData';
 import type { ScoringData } from '@/models/kesamaptaan/models/ScoringData';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
 import { askStopTraining } from '@/pages/kesamaptaan/widgets/modals/ConfirmationPopUp';

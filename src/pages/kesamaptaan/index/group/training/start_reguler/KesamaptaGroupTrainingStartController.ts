@@ -8,7 +8,7 @@ import type { ScoringData } from '@/models/kesamaptaan/models/ScoringData';
 import { CountdownStatus } from '@/plugins/pause_able_count_down/CountdownStatus';
 import { PeriodicTicker } from '@/plugins/PeriodicTicker';
 import { Stopwatch } from '@/plugins/stopwatch/Stopwatch';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { KesamaptaCodes, PULL_UP, PUSH_UP, RUN, SIT_UP } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
 import { askStopTraining } from '@/pages/kesamaptaan/widgets/modals/ConfirmationPopUp';

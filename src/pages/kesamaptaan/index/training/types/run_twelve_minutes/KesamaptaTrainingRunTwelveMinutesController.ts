@@ -16,7 +16,7 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { CountdownController } from '@/plugins/kesamapta_count_down/CountdownController';
 import { DataService } from '@/services/DataService';
 import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
-import { TextEditingController } from '@/widgets/components/TextEditingController';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { KesamaptaCodes, RUN } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { KesamaptaController } from '@/pages/kesamaptaan/KesamaptaController';
 import { TrainingFinishSignal } from '@/pages/kesamaptaan/TrainingFinishSignal';

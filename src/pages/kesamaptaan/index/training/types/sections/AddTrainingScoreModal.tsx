@@ -4,7 +4,7 @@ import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { KESAMAPTA_BUTTON, KesamaptaCodes, SWIM } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { ScoreInputField } from '@/pages/kesamaptaan/widgets/ScoreInputField';
-import type { TextEditingController } from '@/widgets/components/TextEditingController';
+import type { TextEditingController } from '@/platform/state/TextEditingController';
 import styles from './TrainingSections.module.css';
 
 /** Six digits at most: a count, metres or milliseconds. */
