@@ -14,7 +14,7 @@ import { CustomBottomSheet } from '../widgets/bottomsheet/CustomBottomSheet';
 import { UpdateBottomsheet } from '../widgets/bottomsheet/UpdateBottomsheet';
 import { CustomRaisedButton } from '../widgets/components/CustomRaisedButton';
 import { FocusNode } from '../widgets/components/FocusNode';
-import { SystemIcon, type SystemIconName } from '../widgets/components/SystemIcon';
+import { SystemIcon, type SystemIconName } from '../platform/icons/SystemIcon';
 import styles from './AlertHelper.module.css';
 import { rem } from '@/themes/rem';
 

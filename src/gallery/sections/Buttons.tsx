@@ -3,7 +3,7 @@ import { AppBarGoBackButton } from '../../widgets/components/AppBarGoBackButton'
 import { CustomOutlineButton } from '../../widgets/components/CustomOutlineButton';
 import { CustomRaisedButton } from '../../widgets/components/CustomRaisedButton';
 import { CustomRoundedButton } from '../../widgets/components/CustomRoundedButton';
-import { SystemIcon } from '../../widgets/components/SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 
 const noop = (): void => {};
 

@@ -1,5 +1,5 @@
 import { CustomTextField } from '../../widgets/components/CustomTextField';
-import { SystemIcon } from '../../widgets/components/SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 import { TextInputFormatter } from '../../widgets/components/TextInputFormatter';
 import { useTextEditingController } from '../../platform/state/TextEditingController';
 

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useOverlayClose } from '../../platform/overlay/useOverlayClose';
 import { CustomRaisedButton } from '../../widgets/components/CustomRaisedButton';
-import { SystemIcon } from '../../widgets/components/SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 import styles from './HomeUserPopUpFeaturedDialog.module.css';
 
 /** What the featured pop-up asks of the home: its click log and the link it opens. */

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Nav } from '../../platform/navigation/Navigator';
 import { useWarmRoutes } from '../../platform/navigation/useWarmRoutes';
 import { useController } from '../../platform/state/useController';
-import { SystemIcon } from '../../widgets/components/SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 import { BaseWidget } from '../base/BaseWidget';
 import { StatusBarColor } from '../home/StatusBarColor';
 import { MyCourseController } from './MyCourseController';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomRaisedButton } from '../../widgets/components/CustomRaisedButton';
-import { SystemIcon } from '../../widgets/components/SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 import type { ShareHasilSocmedController } from './ShareHasilSocmedController';
 import styles from './ShareSheets.module.css';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type React from 'react';
-import { SystemIcon } from '../../widgets/components/SystemIcon';
+import { SystemIcon } from '../icons/SystemIcon';
 import { Nav } from '../navigation/Navigator';
 import { overlays } from '../overlay/OverlayHost';
 import { createFrameDecoder } from './QrDecoder';

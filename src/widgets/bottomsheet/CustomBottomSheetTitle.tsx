@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useOverlayClose } from '../../platform/overlay/useOverlayClose';
 import { CustomTextField } from '../components/CustomTextField';
 import { FocusNode } from '../components/FocusNode';
-import { SystemIcon } from '../components/SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 import { TextEditingController, useControllerText } from '../../platform/state/TextEditingController';
 import { BottomSheetHandle } from './BottomSheetHandle';
 import styles from './CustomBottomSheetTitle.module.css';

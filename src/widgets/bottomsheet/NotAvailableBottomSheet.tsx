@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useOverlayClose } from '../../platform/overlay/useOverlayClose';
 import { CustomRaisedButton } from '../components/CustomRaisedButton';
-import { SystemIcon } from '../components/SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 import { NoticeSheetLayout } from './NoticeSheetLayout';
 import layout from './NoticeSheetLayout.module.css';
 import styles from './NotAvailableBottomSheet.module.css';

@@ -1,7 +1,7 @@
 import { useImperativeHandle, useReducer, useState, type ReactNode, type Ref } from 'react';
 import { Filter } from '../../models/misc/Filter';
 import { useOverlayClose } from '../../platform/overlay/useOverlayClose';
-import { SystemIcon } from '../components/SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 import styles from './SelectListBottomSheet.module.css';
 
 /** What the sheet's opener may ask of it. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Nav } from '../../platform/navigation/Navigator';
 import { toCssColor, type ColorValue } from './ColorValue';
-import { SystemIcon } from './SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 import styles from './AppBarGoBackButton.module.css';
 
 export interface AppBarGoBackButtonProps {

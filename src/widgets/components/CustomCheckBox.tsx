@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SystemIcon } from './SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 import styles from './CustomCheckBox.module.css';
 
 export interface CustomCheckBoxProps {

@@ -3,7 +3,7 @@ import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 
 import type { HexColor } from '../../themes/HexColor';
 import { AnimationController } from './AnimationController';
 import { Curves } from './Curves';
-import { SystemIcon } from './SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 import styles from './CustomDropdown.module.css';
 
 /** One entry of the list: the value it reports and what it shows. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { HexColor } from '../../themes/HexColor';
-import { SystemIcon, type SystemIconName } from './SystemIcon';
+import { SystemIcon, type SystemIconName } from '../../platform/icons/SystemIcon';
 import styles from './CustomElevatedCheckBox.module.css';
 
 /** What the box shows. */

@@ -10,7 +10,7 @@ import {
 } from '../bottomsheet/SelectListBottomSheet';
 import { SelectListSheetFrame } from '../bottomsheet/SelectListSheetFrame';
 import { CustomTextField } from './CustomTextField';
-import { SystemIcon } from './SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 import type { TextEditingController } from '../../platform/state/TextEditingController';
 
 type Entries = readonly (Filter | null | undefined)[] | null | undefined;

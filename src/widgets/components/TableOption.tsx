@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { UtilHelper } from '../../helpers/UtilHelper';
 import { StyleTheme } from '../../themes/StyleTheme';
 import { HtmlContent } from './HtmlContent';
-import { SystemIcon } from './SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 import styles from './TableOption.module.css';
 
 export interface TableOptionProps {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useOverlayClose } from '../../platform/overlay/useOverlayClose';
 import { CustomOutlineButton } from '../components/CustomOutlineButton';
 import { CustomRaisedButton } from '../components/CustomRaisedButton';
-import { SystemIcon } from '../components/SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 import styles from './PacketDialog.module.css';
 import { rem } from '@/themes/rem';
 

@@ -3,7 +3,7 @@ import { useOverlayClose } from '../../platform/overlay/useOverlayClose';
 import { CustomRaisedButton } from '../components/CustomRaisedButton';
 import { CustomSeparatorSection } from '../components/CustomSeparatorSection';
 import { HtmlContent } from '../components/HtmlContent';
-import { SystemIcon } from '../components/SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 import styles from './CourseItems.module.css';
 
 export interface InstructionBottomSheetProps {

@@ -5,7 +5,7 @@ import { UtilHelper } from '../../helpers/UtilHelper';
 import { isElementNode, isMathTexElement } from '../../platform/tex/DomHtml';
 import { StyleTheme } from '../../themes/StyleTheme';
 import { HtmlContent, prepareHtml } from '../components/HtmlContent';
-import { SystemIcon } from '../components/SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 import { MathjaxLoader } from '../components/MathjaxLoader';
 import styles from './OptionItem.module.css';
 

@@ -15,7 +15,7 @@ import { CustomRaisedButton } from '../components/CustomRaisedButton';
 import { CustomTextField } from '../components/CustomTextField';
 import { CustomTimeline } from '../components/CustomTimeline';
 import { HtmlContent } from '../components/HtmlContent';
-import { SystemIcon } from '../components/SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 import type { TextEditingController } from '../../platform/state/TextEditingController';
 import styles from './PacketSoalItem.module.css';
 import { informationProgram, programFasilitation, scheduleProgram } from './ProgramRows';

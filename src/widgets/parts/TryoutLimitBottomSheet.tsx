@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useOverlayClose } from '../../platform/overlay/useOverlayClose';
 import { CustomRaisedButton } from '../components/CustomRaisedButton';
 import { CustomSeparatorSection } from '../components/CustomSeparatorSection';
-import { SystemIcon } from '../components/SystemIcon';
+import { SystemIcon } from '../../platform/icons/SystemIcon';
 import styles from './CourseItems.module.css';
 
 /** "Nggak Bisa ikut Tryout ini!": a free tryout refused because one was taken already. */

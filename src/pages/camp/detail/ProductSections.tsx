@@ -6,7 +6,7 @@ import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { HtmlContent } from '@/widgets/components/HtmlContent';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import rows from '../widgets/CampRows.module.css';
 import { informationProgram, programFasilitation, scheduleProgram } from '../widgets/CampProgramRows';
 import type { CampDetailController } from './CampDetailController';

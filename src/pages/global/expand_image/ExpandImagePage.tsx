@@ -1,6 +1,6 @@
 import { useController } from '@/platform/state/useController';
 import { Nav } from '@/platform/navigation/Navigator';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { ExpandImageController } from './ExpandImageController';

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { showPageSnackBar } from './showPageSnackBar';
 import type { WebViewController } from './WebViewController';
 import styles from './WebViewPage.module.css';

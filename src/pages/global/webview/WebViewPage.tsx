@@ -5,7 +5,7 @@ import { urlLauncher } from '@/platform/launcher/UrlLauncher';
 import { RouteContext } from '@/platform/navigation/RouteInfo';
 import { useSystemBarStyle } from '@/platform/systembars/useSystemBarStyle';
 import { Colors } from '@/themes/Colors';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { LoadingOverlay } from '@/widgets/customs/LoadingOverlay';
 import { FrameWebView } from './FrameWebView';
 import { NativeWebView } from './NativeWebView';

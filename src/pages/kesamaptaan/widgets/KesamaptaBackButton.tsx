@@ -1,5 +1,5 @@
 import type React from 'react';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import styles from '@/widgets/components/AppBarGoBackButton.module.css';
 
 /** The back arrow of the fitness pages (white unless told), whose press the page decides. */

@@ -3,7 +3,7 @@ import type { CampProgramInformation } from '@/models/camp/models/CampProductDet
 import { Nav } from '@/platform/navigation/Navigator';
 import { useController } from '@/platform/state/useController';
 import { HtmlContent } from '@/widgets/components/HtmlContent';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { BaseWidget } from '../../base/BaseWidget';
 import { RequiresArguments } from '../../base/RequiresArguments';
 import { FacilityBox } from '../../camp/detail/ProductSections';

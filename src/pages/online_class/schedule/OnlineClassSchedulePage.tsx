@@ -6,7 +6,7 @@ import { useController } from '@/platform/state/useController';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { LoadFailed } from '@/pages/base/LoadFailed';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import {

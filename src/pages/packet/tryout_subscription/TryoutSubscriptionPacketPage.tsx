@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Nav } from '@/platform/navigation/Navigator';
 import { useController } from '@/platform/state/useController';
 import { HtmlContent } from '@/widgets/components/HtmlContent';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import type { ProductSkd } from '@/models/product/models/ProductSkd';
 import { BaseWidget } from '../../base/BaseWidget';

@@ -5,7 +5,7 @@ import { useController } from '@/platform/state/useController';
 import { HexColor } from '@/themes/HexColor';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { LockedSur } from '@/widgets/components/LockedSur';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';

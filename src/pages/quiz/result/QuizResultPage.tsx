@@ -3,7 +3,7 @@ import { useController } from '@/platform/state/useController';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { closePage } from '../../base/closePage';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { LoadFailed } from '@/pages/base/LoadFailed';
 import { useController } from '@/platform/state/useController';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { PembahasanItem } from '@/widgets/parts/pembahasan/PembahasanItem';
 import { StudyDetailFrame } from '../study_detail/StudyDetailFrame';
 import { NewStudyDetailController } from './NewStudyDetailController';

@@ -9,7 +9,7 @@ import { CustomCircularImage } from '@/widgets/components/CustomCircularImage';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
 import { FocusNode } from '@/widgets/components/FocusNode';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
 import { CircleShimmer } from '@/widgets/shimmers/CircleShimmer';
 import { BaseWidget } from '../../base/BaseWidget';

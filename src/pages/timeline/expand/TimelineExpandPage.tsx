@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Nav } from '@/platform/navigation/Navigator';
 import { useController } from '@/platform/state/useController';
 import { HtmlContent } from '@/widgets/components/HtmlContent';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { BaseWidget } from '../../base/BaseWidget';
 import { useCachedImage } from '../../global/expand_image/useCachedImage';
 import { ZoomableImage } from '../../global/expand_image/ZoomableImage';

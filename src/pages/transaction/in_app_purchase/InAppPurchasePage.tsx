@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useController } from '@/platform/state/useController';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import styles from '../Transaction.module.css';
 import { InAppPurchaseController } from './InAppPurchaseController';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CustomRoundedButton } from '@/widgets/components/CustomRoundedButton';
 import { LottieLoader } from '@/widgets/components/LottieLoader';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { useUpButton } from '@/widgets/components/useUpButton';
 import type { User } from '@/models/account/models/User';
 import type { BaseController } from '../../base/BaseController';

@@ -5,7 +5,7 @@ import type {
 } from '@/models/tryout/models/ConvertedAssessmentData';
 import { Json, type JsonValue } from '@/platform/json/Json';
 import { HtmlContent } from '../../components/HtmlContent';
-import { SystemIcon } from '../../components/SystemIcon';
+import { SystemIcon } from '../../../platform/icons/SystemIcon';
 import { discussionHtmlOptions } from './discussionHtml';
 import styles from './PembahasanItem.module.css';
 import card from './QuestionCard.module.css';

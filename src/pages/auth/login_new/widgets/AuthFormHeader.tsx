@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import styles from './AuthFormHeader.module.css';
 
 export interface AuthFormHeaderProps {

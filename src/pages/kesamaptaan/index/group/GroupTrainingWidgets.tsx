@@ -11,7 +11,7 @@ import { CircleImageProfile } from '@/widgets/components/CircleImageProfile';
 import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import type { TextEditingController } from '@/platform/state/TextEditingController';
 import { KESAMAPTA_BUTTON, KesamaptaCodes } from '../../KesamaptaCodes';
 import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';

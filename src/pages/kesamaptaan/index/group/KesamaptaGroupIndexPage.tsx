@@ -3,7 +3,7 @@ import type { GroupData } from '@/models/kesamaptaan/models/GroupData';
 import { useController } from '@/platform/state/useController';
 import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { KESAMAPTA_BUTTON, KesamaptaCodes } from '../../KesamaptaCodes';
 import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';

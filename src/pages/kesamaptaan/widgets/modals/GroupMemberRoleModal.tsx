@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { KesamaptaIcon } from '../KesamaptaIcon';
 import styles from './GroupSheets.module.css';
 

@@ -2,7 +2,7 @@ import type React from 'react';
 import type { GroupData } from '@/models/kesamaptaan/models/GroupData';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { QrCode } from '@/platform/qr/QrCode';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import styles from './GroupSheets.module.css';
 
 export interface QrModalProps {

@@ -11,7 +11,7 @@ import { CustomTextField } from '@/widgets/components/CustomTextField';
 import { HtmlContent } from '@/widgets/components/HtmlContent';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { anyAsText } from '@/models/product/models/ProductPaketPremium';
 import { informationProgram, programFasilitation, scheduleProgram } from '@/widgets/parts/ProgramRows';
 import { BaseWidget } from '@/pages/base/BaseWidget';

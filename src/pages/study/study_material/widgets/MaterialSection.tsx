@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { Attachment } from '@/models/attachment/Attachment';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import type { StudyMaterialController } from '../StudyMaterialController';
 import styles from './MaterialSection.module.css';
 

@@ -4,7 +4,7 @@ import { useController } from '@/platform/state/useController';
 import { CircleImageProfile } from '@/widgets/components/CircleImageProfile';
 import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { closePage } from '@/pages/base/closePage';
 import { StatusBarColor } from '@/pages/home/StatusBarColor';

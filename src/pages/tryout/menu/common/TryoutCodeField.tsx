@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { useControllerText } from '@/platform/state/TextEditingController';
 import type { TryoutCodeBox } from './TryoutCodeBox';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivitySpinner } from '@/widgets/components/ActivitySpinner';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { TextInputFormatter } from '@/widgets/components/TextInputFormatter';
 import { FieldIcon } from '@/pages/auth/login_new/widgets/FieldIcon';
 import type { OTPController } from '../../OTPController';

@@ -1,6 +1,6 @@
 import type React from 'react';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
 import { GROUP_ICONS, useControllerUpdates } from '../GroupTrainingWidgets';
 import styles from '../GroupTraining.module.css';

@@ -3,7 +3,7 @@ import { useKeyboardInset } from '@/platform/overlay/useKeyboardInset';
 import { useController } from '@/platform/state/useController';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { KESAMAPTA_BUTTON, KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';

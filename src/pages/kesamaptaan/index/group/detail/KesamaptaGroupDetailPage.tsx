@@ -3,7 +3,7 @@ import type { GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
 import { useController } from '@/platform/state/useController';
 import { CircleImageProfile } from '@/widgets/components/CircleImageProfile';
 import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';

@@ -10,7 +10,7 @@ import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedCont
 import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { KESAMAPTA_ORANGE } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';

@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { Controller } from '@/platform/state/Controller';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import type { TextEditingController } from '@/platform/state/TextEditingController';
 import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { ScoreInputField } from '@/pages/kesamaptaan/widgets/ScoreInputField';

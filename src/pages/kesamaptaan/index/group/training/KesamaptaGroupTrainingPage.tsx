@@ -1,7 +1,7 @@
 import type React from 'react';
 import { Nav } from '@/platform/navigation/Navigator';
 import { useController } from '@/platform/state/useController';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { KESAMAPTA_ORANGE } from '@/pages/kesamaptaan/KesamaptaCodes';
 import {

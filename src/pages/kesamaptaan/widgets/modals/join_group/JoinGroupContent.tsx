@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import styles from './JoinGroupBottomsheet.module.css';
 
 const PICTURES = 'assets/images/kesamaptaan/';

@@ -5,7 +5,7 @@ import type { GroupExerciseRecordData } from '@/models/kesamaptaan/models/GroupE
 import { Nav } from '@/platform/navigation/Navigator';
 import { useController } from '@/platform/state/useController';
 import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';

@@ -6,7 +6,7 @@ import { CircleImageProfile } from '@/widgets/components/CircleImageProfile';
 import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
-import { SystemIcon } from '@/widgets/components/SystemIcon';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { KESAMAPTA_ORANGE, KesamaptaCodes } from '@/pages/kesamaptaan/KesamaptaCodes';
 import { KesamaptaIcon } from '@/pages/kesamaptaan/widgets/KesamaptaIcon';
