@@ -1,7 +1,6 @@
 // @vitest-environment jsdom
 // DOMPurify is checked in jsdom, the DOM it is tested against upstream: happy-dom drops the
 // first node of every fragment it sanitises.
-import DOMPurify from 'dompurify';
 import { describe, expect, it, vi } from 'vitest';
 import { boundHtml, HtmlSanitizer, MAX_HTML_DEPTH, MAX_HTML_LENGTH } from './HtmlSanitizer';
 
@@ -109,7 +108,8 @@ describe('HTML far beyond any real content', () => {
 
 describe('sanitising once', () => {
   it('cleans a text once however often it is drawn, and each different text on its own', () => {
-    const purify = vi.spyOn(DOMPurify, 'sanitize');
+    // Each cleaning parses its text into a document of its own.
+    const purify = vi.spyOn(DOMParser.prototype, 'parseFromString');
     const question = '<p onclick="steal()">Berapa <b>2 + 2</b>?</p><script>steal()</script>';
     const first = HtmlSanitizer.html(question);
     expect(HtmlSanitizer.html(question)).toBe(first);

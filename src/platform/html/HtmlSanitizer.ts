@@ -176,10 +176,21 @@ function formulaPurifier(): Purifier {
       data.keepAttr = false;
     }
   });
+  // Its settings are read once, not on every formula.
+  purifier.setConfig(FORMULA_CONFIG);
   return purifier;
 }
 
 let formulas: Purifier | undefined;
+
+/** The sanitiser of server HTML, its settings read once, not on every text. */
+function htmlPurifier(): Purifier {
+  const purifier = DOMPurify(window);
+  purifier.setConfig(HTML_CONFIG);
+  return purifier;
+}
+
+let contents: Purifier | undefined;
 
 /** The longest HTML sanitised, in UTF-16 units; far beyond any real content. */
 export const MAX_HTML_LENGTH = 200_000;
@@ -240,7 +251,8 @@ export const HtmlSanitizer = {
   html(html: string): string {
     const kept = cleaned.get(html);
     if (kept !== undefined) return kept;
-    const clean = DOMPurify.sanitize(boundHtml(html), HTML_CONFIG);
+    contents ??= htmlPurifier();
+    const clean = contents.sanitize(boundHtml(html));
     // Texts far larger than a question are not kept: the store stays small.
     if (html.length > KEPT_TEXT_LENGTH) return clean;
     if (cleaned.size >= KEPT_RESULTS) {
@@ -263,6 +275,6 @@ export const HtmlSanitizer = {
   typesetFormulas(container: Element): void {
     formulas ??= formulaPurifier();
     for (const svg of container.querySelectorAll('mjx-container > svg'))
-      formulas.sanitize(svg, FORMULA_CONFIG);
+      formulas.sanitize(svg);
   },
 };

@@ -43,6 +43,9 @@ export function loadedTexTypesetter(): TexTypesetter | undefined {
   return loaded?.typesetContainer;
 }
 
+/** The longest run of typesetting at a time (at least one formula). */
+const SLICE_MS = 4;
+
 type IdleWindow = Window & {
   requestIdleCallback?: (run: (deadline: { timeRemaining(): number }) => void) => number;
 };
@@ -67,8 +70,12 @@ export function typesetWhenIdle(
   };
   const step = (engine: Engine) => (deadline: { timeRemaining(): number }) => {
     if (cancelled) return;
-    while (queue.length > 0 && deadline.timeRemaining() > 4)
+    // A few milliseconds at a time, however long the moment: a tap meanwhile is not held up.
+    const start = performance.now();
+    while (queue.length > 0 && deadline.timeRemaining() > 4) {
       engine.typesetAhead([queue.shift() as string], host?.());
+      if (performance.now() - start >= SLICE_MS) break;
+    }
     if (queue.length > 0) later(step(engine));
   };
   if (queue.length > 0)

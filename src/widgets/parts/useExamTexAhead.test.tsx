@@ -84,4 +84,49 @@ describe('useExamTexAhead', () => {
     expect(ahead.typeset).toEqual([]);
     expect(ahead.preloaded).toBe(0);
   });
+
+  describe('the idle work yields to a tap within a few milliseconds', () => {
+    /** Idle moments run by the test, one at a time, each with a generous deadline. */
+    function idleMoments() {
+      const waiting: Array<(deadline: { timeRemaining(): number }) => void> = [];
+      vi.stubGlobal('requestIdleCallback', (run: (typeof waiting)[number]) => waiting.push(run));
+      return {
+        /** Runs the next idle moment; answers the texts cleaned in it. */
+        runNext(cleaning: { mock: { calls: unknown[] } }): number {
+          const before = cleaning.mock.calls.length;
+          act(() => waiting.shift()?.({ timeRemaining: () => 50 }));
+          return cleaning.mock.calls.length - before;
+        },
+        get left() {
+          return waiting.length;
+        },
+      };
+    }
+
+    it.each([
+      // ms one text takes, texts cleaned in each idle moment
+      ['a slow text', 5, 1],
+      ['cheap texts', 1, 4],
+    ])('%s: each idle moment cleans as many as fit in its slice', (_name, costMs, perMoment) => {
+      vi.spyOn(DynamicHelper, 'getDynamicData').mockReturnValue(false);
+      let now = 0;
+      vi.spyOn(performance, 'now').mockImplementation(() => now);
+      const set: AheadQuestion[] = Array.from({ length: 6 }, (_, n) => ({
+        question: `<p>Soal ${n + 1}</p>`,
+        option: [{ option_text: `<b>${n + 1}</b>` }],
+      }));
+      const cleaning = vi.spyOn(HtmlSanitizer, 'html').mockImplementation((html) => {
+        now += costMs;
+        return html;
+      });
+      const moments = idleMoments();
+      renderHook(() => useExamTexAhead(set, 0));
+      const counts: number[] = [];
+      for (let guard = 0; moments.left > 0 && guard < 40; guard++) counts.push(moments.runNext(cleaning));
+      const cleaned = new Set(cleaning.mock.calls.map(([html]) => html));
+      for (const question of set) expect(cleaned.has(question.question!)).toBe(true);
+      expect(Math.max(...counts)).toBe(perMoment);
+      vi.unstubAllGlobals();
+    });
+  });
 });

@@ -11,15 +11,41 @@ const USE_MATH_JAX = 10183;
 /** How many questions after the shown one are made ready. */
 const AHEAD = 2;
 
-/** Texts sanitised in one idle moment. */
-const SLICE = 20;
+/**
+ * The longest run of idle work at a time: a tap that comes meanwhile waits no longer than
+ * this (and one text) before it is handled.
+ */
+const SLICE_MS = 4;
 
-type IdleWindow = Window & { requestIdleCallback?: (run: () => void) => number };
+interface IdleDeadline {
+  timeRemaining(): number;
+}
+type IdleWindow = Window & { requestIdleCallback?: (run: (deadline: IdleDeadline) => void) => number };
 
-function whenIdle(run: () => void): void {
+function whenIdle(run: (deadline?: IdleDeadline) => void): void {
   const idle = (window as IdleWindow).requestIdleCallback;
   if (idle) idle.call(window, run);
   else setTimeout(run, 0);
+}
+
+/**
+ * Runs `work` on each of `items` in idle moments, a few milliseconds at a time (at least one
+ * item each), until all are done or `isCancelled` says so.
+ */
+function inIdleSlices<T>(items: readonly T[], work: (item: T) => void, isCancelled: () => boolean): void {
+  let next = 0;
+  const slice = (deadline?: IdleDeadline): void => {
+    if (isCancelled()) return;
+    const start = performance.now();
+    do work(items[next++] as T);
+    while (
+      next < items.length &&
+      performance.now() - start < SLICE_MS &&
+      (deadline === undefined || deadline.timeRemaining() > 1)
+    );
+    if (next < items.length) whenIdle(slice);
+  };
+  if (items.length > 0) whenIdle(slice);
 }
 
 /** What an answer screen shows of a question: its text and its option texts. */
@@ -63,13 +89,10 @@ export function useExamTexAhead(
     const engine =
       DynamicHelper.getDynamicData(USE_MATH_JAX) && texts.some((text) => text.includes('math-tex'));
     // The set is sanitised in small slices in idle moments, after the first question is drawn.
-    const slice = (from: number): void => {
-      if (cancelled) return;
-      if (from === 0 && engine) preloadTexTypesetter();
-      for (const text of texts.slice(from, from + SLICE)) HtmlSanitizer.html(text);
-      if (from + SLICE < texts.length) whenIdle(() => slice(from + SLICE));
-    };
-    whenIdle(() => slice(0));
+    whenIdle(() => {
+      if (!cancelled && engine) preloadTexTypesetter();
+    });
+    inIdleSlices(texts, (text) => HtmlSanitizer.html(text), () => cancelled);
     return () => {
       cancelled = true;
     };
@@ -79,12 +102,13 @@ export function useExamTexAhead(
     const next = questions?.[currentIndex + 1];
     if (!next) return undefined;
     let cancelled = false;
-    // The next question is parsed in an idle moment, so that moving on to it only draws it.
-    whenIdle(() => {
-      if (cancelled) return;
-      prepareQuestionText(next.question ?? '-');
-      for (const option of next.option ?? []) prepareOptionText(option?.option_text ?? '-');
-    });
+    // The next question is parsed in idle moments, text by text, so that moving on to it only
+    // draws it.
+    const parsing: Array<() => void> = [
+      () => prepareQuestionText(next.question ?? '-'),
+      ...(next.option ?? []).map((option) => () => prepareOptionText(option?.option_text ?? '-')),
+    ];
+    inIdleSlices(parsing, (parse) => parse(), () => cancelled);
     return () => {
       cancelled = true;
     };

@@ -208,28 +208,38 @@ export class NewAnswerTryoutController extends ExamPageController {
     // The question set is asked for while the student is read (the kept answers, which are
     // the student's, are read after); the server's time is asked for as soon as the set has
     // arrived, while it is read and the kept answers put back.
-    const user = this.getUserData();
+    const user = this.getUserData().then((found) => {
+      this.user = found;
+      // The header's name, where the question is already shown.
+      if (!this.isClosed && !this.isWaiting) this.update();
+      return found;
+    });
     this.userRead = user;
     let startTaken: ReturnType<typeof takeStartTime> | undefined;
-    const loaded = this.getAssessmentQuestion(() => {
-      startTaken = takeStartTime();
-    });
-    this.user = await user;
+    // A one-window exam that is not live shows its first question as soon as the set is read,
+    // while the student, the kept answers and the server's time are on their way: the kept
+    // answers mark it once they are back (a save waits for them), the clock shows once the
+    // time is there. (A paged one waits: the time says which category it goes on in.)
+    let shownEarly = false;
+    const loaded = this.getAssessmentQuestion(
+      () => {
+        startTaken = takeStartTime();
+      },
+      () => {
+        shownEarly =
+          !this.isLive && !this.isPagedExam && (this.assessmentData?.questions ?? []).length > 0;
+        if (!shownEarly || this.isClosed) return;
+        this.isWaiting = false;
+        this.storeLoading(false);
+        this.stopwatch.start();
+        this.update();
+      },
+    );
+    await user;
     void this.logTryout('tryout');
     await loaded;
     if (this.isClosed) return;
     this.initStep++;
-    // A one-window exam that is not live shows its first question while the server's time is
-    // on its way; its clock shows once the time is there. (A paged one waits: the time says
-    // which category it goes on in.)
-    const shownEarly =
-      !this.isLive && !this.isPagedExam && (this.assessmentData?.questions ?? []).length > 0;
-    if (shownEarly) {
-      this.isWaiting = false;
-      this.storeLoading(false);
-      this.stopwatch.start();
-      this.update();
-    }
     ({ startTime: this.startTime, isLocalTime: this.isLocalTime } = await (startTaken ?? takeStartTime()));
     this.startTakenAt = MonotonicClock.now();
     if (!shownEarly) this.stopwatch.start();
@@ -345,8 +355,11 @@ export class NewAnswerTryoutController extends ExamPageController {
     }
   }
 
-  /** Loads and reads the question set; `onArrived` runs once it has come, before it is read. */
-  async getAssessmentQuestion(onArrived?: () => void): Promise<void> {
+  /**
+   * Loads and reads the question set; `onArrived` runs once it has come, before it is read,
+   * `onRead` once it is read, before the kept answers are put back.
+   */
+  async getAssessmentQuestion(onArrived?: () => void, onRead?: () => void): Promise<void> {
     const asked = this.requestSet();
     if (asked === undefined) return;
     const result = await asked;
@@ -364,8 +377,13 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.categoryQuestionCounts = this.categories.map((c) => this.categoryCounts.get(c) ?? 0);
     this.isPagedExam = data.is_paged_exam ?? false;
     this.subjects = (data.subjects ?? []).filter((subject) => subject !== null);
-    await this.userRead;
-    await this.restoreStudentAnswer();
+    const restored = (async () => {
+      await this.userRead;
+      await this.restoreStudentAnswer();
+    })();
+    this.session.holdUntilRestored(restored);
+    onRead?.();
+    await restored;
     if (this.type.includes('private') && this.isLive)
       void new NewInitLiveRankingApi().request(this.convertedAssessment);
   }
@@ -791,7 +809,11 @@ export class NewAnswerTryoutController extends ExamPageController {
     for (const question of questionsOf(sheet)) {
       const id = kept.answers[question.code ?? ''];
       if (id === undefined || id === 0) continue;
-      if (this.markSaved(question, id)) question.time_consumed = kept.times[question.code ?? ''] ?? 0;
+      // A choice made on the shown question before the kept answers came back stays chosen.
+      const chosen = optionsOf(question).find((option) => option.is_selected === true);
+      if (!this.markSaved(question, id)) continue;
+      question.time_consumed = kept.times[question.code ?? ''] ?? 0;
+      if (chosen !== undefined) for (const option of optionsOf(question)) option.is_selected = option === chosen;
     }
     this.keptCategory = kept.category ?? undefined;
     this.update();

@@ -6,10 +6,11 @@ import { registry } from '@/platform/state/Registry';
 import { MemoryKeyValueStore } from '@/platform/storage/KeyValueStore';
 import { useKeyValueBox } from '@/platform/storage/KeyValueBox';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
-import { MemoryKeptAnswerStore, useKeptAnswerStore } from '@/helpers/KeptAnswerStore';
+import { keptAnswerStore, MemoryKeptAnswerStore, useKeptAnswerStore } from '@/helpers/KeptAnswerStore';
 import { BaseController } from '@/pages/base/BaseController';
 import { NewAnswerTryoutController } from './NewAnswerTryoutController';
 import { questionSet } from './answerSheetFixture';
+import { decodeSavedAnswers } from './SavedAnswers';
 
 /** Held answers: the question set, the server's time and the stored student, each let go by the test. */
 const held = vi.hoisted(() => ({
@@ -117,5 +118,54 @@ describe('opening the new answer screen', () => {
     await ready;
     expect(shown(c)).toEqual({ waiting: false, clock: true, question: resumed });
     expect(c.isLoading).toBe(false);
+  });
+
+  describe('a one-window exam shown before the student and the kept answers are back', () => {
+    /** Kept on the device by an earlier entry of the same attempt: C2 answered with its option B. */
+    const KEPT = JSON.stringify({ start_date: '2026-12-26 09:00:00', answers: { C2: 22 }, times: { C2: 4000 } });
+
+    async function shownBeforeStudent(): Promise<{ c: NewAnswerTryoutController; ready: Promise<void> }> {
+      await keptAnswerStore().write('answer_77_12', KEPT);
+      const opened = opening(false);
+      await vi.waitFor(() => expect(held.set).toBeDefined());
+      held.set?.();
+      await vi.waitFor(() => expect(opened.c.isWaiting).toBe(false));
+      expect(shown(opened.c)).toEqual({ waiting: false, clock: false, question: 'C1' });
+      return opened;
+    }
+
+    it('takes a save tapped meanwhile once the kept answers are on the sheet, and keeps both', async () => {
+      const { c, ready } = await shownBeforeStudent();
+      c.tapAnswer(c.currentQuestion!, c.currentQuestion!.option![0]!);
+      const saving = c.tapSaveAnswer();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      // Nothing moves or is written before the kept answers are back.
+      expect(c.currentIndex).toBe(0);
+      expect(decodeSavedAnswers(await keptAnswerStore().read('answer_77_12'))?.answers).toEqual({ C2: 22 });
+      letStudentGo();
+      await saving;
+      expect(decodeSavedAnswers(await keptAnswerStore().read('answer_77_12'))?.answers).toEqual({
+        C1: 11,
+        C2: 22,
+      });
+      expect(c.currentIndex).toBe(1);
+      expect(c.currentQuestion).toMatchObject({ is_answered: true, answer_id: 22 });
+      await vi.waitFor(() => expect(held.time).toBeDefined());
+      held.time?.();
+      await ready;
+    });
+
+    it('leaves a choice made meanwhile chosen on a question the kept answers mark as saved', async () => {
+      const { c, ready } = await shownBeforeStudent();
+      c.tapSkipQuestion();
+      c.tapAnswer(c.currentQuestion!, c.currentQuestion!.option![2]!);
+      letStudentGo();
+      await vi.waitFor(() => expect(c.currentQuestion?.answer_id).toBe(22));
+      expect(c.currentQuestion?.option?.map((option) => option?.is_selected)).toEqual([false, false, true]);
+      expect(c.isKept(c.currentQuestion)).toBe(true);
+      await vi.waitFor(() => expect(held.time).toBeDefined());
+      held.time?.();
+      await ready;
+    });
   });
 });

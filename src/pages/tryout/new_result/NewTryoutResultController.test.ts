@@ -95,6 +95,27 @@ describe('polling for the score', () => {
   });
 });
 
+describe('the score and the student', () => {
+  it('draws the score before the stored student is read, and the student once read', async () => {
+    answers.push({ status: 200, body: READY });
+    const c = controller();
+    let letStudentGo: (user: never) => void = () => undefined;
+    const student = { namaLengkap: 'Bagus Pratama' } as never;
+    vi.spyOn(c, 'getUserData').mockReturnValue(new Promise((resolve) => (letStudentGo = resolve)));
+    const drawn: Array<{ loading: boolean; user: unknown }> = [];
+    c.subscribe(() => drawn.push({ loading: c.isLoading, user: c.user }));
+    const done = c.getTryoutResult();
+    await vi.advanceTimersByTimeAsync(10);
+    expect(c.isLoading).toBe(false);
+    expect(String(c.result?.result?.[0]?.user_value)).toBe('70');
+    expect(drawn).toContainEqual({ loading: false, user: null });
+    letStudentGo(student);
+    await done;
+    expect(c.user).toBe(student);
+    expect(drawn.at(-1)).toEqual({ loading: false, user: student });
+  });
+});
+
 describe('discussion conversion', () => {
   it('turns the parallel option lists into options carrying the choice and the key', () => {
     const [question, empty] = convertToAssessmentQuestionList([

@@ -67,9 +67,15 @@ export class NewTryoutResultController extends ResultPageController {
     if (!ready || this.result === null) return;
     this.isWithDiscussion = this.result.is_with_discussion ?? true;
     this.isTryModule = this.getWhatProgram() === 0 || UtilHelper.checkVal(this.result.coba_modul);
-    this.user = (await this.getUserData()) ?? null;
+    // The score is drawn as soon as it is here; the student's name above it follows the
+    // stored student's read.
     this.isLoading = false;
+    this.update();
     startDiscussion(this);
+    const user = (await this.getUserData()) ?? null;
+    if (this.isClosed) return;
+    this.user = user;
+    this.update();
   }
 
   refetchResult(): void {

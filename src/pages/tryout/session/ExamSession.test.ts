@@ -1,8 +1,16 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeptAnswerStore } from '@/helpers/KeptAnswerStore';
 import { decodeSavedAnswers, encodeSavedAnswers, type SavedAnswers } from '../new_answers/SavedAnswers';
-import { ExamSession, outcomeOf, type SubmitOutcome } from './ExamSession';
+import { ExamSession, outcomeOf, SENT_SHEET_MESSAGE, type SubmitOutcome } from './ExamSession';
 import { resumeCategory } from './CategoryClock';
+
+// The sent sheet's message is answered at once.
+const alerts = vi.hoisted(() => [] as string[]);
+vi.mock('./examSheets', () => ({
+  alertExam: async (message: string) => {
+    alerts.push(message);
+  },
+}));
 
 const KEY = 'answer_1_2';
 const ATTEMPT = '2026-12-27 08:00:00';
@@ -145,6 +153,85 @@ describe('submitting', () => {
     ['no answer at all', { status: false, statusCode: null }, 'unknown'],
   ] as const)('%s is %s', (_name, result, outcome) => {
     expect(outcomeOf({ ...result, data: null, message: null } as never)).toBe(outcome);
+  });
+});
+
+describe('while the kept answers come back', () => {
+  /** A restore that ends when the test lets it go, putting `answers` on the screen and maybe the sent mark. */
+  function restoring(session: ExamSession, screen: { answers: Record<string, number> }) {
+    let end: (answers: Record<string, number>, sent?: boolean) => void = () => undefined;
+    session.holdUntilRestored(
+      new Promise<void>((resolve) => {
+        end = (answers, sent = false) => {
+          screen.answers = { ...answers, ...screen.answers };
+          session.isSent = sent;
+          resolve();
+        };
+      }),
+    );
+    return (answers: Record<string, number>, sent?: boolean) => end(answers, sent);
+  }
+
+  it('holds a save and a write until the kept answers are on the sheet, then writes them all', async () => {
+    const { session, screen, kept, store } = sessionOf({});
+    await store.write(KEY, encodeSavedAnswers({ startDate: ATTEMPT, answers: { B: 2 }, times: {} }));
+    const end = restoring(session, screen);
+    const screenState = { isSaving: false, update: () => undefined };
+    let saved = false;
+    const save = session.save(screenState, async () => {
+      screen.answers = { ...screen.answers, A: 1 };
+      await session.keep();
+      saved = true;
+    });
+    const write = session.keep();
+    await settle();
+    expect(saved).toBe(false);
+    expect(kept()?.answers).toEqual({ B: 2 });
+    end({ B: 2 });
+    await Promise.all([save, write]);
+    expect(kept()?.answers).toEqual({ A: 1, B: 2 });
+  });
+
+  it.each([
+    ['refuses a save once the restore finds the sheet sent', true, { B: 2 }],
+    ['takes a save once the restore finds the sheet not sent', false, { A: 1, B: 2 }],
+  ])('%s', async (_name, sent, answersAfter) => {
+    const { session, screen, kept } = sessionOf({});
+    const end = restoring(session, screen);
+    const screenState = { isSaving: false, update: () => undefined };
+    const save = session.save(screenState, async () => {
+      screen.answers = { ...screen.answers, A: 1 };
+      await session.keep();
+    });
+    await settle();
+    alerts.length = 0;
+    end({ B: 2 }, sent);
+    await save;
+    await session.keep();
+    expect(kept()?.answers).toEqual(answersAfter);
+    expect(alerts).toEqual(sent ? [SENT_SHEET_MESSAGE] : []);
+  });
+
+  it('sends a sheet asked for meanwhile once the kept answers are on it, whatever the restore said of sending', async () => {
+    const { session, screen, kept } = sessionOf({});
+    const end = restoring(session, screen);
+    let sentWith: Record<string, number> | undefined;
+    const submitting = session.submit(async () => {
+      sentWith = kept()?.answers;
+      return 'accepted';
+    });
+    await settle();
+    expect(sentWith).toBeUndefined();
+    end({ B: 2 }, false);
+    expect(await submitting).toBe('accepted');
+    expect(sentWith).toEqual({ B: 2 });
+  });
+
+  it('lets the saves go when the restore fails', async () => {
+    const { session, kept } = sessionOf({ A: 1 });
+    session.holdUntilRestored(Promise.reject(new Error('unreadable')));
+    await session.keep();
+    expect(kept()?.answers).toEqual({ A: 1 });
   });
 });
 

@@ -63,6 +63,8 @@ export class ExamSession {
   private closed = false;
   private leaveConfirmed = false;
   private submitting: Promise<SubmitOutcome> | undefined;
+  /** The kept answers being put back on the sheet: saves, writes and sendings wait for it. */
+  private restoring: Promise<void> | undefined;
   /** The back end accepted a sheet of this attempt. */
   isSubmitted = false;
   /** A sheet left and its outcome is not known yet. */
@@ -96,6 +98,23 @@ export class ExamSession {
   }
 
   /**
+   * Holds the saves, the writes and the sendings of this attempt until `restoring` (the kept
+   * answers put back on the sheet) has ended, failed or not: a sheet shown before its kept
+   * answers are back never writes over them, nor leaves without them.
+   */
+  holdUntilRestored(restoring: Promise<unknown>): void {
+    const done = restoring.then(
+      () => undefined,
+      () => undefined,
+    );
+    const held = done.then(() => {
+      if (this.restoring === held) this.restoring = undefined;
+    });
+    this.restoring = held;
+    this.tail = this.tail.then(() => held);
+  }
+
+  /**
    * Runs a save of the screen's shown answer, one at a time: a tap while one runs is ignored,
    * and once a sheet was sent the change is refused with a message. `save` completes once the
    * answer is kept (see `keep`).
@@ -105,6 +124,8 @@ export class ExamSession {
     screen.isSaving = true;
     screen.update();
     try {
+      // An answer saved while the kept ones come back is taken once they are on the sheet.
+      if (this.restoring !== undefined) await this.restoring;
       if (this.isSent) await alertExam(SENT_SHEET_MESSAGE);
       else await save();
     } finally {
@@ -157,6 +178,8 @@ export class ExamSession {
   }
 
   private async submitOnce(send: () => Promise<SubmitOutcome>): Promise<SubmitOutcome> {
+    // The sheet leaves with the kept answers on it, and the restore says whether it was sent.
+    if (this.restoring !== undefined) await this.restoring;
     this.isSent = true;
     // The answers are on the device, marked as sent, before the sheet leaves.
     await this.keepQuietly();
