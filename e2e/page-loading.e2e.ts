@@ -1,5 +1,6 @@
 import type { Page, Route } from '@playwright/test';
-import { test, expect, topPage } from './fixtures';
+import { test, expect, animationsDone, topPage, typeAddress } from './fixtures';
+import { openLoggedIn } from './tryoutSteps';
 
 const LOGIN_FORM_CODE = /\/NewLoginPage-[\w-]+\.js$/;
 const FAILURE = 'Terjadi kesalahan, cek koneksimu dan coba ulangi beberapa saat lagi';
@@ -73,4 +74,40 @@ test.describe('page code', () => {
       await expect(topPage(page).getByRole('button', { name: 'Login Akun' })).toBeVisible();
     });
   }
+});
+
+test.describe('page stack', () => {
+  test('a page covered by another one comes back by "back" as it was left: same rows, same scroll', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openLoggedIn(standIn, openApp);
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('home-menu').getByRole('button', { name: 'SKD', exact: true }).click();
+    await topPage(page).getByRole('button', { name: 'Ranking', exact: true }).click();
+    await topPage(page).getByRole('button', { name: 'Paket Platinum SKD 2026' }).click();
+    await topPage(page).getByTestId('ranking-session').first().click();
+    const detail = topPage(page).getByTestId('ranking-detail');
+    const row = detail.getByTestId('ranking-others').getByTestId('ranking-row').nth(12);
+    await row.scrollIntoViewIfNeeded();
+    await animationsDone(page);
+    const left = await row.boundingBox();
+    const text = await row.textContent();
+    expect(left?.y ?? 0).toBeGreaterThan(0);
+
+    // A page opened over it by a link: the ranking no longer shows once that page is in.
+    await typeAddress(page, '/notification');
+    await expect(topPage(page).getByTestId('notification-item').first()).toBeVisible();
+    await animationsDone(page);
+    const ranking = page.locator('[data-route="/ranking/detail"]');
+    await expect(ranking).toBeHidden();
+
+    await page.goBack();
+    await expect(ranking.getByTestId('ranking-row').first()).toBeVisible();
+    const back = ranking.getByTestId('ranking-others').getByTestId('ranking-row').nth(12);
+    await expect(back).toHaveText(text ?? '');
+    expect(await back.boundingBox()).toEqual(left);
+    await page.screenshot({ path: '/tmp/perfrender-back.png' });
+  });
 });

@@ -83,13 +83,17 @@ test.describe('rankings', () => {
     await expect(detail.getByTestId('ranking-pager')).toContainText('2 dari 3');
     await expect(rows.first()).toContainText('21.');
 
-    // A row opens its scores against the passing grade.
+    // A row opens its scores against the passing grade; closed, it shows none of them.
+    await expect(rows.first()).not.toContainText('Waktu Pengerjaan');
+    const closedHeight = (await rows.first().boundingBox())?.height ?? 0;
     const panel = rows.first().getByTestId('clip-rect').last();
-    expect((await panel.boundingBox())?.height).toBe(0);
     await rows.first().getByRole('button').click();
     await expect.poll(async () => (await panel.boundingBox())?.height ?? 0).toBeGreaterThan(40);
     await expect(panel).toContainText('Waktu Pengerjaan08:00 WIB - 09:40 WIB');
     await expect(panel).toContainText('TWK');
+    // Closed again, the row is back to its own height.
+    await rows.first().getByRole('button').click();
+    await expect.poll(async () => (await rows.first().boundingBox())?.height).toBe(closedHeight);
 
     const before = (await requests(standIn, RANKING)).length;
     await detail.getByPlaceholder('Cari Ranking...').pressSequentially('sar', { delay: 60 });

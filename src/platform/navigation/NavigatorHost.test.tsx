@@ -93,17 +93,42 @@ describe('a page or overlay that fails while drawing', () => {
 describe('page entrances', () => {
   const pages = (): HTMLElement[] => [...document.querySelectorAll<HTMLElement>('[data-route]')];
 
+  const covered = (): boolean[] => pages().map((page) => /covered/.test(page.className));
+
   it('shows the first page at once and fades in a page opened over it, the first still shown below', () => {
     act(() => void Nav.toNamed('/fade'));
     const [first] = pages();
     expect(first?.className).not.toMatch(/fadeIn/);
-    expect(first?.style.visibility).toBe('visible');
+    expect(covered()).toEqual([false]);
 
     act(() => void Nav.toNamed('/fade'));
     const [below, top] = pages();
     expect(top?.className).toMatch(/fadeIn/);
     expect(below?.className).not.toMatch(/fadeIn/);
-    expect(below?.style.visibility).toBe('visible');
+    expect(covered()).toEqual([false, false]);
+  });
+
+  it('covers the pages below the top one once its entrance is over, and uncovers a page that comes back on top', () => {
+    act(() => void Nav.toNamed('/home'));
+    act(() => void Nav.toNamed('/fade'));
+    act(() => fireEvent.animationEnd(pages()[1] as HTMLElement));
+    act(() => void Nav.toNamed('/fade'));
+    // While the top page fades in, the one it enters over still shows; the deeper one does not.
+    expect(covered()).toEqual([true, false, false]);
+    act(() => fireEvent.animationEnd(pages()[2] as HTMLElement));
+    expect(covered()).toEqual([true, true, false]);
+    // An animation ending inside the page is not its entrance.
+    act(() => void Nav.toNamed('/fade'));
+    const child = pages()[3]?.firstElementChild as HTMLElement;
+    act(() => fireEvent.animationEnd(child));
+    expect(covered()).toEqual([true, true, false, false]);
+
+    act(() => Nav.back());
+    act(() => Nav.back());
+    expect(covered()).toEqual([true, false]);
+    // A page opened without an entrance covers the one below at once.
+    act(() => void Nav.toNamed('/home'));
+    expect(covered()).toEqual([true, true, false]);
   });
 
   it('turns the page a push covers inert once the frame with the new page is drawn, never the top one', () => {

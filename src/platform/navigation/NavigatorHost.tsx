@@ -16,10 +16,13 @@ function getStack(): readonly PageEntry[] {
 /**
  * Draws the page stack. Every page stays mounted with its state; only the top page is
  * shown and takes input, the one below stays visible while the top page is still fading in.
+ * A covered page keeps its layout but the browser skips its style, layout and paint until it
+ * is shown again, so a deep stack costs a tap no more than a shallow one.
  */
 export function NavigatorHost(): React.JSX.Element {
   const stack = useSyncExternalStore(subscribe, getStack);
-  const [settledKey, setSettledKey] = useState<number | undefined>(undefined);
+  // The pages whose entrance has ended: a page revealed again by a pop does not run it again.
+  const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
   const top = stack[stack.length - 1];
   const coveredKey = useJustCovered(top?.key);
   return (
@@ -30,7 +33,7 @@ export function NavigatorHost(): React.JSX.Element {
           index === stack.length - 2 &&
           top !== undefined &&
           top.transition !== 'none' &&
-          settledKey !== top.key;
+          !settled.has(top.key);
         const visible = isTop || isBelowAnimatingTop;
         // The entrance runs once, when the page mounts; a page revealed by a pop does not fade again.
         // The first page has nothing to come in over: it shows at once (a fade from nothing
@@ -39,13 +42,15 @@ export function NavigatorHost(): React.JSX.Element {
         return (
           <div
             key={entry.key}
-            className={[styles.page, animation].filter(Boolean).join(' ')}
-            style={{ visibility: visible ? 'visible' : 'hidden', zIndex: index }}
+            className={[styles.page, animation, visible ? undefined : styles.covered].filter(Boolean).join(' ')}
+            style={{ zIndex: index }}
             aria-hidden={isTop ? undefined : true}
             inert={!isTop && entry.key !== coveredKey}
             data-route={entry.name}
             onAnimationEnd={(event) => {
-              if (event.target === event.currentTarget) setSettledKey(entry.key);
+              if (event.target !== event.currentTarget || settled.has(entry.key)) return;
+              const live = new Set(stack.map((page) => page.key));
+              setSettled(new Set([...settled].filter((key) => live.has(key)).concat(entry.key)));
             }}
           >
             <RouteContext.Provider value={entry}>

@@ -135,7 +135,9 @@ export function Carousel({
     element.style.scrollSnapType = 'none';
     const start = performance.now();
     const step = (now: number): void => {
-      const t = Math.min(1, (now - start) / duration);
+      // Covered by a page opened meanwhile: the slide ends at once rather than spending the
+      // frames of the page on top.
+      const t = element.closest('[aria-hidden="true"]') ? 1 : Math.min(1, (now - start) / duration);
       element.scrollLeft = from + (to - from) * curve(t);
       paintScale();
       if (t < 1) {

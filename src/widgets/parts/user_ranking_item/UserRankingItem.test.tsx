@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { RankingNewDataList } from '@/models/ranking/models/RankingModels';
 import { Json } from '@/platform/json/Json';
@@ -45,5 +45,28 @@ describe('the ranking row', () => {
       { label: 'TWK', value: '72.5', color: PASS_GREEN },
       { label: 'TIU', value: '', color: PASS_GREEN },
     ]);
+  });
+
+  it('holds no score lines until first opened, then slides them open and shut', () => {
+    const { container } = render(
+      <UserRankingItem
+        data={result('{"student_name":"Ani","end":"2026-12-20 10:45:00","score_values":{"TWK":{"score":70}}}')}
+      />,
+    );
+    const line = screen.getByRole('button');
+    expect(container.textContent).not.toContain('Waktu Selesai');
+    expect(container.querySelectorAll('[data-testid="clip-rect"]')).toHaveLength(0);
+
+    act(() => fireEvent.click(line));
+    expect(line.getAttribute('aria-expanded')).toBe('true');
+    const panel = container.querySelectorAll<HTMLElement>('[data-testid="clip-rect"]')[1];
+    expect(panel?.textContent).toContain('Waktu Selesai10:45 WIB');
+    expect(panel?.textContent).toContain('TWK70');
+    // It starts closed and opens by its animation, not at once.
+    expect(panel?.style.overflow).toBe('hidden');
+
+    act(() => fireEvent.click(line));
+    expect(line.getAttribute('aria-expanded')).toBe('false');
+    expect(container.querySelectorAll('[data-testid="clip-rect"]')).toHaveLength(2);
   });
 });

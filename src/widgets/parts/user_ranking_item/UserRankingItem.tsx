@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { DateHelper } from '@/helpers/DateHelper';
 import { UtilHelper } from '@/helpers/UtilHelper';
 import type { RaportDataCampuran } from '@/models/raport/models/RaportModels';
@@ -101,12 +101,28 @@ export interface UserRankingItemProps {
 /** One ranked result: place, name, score and pass pill; a tap opens the scores against the passing grade. */
 export function UserRankingItem({ data, branchCode, positionInfo }: UserRankingItemProps): ReactNode {
   const [isExpanded, setExpanded] = useState(false);
+  // The scores are built when the row is first opened: a page of closed rows draws no hidden
+  // lines and measures nothing. They are put in closed, then opened, so they slide open.
+  const [hasDetail, setHasDetail] = useState(false);
+  const [opening, setOpening] = useState(false);
+  useEffect(() => {
+    if (!opening) return;
+    setOpening(false);
+    setExpanded(true);
+  }, [opening]);
+  const toggle = (): void => {
+    if (hasDetail) setExpanded((open) => !open);
+    else {
+      setHasDetail(true);
+      setOpening(true);
+    }
+  };
   const place = data?.position ?? generateItsPosition(positionInfo);
   const name = data?.student_name ?? ' ';
   const passed = data?.status === true;
   const mixed = data !== null && (data.saintek !== null || data.soshum !== null);
   const detail =
-    data === null ? null : mixed ? (
+    data === null || !hasDetail ? null : mixed ? (
       <div className={styles.halves}>
         <Half heading="Saintek" half={data.saintek} />
         <Half heading="Soshum" half={data.soshum} />
@@ -126,7 +142,7 @@ export function UserRankingItem({ data, branchCode, positionInfo }: UserRankingI
       <button
         type="button"
         className={styles.line}
-        onClick={() => setExpanded((open) => !open)}
+        onClick={toggle}
         aria-expanded={isExpanded}
       >
         {place !== null && <span className={styles.place}>{`${place}.`}</span>}
@@ -141,22 +157,29 @@ export function UserRankingItem({ data, branchCode, positionInfo }: UserRankingI
           ›
         </span>
       </button>
-      <AnimatedClipRect
-        open={isExpanded}
-        horizontalAnimation
-        verticalAnimation={false}
-        duration={400}
-        curve={Curves.fastOutSlowIn}
-        child={<div className={styles.divider} />}
-      />
-      <AnimatedClipRect
-        open={isExpanded}
-        horizontalAnimation={false}
-        verticalAnimation
-        duration={400}
-        curve={Curves.fastOutSlowIn}
-        child={<div className={styles.detail}>{detail}</div>}
-      />
+      {hasDetail ? (
+        <>
+          <AnimatedClipRect
+            open={isExpanded}
+            horizontalAnimation
+            verticalAnimation={false}
+            duration={400}
+            curve={Curves.fastOutSlowIn}
+            child={<div className={styles.divider} />}
+          />
+          <AnimatedClipRect
+            open={isExpanded}
+            horizontalAnimation={false}
+            verticalAnimation
+            duration={400}
+            curve={Curves.fastOutSlowIn}
+            child={<div className={styles.detail}>{detail}</div>}
+          />
+        </>
+      ) : (
+        // The closed divider's room: the row keeps its height.
+        <div className={styles.dividerRoom} />
+      )}
     </div>
   );
 }

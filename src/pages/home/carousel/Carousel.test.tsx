@@ -1,0 +1,61 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Carousel } from './Carousel';
+import { CarouselController } from './CarouselController';
+
+const WIDTH = 300;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance', 'setTimeout'] });
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(WIDTH);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+function renderCarousel(): { controller: CarouselController; pages: number[]; track: HTMLElement } {
+  const controller = new CarouselController();
+  const pages: number[] = [];
+  render(
+    <div data-testid="page">
+      <Carousel
+        items={['a', 'b', 'c'].map((name) => (
+          <p key={name}>{name}</p>
+        ))}
+        height={100}
+        controller={controller}
+        moveDuration={300}
+        onPageChanged={(index) => pages.push(index)}
+      />
+    </div>,
+  );
+  return { controller, pages, track: screen.getByTestId('carousel') };
+}
+
+describe('a slide of the carousel', () => {
+  it('runs frame by frame to the page asked for while its page is shown', () => {
+    const { controller, pages, track } = renderCarousel();
+    act(() => controller.animateToPage(2));
+    act(() => vi.advanceTimersToNextFrame());
+    act(() => vi.advanceTimersByTime(100));
+    expect(track.scrollLeft).toBeGreaterThan(0);
+    expect(track.scrollLeft).toBeLessThan(2 * WIDTH);
+    act(() => vi.advanceTimersByTime(400));
+    expect(track.scrollLeft).toBe(2 * WIDTH);
+    expect(pages).toEqual([2]);
+  });
+
+  it('ends at once, on the page asked for, when a page opened over it covers it', () => {
+    const { controller, pages, track } = renderCarousel();
+    act(() => controller.animateToPage(2));
+    act(() => vi.advanceTimersToNextFrame());
+    screen.getByTestId('page').setAttribute('aria-hidden', 'true');
+    act(() => vi.advanceTimersToNextFrame());
+    expect(track.scrollLeft).toBe(2 * WIDTH);
+    expect(pages).toEqual([2]);
+    // No further frames are asked for.
+    expect(vi.getTimerCount()).toBe(0);
+  });
+});
