@@ -14,6 +14,9 @@ const backend = process.env.BACKEND_URL ?? 'http://localhost:8080';
  */
 const GALLERY_MODE = 'gallery';
 
+/** The chunk of the route table, whose page imports preload their whole dependency lists. */
+const ROUTE_TABLE_CHUNK = /(^|\/)AppPages-[\w-]+\.js$/;
+
 /** The background worker of web push: built only when the build names the real push service. */
 const MESSAGING_WORKER = 'firebase-messaging-sw';
 
@@ -49,9 +52,15 @@ export default defineConfig(({ mode }): UserConfig => {
           rollupOptions: { input: { gallery: 'gallery.html' } },
         }
       : {
-          // Each chunk loads its own imports: the dependency lists of every lazy page stay out of
-          // the first screen's code (CSS is still loaded ahead of its chunk).
-          modulePreload: false,
+          // A page opened from the route table asks for its chunk and every chunk that one
+          // imports at once, instead of finding each level's imports only after the level above
+          // has loaded. Other lazy imports load their own imports: their dependency lists stay
+          // out of the first screen's code (CSS is still loaded ahead of its chunk).
+          modulePreload: {
+            polyfill: false,
+            resolveDependencies: (_file, deps, { hostId, hostType }) =>
+              hostType === 'js' && ROUTE_TABLE_CHUNK.test(hostId) ? deps : [],
+          },
           target: 'es2022',
           outDir: 'dist',
           sourcemap: process.env.BUILD_SOURCEMAP === '1',
