@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { preloadEntry, preloadFonts } from './scripts/buildPlugins';
+import { compileAppChunksEagerly } from './scripts/compileHints';
 
 // The dev server proxies the back-end prefixes to the stand-in back end (npm run serve).
 const backend = process.env.BACKEND_URL ?? 'http://localhost:8080';
@@ -38,6 +39,7 @@ export default defineConfig(({ mode }): UserConfig => {
               tablet: 'assets/images/splashscreen/iPad-12.9.png',
               tabletQuery: '(min-width: 600px) and (min-height: 600px)',
             }),
+            compileAppChunksEagerly(fileURLToPath(new URL('./src/', import.meta.url))),
           ]),
     ],
     base: './',
