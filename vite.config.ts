@@ -3,6 +3,7 @@ import { defineConfig, loadEnv, type UserConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { contentSecurityPolicyPlugin } from './scripts/contentSecurityPolicy';
 import { preloadEntry, preloadFonts } from './scripts/buildPlugins';
+import { compileAppChunksEagerly } from './scripts/compileHints';
 
 // The dev server proxies the back-end prefixes to the stand-in back end (npm run serve).
 const backend = process.env.BACKEND_URL ?? 'http://localhost:8080';
@@ -13,6 +14,9 @@ const backend = process.env.BACKEND_URL ?? 'http://localhost:8080';
  * browser tests (their global set-up does so). The production build holds the app only.
  */
 const GALLERY_MODE = 'gallery';
+
+/** The chunk of the route table, whose page imports preload their whole dependency lists. */
+const ROUTE_TABLE_CHUNK = /(^|\/)AppPages-[\w-]+\.js$/;
 
 /** The background worker of web push: built only when the build names the real push service. */
 const MESSAGING_WORKER = 'firebase-messaging-sw';
@@ -35,6 +39,7 @@ export default defineConfig(({ mode }): UserConfig => {
               tablet: 'assets/images/splashscreen/iPad-12.9.png',
               tabletQuery: '(min-width: 600px) and (min-height: 600px)',
             }),
+            compileAppChunksEagerly(fileURLToPath(new URL('./src/', import.meta.url))),
           ]),
     ],
     base: './',
@@ -49,9 +54,15 @@ export default defineConfig(({ mode }): UserConfig => {
           rollupOptions: { input: { gallery: 'gallery.html' } },
         }
       : {
-          // Each chunk loads its own imports: the dependency lists of every lazy page stay out of
-          // the first screen's code (CSS is still loaded ahead of its chunk).
-          modulePreload: false,
+          // A page opened from the route table asks for its chunk and every chunk that one
+          // imports at once, instead of finding each level's imports only after the level above
+          // has loaded. Other lazy imports load their own imports: their dependency lists stay
+          // out of the first screen's code (CSS is still loaded ahead of its chunk).
+          modulePreload: {
+            polyfill: false,
+            resolveDependencies: (_file, deps, { hostId, hostType }) =>
+              hostType === 'js' && ROUTE_TABLE_CHUNK.test(hostId) ? deps : [],
+          },
           target: 'es2022',
           outDir: 'dist',
           sourcemap: process.env.BUILD_SOURCEMAP === '1',

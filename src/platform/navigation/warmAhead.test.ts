@@ -1,6 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Nav } from './Navigator';
-import { MAX_WARM_STEPS, MIN_IDLE_MS, QUIET_AFTER_INPUT_MS, offerWarmSteps, resetWarmAhead } from './warmAhead';
+import {
+  IDLE_TIMEOUT_MS,
+  MAX_WARM_STEPS,
+  MIN_IDLE_MS,
+  QUIET_AFTER_INPUT_MS,
+  offerWarmSteps,
+  resetWarmAhead,
+} from './warmAhead';
 
 type IdleTask = (deadline: IdleDeadline) => void;
 
@@ -80,6 +87,31 @@ describe('warming ahead', () => {
     expect(warmed).toEqual(runs ? ['/skd'] : []);
     // A moment passed over asks for the next one.
     expect(idle).toHaveLength(runs ? 0 : 1);
+  });
+
+  it('runs a step by its time limit on a page that is never idle for long, and counts again after a tap', async () => {
+    const limits: number[] = [];
+    vi.stubGlobal('requestIdleCallback', (task: IdleTask, options?: IdleRequestOptions) => {
+      limits.push(options?.timeout ?? Infinity);
+      idle.push(task);
+    });
+    const short = { didTimeout: false, timeRemaining: () => MIN_IDLE_MS - 1 };
+    offerWarmSteps(['/skd']);
+    await vi.advanceTimersByTimeAsync(1200);
+    idle.shift()?.(short);
+    await vi.advanceTimersByTimeAsync(500);
+    idle.shift()?.(short);
+    // Each moment too short asks for the next one within what is left of the first limit.
+    expect(limits).toEqual([IDLE_TIMEOUT_MS, IDLE_TIMEOUT_MS - 1200, IDLE_TIMEOUT_MS - 1700]);
+    window.dispatchEvent(new Event('pointerdown'));
+    idle.shift()?.(short);
+    await vi.advanceTimersByTimeAsync(QUIET_AFTER_INPUT_MS);
+    // After the quiet spell of a tap the step waits a whole limit again.
+    expect(limits.at(-1)).toBe(IDLE_TIMEOUT_MS);
+    expect(warmed).toEqual([]);
+    idle.shift()?.({ didTimeout: true, timeRemaining: () => 0 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(warmed).toEqual(['/skd']);
   });
 
   it('holds every step for a while after a tap, so the tapped page loads and draws alone', async () => {

@@ -14,8 +14,11 @@ export const MAX_WARM_STEPS = 12;
 export const QUIET_AFTER_INPUT_MS = 600;
 /** An idle moment shorter than this is passed over (a frame is due soon). */
 export const MIN_IDLE_MS = 8;
-/** The longest a step waits for an idle moment before it runs all the same. */
-const IDLE_TIMEOUT_MS = 2000;
+/**
+ * The longest a step waits for an idle moment before it runs all the same, counted from the end
+ * of the last quiet spell: moments too short for it do not start the count again.
+ */
+export const IDLE_TIMEOUT_MS = 2000;
 /** Without idle callbacks (old web views) a step runs after this pause. */
 const FALLBACK_DELAY_MS = 500;
 
@@ -130,9 +133,11 @@ const now = (): number => (typeof performance === 'undefined' ? Date.now() : per
  */
 function whenIdle(quietFor: () => number, task: () => void): () => void {
   let cancel: () => void = () => {};
+  let runBy: number | undefined;
   const wait = (): void => {
     const quiet = quietFor();
     if (quiet > 0) {
+      runBy = undefined;
       const timer = setTimeout(wait, quiet);
       cancel = () => clearTimeout(timer);
       return;
@@ -142,6 +147,7 @@ function whenIdle(quietFor: () => number, task: () => void): () => void {
       cancel = () => clearTimeout(timer);
       return;
     }
+    runBy ??= now() + IDLE_TIMEOUT_MS;
     const id = requestIdleCallback(
       (deadline?: IdleDeadline) => {
         if (quietFor() > 0) return wait();
@@ -149,7 +155,7 @@ function whenIdle(quietFor: () => number, task: () => void): () => void {
         if (enough) task();
         else wait();
       },
-      { timeout: IDLE_TIMEOUT_MS },
+      { timeout: Math.max(1, runBy - now()) },
     );
     cancel = () => cancelIdleCallback(id);
   };

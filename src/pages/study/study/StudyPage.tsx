@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { PackageHelper } from '@/helpers/PackageHelper';
+import { Nav } from '@/platform/navigation/Navigator';
 import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
@@ -52,6 +53,15 @@ function warmPdfViewer(): void {
     ({ preloadPdfRenderer }) => preloadPdfRenderer(),
     () => undefined,
   );
+}
+
+/**
+ * An opened card shows "Mulai Belajar Materi": the material page and the viewer start loading
+ * on that tap, whether or not an idle moment came for them since the study home opened.
+ */
+function warmMaterialNow(): void {
+  void Nav.preload(MATERIAL_PAGE[0]);
+  warmPdfViewer();
 }
 
 /** The study home of a programme: its course's categories and material cards. */
@@ -110,6 +120,7 @@ export function StudyPage(): ReactNode {
                 onTapMaterial={(m) => controller.tapStudyMaterial(m)}
                 onTapPreTest={(test, m) => void controller.tapPreTest(test, m)}
                 onTapPostTest={(test, m) => void controller.tapPostTest(test, m)}
+                onExpand={warmMaterialNow}
               />
             ),
         )}

@@ -26,6 +26,8 @@ export interface CourseMaterialItemProps {
   onTapMaterial?: (material: CourseMaterial) => void;
   onTapPreTest?: (test: CourseMaterialTest | null, material: CourseMaterial) => void;
   onTapPostTest?: (test: CourseMaterialTest | null, material: CourseMaterial) => void;
+  /** The card was opened to show its steps (what they open can start loading). */
+  onExpand?: () => void;
 }
 
 const GREEN = '#00966D';
@@ -149,8 +151,12 @@ export function CourseMaterialItem(props: CourseMaterialItemProps): ReactNode {
         className={styles.head}
         aria-expanded={open ? isExpanded : undefined}
         onClick={() => {
-          if (open) setExpanded((value) => !value);
-          else void showSubscription(program);
+          if (!open) {
+            void showSubscription(program);
+            return;
+          }
+          if (!isExpanded) props.onExpand?.();
+          setExpanded(!isExpanded);
         }}
       >
         <img className={styles.picture} src={getIcon(material.fields.title)} alt="" />

@@ -1,0 +1,48 @@
+import { fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { CourseMaterial } from '@/models/study_material/models/CourseMaterial';
+import { Decode } from '@/platform/json/Decode';
+import { CourseMaterialItem } from './CourseMaterialItem';
+
+const material = Decode.value({ _id: 'm1', course_id: 'c1', title: 'Pancasila', order: 1 }, CourseMaterial.decoder);
+
+function card(index: number, onExpand: () => void): void {
+  render(
+    <CourseMaterialItem
+      material={material}
+      index={index}
+      learningLogs={{}}
+      completedQuiz={{}}
+      isSubscribed={false}
+      activeCourseId={null}
+      program="SKD"
+      onExpand={onExpand}
+    />,
+  );
+}
+
+describe('a material card opened by its head', () => {
+  it('tells the page once per opening, not when it closes', () => {
+    const onExpand = vi.fn();
+    card(0, onExpand);
+    const head = screen.getByRole('button', { name: /Pancasila/ });
+    fireEvent.click(head);
+    expect(head.getAttribute('aria-expanded')).toBe('true');
+    expect(screen.getByRole('button', { name: 'Mulai Belajar Materi' })).toBeTruthy();
+    fireEvent.click(head);
+    expect(head.getAttribute('aria-expanded')).toBe('false');
+    expect(onExpand).toHaveBeenCalledTimes(1);
+    fireEvent.click(head);
+    expect(onExpand).toHaveBeenCalledTimes(2);
+  });
+
+  it('tells the page nothing for a locked card, which offers the subscription instead', () => {
+    const onExpand = vi.fn();
+    // A card after the first is locked without a subscription.
+    card(1, onExpand);
+    const head = screen.getByRole('button', { name: /Pancasila/ });
+    fireEvent.click(head);
+    expect(onExpand).not.toHaveBeenCalled();
+    expect(head.hasAttribute('aria-expanded')).toBe(false);
+  });
+});
