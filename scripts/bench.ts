@@ -122,9 +122,15 @@ const WATCHER = `${PAINT_TIMER}
     };
     test();
   });
+  // Shown, not only there: a page drawn unseen ahead of its opening (under the splash) counts
+  // from the change that uncovers it.
+  const shows = (selector) => {
+    const element = document.querySelector(selector);
+    return element !== null && element.checkVisibility({ visibilityProperty: true });
+  };
   new MutationObserver((records) => {
     for (const [key, selector] of Object.entries(w.watch)) {
-      if (w.drawn[key] !== undefined || !document.querySelector(selector)) continue;
+      if (w.drawn[key] !== undefined || !shows(selector)) continue;
       w.drawn[key] = -1;
       frameAfter((t) => { w.drawn[key] = t; });
     }

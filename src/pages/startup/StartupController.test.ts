@@ -77,8 +77,12 @@ describe('start-up sequence', () => {
       await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS - 1);
       expect(Nav.currentRoute).toBe('/');
       expect(initFCM).toHaveBeenCalledTimes(servicesInSplash ? 1 : 0);
+      // The first page is drawn under the splash already; the timer's end uncovers it.
+      expect(Nav.drawn.map((p) => p.name)).toEqual([expected, '/']);
+      const prepared = Nav.prepared;
       await vi.advanceTimersByTimeAsync(1);
       expect(Nav.pages.map((p) => p.name)).toEqual([expected]);
+      expect(Nav.current).toBe(prepared);
       await vi.advanceTimersByTimeAsync(SERVICES_AFTER_FIRST_PAGE_MS + 50);
       expect(servicesStarted).toBe(1);
       expect(initFCM).toHaveBeenCalledOnce();
@@ -101,6 +105,8 @@ describe('start-up sequence', () => {
     registry.put(new StartupController({ startServices, launchLink: async () => undefined }));
     await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS + 499);
     expect(Nav.currentRoute).toBe('/');
+    // The home draws with the services' registrations: not under the splash before them.
+    expect(Nav.prepared).toBeUndefined();
     await vi.advanceTimersByTimeAsync(1);
     expect(servicesUp).toBe(true);
     expect(Nav.currentRoute).toBe('/index');
@@ -148,6 +154,8 @@ describe('start-up sequence', () => {
     expect(Nav.pages.map((p) => p.name)).toEqual(['/faq']);
     expect(globalFlags.isDeepLinkNavigated).toBe(true);
     await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS);
+    // Nothing lies drawn under the link's page: back leaves the app, as from any first page.
+    expect(Nav.drawn.map((p) => p.name)).toEqual(['/faq']);
     expect(Nav.pages.map((p) => p.name)).toEqual(['/faq']);
     expect(globalFlags.isDeepLinkNavigated).toBe(false);
   });

@@ -79,7 +79,13 @@ export class StartupController extends Controller {
     const services = (now ? this.options.startServices() : afterFirstPage().then(this.options.startServices)).catch(
       (error: unknown) => reportUncaught(error),
     );
-    this.decided({ route: firstRoute, ready: now ? services : Promise.resolve() });
+    const ready = now ? services : Promise.resolve();
+    this.decided({ route: firstRoute, ready });
+    // Once it can draw, the first page is drawn unseen under the splash, so that the timer's
+    // end only uncovers it (a link that opened a page meanwhile keeps its place).
+    void ready.then(() => {
+      if (Nav.currentRoute === '/' && !globalFlags.isDeepLinkNavigated) Nav.prepareNamed(firstRoute);
+    });
     // Without a splash page to mount (a start run on its own), the timer starts here.
     this.splashMounted();
     super.onInit();

@@ -295,3 +295,93 @@ describe('a page closing itself', () => {
     expect(nav.pages.map((p) => p.name)).toEqual(['/a']);
   });
 });
+
+describe('a page prepared under the top page', () => {
+  const names = (n: Navigator): string[] => n.drawn.map((p) => p.name);
+
+  it('is drawn under the top, unseen by the stack and its observers, until its opening uncovers it', async () => {
+    const seen: string[] = [];
+    nav.addObserver({
+      didPush: (route) => seen.push(`push ${route.name}`),
+      didReplace: (route, old) => seen.push(`replace ${old?.name} by ${route.name}`),
+    });
+    void nav.toNamed('/a');
+    nav.prepareNamed('/b');
+    const prepared = nav.prepared!;
+    expect(names(nav)).toEqual(['/b', '/a']);
+    expect(nav.pages.map((p) => p.name)).toEqual(['/a']);
+    expect(nav.canPop()).toBe(false);
+    expect(seen).toEqual(['push /a']);
+    let shown = false;
+    void prepared.shown!.then(() => (shown = true));
+
+    void nav.offNamed('/b');
+    expect(nav.current).toBe(prepared);
+    expect(names(nav)).toEqual(['/b']);
+    expect(nav.prepared).toBeUndefined();
+    expect(seen).toEqual(['push /a', 'replace /a by /b']);
+    await Promise.resolve();
+    expect(shown).toBe(true);
+  });
+
+  it('waits for its code before it is drawn', async () => {
+    vi.useFakeTimers();
+    try {
+      let loaded: () => void = () => {};
+      const Lazy = lazyComponent(
+        () =>
+          new Promise<() => null>((resolve) => {
+            loaded = () => resolve(() => null);
+          }),
+      );
+      table.set('/lazy', { name: '/lazy', page: () => createElement(Lazy) });
+      void nav.toNamed('/a');
+      nav.prepareNamed('/lazy');
+      expect(names(nav)).toEqual(['/a']);
+      loaded();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(names(nav)).toEqual(['/lazy', '/a']);
+    } finally {
+      table.delete('/lazy');
+      vi.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['another page opens over the top', (n: Navigator) => void n.toNamed('/c'), ['/a', '/c']],
+    ['another route replaces the top', (n: Navigator) => void n.offNamed('/c'), ['/c']],
+    ['the same route with other arguments replaces it', (n: Navigator) => void n.offNamed('/b', {}), ['/b']],
+    ['every page is replaced', (n: Navigator) => void n.offAllNamed('/c'), ['/c']],
+  ])('is dropped, never shown, when %s', async (_, change, left) => {
+    void nav.toNamed('/a');
+    nav.prepareNamed('/b');
+    const prepared = nav.prepared!;
+    let shown = false;
+    void prepared.shown!.then(() => (shown = true));
+    change(nav);
+    expect(nav.prepared).toBeUndefined();
+    expect(names(nav)).toEqual(left);
+    expect(nav.pages).not.toContain(prepared);
+    await Promise.resolve();
+    expect(shown).toBe(false);
+  });
+
+  it('is not what the system back button reaches: back on the only page still leaves', async () => {
+    const exit = vi.fn();
+    nav.onExit(exit);
+    void nav.toNamed('/a');
+    nav.prepareNamed('/b');
+    await nav.systemBack();
+    expect(exit).toHaveBeenCalledOnce();
+    expect(nav.pages.map((p) => p.name)).toEqual(['/a']);
+  });
+
+  it('closes the dialogs it opened when it is dropped', async () => {
+    void nav.toNamed('/a');
+    nav.prepareNamed('/b');
+    const dialog = overlays.open({ kind: 'dialog', render: () => null, page: nav.prepared!.key });
+    void nav.toNamed('/c');
+    expect(overlays.entries).toHaveLength(0);
+    await expect(dialog).resolves.toBeUndefined();
+  });
+});

@@ -74,6 +74,11 @@ export class Navigator {
   private waitingCount = 0;
   private draining = false;
   private generation = 0;
+  /** A page drawn unseen under the top page until its route opens in the top's place. */
+  private preparedEntry: PageEntry | undefined;
+  private preparedUnder: number | undefined;
+  private readonly shownOf = new WeakMap<PageEntry, () => void>();
+  private drawnPages: readonly PageEntry[] = [];
 
   configure(resolver: RouteResolver): void {
     this.resolver = resolver;
@@ -86,6 +91,16 @@ export class Navigator {
 
   get pages(): readonly PageEntry[] {
     return this.stack;
+  }
+
+  /** What the host draws: the stack's pages, above the prepared page when there is one. */
+  get drawn(): readonly PageEntry[] {
+    return this.drawnPages;
+  }
+
+  /** The page prepared under the top page (see `prepareNamed`), while there is one. */
+  get prepared(): PageEntry | undefined {
+    return this.preparedEntry;
   }
 
   get current(): PageEntry | undefined {
@@ -136,6 +151,34 @@ export class Navigator {
   preload(name: string): Promise<void> {
     if (!this.resolver) return Promise.resolve();
     return pendingCode(this.resolver.resolve(name).page()) ?? Promise.resolve();
+  }
+
+  /**
+   * Draws the named route's page unseen under the top page once its code is there, so that an
+   * `offNamed` of the same name and arguments later only uncovers it. The page is no route of
+   * the stack meanwhile (nothing observes it, back does not reach it) and its `shown` settles
+   * when it is uncovered; any other change of the top page drops it.
+   */
+  prepareNamed(name: string, args?: unknown): void {
+    const under = this.current?.key;
+    if (under === undefined || this.preparedEntry) return;
+    let shown: () => void = () => {};
+    const entry: PageEntry = {
+      ...this.entryFor(name, args),
+      shown: new Promise<void>((resolve) => {
+        shown = resolve;
+      }),
+    };
+    this.shownOf.set(entry, shown);
+    const place = (): void => {
+      if (this.current?.key !== under || this.preparedEntry) return;
+      this.preparedEntry = entry;
+      this.preparedUnder = under;
+      this.changed();
+    };
+    const code = pendingCode(entry.element);
+    if (code) void withinWait(code).then(place);
+    else place();
   }
 
   /** Opens the named route on top. */
@@ -262,6 +305,7 @@ export class Navigator {
     this.waitingCount = 0;
     this.generation++;
     this.stack = [];
+    this.preparedEntry = undefined;
     this.nextKey = 1;
     this.changed();
   }
@@ -329,8 +373,11 @@ export class Navigator {
     );
   }
 
-  private replaceTop<T>(entry: PageEntry): Promise<T | undefined> {
+  private replaceTop<T>(opened: PageEntry): Promise<T | undefined> {
     const old = this.current;
+    const prepared = this.preparedEntry;
+    const entry =
+      prepared && prepared.name === opened.name && prepared.arguments === opened.arguments ? prepared : opened;
     this.stack = [...this.stack.slice(0, -1), entry];
     if (old) entry.waiters.push(...old.waiters.splice(0));
     this.changed();
@@ -370,8 +417,15 @@ export class Navigator {
   }
 
   private changed(): void {
+    const prepared = this.preparedEntry;
+    if (prepared && this.current?.key !== this.preparedUnder) {
+      // Uncovered in its route's opening, or dropped by any other change of the top page.
+      this.preparedEntry = undefined;
+      if (this.current === prepared) this.shownOf.get(prepared)?.();
+    }
+    this.drawnPages = this.preparedEntry ? [this.preparedEntry, ...this.stack] : this.stack;
     // Dialogs and sheets belong to the page that opened them: covered with it, closed with it.
-    overlays.pagesChanged(this.current?.key, new Set(this.stack.map((e) => e.key)));
+    overlays.pagesChanged(this.current?.key, new Set(this.drawnPages.map((e) => e.key)));
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, overlays } from '../overlay/OverlayHost';
 import { Nav, type RouteDefinition } from './Navigator';
@@ -21,7 +21,17 @@ function Counter(): React.JSX.Element {
   );
 }
 
+/** Notes each mount of its effects: a timer, a carousel or a status-bar style would start there. */
+const effectsStarted: string[] = [];
+function Started(): React.JSX.Element {
+  useEffect(() => {
+    effectsStarted.push('started');
+  }, []);
+  return <p>prepared page</p>;
+}
+
 const routes: Record<string, RouteDefinition> = {
+  '/prepared': { name: '/prepared', page: () => <Started />, transition: 'fade' },
   '/home': { name: '/home', page: () => <Counter />, transition: 'none' },
   '/broken': { name: '/broken', page: () => <Broken />, transition: 'none' },
   '/fade': { name: '/fade', page: () => <p>faded</p>, transition: 'fade' },
@@ -29,6 +39,7 @@ const routes: Record<string, RouteDefinition> = {
 
 beforeEach(() => {
   failing = true;
+  effectsStarted.length = 0;
   vi.spyOn(console, 'error').mockImplementation(() => {});
   Nav.reset();
   overlays.reset();
@@ -161,5 +172,40 @@ describe('page entrances', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('a page prepared under the top page', () => {
+  it('is drawn unseen with its effects held, and its opening uncovers the same page at once', () => {
+    act(() => void Nav.push(<p>splash</p>, { name: '/', transition: 'none' }));
+    act(() => Nav.prepareNamed('/prepared'));
+    const drawn = screen.getByText('prepared page');
+    const page = drawn.closest<HTMLElement>('[data-route]') as HTMLElement;
+    expect(page.style.visibility).toBe('hidden');
+    expect(page.getAttribute('aria-hidden')).toBe('true');
+    expect(page.inert).toBe(true);
+    expect(drawn.checkVisibility()).toBe(false);
+    expect(effectsStarted).toEqual([]);
+    expect(topPage().textContent).toBe('splash');
+
+    act(() => void Nav.offNamed('/prepared'));
+    expect(screen.getByText('prepared page')).toBe(drawn);
+    expect(page.isConnected).toBe(true);
+    expect(page.style.visibility).toBe('visible');
+    expect(page.getAttribute('aria-hidden')).toBeNull();
+    expect(page.inert).toBe(false);
+    // The first page shows at once: nothing to fade in over.
+    expect(page.className).not.toMatch(/fadeIn/);
+    expect(effectsStarted).toEqual(['started']);
+    expect(screen.queryByText('splash')).toBeNull();
+  });
+
+  it('goes, never having started, when another page takes the top', () => {
+    act(() => void Nav.push(<p>splash</p>, { name: '/', transition: 'none' }));
+    act(() => Nav.prepareNamed('/prepared'));
+    act(() => void Nav.offNamed('/home'));
+    expect(screen.queryByText('prepared page')).toBeNull();
+    expect(screen.getByText('count 0')).toBeTruthy();
+    expect(effectsStarted).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { Activity, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
 import { ErrorBoundary } from './ErrorBoundary';
 import { Nav, type PageEntry } from './Navigator';
 import { RouteContext } from './RouteInfo';
@@ -10,7 +10,7 @@ function subscribe(listener: () => void): () => void {
 }
 
 function getStack(): readonly PageEntry[] {
-  return Nav.pages;
+  return Nav.drawn;
 }
 
 /**
@@ -29,7 +29,10 @@ export function NavigatorHost(): React.JSX.Element {
     <div className={styles.host}>
       {stack.map((entry, index) => {
         const isTop = index === stack.length - 1;
+        // A page prepared under the top one is drawn ahead, its effects held until it shows.
+        const prepared = entry === Nav.prepared;
         const isBelowAnimatingTop =
+          !prepared &&
           index === stack.length - 2 &&
           top !== undefined &&
           top.transition !== 'none' &&
@@ -55,7 +58,9 @@ export function NavigatorHost(): React.JSX.Element {
           >
             <RouteContext.Provider value={entry}>
               <ErrorBoundary>
-                <Suspense fallback={<div className={styles.blank} />}>{entry.element}</Suspense>
+                <Activity mode={prepared ? 'hidden' : 'visible'}>
+                  <Suspense fallback={<div className={styles.blank} />}>{entry.element}</Suspense>
+                </Activity>
               </ErrorBoundary>
             </RouteContext.Provider>
           </div>

@@ -6,6 +6,11 @@ export interface RouteEntryInfo {
   /** The name the route was opened with (may differ from the table name: "/study/xyz" opens "/study"). */
   readonly name: string;
   readonly arguments: unknown;
+  /**
+   * Settles when a page drawn unseen ahead of its opening (under the splash) is uncovered;
+   * undefined for a page that shows as it opens.
+   */
+  readonly shown?: Promise<void>;
 }
 
 export const RouteContext = createContext<RouteEntryInfo | undefined>(undefined);

@@ -19,13 +19,21 @@ export abstract class Controller {
 
   /**
    * Called once when the registry takes the controller. Subclasses that override it call
-   * `super.onInit()` themselves; that base step schedules `onReady` after the next frame.
+   * `super.onInit()` themselves; that base step schedules `onReady` after the next frame (of a
+   * page drawn unseen ahead of its opening, after the frame that shows it).
    */
   onInit(): void | Promise<void> {
-    this.readyTimer = scheduleAfterFrame(() => {
-      this.readyTimer = undefined;
-      if (!this.closed) this.onReady();
-    });
+    const ready = (): void => {
+      if (this.closed) return;
+      this.readyTimer = scheduleAfterFrame(() => {
+        this.readyTimer = undefined;
+        if (!this.closed) this.onReady();
+      });
+    };
+    // A page drawn unseen ahead of its opening gets ready once it shows.
+    const shown = this.route?.shown;
+    if (shown) void shown.then(ready);
+    else ready();
   }
 
   /** Called one frame after the base `onInit`. */

@@ -79,6 +79,37 @@ describe('registry', () => {
     vi.useRealTimers();
   });
 
+  it('holds onReady of a page drawn ahead of its opening until it shows, and drops it once closed', async () => {
+    vi.useFakeTimers();
+    try {
+      let show: () => void = () => {};
+      const shown = new Promise<void>((resolve) => {
+        show = resolve;
+      });
+      const made = (): CounterController => {
+        const controller = new CounterController();
+        controller.route = { key: 1, name: '/home', arguments: undefined, shown };
+        return controller;
+      };
+      const waiting = registry.put(made());
+      await vi.advanceTimersByTimeAsync(100);
+      expect(waiting.readies).toBe(0);
+      show();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(waiting.readies).toBe(0);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(waiting.readies).toBe(1);
+
+      registry.reset();
+      const closed = registry.put(made());
+      registry.delete(CounterController);
+      await vi.advanceTimersByTimeAsync(20);
+      expect(closed.readies).toBe(0);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('throws a clear error for a type nobody registered', () => {
     expect(() => registry.find(CounterController)).toThrow('CounterController is not registered');
   });
