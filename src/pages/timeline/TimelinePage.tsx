@@ -3,12 +3,14 @@ import type { PostCreateResult } from '../../models/timeline/models/PostCreateRe
 import { EndOfListLoader } from '../../platform/refresh/EndOfListLoader';
 import { useRevealCount } from '@/platform/refresh/useRevealCount';
 import { useController } from '../../platform/state/useController';
+import { prepareHtml } from '@/widgets/components/HtmlContent';
 import { NoItemWidget } from '../../widgets/components/NoItemWidget';
 import { BaseWidget } from '../base/BaseWidget';
 import { LoadFailed } from '../base/LoadFailed';
 import { StatusBarColor } from '../home/StatusBarColor';
 import { PAGE_SIZE, TimelineController } from './TimelineController';
 import styles from './TimelinePage.module.css';
+import { usePreparedAhead } from './usePreparedAhead';
 import { SectionImageItem } from './widgets/SectionImageItem';
 
 interface FeedPostProps {
@@ -55,12 +57,19 @@ const FeedPost = memo(function FeedPost({
   );
 });
 
+/** Parses a post's text ahead of its card (see `prepareHtml`). */
+function parsePost(post: PostCreateResult): void {
+  if (post.content) prepareHtml(post.content);
+}
+
 /** "Feed": pinned posts first, then the normal posts, page after page. */
 export function TimelinePage(): ReactNode {
   const controller = useController(TimelineController, () => new TimelineController());
-  // The first page is drawn at once; the cards of a further page come one a frame, so that
-  // no frame of the scrolling lays out and paints a whole page of new cards.
-  const shownPosts = useRevealCount(controller.postList.length, { first: PAGE_SIZE, perFrame: 1 });
+  // The first page is drawn at once. A further page's texts are parsed one a frame first, then
+  // its cards are drawn together in one render that gives way to the scrolling: a card a frame
+  // costs each frame a layout and paint of the whole feed, which the scrolling cannot afford.
+  const parsedPosts = usePreparedAhead(controller.postList, PAGE_SIZE, parsePost);
+  const shownPosts = useRevealCount(parsedPosts, { first: PAGE_SIZE, perFrame: PAGE_SIZE });
   const header = (
     <header className={styles.header}>
       <h1>Feed</h1>
