@@ -3,7 +3,7 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DYNAMIC_CONFIG_CACHE_KEY, SyncDynamicConfig } from '../apis/dynamic/SyncDynamicConfig';
 import { BuildConfig } from '../configs/BuildConfig';
-import { DynamicConfigIds } from '../configs/DynamicConfigIds';
+import { DynamicConfigIds } from '../models/dynamic/models/DynamicConfigIds';
 import { DynamicData } from '../models/misc/DynamicData';
 import { ManualConnectivity, useConnectivityMonitor } from '../platform/connectivity/Connectivity';
 import {

@@ -1,5 +1,5 @@
 import { SyncDynamicConfig } from '../apis/dynamic/SyncDynamicConfig';
-import type { DynamicConfigIds } from '../configs/DynamicConfigIds';
+import type { DynamicConfigIds } from '../models/dynamic/models/DynamicConfigIds';
 import { DynamicData } from '../models/misc/DynamicData';
 import { DataService } from '../services/DataService';
 

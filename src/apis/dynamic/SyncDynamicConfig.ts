@@ -1,4 +1,4 @@
-import type { DynamicConfig } from '../../configs/DynamicConfig';
+import type { DynamicConfig } from '../../models/dynamic/models/DynamicConfig';
 import { GetDynamicConfigResponse } from '../../models/dynamic/responses/GetDynamicConfigResponse';
 import { Decode } from '../../platform/json/Decode';
 import { Api } from '../api';

@@ -1,4 +1,4 @@
-import { DynamicConfig } from '@/configs/DynamicConfig';
+import { DynamicConfig } from '@/models/dynamic/models/DynamicConfig';
 import { Decode, type Decoder } from '@/platform/json/Decode';
 import type { JsonObject } from '@/platform/json/Json';
 import { ToJson } from '@/platform/json/ToJson';

@@ -1,6 +1,6 @@
-import { Decode, type Decoder } from '../platform/json/Decode';
-import type { JsonObject } from '../platform/json/Json';
-import { ToJson } from '../platform/json/ToJson';
+import { Decode, type Decoder } from '@/platform/json/Decode';
+import type { JsonObject } from '@/platform/json/Json';
+import { ToJson } from '@/platform/json/ToJson';
 
 /** One flag of the dynamic configuration: its id ("ids", one id despite the name) and new value ("vn"). */
 export class DynamicConfigIds {

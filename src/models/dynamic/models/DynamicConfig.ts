@@ -1,6 +1,6 @@
-import { Decode, type Decoder } from '../platform/json/Decode';
-import type { JsonObject } from '../platform/json/Json';
-import { ToJson } from '../platform/json/ToJson';
+import { Decode, type Decoder } from '@/platform/json/Decode';
+import type { JsonObject } from '@/platform/json/Json';
+import { ToJson } from '@/platform/json/ToJson';
 import { DynamicConfigIds } from './DynamicConfigIds';
 
 /** The dynamic configuration of the service: flag values and the configuration's version. */
