@@ -105,8 +105,8 @@ describe('start-up sequence', () => {
     registry.put(new StartupController({ startServices, launchLink: async () => undefined }));
     await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS + 499);
     expect(Nav.currentRoute).toBe('/');
-    // The home draws with the services' registrations: not under the splash before them.
-    expect(Nav.prepared).toBeUndefined();
+    // The home is drawn under the splash meanwhile; it opens with the services up.
+    expect(Nav.prepared?.name).toBe('/index');
     await vi.advanceTimersByTimeAsync(1);
     expect(servicesUp).toBe(true);
     expect(Nav.currentRoute).toBe('/index');

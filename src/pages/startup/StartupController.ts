@@ -69,8 +69,12 @@ export class StartupController extends Controller {
     void this.baseController.initConnectivity();
     const isLogin = await isLoginStored();
     const firstRoute = isLogin ? '/index' : '/auth/login';
-    // The first page's code loads while the splash shows, so the page draws when the timer fires.
+    // The first page's code loads while the splash shows, and the page is drawn unseen under the
+    // splash once it is there, so that the timer's end only uncovers it. It draws without the
+    // services: its controllers get ready once it shows, which waits for them. A link that
+    // opens a page meanwhile drops it.
     void Nav.preload(firstRoute);
+    if (Nav.currentRoute === '/') Nav.prepareNamed(firstRoute);
     warmFirstPagePictures(firstRoute);
     // A signed-in start, one opened by a link and a build with the real cloud services start the
     // services now, within the splash, and the first page waits for them; a plain signed-out
@@ -79,13 +83,7 @@ export class StartupController extends Controller {
     const services = (now ? this.options.startServices() : afterFirstPage().then(this.options.startServices)).catch(
       (error: unknown) => reportUncaught(error),
     );
-    const ready = now ? services : Promise.resolve();
-    this.decided({ route: firstRoute, ready });
-    // Once it can draw, the first page is drawn unseen under the splash, so that the timer's
-    // end only uncovers it (a link that opened a page meanwhile keeps its place).
-    void ready.then(() => {
-      if (Nav.currentRoute === '/' && !globalFlags.isDeepLinkNavigated) Nav.prepareNamed(firstRoute);
-    });
+    this.decided({ route: firstRoute, ready: now ? services : Promise.resolve() });
     // Without a splash page to mount (a start run on its own), the timer starts here.
     this.splashMounted();
     super.onInit();

@@ -352,18 +352,19 @@ describe('a page prepared under the top page', () => {
     ['another route replaces the top', (n: Navigator) => void n.offNamed('/c'), ['/c']],
     ['the same route with other arguments replaces it', (n: Navigator) => void n.offNamed('/b', {}), ['/b']],
     ['every page is replaced', (n: Navigator) => void n.offAllNamed('/c'), ['/c']],
-  ])('is dropped, never shown, when %s', async (_, change, left) => {
+  ])('is dropped when %s, and its wait ends', async (_, change, left) => {
     void nav.toNamed('/a');
     nav.prepareNamed('/b');
     const prepared = nav.prepared!;
-    let shown = false;
-    void prepared.shown!.then(() => (shown = true));
+    let ended = false;
+    void prepared.shown!.then(() => (ended = true));
     change(nav);
     expect(nav.prepared).toBeUndefined();
     expect(names(nav)).toEqual(left);
     expect(nav.pages).not.toContain(prepared);
+    // A page of its kind in its place may share its controllers: they must not wait for good.
     await Promise.resolve();
-    expect(shown).toBe(false);
+    expect(ended).toBe(true);
   });
 
   it('is not what the system back button reaches: back on the only page still leaves', async () => {

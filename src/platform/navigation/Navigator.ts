@@ -77,7 +77,7 @@ export class Navigator {
   /** A page drawn unseen under the top page until its route opens in the top's place. */
   private preparedEntry: PageEntry | undefined;
   private preparedUnder: number | undefined;
-  private readonly shownOf = new WeakMap<PageEntry, () => void>();
+  private readonly shownOf = new WeakMap<PageEntry, (outcome: 'uncovered' | 'dropped') => void>();
   private drawnPages: readonly PageEntry[] = [];
 
   configure(resolver: RouteResolver): void {
@@ -156,16 +156,16 @@ export class Navigator {
   /**
    * Draws the named route's page unseen under the top page once its code is there, so that an
    * `offNamed` of the same name and arguments later only uncovers it. The page is no route of
-   * the stack meanwhile (nothing observes it, back does not reach it) and its `shown` settles
-   * when it is uncovered; any other change of the top page drops it.
+   * the stack meanwhile (nothing observes it, back does not reach it); any other change of the
+   * top page drops it. Its `shown` settles when it is uncovered or dropped.
    */
   prepareNamed(name: string, args?: unknown): void {
     const under = this.current?.key;
     if (under === undefined || this.preparedEntry) return;
-    let shown: () => void = () => {};
+    let shown: (outcome: 'uncovered' | 'dropped') => void = () => {};
     const entry: PageEntry = {
       ...this.entryFor(name, args),
-      shown: new Promise<void>((resolve) => {
+      shown: new Promise((resolve) => {
         shown = resolve;
       }),
     };
@@ -419,9 +419,10 @@ export class Navigator {
   private changed(): void {
     const prepared = this.preparedEntry;
     if (prepared && this.current?.key !== this.preparedUnder) {
-      // Uncovered in its route's opening, or dropped by any other change of the top page.
+      // Uncovered in its route's opening, or dropped by any other change of the top page: a
+      // controller of it that the page taking its place shares gets ready all the same.
       this.preparedEntry = undefined;
-      if (this.current === prepared) this.shownOf.get(prepared)?.();
+      this.shownOf.get(prepared)?.(this.current === prepared ? 'uncovered' : 'dropped');
     }
     this.drawnPages = this.preparedEntry ? [this.preparedEntry, ...this.stack] : this.stack;
     // Dialogs and sheets belong to the page that opened them: covered with it, closed with it.

@@ -4,6 +4,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, overlays } from '../overlay/OverlayHost';
 import { Nav, type RouteDefinition } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
+import { Controller } from '../state/Controller';
+import { registry } from '../state/Registry';
+import { useController } from '../state/useController';
 
 let failing = true;
 
@@ -30,7 +33,31 @@ function Started(): React.JSX.Element {
   return <p>prepared page</p>;
 }
 
+class ReadyController extends Controller {
+  readies = 0;
+  override onReady(): void {
+    this.readies++;
+    this.update();
+  }
+}
+
+function ReadyPage(): React.JSX.Element {
+  const controller = useController(ReadyController, () => new ReadyController());
+  return <p>ready {controller.readies}</p>;
+}
+
 const routes: Record<string, RouteDefinition> = {
+  '/ready': { name: '/ready', page: () => <ReadyPage /> },
+  // A second binding that never mounts, as a draft React threw away would leave.
+  '/ready-twice': {
+    name: '/ready-twice',
+    page: () => (
+      <>
+        <ReadyPage />
+        <ReadyPage />
+      </>
+    ),
+  },
   '/prepared': { name: '/prepared', page: () => <Started />, transition: 'fade' },
   '/home': { name: '/home', page: () => <Counter />, transition: 'none' },
   '/broken': { name: '/broken', page: () => <Broken />, transition: 'none' },
@@ -143,7 +170,9 @@ describe('page entrances', () => {
   });
 
   it('turns the page a push covers inert once the frame with the new page is drawn, never the top one', () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+    });
     try {
       const inert = () => pages().map((page) => page.inert);
       const drawFrame = () => {
@@ -199,6 +228,44 @@ describe('a page prepared under the top page', () => {
     expect(effectsStarted).toEqual(['started']);
     expect(screen.queryByText('splash')).toBeNull();
   });
+
+  it('hands its controller, ready at last, to a page of its kind opened in its place', async () => {
+    vi.useFakeTimers();
+    try {
+      act(() => void Nav.push(<p>splash</p>, { name: '/', transition: 'none' }));
+      act(() => Nav.prepareNamed('/ready'));
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      expect(screen.getByText('ready 0')).toBeTruthy();
+      // The same route from its address: other arguments, so another page that shares the controller.
+      act(() => void Nav.offNamed('/ready', { from: 'address' }));
+      await act(() => vi.advanceTimersByTimeAsync(20));
+      expect(screen.getByText('ready 1')).toBeTruthy();
+      expect(registry.find(ReadyController).readies).toBe(1);
+    } finally {
+      vi.useRealTimers();
+      registry.reset();
+    }
+  });
+
+  it.each(['/ready', '/ready-twice'])(
+    'removes the controller of %s, never ready, when it is dropped unseen',
+    async (route) => {
+      vi.useFakeTimers();
+      try {
+        act(() => void Nav.push(<p>splash</p>, { name: '/', transition: 'none' }));
+        act(() => Nav.prepareNamed(route));
+        const controller = registry.find(ReadyController);
+        act(() => void Nav.offNamed('/home'));
+        await act(() => vi.advanceTimersByTimeAsync(100));
+        expect(registry.isRegistered(ReadyController)).toBe(false);
+        expect(controller.isClosed).toBe(true);
+        expect(controller.readies).toBe(0);
+      } finally {
+        vi.useRealTimers();
+        registry.reset();
+      }
+    },
+  );
 
   it('goes, never having started, when another page takes the top', () => {
     act(() => void Nav.push(<p>splash</p>, { name: '/', transition: 'none' }));

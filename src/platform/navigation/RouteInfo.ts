@@ -7,10 +7,11 @@ export interface RouteEntryInfo {
   readonly name: string;
   readonly arguments: unknown;
   /**
-   * Settles when a page drawn unseen ahead of its opening (under the splash) is uncovered;
+   * Settles when a page drawn unseen ahead of its opening (under the splash) is uncovered, or
+   * dropped unseen (a page of its kind that takes its place may share its controllers);
    * undefined for a page that shows as it opens.
    */
-  readonly shown?: Promise<void>;
+  readonly shown?: Promise<'uncovered' | 'dropped'>;
 }
 
 export const RouteContext = createContext<RouteEntryInfo | undefined>(undefined);

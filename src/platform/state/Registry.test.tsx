@@ -83,8 +83,8 @@ describe('registry', () => {
     vi.useFakeTimers();
     try {
       let show: () => void = () => {};
-      const shown = new Promise<void>((resolve) => {
-        show = resolve;
+      const shown = new Promise<'uncovered' | 'dropped'>((resolve) => {
+        show = () => resolve('uncovered');
       });
       const made = (): CounterController => {
         const controller = new CounterController();

@@ -44,6 +44,16 @@ export function useController<T extends Controller>(type: Type<T>, create: () =>
       controller.route = route;
       binding.current = { controller, owner: true, route };
       registry.put(controller, { as: type });
+      // A page drawn unseen ahead of its opening mounts no effects, so none cleans up after it
+      // when it is dropped unseen: its controller goes then, unless the page drawn in its place
+      // took it over (and has mounted by the next task). Drafts of the unseen page that React
+      // threw away count for nothing.
+      void route?.shown?.then((outcome) => {
+        if (outcome !== 'dropped') return;
+        setTimeout(() => {
+          if ((holders.get(controller) ?? 0) === 0) registry.delete(type, { only: controller });
+        });
+      });
     }
   }
   const { controller, owner, route: boundRoute } = binding.current;
