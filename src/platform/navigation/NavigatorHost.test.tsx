@@ -210,7 +210,7 @@ describe('a page prepared under the top page', () => {
     act(() => Nav.prepareNamed('/prepared'));
     const drawn = screen.getByText('prepared page');
     const page = drawn.closest<HTMLElement>('[data-route]') as HTMLElement;
-    expect(page.style.visibility).toBe('hidden');
+    expect(page.className).toMatch(/covered/);
     expect(page.getAttribute('aria-hidden')).toBe('true');
     expect(page.inert).toBe(true);
     expect(drawn.checkVisibility()).toBe(false);
@@ -220,7 +220,7 @@ describe('a page prepared under the top page', () => {
     act(() => void Nav.offNamed('/prepared'));
     expect(screen.getByText('prepared page')).toBe(drawn);
     expect(page.isConnected).toBe(true);
-    expect(page.style.visibility).toBe('visible');
+    expect(page.className).not.toMatch(/covered/);
     expect(page.getAttribute('aria-hidden')).toBeNull();
     expect(page.inert).toBe(false);
     // The first page shows at once: nothing to fade in over.
