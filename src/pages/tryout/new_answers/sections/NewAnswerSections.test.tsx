@@ -80,6 +80,9 @@ const advance = (ms: number) =>
     vi.advanceTimersByTime(ms);
   });
 
+/** The grid's numbers, which come in the task after the section's first frame. */
+const numbersDrawn = () => advance(50);
+
 const timerText = () => screen.getByRole('timer').getAttribute('aria-label');
 
 describe('HeaderSection', () => {
@@ -203,7 +206,16 @@ describe('PagingSection', () => {
         c.questionIndex = 2;
       },
     });
+    numbersDrawn();
     expect(cells().map(look)).toEqual(expected);
+  });
+
+  it('draws no number in the frame that first shows the section, every one in the task after it', () => {
+    shown(PagingSection);
+    const region = screen.getByRole('region', { name: 'Nomor soal' });
+    expect(within(region).queryAllByRole('button')).toEqual([]);
+    numbersDrawn();
+    expect(cells().map((cell) => cell.textContent)).toEqual(['1', '2', '3', '4', '5']);
   });
 
   it('a tap in the second category opens that question by its place in the whole list', () => {
@@ -215,6 +227,7 @@ describe('PagingSection', () => {
       },
     });
     const tap = vi.spyOn(c, 'tapPage');
+    numbersDrawn();
     expect(cells().map((cell) => cell.textContent)).toEqual(['1', '2']);
     fireEvent.click(cells()[1]!);
     expect(tap).toHaveBeenCalledWith(questionsOf(c.convertedAssessment)[4], 4, 1);
@@ -301,6 +314,10 @@ describe('a tap draws again only what it changed', () => {
         <PagingSection />
       </>
     ));
+    numbersDrawn();
+    // The timers also ran the controller's own start, which read its (absent) screen
+    // arguments: the sections take that in before the update under test.
+    act(() => c.update());
     drawn.cells.length = 0;
     drawn.texts.length = 0;
     act(() => {
@@ -347,6 +364,7 @@ describe('a tap draws again only what it changed', () => {
 
   it('a grid number redraws only the number left and the number shown', () => {
     const c = shown(PagingSection, { setUp: (c) => (c.currentIndex = 0) });
+    numbersDrawn();
     drawn.cells.length = 0;
     const cells = within(screen.getByRole('region', { name: 'Nomor soal' })).getAllByRole('button');
     act(() => fireEvent.click(cells[3]!));

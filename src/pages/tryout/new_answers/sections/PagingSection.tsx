@@ -1,4 +1,5 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { afterNextFrame } from '@/platform/tasks/afterFrame';
 import { identityOf, useFoundControllerView } from '@/platform/state/useFoundController';
 import { PageCircle } from '@/widgets/components/PageCircle';
 import { ExamLegend } from '@/widgets/parts/ExamLegend';
@@ -77,12 +78,21 @@ function gridView(controller: NewAnswerTryoutController): string {
   return `${identityOf(controller.convertedAssessment?.questions)}|${cells}`;
 }
 
+/** False until the task after the frame that first showed the section. */
+function useAfterFirstFrame(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => (after ? undefined : afterNextFrame(() => setAfter(true))), [after]);
+  return after;
+}
+
 /**
  * The question numbers: green when saved, red otherwise, the shown one ringed. Drawn again
- * only when a number's state changes.
+ * only when a number's state changes. They come in the task after the first question's frame,
+ * which stays cheap: the numbers lie below it.
  */
 export const PagingSection = memo(function PagingSection(): ReactNode {
   const controller = useFoundControllerView(NewAnswerTryoutController, gridView);
+  const cellsShown = useAfterFirstFrame();
   const onTap = useCallback(
     (index: number, inCategory: number) => {
       const question = questionsOf(controller.convertedAssessment)[index];
@@ -94,7 +104,7 @@ export const PagingSection = memo(function PagingSection(): ReactNode {
     <section aria-label="Nomor soal" className={own.section}>
       <ExamLegend />
       <div className={`${styles.grid} ${own.cells}`}>
-        {gridCells(controller).map((cell) => (
+        {(cellsShown ? gridCells(controller) : []).map((cell) => (
           <GridCell
             key={cell.index}
             index={cell.index}
