@@ -180,7 +180,16 @@ export async function pauseClockWhenAsked(page: Page, url: string): Promise<() =
       url,
       async (route) => {
         try {
-          await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+          // The page's clock runs on while the time is read: on a busy machine it can pass the
+          // moment asked for before the pause lands, so the pause is asked again from a fresh time.
+          for (let attempt = 1; ; attempt++) {
+            try {
+              await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 100);
+              break;
+            } catch (error) {
+              if (attempt >= 5 || !String(error).includes('to the past')) throw error;
+            }
+          }
           await route.continue();
           resolve();
         } catch (error) {
