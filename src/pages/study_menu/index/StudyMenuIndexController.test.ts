@@ -1,6 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
+import { GetTryModuleIdApi } from '@/apis/tryout/GetTryModuleIdApi';
+import { ResultApi } from '@/apis/ResultApi';
+import { AlertHelper } from '@/helpers/AlertHelper';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { TryModule, TryModuleTask } from '@/models/tryout/models/TryModule';
 import { P3kProgram } from '@/models/pppk/models/P3kProgram';
 import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
@@ -15,6 +19,7 @@ beforeEach(() => {
 afterEach(() => {
   registry.reset();
   Nav.reset();
+  vi.restoreAllMocks();
 });
 
 function opened(type: string, key: StudyMenuKey): { name: string; args: ScreenArguments | undefined } | null {
@@ -70,5 +75,50 @@ describe('StudyMenuIndexController.getMenuData', () => {
     const controller = new StudyMenuIndexController('pppk');
     controller.p3kProgram = new P3kProgram({ name: 'Guru Kelas SD', category: 'guru_kelas' });
     expect(controller.getMenuData('desc')).toBe('Guru Kelas SD');
+  });
+});
+
+describe('the try module tile tapped before the module has arrived', () => {
+  /** The module's request held until `arrive` answers it. */
+  function heldModule(): { arrive: () => Promise<void>; requests: () => number } {
+    let answer: (() => void) | undefined;
+    const request = vi.spyOn(GetTryModuleIdApi.prototype, 'request').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          answer = () => {
+            const result = new ResultApi<TryModule>();
+            result.status = true;
+            result.data = new TryModule(true, new TryModuleTask(7001), []);
+            resolve(result);
+          };
+        }),
+    );
+    return {
+      arrive: async () => {
+        answer?.();
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      },
+      requests: () => request.mock.calls.length,
+    };
+  }
+
+  it.each([
+    ['stays on the menu', false, '/tryout/try'],
+    ['opens another page meanwhile', true, '/ranking/list'],
+  ])('opens it once it is here, unless the student %s', async (_, leaves, expected) => {
+    const snackbar = vi.spyOn(AlertHelper, 'snackbar').mockImplementation(() => undefined);
+    const module = heldModule();
+    void Nav.toNamed('/skd');
+    const controller = new StudyMenuIndexController('skd');
+    void controller.getCobaModul();
+    const tapped = controller.tapTryModul();
+    expect(snackbar).toHaveBeenCalledWith('Sedang menyiapkan coba modul...');
+    if (leaves) void Nav.toNamed('/ranking/list');
+    await module.arrive();
+    await tapped;
+    // The tap waits for the request already under way instead of asking again.
+    expect(module.requests()).toBe(1);
+    expect(Nav.current?.name).toBe(expected);
+    if (!leaves) expect(Nav.current?.arguments).toMatchObject({ taskId: '7001', program: 'skd' });
   });
 });

@@ -218,10 +218,20 @@ export class StudyMenuIndexController extends BaseController implements StudyMen
     }
   }
 
-  async getCobaModul(): Promise<void> {
-    const result = await new GetTryModuleIdApi().request(this.type);
-    if (result.status) this.tryModule = result.data;
-    this.isLoading = false;
+  /** The try module's request while it runs: a tap made meanwhile waits for it. */
+  private tryModuleLoad: Promise<void> | undefined;
+
+  getCobaModul(): Promise<void> {
+    this.tryModuleLoad ??= (async () => {
+      try {
+        const result = await new GetTryModuleIdApi().request(this.type);
+        if (result.status) this.tryModule = result.data;
+        this.isLoading = false;
+      } finally {
+        this.tryModuleLoad = undefined;
+      }
+    })();
+    return this.tryModuleLoad;
   }
 
   tapStudy(): void {
@@ -263,6 +273,17 @@ export class StudyMenuIndexController extends BaseController implements StudyMen
       void AlertHelper.dialog('Tidak ada koneksi, silahkan akses ketika koneksi telah tersedia');
       return;
     }
+    if (this.openTryModule()) return;
+    AlertHelper.snackbar('Sedang menyiapkan coba modul...');
+    // The tap made before the module arrived opens it once it is here, unless the student has
+    // meanwhile left the menu or opened another page over it.
+    const shown = Nav.current;
+    await this.getCobaModul();
+    if (!this.isClosed && Nav.current === shown) this.openTryModule();
+  }
+
+  /** Opens the try module (its tips first, when it has any); false while it is not here. */
+  private openTryModule(): boolean {
     const module = this.tryModule;
     const taskId = module?.tugas?.id_tugas;
     if (module !== null && taskId !== null && taskId !== undefined) {
@@ -275,10 +296,9 @@ export class StudyMenuIndexController extends BaseController implements StudyMen
           new ScreenArguments({ data: module, taskId: String(taskId), program }),
         );
       }
-      return;
+      return true;
     }
-    AlertHelper.snackbar('Sedang menyiapkan coba modul...');
-    await this.getCobaModul();
+    return false;
   }
 
   async tapPacketBonus(): Promise<void> {
