@@ -5,6 +5,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Nav } from './platform/navigation/Navigator';
 import { preloadSheets } from './platform/overlay/OverlayHost';
 import { installBackButton, installHashMirror } from './platform/navigation/BackButton';
+import { afterNextFrame } from './platform/tasks/afterFrame';
 import { installSystemTextScale } from './platform/textscale/SystemTextScale';
 import { registry, setUncaughtReporter } from './platform/state/Registry';
 import { firstRouteResolver } from './routes/firstRoutes';
@@ -87,7 +88,7 @@ export async function main(): Promise<void> {
   startup(theme);
   // After the splash's first frame, which the call would otherwise hold back; the window only
   // turns once the app shows.
-  requestAnimationFrame(() => setTimeout(lockPortrait));
+  afterNextFrame(lockPortrait);
 }
 
 function lockPortrait(): void {

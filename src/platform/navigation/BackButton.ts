@@ -1,5 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import { afterNextFrame } from '@/platform/tasks/afterFrame';
 import { Nav } from './Navigator';
 
 interface HistoryMark {
@@ -86,7 +87,7 @@ export function inBackground(
     scheduler.postTask(task, { priority: 'background' }).catch((error: unknown) => console.error(error));
     return;
   }
-  requestAnimationFrame(() => setTimeout(task, 0));
+  afterNextFrame(task);
 }
 
 /**
