@@ -542,7 +542,24 @@ describe('the response cache', () => {
     const api = new ProbeApi();
     await api.cached();
     expect(api.result).toMatchObject({ status: true, data: 2 });
-    expect(cachedBodies()).toEqual([JSON.stringify(body)]);
+    // The answer is handed over before its copy is ciphered and saved.
+    expect(cachedBodies()).toEqual(['{"data":{"id":1}}']);
+    await vi.waitFor(() => expect(cachedBodies()).toEqual([JSON.stringify(body)]));
+  });
+
+  it.each([
+    ['a 401 clears it', answer(401, { messages: ['Unauthorized'] }), { status: false, data: null }, []],
+    ['no answer reads it', new HttpClientError('Failed to fetch', 'x'), { status: true, data: 2 }, ['{"data":{"id":2}}']],
+    ['a 500 reads it', answer(500, '<html></html>'), { status: true, data: 2 }, ['{"data":{"id":2}}']],
+  ])('a call right after an answer whose copy is not written yet: %s', async (_label, next, expected, kept) => {
+    seedCache('{"data":{"id":1}}');
+    answers.push(answer(200, { data: { id: 2 } }), next);
+    await new ProbeApi().cached();
+    const api = new ProbeApi();
+    await api.cached();
+    expect(api.result).toMatchObject(expected);
+    await settle();
+    expect(cachedBodies()).toEqual(kept);
   });
 
   it.each([

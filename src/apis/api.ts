@@ -15,6 +15,7 @@ import { Json, type JsonObject, type JsonValue } from '../platform/json/Json';
 import { Nav } from '../platform/navigation/Navigator';
 import { overlays } from '../platform/overlay/OverlayHost';
 import { registry, reportUncaught } from '../platform/state/Registry';
+import { whenIdle } from '../platform/tasks/whenIdle';
 import { AuthService } from '../services/AuthService';
 import { ConstantsService } from '../services/ConstantsService';
 import { DataService } from '../services/DataService';
@@ -133,6 +134,11 @@ function messageOf(value: JsonValue): string | undefined | typeof KEEP {
   }
   return Json.textOf(value);
 }
+
+/** The copies of cached answers not written yet, by key (see `keepCopy`). */
+const copyWrites = new Map<string, Promise<void>>();
+/** The longest a copy waits for an idle moment after its answer. */
+const COPY_WRITE_WAIT_MS = 1000;
 
 function isSuccess(status: number): boolean {
   return status === 200 || status === 201;
@@ -436,7 +442,7 @@ export abstract class Api<T = unknown, L = unknown> {
         await read(response.body);
         this.result.status = true;
         // Only a body that decoded replaces the kept one; a failed write costs the copy, not the answer.
-        await this.replaceCached(key, response.body).catch(reportUncaught);
+        this.keepCopy(key, response.body);
       }
     } catch (error) {
       this.printError(error);
@@ -450,6 +456,23 @@ export abstract class Api<T = unknown, L = unknown> {
       }
     }
     return this.result;
+  }
+
+  /**
+   * Keeps `body` as the copy of `key` once the page has drawn the answer: ciphering the body and
+   * saving the database image would otherwise hold the answer back. Reads and clears of the key
+   * wait for it, so they see the copies in the order the answers came.
+   */
+  private keepCopy(key: string, body: string): void {
+    const before = copyWrites.get(key) ?? Promise.resolve();
+    const write: Promise<void> = before
+      .then(() => new Promise<void>((resolve) => whenIdle(resolve, COPY_WRITE_WAIT_MS)))
+      .then(() => this.replaceCached(key, body))
+      .catch(reportUncaught)
+      .finally(() => {
+        if (copyWrites.get(key) === write) copyWrites.delete(key);
+      });
+    copyWrites.set(key, write);
   }
 
   /** Replaces the cached rows of `key` with `body` in one transaction: a good copy is never lost half-way. */
@@ -499,6 +522,7 @@ export abstract class Api<T = unknown, L = unknown> {
 
   /** Adds a row with the body under `key` (older rows of the key stay; clear them first). */
   async cacheResponse(key: string, body: string): Promise<void> {
+    await copyWrites.get(key);
     const cipher = await lazyCryptography();
     await new DatabaseService().insertResponses(
       new ResponsesTable({ key, responses: cipher.encryptWord(body) }),
@@ -507,6 +531,7 @@ export abstract class Api<T = unknown, L = unknown> {
 
   /** The cached body of `key`; null when there is none or it cannot be read back. */
   async getResponse(key: string): Promise<string | null> {
+    await copyWrites.get(key);
     const row = await new DatabaseService().getResponsesByKey(key);
     const stored: unknown = row?.responses;
     if (typeof stored !== 'string') return null;
@@ -518,6 +543,7 @@ export abstract class Api<T = unknown, L = unknown> {
   }
 
   async clearResponses(key: string): Promise<void> {
+    await copyWrites.get(key);
     await new DatabaseService().removeResponses(key);
   }
 }

@@ -93,7 +93,8 @@ describe('cached video reads', () => {
     expect(result.status).toBe(ok);
     expect(result.data?.fields.course_title ?? null).toBe(title);
     expect(fakes.alerts.showAlertErrorStatus).not.toHaveBeenCalled();
-    expect(fakes.rows.get(GetVideoMaterialSkdApi.cacheKey)?.length ?? 0).toBe(rows);
+    // The copy is written after the answer is handed over.
+    await vi.waitFor(() => expect(fakes.rows.get(GetVideoMaterialSkdApi.cacheKey)?.length ?? 0).toBe(rows));
   });
 
   it('keeps each material under its own key', async () => {
@@ -109,6 +110,6 @@ describe('cached video reads', () => {
       },
     ];
     await new GetListVideoMaterialSkdApi().request('vmat-twk');
-    expect([...fakes.rows.keys()]).toEqual(['list-video-material-vmat-twk']);
+    await vi.waitFor(() => expect([...fakes.rows.keys()]).toEqual(['list-video-material-vmat-twk']));
   });
 });
