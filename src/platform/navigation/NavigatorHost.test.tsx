@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, overlays } from '../overlay/OverlayHost';
 import { Nav, type RouteDefinition } from './Navigator';
 import { NavigatorHost } from './NavigatorHost';
+import { keptPictures } from './keptPictures';
 import { Controller } from '../state/Controller';
 import { registry } from '../state/Registry';
 import { useController } from '../state/useController';
@@ -62,6 +63,15 @@ const routes: Record<string, RouteDefinition> = {
   '/home': { name: '/home', page: () => <Counter />, transition: 'none' },
   '/broken': { name: '/broken', page: () => <Broken />, transition: 'none' },
   '/fade': { name: '/fade', page: () => <p>faded</p>, transition: 'fade' },
+  '/icons': {
+    name: '/icons',
+    page: () => (
+      <p>
+        <img src="assets/icons/kept-bell.svg" alt="" />
+        <img src="assets/images/kept-photo.png" alt="" />
+      </p>
+    ),
+  },
 };
 
 beforeEach(() => {
@@ -88,6 +98,22 @@ afterEach(() => {
 
 const topPage = (): HTMLElement =>
   document.querySelector<HTMLElement>('[data-route]:last-child') as HTMLElement;
+
+describe('the pictures of a page that closes', () => {
+  const bell = new URL('assets/icons/kept-bell.svg', document.baseURI).href;
+  const photo = new URL('assets/images/kept-photo.png', document.baseURI).href;
+
+  it('keeps its vector pictures loaded once it leaves the stack, not while it is only covered', () => {
+    act(() => void Nav.toNamed('/home'));
+    act(() => void Nav.toNamed('/icons'));
+    act(() => void Nav.toNamed('/fade'));
+    expect(keptPictures.addresses).not.toContain(bell);
+    act(() => Nav.back());
+    act(() => Nav.back());
+    expect(keptPictures.addresses).toContain(bell);
+    expect(keptPictures.addresses).not.toContain(photo);
+  });
+});
 
 describe('a page or overlay that fails while drawing', () => {
   it('shows the failure on its page only; the pages below keep their state', () => {

@@ -2,6 +2,7 @@ import { Activity, Suspense, useEffect, useState, useSyncExternalStore } from 'r
 import { ErrorBoundary } from './ErrorBoundary';
 import { Nav, type PageEntry } from './Navigator';
 import { RouteContext } from './RouteInfo';
+import { keptPictures } from './keptPictures';
 import styles from './NavigatorHost.module.css';
 import { afterNextFrame } from '@/platform/tasks/afterFrame';
 
@@ -45,6 +46,7 @@ export function NavigatorHost(): React.JSX.Element {
         return (
           <div
             key={entry.key}
+            ref={keepPicturesOnLeave}
             className={[styles.page, animation, visible ? undefined : styles.covered].filter(Boolean).join(' ')}
             style={{ zIndex: index }}
             aria-hidden={isTop ? undefined : true}
@@ -68,6 +70,12 @@ export function NavigatorHost(): React.JSX.Element {
       })}
     </div>
   );
+}
+
+/** A page that leaves the stack hands its vector pictures to the keeper, for its next visit. */
+function keepPicturesOnLeave(page: HTMLDivElement | null): (() => void) | undefined {
+  if (page === null) return undefined;
+  return () => keptPictures.keepFrom(page);
 }
 
 /**
