@@ -400,6 +400,9 @@ describe('the server message', () => {
     ['a list in "message"', { message: ['Pertama', 'Kedua'] }, 'Pertama'],
     ['a list starting with null', { messages: [null] }, ''],
     ['a number', { message: 5 }, '5'],
+    ['a number as the server wrote it', '{"message":5.0,"data":[1.50]}', '5.0'],
+    ['a list starting with a number', '{"messages":[2.50,"x"]}', '2.50'],
+    ['a text past the longest kept, cut', `{"message":"${'a'.repeat(60_000)}"}`, 'a'.repeat(50_000)],
     ['no message at all', { data: null }, ''],
     [
       'one naming an "api." in any case',

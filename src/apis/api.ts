@@ -11,7 +11,7 @@ import { crashReporter } from '../platform/cloud/CloudApp';
 import { httpClient, type HttpMethod, type HttpResponse } from '../platform/http/HttpClient';
 import { Decode } from '../platform/json/Decode';
 import { DecodeError } from '../platform/json/DecodeError';
-import { Json, type JsonObject, type JsonValue } from '../platform/json/Json';
+import { Json, MAX_TEXT_LENGTH, type JsonObject, type JsonValue } from '../platform/json/Json';
 import { Nav } from '../platform/navigation/Navigator';
 import { overlays } from '../platform/overlay/OverlayHost';
 import { registry, reportUncaught } from '../platform/state/Registry';
@@ -124,6 +124,34 @@ export function pickMessage(body: JsonObject): string | undefined {
 }
 
 const KEEP = Symbol('keep');
+
+/**
+ * The "message" and "messages" of a body, for `pickMessage`. The check runs on every answer,
+ * beside the endpoint's own decoding: the engine's plain parser reads them, many times faster
+ * than the parser that keeps each number's text. A number or a long text in them, or a body
+ * that is not an object, goes through the full parser (which also reports what is wrong).
+ */
+function messageFields(body: string): JsonObject {
+  // A text this short is under the parser's cut however it was escaped (six units a character at most).
+  const QUICK_TEXT_LENGTH = Math.floor(MAX_TEXT_LENGTH / 6);
+  let quick: unknown;
+  try {
+    quick = JSON.parse(body);
+  } catch {
+    return Decode.parse(body, Decode.object);
+  }
+  if (typeof quick !== 'object' || quick === null || Array.isArray(quick)) return Decode.parse(body, Decode.object);
+  const fields: JsonObject = {};
+  for (const key of ['message', 'messages'] as const) {
+    if (!Object.hasOwn(quick, key)) continue;
+    const value: unknown = (quick as Record<string, unknown>)[key];
+    const first: unknown = Array.isArray(value) ? (value[0] ?? null) : value;
+    if (first !== null && !(typeof first === 'string' && first.length <= QUICK_TEXT_LENGTH))
+      return Decode.parse(body, Decode.object);
+    fields[key] = value as JsonValue;
+  }
+  return fields;
+}
 
 function messageOf(value: JsonValue): string | undefined | typeof KEEP {
   if (value === null) return undefined;
@@ -251,7 +279,7 @@ export abstract class Api<T = unknown, L = unknown> {
     const code = returnErrorCode(status);
     let picked: string | undefined;
     if (status !== 500) {
-      picked = pickMessage(Decode.parse(response.body, Decode.object));
+      picked = pickMessage(messageFields(response.body));
       if (picked === undefined) this.result.message = '';
       else if (picked.toLowerCase().includes('api.'))
         this.result.message = `Terjadi masalah, silahkan cek jaringan kamu dan coba lagi (${code})`;
