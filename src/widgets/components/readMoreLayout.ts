@@ -63,9 +63,11 @@ interface CharBox {
   right: number;
 }
 
-/** The laid-out boxes of the characters of a text node, in text order. */
-function characterBoxes(node: Text): CharBox[] {
-  const boxes: CharBox[] = [];
+/**
+ * The laid-out boxes of the characters of a text node, in text order, measured one at a time
+ * as they are asked for: a caller that has what it needs stops measuring the rest.
+ */
+function* characterBoxes(node: Text): Generator<CharBox> {
   const text = node.data;
   const range = document.createRange();
   for (let index = 0; index < text.length; index++) {
@@ -75,11 +77,10 @@ function characterBoxes(node: Text): CharBox[] {
     const rects = range.getClientRects();
     const rect = rects[rects.length - 1];
     if (rect && (rect.width > 0 || rect.height > 0)) {
-      boxes.push({ index, end, top: rect.top, left: rect.left, right: rect.right });
+      yield { index, end, top: rect.top, left: rect.left, right: rect.right };
     }
     index = end - 1;
   }
-  return boxes;
 }
 
 function isHighSurrogate(code: number): boolean {
@@ -97,13 +98,16 @@ export function measureReadMore(node: Text, maxLines: number, linkWidth: number)
   const element = node.parentElement;
   const width = element?.clientWidth ?? 0;
   const originLeft = element?.getBoundingClientRect().left ?? 0;
-  const boxes = characterBoxes(node);
   const lines: CharBox[][] = [];
-  for (const box of boxes) {
+  for (const box of characterBoxes(node)) {
     const line = lines[lines.length - 1];
     // A box that starts clearly below the current line's top begins a new line.
     if (line && line[0] && box.top - line[0].top < 2) line.push(box);
-    else lines.push([box]);
+    else if (lines.length === maxLines) {
+      // The first character past the kept lines: the text is longer, the rest is not needed.
+      lines.push([box]);
+      break;
+    } else lines.push([box]);
   }
   const exceedsMaxLines = lines.length > maxLines;
   const linkLongerThanLine = linkWidth >= width;
