@@ -58,11 +58,35 @@ test.describe('start-up', () => {
       test(`${width} px wide`, async ({ page, openApp }) => {
         await page.setViewportSize({ width, height: 960 });
         await page.clock.install();
-        await openApp();
+        // The entry script is held back: the page shows the picture before any script runs.
+        let release: () => void = () => {};
+        const released = new Promise<void>((resolve) => (release = resolve));
+        await page.route(/\/assets\/app-[\w-]+\.js$/, async (route) => {
+          await released;
+          await route.continue();
+        });
+        // The page's load waits for the script, so the opening settles once it is let through.
+        const opened = openApp();
+        const early = page.locator('#root picture img');
+        await expect(early).toBeVisible();
+        await expect
+          .poll(() =>
+            early.evaluate((img: HTMLImageElement) =>
+              img.complete && img.naturalWidth > 0 ? img.currentSrc : '',
+            ),
+          )
+          .toMatch(new RegExp(`/assets/images/splashscreen/${picture.replace('.', '\\.')}$`));
+        expect(await early.boundingBox()).toEqual({ x: 0, y: 0, width, height: 960 });
+        await expect(page.getByTestId('splash')).toHaveCount(0);
+
+        release();
+        await opened;
         await expect(page.getByTestId('splash').locator('img')).toHaveAttribute(
           'src',
           `assets/images/splashscreen/${picture}`,
         );
+        // The app's own splash took the place of the page's picture.
+        await expect(early).toHaveCount(0);
       });
     }
   });

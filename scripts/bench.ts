@@ -141,11 +141,12 @@ const WATCHER = `${PAINT_TIMER}
           frameAfter((t) => w.pages.push({ route, t }));
         }
   }).observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
-  // The splash picture shows in the frame after it has loaded (element loads reach the document).
+  // The splash picture shows in the frame after it has loaded (element loads reach the document):
+  // the page's own picture, drawn before the app's script runs, or the app's splash.
   document.addEventListener('load', (event) => {
     const target = event.target;
     if (w.splashShown !== undefined || !(target instanceof HTMLImageElement)) return;
-    if (!target.closest('[data-testid="splash"]')) return;
+    if (!target.closest('[data-testid="splash"], #root > picture')) return;
     w.splashShown = -1;
     frameAfter((t) => { w.splashShown = t; });
   }, true);

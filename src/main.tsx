@@ -1,5 +1,6 @@
 import './platform/startupPlugins';
 import { createElement } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { Nav } from './platform/navigation/Navigator';
@@ -60,8 +61,11 @@ export function startup(theme: ThemeData): void {
   installSystemTextScale();
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  createRoot(container).render(createElement(RootApp));
+  const root = createRoot(container);
+  // The splash is drawn at once, in one piece, rather than in slices between other tasks: its
+  // mount starts the splash's time.
   void Nav.push(createElement(SplashScreen), { name: '/', transition: 'none' });
+  flushSync(() => root.render(createElement(RootApp)));
   preloadSheetsAfterFirstPage();
 }
 

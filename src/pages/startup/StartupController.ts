@@ -5,6 +5,7 @@ import { Nav } from '../../platform/navigation/Navigator';
 import { Controller } from '../../platform/state/Controller';
 import { registry, reportUncaught } from '../../platform/state/Registry';
 import { isLoginStored } from '../../services/LoginFlag';
+import { afterNextFrame } from '@/platform/tasks/afterFrame';
 import { BaseController } from '../base/BaseController';
 import { warmFirstPagePictures } from './firstPagePictures';
 
@@ -73,9 +74,13 @@ export class StartupController extends Controller {
     // splash once it is there, so that the timer's end only uncovers it. It draws without the
     // services: its controllers get ready once it shows, which waits for them. A link that
     // opens a page meanwhile drops it.
-    void Nav.preload(firstRoute);
-    if (Nav.currentRoute === '/') Nav.prepareNamed(firstRoute);
-    warmFirstPagePictures(firstRoute);
+    // The splash's first frame carries the splash alone: the first page's code, its unseen
+    // drawing and its pictures start in the task after that frame, well within the splash's time.
+    afterNextFrame(() => {
+      void Nav.preload(firstRoute);
+      if (Nav.currentRoute === '/') Nav.prepareNamed(firstRoute);
+      warmFirstPagePictures(firstRoute);
+    });
     // A signed-in start, one opened by a link and a build with the real cloud services start the
     // services now, within the splash, and the first page waits for them; a plain signed-out
     // start draws the log-in entry without them and loads them after its first frame.
