@@ -50,6 +50,9 @@ export class TimelineDetailController extends BaseController {
     this.post = options.xpostData ?? null;
     this.userPhoto = options.xuserPhoto;
     this.userId = options.xuserId;
+    // A post opened from the feed shows from its first frame that its comments are on their
+    // way, not that it has none.
+    this.isLoadingComments = !this.isOnNotification && this.post !== null;
   }
 
   override onInit(): void | Promise<void> {

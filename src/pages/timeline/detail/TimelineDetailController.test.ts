@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { CommentData } from '@/models/timeline/models/CommentData';
+import { PostCreateResult } from '@/models/timeline/models/PostCreateResult';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
+import { TimelineDetailController } from './TimelineDetailController';
+
+const fakes = vi.hoisted(() => ({
+  asked: [] as string[],
+  answer: { status: true, statusCode: 200, data: [] as unknown[], message: '' },
+}));
+
+vi.mock('@/apis/timeline/GetPostCommentApi', () => ({
+  GetPostCommentApi: class {
+    request(postId: string) {
+      fakes.asked.push(postId);
+      return Promise.resolve(fakes.answer);
+    }
+  },
+}));
+
+const post = new PostCreateResult({ id: 'p-7', status: true, countLikes: 1, countComments: 1 });
+
+describe('TimelineDetailController comments', () => {
+  beforeEach(() => registry.lazyPut(RemoteConfigService, () => new RemoteConfigService()));
+  afterEach(() => {
+    fakes.asked.length = 0;
+    registry.reset();
+  });
+
+  it('a post opened from the feed is loading its comments from its first frame until they are in', async () => {
+    fakes.answer = {
+      status: true,
+      statusCode: 200,
+      data: [new CommentData({ id: 'c1', comment: 'Semangat!', status: true, parentId: null })],
+      message: '',
+    };
+    const controller = new TimelineDetailController({ isOnNotification: false, xpostData: post, xuserId: 1004 });
+    // What the first frame draws: the comments on their way, not "Belum ada komentar".
+    expect([controller.isLoadingComments, controller.commentList]).toEqual([true, null]);
+    void controller.onInit();
+    await vi.waitFor(() => expect(controller.commentList).not.toBeNull());
+    expect(controller.isLoadingComments).toBe(false);
+    expect(controller.commentList?.map((c) => c?.comment)).toEqual(['Semangat!']);
+    expect(fakes.asked).toEqual(['p-7']);
+    controller.markClosed();
+  });
+
+  it('a failed load of the comments stops loading and keeps the failure to show with its retry', async () => {
+    fakes.answer = { status: false, statusCode: 500, data: null as never, message: 'Gagal' };
+    const controller = new TimelineDetailController({ isOnNotification: false, xpostData: post, xuserId: 1004 });
+    void controller.onInit();
+    await vi.waitFor(() => expect(controller.isBarShown).toBe(true));
+    expect([controller.isLoadingComments, controller.commentList, controller.commentsLoad.isFailed]).toEqual([
+      false,
+      null,
+      true,
+    ]);
+    controller.markClosed();
+  });
+});
