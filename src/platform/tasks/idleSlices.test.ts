@@ -49,6 +49,24 @@ describe('inIdleSlices', () => {
     expect(done).toEqual([...Array(10).keys()]);
   });
 
+  it.each([
+    // idle moment in ms, items run in each moment
+    ['moments long enough', 10, [1, 1, 1]],
+    ['a moment too short is passed over', 3, [0, 0, 0]],
+  ])('long items wait for a moment with the time they ask for: %s', (_name, remaining, counts) => {
+    const moments = idleMoments();
+    const done: number[] = [];
+    inIdleSlices(
+      [1, 2, 3],
+      (item) => {
+        done.push(item);
+        clock.now += 10;
+      },
+      { startLeftMs: 4 },
+    );
+    expect(moments.runAll(() => done.length, remaining).slice(0, 3)).toEqual(counts);
+  });
+
   it('ends a slice when a tap is waiting, and goes on in the next moment', () => {
     const moments = idleMoments();
     let pending = false;

@@ -44,25 +44,41 @@ export function onNextIdle(run: (deadline: IdleDeadline) => void): () => void {
   return () => clearTimeout(timer);
 }
 
+export interface IdleSliceOptions {
+  /**
+   * The idle time an item needs left before it starts, for items too long to squeeze into the
+   * end of a moment; a shorter moment waits for the next one. None: one item every moment.
+   */
+  startLeftMs?: number;
+}
+
 /**
  * Runs `work` on each of `items` in turn, in idle moments, at most `IDLE_SLICE_MS` at a time
- * however long the moment is: one item at least, then more while the slice and the moment
- * last and no input waits. Answers a cancel: no item starts after it.
+ * however long the moment is: one item at least (see `startLeftMs`), then more while the
+ * slice and the moment last and no input waits. Answers a cancel: no item starts after it.
  */
-export function inIdleSlices<T>(items: readonly T[], work: (item: T) => void): () => void {
+export function inIdleSlices<T>(
+  items: readonly T[],
+  work: (item: T) => void,
+  { startLeftMs = 0 }: IdleSliceOptions = {},
+): () => void {
   let next = 0;
   let cancelled = false;
   let cancelWait: (() => void) | undefined;
   const slice = (deadline: IdleDeadline): void => {
     cancelWait = undefined;
     if (cancelled) return;
+    if (deadline.timeRemaining() < startLeftMs) {
+      cancelWait = onNextIdle(slice);
+      return;
+    }
     const start = performance.now();
     do work(items[next++] as T);
     while (
       !cancelled &&
       next < items.length &&
       performance.now() - start < IDLE_SLICE_MS &&
-      deadline.timeRemaining() > LEFT_MS &&
+      deadline.timeRemaining() > Math.max(LEFT_MS, startLeftMs) &&
       !inputPending()
     );
     if (!cancelled && next < items.length) cancelWait = onNextIdle(slice);

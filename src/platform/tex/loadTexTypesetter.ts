@@ -51,6 +51,9 @@ export function loadedTexTypesetter(): TexTypesetter | undefined {
   return loaded?.typesetContainer;
 }
 
+/** The idle time left that a formula is started in. */
+const FORMULA_LEFT_MS = 4;
+
 /**
  * Typesets `sources` (TexView contents, already sanitised) in idle moments, one at a time,
  * so that showing them later costs no typesetting. Loads the engine first and readies it in
@@ -70,7 +73,10 @@ export function typesetWhenIdle(
         if (cancelled) return;
         stop = onNextIdle(() => {
           engine.prepareTypesetter();
-          stop = inIdleSlices(sources, (source) => engine.typesetAhead([source], host?.()));
+          // A formula takes a while: none starts in the last milliseconds of a moment.
+          stop = inIdleSlices(sources, (source) => engine.typesetAhead([source], host?.()), {
+            startLeftMs: FORMULA_LEFT_MS,
+          });
         });
       },
       () => undefined,
