@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { HtmlSanitizer } from '../html/HtmlSanitizer';
-import { typesetAhead, typesetContainer } from './MathJaxTypesetter';
+import { forgetTypeset, typesetAhead, typesetContainer } from './MathJaxTypesetter';
 
 function typeset(html: string): HTMLElement {
   const container = document.createElement('div');
@@ -71,6 +71,17 @@ describe('typesetting once', () => {
     expect(other.innerHTML).toBe(again.innerHTML);
     // The box typeset ahead is gone from the page.
     expect(document.querySelector('[aria-hidden="true"][style*="-10000px"]')?.childElementCount).toBe(0);
+    cleaning.mockRestore();
+  });
+
+  it('keeps no result once told to forget them, and typesets the same content anew', () => {
+    const source = 'Bila \\(m = 7\\)';
+    const first = typeset(source);
+    forgetTypeset();
+    const cleaning = vi.spyOn(HtmlSanitizer, 'typesetFormulas');
+    const again = typeset(source);
+    expect(cleaning).toHaveBeenCalledTimes(1);
+    expect(again.innerHTML).toBe(first.innerHTML);
     cleaning.mockRestore();
   });
 });

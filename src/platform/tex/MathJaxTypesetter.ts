@@ -153,6 +153,11 @@ export function typesetContainer(container: HTMLElement): void {
   typesetBySource.set(source, container.innerHTML);
 }
 
+/** Drops the kept results (the page that showed those formulas has closed). */
+export function forgetTypeset(): void {
+  typesetBySource.clear();
+}
+
 interface MmlLeaf {
   isKind(kind: string): boolean;
   getText?(): string;

@@ -30,6 +30,23 @@ describe('TexView', () => {
     expect(loaded).toHaveBeenCalledOnce();
   });
 
+  it('with the engine loaded, draws each new content once, its stand-in never', () => {
+    loaded = vi.fn((element: HTMLElement) => {
+      element.innerHTML = element.innerHTML.replace(/\\\((.*?)\\\)/, '<svg data-formula="$1"></svg>');
+    });
+    let standIns = 0;
+    const StandIn = () => {
+      standIns++;
+      return <span>memuat</span>;
+    };
+    const { container, rerender } = render(<TexView html={'\\(x^2\\)'} loadingWidget={<StandIn />} />);
+    rerender(<TexView html={'Soal berikut: \\(y^3\\)'} loadingWidget={<StandIn />} />);
+    expect(standIns).toBe(0);
+    expect(loaded).toHaveBeenCalledTimes(2);
+    expect(container.querySelector('[data-formula]')?.getAttribute('data-formula')).toBe('y^3');
+    expect(container.textContent).toBe('Soal berikut: ');
+  });
+
   it('shows the spinner until the engine has typeset the document', async () => {
     const { container } = render(<TexView html={'Nilai \\(x^2\\)'} />);
     expect(screen.getByRole('progressbar')).toBeTruthy();

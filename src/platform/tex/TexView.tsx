@@ -16,6 +16,9 @@ export interface TexViewProps {
 
 type Phase = 'loading' | 'done' | 'failed';
 
+/** Done at once where the engine is loaded (the layout effect typesets before the paint). */
+const firstPhase = (): Phase => (loadedTexTypesetter() ? 'done' : 'loading');
+
 /** The small activity spinner: twelve ticks fading round a circle. */
 export function ActivitySpinner(): React.JSX.Element {
   return (
@@ -35,11 +38,13 @@ export function ActivitySpinner(): React.JSX.Element {
  */
 export function TexView({ html, loadingWidget, renderingEngine = 'mathjax' }: TexViewProps): ReactNode {
   const container = useRef<HTMLDivElement>(null);
-  const [phase, setPhase] = useState<Phase>('loading');
+  // With the engine loaded the formulas are typeset before the first paint: no spinner is
+  // drawn (and taken away again) for them.
+  const [phase, setPhase] = useState<Phase>(firstPhase);
   const [shownHtml, setShownHtml] = useState(html);
   if (shownHtml !== html) {
     setShownHtml(html);
-    setPhase('loading');
+    setPhase(firstPhase());
   }
 
   useLayoutEffect(() => {

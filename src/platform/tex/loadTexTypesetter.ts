@@ -1,3 +1,5 @@
+import { inIdleSlices, onNextIdle } from '@/platform/tasks/idleSlices';
+
 /** Typesets the TeX formulas inside a container element, in place. */
 export type TexTypesetter = (container: HTMLElement) => void;
 
@@ -5,6 +7,7 @@ interface Engine {
   typesetContainer: TexTypesetter;
   typesetAhead(sources: readonly string[], host?: HTMLElement | null): void;
   prepareTypesetter(): void;
+  forgetTypeset(): void;
 }
 
 let loading: Promise<Engine> | undefined;
@@ -38,17 +41,18 @@ export function preloadTexTypesetter(): void {
   loadEngine().catch(() => undefined);
 }
 
+/** Drops the typeset formulas kept for drawing them again (nothing where the engine never loaded). */
+export function forgetTypesetFormulas(): void {
+  loaded?.forgetTypeset();
+}
+
 /** The typesetter once the engine has loaded, so that a view can typeset before its first paint. */
 export function loadedTexTypesetter(): TexTypesetter | undefined {
   return loaded?.typesetContainer;
 }
 
-/** The longest run of typesetting at a time (at least one formula). */
-const SLICE_MS = 4;
-
-type IdleWindow = Window & {
-  requestIdleCallback?: (run: (deadline: { timeRemaining(): number }) => void) => number;
-};
+/** The idle time left that a formula is started in. */
+const FORMULA_LEFT_MS = 4;
 
 /**
  * Typesets `sources` (TexView contents, already sanitised) in idle moments, one at a time,
@@ -62,33 +66,23 @@ export function typesetWhenIdle(
   host?: () => HTMLElement | null | undefined,
 ): () => void {
   let cancelled = false;
-  const queue = [...sources];
-  const idle = (window as IdleWindow).requestIdleCallback;
-  const later = (run: (deadline: { timeRemaining(): number }) => void): void => {
-    if (idle) idle.call(window, run);
-    else setTimeout(() => run({ timeRemaining: () => 8 }), 50);
-  };
-  const step = (engine: Engine) => (deadline: { timeRemaining(): number }) => {
-    if (cancelled) return;
-    // A few milliseconds at a time, however long the moment: a tap meanwhile is not held up.
-    const start = performance.now();
-    while (queue.length > 0 && deadline.timeRemaining() > 4) {
-      engine.typesetAhead([queue.shift() as string], host?.());
-      if (performance.now() - start >= SLICE_MS) break;
-    }
-    if (queue.length > 0) later(step(engine));
-  };
-  if (queue.length > 0)
+  let stop: (() => void) | undefined;
+  if (sources.length > 0)
     loadEngine().then(
-      (engine) =>
-        later(() => {
-          if (cancelled) return;
+      (engine) => {
+        if (cancelled) return;
+        stop = onNextIdle(() => {
           engine.prepareTypesetter();
-          later(step(engine));
-        }),
+          // A formula takes a while: none starts in the last milliseconds of a moment.
+          stop = inIdleSlices(sources, (source) => engine.typesetAhead([source], host?.()), {
+            startLeftMs: FORMULA_LEFT_MS,
+          });
+        });
+      },
       () => undefined,
     );
   return () => {
     cancelled = true;
+    stop?.();
   };
 }

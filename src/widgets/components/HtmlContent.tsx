@@ -1,6 +1,7 @@
 import parse, { type HTMLReactParserOptions } from 'html-react-parser';
 import { useMemo, type ReactNode } from 'react';
 import { HtmlSanitizer } from '../../platform/html/HtmlSanitizer';
+import { forgetTypesetFormulas } from '../../platform/tex/loadTexTypesetter';
 import styles from './HtmlContent.module.css';
 
 export interface HtmlContentProps {
@@ -41,10 +42,14 @@ export function prepareHtml(html: string, options?: HTMLReactParserOptions): voi
   parsedHtml(html, options);
 }
 
-/** Drops every parsed text and the sanitised texts kept for them (a page that showed many closes). */
+/**
+ * Drops every parsed text and the sanitised texts and typeset formulas kept for them (a page
+ * that showed many closes).
+ */
 export function forgetParsedHtml(): void {
   for (const kept of allKept) kept.clear();
   HtmlSanitizer.forgetCleaned();
+  forgetTypesetFormulas();
 }
 
 /** Server or asset HTML, sanitised first (HtmlSanitizer.html), rendered as React elements. */

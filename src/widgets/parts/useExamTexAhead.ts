@@ -3,6 +3,7 @@ import { DynamicHelper } from '../../helpers/DynamicHelper';
 import { HtmlSanitizer } from '../../platform/html/HtmlSanitizer';
 import { texSourcesOf } from '../../platform/tex/texSources';
 import { preloadTexTypesetter, typesetWhenIdle } from '../../platform/tex/loadTexTypesetter';
+import { inIdleSlices, onNextIdle } from '@/platform/tasks/idleSlices';
 import { prepareQuestionText } from './ExamQuestionText';
 import { prepareOptionText } from './OptionItem';
 
@@ -10,43 +11,6 @@ import { prepareOptionText } from './OptionItem';
 const USE_MATH_JAX = 10183;
 /** How many questions after the shown one are made ready. */
 const AHEAD = 2;
-
-/**
- * The longest run of idle work at a time: a tap that comes meanwhile waits no longer than
- * this (and one text) before it is handled.
- */
-const SLICE_MS = 4;
-
-interface IdleDeadline {
-  timeRemaining(): number;
-}
-type IdleWindow = Window & { requestIdleCallback?: (run: (deadline: IdleDeadline) => void) => number };
-
-function whenIdle(run: (deadline?: IdleDeadline) => void): void {
-  const idle = (window as IdleWindow).requestIdleCallback;
-  if (idle) idle.call(window, run);
-  else setTimeout(run, 0);
-}
-
-/**
- * Runs `work` on each of `items` in idle moments, a few milliseconds at a time (at least one
- * item each), until all are done or `isCancelled` says so.
- */
-function inIdleSlices<T>(items: readonly T[], work: (item: T) => void, isCancelled: () => boolean): void {
-  let next = 0;
-  const slice = (deadline?: IdleDeadline): void => {
-    if (isCancelled()) return;
-    const start = performance.now();
-    do work(items[next++] as T);
-    while (
-      next < items.length &&
-      performance.now() - start < SLICE_MS &&
-      (deadline === undefined || deadline.timeRemaining() > 1)
-    );
-    if (next < items.length) whenIdle(slice);
-  };
-  if (items.length > 0) whenIdle(slice);
-}
 
 /** What an answer screen shows of a question: its text and its option texts. */
 export interface AheadQuestion {
@@ -83,49 +47,41 @@ export function useExamTexAhead(
 ): void {
   useEffect(() => {
     if (!questions || questions.length === 0) return undefined;
-    let cancelled = false;
     const texts = questions.flatMap(textsOf);
     // A set with formulas loads the formula engine while the first questions are read.
     const engine =
       DynamicHelper.getDynamicData(USE_MATH_JAX) && texts.some((text) => text.includes('math-tex'));
     // The set is sanitised in small slices in idle moments, after the first question is drawn.
-    whenIdle(() => {
-      if (!cancelled && engine) preloadTexTypesetter();
-    });
-    inIdleSlices(texts, (text) => HtmlSanitizer.html(text), () => cancelled);
+    const stopLoad = engine ? onNextIdle(() => preloadTexTypesetter()) : undefined;
+    const stopCleaning = inIdleSlices(texts, (text) => HtmlSanitizer.html(text));
     return () => {
-      cancelled = true;
+      stopLoad?.();
+      stopCleaning();
     };
   }, [questions]);
 
   useEffect(() => {
     const next = questions?.[currentIndex + 1];
     if (!next) return undefined;
-    let cancelled = false;
     // The next question is parsed in idle moments, text by text, so that moving on to it only
     // draws it.
     const parsing: Array<() => void> = [
       () => prepareQuestionText(next.question ?? '-'),
       ...(next.option ?? []).map((option) => () => prepareOptionText(option?.option_text ?? '-')),
     ];
-    inIdleSlices(parsing, (parse) => parse(), () => cancelled);
-    return () => {
-      cancelled = true;
-    };
+    return inIdleSlices(parsing, (parse) => parse());
   }, [questions, currentIndex]);
 
   useEffect(() => {
     if (!questions || !DynamicHelper.getDynamicData(USE_MATH_JAX)) return undefined;
-    let cancelled = false;
     let stop: (() => void) | undefined;
     // The formulas ahead are looked for once the shown question is drawn, not on its way there.
-    whenIdle(() => {
-      if (cancelled) return;
+    const stopLooking = onNextIdle(() => {
       const sources = aheadOf(questions, currentIndex).flatMap(textsOf).flatMap(texSourcesOf);
       stop = typesetWhenIdle(sources, textHost);
     });
     return () => {
-      cancelled = true;
+      stopLooking();
       stop?.();
     };
     // The host is looked up when the formulas are typeset; a new function for it changes nothing.

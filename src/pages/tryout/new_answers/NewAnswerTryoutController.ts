@@ -44,7 +44,7 @@ import { durationText } from '../session/QuestionStopwatch';
 import { resumeCategory } from '../session/CategoryClock';
 import { submittingLoader } from '../session/SubmittingLoader';
 import { afterPaint } from '../session/afterPaint';
-import { showLoadError, takeStartTime } from '../session/examEntry';
+import { examArguments, showLoadError, takeStartTime } from '../session/examEntry';
 import {
   optionsOf,
   questionsOf,
@@ -106,6 +106,13 @@ export class NewAnswerTryoutController extends ExamPageController {
   isSaving = false;
   /** The stored student being read on opening; the kept answers are read once it is done. */
   private userRead: Promise<unknown> = Promise.resolve();
+  /** The set and the student asked for while the page is first drawn, taken by `onReady`. */
+  private askedOnOpening:
+    | {
+        set: ReturnType<NewAnswerTryoutController['requestSet']>;
+        user: ReturnType<NewAnswerTryoutController['getUserData']>;
+      }
+    | undefined;
   /** Questions whose first answer is being written to the device. */
   private readonly unkept = new Set<ConvertedAssessmentQuestion>();
   /** Clock restarts and reconnections. */
@@ -186,7 +193,22 @@ export class NewAnswerTryoutController extends ExamPageController {
 
   override onInit(): void | Promise<void> {
     this.isWaiting = true;
-    return super.onInit();
+    const init = super.onInit();
+    // The set and the student are asked for at once, while the page's first frame is drawn,
+    // not a frame later: the first question waits for the set.
+    const handed = examArguments(this);
+    if ((handed.taskId ?? handed.packageId ?? '') !== '' && handed.program !== '') {
+      const args = this.takeArguments();
+      this.taskId = args.taskId ?? args.packageId ?? '';
+      this.testType = args.testType;
+      const set = this.requestSet();
+      const user = this.getUserData();
+      // Taken by onReady; a page closed before it leaves them unread.
+      set?.catch(() => undefined);
+      user.catch(() => undefined);
+      this.askedOnOpening = { set, user };
+    }
+    return init;
   }
 
   // ---- opening -------------------------------------------------------------------------
@@ -208,7 +230,9 @@ export class NewAnswerTryoutController extends ExamPageController {
     // The question set is asked for while the student is read (the kept answers, which are
     // the student's, are read after); the server's time is asked for as soon as the set has
     // arrived, while it is read and the kept answers put back.
-    const user = this.getUserData().then((found) => {
+    const asked = this.askedOnOpening;
+    this.askedOnOpening = undefined;
+    const user = (asked?.user ?? this.getUserData()).then((found) => {
       this.user = found;
       // The header's name, where the question is already shown.
       if (!this.isClosed && !this.isWaiting) this.update();
@@ -222,12 +246,12 @@ export class NewAnswerTryoutController extends ExamPageController {
     // time is there. (A paged one waits: the time says which category it goes on in.)
     let shownEarly = false;
     const loaded = this.getAssessmentQuestion(
+      asked?.set,
       () => {
         startTaken = takeStartTime();
       },
       () => {
-        shownEarly =
-          !this.isLive && !this.isPagedExam && (this.assessmentData?.questions ?? []).length > 0;
+        shownEarly = !this.isLive && !this.isPagedExam && (this.assessmentData?.questions ?? []).length > 0;
         if (!shownEarly || this.isClosed) return;
         this.isWaiting = false;
         this.storeLoading(false);
@@ -356,11 +380,15 @@ export class NewAnswerTryoutController extends ExamPageController {
   }
 
   /**
-   * Loads and reads the question set; `onArrived` runs once it has come, before it is read,
-   * `onRead` once it is read, before the kept answers are put back.
+   * Loads the question set (or takes `asked`, its request already under way) and reads it;
+   * `onArrived` runs once it has come, before it is read, `onRead` once it is read, before the
+   * kept answers are put back.
    */
-  async getAssessmentQuestion(onArrived?: () => void, onRead?: () => void): Promise<void> {
-    const asked = this.requestSet();
+  async getAssessmentQuestion(
+    asked = this.requestSet(),
+    onArrived?: () => void,
+    onRead?: () => void,
+  ): Promise<void> {
     if (asked === undefined) return;
     const result = await asked;
     if (!result.status || (result.statusCode !== 200 && result.statusCode !== 201) || result.data === null) {
@@ -539,9 +567,12 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.isExpired = now - this.examEnd >= EXPIRED_AFTER_MS;
     void import('./sections/TimeoutModal').then(({ TimeoutModal }) => {
       if (this.isClosed) return;
-      void AlertHelper.showBottomSheet(createElement(TimeoutModal, { isExpired: this.isExpired, owner: this }), {
-        canHide: false,
-      });
+      void AlertHelper.showBottomSheet(
+        createElement(TimeoutModal, { isExpired: this.isExpired, owner: this }),
+        {
+          canHide: false,
+        },
+      );
     });
     this.sheetCountdown.start(() => this.updateFinishTimeOut());
     this.update();
@@ -813,7 +844,8 @@ export class NewAnswerTryoutController extends ExamPageController {
       const chosen = optionsOf(question).find((option) => option.is_selected === true);
       if (!this.markSaved(question, id)) continue;
       question.time_consumed = kept.times[question.code ?? ''] ?? 0;
-      if (chosen !== undefined) for (const option of optionsOf(question)) option.is_selected = option === chosen;
+      if (chosen !== undefined)
+        for (const option of optionsOf(question)) option.is_selected = option === chosen;
     }
     this.keptCategory = kept.category ?? undefined;
     this.update();

@@ -101,6 +101,28 @@ describe('opening the new answer screen', () => {
     await ready;
   });
 
+  it('asks for the set and the student once, as the page is built, a frame before it is ready', async () => {
+    held.paged = false;
+    const c = new NewAnswerTryoutController('gratis');
+    c.screenArguments = new ScreenArguments({ taskId: '77', program: 'skd', clusterId: '12' });
+    const onReady = c.onReady.bind(c);
+    let ready: Promise<void> | undefined;
+    vi.spyOn(c, 'onReady').mockImplementation(() => {
+      held.order.push('ready');
+      return (ready = onReady());
+    });
+    c.onInit();
+    expect(held.order).toEqual(['set asked', 'student asked']);
+    await vi.waitFor(() => expect(held.order).toContain('ready'));
+    held.set?.();
+    letStudentGo();
+    await vi.waitFor(() => expect(held.time).toBeDefined());
+    held.time?.();
+    await ready;
+    expect(held.order).toEqual(['set asked', 'student asked', 'ready', 'time asked']);
+    expect(c.currentQuestion?.code).toBe('C1');
+  });
+
   it.each([
     ['one window: the first question shows before the time, the clock after it', false, true, 'C1'],
     // The time says which category goes on: here the first has ended.
