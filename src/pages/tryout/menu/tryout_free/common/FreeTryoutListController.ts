@@ -31,13 +31,12 @@ export abstract class FreeTryoutListController<T = unknown> extends BaseControll
 
   override async onReady(): Promise<void> {
     this.program = this.screenArguments?.program ?? null;
-    try {
+    // The list is asked for beside the logged event, not after it.
+    const logged = (async () => {
       await registry.find(AnalyticsService).logEvent('menu', { name: `tryout_gratis_${this.program ?? ''}` });
-    } catch (error) {
-      reportUncaught(error);
-    }
+    })().catch(reportUncaught);
     this.whatMyThemeColor(this.program);
-    await this.listData();
+    await Promise.all([this.listData(), logged]);
   }
 
   whatMyThemeColor(program: string | null): void {
