@@ -1,9 +1,9 @@
 import { Nav } from './Navigator';
 
 /**
- * One thing to load ahead of a tap: a route name (its page's code) or a task. A task may
- * answer (or resolve to) further tasks, which run next, each in an idle moment of its own: a
- * long warm-up is cut into small pieces that way.
+ * One thing to load ahead of a tap: a route name (its page's code, then the pictures its page
+ * draws first) or a task. A step may answer (or resolve to) further tasks, which run next, each
+ * in an idle moment of its own: a long warm-up is cut into small pieces that way.
  */
 export type WarmStep = string | WarmTask;
 export type WarmTask = () => unknown;
