@@ -54,21 +54,21 @@ describe('warming ahead', () => {
     withdrawHome();
   });
 
-  it('warms what a page draws first right after its code, one piece per idle moment', async () => {
+  it('warms the pictures a page draws first after the view’s other steps, one per idle moment', async () => {
     vi.mocked(Nav.preload).mockImplementation((route) => {
       warmed.push(route);
       const pictures = route === '/skd' ? ['skd.svg', 'raport.svg'] : [];
       return Promise.resolve(pictures.map((picture) => () => warmed.push(picture)));
     });
-    const withdraw = offerWarmSteps(['/skd', '/skb']);
+    const withdraw = offerWarmSteps(['/skd', '/skb', () => warmed.push('date names')]);
     idle.shift()?.({ didTimeout: false, timeRemaining: () => 40 });
     await vi.advanceTimersByTimeAsync(0);
     expect(warmed).toEqual(['/skd']);
     idle.shift()?.({ didTimeout: false, timeRemaining: () => 40 });
     await vi.advanceTimersByTimeAsync(0);
-    expect(warmed).toEqual(['/skd', 'skd.svg']);
+    expect(warmed).toEqual(['/skd', '/skb']);
     await idleUntilDone();
-    expect(warmed).toEqual(['/skd', 'skd.svg', 'raport.svg', '/skb']);
+    expect(warmed).toEqual(['/skd', '/skb', 'date names', 'skd.svg', 'raport.svg']);
     withdraw();
   });
 
