@@ -1,5 +1,5 @@
 import type { RouteDefinition, RouteResolver } from '../platform/navigation/Navigator';
-import { lazyComponent, pendingCode } from '../platform/navigation/LazyComponent';
+import { lazyComponent, warmElement } from '../platform/navigation/LazyComponent';
 import { lazyPage } from './lazyPage';
 
 const IntroAuthPage = lazyPage(() => import('../pages/auth/intro/IntroAuthPage'), 'IntroAuthPage');
@@ -35,13 +35,18 @@ export function firstRouteResolver(
   const byName = new Map(first.map((route) => [route.name, route]));
   const waiting = new Map<string, RouteDefinition>();
   const viaTable = (name: string): RouteDefinition => {
-    const Page = lazyComponent(async () => {
-      const route = (await load()).resolve(name);
-      await pendingCode(route.page());
-      return function TablePage(): React.JSX.Element {
-        return route.page();
-      };
-    });
+    // What the table's page draws first besides its code (its pictures), once both are there.
+    let warmups: ReadonlyArray<() => unknown> = [];
+    const Page = lazyComponent(
+      async () => {
+        const route = (await load()).resolve(name);
+        warmups = await warmElement(route.page());
+        return function TablePage(): React.JSX.Element {
+          return route.page();
+        };
+      },
+      { warmups: () => warmups },
+    );
     return { name, page: () => <Page /> };
   };
   return {

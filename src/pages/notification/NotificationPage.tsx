@@ -49,6 +49,12 @@ function OptionModal({
   );
 }
 
+/** The inbox's vector pictures: its settings button and the commonest kinds' marks. */
+export const pagePictures: readonly string[] = [
+  'assets/icons/ic_gear.svg',
+  ...['announ', 'wallet', 'tryout', 'samapta'].map((kind) => `assets/icons/notification/${kind}.svg`),
+];
+
 /** "Notifikasi": the inbox. */
 export function NotificationPage(): ReactNode {
   const controller = useController(NotificationController, () => new NotificationController());

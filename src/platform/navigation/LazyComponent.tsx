@@ -12,6 +12,13 @@ export interface LazyComponent<P> {
   /** Starts loading the code; settles once it is there or has failed (never rejects). */
   preload(): Promise<void>;
   readonly isLoaded: boolean;
+  /** What the component draws first besides its code (its pictures), once the code is there. */
+  warmups(props: P): ReadonlyArray<() => unknown>;
+}
+
+export interface LazyOptions<P> {
+  /** Answers, once the code is there, what the component draws first for `props`. */
+  warmups?: (props: P) => ReadonlyArray<() => unknown>;
 }
 
 /**
@@ -19,7 +26,10 @@ export interface LazyComponent<P> {
  * once (no suspense); until then it suspends. A failed load is not kept: the error goes to the
  * nearest error boundary, and the boundary's retry loads the chunk again.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): LazyComponent<P> {
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  options: LazyOptions<P> = {},
+): LazyComponent<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
   // The attempt that saw the last failure: it keeps showing that failure until a retry.
@@ -59,6 +69,7 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
           () => undefined,
           () => undefined,
         );
+  Lazy.warmups = (props) => (loaded ? (options.warmups?.(props) ?? []) : []);
   Object.defineProperty(Lazy, 'isLoaded', { get: () => loaded !== undefined });
   return Lazy;
 }
@@ -75,4 +86,15 @@ export function pendingCode(element: ReactElement): Promise<void> | undefined {
   const type: unknown = element.type;
   if (!isLazyComponent(type) || type.isLoaded) return undefined;
   return type.preload();
+}
+
+/**
+ * Loads the code of `element` ahead of its opening; answers what else it draws first (its
+ * pictures), to warm one at a time, or nothing when its code failed to load.
+ */
+export async function warmElement(element: ReactElement): Promise<ReadonlyArray<() => unknown>> {
+  const type: unknown = element.type;
+  if (!isLazyComponent(type)) return [];
+  await type.preload();
+  return type.warmups(element.props as object);
 }

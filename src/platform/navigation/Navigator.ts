@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { RouteEntryInfo } from './RouteInfo';
 import { overlays } from '../overlay/OverlayHost';
-import { pendingCode } from './LazyComponent';
+import { pendingCode, warmElement } from './LazyComponent';
 
 /** The longest a page change waits for the page's code before it shows the page anyway. */
 export const PAGE_CODE_WAIT_MS = 2000;
@@ -147,10 +147,13 @@ export class Navigator {
     };
   }
 
-  /** Starts loading the code of the named route's page (tiles and links warm what they open). */
-  preload(name: string): Promise<void> {
-    if (!this.resolver) return Promise.resolve();
-    return pendingCode(this.resolver.resolve(name).page()) ?? Promise.resolve();
+  /**
+   * Starts loading the code of the named route's page (tiles and links warm what they open);
+   * answers what the page draws first besides its code, to warm one piece at a time.
+   */
+  preload(name: string): Promise<ReadonlyArray<() => unknown>> {
+    if (!this.resolver) return Promise.resolve([]);
+    return warmElement(this.resolver.resolve(name).page());
   }
 
   /**

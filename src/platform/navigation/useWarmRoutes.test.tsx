@@ -20,7 +20,7 @@ describe('useWarmRoutes', () => {
     loads = [];
     idle = [];
     vi.spyOn(Nav, 'preload').mockImplementation(
-      (route) => new Promise<void>((resolve) => loads.push({ route, done: resolve })),
+      (route) => new Promise((resolve) => loads.push({ route, done: () => resolve([]) })),
     );
     vi.stubGlobal('requestIdleCallback', (task: () => void) => idle.push(task));
     vi.stubGlobal('cancelIdleCallback', vi.fn());

@@ -22,7 +22,7 @@ describe('warming ahead', () => {
     idle = [];
     vi.spyOn(Nav, 'preload').mockImplementation((route) => {
       warmed.push(route);
-      return Promise.resolve();
+      return Promise.resolve([]);
     });
     vi.stubGlobal('requestIdleCallback', (task: IdleTask) => idle.push(task));
     vi.stubGlobal('cancelIdleCallback', vi.fn());
@@ -54,6 +54,24 @@ describe('warming ahead', () => {
     withdrawHome();
   });
 
+  it('warms the pictures a page draws first after the view’s other steps, one per idle moment', async () => {
+    vi.mocked(Nav.preload).mockImplementation((route) => {
+      warmed.push(route);
+      const pictures = route === '/skd' ? ['skd.svg', 'raport.svg'] : [];
+      return Promise.resolve(pictures.map((picture) => () => warmed.push(picture)));
+    });
+    const withdraw = offerWarmSteps(['/skd', '/skb', () => warmed.push('date names')]);
+    idle.shift()?.({ didTimeout: false, timeRemaining: () => 40 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(warmed).toEqual(['/skd']);
+    idle.shift()?.({ didTimeout: false, timeRemaining: () => 40 });
+    await vi.advanceTimersByTimeAsync(0);
+    expect(warmed).toEqual(['/skd', '/skb']);
+    await idleUntilDone();
+    expect(warmed).toEqual(['/skd', '/skb', 'date names', 'skd.svg', 'raport.svg']);
+    withdraw();
+  });
+
   it('drops the steps of a view that is gone', async () => {
     const withdrawHome = offerWarmSteps(['/skd', '/skb']);
     const withdrawMenu = offerWarmSteps(['/study', '/ranking/list']);
@@ -78,7 +96,11 @@ describe('warming ahead', () => {
 
   it.each([
     { moment: 'long enough', deadline: { didTimeout: false, timeRemaining: () => MIN_IDLE_MS }, runs: true },
-    { moment: 'too short', deadline: { didTimeout: false, timeRemaining: () => MIN_IDLE_MS - 1 }, runs: false },
+    {
+      moment: 'too short',
+      deadline: { didTimeout: false, timeRemaining: () => MIN_IDLE_MS - 1 },
+      runs: false,
+    },
     { moment: 'timed out', deadline: { didTimeout: true, timeRemaining: () => 0 }, runs: true },
   ])('an idle moment that is $moment runs the step: $runs', async ({ deadline, runs }) => {
     offerWarmSteps(['/skd']);

@@ -1,9 +1,10 @@
 import { Nav } from './Navigator';
 
 /**
- * One thing to load ahead of a tap: a route name (its page's code) or a task. A task may
- * answer (or resolve to) further tasks, which run next, each in an idle moment of its own: a
- * long warm-up is cut into small pieces that way.
+ * One thing to load ahead of a tap: a route name (its page's code; the pictures its page draws
+ * first follow once the rest of the view's steps have run) or a task. A task may answer (or
+ * resolve to) further tasks, which run next, each in an idle moment of its own: a long warm-up
+ * is cut into small pieces that way.
  */
 export type WarmStep = string | WarmTask;
 export type WarmTask = () => unknown;
@@ -105,7 +106,11 @@ class WarmAhead {
     this.running = true;
     try {
       const more = typeof step === 'string' ? await Nav.preload(step) : await step();
-      if (Array.isArray(more)) layer.steps.unshift(...(more as unknown[]).filter(isTask));
+      const tasks = Array.isArray(more) ? (more as unknown[]).filter(isTask) : [];
+      // A page's pictures wait for the code of the layer's other pages and its own tasks (the
+      // pages' code is what a tap waits for); a task's further pieces run next.
+      if (typeof step === 'string') layer.steps.push(...tasks);
+      else layer.steps.unshift(...tasks);
     } catch (error) {
       // A warm-up that failed is left for the page itself, which shows its own failure.
       console.warn('Warming ahead failed', error);

@@ -12,6 +12,16 @@ import { MenuSection } from './sections/MenuSection';
 import { TimelineSection } from './sections/TimelineSection';
 import { TrainingRecordSection } from './sections/TrainingRecordSection';
 
+/** The fitness home's vector pictures: the profile's figures and the training menu. */
+export const pagePictures: readonly string[] = [
+  'bmi-icon.svg',
+  'weight-icon.svg',
+  'height-icon.svg',
+  'pencil-icon.svg',
+  'personal-training-icon.svg',
+  'group-training-icon.svg',
+].map((name) => `assets/icons/kesamaptaan/${name}`);
+
 /** The fitness home: profile, menu, recent results and group notifications. */
 export function KesamaptaIndexPage(): React.JSX.Element {
   const controller = useController(KesamaptaIndexController, () => new KesamaptaIndexController());

@@ -49,17 +49,17 @@ export class PacketListController extends BaseController {
       return;
     }
     this.programme = program === 'eskaday' ? 'skd' : program;
-    try {
-      await registry.find(AnalyticsService).logEvent('menu', { name: `paket_list_${this.programme}` });
-    } catch (error) {
-      console.error(error);
-    }
+    // The packets are asked for beside the logged event, not after it.
+    const programme = this.programme;
+    const logged = (async () => {
+      await registry.find(AnalyticsService).logEvent('menu', { name: `paket_list_${programme}` });
+    })().catch((error: unknown) => console.error(error));
     this.colour = programmeColour(this.programme);
     this.update();
     this.storeLoading(true);
     this.listLoading = true;
     this.update();
-    await this.getPacketSoal();
+    await Promise.all([this.getPacketSoal(), logged]);
     this.storeLoading(false);
     this.listLoading = false;
     this.update();

@@ -41,6 +41,9 @@ function Pager({ controller }: { controller: RankingDetailController }): ReactNo
   );
 }
 
+/** The ranking's vector picture: the podium's cheer. */
+export const pagePictures: readonly string[] = ['assets/images/winner-cheers.svg'];
+
 export function RankingDetailPage(): ReactNode {
   const controller = useController(RankingDetailController, () => new RankingDetailController());
   useSyncExternalStore(controller.subscribe, controller.getRevision);

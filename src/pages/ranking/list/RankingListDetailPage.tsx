@@ -222,6 +222,9 @@ function Body({ controller }: { controller: RankingListDetailController }): Reac
 /** A session opens its ranking. */
 const OPENS: readonly string[] = ['/ranking/detail'];
 
+/** The sessions' vector pictures: the search field's icon. */
+export const pagePictures: readonly string[] = ['assets/icons/icon-search.svg'];
+
 export function RankingListDetailPage(): ReactNode {
   useWarmRoutes(OPENS);
   const controller = useController(RankingListDetailController, () => new RankingListDetailController());

@@ -31,6 +31,14 @@ function Tile({
 /** A package's tile opens its sessions, a session its ranking. */
 const OPENS: readonly string[] = ['/ranking/list/detail', '/ranking/detail'];
 
+/** The menu's vector pictures: its header and the packages' badges. */
+export const pagePictures: readonly string[] = [
+  'assets/icons/icon-utama-dalam/ic_ranking_head.svg',
+  'assets/icons/menu/Icon-SKD-01.svg',
+  'assets/icons/icon-utama-dalam/05-icon-tryout-premium.svg',
+  'assets/icons/icon-utama-dalam/06-icon-tryout-khusus.svg',
+];
+
 export function RankingListPage(): ReactNode {
   useWarmRoutes(OPENS);
   const controller = useController(RankingListController, () => new RankingListController());

@@ -7,6 +7,9 @@ import { DiscussionFrame } from './DiscussionFrame';
 import styles from './DiscussionFrame.module.css';
 import { StudyListController } from './StudyListController';
 
+/** The discussion list's vector picture: its header. */
+export const pagePictures: readonly string[] = ['assets/icons/icon-utama-dalam/ic_pembahasan_head.svg'];
+
 /** The discussion menu of a programme. */
 export function StudyListPage(): ReactNode {
   const controller = useController(StudyListController, () => new StudyListController());

@@ -11,6 +11,12 @@ import { StatusBarColor } from '../../home/StatusBarColor';
 import { StudyVideoController } from './StudyVideoController';
 import styles from './StudyVideoPage.module.css';
 
+/** The videos' vector pictures: the header's drawing and a video type's mark. */
+export const pagePictures: readonly string[] = [
+  'assets/icons/ilustrasi/video-learning.svg',
+  'assets/icons/ic_check_variant2.svg',
+];
+
 /** "Video Pembelajaran": the SKD video course and its materials. */
 export function StudyVideoPage(): ReactNode {
   const controller = useController(StudyVideoController, () => new StudyVideoController());

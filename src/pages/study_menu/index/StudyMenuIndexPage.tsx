@@ -41,6 +41,39 @@ const NEXT_ROUTES: readonly string[] = [
   '/paket/list',
 ];
 
+/** The tiles' pictures of the menus a student opens most, in their order. */
+const TILE_PICTURES: Partial<Record<StudyMenuType, readonly string[]>> = {
+  skd: [
+    'ic_menu_try.png',
+    'ic_menu_materi.png',
+    'ic_video_belajar.png',
+    'ic_menu_paket.png',
+    'ic_tryout_platinum.png',
+    'ic_tryout_premium_1.png',
+    'ic_tryout_premium_2.png',
+    'ic_akses_tryout.png',
+  ],
+  skb: ['ic_menu_try.png', 'ic_akses_tryout.png'],
+};
+
+/**
+ * The pictures of the menu's first frame: its header, the header row's icons and the tiles'
+ * pictures (each arriving picture costs the main thread a few milliseconds that would otherwise
+ * hold back the first frame).
+ */
+export function pagePictures({ type }: StudyMenuIndexPageProps): readonly string[] {
+  return [
+    `assets/images/menu-header/${type}.svg`,
+    'assets/icons/ranking/01-icon-raport.svg',
+    'assets/icons/ranking/02-icon-pembahasan.svg',
+    type === 'pppk'
+      ? 'assets/icons/icon-utama-dalam/03-materi.svg'
+      : 'assets/icons/ranking/03-icon-ranking.svg',
+    ...(type === 'skb' ? ['assets/icons/ic_shopping_cart.svg'] : []),
+    ...(TILE_PICTURES[type] ?? []).map((name) => `assets/icons/icon-utama-dalam/${name}`),
+  ];
+}
+
 /** The menu page of one exam programme. */
 export function StudyMenuIndexPage({ type }: StudyMenuIndexPageProps): ReactNode {
   const controllerType = StudyMenuIndexController.typeFor(type);

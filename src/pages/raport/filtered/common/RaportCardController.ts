@@ -45,8 +45,10 @@ export abstract class RaportCardController extends BaseController {
 
   override async onInit(): Promise<void> {
     this.isLoading = true;
-    await this.log('menu', { name: this.config.screenName });
+    // The report is asked for without waiting for the event to be logged.
+    const logged = this.log('menu', { name: this.config.screenName });
     await super.onInit();
+    await logged;
   }
 
   protected async log(event: string, data: Record<string, string>): Promise<void> {
