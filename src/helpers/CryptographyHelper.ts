@@ -88,10 +88,9 @@ export class CryptographyHelper {
     const subtle = globalThis.crypto?.subtle;
     if (subtle === undefined) return this.encrypt(text);
     try {
-      const key = await subtle.importKey('raw', derive(this.exchangeKeyPhrase, 32), 'AES-CBC', false, [
-        'encrypt',
-      ]);
-      const iv = derive(this.exchangeIvPhrase, 16);
+      const keyBytes = new Uint8Array(derive(this.exchangeKeyPhrase, 32));
+      const key = await subtle.importKey('raw', keyBytes, 'AES-CBC', false, ['encrypt']);
+      const iv = new Uint8Array(derive(this.exchangeIvPhrase, 16));
       const cipher = await subtle.encrypt({ name: 'AES-CBC', iv }, key, encoder.encode(text));
       return toBase64(new Uint8Array(cipher));
     } catch {
