@@ -411,6 +411,7 @@ export async function heapUsed(cdp: CDPSession): Promise<number> {
 }
 
 const EXAM = '/tryout/free-new';
+const RESULT = '/tryout/free/result-new';
 
 /** The exam shows question `order` with every formula of it typeset. */
 const questionShown = (order: number): string =>
@@ -527,14 +528,16 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
     page,
     confirm,
     {
-      frame: NEW_PAGE,
+      // The result page may already be drawn unseen under the exam: its frame is the one that
+      // shows it on top.
+      frame: `() => document.querySelector(${JSON.stringify(topRoute(RESULT))}) !== null`,
       data: `() => document.querySelector('[data-route]:not([aria-hidden="true"]) [data-testid="score-section"]') !== null`,
     },
     30_000,
   );
   pages.push({
     label: 'result',
-    route: '/tryout/free/result-new',
+    route: RESULT,
     visit: 'first',
     frame: result.frame ?? NaN,
     data: result.data ?? NaN,

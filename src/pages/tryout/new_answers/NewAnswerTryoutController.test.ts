@@ -20,6 +20,8 @@ const fakes = vi.hoisted(() => ({
   submitResult: { status: true, statusCode: 200 as number | null },
   release: undefined as (() => void) | undefined,
   asked: [] as number[],
+  /** The student's "ok" on a sheet. */
+  confirmed: Promise.resolve(),
 }));
 
 vi.mock('@/apis/result/ResultAhead', () => ({
@@ -29,6 +31,7 @@ vi.mock('@/helpers/AlertHelper', () => ({
   AlertHelper: {
     showBottomSheet: async (element: { props: { message?: string } }) => {
       fakes.sheets.push(element.props.message ?? '');
+      await fakes.confirmed;
       return true;
     },
   },
@@ -57,6 +60,7 @@ beforeEach(() => {
   fakes.sheets = [];
   fakes.submits = 0;
   fakes.asked = [];
+  fakes.confirmed = Promise.resolve();
   fakes.submitResult = { status: true, statusCode: 200 };
   useKeyValueBox(new MemoryKeyValueStore());
   useKeptAnswerStore(new MemoryKeptAnswerStore());
@@ -302,20 +306,23 @@ describe('submission', () => {
     ['accepted: uncovers it and asks for the score beside it', { status: true, statusCode: 200 }, true],
     ['refused: the exam stays on top, nothing asked', { status: false, statusCode: 500 }, false],
     ['without an answer: the exam stays on top, nothing asked', { status: false, statusCode: null }, false],
-  ])('draws the result page unseen while the sheet is on its way; %s', async (_name, answer, opened) => {
+  ])('draws the result page unseen while the finish is confirmed; %s', async (_name, answer, opened) => {
     fakes.release = undefined;
     fakes.submitResult = answer;
+    let confirm: () => void = () => undefined;
+    fakes.confirmed = new Promise((resolve) => (confirm = resolve));
     void Nav.toNamed('/tryout/free-new');
     const c = loaded();
     c.convertedAssessment!.legacy_task_id = 8201;
-    const submitting = c.doSubmit();
-    await vi.waitFor(() => expect(fakes.release).toBeDefined());
+    const finishing = c.tapSubmit();
+    await vi.waitFor(() => expect(Nav.prepared?.name).toBe('/tryout/free/result-new'));
     const prepared = Nav.prepared;
-    expect(prepared?.name).toBe('/tryout/free/result-new');
+    confirm();
+    await vi.waitFor(() => expect(fakes.release).toBeDefined());
     expect(Nav.currentRoute).toBe('/tryout/free-new');
     expect(fakes.asked).toEqual([]);
     release();
-    await submitting;
+    await finishing;
     await vi.waitFor(() => expect(Nav.currentRoute).toBe(opened ? '/tryout/free/result-new' : '/tryout/free-new'));
     if (opened) {
       expect(Nav.current).toBe(prepared);

@@ -726,8 +726,9 @@ export class NewAnswerTryoutController extends ExamPageController {
       const count = this.categoryQuestionCounts.length;
       if (this.categoryIndex >= count) return;
       const last = this.categoryIndex + 1 >= count;
-      const ok = await confirmExam(`Apakah anda yakin untuk selesai ${last ? 'ujian' : 'kategori'}?`);
-      if (!ok || this.isClosed) return;
+      const confirmed = confirmExam(`Apakah anda yakin untuk selesai ${last ? 'ujian' : 'kategori'}?`);
+      if (last) this.prepareResultPage();
+      if (!(await confirmed) || this.isClosed) return;
       if (!last) {
         this.endCategory();
         return;
@@ -735,7 +736,9 @@ export class NewAnswerTryoutController extends ExamPageController {
       await this.doSubmit();
       return;
     }
-    if (!(await confirmExam('Apakah anda yakin untuk submit jawaban?')) || this.isClosed) return;
+    const confirmed = confirmExam('Apakah anda yakin untuk submit jawaban?');
+    this.prepareResultPage();
+    if (!(await confirmed) || this.isClosed) return;
     await logExamEvent('tryout_submit', {
       type: this.type,
       taskId: this.taskId,
@@ -880,10 +883,7 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.loader = submittingLoader();
     this.isLoading = true;
     this.remarkFromAnswerList(sheet);
-    // The result page is drawn unseen under the exam while the sheet is on its way: an accepted
-    // sheet only uncovers it. It waits there, asking for nothing, until then.
     const result = this.resultPage(sheet);
-    if (result !== undefined) Nav.prepareNamed(result.route, result.args);
     let answer: ResultApi<ConvertedAssessmentData> | undefined;
     try {
       if (this.type === 'private') answer = await new SubmitNewAssessmentCodeApi().request(sheet);
@@ -945,6 +945,21 @@ export class NewAnswerTryoutController extends ExamPageController {
       };
     }
     return this.sentArguments.args;
+  }
+
+  /**
+   * While the student reads the finish confirmation, the result page is drawn unseen under the
+   * exam (once the sheet has shown): an accepted sheet then only uncovers it. It asks for
+   * nothing until then; a cancelled finish leaves it there for the next one, and leaving the
+   * exam drops it.
+   */
+  private prepareResultPage(): void {
+    void afterPaint().then(() => {
+      const sheet = this.convertedAssessment;
+      if (this.isClosed || sheet === undefined || this.session.isSubmitting || this.session.isSubmitted) return;
+      const result = this.resultPage(sheet);
+      if (result !== undefined) Nav.prepareNamed(result.route, result.args);
+    });
   }
 
   /** The result page an accepted sheet opens; none for a kind of tryout without one. */
