@@ -954,6 +954,10 @@ export class NewAnswerTryoutController extends ExamPageController {
    * exam drops it.
    */
   private prepareResultPage(): void {
+    const sheet = this.convertedAssessment;
+    const page = sheet === undefined ? undefined : this.resultPage(sheet);
+    // Its code is asked for at once, to be there by the time the sheet has shown.
+    if (page !== undefined) void Nav.preload(page.route).catch(() => undefined);
     void afterPaint().then(() => {
       const sheet = this.convertedAssessment;
       if (this.isClosed || sheet === undefined || this.session.isSubmitting || this.session.isSubmitted) return;
