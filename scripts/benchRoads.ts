@@ -524,6 +524,8 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
   await page.getByRole('button', { name: 'Selesai Ujian' }).click();
   const confirm = page.getByRole('button', { name: /^(Ya|Iya|OKE|Yakin)/ }).last();
   await confirm.waitFor();
+  // The student reads the confirmation before tapping it, as before the other first taps.
+  await page.waitForTimeout(500);
   const result = await tapFor(
     page,
     confirm,
