@@ -411,6 +411,7 @@ export async function heapUsed(cdp: CDPSession): Promise<number> {
 }
 
 const EXAM = '/tryout/free-new';
+const RESULT = '/tryout/free/result-new';
 
 /** The exam shows question `order` with every formula of it typeset. */
 const questionShown = (order: number): string =>
@@ -523,18 +524,22 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
   await page.getByRole('button', { name: 'Selesai Ujian' }).click();
   const confirm = page.getByRole('button', { name: /^(Ya|Iya|OKE|Yakin)/ }).last();
   await confirm.waitFor();
+  // The student reads the confirmation before tapping it, as before the other first taps.
+  await page.waitForTimeout(500);
   const result = await tapFor(
     page,
     confirm,
     {
-      frame: NEW_PAGE,
+      // The result page may already be drawn unseen under the exam: its frame is the one that
+      // shows it on top.
+      frame: `() => document.querySelector(${JSON.stringify(topRoute(RESULT))}) !== null`,
       data: `() => document.querySelector('[data-route]:not([aria-hidden="true"]) [data-testid="score-section"]') !== null`,
     },
     30_000,
   );
   pages.push({
     label: 'result',
-    route: '/tryout/free/result-new',
+    route: RESULT,
     visit: 'first',
     frame: result.frame ?? NaN,
     data: result.data ?? NaN,

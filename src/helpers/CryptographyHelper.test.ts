@@ -1,4 +1,4 @@
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { BuildConfig } from '../configs/BuildConfig';
 import { CryptographyHelper, type CryptoMaterial } from './CryptographyHelper';
 
@@ -119,6 +119,19 @@ describe('exchange cipher (AES-256-CBC, PKCS#7)', () => {
     ['Halo', 'Q7vQN9sP43QrakzMkwP1Wg=='],
   ])('gives the fixed cipher text of %j', (text, expected) => {
     expect(helper.encrypt(text)).toBe(expected);
+  });
+
+  it.each(texts)('gives the same cipher text off the main thread: %s', async (_name, text) => {
+    expect(await helper.encryptAsync(text)).toBe(helper.encrypt(text));
+  });
+
+  it('falls back to its own cipher where the browser has none', async () => {
+    vi.stubGlobal('crypto', {});
+    try {
+      expect(await helper.encryptAsync('Halo')).toBe('Q7vQN9sP43QrakzMkwP1Wg==');
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it('encrypts the empty text to one block', () => {

@@ -80,6 +80,24 @@ export class CryptographyHelper {
     return toBase64(this.exchangeCipher().encrypt(encoder.encode(text)));
   }
 
+  /**
+   * The same cipher text as `encrypt`, worked out by the browser's own AES off the main thread
+   * where it has one (a secure page); elsewhere, or when it fails, by `encrypt` itself.
+   */
+  async encryptAsync(text: string): Promise<string> {
+    const subtle = globalThis.crypto?.subtle;
+    if (subtle === undefined) return this.encrypt(text);
+    try {
+      const keyBytes = new Uint8Array(derive(this.exchangeKeyPhrase, 32));
+      const key = await subtle.importKey('raw', keyBytes, 'AES-CBC', false, ['encrypt']);
+      const iv = new Uint8Array(derive(this.exchangeIvPhrase, 16));
+      const cipher = await subtle.encrypt({ name: 'AES-CBC', iv }, key, encoder.encode(text));
+      return toBase64(new Uint8Array(cipher));
+    } catch {
+      return this.encrypt(text);
+    }
+  }
+
   /** Throws on a text that is not Base64, a length that is not whole blocks, or bad padding. */
   decrypt(text: string): string {
     return decoder.decode(this.exchangeCipher().decrypt(fromBase64(text)));

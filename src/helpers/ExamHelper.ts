@@ -31,11 +31,14 @@ export class ExamHelper {
    * the old sheet stays until the new one is stored.
    */
   async cacheUserAnswer(answersText: string, id: string | number): Promise<void> {
-    const owner = await currentOwner();
+    const [owner, responses] = await Promise.all([
+      currentOwner(),
+      new CryptographyHelper().encryptAsync(answersText),
+    ]);
     await new DatabaseService().replaceResponses(
       new ResponsesTable({
         key: keyOf(id),
-        responses: new CryptographyHelper().encrypt(answersText),
+        responses,
         owner: owner ?? undefined,
       }),
       owner,

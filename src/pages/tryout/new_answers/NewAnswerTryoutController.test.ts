@@ -19,12 +19,19 @@ const fakes = vi.hoisted(() => ({
   submits: 0,
   submitResult: { status: true, statusCode: 200 as number | null },
   release: undefined as (() => void) | undefined,
+  asked: [] as number[],
+  /** The student's "ok" on a sheet. */
+  confirmed: Promise.resolve(),
 }));
 
+vi.mock('@/apis/result/ResultAhead', () => ({
+  askResultAhead: (id: number) => fakes.asked.push(id),
+}));
 vi.mock('@/helpers/AlertHelper', () => ({
   AlertHelper: {
     showBottomSheet: async (element: { props: { message?: string } }) => {
       fakes.sheets.push(element.props.message ?? '');
+      await fakes.confirmed;
       return true;
     },
   },
@@ -52,6 +59,8 @@ const choose = (c: NewAnswerTryoutController, k: number) => {
 beforeEach(() => {
   fakes.sheets = [];
   fakes.submits = 0;
+  fakes.asked = [];
+  fakes.confirmed = Promise.resolve();
   fakes.submitResult = { status: true, statusCode: 200 };
   useKeyValueBox(new MemoryKeyValueStore());
   useKeptAnswerStore(new MemoryKeptAnswerStore());
@@ -291,6 +300,36 @@ describe('submission', () => {
     expect(c.isLoading).toBe(false);
     expect(c.isSubmitFailed).toBe(true);
     expect(fakes.sheets.at(-1)).toBe('Terjadi error saat mengirim jawabanmu, silahkan coba lagi (ERR-BCE21)');
+  });
+
+  it.each([
+    ['accepted: uncovers it and asks for the score beside it', { status: true, statusCode: 200 }, true],
+    ['refused: the exam stays on top, nothing asked', { status: false, statusCode: 500 }, false],
+    ['without an answer: the exam stays on top, nothing asked', { status: false, statusCode: null }, false],
+  ])('draws the result page unseen while the finish is confirmed; %s', async (_name, answer, opened) => {
+    fakes.release = undefined;
+    fakes.submitResult = answer;
+    let confirm: () => void = () => undefined;
+    fakes.confirmed = new Promise((resolve) => (confirm = resolve));
+    void Nav.toNamed('/tryout/free-new');
+    const c = loaded();
+    c.convertedAssessment!.legacy_task_id = 8201;
+    const finishing = c.tapSubmit();
+    await vi.waitFor(() => expect(Nav.prepared?.name).toBe('/tryout/free/result-new'));
+    const prepared = Nav.prepared;
+    confirm();
+    await vi.waitFor(() => expect(fakes.release).toBeDefined());
+    expect(Nav.currentRoute).toBe('/tryout/free-new');
+    expect(fakes.asked).toEqual([]);
+    release();
+    await finishing;
+    await vi.waitFor(() => expect(Nav.currentRoute).toBe(opened ? '/tryout/free/result-new' : '/tryout/free-new'));
+    if (opened) {
+      expect(Nav.current).toBe(prepared);
+      expect(prepared?.arguments).toMatchObject({ id: '8201', taskId: '77', program: 'skd' });
+    }
+    expect(fakes.asked).toEqual(opened ? [8201] : []);
+    expect(c.isSubmitFailed).toBe(!opened);
   });
 
   it('after a 422 offers only "Kembali": no error sheet', async () => {

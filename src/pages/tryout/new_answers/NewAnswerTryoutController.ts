@@ -8,6 +8,7 @@ import { SubmitNewAssessmentSyncApi } from '@/apis/assessment/SubmitNewAssessmen
 import { GetNewTryoutAssessmentApi } from '@/apis/tryout/GetNewTryoutAssessmentApi';
 import { GetTryModuleAssessmentApi } from '@/apis/tryout/GetTryModuleAssessmentApi';
 import { SubmitNewAssessmentApi } from '@/apis/tryout/SubmitNewAssessmentApi';
+import { askResultAhead } from '@/apis/result/ResultAhead';
 import { NewFinishLiveRankingApi } from '@/apis/tryout_live_ranking/NewFinishLiveRankingApi';
 import { NewInitLiveRankingApi } from '@/apis/tryout_live_ranking/NewInitLiveRankingApi';
 import { NewOngoingLiveRankingApi } from '@/apis/tryout_live_ranking/NewOngoingLiveRankingApi';
@@ -125,6 +126,8 @@ export class NewAnswerTryoutController extends ExamPageController {
   /** The syncs, one at a time, each with the newest sheet. */
   readonly syncQueue = new TaskQueue(0);
   private syncQueued = false;
+  /** The result page's arguments of the last sheet sent. */
+  private sentArguments: { sheet: ConvertedAssessmentData; args: ScreenArguments } | undefined;
 
   examDuration: number | undefined;
   /** Where the one-window count-down starts: `examDuration` less the time the attempt has run. */
@@ -754,8 +757,9 @@ export class NewAnswerTryoutController extends ExamPageController {
       const count = this.categoryQuestionCounts.length;
       if (this.categoryIndex >= count) return;
       const last = this.categoryIndex + 1 >= count;
-      const ok = await confirmExam(`Apakah anda yakin untuk selesai ${last ? 'ujian' : 'kategori'}?`);
-      if (!ok || this.isClosed) return;
+      const confirmed = confirmExam(`Apakah anda yakin untuk selesai ${last ? 'ujian' : 'kategori'}?`);
+      if (last) this.prepareResultPage();
+      if (!(await confirmed) || this.isClosed) return;
       if (!last) {
         this.endCategory();
         return;
@@ -763,7 +767,9 @@ export class NewAnswerTryoutController extends ExamPageController {
       await this.doSubmit();
       return;
     }
-    if (!(await confirmExam('Apakah anda yakin untuk submit jawaban?')) || this.isClosed) return;
+    const confirmed = confirmExam('Apakah anda yakin untuk submit jawaban?');
+    this.prepareResultPage();
+    if (!(await confirmed) || this.isClosed) return;
     await logExamEvent('tryout_submit', {
       type: this.type,
       taskId: this.taskId,
@@ -909,48 +915,37 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.loader = submittingLoader();
     this.isLoading = true;
     this.remarkFromAnswerList(sheet);
-    let result: ResultApi<ConvertedAssessmentData> | undefined;
+    const result = this.resultPage(sheet);
+    let answer: ResultApi<ConvertedAssessmentData> | undefined;
     try {
-      if (this.type === 'private') result = await new SubmitNewAssessmentCodeApi().request(sheet);
+      if (this.type === 'private') answer = await new SubmitNewAssessmentCodeApi().request(sheet);
       else if (['premium', 'platinum', 'coba_modul', 'gratis'].includes(this.type)) {
-        result = await new SubmitNewAssessmentApi().request(sheet);
+        answer = await new SubmitNewAssessmentApi().request(sheet);
       }
     } finally {
       this.loader = loader;
     }
     if (this.isLive) void new NewFinishLiveRankingApi().request(sheet);
-    const outcome = outcomeOf(result);
+    const outcome = outcomeOf(answer);
     if (this.isClosed) return outcome;
 
     if (outcome === 'accepted') {
+      // The exam is left at once: it is not drawn again on the way out.
       this.storeLoading(false);
-      this.update();
-      const route =
-        this.type === 'private'
-          ? '/tryout/private/result-new'
-          : this.type === 'coba_modul'
-            ? '/tryout/try-module/result'
-            : this.type === 'platinum' || this.type === 'gratis'
-              ? '/tryout/free/result-new'
-              : '/error';
       this.stopLive();
-      void Nav.offNamed(
-        route,
-        new ScreenArguments({
-          program: sheet.program,
-          moduleId: sheet.module,
-          taskId: textOf(sheet.task_id),
-          clusterId: textOf(sheet.cluster_id),
-          id: sheet.legacy_task_id === null ? null : String(sheet.legacy_task_id),
-          name: sheet.title,
-        }),
-      );
+      if (result === undefined) {
+        void Nav.offNamed('/error', this.resultArguments(sheet));
+        return outcome;
+      }
+      // The score is asked for beside the result page's opening, not after it.
+      if (sheet.legacy_task_id !== null && sheet.legacy_task_id >= 0) askResultAhead(sheet.legacy_task_id);
+      void Nav.offNamed(result.route, result.args);
       return outcome;
     }
 
     this.storeLoading(false);
     this.isSubmitFailed = true;
-    if (result?.statusCode === 422) {
+    if (answer?.statusCode === 422) {
       this.isSubmitExpired = true;
       this.update();
       return outcome;
@@ -962,8 +957,58 @@ export class NewAnswerTryoutController extends ExamPageController {
       program: this.program,
       waktu: durationText(this.remainingTime),
     });
-    void showSubmitError(returnErrorCode(result?.statusCode));
+    void showSubmitError(returnErrorCode(answer?.statusCode));
     return outcome;
+  }
+
+  /** The arguments of the result page of `sheet`: one object per sheet, as the prepared page is found by it. */
+  private resultArguments(sheet: ConvertedAssessmentData): ScreenArguments {
+    if (this.sentArguments?.sheet !== sheet) {
+      this.sentArguments = {
+        sheet,
+        args: new ScreenArguments({
+          program: sheet.program,
+          moduleId: sheet.module,
+          taskId: textOf(sheet.task_id),
+          clusterId: textOf(sheet.cluster_id),
+          id: sheet.legacy_task_id === null ? null : String(sheet.legacy_task_id),
+          name: sheet.title,
+        }),
+      };
+    }
+    return this.sentArguments.args;
+  }
+
+  /**
+   * While the student reads the finish confirmation, the result page is drawn unseen under the
+   * exam (once the sheet has shown): an accepted sheet then only uncovers it. It asks for
+   * nothing until then; a cancelled finish leaves it there for the next one, and leaving the
+   * exam drops it.
+   */
+  private prepareResultPage(): void {
+    const sheet = this.convertedAssessment;
+    const page = sheet === undefined ? undefined : this.resultPage(sheet);
+    // Its code is asked for at once, to be there by the time the sheet has shown.
+    if (page !== undefined) void Nav.preload(page.route).catch(() => undefined);
+    void afterPaint().then(() => {
+      const sheet = this.convertedAssessment;
+      if (this.isClosed || sheet === undefined || this.session.isSubmitting || this.session.isSubmitted) return;
+      const result = this.resultPage(sheet);
+      if (result !== undefined) Nav.prepareNamed(result.route, result.args);
+    });
+  }
+
+  /** The result page an accepted sheet opens; none for a kind of tryout without one. */
+  private resultPage(sheet: ConvertedAssessmentData): { route: string; args: ScreenArguments } | undefined {
+    const route =
+      this.type === 'private'
+        ? '/tryout/private/result-new'
+        : this.type === 'coba_modul'
+          ? '/tryout/try-module/result'
+          : this.type === 'platinum' || this.type === 'gratis'
+            ? '/tryout/free/result-new'
+            : undefined;
+    return route === undefined ? undefined : { route, args: this.resultArguments(sheet) };
   }
 
   // ---- analytics -----------------------------------------------------------------------

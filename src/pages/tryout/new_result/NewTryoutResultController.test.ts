@@ -5,6 +5,7 @@ import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { NewExplanationData } from '@/models/study_material/discussion/NewAnswerKeyData';
 import { POLL_ATTEMPTS, POLL_DELAY_MS } from '../result_parts/ResultPolling';
 import { convertToAssessmentQuestionList } from '@/models/study_material/discussion/NewAnswerKeyConversion';
+import { AHEAD_MS, askResultAhead, takeResultAhead } from '@/apis/result/ResultAhead';
 import { NewTryoutResultController } from './NewTryoutResultController';
 
 const sheets = vi.hoisted(() => ({ shown: 0 }));
@@ -92,6 +93,53 @@ describe('polling for the score', () => {
     await vi.advanceTimersByTimeAsync(10);
     expect(again.retryCount).toBe(0);
     expect(again.isLoading).toBe(false);
+  });
+});
+
+describe('the score asked for ahead by the exam', () => {
+  const resultRequests = () => sent.filter((s) => s.request.url.includes('/result/'));
+
+  it.each([
+    ['ready: drawn from it, nothing asked again', READY, 1, false],
+    ['not ready yet: it is the first try, the next comes after the delay', EMPTY, 2, false],
+  ])('%s', async (_name, body, requests, loading) => {
+    answers.push({ status: 200, body }, { status: 200, body: READY });
+    askResultAhead(0);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(resultRequests()).toHaveLength(1);
+    const c = controller();
+    const done = c.getTryoutResult();
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS - 1);
+    expect(resultRequests()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS);
+    await done;
+    expect(resultRequests()).toHaveLength(requests);
+    expect(c.isLoading).toBe(loading);
+    expect(String(c.result?.result?.[0]?.user_value)).toBe('70');
+  });
+
+  it('is taken once, by its own tryout, while fresh', () => {
+    let now = 1_000;
+    const clock = () => now;
+    askResultAhead(7, clock);
+    expect(takeResultAhead(8, clock)).toBeUndefined();
+    expect(takeResultAhead(7, clock)).toBeDefined();
+    expect(takeResultAhead(7, clock)).toBeUndefined();
+    askResultAhead(7, clock);
+    now += AHEAD_MS + 1;
+    expect(takeResultAhead(7, clock)).toBeUndefined();
+  });
+
+  it('asks again when the request asked ahead failed', async () => {
+    answers.push({ status: 500, body: '{}' }, { status: 200, body: READY });
+    askResultAhead(0);
+    const c = controller();
+    const done = c.getTryoutResult();
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS * 2);
+    await done;
+    expect(resultRequests()).toHaveLength(2);
+    expect(c.isLoading).toBe(false);
+    expect(sheets.shown).toBe(0);
   });
 });
 

@@ -1,5 +1,6 @@
 import { GetNewAnswerKeyApi } from '@/apis/pembahasan/GetNewAnswerKeyApi';
 import { GetNewAssessmentResultApi } from '@/apis/result/GetNewAssessmentResultApi';
+import { takeResultAhead } from '@/apis/result/ResultAhead';
 import { ErrorHelper } from '@/helpers/ErrorHelper';
 import { UtilHelper } from '@/helpers/UtilHelper';
 import { isResultReady } from '@/models/result/AssessmentResultData';
@@ -57,10 +58,13 @@ export class NewTryoutResultController extends ResultPageController {
 
   /** Polls for the score; error sheets stay off, the failure view tells the student after the last try. */
   async getTryoutResult(): Promise<void> {
+    // The exam asked for the score as soon as its sheet was accepted: the first try takes
+    // that answer instead of asking again.
+    let ahead = takeResultAhead(this.resultId);
     const ready = await pollResult(this, async () => {
-      const api = new GetNewAssessmentResultApi();
-      api.showError = false;
-      const answer = await api.request(this.resultId);
+      const first = ahead;
+      ahead = undefined;
+      const answer = (await first?.catch(() => undefined)) ?? (await this.askResult());
       if (answer.status) this.result = answer.data;
       return answer.status && isResultReady(answer.data);
     });
@@ -76,6 +80,12 @@ export class NewTryoutResultController extends ResultPageController {
     if (this.isClosed) return;
     this.user = user;
     this.update();
+  }
+
+  private askResult(): ReturnType<GetNewAssessmentResultApi['request']> {
+    const api = new GetNewAssessmentResultApi();
+    api.showError = false;
+    return api.request(this.resultId);
   }
 
   refetchResult(): void {

@@ -20,6 +20,12 @@ export interface ResultWaitingProps {
   onRetry: () => void;
 }
 
+/**
+ * How long the wait's spinners stand before their animations are built: a score that comes
+ * within it (the usual case) never pays for a player, and the wait's first frame never does.
+ */
+export const WAITING_ANIMATION_MS = 600;
+
 /** The wait for a score being computed; after the last try, the failure view with "Muat Ulang". */
 export function ResultWaiting({ controller, title, retryCount, onRetry }: ResultWaitingProps): ReactNode {
   const failed = retryCount >= POLL_ATTEMPTS;
@@ -38,7 +44,11 @@ export function ResultWaiting({ controller, title, retryCount, onRetry }: Result
         )}
         <div style={{ height: 16 }} />
         <div className={styles.waitingAnimation}>
-          <LottieLoader path="assets/gifs/lottie/irt/result-loading.json" size={200} />
+          <LottieLoader
+            path="assets/gifs/lottie/irt/result-loading.json"
+            size={200}
+            startAfterMs={WAITING_ANIMATION_MS}
+          />
         </div>
         <p className={styles.waitingTitle}>{title}</p>
         {failed ? (
@@ -55,7 +65,7 @@ export function ResultWaiting({ controller, title, retryCount, onRetry }: Result
           </>
         ) : (
           <div className={styles.waitingLoader}>
-            <LottieLoader path="assets/gifs/lottie/loader.json" size={32} />
+            <LottieLoader path="assets/gifs/lottie/loader.json" size={32} startAfterMs={WAITING_ANIMATION_MS} />
           </div>
         )}
       </div>
