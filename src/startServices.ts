@@ -41,11 +41,9 @@ export async function initServices(): Promise<void> {
   registry.put(new DatabaseService(), { permanent: true });
   // The SQLite engine and its WebAssembly load once the splash is on screen, for a signed-in
   // start whose home reads its kept pages at once; the log-in screen reads nothing from it, so
-  // there the engine loads with the database's first use. A device that keeps no database yet
-  // has no pages to read: the engine's first run (hundreds of ms of work on a slow phone) then
-  // waits for the first change instead of landing on the splash's end.
+  // there the engine loads with the database's first use.
   DatabaseService.holdOpeningUntil(Promise.race([splashShown, delay(SPLASH_WAIT_MS)]));
-  if (await AuthService.isLogin()) void registry.find(DatabaseService).initDatabaseIfKept();
+  if (await AuthService.isLogin()) void registry.find(DatabaseService).initDatabase();
   registry.put(new ConstantsService(), { permanent: true });
   // Live exams keep the server's time over HTTP while the time server cannot be heard.
   setHttpClock(async () => (await UtilHelper.getServerTime())?.getTime());

@@ -85,25 +85,6 @@ describe('opening', () => {
     expect(opener).toHaveBeenCalledTimes(2);
   });
 
-  it.each([
-    ['keeps no database yet: nothing loads until a change', false, 0],
-    ['keeps a database: it opens ahead of its first use', true, 1],
-  ])('the start-up warm-up on a device that %s', async (_case, kept, openings) => {
-    if (kept) {
-      await new DatabaseService().insertResponses(row('dynamic-config', 'body'));
-      await DatabaseService.reset();
-    }
-    const opener = vi.fn((name: string) => SqlJsDatabase.open(name));
-    await DatabaseService.useOpener(opener, sqlJsImageExists);
-    const service = new DatabaseService();
-    await service.initDatabaseIfKept();
-    expect(opener).toHaveBeenCalledTimes(openings);
-    expect((await service.getResponsesByKey('dynamic-config'))?.responses).toBe(kept ? 'body' : undefined);
-    await service.insertResponses(row('a', '1'));
-    expect(opener).toHaveBeenCalledTimes(1);
-    expect((await service.getResponsesByKey('a'))?.responses).toBe('1');
-  });
-
   it('a read that comes while a first change is opening the database goes through that opening', async () => {
     await DatabaseService.useOpener((name) => SqlJsDatabase.open(name), sqlJsImageExists);
     const service = new DatabaseService();

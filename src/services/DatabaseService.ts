@@ -83,15 +83,6 @@ export class DatabaseService {
   }
 
   /**
-   * Opens the database ahead of its first use when the device already holds one. A first run
-   * has nothing kept to read (its reads answer nothing without the engine): its first change
-   * opens the database then.
-   */
-  async initDatabaseIfKept(): Promise<void> {
-    if (DatabaseService.isHeld() || (await DatabaseService.mayExist())) await this.database;
-  }
-
-  /**
    * The connection, opened on first use. Uses that come while the opening is under way wait
    * for that same opening; a failed opening fails them all, and the next use tries again.
    */
