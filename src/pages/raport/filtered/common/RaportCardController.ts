@@ -45,6 +45,7 @@ export abstract class RaportCardController extends BaseController {
 
   override async onInit(): Promise<void> {
     this.isLoading = true;
+    this.beginFirstLoad(() => this.firstReport());
     // The report is asked for without waiting for the event to be logged.
     const logged = this.log('menu', { name: this.config.screenName });
     await super.onInit();
@@ -60,7 +61,11 @@ export abstract class RaportCardController extends BaseController {
   }
 
   override async onReady(): Promise<void> {
-    // The first report is of every exam type, so it does not wait for the filter's options.
+    await this.takeFirstLoad(() => this.firstReport());
+  }
+
+  /** The first report is of every exam type, so it does not wait for the filter's options. */
+  protected async firstReport(): Promise<void> {
     await Promise.all([this.config.hasFilter ? this.getRaportFilterList() : undefined, this.getRaportDetail()]);
   }
 
