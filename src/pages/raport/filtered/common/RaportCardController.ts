@@ -45,10 +45,12 @@ export abstract class RaportCardController extends BaseController {
 
   override async onInit(): Promise<void> {
     this.isLoading = true;
-    this.beginFirstLoad(() => this.firstReport());
     // The report is asked for without waiting for the event to be logged.
     const logged = this.log('menu', { name: this.config.screenName });
-    await super.onInit();
+    const init = super.onInit();
+    // After the base step, which takes the page's arguments.
+    this.beginFirstLoad(() => this.firstReport());
+    await init;
     await logged;
   }
 
