@@ -1,6 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 
-import { DateFormatError, DateHelper, UtcDate } from './DateHelper';
+import { DateFormatError, DateHelper, UtcDate, intlNames } from './DateHelper';
 
 /** Local reading of a moment, for assertions. */
 const reading = (date: Date): string => DateHelper.formatDateCustom(date, { dateFormat: 'yyyy-MM-dd HH:mm' });
@@ -135,6 +135,27 @@ describe.each(zones)('DateHelper on a device in $zone', ({ zone, offsetHours }) 
   });
 
   describe('formats in Indonesian', () => {
+    it.each([
+      ['month', 'long'],
+      ['month', 'short'],
+      ['weekday', 'long'],
+      ['weekday', 'short'],
+    ] as const)('writes the %s names (%s) as Intl writes them, without making a formatter', (kind, width) => {
+      const expected = intlNames('id', kind, width);
+      const made = vi.spyOn(Intl, 'DateTimeFormat');
+      const written =
+        kind === 'month'
+          ? Array.from({ length: 12 }, (_, index) =>
+              DateHelper.formatDateCustom(new Date(2024, index, 15), { dateFormat: width === 'long' ? 'MMMM' : 'MMM' }),
+            )
+          : Array.from({ length: 7 }, (_, index) =>
+              DateHelper.formatDateCustom(new Date(2023, 0, 1 + index), { dateFormat: width === 'long' ? 'EEEE' : 'EEE' }),
+            );
+      expect(made).not.toHaveBeenCalled();
+      made.mockRestore();
+      expect(written).toEqual(expected);
+    });
+
     it.each([
       ['all defaults', {}, 'Kamis, 5 Januari 2023'],
       [

@@ -191,9 +191,29 @@ function clockText(date: Date): string {
 
 type NameWidth = 'long' | 'short';
 
+/**
+ * The app's own language's names, written out: making a formatter for them costs ~170 ms on a
+ * cheap phone the first time, before the first date a page writes. Other languages ask Intl.
+ */
+const APP_LANGUAGE_NAMES: Readonly<Record<string, readonly string[]>> = {
+  'month|long': ['Januari', 'Februari', 'Maret', 'April', 'Mei', 'Juni', 'Juli', 'Agustus', 'September', 'Oktober', 'November', 'Desember'],
+  'month|short': ['Jan', 'Feb', 'Mar', 'Apr', 'Mei', 'Jun', 'Jul', 'Agu', 'Sep', 'Okt', 'Nov', 'Des'],
+  'weekday|long': ['Minggu', 'Senin', 'Selasa', 'Rabu', 'Kamis', 'Jumat', 'Sabtu'],
+  'weekday|short': ['Min', 'Sen', 'Sel', 'Rab', 'Kam', 'Jum', 'Sab'],
+};
+
 const nameCache = new Map<string, readonly string[]>();
 
-function names(locale: string, kind: 'month' | 'weekday', width: NameWidth): readonly string[] {
+/** @internal the names as Intl writes them, without the app language's table (for its test). */
+export function intlNames(locale: string, kind: 'month' | 'weekday', width: NameWidth): readonly string[] {
+  return names(locale, kind, width, false);
+}
+
+function names(locale: string, kind: 'month' | 'weekday', width: NameWidth, written = true): readonly string[] {
+  if (written && locale === APP_LANGUAGE) {
+    const list = APP_LANGUAGE_NAMES[`${kind}|${width}`];
+    if (list) return list;
+  }
   const key = `${locale}|${kind}|${width}`;
   const cached = nameCache.get(key);
   if (cached) return cached;

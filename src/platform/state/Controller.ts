@@ -39,6 +39,29 @@ export abstract class Controller {
   /** Called one frame after the base `onInit`. */
   onReady(): void | Promise<void> {}
 
+  /** The first load begun as the page was made, not yet taken by `takeFirstLoad`. */
+  private earlyLoad: Promise<unknown> | undefined;
+
+  /**
+   * Begins the page's first load as the page is made (from `onInit`), so that its answer is on
+   * its way while the first frame draws; a page drawn unseen ahead of its opening begins nothing
+   * here and asks once it shows. `onReady` takes the load with `takeFirstLoad`.
+   */
+  protected beginFirstLoad(load: () => Promise<unknown>): void {
+    if (this.route?.shown !== undefined || this.earlyLoad !== undefined) return;
+    const begun = load();
+    // Its failure belongs to whoever takes it; until then it is not an unhandled one.
+    begun.catch(() => undefined);
+    this.earlyLoad = begun;
+  }
+
+  /** The load begun by `beginFirstLoad`, once; otherwise `load` begins now. */
+  protected takeFirstLoad(load: () => Promise<unknown>): Promise<unknown> {
+    const begun = this.earlyLoad;
+    this.earlyLoad = undefined;
+    return begun ?? load();
+  }
+
   /** Called once when the registry removes the controller. */
   onClose(): void {}
 

@@ -315,6 +315,20 @@ describe('the fitness home asks once for what its start already asked for', () =
   });
 });
 
+describe('the fitness home made for a page in view', () => {
+  it('asks for the profile and then its BMI before it is ready, and the ready page asks neither again', async () => {
+    const controller = new KesamaptaIndexController();
+    vi.spyOn(controller, 'getUserData').mockResolvedValue(new User({ id: 1002, jk: 1 }));
+    const started = controller.onInit();
+    // Not ready yet: the start's frame timer never runs here.
+    controller.markClosed();
+    await vi.waitFor(() => expect(log).toContain('POST hitung-bmi {"height":"172","weight":"66","sex":"1"}'));
+    await Promise.all([started, controller.onReady()]);
+    expect(log.filter((line) => line === 'GET get-user')).toHaveLength(1);
+    expect(log.filter((line) => line.startsWith('POST hitung-bmi'))).toHaveLength(1);
+  });
+});
+
 describe('the profile the fitness intro hands over', () => {
   it.each([
     ['just read: drawn without asking again', 0, false],

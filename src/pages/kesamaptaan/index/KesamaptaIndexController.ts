@@ -107,16 +107,20 @@ export class KesamaptaIndexController extends KesamaptaController {
   /** The reload of the group events that runs; the next one waits for it. */
   private groupReload: Promise<void> = Promise.resolve();
 
+  override onInit(): Promise<void> {
+    const init = super.onInit();
+    // The BMI needs the profile's height and weight and the account's gender, so it waits for
+    // both; the chain starts as the page is made rather than a frame later.
+    this.beginFirstLoad(() => this.profileAndBmi());
+    return init;
+  }
+
   override async onReady(): Promise<void> {
     this.isLoading = true;
-    // The account (its gender sets the BMI's) is read from storage while the profile is asked
-    // for; the profile and the training record do not wait for each other, nor for the event log.
-    const account = this.accountOnce().then((user) => {
-      this.user = user ?? this.user;
-    });
+    // The profile and the training record do not wait for each other, nor for the event log.
     const logged = this.logEvent('kesamapta', { name: 'kesamapta' });
     const training = this.getTrainingRecord();
-    await Promise.all([this.getUserKesamapta(account), account]);
+    await this.takeFirstLoad(() => this.profileAndBmi());
     this.isLoading = false;
     await training;
     await logged;
@@ -137,6 +141,14 @@ export class KesamaptaIndexController extends KesamaptaController {
   readonly profileLoad = this.trackLoad(async () => {
     await this.getUserKesamapta();
   });
+
+  /** The account (its gender sets the BMI's) is read from storage while the profile is asked for. */
+  private async profileAndBmi(): Promise<void> {
+    const account = this.accountOnce().then((user) => {
+      this.user = user ?? this.user;
+    });
+    await Promise.all([this.getUserKesamapta(account), account]);
+  }
 
   /** Loads the profile, then its BMI once `account` (the account's gender) is there. */
   async getUserKesamapta(account: Promise<void> = Promise.resolve()): Promise<void> {

@@ -112,18 +112,32 @@ export class PsikotesQuizController extends BaseController {
     this.storeLoading(true);
   }
 
+  override onInit(): void | Promise<void> {
+    const init = super.onInit();
+    if (this.screenArguments !== undefined) {
+      this.takeType();
+      this.beginFirstLoad(() => this.getQuestion(this.typeCode));
+    }
+    return init;
+  }
+
   override onReady(): void {
-    const id = this.screenArguments?.id;
     if (this.screenArguments === undefined) {
       closePage(this.route);
       return;
     }
+    this.takeType();
+    void this.takeFirstLoad(() => this.getQuestion(this.typeCode));
+  }
+
+  /** The series' type, title and layout by the id it was opened with. */
+  private takeType(): void {
+    const id = this.screenArguments?.id;
     this.typeId = /^\d+$/.test(id ?? '') ? Number(id) : 0;
     const type = precisionType(this.typeId);
     this.typeCode = type.code;
     this.typeTitle = type.title;
     this.layout = type.layout;
-    void this.getQuestion(this.typeCode);
   }
 
   override onClose(): void {

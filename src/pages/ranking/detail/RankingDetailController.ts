@@ -80,16 +80,27 @@ export class RankingDetailController extends BaseController {
     }
   }
 
+  override onInit(): void | Promise<void> {
+    const init = super.onInit();
+    this.takeArguments();
+    this.beginFirstLoad(() => this.getRanking());
+    return init;
+  }
+
+  private takeArguments(): void {
+    const args = this.screenArguments;
+    this.program = args?.program ?? null;
+    this.routeId = args?.id ?? null;
+    this.title = args?.title ?? null;
+    this.fileStem = args?.name ?? args?.title ?? null;
+  }
+
   override async onReady(): Promise<void> {
     this.isLoading = true;
     try {
-      const args = this.screenArguments;
-      this.program = args?.program ?? null;
-      this.routeId = args?.id ?? null;
-      this.title = args?.title ?? null;
-      this.fileStem = args?.name ?? args?.title ?? null;
+      this.takeArguments();
       // The ranking does not wait for the event log.
-      await Promise.all([this.log('ranking_view'), this.getRanking()]);
+      await Promise.all([this.log('ranking_view'), this.takeFirstLoad(() => this.getRanking())]);
     } finally {
       this.isLoading = false;
     }

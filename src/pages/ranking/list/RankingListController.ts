@@ -22,6 +22,19 @@ export class RankingListController extends BaseController {
     return (this.program ?? '').toLowerCase().includes('skd');
   }
 
+  override onInit(): void | Promise<void> {
+    const init = super.onInit();
+    this.program = this.screenArguments?.program ?? null;
+    if (this.listsHere) this.beginFirstLoad(() => this.getGroups());
+    return init;
+  }
+
+  /** Whether the programme's groups are listed here (SKD and TPS), not on the sessions page. */
+  private get listsHere(): boolean {
+    const lower = (this.program ?? '').toLowerCase();
+    return this.program === null || lower.includes('skd') || lower.includes('tps');
+  }
+
   override async onReady(): Promise<void> {
     this.program = this.screenArguments?.program ?? null;
     const lower = (this.program ?? '').toLowerCase();
@@ -34,14 +47,19 @@ export class RankingListController extends BaseController {
     }
     this.isLoading = true;
     try {
-      if (lower.includes('skd')) {
-        // Both lists load side by side; the page shows once both are in.
-        await Promise.all([this.getRankingGroupSkdPremium(), this.getRankingGroupV3()]);
-      } else if (lower.includes('tps')) {
-        await this.getRankingGroup();
-      }
+      await this.takeFirstLoad(() => this.getGroups());
     } finally {
       this.isLoading = false;
+    }
+  }
+
+  private async getGroups(): Promise<void> {
+    const lower = (this.program ?? '').toLowerCase();
+    if (lower.includes('skd')) {
+      // Both lists load side by side; the page shows once both are in.
+      await Promise.all([this.getRankingGroupSkdPremium(), this.getRankingGroupV3()]);
+    } else if (lower.includes('tps')) {
+      await this.getRankingGroup();
     }
   }
 

@@ -120,17 +120,24 @@ export class RankingListDetailController extends BaseController {
 
   override onInit(): void | Promise<void> {
     this.isLoading = true;
-    return super.onInit();
+    const init = super.onInit();
+    this.takeArguments();
+    this.beginFirstLoad(() => this.listLoad.retry());
+    return init;
   }
 
-  override async onReady(): Promise<void> {
+  private takeArguments(): void {
     const args = this.screenArguments;
     this.program = args?.program ?? null;
     this.examGroup = args?.examGroup ?? null;
     this.isSkdPremium = args?.state ?? null;
     const slug = (this.examGroup ?? '').toLowerCase();
     this.isPremium = slug.includes('premium') || slug.includes('bonus');
-    await this.listLoad.retry();
+  }
+
+  override async onReady(): Promise<void> {
+    this.takeArguments();
+    await this.takeFirstLoad(() => this.listLoad.retry());
   }
 
   /** The sessions' load: a failure shows "Coba Lagi", keeps what was loaded and runs again once back online. */

@@ -26,6 +26,13 @@ export class StudyController extends BaseController {
   learningLogs: JsonObject = {};
   completedQuiz: JsonObject = {};
 
+  override onInit(): void | Promise<void> {
+    const init = super.onInit();
+    this.program = this.screenArguments?.program ?? null;
+    this.beginFirstLoad(() => this.listData());
+    return init;
+  }
+
   override onReady(): void {
     void this.load();
   }
@@ -36,7 +43,7 @@ export class StudyController extends BaseController {
     const logged = (registry.tryFind(AnalyticsService) ?? new AnalyticsService())
       .logEvent('menu', { name: `materi_belajar_${this.program ?? ''}` })
       .catch((error: unknown) => console.error(error));
-    await Promise.all([logged, this.listData()]);
+    await Promise.all([logged, this.takeFirstLoad(() => this.listData())]);
   }
 
   /**

@@ -26,6 +26,13 @@ export class StudyListController extends BaseController {
   skdPremium: Array<PembahasanGroupSkdPremium | null> | null = null;
   groups: PembahasanGroupV3 | null = null;
 
+  override onInit(): void | Promise<void> {
+    const init = super.onInit();
+    this.program = this.screenArguments?.program ?? 'skd';
+    if (hasDiscussionMenu(this.program)) this.beginFirstLoad(() => this.groupsLoad.retry());
+    return init;
+  }
+
   override onReady(): void {
     void this.open();
   }
@@ -43,7 +50,7 @@ export class StudyListController extends BaseController {
     const logged = (registry.tryFind(AnalyticsService) ?? new AnalyticsService())
       .logEvent('menu', { name: `pembahasan_${this.program}` })
       .catch((error: unknown) => console.error(error));
-    await Promise.all([logged, this.groupsLoad.retry()]);
+    await Promise.all([logged, this.takeFirstLoad(() => this.groupsLoad.retry())]);
   }
 
   /** The groups' load: a failure shows "Coba Lagi", keeps what was loaded and runs again once back online. */

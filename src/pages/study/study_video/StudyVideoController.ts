@@ -18,11 +18,12 @@ export class StudyVideoController extends BaseController {
   override onInit(): void | Promise<void> {
     const result = super.onInit();
     this.storeLoading(true);
+    this.beginFirstLoad(() => this.getMaterialVideo());
     return result;
   }
 
   override onReady(): void {
-    void this.getMaterialVideo().finally(() => {
+    void this.takeFirstLoad(() => this.getMaterialVideo()).finally(() => {
       this.isLoading = false;
     });
   }

@@ -47,7 +47,10 @@ export abstract class RaportCardController extends BaseController {
     this.isLoading = true;
     // The report is asked for without waiting for the event to be logged.
     const logged = this.log('menu', { name: this.config.screenName });
-    await super.onInit();
+    const init = super.onInit();
+    // After the base step, which takes the page's arguments.
+    this.beginFirstLoad(() => this.firstReport());
+    await init;
     await logged;
   }
 
@@ -60,7 +63,11 @@ export abstract class RaportCardController extends BaseController {
   }
 
   override async onReady(): Promise<void> {
-    // The first report is of every exam type, so it does not wait for the filter's options.
+    await this.takeFirstLoad(() => this.firstReport());
+  }
+
+  /** The first report is of every exam type, so it does not wait for the filter's options. */
+  protected async firstReport(): Promise<void> {
     await Promise.all([this.config.hasFilter ? this.getRaportFilterList() : undefined, this.getRaportDetail()]);
   }
 

@@ -77,7 +77,7 @@ export class RaportPppkNewController extends RaportCardController {
     }));
   }
 
-  override async onReady(): Promise<void> {
+  protected override async firstReport(): Promise<void> {
     if (this.screenArguments?.data instanceof P3kProgram) {
       this.tabs = ['TEKNIS', ...this.tabs];
       await this.getRaportTeknisDetail();
