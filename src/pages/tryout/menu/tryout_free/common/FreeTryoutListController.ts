@@ -29,17 +29,12 @@ export abstract class FreeTryoutListController<T = unknown> extends BaseControll
   protected abstract keep(payload: T): void;
   abstract get entries(): readonly FreeListEntry[];
 
-  /** The list's first load when it was asked for as the page was made. */
-  private firstLoad: Promise<void> | undefined;
-
   override onInit(): void | Promise<void> {
     const init = super.onInit();
     // The list is asked for as the page is made, so that it is on its way while the first frame
     // draws; a page drawn unseen ahead of its opening asks only once it shows (in `onReady`).
-    if (this.route?.shown === undefined) {
-      this.program = this.screenArguments?.program ?? null;
-      this.firstLoad = this.listData();
-    }
+    if (this.route?.shown === undefined) this.program = this.screenArguments?.program ?? null;
+    this.beginFirstLoad(() => this.listData());
     return init;
   }
 
@@ -50,9 +45,7 @@ export abstract class FreeTryoutListController<T = unknown> extends BaseControll
       await registry.find(AnalyticsService).logEvent('menu', { name: `tryout_gratis_${this.program ?? ''}` });
     })().catch(reportUncaught);
     this.whatMyThemeColor(this.program);
-    const first = this.firstLoad ?? this.listData();
-    this.firstLoad = undefined;
-    await Promise.all([first, logged]);
+    await Promise.all([this.takeFirstLoad(() => this.listData()), logged]);
   }
 
   whatMyThemeColor(program: string | null): void {
