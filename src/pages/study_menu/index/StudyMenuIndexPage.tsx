@@ -5,6 +5,7 @@ import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CoachPointItem } from '@/widgets/components/CoachPointItem';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
+import { MenuPicture, inlineMarkupOf } from './MenuPicture';
 import { StudyMenuIndexController } from './StudyMenuIndexController';
 import styles from './StudyMenuIndexPage.module.css';
 
@@ -18,7 +19,7 @@ export interface StudyMenuIndexPageProps {
 function headerItem(icon: string, onTap: (() => void) | null, caption: string): ReactNode {
   return (
     <button type="button" className={styles.headerItem} onClick={() => onTap?.()}>
-      <img src={icon} alt="" />
+      <MenuPicture src={icon} className={styles.headerIcon} />
       <span className={styles.headerCaption}>{caption}</span>
     </button>
   );
@@ -57,12 +58,12 @@ const TILE_PICTURES: Partial<Record<StudyMenuType, readonly string[]>> = {
 };
 
 /**
- * The pictures of the menu's first frame: its header, the header row's icons and the tiles'
- * pictures (each arriving picture costs the main thread a few milliseconds that would otherwise
- * hold back the first frame).
+ * The pictures of the menu's first frame that are files: the tiles' pictures (each arriving
+ * picture costs the main thread a few milliseconds that would otherwise hold back the first
+ * frame). The header's and the header row's vector pictures are drawn inline.
  */
 export function pagePictures({ type }: StudyMenuIndexPageProps): readonly string[] {
-  return [
+  const pictures = [
     `assets/images/menu-header/${type}.svg`,
     'assets/icons/ranking/01-icon-raport.svg',
     'assets/icons/ranking/02-icon-pembahasan.svg',
@@ -72,6 +73,7 @@ export function pagePictures({ type }: StudyMenuIndexPageProps): readonly string
     ...(type === 'skb' ? ['assets/icons/ic_shopping_cart.svg'] : []),
     ...(TILE_PICTURES[type] ?? []).map((name) => `assets/icons/icon-utama-dalam/${name}`),
   ];
+  return pictures.filter((src) => inlineMarkupOf(src) === undefined);
 }
 
 /** The menu page of one exam programme. */
@@ -127,7 +129,7 @@ export function StudyMenuIndexPage({ type }: StudyMenuIndexPageProps): ReactNode
               <h1 className={styles.title}>{controller.getMenuData('title')}</h1>
               <p className={styles.desc}>{controller.getMenuData('desc')}</p>
             </div>
-            {header !== null && <img className={styles.picture} src={header} alt="" />}
+            {header !== null && <MenuPicture className={styles.picture} src={header} />}
           </div>
         </div>
         <div className={styles.stack}>

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import type { StudyMenuActions } from './StudyMenuActions';
+import { MenuPicture } from '../MenuPicture';
 import { MenuGrid } from './MenuGrid';
 import styles from './StudyMenuSections.module.css';
 
@@ -13,7 +14,7 @@ export function StudyMenuSkbSection({ controller }: { controller: StudyMenuActio
           <p className={styles.buySub}>Pilih &amp; beli paket belajar SKB disini!</p>
         </span>
         <span className={styles.cart}>
-          <img src="assets/icons/ic_shopping_cart.svg" alt="" />
+          <MenuPicture src="assets/icons/ic_shopping_cart.svg" className={styles.cartIcon} />
         </span>
       </button>
       <div className={styles.gap24} />
