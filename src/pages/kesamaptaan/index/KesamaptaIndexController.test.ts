@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AlertHelper } from '@/helpers/AlertHelper';
+import { ResultApi } from '@/apis/ResultApi';
 import { User } from '@/models/account/models/User';
+import { BmiData } from '@/models/kesamaptaan/models/BmiData';
 import { useHttpClient, type HttpResponse } from '@/platform/http/HttpClient';
 import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
@@ -344,6 +346,27 @@ describe('the profile the fitness intro hands over', () => {
     expect(log.filter((line) => line === 'GET get-user')).toHaveLength(asks ? 1 : 0);
     // The stand-in's own profile is 172 cm, 66 kg.
     expect(log).toContain(`POST hitung-bmi {"height":"${asks ? 172 : 180}","weight":"${asks ? 66 : 70}","sex":"1"}`);
+  });
+
+  it.each([
+    ['with the same figures and gender: drawn without asking again', '1', 'Obesitas', 0],
+    ['with another gender: asked for again', '0', 'Normal', 1],
+  ])('with a BMI the intro asked for %s', async (_name, sex, category, asked) => {
+    const bmi = new ResultApi<BmiData>();
+    bmi.status = true;
+    bmi.data = BmiData.fromJson({ bmi: '30.1', kategori: 'OBESITAS' });
+    handProfileOver(UserKesamapta.fromJson(PROFILE), NOW, {
+      query: { height: '172', weight: '66', sex },
+      answer: Promise.resolve(bmi),
+    });
+    const controller = new KesamaptaIndexController();
+    vi.spyOn(controller, 'getUserData').mockResolvedValue(new User({ id: 1002, jk: 1 }));
+    const started = controller.onInit();
+    controller.markClosed();
+    await Promise.all([started, controller.onReady()]);
+
+    expect(log.filter((line) => line.startsWith('POST hitung-bmi'))).toHaveLength(asked);
+    expect(controller.bmiCategory).toBe(category);
   });
 
   it('is taken once: a later visit asks again', async () => {

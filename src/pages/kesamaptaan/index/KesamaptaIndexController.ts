@@ -19,6 +19,7 @@ import { reportUncaught } from '@/platform/state/Registry';
 import { KesamaptaCodes } from '../KesamaptaCodes';
 import { KesamaptaController } from '../KesamaptaController';
 import { tryAgainText } from '../intro/KesamaptaIntroController';
+import { sexTextOf, takeHandedBmi } from '../ProfileHandover';
 import { ConfirmationPopUp } from '../widgets/modals/ConfirmationPopUp';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -166,12 +167,14 @@ export class KesamaptaIndexController extends KesamaptaController {
 
   /** "1" for a man by the account's gender, else "0". */
   get sexText(): string {
-    const jk = this.user?.jk;
-    return jk !== null && jk !== undefined && String(jk) === '1' ? '1' : '0';
+    return sexTextOf(this.user);
   }
 
+  /** The BMI of the profile's figures: the one the intro asked for with the same ones, else asked now. */
   async getUserBmi(): Promise<void> {
-    const result = await new KesamaptaGetBmiApi().request(this.heightText, this.weightText, this.sexText);
+    const query = { height: this.heightText, weight: this.weightText, sex: this.sexText };
+    const result = await (takeHandedBmi(query) ??
+      new KesamaptaGetBmiApi().request(query.height, query.weight, query.sex));
     if (result.status && result.data) {
       this.bmiData = result.data;
       this.bmiCategory = bmiCategoryText(result.data.kategori);

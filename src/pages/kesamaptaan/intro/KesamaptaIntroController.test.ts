@@ -6,6 +6,7 @@ import { useHttpClient, type HttpResponse } from '@/platform/http/HttpClient';
 import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
+import { takeHandedBmi } from '../ProfileHandover';
 import { KesamaptaIntroController, STEP_GENDER, STEP_HEIGHT, STEP_WEIGHT } from './KesamaptaIntroController';
 
 vi.mock('@/services/AuthService', () => ({
@@ -46,6 +47,33 @@ describe('the fitness profile intro', () => {
     profile = { status: 200, body: '{"data": {"_id": "k1", "height": 172, "weight": 66}}' };
     await intro();
     expect(Nav.offNamed).toHaveBeenCalledWith('/kesamaptaan');
+  });
+
+  it.each([
+    ['the same figures and gender: takes the one asked for', '1', 'NORMAL'],
+    ['another gender: takes none', '0', undefined],
+  ])('asks for a complete profile’s BMI on the way to the fitness home; the home with %s', async (_l, sex, taken) => {
+    const sent: string[] = [];
+    useHttpClient({
+      send: async (request) => {
+        sent.push(`${request.method} ${new URL(request.url).pathname} ${String(request.body ?? '')}`);
+        return request.url.endsWith('/hitung-bmi')
+          ? { status: 200, body: '{"data": {"bmi": "22.3", "kategori": "NORMAL"}}' }
+          : { status: 200, body: '{"data": {"_id": "k1", "height": 172, "weight": 66}}' };
+      },
+    });
+    const controller = new KesamaptaIntroController();
+    vi.spyOn(controller, 'logEvent').mockResolvedValue(undefined);
+    vi.spyOn(controller, 'getUserData').mockResolvedValue(new User({ id: 1004, jk: 1 }));
+    await controller.onReady();
+    expect(Nav.offNamed).toHaveBeenCalledWith('/kesamaptaan');
+    await vi.waitFor(() =>
+      expect(sent).toContain('POST /m/v1/kesamaptaan/hitung-bmi {"height":"172","weight":"66","sex":"1"}'),
+    );
+    const handed = takeHandedBmi({ height: '172', weight: '66', sex });
+    expect((await handed)?.data?.kategori).toBe(taken);
+    // Taken once at most.
+    expect(takeHandedBmi({ height: '172', weight: '66', sex: '1' })).toBeUndefined();
   });
 
   it.each([

@@ -1,10 +1,11 @@
 import { MeApi } from '@/apis/auth/MeApi';
+import { KesamaptaGetBmiApi } from '@/apis/kesamaptaan/KesamaptaGetBmiApi';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { Json } from '@/platform/json/Json';
 import { Nav } from '@/platform/navigation/Navigator';
 import { TextEditingController } from '@/platform/state/TextEditingController';
 import { KesamaptaController } from '../KesamaptaController';
-import { handProfileOver } from '../ProfileHandover';
+import { bmiQueryOf, handProfileOver } from '../ProfileHandover';
 
 export const STEP_GENDER = 0;
 export const STEP_HEIGHT = 1;
@@ -69,7 +70,11 @@ export class KesamaptaIntroController extends KesamaptaController {
     }
     const profile = result.data;
     if (profile !== null && profile.height !== null && profile.weight !== null) {
-      handProfileOver(profile);
+      // The fitness home's BMI needs these figures and the account's gender: asked for now, it
+      // is on its way while the home's page is made.
+      const query = bmiQueryOf(profile, (await this.accountOnce()) ?? this.user);
+      const answer = new KesamaptaGetBmiApi().request(query.height, query.weight, query.sex);
+      handProfileOver(profile, Date.now(), { query, answer });
       void Nav.offNamed('/kesamaptaan');
       return;
     }
