@@ -89,6 +89,19 @@ function controller(): FreeTryoutDetailController {
 }
 
 describe('the free tryout detail', () => {
+  it('asks for its detail as the page is made, and the ready page takes that load instead of asking again', async () => {
+    const c = controller();
+    const started = c.onInit();
+    // The start's frame timer never runs here: the ready step is run by the test.
+    c.markClosed();
+    expect(fakes.loads).toHaveLength(1);
+    const ready = c.onReady();
+    await answerLoad({ status: true, data: detail('awal') });
+    await Promise.all([started, ready]);
+    expect(fakes.loads).toHaveLength(0);
+    expect([c.tryout?.title, c.isLoading]).toEqual(['awal', false]);
+  });
+
   it('keeps the answer of the latest load when an older one answers last', async () => {
     const c = controller();
     const older = c.getTryoutFree();

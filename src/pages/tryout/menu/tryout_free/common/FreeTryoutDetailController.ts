@@ -87,6 +87,18 @@ export class FreeTryoutDetailController extends BaseController {
     return this.tryout?.date_end ?? null;
   }
 
+  override onInit(): void | Promise<void> {
+    const init = super.onInit();
+    // The detail is asked for as the page is made, so that it is on its way while the first
+    // frame draws; a page drawn unseen ahead of its opening asks only once it shows.
+    if (this.route?.shown === undefined) {
+      this.program = this.screenArguments?.program ?? null;
+      this.tryoutId = this.screenArguments?.id ?? null;
+      if (this.program !== null && this.tryoutId !== null) this.beginFirstLoad(() => this.listData());
+    }
+    return init;
+  }
+
   override async onReady(): Promise<void> {
     this.program = this.screenArguments?.program ?? null;
     this.tryoutId = this.screenArguments?.id ?? null;
@@ -95,7 +107,7 @@ export class FreeTryoutDetailController extends BaseController {
       return;
     }
     this.whatMyThemeColor(this.program);
-    await this.listData();
+    await this.takeFirstLoad(() => this.listData());
   }
 
   whatMyThemeColor(program: string | null): void {
