@@ -46,6 +46,23 @@ describe('TimelineDetailController comments', () => {
     controller.markClosed();
   });
 
+  it('a post opened from the feed asks for its comments as the page is made; its ready step asks no second time', async () => {
+    fakes.answer = {
+      status: true,
+      statusCode: 200,
+      data: [new CommentData({ id: 'c2', comment: 'Mantap', status: true, parentId: null })],
+      message: '',
+    };
+    const controller = new TimelineDetailController({ isOnNotification: false, xpostData: post, xuserId: 1004 });
+    const started = controller.onInit();
+    // The start's frame timer never runs here: the ready step is run by the test.
+    controller.markClosed();
+    expect(fakes.asked).toEqual(['p-7']);
+    await Promise.all([started, controller.onReady()]);
+    expect(fakes.asked).toEqual(['p-7']);
+    expect(controller.commentList?.map((c) => c?.comment)).toEqual(['Mantap']);
+  });
+
   it('a failed load of the comments stops loading and keeps the failure to show with its retry', async () => {
     fakes.answer = { status: false, statusCode: 500, data: null as never, message: 'Gagal' };
     const controller = new TimelineDetailController({ isOnNotification: false, xpostData: post, xuserId: 1004 });

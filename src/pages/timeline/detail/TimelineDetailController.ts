@@ -57,7 +57,12 @@ export class TimelineDetailController extends BaseController {
 
   override onInit(): void | Promise<void> {
     if (this.isOnNotification) this.isLoading = true;
-    return super.onInit();
+    const init = super.onInit();
+    // A post opened from the feed asks for its comments as the page is made, so that they are
+    // on their way while its first frame draws; a page drawn unseen asks once it shows.
+    const post = this.post;
+    if (!this.isOnNotification && post !== null) this.beginFirstLoad(() => this.getCommentList(post.id ?? ''));
+    return init;
   }
 
   override async onReady(): Promise<void> {
@@ -97,7 +102,7 @@ export class TimelineDetailController extends BaseController {
       .toLowerCase()
       .includes('pin');
     this.isLiked = post.isLiked ?? false;
-    await this.getCommentList(post.id ?? '');
+    await this.takeFirstLoad(() => this.getCommentList(post.id ?? ''));
     this.isLoadingComments = false;
     this.storeLoading(false);
     this.isBarShown = true;
