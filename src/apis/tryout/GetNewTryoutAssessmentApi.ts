@@ -1,16 +1,14 @@
 import { BuildConfig } from '../../configs/BuildConfig';
 import type { AssessmentQuestionData } from '../../models/tryout/models/AssessmentQuestionData';
-import { GetAssessmentQuestionListResponse } from '../../models/tryout/responses/TryoutResponses';
-import type { HttpResponse } from '../../platform/http/HttpClient';
-import { Decode } from '../../platform/json/Decode';
 import { Api } from '../api';
 import type { ResultApi } from '../ResultApi';
+import { QuestionSetApi } from './QuestionSetApi';
 
 /**
  * The questions of a tryout session. Without a package type the private-tryout address
  * ("question-new") is used. Success is exactly 200 or 201; a 422 collects no field errors.
  */
-export class GetNewTryoutAssessmentApi extends Api<AssessmentQuestionData> {
+export class GetNewTryoutAssessmentApi extends QuestionSetApi {
   constructor() {
     super('GetNewTryoutAssessmentApi', Api.v3, '/assessment/question/get');
   }
@@ -21,12 +19,6 @@ export class GetNewTryoutAssessmentApi extends Api<AssessmentQuestionData> {
   ): Promise<ResultApi<AssessmentQuestionData>> {
     if (packageType === null) this.url = `${BuildConfig.serviceHost}${Api.v3}/assessment/question-new`;
     this.payload = { task_id: taskId, cluster_id: clusterId, package_type: packageType };
-    return this.requestPost((body) => {
-      this.result.data = Decode.parse(body, GetAssessmentQuestionListResponse.decoder).data;
-    });
-  }
-
-  override checkStatus200(response: HttpResponse): boolean {
-    return response.status === 200 || response.status === 201;
+    return this.requestPost((body) => this.readSet(body));
   }
 }

@@ -39,6 +39,8 @@ export function timeConsumedOf(question: ConvertedAssessmentQuestion): number {
 export function intAt(list: JsonValue[] | null | undefined, i: number): number | null {
   const value = list?.[i];
   if (value === undefined || value === null) return null;
+  // A plain number (a set read by the parser of whole numbers) needs no decoder.
+  if (typeof value === 'number') return Number.isSafeInteger(value) ? value : null;
   try {
     return Decode.value(value, Decode.int);
   } catch {

@@ -16,6 +16,7 @@ const fakes = vi.hoisted(() => ({
   serverDate: '2026-12-21T03:00:00.000Z' as string | null,
   instruction: '<p>Kerjakan dengan teliti.</p>' as string | null,
   calls: [] as string[],
+  token: [] as string[],
 }));
 
 vi.mock('../../helpers/AlertHelper', () => ({
@@ -42,6 +43,10 @@ vi.mock('../../apis/misc/GetDateApi', () => ({
       return { status: fakes.serverDate !== null, data: fakes.serverDate };
     }
   },
+}));
+vi.mock('../../apis/tryout/tokenAhead', () => ({
+  readTokenAhead: () => fakes.token.push('read ahead'),
+  dropTokenAhead: () => fakes.token.push('dropped'),
 }));
 vi.mock('../../apis/tryout/GetNewInstruction', () => ({
   GetNewInstruction: class {
@@ -80,6 +85,7 @@ beforeEach(() => {
   fakes.serverDate = '2026-12-21T03:00:00.000Z';
   fakes.instruction = '<p>Kerjakan dengan teliti.</p>';
   fakes.calls = [];
+  fakes.token = [];
   registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
   Nav.configure({ resolve: (name) => ({ name, page: () => createElement('div', null, name) }) });
 });
@@ -98,6 +104,22 @@ describe('MyCourseController.tapMyTryout', () => {
     const args = Nav.current?.arguments as ScreenArguments;
     expect(Nav.pages.map((page) => page.name)).toEqual(['/index', '/tryout/free-new']);
     expect(args).toMatchObject({ packageId: '3201', program: 'skd', clusterId: '4' });
+  });
+
+  it.each([
+    [
+      '"Kerjakan Soal" keeps the token read ahead for the set',
+      true,
+      ['/index', '/tryout/free-new'],
+      ['read ahead'],
+    ],
+    ['the close icon drops it and opens nothing', undefined, ['/index'], ['read ahead', 'dropped']],
+  ])('%s', async (_case, answer, pages, token) => {
+    fakes.sheetAnswer = answer;
+    void Nav.offAllNamed('/index');
+    await new MyCourseController().tapMyTryout(tryout());
+    expect(Nav.pages.map((page) => page.name)).toEqual(pages);
+    expect(fakes.token).toEqual(token);
   });
 
   it.each([

@@ -5,6 +5,7 @@ import { GetMyOnlineMeetApi } from '../../apis/my_course/GetMyOnlineMeetApi';
 import { GetMyTryoutNewApi } from '../../apis/tryout/GetMyTryoutNewApi';
 import { GetNewInstruction } from '../../apis/tryout/GetNewInstruction';
 import { SubmitNewAssessmentApi } from '../../apis/tryout/SubmitNewAssessmentApi';
+import { dropTokenAhead, readTokenAhead } from '../../apis/tryout/tokenAhead';
 import { AlertHelper } from '../../helpers/AlertHelper';
 import { DateHelper } from '../../helpers/DateHelper';
 import { DynamicHelper } from '../../helpers/DynamicHelper';
@@ -71,7 +72,11 @@ export class MyCourseController extends BaseController {
   readonly listsLoad = this.trackLoad(() => this.listData());
 
   private async loadLists(): Promise<void> {
-    const statuses = [await this.getMyModulList(), await this.getMyOnlineMeetList(), await this.getMyTryoutList()];
+    const statuses = [
+      await this.getMyModulList(),
+      await this.getMyOnlineMeetList(),
+      await this.getMyTryoutList(),
+    ];
     const failed = statuses.find((status) => status !== null);
     this.listsLoad.settle(failed === undefined ? { status: true } : { status: false, statusCode: failed });
   }
@@ -181,10 +186,14 @@ export class MyCourseController extends BaseController {
     const instruction = await new GetNewInstruction().request(tryoutId);
     this.setProcessing(false);
     if (!instruction.status || instruction.data === null) return;
+    readTokenAhead();
     const start_ = await AlertHelper.showBottomSheet<boolean>(
       createElement(InstructionBottomSheet, { instruction: instruction.data }),
     );
-    if (start_ !== true) return;
+    if (start_ !== true) {
+      dropTokenAhead();
+      return;
+    }
     void Nav.toNamed(
       '/tryout/free-new',
       new ScreenArguments({ packageId: tryoutId, program: tryout.program, clusterId }),

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { isLosslessNumber } from 'lossless-json';
+import { describe, expect, it, vi } from 'vitest';
 import { Decode } from './Decode';
-import { Json, MAX_TEXT_LENGTH, cutLongTexts } from './Json';
+import { Json, MAX_TEXT_LENGTH, cutLongTexts, type JsonValue } from './Json';
 
 describe('server answers with texts far beyond any real one', () => {
   it('a packet list with fields of 1 MB is cut before it is parsed', { timeout: 20_000 }, () => {
@@ -42,5 +43,48 @@ describe('server answers with texts far beyond any real one', () => {
     const broken = `{"t": "${'x'.repeat(20)}`;
     expect(cutLongTexts(broken, 8)).toBe(broken);
     expect(() => Json.parseBody(broken)).toThrow(SyntaxError);
+  });
+});
+
+describe('answers of whole numbers read by the engine parser alone', () => {
+  /** Numbers as their text, whichever parser read them. */
+  const written = (value: JsonValue): unknown => {
+    if (typeof value === 'number' || isLosslessNumber(value)) return { number: Json.textOf(value) };
+    if (Array.isArray(value)) return value.map(written);
+    if (value !== null && typeof value === 'object')
+      return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, written(v)]));
+    return value;
+  };
+
+  it.each([
+    [
+      'integers, literals and decimals inside texts',
+      '{"n": -12, "ids": [32010011, 0], "b": true, "f": false, "t": "Rp150.000 dan 1e5"}',
+      true,
+    ],
+    [
+      'escaped quotes and backslashes before a number-like text',
+      '{"t": "a \\" 5.0 \\\\", "u": "\\\\", "n": 1}',
+      true,
+    ],
+    ['the longest integer a double keeps exactly', '{"id": 123456789012345}', true],
+    ['a fraction', '{"duration": 5.0}', false],
+    ['an exponent', '{"duration": 6E6}', false],
+    ['an id beyond what a double keeps', '{"id": 12345678901234567}', false],
+    ['a text long enough to be cut', `{"t": "${'x'.repeat(MAX_TEXT_LENGTH + 1)}", "n": 1}`, false],
+  ])('%s', (_case, text, plainOnly) => {
+    const parse = vi.spyOn(JSON, 'parse');
+    const value = Json.parseIntegralBody(text);
+    // The engine's parser without a reviver reads it, or the text goes the lossless way.
+    expect(parse.mock.calls.some((call) => call.length === 1)).toBe(plainOnly);
+    parse.mockRestore();
+    expect(written(value)).toEqual(written(Json.parseBody(text)));
+  });
+
+  it('still refuses a fraction where an integer is due, and what is not JSON', () => {
+    const int = Decode.record((f) => f.get('duration', Decode.int));
+    expect(Decode.value(Json.parseIntegralBody('{"duration": 6000000}'), int)).toBe(6_000_000);
+    expect(() => Decode.value(Json.parseIntegralBody('{"duration": 6000000.0}'), int)).toThrow(/an integer/);
+    expect(() => Json.parseIntegralBody('{"t": "open')).toThrow(SyntaxError);
   });
 });

@@ -102,6 +102,40 @@ function nativeKeepsNumberText(): boolean {
   return nativeSource;
 }
 
+/** More digits than a double always keeps exactly. */
+const EXACT_DIGITS = 15;
+
+/**
+ * Whether the engine's plain parser reads `text` as the lossless parse would be decoded: no
+ * number outside a string has a fraction, an exponent or more than 15 digits, and no string
+ * literal is long enough to be cut. Strings are skipped by their quotes; only what lies
+ * between them (keys' colons, commas, numbers, literals) is looked at character by character.
+ */
+function plainParseKeepsAll(text: string): boolean {
+  let at = 0;
+  for (;;) {
+    const open = text.indexOf('"', at);
+    const end = open < 0 ? text.length : open;
+    let digits = 0;
+    for (let i = at; i < end; i++) {
+      const code = text.charCodeAt(i);
+      if (code >= 0x30 && code <= 0x39) {
+        if (++digits > EXACT_DIGITS) return false;
+        continue;
+      }
+      // A digit followed by ".", "e" or "E": a fraction or an exponent.
+      if (digits > 0 && (code === 0x2e || code === 0x65 || code === 0x45)) return false;
+      digits = 0;
+    }
+    if (open < 0) return true;
+    const close = closingQuote(text, open + 1);
+    // An open string is not JSON: the parser refuses it either way.
+    if (close < 0) return true;
+    if (close - open - 1 > MAX_TEXT_LENGTH) return false;
+    at = close + 1;
+  }
+}
+
 /** Parsing and writing JSON without losing the text of numbers. */
 export const Json = {
   /** Parses a JSON text; throws a `SyntaxError` when it is not JSON. A repeated key keeps its last value. */
@@ -113,6 +147,18 @@ export const Json = {
   /** Parses a server answer: like `parse`, with texts longer than `MAX_TEXT_LENGTH` cut first. */
   parseBody(text: string): JsonValue {
     return Json.parse(cutLongTexts(text));
+  },
+
+  /**
+   * Parses a server answer of whole numbers (a question set: ids, orders, counts) as
+   * `parseBody` would, many times faster: where every number is an integer written without
+   * fraction or exponent, small enough for a double, the engine's parser alone reads it, its
+   * numbers as plain numbers (which decode as the lossless ones would). Any other answer goes
+   * through `parseBody`, so a "5.0" is still refused where an integer is due.
+   */
+  parseIntegralBody(text: string): JsonValue {
+    if (!plainParseKeepsAll(text)) return Json.parseBody(text);
+    return JSON.parse(text) as JsonValue;
   },
 
   /** Writes a value as JSON text; lossless numbers are written with their own text. */

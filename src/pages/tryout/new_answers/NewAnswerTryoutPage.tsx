@@ -12,6 +12,7 @@ import { QuestionSection } from './sections/QuestionSection';
 import { SubmitAnswerSection } from './sections/SubmitAnswerSection';
 import { WaitingSection } from './sections/WaitingSection';
 import styles from './NewAnswerTryoutPage.module.css';
+import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { useExamLeaving } from '@/pages/tryout/session/useExamLeaving';
 
 export type { NewAnswerTryoutType } from './NewAnswerTryoutController';
@@ -19,6 +20,14 @@ export type { NewAnswerTryoutType } from './NewAnswerTryoutController';
 export interface NewAnswerTryoutPageProps {
   /** The kind of tryout being answered; compared in lower case. */
   type: NewAnswerTryoutType;
+}
+
+/**
+ * The bar's back arrow, drawn as an icon: an arrow character is in none of the app's fonts,
+ * and looking for a font that has it held the first question's layout back.
+ */
+function BackArrow(): ReactNode {
+  return <SystemIcon name="arrowBack" size={24} className={styles.backIcon} />;
 }
 
 /** The new answer screen of SKD and PPPK tryouts: one window, or paged by category. */
@@ -40,7 +49,7 @@ export function NewAnswerTryoutPage({ type }: NewAnswerTryoutPageProps): ReactNo
       <>
         <div className={styles.topBar}>
           <button type="button" className={styles.back} aria-label="Kembali" onClick={() => void leave()}>
-            ←
+            <BackArrow />
           </button>
         </div>
         <SubmitAnswerSection />
@@ -55,7 +64,7 @@ export function NewAnswerTryoutPage({ type }: NewAnswerTryoutPageProps): ReactNo
       <div className={styles.scroll} ref={controller.attachScroll}>
         <div className={styles.topBar}>
           <button type="button" className={styles.back} aria-label="Kembali" onClick={() => void leave()}>
-            ←
+            <BackArrow />
           </button>
         </div>
         <HeaderSection />
