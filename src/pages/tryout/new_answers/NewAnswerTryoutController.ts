@@ -881,11 +881,14 @@ export class NewAnswerTryoutController extends ExamPageController {
   }
 
   private remarkFromAnswerList(sheet: ConvertedAssessmentData): void {
+    // By id, the last entry of an id winning: one pass over the sheet, not one per entry.
+    const answers = new Map<string, string | null>();
+    for (const entry of this.answerList ?? []) if (entry.id !== null) answers.set(entry.id, entry.answer);
+    if (answers.size === 0) return;
     for (const question of questionsOf(sheet)) {
-      for (const entry of this.answerList ?? []) {
-        if (entry.id === null || entry.id !== question._id) continue;
-        for (const option of optionsOf(question)) option.is_selected = option.option_type === entry.answer;
-      }
+      if (question._id === null || question._id === undefined || !answers.has(question._id)) continue;
+      const answer = answers.get(question._id);
+      for (const option of optionsOf(question)) option.is_selected = option.option_type === answer;
     }
   }
 
