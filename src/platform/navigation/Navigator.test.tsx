@@ -327,6 +327,16 @@ describe('a page prepared under the top page', () => {
     await vi.waitFor(() => expect(names(nav)).toEqual(['/b']));
   });
 
+  it('keeps the page it replaces where it was drawn, so that no page below is moved', async () => {
+    void nav.toNamed('/a');
+    void nav.toNamed('/c');
+    nav.prepareNamed('/b');
+    expect(names(nav)).toEqual(['/b', '/a', '/c']);
+    void nav.offNamed('/b');
+    expect(names(nav)).toEqual(['/a', '/c', '/b']);
+    await vi.waitFor(() => expect(names(nav)).toEqual(['/a', '/b']));
+  });
+
   it.each([
     ['a push', () => nav.toNamed('/b'), ['/a', '/b']],
     ['a replace', () => nav.offNamed('/b'), ['/b']],

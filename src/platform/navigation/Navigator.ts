@@ -462,8 +462,10 @@ export class Navigator {
       this.preparedEntry = undefined;
       this.shownOf.get(prepared)?.(this.current === prepared ? 'uncovered' : 'dropped');
     }
-    const under = [this.leavingEntry, this.preparedEntry].filter((entry) => entry !== undefined);
-    this.drawnPages = under.length > 0 ? [...under, ...this.stack] : this.stack;
+    // The page being left stays where it was drawn, right under the top: no page is moved.
+    const leaving = this.leavingEntry;
+    const pages = leaving ? [...this.stack.slice(0, -1), leaving, ...this.stack.slice(-1)] : this.stack;
+    this.drawnPages = this.preparedEntry ? [this.preparedEntry, ...pages] : pages;
     // Dialogs and sheets belong to the page that opened them: covered with it, closed with it.
     overlays.pagesChanged(this.current?.key, new Set(this.drawnPages.map((e) => e.key)));
     for (const listener of [...this.listeners]) listener();
