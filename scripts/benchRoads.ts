@@ -526,6 +526,7 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
   await confirm.waitFor();
   // The student reads the confirmation before tapping it, as before the other first taps.
   await page.waitForTimeout(500);
+  const traced = await traceResultTap(page);
   const result = await tapFor(
     page,
     confirm,
@@ -537,6 +538,7 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
     },
     30_000,
   );
+  await traced?.();
   pages.push({
     label: 'result',
     route: RESULT,
@@ -557,6 +559,24 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
     heapOpening,
     heapAnswered,
     heapSubmitted,
+  };
+}
+
+/**
+ * With BENCH_RESULT_TRACE set to a file, a Chromium trace (main thread, style, layout, paint)
+ * of the result's tap is written there; answers the stop of the trace, or nothing without it.
+ */
+async function traceResultTap(page: Page): Promise<(() => Promise<void>) | undefined> {
+  const path = process.env.BENCH_RESULT_TRACE;
+  const browser = page.context().browser();
+  if (path === undefined || path === '' || browser === null) return undefined;
+  await browser.startTracing(page, {
+    path,
+    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-v8.cpu_profiler'],
+  });
+  return async () => {
+    await page.waitForTimeout(300);
+    await browser.stopTracing();
   };
 }
 

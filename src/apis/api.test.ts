@@ -32,6 +32,7 @@ const fakes = vi.hoisted(() => ({
     snackbarError: vi.fn(),
   },
   doLogout: vi.fn(async () => {}),
+  forgetToken: vi.fn(),
 }));
 
 vi.mock('../helpers/AlertHelper', async (importOriginal) => ({
@@ -40,7 +41,11 @@ vi.mock('../helpers/AlertHelper', async (importOriginal) => ({
 }));
 vi.mock('../helpers/MiscHelper', () => ({ MiscHelper: { doLogout: fakes.doLogout } }));
 vi.mock('../services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => fakes.token, isLogin: async () => fakes.loggedIn },
+  AuthService: {
+    getMobileToken: async () => fakes.token,
+    isLogin: async () => fakes.loggedIn,
+    forgetMobileToken: fakes.forgetToken,
+  },
 }));
 vi.mock('../services/DataService', () => ({ DataService: { getDebugMode: async () => fakes.debug } }));
 vi.mock('../services/DatabaseService', () => ({
@@ -456,6 +461,8 @@ describe('the global check by status', () => {
     );
     expect(fakes.alerts.dialog).toHaveBeenCalledTimes(outcome === 'logout' ? 1 : 0);
     expect(fakes.doLogout).toHaveBeenCalledTimes(outcome === 'logout' ? 1 : 0);
+    // A refused session is read from storage again by the next request.
+    expect(fakes.forgetToken).toHaveBeenCalledTimes(outcome === 'logout' ? 1 : 0);
   });
 
   it('shows the 500 sheet with its code at the end', async () => {

@@ -289,6 +289,7 @@ export abstract class Api<T = unknown, L = unknown> {
     if (showsErrorStatus(status)) {
       if (this.showError) AlertHelper.showAlertErrorStatus(errorStatusText(status));
     } else if (status === 401 || (status === 402 && picked === 'Unauthorized')) {
+      AuthService.forgetMobileToken();
       await this.forceLogout(code);
     }
   }

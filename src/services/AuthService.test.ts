@@ -72,6 +72,63 @@ describe('session token and push token', () => {
   });
 });
 
+describe('the session token in memory', () => {
+  /** A store whose reads are counted and may be held until `release`. */
+  class CountingStore extends MemoryKeyValueStore {
+    reads = 0;
+    held: Promise<void> | undefined;
+    override async get(key: string): Promise<string | null> {
+      if (key === 'token') this.reads++;
+      const value = this.values.get(key) ?? null;
+      await this.held;
+      return value;
+    }
+  }
+  let store: CountingStore;
+  beforeEach(() => {
+    store = new CountingStore();
+    useSecretStore(store);
+  });
+
+  it('reads the stored token once; later requests take it from memory', async () => {
+    store.values.set('token', '7|abc');
+    expect([await AuthService.getMobileToken(), await AuthService.getMobileToken()]).toEqual(['7|abc', '7|abc']);
+    expect(store.reads).toBe(1);
+  });
+
+  it.each([
+    ['a log-out', () => AuthService.removeSession()],
+    ['a refused session', () => AuthService.forgetMobileToken()],
+  ])('reads the storage again after %s', async (_name, forget) => {
+    await AuthService.setMobileToken('7|abc');
+    expect(await AuthService.getMobileToken()).toBe('7|abc');
+    await forget();
+    store.values.set('token', '8|def');
+    expect(await AuthService.getMobileToken()).toBe('8|def');
+  });
+
+  it('keeps no empty token: one stored later is read', async () => {
+    expect(await AuthService.getMobileToken()).toBe('');
+    store.values.set('token', '7|abc');
+    expect(await AuthService.getMobileToken()).toBe('7|abc');
+  });
+
+  it.each([
+    ['a log-in', () => AuthService.setMobileToken('new'), 'new'],
+    ['a log-out', () => AuthService.removeSession(), ''],
+  ])('never keeps a token read before %s that ended first', async (_name, change, expected) => {
+    store.values.set('token', 'old');
+    let release: () => void = () => {};
+    store.held = new Promise((resolve) => (release = resolve));
+    const reading = AuthService.getMobileToken();
+    const changing = change();
+    release();
+    await Promise.all([reading, changing]);
+    store.held = undefined;
+    expect(await AuthService.getMobileToken()).toBe(expected);
+  });
+});
+
 describe('user fields', () => {
   it('stores the four fields encrypted and reads them back with their types', async () => {
     await AuthService.setUserData(

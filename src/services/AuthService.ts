@@ -2,7 +2,7 @@ import { lazyCryptography } from '../helpers/LazyCryptography';
 import { User } from '../models/account/models/User';
 import type { PlainJson } from '../platform/json/Json';
 import { preferenceStore, type PreferenceStore } from '../platform/preferences/PreferenceStore';
-import { secretStore } from '../platform/storage/SecretStore';
+import { secretStore, type SecretStore } from '../platform/storage/SecretStore';
 import { IS_LOGIN, isLoginStored } from './LoginFlag';
 
 const TOKEN = 'token';
@@ -59,6 +59,21 @@ function removeSecret(key: string): Promise<void> {
     await secretStore().remove(key);
     await preferenceStore().remove(key);
   });
+}
+
+/**
+ * The session token as last read or written, with the store it belongs to: every request
+ * reads it, and the protected storage's read (a decryption) would hold each one back. It lives
+ * in memory only, is read from storage again after a fresh start, and is forgotten on log-out
+ * and on a rejected session.
+ */
+let keptToken: { store: SecretStore; token: string } | undefined;
+/** Counts the writes and removals of the token: a read begun before one does not keep what it read. */
+let tokenChanges = 0;
+
+function forgetKeptToken(): number {
+  keptToken = undefined;
+  return ++tokenChanges;
 }
 
 async function encrypted(value: string): Promise<string> {
@@ -142,13 +157,25 @@ export class AuthService {
   /** Stores the session token after a log-in or sign-up; the login flag follows unawaited. */
   static async setMobileToken(token: string): Promise<boolean> {
     AuthService.setLogin().catch((error: unknown) => console.error('Storing the login flag failed', error));
+    const change = forgetKeptToken();
     await writeSecret(TOKEN, token);
+    if (change === tokenChanges && token !== '') keptToken = { store: secretStore(), token };
     return true;
   }
 
-  /** The session token; empty text when none is stored. */
+  /** The session token; empty text when none is stored. Read from storage once, then from memory. */
   static async getMobileToken(): Promise<string> {
-    return (await readSecret(TOKEN)) ?? '';
+    const store = secretStore();
+    if (keptToken?.store === store) return keptToken.token;
+    const change = tokenChanges;
+    const token = (await readSecret(TOKEN)) ?? '';
+    if (change === tokenChanges && token !== '' && secretStore() === store) keptToken = { store, token };
+    return token;
+  }
+
+  /** The service refused the session: the next request reads the token from storage again. */
+  static forgetMobileToken(): void {
+    forgetKeptToken();
   }
 
   /** The push registration token (empty text for none). */
@@ -236,6 +263,7 @@ export class AuthService {
 
   /** Removes the session; the push registration token stays. */
   static async removeSession(): Promise<boolean> {
+    forgetKeptToken();
     await removeSecret(TOKEN);
     await writeUserFields(async (store) => {
       for (const key of [IS_LOGIN, USER_NAME, USER_IMAGE, USER_ID, USER_EMAIL, USER_PHONE, USER_GENDER]) {

@@ -94,10 +94,13 @@ describe('submitting a new answer sheet', () => {
   it('stores the body under "pkxg_77_12" before sending it and removes it after acceptance', async () => {
     answer = { status: 201, body: ok };
     const result = await new SubmitNewAssessmentApi().request(sheet());
-    await Promise.resolve();
     expect(result.status).toBe(true);
     expect(result.message).toBe('Jawaban tersimpan.');
-    expect(events).toEqual(['store pkxg_77_12', 'send /m/v3/assessment/answer-new', 'clear pkxg_77_12']);
+    // The copy goes after the acceptance has been handed on, in an idle moment.
+    expect(events).toEqual(['store pkxg_77_12', 'send /m/v3/assessment/answer-new']);
+    await vi.waitFor(() =>
+      expect(events).toEqual(['store pkxg_77_12', 'send /m/v3/assessment/answer-new', 'clear pkxg_77_12']),
+    );
     expect(Object.keys(body())).toEqual([
       'package_id',
       'cluster_id',

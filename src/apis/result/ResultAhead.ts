@@ -12,18 +12,40 @@ interface Ahead {
 
 const asked = new Map<number, Ahead>();
 
+/** The score's request, telling when it has left: the page may be drawn after that, not before. */
+class AheadResultApi extends GetNewAssessmentResultApi {
+  constructor(private readonly onSent: () => void) {
+    super();
+  }
+
+  protected override send(...args: Parameters<GetNewAssessmentResultApi['send']>): ReturnType<GetNewAssessmentResultApi['send']> {
+    try {
+      return super.send(...args);
+    } finally {
+      this.onSent();
+    }
+  }
+}
+
 /**
  * Asks for the score of tryout `id` now, before its result page is open: the exam does so once
  * the back end has accepted the sheet, so the request runs beside the page's opening. Its error
- * sheets stay off, as on the page's own polling.
+ * sheets stay off, as on the page's own polling. Settles once the request has left (or ended
+ * before it could): whoever opens the page waits for that, so that the page's drawing does not
+ * hold the request back.
  */
-export function askResultAhead(id: number, now: () => number = Date.now): void {
-  const api = new GetNewAssessmentResultApi();
+export function askResultAhead(id: number, now: () => number = Date.now): Promise<void> {
+  let sent: () => void = () => {};
+  const left = new Promise<void>((resolve) => {
+    sent = resolve;
+  });
+  const api = new AheadResultApi(() => sent());
   api.showError = false;
   const answer = api.request(id);
   // A failed request is the page's to tell; nobody may be waiting for it here.
-  answer.catch(() => undefined);
+  answer.catch(() => undefined).finally(() => sent());
   asked.set(id, { answer, at: now() });
+  return left;
 }
 
 /**

@@ -25,6 +25,7 @@ vi.mock('../../helpers/AlertHelper', () => ({
       props: { title?: string; message?: string; instruction?: string };
     }) => {
       fakes.sheets.push(element.props.message ?? element.props.instruction ?? '');
+      if (element.props.message === 'Jawaban telah berhasil disubmit!') fakes.calls.push('notice');
       return element.props.instruction !== undefined ? fakes.sheetAnswer : true;
     },
   },
@@ -35,6 +36,11 @@ vi.mock('../../apis/tryout/SubmitNewAssessmentApi', () => ({
       fakes.calls.push(`resubmit ${resubmitId}`);
       return fakes.resubmit;
     }
+  },
+}));
+vi.mock('../../apis/result/ResultAhead', () => ({
+  askResultAhead: async (id: number) => {
+    fakes.calls.push(`score ${id}`);
   },
 }));
 vi.mock('../../apis/misc/GetDateApi', () => ({
@@ -159,7 +165,8 @@ describe('MyCourseController.tapMyTryout', () => {
       if (route === '/mycourse') void Nav.toNamed('/mycourse');
       const controller = new MyCourseController();
       await controller.tapMyTryout(tryout());
-      expect(fakes.calls).toEqual(['resubmit 3201_4']);
+      // The score is asked for before the notice of the accepted sheet, not once it is closed.
+      expect(fakes.calls).toEqual(['resubmit 3201_4', 'score 8201', 'notice']);
       expect(Nav.pages.map((page) => page.name)).toEqual(pages);
       expect(Nav.current?.arguments).toMatchObject({
         program: 'skd',

@@ -6,6 +6,7 @@ import { GetMyTryoutNewApi } from '../../apis/tryout/GetMyTryoutNewApi';
 import { GetNewInstruction } from '../../apis/tryout/GetNewInstruction';
 import { SubmitNewAssessmentApi } from '../../apis/tryout/SubmitNewAssessmentApi';
 import { dropTokenAhead, readTokenAhead } from '../../apis/tryout/tokenAhead';
+import { askResultAhead } from '../../apis/result/ResultAhead';
 import { AlertHelper } from '../../helpers/AlertHelper';
 import { DateHelper } from '../../helpers/DateHelper';
 import { DynamicHelper } from '../../helpers/DynamicHelper';
@@ -25,6 +26,9 @@ import { ErrorBottomSheet } from '../../widgets/bottomsheet/ErrorBottomSheet';
 import { InstructionBottomSheet } from '../../widgets/parts/InstructionBottomSheet';
 import { BaseController } from '../base/BaseController';
 import { ScrollController } from '../home/ScrollController';
+
+/** The page of a re-sent sheet's score. */
+const RESULT_ROUTE = '/tryout/free/result-new';
 
 /** The dynamic feature that lets stored answers of an exam be sent again. */
 export const ALLOW_USER_CACHE_ANSWER = 25052022;
@@ -154,8 +158,10 @@ export class MyCourseController extends BaseController {
         const result = await new SubmitNewAssessmentApi().request({ resubmit: true, resubmitId: key });
         if (result.status) {
           this.setProcessing(false);
+          // The score is asked for and its page drawn unseen while the student reads the notice.
+          const args = this.prepareResult(result.data);
           await showConfirmation('Info', 'Jawaban telah berhasil disubmit!');
-          this.openResult(result.data);
+          this.openResult(args);
           return;
         }
         await showConfirmation('Error', 'Gagal mengirim jawaban sebelumnya, akan memuat ulang soal');
@@ -204,7 +210,18 @@ export class MyCourseController extends BaseController {
    * The result of re-sent answers. On the "/mycourse" page it takes that page's place; as a
    * tab of the home shell it opens above the shell, which must stay.
    */
-  private openResult(sheet: ConvertedAssessmentData | null): void {
+  private openResult(args: ScreenArguments): void {
+    if (resolveRouteName(Nav.currentRoute) === '/mycourse') void Nav.offNamed(RESULT_ROUTE, args);
+    else void Nav.toNamed(RESULT_ROUTE, args);
+  }
+
+  /**
+   * The result page's arguments of an accepted re-sent sheet, its score asked for at once and
+   * the page drawn under this one, so that opening it later only uncovers it.
+   */
+  private prepareResult(sheet: ConvertedAssessmentData | null): ScreenArguments {
+    const id = sheet?.legacy_task_id;
+    if (id !== null && id !== undefined && id >= 0) void askResultAhead(id);
     const args = new ScreenArguments({
       program: sheet?.program,
       moduleId: textOf(sheet?.module),
@@ -213,9 +230,8 @@ export class MyCourseController extends BaseController {
       id: textOf(sheet?.legacy_task_id),
       name: sheet?.title,
     });
-    if (resolveRouteName(Nav.currentRoute) === '/mycourse')
-      void Nav.offNamed('/tryout/free/result-new', args);
-    else void Nav.toNamed('/tryout/free/result-new', args);
+    Nav.prepareNamed(RESULT_ROUTE, args);
+    return args;
   }
 }
 

@@ -317,11 +317,38 @@ describe('a page prepared under the top page', () => {
 
     void nav.offNamed('/b');
     expect(nav.current).toBe(prepared);
-    expect(names(nav)).toEqual(['/b']);
+    // The replaced page is still drawn (hidden) in the frame that uncovers the new one.
+    expect(names(nav)).toEqual(['/a', '/b']);
+    expect(nav.pages.map((p) => p.name)).toEqual(['/b']);
     expect(nav.prepared).toBeUndefined();
     expect(seen).toEqual(['push /a', 'replace /a by /b']);
     await Promise.resolve();
     expect(shown).toBe(true);
+    await vi.waitFor(() => expect(names(nav)).toEqual(['/b']));
+  });
+
+  it('keeps the page it replaces where it was drawn, so that no page below is moved', async () => {
+    void nav.toNamed('/a');
+    void nav.toNamed('/c');
+    nav.prepareNamed('/b');
+    expect(names(nav)).toEqual(['/b', '/a', '/c']);
+    void nav.offNamed('/b');
+    expect(names(nav)).toEqual(['/a', '/c', '/b']);
+    await vi.waitFor(() => expect(names(nav)).toEqual(['/a', '/b']));
+  });
+
+  it.each([
+    ['a push', () => nav.toNamed('/b'), ['/a', '/b']],
+    ['a replace', () => nav.offNamed('/b'), ['/b']],
+  ])('is uncovered in place by %s of its route, without an entrance', async (_name, open, stack) => {
+    void nav.toNamed('/a');
+    nav.prepareNamed('/b');
+    const prepared = nav.prepared!;
+    void open();
+    expect(nav.current).toBe(prepared);
+    expect(nav.current?.transition).toBe('none');
+    expect(nav.pages.map((p) => p.name)).toEqual(stack);
+    await vi.waitFor(() => expect(names(nav)).toEqual(stack));
   });
 
   it('waits for its code before it is drawn', async () => {

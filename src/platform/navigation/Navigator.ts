@@ -2,9 +2,12 @@ import type { ReactElement } from 'react';
 import type { RouteEntryInfo } from './RouteInfo';
 import { overlays } from '../overlay/OverlayHost';
 import { pendingCode, warmElement } from './LazyComponent';
+import { afterNextFrame } from '../tasks/afterFrame';
 
 /** The longest a page change waits for the page's code before it shows the page anyway. */
 export const PAGE_CODE_WAIT_MS = 2000;
+/** The longest a page uncovered over the top page keeps that page drawn, hidden, where no frame comes. */
+const LEAVING_WAIT_MS = 100;
 
 export type Transition = 'fade' | 'slideUp' | 'none';
 
@@ -78,6 +81,8 @@ export class Navigator {
   private preparedEntry: PageEntry | undefined;
   private preparedUnder: number | undefined;
   private readonly shownOf = new WeakMap<PageEntry, (outcome: 'uncovered' | 'dropped') => void>();
+  /** The page a prepared page was uncovered over: drawn hidden until the frame that shows the new one. */
+  private leavingEntry: PageEntry | undefined;
   private drawnPages: readonly PageEntry[] = [];
 
   configure(resolver: RouteResolver): void {
@@ -168,6 +173,8 @@ export class Navigator {
     let shown: (outcome: 'uncovered' | 'dropped') => void = () => {};
     const entry: PageEntry = {
       ...this.entryFor(name, args),
+      // Drawn already: it is uncovered in place, without an entrance.
+      transition: 'none',
       shown: new Promise((resolve) => {
         shown = resolve;
       }),
@@ -309,6 +316,7 @@ export class Navigator {
     this.generation++;
     this.stack = [];
     this.preparedEntry = undefined;
+    this.leavingEntry = undefined;
     this.nextKey = 1;
     this.changed();
   }
@@ -358,8 +366,9 @@ export class Navigator {
     settle(top, value);
   }
 
-  private pushEntry<T>(entry: PageEntry): Promise<T | undefined> {
+  private pushEntry<T>(opened: PageEntry): Promise<T | undefined> {
     const previous = this.current;
+    const entry = this.preparedFor(opened) ?? opened;
     this.stack = [...this.stack, entry];
     this.changed();
     this.notify((o) => o.didPush?.(entry, previous));
@@ -378,14 +387,40 @@ export class Navigator {
 
   private replaceTop<T>(opened: PageEntry): Promise<T | undefined> {
     const old = this.current;
-    const prepared = this.preparedEntry;
-    const entry =
-      prepared && prepared.name === opened.name && prepared.arguments === opened.arguments ? prepared : opened;
+    const prepared = this.preparedFor(opened);
+    const entry = prepared ?? opened;
+    // Uncovering a page drawn ahead is its first frame's only work: the page it replaces is
+    // hidden in that frame and unmounted after it.
+    if (prepared && old) this.keepLeaving(old);
     this.stack = [...this.stack.slice(0, -1), entry];
     if (old) entry.waiters.push(...old.waiters.splice(0));
     this.changed();
     this.notify((o) => o.didReplace?.(entry, old));
     return this.waitFor<T>(entry);
+  }
+
+  /** The prepared page, where `opened` opens its route with the same arguments. */
+  private preparedFor(opened: PageEntry): PageEntry | undefined {
+    const prepared = this.preparedEntry;
+    return prepared && prepared.name === opened.name && prepared.arguments === opened.arguments
+      ? prepared
+      : undefined;
+  }
+
+  private keepLeaving(old: PageEntry): void {
+    this.leavingEntry = old;
+    let done = false;
+    const drop = (): void => {
+      if (done) return;
+      done = true;
+      clearTimeout(timer);
+      cancel();
+      if (this.leavingEntry !== old) return;
+      this.leavingEntry = undefined;
+      this.changed();
+    };
+    const timer = setTimeout(drop, LEAVING_WAIT_MS);
+    const cancel = typeof requestAnimationFrame === 'function' ? afterNextFrame(drop) : () => {};
   }
 
   private entryFor(name: string, args: unknown): PageEntry {
@@ -427,7 +462,10 @@ export class Navigator {
       this.preparedEntry = undefined;
       this.shownOf.get(prepared)?.(this.current === prepared ? 'uncovered' : 'dropped');
     }
-    this.drawnPages = this.preparedEntry ? [this.preparedEntry, ...this.stack] : this.stack;
+    // The page being left stays where it was drawn, right under the top: no page is moved.
+    const leaving = this.leavingEntry;
+    const pages = leaving ? [...this.stack.slice(0, -1), leaving, ...this.stack.slice(-1)] : this.stack;
+    this.drawnPages = this.preparedEntry ? [this.preparedEntry, ...pages] : pages;
     // Dialogs and sheets belong to the page that opened them: covered with it, closed with it.
     overlays.pagesChanged(this.current?.key, new Set(this.drawnPages.map((e) => e.key)));
     for (const listener of [...this.listeners]) listener();

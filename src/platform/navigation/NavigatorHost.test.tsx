@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OverlayHost, overlays } from '../overlay/OverlayHost';
@@ -231,7 +231,7 @@ describe('page entrances', () => {
 });
 
 describe('a page prepared under the top page', () => {
-  it('is drawn unseen with its effects held, and its opening uncovers the same page at once', () => {
+  it('is drawn unseen with its effects held, and its opening uncovers the same page at once', async () => {
     act(() => void Nav.push(<p>splash</p>, { name: '/', transition: 'none' }));
     act(() => Nav.prepareNamed('/prepared'));
     const drawn = screen.getByText('prepared page');
@@ -252,7 +252,11 @@ describe('a page prepared under the top page', () => {
     // The first page shows at once: nothing to fade in over.
     expect(page.className).not.toMatch(/fadeIn/);
     expect(effectsStarted).toEqual(['started']);
-    expect(screen.queryByText('splash')).toBeNull();
+    // The page it replaced is hidden in the frame that uncovers it, and unmounted after that frame.
+    const leaving = screen.getByText('splash').closest<HTMLElement>('[data-route]') as HTMLElement;
+    expect(leaving.className).toMatch(/covered/);
+    expect(leaving.getAttribute('aria-hidden')).toBe('true');
+    await waitFor(() => expect(screen.queryByText('splash')).toBeNull());
   });
 
   it('hands its controller, ready at last, to a page of its kind opened in its place', async () => {

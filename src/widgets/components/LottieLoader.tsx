@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { whenIdle } from '@/platform/tasks/whenIdle';
 import styles from './LottieLoader.module.css';
 
 type LottieModule = typeof import('lottie-react');
@@ -90,16 +91,21 @@ export function LottieLoader({
 
   useEffect(() => {
     let live = true;
-    Promise.all([loadPlayer(), loadAnimation(path)]).then(
-      ([Player, animation]) => {
-        if (live) setLoaded({ path, Player, animation });
-      },
-      () => undefined,
-    );
+    const load = (): void => {
+      Promise.all([loadPlayer(), loadAnimation(path)]).then(
+        ([Player, animation]) => {
+          if (live) setLoaded({ path, Player, animation });
+        },
+        () => undefined,
+      );
+    };
+    // A loader that waits before it plays loads in an idle moment, not in the frame that mounts it.
+    const cancel = startAfterMs > 0 ? whenIdle(load, startAfterMs) : (load(), undefined);
     return () => {
       live = false;
+      cancel?.();
     };
-  }, [path]);
+  }, [path, startAfterMs]);
 
   const box = { width: width ?? size, height: height ?? size };
   const ready = due && loaded !== null && loaded.path === path;

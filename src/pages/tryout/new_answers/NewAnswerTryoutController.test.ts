@@ -20,12 +20,17 @@ const fakes = vi.hoisted(() => ({
   submitResult: { status: true, statusCode: 200 as number | null },
   release: undefined as (() => void) | undefined,
   asked: [] as number[],
+  /** Runs as the score is asked for ahead. */
+  onAsk: () => undefined as void,
   /** The student's "ok" on a sheet. */
   confirmed: Promise.resolve(),
 }));
 
 vi.mock('@/apis/result/ResultAhead', () => ({
-  askResultAhead: (id: number) => fakes.asked.push(id),
+  askResultAhead: async (id: number) => {
+    fakes.asked.push(id);
+    fakes.onAsk();
+  },
 }));
 vi.mock('@/helpers/AlertHelper', () => ({
   AlertHelper: {
@@ -60,6 +65,7 @@ beforeEach(() => {
   fakes.sheets = [];
   fakes.submits = 0;
   fakes.asked = [];
+  fakes.onAsk = () => undefined;
   fakes.confirmed = Promise.resolve();
   fakes.submitResult = { status: true, statusCode: 200 };
   useKeyValueBox(new MemoryKeyValueStore());
@@ -330,6 +336,24 @@ describe('submission', () => {
     }
     expect(fakes.asked).toEqual(opened ? [8201] : []);
     expect(c.isSubmitFailed).toBe(!opened);
+  });
+
+  it('at the time\'s end opens the result drawn while the sheet was sent, its score asked before it shows', async () => {
+    fakes.release = undefined;
+    const routes: string[] = [];
+    fakes.onAsk = () => void routes.push(Nav.currentRoute);
+    void Nav.toNamed('/tryout/free-new');
+    const c = loaded();
+    c.convertedAssessment!.legacy_task_id = 8201;
+    const ending = c.countDownEnded();
+    await vi.waitFor(() => expect(fakes.release).toBeDefined());
+    await vi.waitFor(() => expect(Nav.prepared?.name).toBe('/tryout/free/result-new'));
+    const prepared = Nav.prepared;
+    release();
+    await ending;
+    await vi.waitFor(() => expect(Nav.current).toBe(prepared));
+    expect(fakes.asked).toEqual([8201]);
+    expect(routes).toEqual(['/tryout/free-new']);
   });
 
   it('after a 422 offers only "Kembali": no error sheet', async () => {

@@ -126,6 +126,8 @@ export class NewAnswerTryoutController extends ExamPageController {
   /** The syncs, one at a time, each with the newest sheet. */
   readonly syncQueue = new TaskQueue(0);
   private syncQueued = false;
+  /** The result page was asked to be drawn under the exam (once per page: it stays there). */
+  private resultPrepared = false;
   /** The result page's arguments of the last sheet sent. */
   private sentArguments: { sheet: ConvertedAssessmentData; args: ScreenArguments } | undefined;
 
@@ -770,7 +772,8 @@ export class NewAnswerTryoutController extends ExamPageController {
     const confirmed = confirmExam('Apakah anda yakin untuk submit jawaban?');
     this.prepareResultPage();
     if (!(await confirmed) || this.isClosed) return;
-    await logExamEvent('tryout_submit', {
+    // Logged beside the sending: the sheet does not wait for the analytics client.
+    void logExamEvent('tryout_submit', {
       type: this.type,
       taskId: this.taskId,
       program: this.program,
@@ -878,11 +881,14 @@ export class NewAnswerTryoutController extends ExamPageController {
   }
 
   private remarkFromAnswerList(sheet: ConvertedAssessmentData): void {
+    // By id, the last entry of an id winning: one pass over the sheet, not one per entry.
+    const answers = new Map<string, string | null>();
+    for (const entry of this.answerList ?? []) if (entry.id !== null) answers.set(entry.id, entry.answer);
+    if (answers.size === 0) return;
     for (const question of questionsOf(sheet)) {
-      for (const entry of this.answerList ?? []) {
-        if (entry.id === null || entry.id !== question._id) continue;
-        for (const option of optionsOf(question)) option.is_selected = option.option_type === entry.answer;
-      }
+      if (question._id === null || question._id === undefined || !answers.has(question._id)) continue;
+      const answer = answers.get(question._id);
+      for (const option of optionsOf(question)) option.is_selected = option.option_type === answer;
     }
   }
 
@@ -911,6 +917,8 @@ export class NewAnswerTryoutController extends ExamPageController {
   }
 
   private async sendSheet(sheet: ConvertedAssessmentData): Promise<SubmitOutcome> {
+    // A sheet sent at the time's end, or sent again, opens the result as the finish button does.
+    this.prepareResultPage();
     const loader = this.loader;
     this.loader = submittingLoader();
     this.isLoading = true;
@@ -930,6 +938,10 @@ export class NewAnswerTryoutController extends ExamPageController {
     if (this.isClosed) return outcome;
 
     if (outcome === 'accepted') {
+      // The score is asked for first, in the acceptance's own task: the result page's opening
+      // below is drawn while it is on its way, and does not hold it back.
+      if (result !== undefined && sheet.legacy_task_id !== null && sheet.legacy_task_id >= 0)
+        await askResultAhead(sheet.legacy_task_id);
       // The exam is left at once: it is not drawn again on the way out.
       this.storeLoading(false);
       this.stopLive();
@@ -937,8 +949,6 @@ export class NewAnswerTryoutController extends ExamPageController {
         void Nav.offNamed('/error', this.resultArguments(sheet));
         return outcome;
       }
-      // The score is asked for beside the result page's opening, not after it.
-      if (sheet.legacy_task_id !== null && sheet.legacy_task_id >= 0) askResultAhead(sheet.legacy_task_id);
       void Nav.offNamed(result.route, result.args);
       return outcome;
     }
@@ -988,11 +998,13 @@ export class NewAnswerTryoutController extends ExamPageController {
   private prepareResultPage(): void {
     const sheet = this.convertedAssessment;
     const page = sheet === undefined ? undefined : this.resultPage(sheet);
+    if (page === undefined || this.resultPrepared) return;
+    this.resultPrepared = true;
     // Its code is asked for at once, to be there by the time the sheet has shown.
-    if (page !== undefined) void Nav.preload(page.route).catch(() => undefined);
+    void Nav.preload(page.route).catch(() => undefined);
     void afterPaint().then(() => {
       const sheet = this.convertedAssessment;
-      if (this.isClosed || sheet === undefined || this.session.isSubmitting || this.session.isSubmitted) return;
+      if (this.isClosed || sheet === undefined || this.session.isSubmitted) return;
       const result = this.resultPage(sheet);
       if (result !== undefined) Nav.prepareNamed(result.route, result.args);
     });

@@ -118,6 +118,23 @@ describe('the score asked for ahead by the exam', () => {
     expect(String(c.result?.result?.[0]?.user_value)).toBe('70');
   });
 
+  it('tells when its request has left, before the answer comes', async () => {
+    let answer: (value: { status: number; body: string }) => void = () => undefined;
+    useHttpClient({
+      send: (request) => {
+        sent.push({ request, at: Date.now() });
+        return new Promise((resolve) => (answer = resolve));
+      },
+    });
+    let left = false;
+    void askResultAhead(7).then(() => (left = true));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(left).toBe(true);
+    expect(resultRequests().map((s) => s.request.url)).toEqual([expect.stringMatching(/\/result\/7$/)]);
+    answer({ status: 200, body: READY });
+    expect(String((await takeResultAhead(7))?.data?.result?.[0]?.user_value)).toBe('70');
+  });
+
   it('is taken once, by its own tryout, while fresh', () => {
     let now = 1_000;
     const clock = () => now;

@@ -16,6 +16,7 @@ import { pollResult } from '../result_parts/ResultPolling';
 import { parseCategory, RAPORT_KEYS_NEW, wholeArgument } from '../result_parts/ResultRules';
 import { loadDiscussion, startDiscussion } from '../result_parts/DiscussionLoad';
 import { showTryModuleBanner } from '../result_parts/TryoutMessageDialog';
+import { afterPaint } from '../session/afterPaint';
 
 export type NewTryoutResultType = 'gratis' | 'private' | 'coba_modul';
 
@@ -75,7 +76,8 @@ export class NewTryoutResultController extends ResultPageController {
     // stored student's read.
     this.isLoading = false;
     this.update();
-    startDiscussion(this);
+    // The discussion is asked for once the score is on the screen, not in the task that draws it.
+    void afterPaint().then(() => startDiscussion(this));
     const user = (await this.getUserData()) ?? null;
     if (this.isClosed) return;
     this.user = user;
