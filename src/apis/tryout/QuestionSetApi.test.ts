@@ -1,23 +1,15 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { MonotonicClock } from '../../platform/clock/MonotonicClock';
-import { useHttpClient, type HttpRequest } from '../../platform/http/HttpClient';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { useHttpClient } from '../../platform/http/HttpClient';
 import { GetNewTryoutAssessmentApi } from './GetNewTryoutAssessmentApi';
-import { dropTokenAhead, readTokenAhead } from './tokenAhead';
 
-const stored = vi.hoisted(() => ({ token: 'first', reads: 0 }));
 vi.mock('../../services/AuthService', () => ({
   AuthService: {
-    getMobileToken: async () => {
-      stored.reads++;
-      return stored.token;
-    },
+    getMobileToken: async () => 'first',
     isLogin: async () => true,
   },
 }));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 
-let sent: HttpRequest[];
-let now: number;
 const set = {
   title: 'Tryout SKD',
   duration: 6_000_000,
@@ -37,54 +29,14 @@ const set = {
 let body = '';
 
 beforeEach(() => {
-  sent = [];
-  now = 0;
-  stored.token = 'first';
-  stored.reads = 0;
   body = JSON.stringify({ data: set, meta: [], messages: [], status: 200 });
-  MonotonicClock.override(() => now);
   useHttpClient({
-    send: async (request) => {
-      sent.push(request);
-      return { status: 200, body };
-    },
+    send: async () => ({ status: 200, body }),
   });
-});
-
-afterEach(() => {
-  dropTokenAhead();
-  MonotonicClock.override();
 });
 
 const load = () =>
   new GetNewTryoutAssessmentApi().request(3201, { clusterId: 1, packageType: 'FREE_TRYOUT' });
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-
-describe('the token read while the instructions show', () => {
-  it.each([
-    ['is sent with the set without another storage read', () => undefined, 'Bearer first', 1],
-    ['is dropped when the instructions close without a start', () => dropTokenAhead(), 'Bearer second', 2],
-    ['stands no longer than five minutes', () => void (now = 5 * 60_000 + 1), 'Bearer second', 2],
-  ])('%s', async (_case, between, authorization, reads) => {
-    readTokenAhead();
-    await settle();
-    // A later log-in keeps another token.
-    stored.token = 'second';
-    between();
-    await load();
-    expect(sent[0]?.headers.Authorization).toBe(authorization);
-    expect(stored.reads).toBe(reads);
-  });
-
-  it('serves one set only: the next one reads the stored token', async () => {
-    readTokenAhead();
-    await settle();
-    stored.token = 'second';
-    await load();
-    await load();
-    expect(sent.map((request) => request.headers.Authorization)).toEqual(['Bearer first', 'Bearer second']);
-  });
-});
 
 describe('the set read by the parser of whole numbers', () => {
   it('reads ids and orders as integers, decimals inside texts as they are', async () => {

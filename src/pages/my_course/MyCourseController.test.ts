@@ -16,7 +16,6 @@ const fakes = vi.hoisted(() => ({
   serverDate: '2026-12-21T03:00:00.000Z' as string | null,
   instruction: '<p>Kerjakan dengan teliti.</p>' as string | null,
   calls: [] as string[],
-  token: [] as string[],
 }));
 
 vi.mock('../../helpers/AlertHelper', () => ({
@@ -49,10 +48,6 @@ vi.mock('../../apis/misc/GetDateApi', () => ({
       return { status: fakes.serverDate !== null, data: fakes.serverDate };
     }
   },
-}));
-vi.mock('../../apis/tryout/tokenAhead', () => ({
-  readTokenAhead: () => fakes.token.push('read ahead'),
-  dropTokenAhead: () => fakes.token.push('dropped'),
 }));
 vi.mock('../../apis/tryout/GetNewInstruction', () => ({
   GetNewInstruction: class {
@@ -91,7 +86,6 @@ beforeEach(() => {
   fakes.serverDate = '2026-12-21T03:00:00.000Z';
   fakes.instruction = '<p>Kerjakan dengan teliti.</p>';
   fakes.calls = [];
-  fakes.token = [];
   registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
   Nav.configure({ resolve: (name) => ({ name, page: () => createElement('div', null, name) }) });
 });
@@ -112,20 +106,11 @@ describe('MyCourseController.tapMyTryout', () => {
     expect(args).toMatchObject({ packageId: '3201', program: 'skd', clusterId: '4' });
   });
 
-  it.each([
-    [
-      '"Kerjakan Soal" keeps the token read ahead for the set',
-      true,
-      ['/index', '/tryout/free-new'],
-      ['read ahead'],
-    ],
-    ['the close icon drops it and opens nothing', undefined, ['/index'], ['read ahead', 'dropped']],
-  ])('%s', async (_case, answer, pages, token) => {
-    fakes.sheetAnswer = answer;
+  it('opens nothing when the instruction is closed by its icon', async () => {
+    fakes.sheetAnswer = undefined;
     void Nav.offAllNamed('/index');
     await new MyCourseController().tapMyTryout(tryout());
-    expect(Nav.pages.map((page) => page.name)).toEqual(pages);
-    expect(fakes.token).toEqual(token);
+    expect(Nav.pages.map((page) => page.name)).toEqual(['/index']);
   });
 
   it.each([

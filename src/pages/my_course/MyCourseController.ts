@@ -5,7 +5,6 @@ import { GetMyOnlineMeetApi } from '../../apis/my_course/GetMyOnlineMeetApi';
 import { GetMyTryoutNewApi } from '../../apis/tryout/GetMyTryoutNewApi';
 import { GetNewInstruction } from '../../apis/tryout/GetNewInstruction';
 import { SubmitNewAssessmentApi } from '../../apis/tryout/SubmitNewAssessmentApi';
-import { dropTokenAhead, readTokenAhead } from '../../apis/tryout/tokenAhead';
 import { askResultAhead } from '../../apis/result/ResultAhead';
 import { AlertHelper } from '../../helpers/AlertHelper';
 import { DateHelper } from '../../helpers/DateHelper';
@@ -192,14 +191,10 @@ export class MyCourseController extends BaseController {
     const instruction = await new GetNewInstruction().request(tryoutId);
     this.setProcessing(false);
     if (!instruction.status || instruction.data === null) return;
-    readTokenAhead();
     const start_ = await AlertHelper.showBottomSheet<boolean>(
       createElement(InstructionBottomSheet, { instruction: instruction.data }),
     );
-    if (start_ !== true) {
-      dropTokenAhead();
-      return;
-    }
+    if (start_ !== true) return;
     void Nav.toNamed(
       '/tryout/free-new',
       new ScreenArguments({ packageId: tryoutId, program: tryout.program, clusterId }),
