@@ -106,6 +106,24 @@ test.describe('feed', () => {
     await expect.poll(() => currentAddress(page)).toBe('/report-content?id=c-1&data="Selamat+Rina,+keren!"');
   });
 
+  test('the second page is asked for and drawn while the student still reads the first screen', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openApp({ hash: '/timeline', preferences: await sessionOf(DIMAS) });
+    const feed = page.getByTestId('timeline-page');
+    const cards = feed.getByTestId('post-card');
+    await expect(cards.first()).toContainText('Selamat Datang di Feed Quorvant');
+    // The last post of the second page is drawn below the first screen, nothing scrolled.
+    const later = cards.filter({ hasText: 'Hari ke-30 belajar rutin.' });
+    await expect(later).toHaveCount(1);
+    await expect(later).not.toBeInViewport();
+    expect(await feed.evaluate((element) => element.parentElement?.scrollTop)).toBe(0);
+    expect(await requests(standIn, '/m/v1/post/type/NORMAL/6/6')).toHaveLength(1);
+  });
+
   test('a feed version above 3 asks for an update and loads nothing', async ({
     page,
     openApp,

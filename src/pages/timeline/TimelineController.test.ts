@@ -142,12 +142,14 @@ describe('further pages', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(fakes.pages.map((p) => p.offset)).toEqual([0, 6]);
     expect(controller.offset).toBe(0);
+    expect(controller.moreFailed).toBe(true);
 
     fakes.pageAnswers.set(6, { status: true, data: posts(6, 2) });
     await controller.loadMoreList();
     expect(fakes.pages.map((p) => p.offset)).toEqual([0, 6, 6]);
     expect(controller.postList).toHaveLength(8);
     expect(controller.isAllLoaded).toBe(true);
+    expect(controller.moreFailed).toBe(false);
   });
 
   it('a page that arrives after a refresh is dropped', async () => {

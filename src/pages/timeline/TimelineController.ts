@@ -25,6 +25,8 @@ export class TimelineController extends BaseController {
   isFeedBlocked = false;
   isAllLoaded = false;
   isLoadingMore = false;
+  /** The last further page failed: the next is asked for once the end itself shows again. */
+  moreFailed = false;
   likeStates = new Map<string, boolean>();
   likeTimers = new Map<string, RestartableTimer | null>();
   /** Taps per key; a like answer leaves the heart alone when a tap came after its request. */
@@ -54,6 +56,7 @@ export class TimelineController extends BaseController {
       this.generation += 1;
       this.offset = 0;
       this.isLoadingMore = false;
+      this.moreFailed = false;
       await this.getUserProfile();
       await this.getPostPinnedList();
       await this.getPostListPaginated();
@@ -116,6 +119,7 @@ export class TimelineController extends BaseController {
     const loaded = await this.getPostListPaginated({ loadMore: true });
     if (generation !== this.generation) return;
     if (!loaded) this.offset -= PAGE_SIZE;
+    this.moreFailed = !loaded;
     this.isLoadingMore = false;
     this.update();
   }

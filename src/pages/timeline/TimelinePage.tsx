@@ -62,6 +62,15 @@ function parsePost(post: PostCreateResult): void {
   if (post.content) prepareHtml(post.content);
 }
 
+/**
+ * How far above the end of the feed a further page is asked for. The first page is about four
+ * screens tall, so the second arrives while the student reads the first screen, not during the
+ * scrolling that reaches it; each later page while three screens are left to read. A page that
+ * arrives with its cards in view costs the scrolling its longest frames (the cards' layout and
+ * paint, and each picture's first decoding).
+ */
+const LOAD_AHEAD = '300vh';
+
 /** "Feed": pinned posts first, then the normal posts, page after page. */
 export function TimelinePage(): ReactNode {
   const controller = useController(TimelineController, () => new TimelineController());
@@ -124,6 +133,8 @@ export function TimelinePage(): ReactNode {
             shownPosts === controller.postList.length
           }
           onLoadMore={() => controller.onLoadMore()}
+          // After a failed page the next try waits for the end itself, not for each new observer.
+          ahead={controller.moreFailed ? undefined : LOAD_AHEAD}
         />
         {controller.isAllLoaded && <div className={styles.end} data-testid="feed-end" />}
       </>

@@ -10,12 +10,15 @@ class FakeObserver {
   constructor(readonly callback: IntersectionObserverCallback) {
     observers.push(this);
   }
-  observe(): void {}
+  readonly targets: Element[] = [];
+  observe(target: Element): void {
+    this.targets.push(target);
+  }
   disconnect(): void {
     this.connected = false;
   }
-  report(isIntersecting: boolean): void {
-    act(() => this.callback([{ isIntersecting } as IntersectionObserverEntry], this as never));
+  report(isIntersecting: boolean, target?: Element): void {
+    act(() => this.callback([{ isIntersecting, target } as IntersectionObserverEntry], this as never));
   }
 }
 
@@ -60,5 +63,29 @@ describe('EndOfListLoader', () => {
     live().report(true);
     expect(spinning()).toBe(true);
     expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('asks for a page as soon as the band ahead of the end shows, spinning only for the end itself', () => {
+    const onLoadMore = vi.fn();
+    render(<EndOfListLoader enabled onLoadMore={onLoadMore} ahead="300vh" />);
+    const observer = live();
+    const [end, band] = observer.targets;
+    expect(end).toBe(screen.getByTestId('end-of-list'));
+    expect((band as HTMLElement).style.height).toBe('300vh');
+    const steps: Array<[string, boolean, number]> = [];
+    for (const [what, inView, target] of [
+      ['band in view', true, band],
+      ['end in view', true, end],
+      ['end out of view', false, end],
+    ] as const) {
+      observer.report(inView, target);
+      const spinner = screen.getByTestId('end-of-list').querySelector('[class*="spinning"]');
+      steps.push([what, spinner !== null, onLoadMore.mock.calls.length]);
+    }
+    expect(steps).toEqual([
+      ['band in view', false, 1],
+      ['end in view', true, 2],
+      ['end out of view', false, 2],
+    ]);
   });
 });
