@@ -47,12 +47,17 @@ describe('a slide of the carousel', () => {
     expect(pages).toEqual([2]);
   });
 
-  it('ends at once, on the page asked for, when a page opened over it covers it', () => {
+  it('ends on the page asked for, after the frame of the page opened over it, when that page covers it', () => {
     const { controller, pages, track } = renderCarousel();
     act(() => controller.animateToPage(2));
     act(() => vi.advanceTimersToNextFrame());
+    const before = track.scrollLeft;
     screen.getByTestId('page').setAttribute('aria-hidden', 'true');
     act(() => vi.advanceTimersToNextFrame());
+    // The covering page's frame does not move the track.
+    expect(track.scrollLeft).toBe(before);
+    expect(pages).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
     expect(track.scrollLeft).toBe(2 * WIDTH);
     expect(pages).toEqual([2]);
     // No further frames are asked for.
