@@ -64,3 +64,36 @@ describe('a slide of the carousel', () => {
     expect(vi.getTimerCount()).toBe(0);
   });
 });
+
+describe('the width of the carousel', () => {
+  it('follows the size its resize observer reports, without reading the layout in a slide', () => {
+    let report: (width: number) => void = () => {};
+    class FakeResizeObserver {
+      constructor(private readonly callback: ResizeObserverCallback) {}
+      observe(target: Element): void {
+        report = (width) =>
+          this.callback(
+            [{ target, contentBoxSize: [{ inlineSize: width, blockSize: 100 }] } as unknown as ResizeObserverEntry],
+            this as unknown as ResizeObserver,
+          );
+      }
+      disconnect(): void {}
+      unobserve(): void {}
+    }
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    try {
+      const { controller, pages, track } = renderCarousel();
+      act(() => report(WIDTH));
+      act(() => report(400));
+      const reads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+      reads.mockClear();
+      act(() => controller.animateToPage(2));
+      act(() => vi.advanceTimersByTime(500));
+      expect(track.scrollLeft).toBe(2 * 400);
+      expect(pages).toEqual([2]);
+      expect(reads).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+});
