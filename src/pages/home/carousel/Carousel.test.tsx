@@ -47,15 +47,53 @@ describe('a slide of the carousel', () => {
     expect(pages).toEqual([2]);
   });
 
-  it('ends at once, on the page asked for, when a page opened over it covers it', () => {
+  it('ends on the page asked for, after the frame of the page opened over it, when that page covers it', () => {
     const { controller, pages, track } = renderCarousel();
     act(() => controller.animateToPage(2));
     act(() => vi.advanceTimersToNextFrame());
+    const before = track.scrollLeft;
     screen.getByTestId('page').setAttribute('aria-hidden', 'true');
     act(() => vi.advanceTimersToNextFrame());
+    // The covering page's frame does not move the track.
+    expect(track.scrollLeft).toBe(before);
+    expect(pages).toEqual([]);
+    act(() => vi.advanceTimersByTime(1));
     expect(track.scrollLeft).toBe(2 * WIDTH);
     expect(pages).toEqual([2]);
     // No further frames are asked for.
     expect(vi.getTimerCount()).toBe(0);
+  });
+});
+
+describe('the width of the carousel', () => {
+  it('follows the size its resize observer reports, without reading the layout in a slide', () => {
+    let report: (width: number) => void = () => {};
+    class FakeResizeObserver {
+      constructor(private readonly callback: ResizeObserverCallback) {}
+      observe(target: Element): void {
+        report = (width) =>
+          this.callback(
+            [{ target, contentBoxSize: [{ inlineSize: width, blockSize: 100 }] } as unknown as ResizeObserverEntry],
+            this as unknown as ResizeObserver,
+          );
+      }
+      disconnect(): void {}
+      unobserve(): void {}
+    }
+    vi.stubGlobal('ResizeObserver', FakeResizeObserver);
+    try {
+      const { controller, pages, track } = renderCarousel();
+      act(() => report(WIDTH));
+      act(() => report(400));
+      const reads = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get');
+      reads.mockClear();
+      act(() => controller.animateToPage(2));
+      act(() => vi.advanceTimersByTime(500));
+      expect(track.scrollLeft).toBe(2 * 400);
+      expect(pages).toEqual([2]);
+      expect(reads).not.toHaveBeenCalled();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });

@@ -52,6 +52,10 @@ export function Carousel({
     reported: 0,
     animation: undefined as number | undefined,
     settleTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    /** The end of a slide cut short by a page opened over the carousel, after that frame. */
+    finishTimer: undefined as ReturnType<typeof setTimeout> | undefined,
+    /** The track's width as last laid out (undefined until the first layout is seen). */
+    width: undefined as number | undefined,
     interacting: false,
     drag: undefined as { x: number; left: number; id: number } | undefined,
     pendingReason: 'manual' as CarouselPageChangedReason,
@@ -61,7 +65,10 @@ export function Carousel({
   const latest = useRef({ onPageChanged, count, copies, enlargeFactor });
   latest.current = { onPageChanged, count, copies, enlargeFactor };
 
-  const pageWidth = (): number => (track.current?.clientWidth ?? 0) * viewportFraction;
+  // The width the resize observer last reported: reading it from the track would force a
+  // layout in each frame of a slide, and in the frame of a tap that opens a page over it.
+  const pageWidth = (): number =>
+    (state.current.width ?? track.current?.clientWidth ?? 0) * viewportFraction;
   const rawPage = (): number => {
     const width = pageWidth();
     return width > 0 ? (track.current?.scrollLeft ?? 0) / width : 0;
@@ -91,6 +98,8 @@ export function Carousel({
     const s = state.current;
     if (s.animation !== undefined) cancelAnimationFrame(s.animation);
     s.animation = undefined;
+    if (s.finishTimer !== undefined) clearTimeout(s.finishTimer);
+    s.finishTimer = undefined;
     if (track.current) track.current.style.scrollSnapType = '';
   };
 
@@ -134,10 +143,23 @@ export function Carousel({
     }
     element.style.scrollSnapType = 'none';
     const start = performance.now();
+    const finish = (): void => {
+      s.animation = undefined;
+      s.finishTimer = undefined;
+      setScroll(to);
+      paintScale();
+      settle();
+    };
     const step = (now: number): void => {
       // Covered by a page opened meanwhile: the slide ends at once rather than spending the
-      // frames of the page on top.
-      const t = element.closest('[aria-hidden="true"]') ? 1 : Math.min(1, (now - start) / duration);
+      // frames of the page on top, and it ends after the frame that draws that page, which is
+      // the tap's own frame: moving the track now would lay it out inside that frame.
+      if (element.closest('[aria-hidden="true"]')) {
+        s.animation = undefined;
+        s.finishTimer = setTimeout(finish, 0);
+        return;
+      }
+      const t = Math.min(1, (now - start) / duration);
       element.scrollLeft = from + (to - from) * curve(t);
       paintScale();
       if (t < 1) {
@@ -160,7 +182,8 @@ export function Carousel({
   // once the browser has laid the track out (a resize observer reports before the paint), so
   // that drawing the carousel never forces a layout of its own.
   useLayoutEffect(() => {
-    state.current.reported = 0;
+    const s = state.current;
+    s.reported = 0;
     const element = track.current;
     if (!element) return undefined;
     const start = (): void => {
@@ -171,12 +194,22 @@ export function Carousel({
       start();
       return undefined;
     }
-    const observer = new ResizeObserver(() => {
-      observer.disconnect();
+    let started = false;
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentBoxSize?.[0];
+      // The track has no padding and hides its scroll bar: its content box is its client width.
+      const width = box ? box.inlineSize : element.clientWidth;
+      // A track under a covered page is not laid out: it keeps the width it was shown with.
+      if (width > 0) s.width = width;
+      if (started) return;
+      started = true;
       start();
     });
     observer.observe(element);
-    return () => observer.disconnect();
+    return () => {
+      observer.disconnect();
+      s.width = undefined;
+    };
     // Only a new set of pages starts over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [count, copies]);
@@ -221,9 +254,10 @@ export function Carousel({
   );
 
   const onScroll = (): void => {
-    paintScale();
     const s = state.current;
-    if (s.animation !== undefined) return;
+    // A slide scales the pages itself in each of its frames.
+    if (s.animation !== undefined || s.finishTimer !== undefined) return;
+    paintScale();
     if (s.settleTimer !== undefined) clearTimeout(s.settleTimer);
     s.settleTimer = setTimeout(() => {
       s.settleTimer = undefined;
