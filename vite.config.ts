@@ -18,6 +18,12 @@ const GALLERY_MODE = 'gallery';
 /** The chunk of the route table, whose page imports preload their whole dependency lists. */
 const ROUTE_TABLE_CHUNK = /(^|\/)AppPages-[\w-]+\.js$/;
 
+/**
+ * The chunks loaded while the splash shows (the start-up services and the two first pages), each
+ * with all its imports at once: the splash's time is what they have.
+ */
+const SPLASH_TIME_CHUNKS = /(^|\/)(startServices|IndexPage|IntroAuthPage)-[\w-]+\.js$/;
+
 /** The background worker of web push: built only when the build names the real push service. */
 const MESSAGING_WORKER = 'firebase-messaging-sw';
 
@@ -38,6 +44,7 @@ export default defineConfig(({ mode }): UserConfig => {
               phone: 'assets/images/splashscreen/iPhone-6.5.png',
               tablet: 'assets/images/splashscreen/iPad-12.9.png',
               tabletQuery: '(min-width: 600px) and (min-height: 600px)',
+              app: 'src/appMain.tsx',
             }),
             compileAppChunksEagerly(fileURLToPath(new URL('./src/', import.meta.url))),
           ]),
@@ -56,12 +63,13 @@ export default defineConfig(({ mode }): UserConfig => {
       : {
           // A page opened from the route table asks for its chunk and every chunk that one
           // imports at once, instead of finding each level's imports only after the level above
-          // has loaded. Other lazy imports load their own imports: their dependency lists stay
-          // out of the first screen's code (CSS is still loaded ahead of its chunk).
+          // has loaded; so do the chunks loaded under the splash. Other lazy imports load their own imports:
+          // their dependency lists stay out of the first screen's code (CSS is still loaded
+          // ahead of its chunk).
           modulePreload: {
             polyfill: false,
-            resolveDependencies: (_file, deps, { hostId, hostType }) =>
-              hostType === 'js' && ROUTE_TABLE_CHUNK.test(hostId) ? deps : [],
+            resolveDependencies: (file, deps, { hostId, hostType }) =>
+              hostType === 'js' && (ROUTE_TABLE_CHUNK.test(hostId) || SPLASH_TIME_CHUNKS.test(file)) ? deps : [],
           },
           target: 'es2022',
           outDir: 'dist',
