@@ -18,12 +18,6 @@ const GALLERY_MODE = 'gallery';
 /** The chunk of the route table, whose page imports preload their whole dependency lists. */
 const ROUTE_TABLE_CHUNK = /(^|\/)AppPages-[\w-]+\.js$/;
 
-/**
- * The chunks loaded while the splash shows (the start-up services and the two first pages), each
- * with all its imports at once: the splash's time is what they have.
- */
-const SPLASH_TIME_CHUNKS = /(^|\/)(startServices|IndexPage|IntroAuthPage)-[\w-]+\.js$/;
-
 /** The background worker of web push: built only when the build names the real push service. */
 const MESSAGING_WORKER = 'firebase-messaging-sw';
 
@@ -63,13 +57,12 @@ export default defineConfig(({ mode }): UserConfig => {
       : {
           // A page opened from the route table asks for its chunk and every chunk that one
           // imports at once, instead of finding each level's imports only after the level above
-          // has loaded; so do the chunks loaded under the splash. Other lazy imports load their own imports:
-          // their dependency lists stay out of the first screen's code (CSS is still loaded
-          // ahead of its chunk).
+          // has loaded. Other lazy imports load their own imports: their dependency lists stay
+          // out of the first screen's code (CSS is still loaded ahead of its chunk).
           modulePreload: {
             polyfill: false,
-            resolveDependencies: (file, deps, { hostId, hostType }) =>
-              hostType === 'js' && (ROUTE_TABLE_CHUNK.test(hostId) || SPLASH_TIME_CHUNKS.test(file)) ? deps : [],
+            resolveDependencies: (_file, deps, { hostId, hostType }) =>
+              hostType === 'js' && ROUTE_TABLE_CHUNK.test(hostId) ? deps : [],
           },
           target: 'es2022',
           outDir: 'dist',

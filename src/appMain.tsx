@@ -1,5 +1,4 @@
 // The app behind the splash: loaded by the entry (main.tsx) once the splash's timer runs.
-import './platform/startupPlugins';
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';

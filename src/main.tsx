@@ -1,7 +1,7 @@
 // The entry: the page already shows the splash picture. The login flag is read and the splash's
 // timer started first, by the smallest code there is; the app's own code (React and the first
 // pages), fetched meanwhile, runs once the picture is on screen, while the timer runs.
-import '@capacitor/preferences/dist/esm/web.js';
+import './platform/startupPlugins';
 import { pictureShown, startAppSplashTimer } from '@/pages/startup/splashTimer';
 
 if (import.meta.env.MODE !== 'test') {
