@@ -1,4 +1,4 @@
-// The app behind the splash: loaded by the entry (main.tsx) once the splash's timer runs.
+// The app behind the splash: the entry (main.tsx) runs it once the splash picture shows.
 import { createElement } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
