@@ -38,6 +38,7 @@ export default defineConfig(({ mode }): UserConfig => {
               phone: 'assets/images/splashscreen/iPhone-6.5.png',
               tablet: 'assets/images/splashscreen/iPad-12.9.png',
               tabletQuery: '(min-width: 600px) and (min-height: 600px)',
+              app: 'src/appMain.tsx',
             }),
             compileAppChunksEagerly(fileURLToPath(new URL('./src/', import.meta.url))),
           ]),

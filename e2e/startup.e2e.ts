@@ -34,6 +34,56 @@ test.describe('start-up', () => {
     expect(await currentRoute(page)).toBe('/auth/login');
   });
 
+  test('the splash timer starts once the splash picture shows, while the app itself is still loading', async ({
+    page,
+    openApp,
+  }) => {
+    const start = new Date('2026-12-21T08:00:00+07:00').getTime();
+    await page.clock.install({ time: start });
+    await page.clock.pauseAt(start + 1000);
+    await page.addInitScript(() => {
+      const fake = window.setTimeout;
+      const marked = window as unknown as { splashTimers?: number };
+      window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+        if (delay === 1750) marked.splashTimers = (marked.splashTimers ?? 0) + 1;
+        return fake(handler, delay, ...rest);
+      }) as typeof window.setTimeout;
+    });
+    const hold = async (address: RegExp): Promise<() => void> => {
+      let release: () => void = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route(address, async (route) => {
+        await released;
+        await route.continue();
+      });
+      return release;
+    };
+    const releasePicture = await hold(/\/splashscreen\/iPhone-6\.5\.png$/);
+    const releaseApp = await hold(/\/assets\/appMain-[\w-]+\.js$/);
+    const timers = (): Promise<number> =>
+      page.evaluate(() => (window as unknown as { splashTimers?: number }).splashTimers ?? 0);
+    // The page's load waits for the picture.
+    const opened = openApp();
+    // The entry has run (module scripts run before the document is parsed to its end).
+    await page.waitForFunction(() => document.readyState !== 'loading');
+    expect(await timers()).toBe(0);
+
+    releasePicture();
+    await expect.poll(timers).toBe(1);
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+
+    await page.clock.runFor(1000);
+    releaseApp();
+    await opened;
+    await expect(page.getByTestId('splash')).toBeVisible();
+    // The 1,750 ms count from the timer's start, not from the app's.
+    await page.clock.runFor(749);
+    expect(await currentRoute(page)).toBe('/');
+    await page.clock.runFor(1);
+    await expect(topPage(page)).toHaveAttribute('data-route', '/auth/login');
+    expect(await timers()).toBe(1);
+  });
+
   test('with a stored login it opens the home shell and back cannot return to the splash', async ({
     page,
     openApp,

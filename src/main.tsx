@@ -1,103 +1,11 @@
+// The entry: the page already shows the splash picture. The login flag is read and the splash's
+// timer started first, by the smallest code there is; the app's own code (React and the first
+// pages), fetched meanwhile, runs once the picture is on screen, while the timer runs.
 import './platform/startupPlugins';
-import { createElement } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
-import { Nav } from './platform/navigation/Navigator';
-import { preloadSheets } from './platform/overlay/OverlayHost';
-import { installBackButton, installHashMirror } from './platform/navigation/BackButton';
-import { afterNextFrame } from './platform/tasks/afterFrame';
-import { installSystemTextScale } from './platform/textscale/SystemTextScale';
-import { registry, setUncaughtReporter } from './platform/state/Registry';
-import { firstRouteResolver } from './routes/firstRoutes';
-import { DataService } from './services/DataService';
-import { RemoteConfigService } from './services/RemoteConfigService';
-import { StorageService } from './services/StorageService';
-import { AppTheme, type ThemeData } from './themes/AppTheme';
-import { RootApp } from './RootApp';
-import { SplashScreen } from './pages/startup/SplashScreen';
-import { loadServices, recordCrash, recordScreenViews } from './appStart';
-import './themes/theme.css';
+import { pictureShown, startAppSplashTimer } from '@/pages/startup/splashTimer';
 
-/**
- * Opens what the splash and the log-in entry need; the other services register from their own
- * chunk (`loadServices`). Every page controller reads the remote configuration, so it is there
- * from the start.
- */
-async function initFirstServices(): Promise<void> {
-  await StorageService.init();
-  registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+if (import.meta.env.MODE !== 'test') {
+  const shown = pictureShown(document.querySelector<HTMLImageElement>('#root > picture img'));
+  startAppSplashTimer(shown);
+  void shown.then(() => import('./appMain')).then(({ main }) => main());
 }
-
-/** Reports errors that nothing else caught, as non-fatal crash reports. */
-function installGuardedZone(): void {
-  const report = (error: unknown): void => {
-    console.log('runZonedGuarded: Caught error in my root zone.');
-    console.error(error);
-    recordCrash(error);
-  };
-  setUncaughtReporter(report);
-  window.addEventListener('error', (event) => report(event.error ?? event.message));
-  window.addEventListener('unhandledrejection', (event) => report(event.reason));
-}
-
-/**
- * The route table loads on the first name beyond the first pages, after the services (whose
- * registrations the pages' controllers read).
- */
-const routes = firstRouteResolver(async () => {
-  await loadServices();
-  return (await import('./routes/AppPages')).appRouteResolver;
-});
-
-/** Runs the root application with the given theme. */
-export function startup(theme: ThemeData): void {
-  document.documentElement.lang = 'id';
-  document.documentElement.dataset.theme = theme.brightness;
-  Nav.configure(routes);
-  recordScreenViews();
-  installBackButton();
-  installHashMirror();
-  installSystemTextScale();
-  const container = document.getElementById('root');
-  if (!container) throw new Error('No #root element');
-  const root = createRoot(container);
-  // The splash is drawn at once, in one piece, rather than in slices between other tasks: its
-  // mount starts the splash's time.
-  void Nav.push(createElement(SplashScreen), { name: '/', transition: 'none' });
-  flushSync(() => root.render(createElement(RootApp)));
-  preloadSheetsAfterFirstPage();
-}
-
-/**
- * Sheets open at once later without weighing on the first screen: their code loads once the
- * first page after the splash is drawn (a sheet asked for earlier loads it itself).
- */
-function preloadSheetsAfterFirstPage(): void {
-  const stop = Nav.subscribe(() => {
-    if (Nav.currentRoute === '/') return;
-    stop();
-    requestAnimationFrame(() => setTimeout(() => void preloadSheets(), SHEETS_AFTER_FIRST_PAGE_MS));
-  });
-}
-
-/** Leaves the first page's own start (its requests and their drawing) the main thread first. */
-const SHEETS_AFTER_FIRST_PAGE_MS = 500;
-
-export async function main(): Promise<void> {
-  const isDark = await DataService.getBool('is_dark_mode');
-  const theme = isDark ? AppTheme.darkTheme : AppTheme.lightTheme;
-  await initFirstServices();
-  installGuardedZone();
-  startup(theme);
-  // After the splash's first frame, which the call would otherwise hold back; the window only
-  // turns once the app shows.
-  afterNextFrame(lockPortrait);
-}
-
-function lockPortrait(): void {
-  void ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
-}
-
-// Unit tests import the functions above without starting the app.
-if (import.meta.env.MODE !== 'test') void main();

@@ -1,9 +1,10 @@
-import { useLayoutEffect, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 import { screenSize, subscribeToScreenSize } from '@/platform/overlay/useScreenSize';
 import { useController } from '../../platform/state/useController';
 import { PageOverlayAnnotation } from '../../widgets/customs/PageOverlayAnnotation';
 import { startAppServices } from '@/appStart';
 import { markSplashShown } from './splashShown';
+import { appSplashTimer } from './splashTimer';
 import { StartupController } from './StartupController';
 import styles from './SplashScreen.module.css';
 
@@ -26,12 +27,10 @@ export const FIRST_PAGE_TEXT_WEIGHTS = [400, 600, 700] as const;
 
 /** The first page: the splash picture while start-up runs. */
 export function SplashScreen(): React.JSX.Element {
-  const controller = useController(
+  useController(
     StartupController,
-    () => new StartupController({ startServices: startAppServices }),
+    () => new StartupController({ startServices: startAppServices, splashTimer: appSplashTimer() }),
   );
-  // The splash's time counts from its mount, its first commit.
-  useLayoutEffect(() => controller.splashMounted(), [controller]);
   const tablet = useSyncExternalStore(subscribeToScreenSize, isTabletNow);
   const picture = tablet
     ? 'assets/images/splashscreen/iPad-12.9.png'

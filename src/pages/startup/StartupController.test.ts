@@ -13,6 +13,7 @@ import { PushNotificationService } from '../../services/PushNotificationService'
 import { RemoteConfigService } from '../../services/RemoteConfigService';
 import { runStartSequence } from '../../startServices';
 import { SERVICES_AFTER_FIRST_PAGE_MS, SPLASH_DURATION_MS, StartupController } from './StartupController';
+import { startSplashTimer } from './splashTimer';
 
 class FixedLinks implements LinkSource {
   constructor(private readonly initial: string | undefined) {}
@@ -113,23 +114,27 @@ describe('start-up sequence', () => {
   });
 
   it.each([
-    // The splash mounted as the start began: its 1,750 ms include the slow link check.
-    ['from the splash mount', true, SPLASH_DURATION_MS],
-    // Made without a splash page: the timer starts once the start is decided.
-    ['without a mount, from the decision', false, 400 + SPLASH_DURATION_MS],
-  ])('a launch-link check of 400 ms: the timer counts %s', async (_case, mounted, shownAt) => {
+    // The link check runs after the read, within the splash's 1,750 ms.
+    ['a launch-link check of 400 ms', { readMs: 0, linkMs: 400, startedBeforeMs: 0 }, SPLASH_DURATION_MS],
+    // The timer never starts before the flag is read.
+    ['a flag read of 300 ms', { readMs: 300, linkMs: 0, startedBeforeMs: 0 }, 300 + SPLASH_DURATION_MS],
+    // The entry started the timer 600 ms before the app's code made the controller.
+    ['a timer started 600 ms ahead', { readMs: 0, linkMs: 0, startedBeforeMs: 600 }, SPLASH_DURATION_MS],
+  ])('%s: the splash stays 1,750 ms after the flag is read', async (_case, timing, shownAt) => {
     registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
     void Nav.push(createElement('div'), { name: '/' });
-    const slowLink = (): Promise<string | undefined> =>
-      new Promise((resolve) => setTimeout(() => resolve(undefined), 400));
-    const controller = registry.put(
-      new StartupController({ startServices: () => Promise.resolve(), launchLink: slowLink }),
+    const later = <T,>(ms: number, value: T): Promise<T> =>
+      new Promise((resolve) => setTimeout(() => resolve(value), ms));
+    const splashTimer = startSplashTimer(Promise.resolve(), () => later(timing.readMs, false));
+    await vi.advanceTimersByTimeAsync(timing.startedBeforeMs);
+    registry.put(
+      new StartupController({
+        startServices: () => Promise.resolve(),
+        launchLink: () => later(timing.linkMs, undefined),
+        splashTimer,
+      }),
     );
-    if (mounted) {
-      controller.splashMounted();
-      controller.splashMounted();
-    }
-    await vi.advanceTimersByTimeAsync(shownAt - 1);
+    await vi.advanceTimersByTimeAsync(shownAt - timing.startedBeforeMs - 1);
     expect(Nav.currentRoute).toBe('/');
     await vi.advanceTimersByTimeAsync(1);
     expect(Nav.pages.map((p) => p.name)).toEqual(['/auth/login']);
@@ -137,6 +142,24 @@ describe('start-up sequence', () => {
     const key = Nav.current?.key;
     await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS + 400);
     expect(Nav.current?.key).toBe(key);
+  });
+
+  it('the timer waits for the splash picture, and counts its 1,750 ms from then', async () => {
+    registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+    void Nav.push(createElement('div'), { name: '/' });
+    let show: () => void = () => {};
+    const shown = new Promise<void>((resolve) => (show = resolve));
+    const splashTimer = startSplashTimer(shown, () => Promise.resolve(false));
+    registry.put(
+      new StartupController({ startServices: () => Promise.resolve(), launchLink: async () => undefined, splashTimer }),
+    );
+    await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS + 200);
+    expect(Nav.currentRoute).toBe('/');
+    show();
+    await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS - 1);
+    expect(Nav.currentRoute).toBe('/');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(Nav.currentRoute).toBe('/auth/login');
   });
 
   it('does not see a login that happens during the splash', async () => {

@@ -4,23 +4,16 @@ import { defaultLinkSource, parseAddress, parseLink } from '../../platform/cloud
 import { Nav } from '../../platform/navigation/Navigator';
 import { Controller } from '../../platform/state/Controller';
 import { registry, reportUncaught } from '../../platform/state/Registry';
-import { isLoginStored } from '../../services/LoginFlag';
 import { afterNextFrame } from '@/platform/tasks/afterFrame';
+import { warmSqlEngine } from '@/platform/storage/warmSqlEngine';
 import { BaseController } from '../base/BaseController';
 import { warmFirstPagePictures } from './firstPagePictures';
+import { startSplashTimer, type SplashTimer } from './splashTimer';
 
-/** How long the splash stays before the first page replaces it. */
-export const SPLASH_DURATION_MS = 1750;
-
-export const SPLASH_TIMER_ARMED = 'splash-timer-armed';
-export const SPLASH_TIMER_FIRED = 'splash-timer-fired';
+export { SPLASH_DURATION_MS, SPLASH_TIMER_ARMED, SPLASH_TIMER_FIRED } from './splashTimer';
 
 /** How long after the log-in entry's first frame the services start loading. */
 export const SERVICES_AFTER_FIRST_PAGE_MS = 1000;
-
-function mark(name: string): void {
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
-}
 
 export interface StartupOptions {
   /**
@@ -30,6 +23,11 @@ export interface StartupOptions {
   startServices: () => Promise<void>;
   /** The link the app was opened with, if any. */
   launchLink?: () => Promise<string | undefined>;
+  /**
+   * The splash timer the entry started with its read of the login flag; without one, the
+   * sequence reads the flag and starts the timer itself.
+   */
+  splashTimer?: SplashTimer;
 }
 
 /** Settles once the first page after the splash has had its frame, and a moment more. */
@@ -59,16 +57,10 @@ export class StartupController extends Controller {
     this.launchLink = options.launchLink ?? (() => defaultLinkSource().getInitialLink());
   }
 
-  private timerArmed = false;
-  private decided: (page: FirstPage) => void = () => {};
-  /** The page the splash gives way to, and what it waits for; settles once the start is decided. */
-  private readonly firstPage = new Promise<FirstPage>((resolve) => {
-    this.decided = resolve;
-  });
-
   override async onInit(): Promise<void> {
     void this.baseController.initConnectivity();
-    const isLogin = await isLoginStored();
+    const timer = this.options.splashTimer ?? startSplashTimer();
+    const isLogin = await timer.isLogin;
     const firstRoute = isLogin ? '/index' : '/auth/login';
     // The first page's code loads while the splash shows, and the page is drawn unseen under the
     // splash once it is there, so that the timer's end only uncovers it. It draws without the
@@ -84,38 +76,27 @@ export class StartupController extends Controller {
     // A signed-in start, one opened by a link and a build with the real cloud services start the
     // services now, within the splash, and the first page waits for them; a plain signed-out
     // start draws the log-in entry without them and loads them after its first frame.
+    // A signed-in home reads its kept pages from the database at once: the engine starts
+    // loading beside the services' code, the database opens once they are up.
+    if (isLogin) warmSqlEngine();
     const now = isLogin || BuildConfig.cloudProduction || (await this.opensWithLink());
     const services = (now ? this.options.startServices() : afterFirstPage().then(this.options.startServices)).catch(
       (error: unknown) => reportUncaught(error),
     );
-    this.decided({ route: firstRoute, ready: now ? services : Promise.resolve() });
-    // Without a splash page to mount (a start run on its own), the timer starts here.
-    this.splashMounted();
+    const first: FirstPage = { route: firstRoute, ready: now ? services : Promise.resolve() };
+    // The timer outlives the splash: after a link replaced it, it only clears the flag.
+    void timer.fired.then(() => this.splashTimerFired(first));
     super.onInit();
   }
 
-  /**
-   * Starts the splash timer, once: the splash page calls it as it mounts, so the decisions
-   * above (the stored session, the launch link) run within the splash's time, not before it.
-   * The timer outlives the splash: after a link replaced it, it only clears the flag. The
-   * marks time the splash in the browser's performance timeline.
-   */
-  splashMounted(): void {
-    if (this.timerArmed) return;
-    this.timerArmed = true;
-    mark(SPLASH_TIMER_ARMED);
-    setTimeout(() => {
-      mark(SPLASH_TIMER_FIRED);
-      void this.firstPage.then(({ route, ready }) =>
-        ready.then(() => {
-          if (globalFlags.isDeepLinkNavigated) {
-            globalFlags.isDeepLinkNavigated = false;
-            return;
-          }
-          void Nav.offNamed(route);
-        }),
-      );
-    }, SPLASH_DURATION_MS);
+  private splashTimerFired({ route, ready }: FirstPage): void {
+    void ready.then(() => {
+      if (globalFlags.isDeepLinkNavigated) {
+        globalFlags.isDeepLinkNavigated = false;
+        return;
+      }
+      void Nav.offNamed(route);
+    });
   }
 
   private async opensWithLink(): Promise<boolean> {

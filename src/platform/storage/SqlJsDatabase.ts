@@ -29,6 +29,11 @@ function sqlJs(): Promise<SqlJsStatic> {
   return engine;
 }
 
+/** Starts loading the engine, for an opening to come (a failed load is tried again then). */
+export function warmSqlJs(): void {
+  sqlJs().catch(() => undefined);
+}
+
 /** Where the image of one database file is kept. */
 export interface ImageStore {
   read(): Promise<Uint8Array | undefined>;
