@@ -45,6 +45,7 @@ import { durationText } from '../session/QuestionStopwatch';
 import { resumeCategory } from '../session/CategoryClock';
 import { submittingLoader } from '../session/SubmittingLoader';
 import { afterPaint } from '../session/afterPaint';
+import { whenIdle } from '@/platform/tasks/whenIdle';
 import { examArguments, showLoadError, takeStartTime } from '../session/examEntry';
 import {
   optionsOf,
@@ -78,6 +79,20 @@ export interface SavedAnswerEntry {
  * every entry to the same attempt, and dropped only once the back end accepted the sheet or
  * the student confirmed leaving. A submission runs once at a time, however it is started.
  */
+/** The longest wait for an idle moment before a saved answer is written all the same. */
+const SAVE_WRITE_WAIT_MS = 150;
+
+/**
+ * Settles in the first idle moment (at once on a hidden page, which may be closed any moment):
+ * a save's write runs there, after the tasks its frame queued, instead of before them.
+ */
+function idleAfterSave(): Promise<void> {
+  if (typeof document === 'undefined' || document.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((resolve) => {
+    whenIdle(resolve, SAVE_WRITE_WAIT_MS);
+  });
+}
+
 export class NewAnswerTryoutController extends ExamPageController {
   readonly type: string;
   testType = '';
@@ -639,15 +654,18 @@ export class NewAnswerTryoutController extends ExamPageController {
       question.answer_id = optionId;
       question.time_consumed = this.stopwatch.elapsedMilliseconds + timeConsumedOf(question);
       this.answers.set(question.code ?? '', optionId);
-      // The next question is painted first; the write and the requests follow that frame.
-      const kept = afterPaint().then(() => {
-        const write = this.session.keepQuietly();
-        if (this.featureSyncOngoingAnswer) this.queueSync();
-        if (this.type.includes('private') && this.isLive) {
-          void new NewOngoingLiveRankingApi().request(this.convertedAssessment ?? null);
-        }
-        return write;
-      });
+      // The next question is painted first; the write and the requests follow that frame, in
+      // the first idle moment after it, behind what the frame itself left to run.
+      const kept = afterPaint()
+        .then(idleAfterSave)
+        .then(() => {
+          const write = this.session.keepQuietly();
+          if (this.featureSyncOngoingAnswer) this.queueSync();
+          if (this.type.includes('private') && this.isLive) {
+            void new NewOngoingLiveRankingApi().request(this.convertedAssessment ?? null);
+          }
+          return write;
+        });
       const list = (this.answerList ??= []);
       const entries = list.filter((entry) => entry.id !== null && entry.id === question._id);
       if (entries.length === 0) list.push({ id: question._id, answer: option.option_type });
