@@ -239,11 +239,9 @@ describe('a save in flight', () => {
     expect(decodeSavedAnswers(store.texts.get('answer_77_12') ?? '')?.answers).toEqual(kept);
   });
 
-  it('writes the answer in the idle moment after the frame that shows the next question, not before', async () => {
+  it('writes the answer after the frame that shows the next question and the tasks that frame queued', async () => {
     const frames: Array<() => void> = [];
-    const idle: Array<() => void> = [];
     vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => idle.push(run));
     const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
     try {
       const store = new HeldStore();
@@ -254,12 +252,11 @@ describe('a save in flight', () => {
       await nextTask();
       expect([c.currentIndex, store.waiting, frames.length]).toEqual([1, 0, 1]);
       frames[0]!();
-      // The tasks the frame queued run first: the write waits for the idle moment after them.
-      await nextTask();
-      await nextTask();
-      expect([store.waiting, idle.length]).toEqual([0, 1]);
-      idle[0]!();
+      // A task the frame queued (as the paint's own follow-ups are) runs before the write.
+      let queuedByFrame = -1;
+      setTimeout(() => (queuedByFrame = store.waiting), 0);
       await vi.waitFor(() => expect(store.waiting).toBe(1));
+      expect(queuedByFrame).toBe(0);
       store.letGo();
       await saving;
       expect(decodeSavedAnswers(store.texts.get('answer_77_12') ?? '')?.answers).toEqual({ C1: 12 });

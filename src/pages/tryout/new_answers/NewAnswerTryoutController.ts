@@ -45,7 +45,6 @@ import { durationText } from '../session/QuestionStopwatch';
 import { resumeCategory } from '../session/CategoryClock';
 import { submittingLoader } from '../session/SubmittingLoader';
 import { afterPaint } from '../session/afterPaint';
-import { whenIdle } from '@/platform/tasks/whenIdle';
 import { examArguments, showLoadError, takeStartTime } from '../session/examEntry';
 import {
   optionsOf,
@@ -79,18 +78,14 @@ export interface SavedAnswerEntry {
  * every entry to the same attempt, and dropped only once the back end accepted the sheet or
  * the student confirmed leaving. A submission runs once at a time, however it is started.
  */
-/** The longest wait for an idle moment before a saved answer is written all the same. */
-const SAVE_WRITE_WAIT_MS = 150;
-
 /**
- * Settles in the first idle moment (at once on a hidden page, which may be closed any moment):
- * a save's write runs there, after the tasks its frame queued, instead of before them.
+ * Settles in a task of its own after the current one (at once on a hidden page, which may be
+ * closed any moment): run after the frame, a save's write then comes behind the tasks that the
+ * frame itself queued (the paint's own follow-ups), not before them, and still at once.
  */
-function idleAfterSave(): Promise<void> {
+function nextTask(): Promise<void> {
   if (typeof document === 'undefined' || document.visibilityState === 'hidden') return Promise.resolve();
-  return new Promise((resolve) => {
-    whenIdle(resolve, SAVE_WRITE_WAIT_MS);
-  });
+  return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
 export class NewAnswerTryoutController extends ExamPageController {
@@ -654,10 +649,10 @@ export class NewAnswerTryoutController extends ExamPageController {
       question.answer_id = optionId;
       question.time_consumed = this.stopwatch.elapsedMilliseconds + timeConsumedOf(question);
       this.answers.set(question.code ?? '', optionId);
-      // The next question is painted first; the write and the requests follow that frame, in
-      // the first idle moment after it, behind what the frame itself left to run.
+      // The next question is painted first; the write and the requests follow that frame,
+      // behind what the frame itself left to run.
       const kept = afterPaint()
-        .then(idleAfterSave)
+        .then(nextTask)
         .then(() => {
           const write = this.session.keepQuietly();
           if (this.featureSyncOngoingAnswer) this.queueSync();

@@ -3,6 +3,7 @@ import { BoxedText } from '@/widgets/components/BoxedText';
 import { BoxedTextColor } from '@/widgets/components/BoxedTextColor';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import styles from '@/widgets/parts/ExamSections.module.css';
+import { keepFocusOnPress } from '@/widgets/parts/keepFocus';
 
 /** "Soal Nomor" and the shown question's number in its green box. */
 export function QuestionNumber({ number }: { number: number | string }): ReactNode {
@@ -68,7 +69,7 @@ export function ExamButtons({
 }): ReactNode {
   const busy = useHeldFor(exam.isSaving, SAVE_BUSY_AFTER_MS);
   return (
-    <div className={styles.buttons}>
+    <div className={styles.buttons} onMouseDown={keepFocusOnPress}>
       <CustomRaisedButton
         label={index + 1 === count ? 'Simpan' : 'Simpan & Lanjutkan'}
         color="#334AC0"

@@ -311,6 +311,30 @@ describe('QuestionSection', () => {
   });
 });
 
+describe('a press on the exam', () => {
+  it.each([
+    ['an option', () => within(screen.getByRole('radiogroup', { name: 'Opsi Jawaban' })).getAllByRole('button')[1]!],
+    ['the save button', () => screen.getByRole('button', { name: 'Simpan & Lanjutkan' })],
+    ['a grid number', () => within(screen.getByRole('region', { name: 'Nomor soal' })).getAllByRole('button')[2]!],
+  ])('on %s keeps the focus where it is and still taps', (_name, target) => {
+    const c = shown(() => (
+      <>
+        <QuestionSection />
+        <ButtonSection />
+        <PagingSection />
+      </>
+    ));
+    numbersDrawn();
+    const tap = vi.spyOn(c, 'update');
+    // The browser's own move of the focus is the press's default action.
+    expect(fireEvent.mouseDown(target(), { button: 0 })).toBe(false);
+    // Another button (a long press's menu) is left to the browser.
+    expect(fireEvent.mouseDown(target(), { button: 2 })).toBe(true);
+    fireEvent.click(target());
+    expect(tap).toHaveBeenCalled();
+  });
+});
+
 describe('a tap draws again only what it changed', () => {
   it('choosing an option redraws the two options whose mark moved and no grid number', () => {
     const c = shown(
