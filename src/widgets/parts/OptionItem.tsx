@@ -8,6 +8,7 @@ import { HtmlContent, prepareHtml } from '../components/HtmlContent';
 import { SystemIcon } from '../../platform/icons/SystemIcon';
 import { MathjaxLoader } from '../components/MathjaxLoader';
 import styles from './OptionItem.module.css';
+import { keepFocusOnPress } from './keepFocus';
 
 export interface OptionItemProps {
   isSelected: boolean;
@@ -107,6 +108,7 @@ export function OptionItem({ isSelected, onTap, text, optionKey }: OptionItemPro
       aria-pressed={onTap ? isSelected : undefined}
       data-selected={isSelected}
       onClick={onTap}
+      onMouseDown={onTap ? keepFocusOnPress : undefined}
       onKeyDown={onKeyDown}
     >
       <span className={styles.letter} style={StyleTheme.textTsGotham}>

@@ -245,19 +245,24 @@ describe('a save in flight', () => {
     expect(decodeSavedAnswers(store.texts.get('answer_77_12') ?? '')?.answers).toEqual(kept);
   });
 
-  it('writes the answer after the frame that shows the next question, not before it', async () => {
+  it('writes the answer after the frame that shows the next question and the tasks that frame queued', async () => {
     const frames: Array<() => void> = [];
     vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
     try {
       const store = new HeldStore();
       useKeptAnswerStore(store);
       const c = loaded();
       choose(c, 1);
       const saving = c.tapSaveAnswer();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await nextTask();
       expect([c.currentIndex, store.waiting, frames.length]).toEqual([1, 0, 1]);
       frames[0]!();
+      // A task the frame queued (as the paint's own follow-ups are) runs before the write.
+      let queuedByFrame = -1;
+      setTimeout(() => (queuedByFrame = store.waiting), 0);
       await vi.waitFor(() => expect(store.waiting).toBe(1));
+      expect(queuedByFrame).toBe(0);
       store.letGo();
       await saving;
       expect(decodeSavedAnswers(store.texts.get('answer_77_12') ?? '')?.answers).toEqual({ C1: 12 });

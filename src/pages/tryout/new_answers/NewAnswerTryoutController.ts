@@ -78,6 +78,16 @@ export interface SavedAnswerEntry {
  * every entry to the same attempt, and dropped only once the back end accepted the sheet or
  * the student confirmed leaving. A submission runs once at a time, however it is started.
  */
+/**
+ * Settles in a task of its own after the current one (at once on a hidden page, which may be
+ * closed any moment): run after the frame, a save's write then comes behind the tasks that the
+ * frame itself queued (the paint's own follow-ups), not before them, and still at once.
+ */
+function nextTask(): Promise<void> {
+  if (typeof document === 'undefined' || document.visibilityState === 'hidden') return Promise.resolve();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 export class NewAnswerTryoutController extends ExamPageController {
   readonly type: string;
   testType = '';
@@ -641,15 +651,18 @@ export class NewAnswerTryoutController extends ExamPageController {
       question.answer_id = optionId;
       question.time_consumed = this.stopwatch.elapsedMilliseconds + timeConsumedOf(question);
       this.answers.set(question.code ?? '', optionId);
-      // The next question is painted first; the write and the requests follow that frame.
-      const kept = afterPaint().then(() => {
-        const write = this.session.keepQuietly();
-        if (this.featureSyncOngoingAnswer) this.queueSync();
-        if (this.type.includes('private') && this.isLive) {
-          void new NewOngoingLiveRankingApi().request(this.convertedAssessment ?? null);
-        }
-        return write;
-      });
+      // The next question is painted first; the write and the requests follow that frame,
+      // behind what the frame itself left to run.
+      const kept = afterPaint()
+        .then(nextTask)
+        .then(() => {
+          const write = this.session.keepQuietly();
+          if (this.featureSyncOngoingAnswer) this.queueSync();
+          if (this.type.includes('private') && this.isLive) {
+            void new NewOngoingLiveRankingApi().request(this.convertedAssessment ?? null);
+          }
+          return write;
+        });
       const list = (this.answerList ??= []);
       const entries = list.filter((entry) => entry.id !== null && entry.id === question._id);
       if (entries.length === 0) list.push({ id: question._id, answer: option.option_type });

@@ -64,16 +64,35 @@ export abstract class ExamPageController extends BaseController {
     this.clock.startTick();
   }
 
-  /** Another question is shown: its time counts from zero, and the view is back at its top where that is on. */
+  /** The scroll back to the top that waits for the next question to be in the page. */
+  private pendingScroll: (() => void) | undefined;
+
+  /**
+   * Another question is shown: its time counts from zero, and the view is back at its top where
+   * that is on. The scroll runs as the new question is put in the page (`scrollToQuestion`), so
+   * that one frame lays out, hit-tests and draws the question at the top; a screen that does not
+   * call it scrolls in the next frame.
+   */
   jumpPage(): void {
     const element = this.scrollElement;
     if (element !== null && DynamicHelper.getDynamicData(AUTO_SCROLL_ON_CHANGE)) {
-      // Scrolled in the frame that draws the new question, which lays the page out anyway;
-      // scrolling now would lay out the old one first.
-      const scroll = (): void => element.scrollTo(this.pageScroll);
+      const scroll = (): void => {
+        if (this.pendingScroll !== scroll) return;
+        this.pendingScroll = undefined;
+        element.scrollTo(this.pageScroll);
+      };
+      this.pendingScroll = scroll;
       if (typeof requestAnimationFrame === 'function') requestAnimationFrame(scroll);
       else scroll();
     }
     this.stopwatch.restart();
+  }
+
+  /**
+   * Runs the scroll asked for by `jumpPage`, if one waits: called by the shown question once
+   * its new content is in the page (a layout effect), before the frame that draws it.
+   */
+  scrollToQuestion(): void {
+    this.pendingScroll?.();
   }
 }

@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { BoxedText } from '@/widgets/components/BoxedText';
 import { BoxedTextColor } from '@/widgets/components/BoxedTextColor';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import styles from '@/widgets/parts/ExamSections.module.css';
+import { keepFocusOnPress } from '@/widgets/parts/keepFocus';
 
 /** "Soal Nomor" and the shown question's number in its green box. */
 export function QuestionNumber({ number }: { number: number | string }): ReactNode {
@@ -30,8 +31,30 @@ export interface ExamButtonsModel {
 }
 
 /**
+ * How long a save runs before its button shows it busy. A save is usually over within a frame
+ * or two: drawing the spinner and taking it away again would only cost the tap its frame (and
+ * move the focus off the disabled button). A second press meanwhile is ignored by the save.
+ */
+export const SAVE_BUSY_AFTER_MS = 300;
+
+/** True once `on` has held for `ms` without a break; false as soon as it ends. */
+function useHeldFor(on: boolean, ms: number): boolean {
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    if (!on) return undefined;
+    const timer = setTimeout(() => setHeld(true), ms);
+    return () => {
+      clearTimeout(timer);
+      setHeld(false);
+    };
+  }, [on, ms]);
+  return on && held;
+}
+
+/**
  * Save ("Simpan" on the last question), skip while a later question is left, and the finish
- * button under its own label; `index` counts from 0 among `count` questions.
+ * button under its own label; `index` counts from 0 among `count` questions. The save button
+ * shows busy once a save has run for `SAVE_BUSY_AFTER_MS`.
  */
 export function ExamButtons({
   exam,
@@ -44,12 +67,13 @@ export function ExamButtons({
   count: number;
   finishLabel: string;
 }): ReactNode {
+  const busy = useHeldFor(exam.isSaving, SAVE_BUSY_AFTER_MS);
   return (
-    <div className={styles.buttons}>
+    <div className={styles.buttons} onMouseDown={keepFocusOnPress}>
       <CustomRaisedButton
         label={index + 1 === count ? 'Simpan' : 'Simpan & Lanjutkan'}
         color="#334AC0"
-        loading={exam.isSaving}
+        loading={busy}
         onPressed={() => void exam.tapSaveAnswer()}
       />
       {index < count - 1 && (

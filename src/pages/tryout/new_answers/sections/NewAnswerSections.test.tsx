@@ -5,6 +5,7 @@ import { optionsOf, questionsOf } from '@/models/tryout/AnswerSheetParts';
 import { QuestionSubject } from '@/models/tryout/models/AssessmentQuestionData';
 import { registry } from '@/platform/state/Registry';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
+import { DynamicData } from '@/models/misc/DynamicData';
 import { loaded } from '../answerSheetFixture';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
 import { ButtonSection } from './ButtonSection';
@@ -14,6 +15,7 @@ import { QuestionSection } from './QuestionSection';
 import { SubmitAnswerSection } from './SubmitAnswerSection';
 import { TimeoutModal } from './TimeoutModal';
 import { WaitingSection } from './WaitingSection';
+import { SAVE_BUSY_AFTER_MS } from '../../session/ExamSectionParts';
 
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
 // Counts how often each grid number, each option and the question text are drawn.
@@ -82,6 +84,9 @@ const advance = (ms: number) =>
 
 /** The grid's numbers, which come in the task after the section's first frame. */
 const numbersDrawn = () => advance(50);
+
+/** The dynamic feature that takes the answer view back to its top on another question. */
+const AUTO_SCROLL_ON_CHANGE = 10129;
 
 const timerText = () => screen.getByRole('timer').getAttribute('aria-label');
 
@@ -278,6 +283,56 @@ describe('QuestionSection', () => {
     const first = screen.getByTestId('question-section').firstElementChild;
     expect(first?.tagName === 'SPAN' ? first.textContent : null).toBe(pill);
   });
+
+  it.each([
+    ['a skip', (c: NewAnswerTryoutController) => c.tapSkipQuestion()],
+    ['a grid number', (c: NewAnswerTryoutController) => c.tapPage(questionsOf(c.convertedAssessment)[2]!, 2, 2)],
+  ])('%s scrolls the view to its top as the new question is put in, before the frame, and once', (_name, tap) => {
+    const autoScroll = DynamicData.dynamicFeatures.get(AUTO_SCROLL_ON_CHANGE)!;
+    const was = autoScroll.enabled;
+    autoScroll.enabled = true;
+    const frames: Array<() => void> = [];
+    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+    try {
+      const c = shown(QuestionSection);
+      const view = document.createElement('div');
+      const shownAtScroll: Array<string | null | undefined> = [];
+      view.scrollTo = vi.fn(() => shownAtScroll.push(number())) as typeof view.scrollTo;
+      c.attachScroll(view);
+      act(() => tap(c));
+      // Scrolled in the commit that put the new question in, with no frame run yet.
+      expect(shownAtScroll).toEqual([number()]);
+      expect(number()).not.toBe('Soal Nomor1');
+      for (const frame of frames.splice(0)) frame();
+      expect(view.scrollTo).toHaveBeenCalledTimes(1);
+    } finally {
+      autoScroll.enabled = was;
+    }
+  });
+});
+
+describe('a press on the exam', () => {
+  it.each([
+    ['an option', () => within(screen.getByRole('radiogroup', { name: 'Opsi Jawaban' })).getAllByRole('button')[1]!],
+    ['the save button', () => screen.getByRole('button', { name: 'Simpan & Lanjutkan' })],
+    ['a grid number', () => within(screen.getByRole('region', { name: 'Nomor soal' })).getAllByRole('button')[2]!],
+  ])('on %s keeps the focus where it is and still taps', (_name, target) => {
+    const c = shown(() => (
+      <>
+        <QuestionSection />
+        <ButtonSection />
+        <PagingSection />
+      </>
+    ));
+    numbersDrawn();
+    const tap = vi.spyOn(c, 'update');
+    // The browser's own move of the focus is the press's default action.
+    expect(fireEvent.mouseDown(target(), { button: 0 })).toBe(false);
+    // Another button (a long press's menu) is left to the browser.
+    expect(fireEvent.mouseDown(target(), { button: 2 })).toBe(true);
+    fireEvent.click(target());
+    expect(tap).toHaveBeenCalled();
+  });
 });
 
 describe('a tap draws again only what it changed', () => {
@@ -402,14 +457,44 @@ describe('ButtonSection', () => {
     expect(labels()).toEqual(expected);
   });
 
-  it('shows the save button busy while saving, and it takes no second press', () => {
+  it('shows the save button busy once a save outlasts a moment, and it then takes no second press', () => {
     const c = shown(ButtonSection, { setUp: (c) => (c.isSaving = true) });
     const save = vi.spyOn(c, 'tapSaveAnswer');
-    const busy = screen.getAllByRole('button')[0]!;
-    expect(busy.getAttribute('aria-busy')).toBe('true');
-    expect((busy as HTMLButtonElement).disabled).toBe(true);
-    fireEvent.click(busy);
+    const button = () => screen.getAllByRole('button')[0] as HTMLButtonElement;
+    // A quick save leaves the button as it is: no spinner drawn and taken away within a frame.
+    act(() => vi.advanceTimersByTime(SAVE_BUSY_AFTER_MS - 1));
+    expect([button().getAttribute('aria-busy'), button().disabled]).toEqual([null, false]);
+    act(() => vi.advanceTimersByTime(1));
+    expect([button().getAttribute('aria-busy'), button().disabled]).toEqual(['true', true]);
+    fireEvent.click(button());
     expect(save).not.toHaveBeenCalled();
+    // The save's end shows the button at once, and the next save waits its own moment again.
+    act(() => {
+      c.isSaving = false;
+      c.update();
+    });
+    expect(button().getAttribute('aria-busy')).toBe(null);
+    act(() => {
+      c.isSaving = true;
+      c.update();
+    });
+    act(() => vi.advanceTimersByTime(SAVE_BUSY_AFTER_MS - 1));
+    expect(button().getAttribute('aria-busy')).toBe(null);
+  });
+
+  it('a second press while a quick save runs saves nothing more', async () => {
+    const c = shown(ButtonSection);
+    const [first, second] = questionsOf(c.convertedAssessment);
+    c.tapAnswer(first!, optionsOf(first)[1]!);
+    // The next question has a choice too: a second save would take it and move on again.
+    c.tapAnswer(second!, optionsOf(second)[0]!);
+    const press = () => fireEvent.click(screen.getAllByRole('button')[0]!);
+    await act(async () => {
+      press();
+      press();
+      await vi.advanceTimersByTimeAsync(SAVE_BUSY_AFTER_MS);
+    });
+    expect([c.currentIndex, first!.is_answered, second!.is_answered === true]).toEqual([1, true, false]);
   });
 });
 

@@ -6,6 +6,7 @@ import { ExamLegend } from '@/widgets/parts/ExamLegend';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
 import styles from '@/widgets/parts/ExamSections.module.css';
 import own from './PagingSection.module.css';
+import { keepFocusOnPress } from '@/widgets/parts/keepFocus';
 import { questionsOf } from '@/models/tryout/AnswerSheetParts';
 
 /** What the grid shows for each cell: position in the whole list, answered, current, number. */
@@ -103,7 +104,7 @@ export const PagingSection = memo(function PagingSection(): ReactNode {
   return (
     <section aria-label="Nomor soal" className={own.section}>
       <ExamLegend />
-      <div className={`${styles.grid} ${own.cells}`}>
+      <div className={`${styles.grid} ${own.cells}`} onMouseDown={keepFocusOnPress}>
         {(cellsShown ? gridCells(controller) : []).map((cell) => (
           <GridCell
             key={cell.index}

@@ -1,4 +1,4 @@
-import { memo, useCallback, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, type ReactNode } from 'react';
 import { UtilHelper } from '@/helpers/UtilHelper';
 import { identityOf, useFoundControllerView } from '@/platform/state/useFoundController';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
@@ -64,6 +64,8 @@ export const QuestionSection = memo(function QuestionSection(): ReactNode {
       controller.tapAnswer(question, option),
     [controller],
   );
+  // A new question is in the page: the view goes back to its top before the frame draws it.
+  useLayoutEffect(() => controller.scrollToQuestion());
   const questions = questionsOf(controller.convertedAssessment);
   if (questions.length === 0) return <NoItemWidget height={300} />;
   const question = questions[controller.currentIndex];
