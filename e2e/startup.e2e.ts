@@ -30,8 +30,11 @@ test.describe('start-up', () => {
 
     await page.clock.runFor(1);
     await expect(topPage(page)).toHaveAttribute('data-route', '/auth/login');
-    await expect(splash).toHaveCount(0);
+    await expect(splash).toBeHidden();
     expect(await currentRoute(page)).toBe('/auth/login');
+    // The splash leaves the document once the frame that shows the log-in entry is drawn.
+    await page.clock.runFor(100);
+    await expect(splash).toHaveCount(0);
   });
 
   test('the splash timer starts once the splash picture shows, while the app itself is still loading', async ({
