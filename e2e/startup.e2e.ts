@@ -1,21 +1,28 @@
 import { test, expect, currentRoute, topPage, afterFrames } from './fixtures';
+import type { Page } from '@playwright/test';
+
+/**
+ * Time stands still until the test moves it, and the page counts the splash timers start-up
+ * sets (`window.splashTimers`): their 1,750 ms count from then, however long the steps before
+ * them take on a busy machine.
+ */
+async function stillClockWithSplashTimers(page: Page): Promise<void> {
+  const start = new Date('2026-12-21T08:00:00+07:00').getTime();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start + 1000);
+  await page.addInitScript(() => {
+    const fake = window.setTimeout;
+    const marked = window as unknown as { splashTimers?: number };
+    window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
+      if (delay === 1750) marked.splashTimers = (marked.splashTimers ?? 0) + 1;
+      return fake(handler, delay, ...rest);
+    }) as typeof window.setTimeout;
+  });
+}
 
 test.describe('start-up', () => {
   test('a fresh start shows the splash for 1,750 ms, then the log-in entry', async ({ page, openApp }) => {
-    // Time stands still until the test moves it.
-    const start = new Date('2026-12-21T08:00:00+07:00').getTime();
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start + 1000);
-    // Notes when start-up sets the splash timer: its 1,750 ms count from then, however long
-    // the steps before it take on a busy machine.
-    await page.addInitScript(() => {
-      const fake = window.setTimeout;
-      const marked = window as unknown as { splashTimers?: number };
-      window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
-        if (delay === 1750) marked.splashTimers = (marked.splashTimers ?? 0) + 1;
-        return fake(handler, delay, ...rest);
-      }) as typeof window.setTimeout;
-    });
+    await stillClockWithSplashTimers(page);
     await openApp();
     const splash = page.getByTestId('splash');
     await expect(splash).toBeVisible();
@@ -41,17 +48,7 @@ test.describe('start-up', () => {
     page,
     openApp,
   }) => {
-    const start = new Date('2026-12-21T08:00:00+07:00').getTime();
-    await page.clock.install({ time: start });
-    await page.clock.pauseAt(start + 1000);
-    await page.addInitScript(() => {
-      const fake = window.setTimeout;
-      const marked = window as unknown as { splashTimers?: number };
-      window.setTimeout = ((handler: TimerHandler, delay?: number, ...rest: unknown[]) => {
-        if (delay === 1750) marked.splashTimers = (marked.splashTimers ?? 0) + 1;
-        return fake(handler, delay, ...rest);
-      }) as typeof window.setTimeout;
-    });
+    await stillClockWithSplashTimers(page);
     const hold = async (address: RegExp): Promise<() => void> => {
       let release: () => void = () => {};
       const released = new Promise<void>((resolve) => (release = resolve));
