@@ -62,8 +62,8 @@ export function startup(theme: ThemeData): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   const root = createRoot(container);
-  // The splash is drawn at once, in one piece, rather than in slices between other tasks: its
-  // mount starts the splash's time.
+  // The splash is drawn at once, in one piece, rather than in slices between other tasks: the
+  // page's own splash picture gives way to it without a frame between.
   void Nav.push(createElement(SplashScreen), { name: '/', transition: 'none' });
   flushSync(() => root.render(createElement(RootApp)));
   preloadSheetsAfterFirstPage();

@@ -71,14 +71,6 @@ export interface SavedAnswerEntry {
 }
 
 /**
- * The new answer screen: loads a question set, lets the student choose, save and skip, pages
- * by category, runs a live exam on the server clock, and submits the answer sheet.
- *
- * Every saved answer is kept on the device after each save (all types), restored on
- * every entry to the same attempt, and dropped only once the back end accepted the sheet or
- * the student confirmed leaving. A submission runs once at a time, however it is started.
- */
-/**
  * Settles in a task of its own after the current one (at once on a hidden page, which may be
  * closed any moment): run after the frame, a save's write then comes behind the tasks that the
  * frame itself queued (the paint's own follow-ups), not before them, and still at once.
@@ -88,6 +80,14 @@ function nextTask(): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, 0));
 }
 
+/**
+ * The new answer screen: loads a question set, lets the student choose, save and skip, pages
+ * by category, runs a live exam on the server clock, and submits the answer sheet.
+ *
+ * Every saved answer is kept on the device after each save (all types), restored on
+ * every entry to the same attempt, and dropped only once the back end accepted the sheet or
+ * the student confirmed leaving. A submission runs once at a time, however it is started.
+ */
 export class NewAnswerTryoutController extends ExamPageController {
   readonly type: string;
   testType = '';

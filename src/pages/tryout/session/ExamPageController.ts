@@ -8,7 +8,7 @@ import { examArguments, type ExamArguments } from './examEntry';
 import { Stopwatch } from './QuestionStopwatch';
 
 /** The dynamic feature "AutoScrollOnAnswerChangeQuestion". */
-const AUTO_SCROLL_ON_CHANGE = 10129;
+export const AUTO_SCROLL_ON_CHANGE = 10129;
 
 /**
  * What every answer screen holds the same way: the attempt it was opened for, the student, the

@@ -16,6 +16,7 @@ import { SubmitAnswerSection } from './SubmitAnswerSection';
 import { TimeoutModal } from './TimeoutModal';
 import { WaitingSection } from './WaitingSection';
 import { SAVE_BUSY_AFTER_MS } from '../../session/ExamSectionParts';
+import { AUTO_SCROLL_ON_CHANGE } from '../../session/ExamPageController';
 
 vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
 // Counts how often each grid number, each option and the question text are drawn.
@@ -84,9 +85,6 @@ const advance = (ms: number) =>
 
 /** The grid's numbers, which come in the task after the section's first frame. */
 const numbersDrawn = () => advance(50);
-
-/** The dynamic feature that takes the answer view back to its top on another question. */
-const AUTO_SCROLL_ON_CHANGE = 10129;
 
 const timerText = () => screen.getByRole('timer').getAttribute('aria-label');
 

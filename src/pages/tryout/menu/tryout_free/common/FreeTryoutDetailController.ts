@@ -91,11 +91,9 @@ export class FreeTryoutDetailController extends BaseController {
     const init = super.onInit();
     // The detail is asked for as the page is made, so that it is on its way while the first
     // frame draws; a page drawn unseen ahead of its opening asks only once it shows.
-    if (this.route?.shown === undefined) {
-      this.program = this.screenArguments?.program ?? null;
-      this.tryoutId = this.screenArguments?.id ?? null;
-      if (this.program !== null && this.tryoutId !== null) this.beginFirstLoad(() => this.listData());
-    }
+    this.program = this.screenArguments?.program ?? null;
+    this.tryoutId = this.screenArguments?.id ?? null;
+    if (this.program !== null && this.tryoutId !== null) this.beginFirstLoad(() => this.listData());
     return init;
   }
 
