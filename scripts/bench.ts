@@ -1,14 +1,9 @@
 // The performance benchmark (npm run bench): Chromium at a phone viewport against the built app
 // served by the stand-in, side by side with a bare React + Vite app built here from the same
 // versions. Each timing runs RUNS times and prints min / median / max.
-import { cpSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
-import react from '@vitejs/plugin-react';
+import { rmSync, writeFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import type { Browser, BrowserContext, CDPSession, Page } from '@playwright/test';
-import type { FastifyInstance } from 'fastify';
-import { build } from 'vite';
-import { buildServer } from '../server/app';
 import {
   FEED_STEP,
   HOME_ROAD,
@@ -26,6 +21,7 @@ import {
   type ExamRun,
   type PageTiming,
 } from './benchRoads';
+import { buildBare, serve, type Served } from './benchPage';
 import {
   LOGIN_DRAWN,
   launchChromium,
@@ -68,41 +64,6 @@ const TAPS: ReadonlyArray<{ label: string; route: string; target: string }> = [
   { label: 'SKD tile', route: '/skd/intro', target: '[data-testid="home-menu"] >> role=button[name="SKD"]' },
   { label: 'bell', route: '/notification', target: '[data-testid="home-bell"]' },
 ];
-
-interface Served {
-  url: string;
-  close(): Promise<void>;
-}
-
-async function serve(distDir: string, testMode: boolean): Promise<Served> {
-  const app: FastifyInstance = await buildServer({
-    testMode,
-    distDir,
-    ...(testMode ? {} : { features: [] }),
-  });
-  await app.listen({ port: 0, host: '127.0.0.1' });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : 0;
-  return { url: `http://127.0.0.1:${port}`, close: () => app.close() };
-}
-
-/** Builds the bare app from scripts/bench-bare with this project's React, Vite and plugin. */
-async function buildBare(): Promise<{ dir: string; dist: string }> {
-  const dir = mkdtempSync(join(tmpdir(), 'quorvant-bare-'));
-  cpSync(resolve('scripts/bench-bare'), dir, { recursive: true });
-  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare', private: true, type: 'module' }));
-  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
-  const dist = join(dir, 'dist');
-  await build({
-    root: dir,
-    configFile: false,
-    logLevel: 'warn',
-    base: './',
-    plugins: [react()],
-    build: { outDir: dist, target: 'es2022', emptyOutDir: true },
-  });
-  return { dir, dist };
-}
 
 // In the page: when each watched selector first shows, and the paint that shows it; taps; events.
 const WATCHER = `${PAINT_TIMER}

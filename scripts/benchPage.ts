@@ -2,7 +2,10 @@
  * What the browser benchmarks share: the stand-in on a free port with a signed-in student, a
  * Chromium page that opens the app logged in, and the median/p95/max line of a measurement.
  */
-import { existsSync } from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, symlinkSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import react from '@vitejs/plugin-react';
 import {
   chromium,
   type Browser,
@@ -10,6 +13,8 @@ import {
   type BrowserContextOptions,
   type Page,
 } from '@playwright/test';
+import type { FastifyInstance } from 'fastify';
+import { build } from 'vite';
 import { buildServer } from '../server/app';
 
 const STUDENT = 'bagus.pratama@quorvant.test';
@@ -77,4 +82,39 @@ export async function openBenchPage(
       await app.close();
     },
   };
+}
+
+export interface Served {
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function serve(distDir: string, testMode: boolean): Promise<Served> {
+  const app: FastifyInstance = await buildServer({
+    testMode,
+    distDir,
+    ...(testMode ? {} : { features: [] }),
+  });
+  await app.listen({ port: 0, host: '127.0.0.1' });
+  const address = app.server.address();
+  const port = typeof address === 'object' && address !== null ? address.port : 0;
+  return { url: `http://127.0.0.1:${port}`, close: () => app.close() };
+}
+
+/** Builds the bare app from scripts/bench-bare with this project's React, Vite and plugin. */
+export async function buildBare(): Promise<{ dir: string; dist: string }> {
+  const dir = mkdtempSync(join(tmpdir(), 'quorvant-bare-'));
+  cpSync(resolve('scripts/bench-bare'), dir, { recursive: true });
+  writeFileSync(join(dir, 'package.json'), JSON.stringify({ name: 'bare', private: true, type: 'module' }));
+  symlinkSync(resolve('node_modules'), join(dir, 'node_modules'), 'dir');
+  const dist = join(dir, 'dist');
+  await build({
+    root: dir,
+    configFile: false,
+    logLevel: 'warn',
+    base: './',
+    plugins: [react()],
+    build: { outDir: dist, target: 'es2022', emptyOutDir: true },
+  });
+  return { dir, dist };
 }

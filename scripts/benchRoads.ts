@@ -1,32 +1,44 @@
 // The benchmark's roads through the app by real taps (npm run bench): the pages a student opens
 // most, the 110-question exam, scrolling the long lists, the first formula and PDF page, and the
 // largest contentful paint of the log-in page. Every timing is taken in the page: from the
-// pointerdown of the tap to the frame after the awaited state first holds.
+// pointerdown of the tap to the presentation of the frame that first shows the awaited state.
 import type { BrowserContext, CDPSession, Locator, Page } from '@playwright/test';
 
 /**
  * In the page, before the app's own scripts: `__paintAfter(done)` calls `done` with the time the
- * frame that paints the current DOM has been drawn. A change made in a task shows in the next
- * frame: the end of that frame is a task posted from inside its animation callbacks. A change
- * made while a frame runs (another animation callback) shows in that same frame: then a task
- * posted at once runs when the frame is done. Nothing here asks for frames of its own.
+ * frame that paints the current DOM was presented, as the browser itself reports it. Each call
+ * puts a one-pixel text mark with its own `elementtiming` name in a corner of the screen: it is
+ * painted by the same rendering update as the change that made the call (a change made in a task
+ * shows in the next frame, one made inside a frame's animation callbacks in that frame), and its
+ * Element Timing entry carries that frame's `presentationTime`. So the time taken does not wait
+ * for the page's own script: a task queued ahead (a picture's load event, a database reply,
+ * another page's update) delays when `done` runs, never the time it is given. The marks whose
+ * time has come are taken away with the next one, in a frame the page paints anyway.
  */
 export const PAINT_TIMER = `(() => {
   if (window.__paintAfter) return;
-  let inFrame = false;
-  const frameEnd = new MessageChannel();
-  frameEnd.port1.onmessage = () => { inFrame = false; };
-  const raf = window.requestAnimationFrame.bind(window);
-  window.requestAnimationFrame = (callback) => raf((now) => {
-    if (!inFrame) { inFrame = true; frameEnd.port2.postMessage(null); }
-    callback(now);
-  });
-  const afterTask = (done) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => done(performance.now());
-    channel.port2.postMessage(null);
+  const waiting = new Map();
+  const shown = [];
+  let count = 0;
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) {
+      const done = waiting.get(entry.identifier);
+      if (done === undefined) continue;
+      waiting.delete(entry.identifier);
+      done(entry.presentationTime || entry.renderTime);
+    }
+  }).observe({ type: 'element' });
+  window.__paintAfter = (done) => {
+    for (const old of shown.splice(0)) old.remove();
+    const mark = document.createElement('span');
+    const name = 'paint-after-' + ++count;
+    mark.setAttribute('elementtiming', name);
+    mark.setAttribute('aria-hidden', 'true');
+    mark.style.cssText = 'position:fixed;left:0;top:0;font:1px/1px sans-serif;color:#000;pointer-events:none;z-index:2147483647';
+    mark.textContent = '.';
+    waiting.set(name, (t) => { shown.push(mark); done(t); });
+    document.documentElement.appendChild(mark);
   };
-  window.__paintAfter = (done) => (inFrame ? afterTask(done) : raf(() => afterTask(done)));
 })();`;
 
 /**
@@ -580,24 +592,57 @@ async function traceResultTap(page: Page): Promise<(() => Promise<void>) | undef
   };
 }
 
-/** Frame gaps while the wheel scrolls the top page's list down and up again. */
+/** A finger's speed along a swipe, which goes over 60 % of the list's height. */
+const SWIPE_PX_PER_S = 1200;
+/** Swipes one way before turning back, so a list of a few screens is gone over again. */
+const SWIPES_EACH_WAY = 6;
+/** How long the finger rests before it lifts: a finger lifted at rest leaves no fling. */
+const REST_MS = 80;
+
+/**
+ * Frame gaps while a finger swipes the top page's list down and up again: touches over the middle
+ * 60 % of the top page (of the screen, in an app without pages) that move at a finger's speed,
+ * each sent once the page has taken the one before (as the browser coalesces a finger's moves
+ * while the page is busy), then rest and lift. The mouse of the earlier taps is first taken off
+ * the screen: a pointer resting over a list that moves under it has the page update its hover
+ * state each frame, which a phone's finger never asks for.
+ */
 export async function scrollFrames(page: Page, seconds: number): Promise<number[]> {
-  // The wheel turns over the middle of the top page (of the screen, in an app without pages).
   const box = (await topPage(page).count()) > 0 ? await topPage(page).boundingBox() : null;
   const size = page.viewportSize() ?? { width: 390, height: 844 };
-  await page.mouse.move(
-    box ? box.x + box.width / 2 : size.width / 2,
-    box ? box.y + box.height / 2 : size.height / 2,
-  );
-  await page.evaluate(() => (window as unknown as PerfWindow).__perf.startGaps());
-  const until = Date.now() + seconds * 1000;
-  let direction = 1;
-  let steps = 0;
-  while (Date.now() < until) {
-    await page.mouse.wheel(0, 120 * direction);
-    if (++steps % 30 === 0) direction = -direction;
+  const area = box ?? { x: 0, y: 0, width: size.width, height: size.height };
+  const x = area.x + area.width / 2;
+  const top = area.y + area.height * 0.2;
+  const bottom = area.y + area.height * 0.8;
+  await page.mouse.move(-1, -1);
+  const cdp = await page.context().newCDPSession(page);
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x, y }] });
+  /** One swipe from `from` to `to` (a finger moving up scrolls the list down). */
+  const swipe = async (from: number, to: number): Promise<void> => {
+    await touch('touchStart', from);
+    const length = (Math.abs(to - from) / SWIPE_PX_PER_S) * 1000;
+    const start = Date.now();
+    for (let done = 0; done < 1; ) {
+      done = Math.min(1, (Date.now() - start) / length);
+      await touch('touchMove', from + (to - from) * done);
+    }
+    await new Promise((settle) => setTimeout(settle, REST_MS));
+    await touch('touchEnd');
+  };
+  try {
+    await page.evaluate(() => (window as unknown as PerfWindow).__perf.startGaps());
+    const until = Date.now() + seconds * 1000;
+    let down = true;
+    let swipes = 0;
+    while (Date.now() < until) {
+      await (down ? swipe(bottom, top) : swipe(top, bottom));
+      if (++swipes % SWIPES_EACH_WAY === 0) down = !down;
+    }
+    return await page.evaluate(() => (window as unknown as PerfWindow).__perf.stopGaps());
+  } finally {
+    await cdp.detach();
   }
-  return page.evaluate(() => (window as unknown as PerfWindow).__perf.stopGaps());
 }
 
 /** The largest contentful paint the page recorded (undefined: none was). */
