@@ -65,7 +65,7 @@ const TAPS: ReadonlyArray<{ label: string; route: string; target: string }> = [
   { label: 'bell', route: '/notification', target: '[data-testid="home-bell"]' },
 ];
 
-// In the page: when each watched selector first shows, and the paint that shows it; taps; events.
+// In the page: when each watched selector first shows, and the frame that shows it; taps; events.
 const WATCHER = `${PAINT_TIMER}
 (() => {
   const w = { drawn: {}, watch: {}, taps: [], pages: [], events: [], splashShown: undefined, waiters: [] };

@@ -36,15 +36,17 @@ export const PAINT_TIMER = `(() => {
     mark.setAttribute('aria-hidden', 'true');
     mark.style.cssText = 'position:fixed;left:0;top:0;font:1px/1px sans-serif;color:#000;pointer-events:none;z-index:2147483647';
     mark.textContent = '.';
-    waiting.set(name, (t) => { shown.push(mark); done(t); });
+    // A mark never reported (never painted) gives no time rather than a wrong one.
+    const unseen = setTimeout(() => { if (waiting.delete(name)) { shown.push(mark); done(NaN); } }, 5000);
+    waiting.set(name, (t) => { clearTimeout(unseen); shown.push(mark); done(t); });
     document.documentElement.appendChild(mark);
   };
 })();`;
 
 /**
  * In the page: taps (the pointerdown's own time stamp, so a busy main thread that delays its
- * dispatch counts), awaited states checked on each DOM change and the paint after each first
- * holds, frame gaps, the LCP.
+ * dispatch counts), awaited states checked on each DOM change and the presentation of the frame
+ * that first shows each, frame gaps, the LCP.
  */
 export const PERF_HELPER = `${PAINT_TIMER}
 (() => {
@@ -117,7 +119,7 @@ const NEW_PAGE = `(() => {
   return () => Array.from(document.querySelectorAll('[data-route]:not([aria-hidden="true"])')).some((e) => !before.has(e));
 })()`;
 
-/** Taps `target` and answers tap → frame after each state (by name) first held. */
+/** Taps `target` and answers tap → the frame that first shows each state (by name). */
 export async function tapFor(
   page: Page,
   target: Locator,
@@ -594,8 +596,8 @@ async function traceResultTap(page: Page): Promise<(() => Promise<void>) | undef
 
 /** A finger's speed along a swipe, which goes over 60 % of the list's height. */
 const SWIPE_PX_PER_S = 1200;
-/** Swipes one way before turning back, so a list of a few screens is gone over again. */
-const SWIPES_EACH_WAY = 6;
+/** How far the swipes go one way before they turn back, so a list of a few screens is gone over again. */
+const EACH_WAY_PX = 3600;
 /** How long the finger rests before it lifts: a finger lifted at rest leaves no fling. */
 const REST_MS = 80;
 
@@ -614,6 +616,7 @@ export async function scrollFrames(page: Page, seconds: number): Promise<number[
   const x = area.x + area.width / 2;
   const top = area.y + area.height * 0.2;
   const bottom = area.y + area.height * 0.8;
+  const swipesEachWay = Math.max(1, Math.round(EACH_WAY_PX / (bottom - top)));
   await page.mouse.move(-1, -1);
   const cdp = await page.context().newCDPSession(page);
   const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
@@ -623,7 +626,8 @@ export async function scrollFrames(page: Page, seconds: number): Promise<number[
     await touch('touchStart', from);
     const length = (Math.abs(to - from) / SWIPE_PX_PER_S) * 1000;
     const start = Date.now();
-    for (let done = 0; done < 1; ) {
+    let done = 0;
+    while (done < 1) {
       done = Math.min(1, (Date.now() - start) / length);
       await touch('touchMove', from + (to - from) * done);
     }
@@ -637,7 +641,7 @@ export async function scrollFrames(page: Page, seconds: number): Promise<number[
     let swipes = 0;
     while (Date.now() < until) {
       await (down ? swipe(bottom, top) : swipe(top, bottom));
-      if (++swipes % SWIPES_EACH_WAY === 0) down = !down;
+      if (++swipes % swipesEachWay === 0) down = !down;
     }
     return await page.evaluate(() => (window as unknown as PerfWindow).__perf.stopGaps());
   } finally {
