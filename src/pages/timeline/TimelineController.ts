@@ -7,6 +7,7 @@ import { RestartableTimer } from '../../platform/clock/RestartableTimer';
 import { ScrollController } from '../home/ScrollController';
 import { BaseController } from '../base/BaseController';
 import { logEvent } from '@/services/AnalyticsService';
+import { warmPicture } from '@/platform/navigation/warmPictures';
 import { TimelineDetailPage } from './detail/TimelineDetailPage';
 import { likeChangeOf, LIKE_DELAY_MS, userIdOf } from './likes';
 
@@ -95,7 +96,11 @@ export class TimelineController extends BaseController {
         this.postList = [];
       }
       if (result.data.length < PAGE_SIZE) this.isAllLoaded = true;
-      this.postList.push(...result.data.filter((post): post is PostCreateResult => post !== null));
+      const page = result.data.filter((post): post is PostCreateResult => post !== null);
+      // A further page's cards are drawn a few frames later, under the scrolling: their pictures
+      // are fetched and decoded now, each in a task of its own, not in the frame that shows them.
+      if (loadMore) for (const post of page) if (post.img) void warmPicture(post.img);
+      this.postList.push(...page);
       for (const post of this.postList) this.register(`normal_${post.id}`, post);
       this.update();
       return true;

@@ -71,14 +71,17 @@ function parsePost(post: PostCreateResult): void {
  */
 const LOAD_AHEAD = '300vh';
 
+/** Cards of a further page added in each frame. */
+const CARDS_PER_FRAME = 2;
+
 /** "Feed": pinned posts first, then the normal posts, page after page. */
 export function TimelinePage(): ReactNode {
   const controller = useController(TimelineController, () => new TimelineController());
   // The first page is drawn at once. A further page's texts are parsed one a frame first, then
-  // its cards are drawn together in one render that gives way to the scrolling: a card a frame
-  // costs each frame a layout and paint of the whole feed, which the scrolling cannot afford.
+  // its cards are drawn a few a frame (each render gives way to the scrolling): a whole page in
+  // one frame lays out and paints more than a frame of the scrolling can hold.
   const parsedPosts = usePreparedAhead(controller.postList, PAGE_SIZE, parsePost);
-  const shownPosts = useRevealCount(parsedPosts, { first: PAGE_SIZE, perFrame: PAGE_SIZE });
+  const shownPosts = useRevealCount(parsedPosts, { first: PAGE_SIZE, perFrame: CARDS_PER_FRAME });
   const header = (
     <header className={styles.header}>
       <h1>Feed</h1>

@@ -63,6 +63,30 @@ describe('TimelineDetailController comments', () => {
     expect(controller.commentList?.map((c) => c?.comment)).toEqual(['Mantap']);
   });
 
+  it('a pinned post the student liked shows its pin and heart from its first frame; its ready step draws again only with the comments', async () => {
+    let answer: (value: typeof fakes.answer) => void = () => undefined;
+    const pending = new Promise<typeof fakes.answer>((resolve) => (answer = resolve));
+    const liked = new PostCreateResult({ id: 'p-8', status: true, postType: 'PINNED', isLiked: true });
+    const controller = new TimelineDetailController({ isOnNotification: false, xpostData: liked, xuserId: 1004 });
+    expect([controller.isPinned, controller.isLiked, controller.isLoadingComments]).toEqual([true, true, true]);
+    let draws = 0;
+    controller.subscribe(() => (draws += 1));
+    fakes.answer = pending as never;
+    const ready = controller.onReady();
+    await Promise.resolve();
+    expect([draws, fakes.asked]).toEqual([0, ['p-8']]);
+    answer({ status: true, statusCode: 200, data: [], message: '' });
+    await ready;
+    expect([controller.isPinned, controller.isLiked, controller.isLoadingComments, controller.isBarShown]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+    expect(draws).toBeGreaterThan(0);
+    controller.markClosed();
+  });
+
   it('a failed load of the comments stops loading and keeps the failure to show with its retry', async () => {
     fakes.answer = { status: false, statusCode: 500, data: null as never, message: 'Gagal' };
     const controller = new TimelineDetailController({ isOnNotification: false, xpostData: post, xuserId: 1004 });

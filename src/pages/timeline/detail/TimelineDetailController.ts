@@ -23,6 +23,12 @@ export interface TimelineDetailOptions {
   xuserId?: number;
 }
 
+function isPinnedPost(post: PostCreateResult): boolean {
+  return String(post.postType ?? '')
+    .toLowerCase()
+    .includes('pin');
+}
+
 /** One post with its comments, the comment box and its own like handling. */
 export class TimelineDetailController extends BaseController {
   readonly isOnNotification: boolean;
@@ -50,9 +56,14 @@ export class TimelineDetailController extends BaseController {
     this.post = options.xpostData ?? null;
     this.userPhoto = options.xuserPhoto;
     this.userId = options.xuserId;
-    // A post opened from the feed shows from its first frame that its comments are on their
-    // way, not that it has none.
-    this.isLoadingComments = !this.isOnNotification && this.post !== null;
+    // A post opened from the feed is drawn from the feed's copy in its first frame as its ready
+    // step leaves it: its pin and heart, and its comments on their way (not that it has none).
+    if (!this.isOnNotification && this.post !== null) {
+      this.isLoadingComments = true;
+      this.storeLoading(true);
+      this.isPinned = isPinnedPost(this.post);
+      this.isLiked = this.post.isLiked ?? false;
+    }
   }
 
   override onInit(): void | Promise<void> {
@@ -66,10 +77,12 @@ export class TimelineDetailController extends BaseController {
   }
 
   override async onReady(): Promise<void> {
+    // What the first frame of a post from the feed drew already: not drawn a second time.
+    const drawn = this.isLoading && this.isLoadingComments && !this.isBarShown;
     this.storeLoading(true);
     this.isLoadingComments = true;
     this.isBarShown = false;
-    this.update();
+    if (!drawn) this.update();
     const args = this.screenArguments;
     if (this.isOnNotification) {
       const id = args?.id;
@@ -98,10 +111,13 @@ export class TimelineDetailController extends BaseController {
       }
     }
     const post = this.post;
-    this.isPinned = String(post.postType ?? '')
-      .toLowerCase()
-      .includes('pin');
-    this.isLiked = post.isLiked ?? false;
+    const pinned = isPinnedPost(post);
+    const liked = post.isLiked ?? false;
+    if (pinned !== this.isPinned || liked !== this.isLiked) {
+      this.isPinned = pinned;
+      this.isLiked = liked;
+      this.update();
+    }
     await this.takeFirstLoad(() => this.getCommentList(post.id ?? ''));
     this.isLoadingComments = false;
     this.storeLoading(false);
@@ -156,9 +172,7 @@ export class TimelineDetailController extends BaseController {
         await this.leave();
         return;
       }
-      this.isPinned = String(fetched.postType ?? '')
-        .toLowerCase()
-        .includes('pin');
+      this.isPinned = isPinnedPost(fetched);
     }
     await this.getCommentList(this.post?.id ?? '');
     this.isLoadingComments = false;

@@ -3,6 +3,7 @@ import { AlertHelper } from '@/helpers/AlertHelper';
 import type { CommentData } from '@/models/timeline/models/CommentData';
 import type { PostCreateResult } from '@/models/timeline/models/PostCreateResult';
 import { Json } from '@/platform/json/Json';
+import { useAfterFirstFrame } from '@/platform/navigation/useAfterFirstFrame';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { useController } from '@/platform/state/useController';
 import { CustomCircularImage } from '@/widgets/components/CustomCircularImage';
@@ -15,6 +16,7 @@ import { CircleShimmer } from '@/widgets/shimmers/CircleShimmer';
 import { BaseWidget } from '../../base/BaseWidget';
 import { LoadFailed } from '../../base/LoadFailed';
 import { StatusBarColor } from '../../home/StatusBarColor';
+import { SendIcon } from '../widgets/FeedIcons';
 import { SectionImageItem, timeAgoText } from '../widgets/SectionImageItem';
 import { TimelineDetailController } from './TimelineDetailController';
 import styles from './TimelineDetailPage.module.css';
@@ -68,6 +70,7 @@ function Bubble({ comment, photo }: { comment: CommentData; photo: string | unde
 export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
   const controller = useController(TimelineDetailController, () => new TimelineDetailController(props));
   const [focus] = useState(() => new FocusNode());
+  const barMade = useAfterFirstFrame();
   controller.focusComment = () => focus.requestFocus();
   const post = controller.post;
   const img = post?.img ?? '';
@@ -169,36 +172,35 @@ export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
           )}
         </div>
       </div>
-      <div
-        className={
-          controller.isBarShown ? `${styles.commentBar} ${styles.commentBarShown}` : styles.commentBar
-        }
-      >
-        <CustomCircularImage url={avatar} size={46} />
-        <div className={styles.field}>
-          <CustomTextField
-            controller={controller.comment}
-            hintText="Ketik sesuatu..."
-            filledColor="rgba(130, 130, 130, 0.1)"
-            focusNode={focus}
-            disabled={controller.isSending}
-            paddingBottom={false}
-          />
-        </div>
-        <button
-          type="button"
-          className={controller.isSending ? `${styles.send} ${styles.sending}` : styles.send}
-          title="Kirim"
-          aria-label="Kirim"
-          onClick={() => void controller.postComment(controller.comment.text)}
+      {/* Below the screen until the comments are in: made after the page's first frame. */}
+      {barMade && (
+        <div
+          className={
+            controller.isBarShown ? `${styles.commentBar} ${styles.commentBarShown}` : styles.commentBar
+          }
         >
-          {controller.isSending ? (
-            <span className={styles.spinner} />
-          ) : (
-            <img src="assets/icons/send_icon.svg" alt="" width={18} height={18} />
-          )}
-        </button>
-      </div>
+          <CustomCircularImage url={avatar} size={46} />
+          <div className={styles.field}>
+            <CustomTextField
+              controller={controller.comment}
+              hintText="Ketik sesuatu..."
+              filledColor="rgba(130, 130, 130, 0.1)"
+              focusNode={focus}
+              disabled={controller.isSending}
+              paddingBottom={false}
+            />
+          </div>
+          <button
+            type="button"
+            className={controller.isSending ? `${styles.send} ${styles.sending}` : styles.send}
+            title="Kirim"
+            aria-label="Kirim"
+            onClick={() => void controller.postComment(controller.comment.text)}
+          >
+            {controller.isSending ? <span className={styles.spinner} /> : <SendIcon />}
+          </button>
+        </div>
+      )}
     </BaseWidget>
   );
 }

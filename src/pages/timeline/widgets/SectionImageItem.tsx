@@ -12,6 +12,7 @@ import { CustomCircularImage } from '@/widgets/components/CustomCircularImage';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { HtmlContent } from '@/widgets/components/HtmlContent';
 import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
+import { CommentIcon, HeartIcon, LikesBadgeIcon, PinIcon } from './FeedIcons';
 import styles from './SectionImageItem.module.css';
 
 export const UNDATED_POST = '2021-02-26T10:00:40.413Z';
@@ -154,7 +155,7 @@ export function SectionImageItem(props: SectionImageItemProps): ReactNode {
         <span className={styles.time}>{timeAgoText(date)}</span>
         {pinnedPost && (
           <span className={isDetailMode ? `${styles.pinned} ${styles.pinnedDetail}` : styles.pinned}>
-            <img src="assets/icons/timeline/push_pin.svg" alt="" width={12} height={12} />
+            <PinIcon />
             Pinned
           </span>
         )}
@@ -200,7 +201,7 @@ export function SectionImageItem(props: SectionImageItemProps): ReactNode {
       {values && (values.valuePerCategory?.length ?? 0) > 0 && <Result values={values} post={postData} />}
       <div className={styles.counts}>
         <span className={styles.likes}>
-          <img src="assets/icons/timeline/love_post.svg" alt="" width={16} height={16} />
+          <LikesBadgeIcon />
           <span data-testid="likes-count">{`${likesCount} Suka`}</span>
         </span>
         <span data-testid="comments-count">{`${commentCount} Komentar`}</span>
@@ -216,7 +217,7 @@ export function SectionImageItem(props: SectionImageItemProps): ReactNode {
             onLike?.();
           }}
         >
-          <img src={isLoved ? 'assets/icons/timeline/loved.svg' : 'assets/icons/timeline/love.svg'} alt="" />
+          <HeartIcon filled={isLoved} />
           Suka
         </button>
         <button
@@ -227,7 +228,7 @@ export function SectionImageItem(props: SectionImageItemProps): ReactNode {
             onComment?.();
           }}
         >
-          <img src="assets/icons/timeline/comment.svg" alt="" />
+          <CommentIcon />
           Komentar
         </button>
       </div>
