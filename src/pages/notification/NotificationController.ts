@@ -1,19 +1,19 @@
 import { createElement } from 'react';
-import { DeleteNotificationApi } from '../../apis/notification/DeleteNotificationApi';
-import { GetNotificationApi } from '../../apis/notification/GetNotificationApi';
-import { ReadAllNotificationApi } from '../../apis/notification/ReadAllNotificationApi';
-import { SetNotificationReadApi } from '../../apis/notification/SetNotificationReadApi';
-import { BuildConfig } from '../../configs/BuildConfig';
-import { AlertHelper } from '../../helpers/AlertHelper';
-import { DynamicHelper } from '../../helpers/DynamicHelper';
-import type { Notification } from '../../models/notification/models/Notification';
-import { ScreenArguments } from '../../models/misc/ScreenArguments';
-import { Nav } from '../../platform/navigation/Navigator';
-import { resolveRouteName } from '../../models/misc/RouteNames';
-import { logEvent } from '../../services/AnalyticsService';
-import { DataService } from '../../services/DataService';
-import { ConfirmationBottomSheet } from '../../widgets/bottomsheet/ConfirmationBottomSheet';
-import { BaseController } from '../base/BaseController';
+import { DeleteNotificationApi } from '@/apis/notification/DeleteNotificationApi';
+import { NotificationInbox } from '@/apis/notification/NotificationInbox';
+import { ReadAllNotificationApi } from '@/apis/notification/ReadAllNotificationApi';
+import { SetNotificationReadApi } from '@/apis/notification/SetNotificationReadApi';
+import { BuildConfig } from '@/configs/BuildConfig';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { DynamicHelper } from '@/helpers/DynamicHelper';
+import type { Notification } from '@/models/notification/models/Notification';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Nav } from '@/platform/navigation/Navigator';
+import { resolveRouteName } from '@/models/misc/RouteNames';
+import { logEvent } from '@/services/AnalyticsService';
+import { DataService } from '@/services/DataService';
+import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
+import { BaseController } from '@/pages/base/BaseController';
 
 /** The new form of the free-tryout list. */
 export const FREE_TRYOUT_LIST_FEATURE = 1504221;
@@ -51,7 +51,15 @@ export class NotificationController extends BaseController {
   readonly inboxLoad = this.trackLoad(() => this.reloadInbox());
 
   override async onInit(): Promise<void> {
-    this.isLoading = true;
+    // The inbox this session last saw is drawn at once and asked for again; a first visit
+    // shows the placeholder rows until the answer comes.
+    const kept = NotificationInbox.lastGood();
+    if (kept === undefined) {
+      this.isLoading = true;
+    } else {
+      this.notificationList = kept;
+      this.hasLoaded = true;
+    }
     void logEvent('menu', { name: 'notifikasi' });
     await this.getNotificationList();
     this.hasLoaded = true;
@@ -72,7 +80,7 @@ export class NotificationController extends BaseController {
   }
 
   async getNotificationList(): Promise<void> {
-    const result = await new GetNotificationApi().request();
+    const result = await NotificationInbox.take();
     if (!this.inboxLoad.settle(result)) return;
     this.selectedNotifications.clear();
     if (result.list !== null) this.notificationList = result.list;
