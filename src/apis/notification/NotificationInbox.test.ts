@@ -66,12 +66,17 @@ describe('the load begun as the route opens', () => {
     answers = [
       { status: 200, ids: [1] },
       { status: 200, ids: [2] },
+      { status: 200, ids: [3] },
+      { status: 200, ids: [4] },
     ];
     NotificationInbox.begin();
     NotificationInbox.begin();
     expect(ids((await NotificationInbox.take()).list)).toEqual([1]);
     expect(ids((await NotificationInbox.take()).list)).toEqual([2]);
-    expect(asked).toBe(2);
+    // A reload never takes a load begun before it.
+    NotificationInbox.begin();
+    expect(ids((await NotificationInbox.ask()).list)).toEqual([4]);
+    expect(asked).toBe(4);
   });
 
   it('is not handed to a page that opens long after it', async () => {

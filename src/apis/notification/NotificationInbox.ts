@@ -42,6 +42,9 @@ export const NotificationInbox = {
     early = { at: performance.now(), answer };
   },
 
+  /** A load begun now (a reload: never one begun before the change it follows). */
+  ask,
+
   /** The load begun ahead (lately), once; otherwise a load begun now. */
   take(): Promise<InboxResult> {
     const begun = early;

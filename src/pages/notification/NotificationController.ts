@@ -61,7 +61,7 @@ export class NotificationController extends BaseController {
       this.hasLoaded = true;
     }
     void logEvent('menu', { name: 'notifikasi' });
-    await this.getNotificationList();
+    await this.getNotificationList(NotificationInbox.take(), { keepPicked: true });
     this.hasLoaded = true;
     this.isLoading = false;
     await super.onInit();
@@ -79,11 +79,22 @@ export class NotificationController extends BaseController {
     this.isLoading = false;
   }
 
-  async getNotificationList(): Promise<void> {
-    const result = await NotificationInbox.take();
+  /**
+   * Loads the inbox: `answer` is the first load's, begun as the route opened; others ask anew.
+   * With `keepPicked`, rows picked before the answer came (the kept rows of the last visit are
+   * drawn before it) stay picked while the answer still lists them.
+   */
+  async getNotificationList(
+    answer = NotificationInbox.ask(),
+    { keepPicked = false }: { keepPicked?: boolean } = {},
+  ): Promise<void> {
+    const result = await answer;
     if (!this.inboxLoad.settle(result)) return;
+    const picked = keepPicked ? [...this.selectedNotifications.keys()] : [];
     this.selectedNotifications.clear();
     if (result.list !== null) this.notificationList = result.list;
+    const listed = new Set(this.notificationList.map((n) => String(n?.id)));
+    for (const key of picked) if (listed.has(key)) this.selectedNotifications.set(key, true);
   }
 
   async tapNotification(notification: Notification | null): Promise<void> {
