@@ -63,6 +63,58 @@ test.describe('notification inbox', () => {
     await expect(inbox.getByTestId('notification-item').first().getByTestId('unread-dot')).toHaveCount(0);
   });
 
+  test('the inbox opened again shows what it had at once, then the answer; a failed answer keeps the rows', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openInbox(page, openApp, await sessionOf(DIMAS));
+    const rows = topPage(page).getByTestId('notification-item');
+    await expect(rows).toHaveCount(9);
+    await page.goBack();
+    await standIn.control('notification', {
+      email: DIMAS,
+      notification: {
+        type: 'ANNOUNCEMENT',
+        title: 'Kelas Intensif Dibuka',
+        content: { description: 'Daftar sekarang.' },
+        created_at: '2025-01-21 10:00:00',
+      },
+    });
+
+    // The inbox's answer is held: the rows of the last visit show while it is on its way.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked: () => void = () => undefined;
+    const seen = new Promise<void>((resolve) => (asked = resolve));
+    await page.route('**/m/v1/notifications', async (route) => {
+      asked();
+      await held;
+      await route.continue();
+    });
+    await page.getByTestId('home-bell').click();
+    await seen;
+    await expect(rows).toHaveCount(9);
+    await expect(rows.first()).toContainText('Menunggu Pembayaran Kelas Online TPA Bandung');
+    await expect(topPage(page).getByTestId('inbox-placeholder')).toHaveCount(0);
+    release();
+    await expect(rows).toHaveCount(10);
+    await expect(rows.first()).toContainText('Kelas Intensif Dibuka');
+    await page.unroute('**/m/v1/notifications');
+
+    // The next answer fails: the rows stay, with no empty inbox and no failure in their place.
+    await page.goBack();
+    await standIn.control('fail-next', { method: 'GET', path: '/m/v1/notifications', status: 500 });
+    await page.getByTestId('home-bell').click();
+    // The failed answer has come once its sheet shows.
+    await expect(page.getByText(/cek koneksimu dan coba ulangi beberapa saat lagi/)).toBeVisible();
+    await expect(rows).toHaveCount(10);
+    await expect(rows.first()).toContainText('Kelas Intensif Dibuka');
+    await expect(topPage(page).getByTestId('load-failed')).toHaveCount(0);
+    await expect(topPage(page).getByText('Saat ini belum ada notifikasi untuk kamu...')).toHaveCount(0);
+  });
+
   test('an announcement shows its body without its script; version 71 asks for an update', async ({
     page,
     openApp,

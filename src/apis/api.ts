@@ -6,7 +6,7 @@ import type { ErrorGenericData } from '../models/misc/ErrorGenericData';
 import { ErrorLaravelGenericResponse } from '../models/responses/ErrorLaravelGenericResponse';
 import { ErrorLaravelResponse } from '../models/responses/ErrorLaravelResponse';
 import { ResponsesTable } from '../models_defined/ResponsesTable';
-import { packageInfo } from '../platform/app/AppInfo';
+import { packageInfo, type PackageInfo } from '../platform/app/AppInfo';
 import { crashReporter } from '../platform/cloud/CloudApp';
 import { httpClient, type HttpMethod, type HttpResponse } from '../platform/http/HttpClient';
 import { Decode } from '../platform/json/Decode';
@@ -257,8 +257,13 @@ export abstract class Api<T = unknown, L = unknown> {
   /** "AppVersion" ("<version>.<build>_ANDROID") and "Authorization" ("Bearer " + the stored token). */
   async generateHeader(): Promise<void> {
     const info = await packageInfo();
+    this.applyHeader(info, await AuthService.getMobileToken());
+  }
+
+  /** Sets the headers of `generateHeader` from the build's information and the token. */
+  protected applyHeader(info: PackageInfo, token: string): void {
     this.headers.AppVersion = `${info.version}.${info.buildNumber}_ANDROID`;
-    this.token = await AuthService.getMobileToken();
+    this.token = token;
     this.headers.Authorization = `Bearer ${this.token}`;
   }
 

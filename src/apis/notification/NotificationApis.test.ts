@@ -8,7 +8,10 @@ import { ReadAllNotificationApi } from './ReadAllNotificationApi';
 import { SetNotificationReadApi } from './SetNotificationReadApi';
 
 const alerts = vi.hoisted(() => ({ shown: [] as string[] }));
-vi.mock('../../services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
+const auth = vi.hoisted(() => ({ kept: undefined as string | undefined }));
+vi.mock('../../services/AuthService', () => ({
+  AuthService: { getMobileToken: async () => 't', keptMobileToken: () => auth.kept },
+}));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 vi.mock('../../helpers/AlertHelper', () => ({
   AlertHelper: { showAlertErrorStatus: (text: string) => alerts.shown.push(text) },
@@ -23,6 +26,7 @@ beforeEach(() => {
   sent = [];
   status = 200;
   alerts.shown = [];
+  auth.kept = undefined;
   useHttpClient({
     send: async (request) => {
       sent.push(request);
@@ -66,6 +70,25 @@ describe('GetNotificationApi', () => {
     const result = await new GetNotificationApi().request();
     expect(result.list?.[0]?.content?.transactionCode).toBe('TRX-1');
     expect(result.list?.[0]?.toJson().content).toEqual(expect.objectContaining({ transactionCode: 'TRX-1' }));
+  });
+
+  it('with the token in memory goes out at the next turn, with the headers the stored token gives', async () => {
+    answer({ notifications: [] });
+    // A render queued as the request begins runs at the next turn: the request must be out by then.
+    const atNextTurn = async (): Promise<[number, HttpRequest['headers'] | undefined]> => {
+      sent = [];
+      const request = new GetNotificationApi().request();
+      await Promise.resolve();
+      const out = sent.length;
+      await request;
+      return [out, sent[0]?.headers];
+    };
+    const [fromStorage, storedHeaders] = await atNextTurn();
+    auth.kept = 't';
+    const [fromMemory, keptHeaders] = await atNextTurn();
+    expect([fromStorage, fromMemory]).toEqual([0, 1]);
+    expect(keptHeaders).toEqual(storedHeaders);
+    expect(keptHeaders).toMatchObject({ Authorization: 'Bearer t' });
   });
 
   it('gives no list for a null "data"', async () => {

@@ -5,6 +5,7 @@ import { Notification } from '../../models/notification/models/Notification';
 import { NotificationContent } from '../../models/notification/models/NotificationContent';
 import { notificationKindOf } from '../../models/notification/NotificationKind';
 import { ScreenArguments } from '../../models/misc/ScreenArguments';
+import { ResultApi } from '@/apis/ResultApi';
 import { Json } from '@/platform/json/Json';
 import { Nav } from '../../platform/navigation/Navigator';
 import { registry } from '../../platform/state/Registry';
@@ -136,6 +137,25 @@ describe('opening a notification', () => {
     const content = NotificationContent.fromJson(Json.parse(`{"page":"/camp","data":${number}}`));
     await open({ type: 'ANNOUNCEMENT_REDIRECT', content });
     expect(opened.map(([name, args]) => [name, args?.id])).toEqual([['/camp', id]]);
+  });
+});
+
+describe('the first answer over the rows kept from the last visit', () => {
+  it.each([
+    ['keeps the rows picked before it that it still lists', { keepPicked: true }, ['1']],
+    ['is a reload otherwise, which starts the selection over', { keepPicked: false }, []],
+  ])('%s', async (_what, options, picked) => {
+    const controller = new NotificationController();
+    controller.notificationList = [new Notification({ id: 1 }), new Notification({ id: 2 })];
+    controller.startSelecting(controller.notificationList[0]);
+    controller.toggle(controller.notificationList[1] ?? null);
+    const answer = new ResultApi<unknown, Notification | null>();
+    answer.status = true;
+    answer.list = [new Notification({ id: 1 }), new Notification({ id: 3 })];
+    await controller.getNotificationList(Promise.resolve(answer), options);
+    expect(controller.notificationList.map((n) => n?.id)).toEqual([1, 3]);
+    expect([...controller.selectedNotifications.keys()]).toEqual(picked);
+    expect(controller.isSelectMode).toBe(true);
   });
 });
 

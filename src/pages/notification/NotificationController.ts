@@ -1,19 +1,19 @@
 import { createElement } from 'react';
-import { DeleteNotificationApi } from '../../apis/notification/DeleteNotificationApi';
-import { GetNotificationApi } from '../../apis/notification/GetNotificationApi';
-import { ReadAllNotificationApi } from '../../apis/notification/ReadAllNotificationApi';
-import { SetNotificationReadApi } from '../../apis/notification/SetNotificationReadApi';
-import { BuildConfig } from '../../configs/BuildConfig';
-import { AlertHelper } from '../../helpers/AlertHelper';
-import { DynamicHelper } from '../../helpers/DynamicHelper';
-import type { Notification } from '../../models/notification/models/Notification';
-import { ScreenArguments } from '../../models/misc/ScreenArguments';
-import { Nav } from '../../platform/navigation/Navigator';
-import { resolveRouteName } from '../../models/misc/RouteNames';
-import { logEvent } from '../../services/AnalyticsService';
-import { DataService } from '../../services/DataService';
-import { ConfirmationBottomSheet } from '../../widgets/bottomsheet/ConfirmationBottomSheet';
-import { BaseController } from '../base/BaseController';
+import { DeleteNotificationApi } from '@/apis/notification/DeleteNotificationApi';
+import { NotificationInbox } from '@/apis/notification/NotificationInbox';
+import { ReadAllNotificationApi } from '@/apis/notification/ReadAllNotificationApi';
+import { SetNotificationReadApi } from '@/apis/notification/SetNotificationReadApi';
+import { BuildConfig } from '@/configs/BuildConfig';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { DynamicHelper } from '@/helpers/DynamicHelper';
+import type { Notification } from '@/models/notification/models/Notification';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { Nav } from '@/platform/navigation/Navigator';
+import { resolveRouteName } from '@/models/misc/RouteNames';
+import { logEvent } from '@/services/AnalyticsService';
+import { DataService } from '@/services/DataService';
+import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
+import { BaseController } from '@/pages/base/BaseController';
 
 /** The new form of the free-tryout list. */
 export const FREE_TRYOUT_LIST_FEATURE = 1504221;
@@ -51,9 +51,17 @@ export class NotificationController extends BaseController {
   readonly inboxLoad = this.trackLoad(() => this.reloadInbox());
 
   override async onInit(): Promise<void> {
-    this.isLoading = true;
+    // The inbox this session last saw is drawn at once and asked for again; a first visit
+    // shows the placeholder rows until the answer comes.
+    const kept = NotificationInbox.lastGood();
+    if (kept === undefined) {
+      this.isLoading = true;
+    } else {
+      this.notificationList = kept;
+      this.hasLoaded = true;
+    }
     void logEvent('menu', { name: 'notifikasi' });
-    await this.getNotificationList();
+    await this.getNotificationList(NotificationInbox.take(), { keepPicked: true });
     this.hasLoaded = true;
     this.isLoading = false;
     await super.onInit();
@@ -71,11 +79,22 @@ export class NotificationController extends BaseController {
     this.isLoading = false;
   }
 
-  async getNotificationList(): Promise<void> {
-    const result = await new GetNotificationApi().request();
+  /**
+   * Loads the inbox: `answer` is the first load's, begun as the route opened; others ask anew.
+   * With `keepPicked`, rows picked before the answer came (the kept rows of the last visit are
+   * drawn before it) stay picked while the answer still lists them.
+   */
+  async getNotificationList(
+    answer = NotificationInbox.ask(),
+    { keepPicked = false }: { keepPicked?: boolean } = {},
+  ): Promise<void> {
+    const result = await answer;
     if (!this.inboxLoad.settle(result)) return;
+    const picked = keepPicked ? [...this.selectedNotifications.keys()] : [];
     this.selectedNotifications.clear();
     if (result.list !== null) this.notificationList = result.list;
+    const listed = new Set(this.notificationList.map((n) => String(n?.id)));
+    for (const key of picked) if (listed.has(key)) this.selectedNotifications.set(key, true);
   }
 
   async tapNotification(notification: Notification | null): Promise<void> {

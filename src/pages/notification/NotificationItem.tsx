@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
-import { DateHelper } from '../../helpers/DateHelper';
-import type { Notification } from '../../models/notification/models/Notification';
-import { notificationKindOf, notificationRowText } from '../../models/notification/NotificationKind';
-import { CustomCheckBoxOnly } from '../../widgets/components/CustomCheckBoxOnly';
-import { CustomSeparatorSection } from '../../widgets/components/CustomSeparatorSection';
-import { BoxShimmer } from '../../widgets/shimmers/BoxShimmer';
+import type { CSSProperties, ReactNode } from 'react';
+import { DateHelper } from '@/helpers/DateHelper';
+import type { Notification } from '@/models/notification/models/Notification';
+import {
+  notificationKindOf,
+  notificationRowText,
+  type NotificationKind,
+} from '@/models/notification/NotificationKind';
+import { CustomCheckBoxOnly } from '@/widgets/components/CustomCheckBoxOnly';
 import styles from './NotificationPage.module.css';
 
 export interface NotificationItemProps {
@@ -21,6 +23,60 @@ export interface NotificationItemProps {
 
 const LONG_PRESS_MS = 500;
 
+/**
+ * The circle of a kind: its colour with its icon drawn over it as the circle's own background,
+ * one style per kind. A picture element per row would add an element and its load events.
+ */
+const circleStyles = new Map<NotificationKind, CSSProperties>();
+
+function circleStyle(kind: NotificationKind): CSSProperties {
+  let style = circleStyles.get(kind);
+  if (style === undefined) {
+    style = { background: `url("${kind.icon}") center / 20px 20px no-repeat ${kind.color.toCss()}` };
+    circleStyles.set(kind, style);
+  }
+  return style;
+}
+
+/** Each notification's first line, made once: a kept inbox draws the same objects again. */
+const metaLines = new WeakMap<Notification, string>();
+
+function metaLine(notification: Notification, label: string): string {
+  let line = metaLines.get(notification);
+  if (line === undefined) {
+    const date = DateHelper.formatDateHuman(notification.createdAt, { showTime: true, withDayName: false });
+    line = `${label} • ${date} WIB`;
+    metaLines.set(notification, line);
+  }
+  return line;
+}
+
+/**
+ * The rows shown while the inbox loads: still shapes under one highlight that sweeps across
+ * them all. A sweep of each shape's own would start an animation (and send an event through
+ * the page's listeners) per shape.
+ */
+export function InboxPlaceholder({ rows }: { rows: number }): ReactNode {
+  return (
+    <div className={styles.placeholders} data-testid="inbox-placeholder">
+      {Array.from({ length: rows }, (_, i) => (
+        <NotificationItem
+          key={i}
+          notification={null}
+          isShimmer
+          isSelectMode={false}
+          isChecked={false}
+          onCheck={null}
+          onTap={noop}
+          onLongPress={noop}
+        />
+      ))}
+    </div>
+  );
+}
+
+const noop = (): void => undefined;
+
 /** One inbox row; the feed types stay in the list but are never drawn. */
 export function NotificationItem({
   notification,
@@ -33,17 +89,17 @@ export function NotificationItem({
   isLast = false,
 }: NotificationItemProps): ReactNode {
   if (isShimmer) {
+    // Still shapes: the sweep over them is one for the whole list (see `InboxPlaceholder`).
     return (
-      <div className={styles.placeholder}>
-        <BoxShimmer height={20} width={100} />
-        <BoxShimmer height={60} />
+      <div className={styles.placeholder} aria-hidden="true">
+        <span className={`${styles.bone} ${styles.boneTitle}`} />
+        <span className={`${styles.bone} ${styles.boneText}`} />
       </div>
     );
   }
   if (notification === null) return null;
   const kind = notificationKindOf(notification.type);
   if (!kind.shownInInbox) return isLast ? <div className={styles.safeBottom} /> : null;
-  const date = DateHelper.formatDateHuman(notification.createdAt, { showTime: true, withDayName: false });
   let timer: ReturnType<typeof setTimeout> | undefined;
   let longPressed = false;
   const startPress = (): void => {
@@ -79,21 +135,17 @@ export function NotificationItem({
           <span className={styles.iconColumn}>
             <span
               className={notification.isRead ? styles.circle : `${styles.circle} ${styles.circleUnread}`}
-              style={{ background: kind.color.toCss() }}
-            >
-              <img src={kind.icon} alt="" />
-            </span>
+              style={circleStyle(kind)}
+            />
             {!notification.isRead && <span className={styles.dot} data-testid="unread-dot" />}
           </span>
           <span className={styles.texts}>
-            <span className={styles.meta}>{`${kind.label} • ${date} WIB`}</span>
+            <span className={styles.meta}>{metaLine(notification, kind.label)}</span>
             <span className={styles.rowTitle}>{notification.title ?? ''}</span>
             <span className={styles.rowText}>{notificationRowText(kind, notification.content)}</span>
           </span>
         </span>
-        <span className={styles.rowDivider}>
-          <CustomSeparatorSection height={2} />
-        </span>
+        <span className={styles.rowDivider} />
       </button>
     </div>
   );

@@ -1,15 +1,17 @@
 import type { ReactNode } from 'react';
-import { AlertHelper } from '../../helpers/AlertHelper';
-import { useOverlayClose } from '../../platform/overlay/useOverlayClose';
-import { useController } from '../../platform/state/useController';
-import { AppBarGoBackButton } from '../../widgets/components/AppBarGoBackButton';
-import { CustomRaisedButton } from '../../widgets/components/CustomRaisedButton';
-import { NoItemWidget } from '../../widgets/components/NoItemWidget';
-import { LoadFailedView } from '../../widgets/customs/LoadFailedView';
-import { BaseWidget } from '../base/BaseWidget';
-import { StatusBarColor } from '../home/StatusBarColor';
+import { NotificationInbox } from '@/apis/notification/NotificationInbox';
+import { AlertHelper } from '@/helpers/AlertHelper';
+import { BaseWidget } from '@/pages/base/BaseWidget';
+import { StatusBarColor } from '@/pages/home/StatusBarColor';
+import { Nav } from '@/platform/navigation/Navigator';
+import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
+import { useController } from '@/platform/state/useController';
+import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
+import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { NotificationController } from './NotificationController';
-import { NotificationItem } from './NotificationItem';
+import { InboxPlaceholder, NotificationItem } from './NotificationItem';
 import styles from './NotificationPage.module.css';
 
 function OptionModal({
@@ -48,6 +50,10 @@ function OptionModal({
     </div>
   );
 }
+
+// The inbox is asked for as the bell opens the route, so the answer is on its way while the
+// page renders its first frame.
+Nav.onOpen('/notification', () => NotificationInbox.begin());
 
 /** The inbox's vector pictures: its settings button and the commonest kinds' marks. */
 export const pagePictures: readonly string[] = [
@@ -107,21 +113,13 @@ export function NotificationPage(): ReactNode {
 
   let body: ReactNode;
   if (controller.isLoading) {
-    body = Array.from({ length: 10 }, (_, i) => (
-      <NotificationItem
-        key={i}
-        notification={null}
-        isShimmer
-        isSelectMode={false}
-        isChecked={false}
-        onCheck={null}
-        onTap={() => undefined}
-        onLongPress={() => undefined}
-      />
-    ));
+    body = <InboxPlaceholder rows={10} />;
   } else if (list.length === 0 && controller.inboxLoad.failure !== null) {
     body = (
-      <LoadFailedView message={controller.inboxLoad.failure} onRetry={() => void controller.inboxLoad.retry()} />
+      <LoadFailedView
+        message={controller.inboxLoad.failure}
+        onRetry={() => void controller.inboxLoad.retry()}
+      />
     );
   } else if (list.length === 0) {
     body = (

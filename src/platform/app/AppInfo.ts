@@ -7,5 +7,10 @@ export interface PackageInfo {
 }
 
 export async function packageInfo(): Promise<PackageInfo> {
+  return packageInfoNow();
+}
+
+/** The same, without a wait: the build's own constants. */
+export function packageInfoNow(): PackageInfo {
   return { version: BuildConfig.versionName, buildNumber: String(BuildConfig.buildNumber) };
 }

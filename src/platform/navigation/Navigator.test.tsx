@@ -111,6 +111,15 @@ describe('navigator', () => {
     nav.back();
     expect(seen).toEqual(['push /a', 'push /b', 'replace /b→/c', 'pop /c→/a']);
   });
+
+  it('begins what a route asked for on top begins before the page is on the stack or anyone hears of it', () => {
+    const seen: string[] = [];
+    nav.subscribe(() => seen.push(`changed ${nav.currentRoute}`));
+    nav.onOpen('/b', (args) => seen.push(`open /b ${JSON.stringify(args)} over ${nav.currentRoute}`));
+    void nav.toNamed('/a');
+    void nav.toNamed('/b', { id: 1 });
+    expect(seen).toEqual(['changed /a', 'open /b {"id":1} over /a', 'changed /b']);
+  });
 });
 
 describe('the top page’s address', () => {

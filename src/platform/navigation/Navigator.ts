@@ -84,6 +84,7 @@ export class Navigator {
   /** The page a prepared page was uncovered over: drawn hidden until the frame that shows the new one. */
   private leavingEntry: PageEntry | undefined;
   private drawnPages: readonly PageEntry[] = [];
+  private readonly openers = new Map<string, (args: unknown) => void>();
 
   configure(resolver: RouteResolver): void {
     this.resolver = resolver;
@@ -191,8 +192,17 @@ export class Navigator {
     else place();
   }
 
+  /**
+   * What a route begins the moment it is asked for on top, before its page draws (its first
+   * request, on its way while the page renders); set by the page's code once it is loaded.
+   */
+  onOpen(name: string, begin: (args: unknown) => void): void {
+    this.openers.set(name, begin);
+  }
+
   /** Opens the named route on top. */
   toNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    this.openers.get(name)?.(args);
     return this.whenReady(this.entryFor(name, args), (entry) => this.pushEntry<T>(entry));
   }
 

@@ -1,0 +1,92 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Notification } from '@/models/notification/models/Notification';
+import { useHttpClient } from '@/platform/http/HttpClient';
+import { NotificationInbox } from './NotificationInbox';
+
+const auth = vi.hoisted(() => ({ kept: 'a' as string | undefined, stored: 'a' }));
+vi.mock('@/services/AuthService', () => ({
+  AuthService: { getMobileToken: async () => auth.stored, keptMobileToken: () => auth.kept },
+}));
+vi.mock('@/pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
+vi.mock('@/helpers/AlertHelper', () => ({
+  AlertHelper: { showAlertErrorStatus: () => undefined },
+  AlertType: {},
+}));
+
+let asked: number;
+let answers: Array<{ status: number; ids?: number[] }>;
+
+beforeEach(() => {
+  auth.kept = 'a';
+  auth.stored = 'a';
+  asked = 0;
+  answers = [];
+  useHttpClient({
+    send: async () => {
+      asked++;
+      const { status, ids = [] } = answers.shift() ?? { status: 200 };
+      const notifications = ids.map((id) => ({ id }));
+      return { status, body: JSON.stringify({ status, data: { notifications }, meta: [], messages: [] }) };
+    },
+  });
+  NotificationInbox.reset();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const ids = (list: ReadonlyArray<Notification | null> | null | undefined) => list?.map((n) => n?.id);
+
+describe('the kept inbox', () => {
+  it('is the last good answer, kept through a failed one, and only for the session it was answered to', async () => {
+    expect(NotificationInbox.lastGood()).toBeUndefined();
+    answers = [{ status: 200, ids: [1, 2] }, { status: 500 }];
+    await NotificationInbox.take();
+    await NotificationInbox.take();
+    expect(ids(NotificationInbox.lastGood())).toEqual([1, 2]);
+    auth.kept = 'b';
+    expect(NotificationInbox.lastGood()).toBeUndefined();
+    auth.kept = undefined;
+    expect(NotificationInbox.lastGood()).toBeUndefined();
+  });
+
+  it('keeps an answer under the token it was asked with, not the one in use when it comes', async () => {
+    auth.kept = undefined;
+    auth.stored = 'a';
+    answers = [{ status: 200, ids: [7] }];
+    await NotificationInbox.take();
+    auth.kept = 'a';
+    expect(ids(NotificationInbox.lastGood())).toEqual([7]);
+  });
+});
+
+describe('the load begun as the route opens', () => {
+  it('is handed to the page once, and a later load asks again', async () => {
+    answers = [
+      { status: 200, ids: [1] },
+      { status: 200, ids: [2] },
+      { status: 200, ids: [3] },
+      { status: 200, ids: [4] },
+    ];
+    NotificationInbox.begin();
+    NotificationInbox.begin();
+    expect(ids((await NotificationInbox.take()).list)).toEqual([1]);
+    expect(ids((await NotificationInbox.take()).list)).toEqual([2]);
+    // A reload never takes a load begun before it.
+    NotificationInbox.begin();
+    expect(ids((await NotificationInbox.ask()).list)).toEqual([4]);
+    expect(asked).toBe(4);
+  });
+
+  it('is not handed to a page that opens long after it', async () => {
+    vi.useFakeTimers({ toFake: ['performance'] });
+    answers = [
+      { status: 200, ids: [1] },
+      { status: 200, ids: [2] },
+    ];
+    NotificationInbox.begin();
+    vi.advanceTimersByTime(5000);
+    expect(ids((await NotificationInbox.take()).list)).toEqual([2]);
+  });
+});
