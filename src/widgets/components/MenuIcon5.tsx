@@ -20,9 +20,21 @@ export function menuIcon5PictureSide(screenWidth: number, screenHeight: number):
 
 const pictureSide = (): number => menuIcon5PictureSide(screenSize().width, screenSize().height);
 
+/** The raster pictures' side for the current screen, following resizes. */
+export function useMenuIcon5PictureSide(): number {
+  return useSyncExternalStore(subscribeToScreenSize, pictureSide, () => 68);
+}
+
 /** A menu tile of the home and programme menus: a picture and a title of up to 3 lines. */
-export function MenuIcon5({ title, image, onTap }: MenuIcon5Props): ReactNode {
-  const side = useSyncExternalStore(subscribeToScreenSize, pictureSide, () => 68);
+export function MenuIcon5(props: MenuIcon5Props): ReactNode {
+  return <MenuIcon5Tile {...props} side={useMenuIcon5PictureSide()} />;
+}
+
+/**
+ * `MenuIcon5` with the raster picture's side given: a grid of many tiles reads the screen once
+ * for all of them.
+ */
+export function MenuIcon5Tile({ title, image, onTap, side }: MenuIcon5Props & { side: number }): ReactNode {
   const vector = image.includes('svg');
   return (
     <button type="button" className={styles.tile5} onClick={() => onTap?.()}>

@@ -2,7 +2,9 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { GetTryModuleIdApi } from '@/apis/tryout/GetTryModuleIdApi';
 import { ResultApi } from '@/apis/ResultApi';
+import { SyncDynamicConfig } from '@/apis/dynamic/SyncDynamicConfig';
 import { AlertHelper } from '@/helpers/AlertHelper';
+import { DynamicData } from '@/models/misc/DynamicData';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { TryModule, TryModuleTask } from '@/models/tryout/models/TryModule';
 import { P3kProgram } from '@/models/pppk/models/P3kProgram';
@@ -19,7 +21,9 @@ beforeEach(() => {
 afterEach(() => {
   registry.reset();
   Nav.reset();
+  DynamicData.reset();
   vi.restoreAllMocks();
+  vi.useRealTimers();
 });
 
 function opened(type: string, key: StudyMenuKey): { name: string; args: ScreenArguments | undefined } | null {
@@ -120,5 +124,62 @@ describe('the try module tile tapped before the module has arrived', () => {
     expect(module.requests()).toBe(1);
     expect(Nav.current?.name).toBe(expected);
     if (!leaves) expect(Nav.current?.arguments).toMatchObject({ taskId: '7001', program: 'skd' });
+  });
+});
+
+describe('what a menu asks for when it opens', () => {
+  function noModule(): () => number {
+    const request = vi
+      .spyOn(GetTryModuleIdApi.prototype, 'request')
+      .mockResolvedValue(new ResultApi<TryModule>());
+    return () => request.mock.calls.length;
+  }
+
+  it('draws its tiles at once when the configuration settled before it opened, else once it settles', async () => {
+    noModule();
+    const configRequest = vi.spyOn(SyncDynamicConfig.prototype, 'request');
+    let settle: () => void = () => undefined;
+    DynamicData.fetch = new Promise<void>((resolve) => (settle = resolve));
+
+    const early = registry.put(new StudyMenuIndexController('skd'));
+    const drawn = vi.fn();
+    early.subscribe(drawn);
+    expect(early.isConfigReady).toBe(false);
+    settle();
+    await DynamicData.fetch;
+    await Promise.resolve();
+    expect(early.isConfigReady).toBe(true);
+    expect(drawn).toHaveBeenCalled();
+
+    registry.reset();
+    registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+    expect(registry.put(new StudyMenuIndexController('skb')).isConfigReady).toBe(true);
+    // The settled fetch is the run's configuration: nothing is asked again.
+    expect(configRequest).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['skd', 1],
+    ['skb', 1],
+    ['tps', 0],
+    ['pppk', 0],
+  ])('%s asks for its try module only after its first frame (%i request)', (type, expected) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const requests = noModule();
+    DynamicData.fetch = Promise.resolve();
+    registry.put(new StudyMenuIndexController(type));
+    expect(requests()).toBe(0);
+    vi.advanceTimersByTime(50);
+    expect(requests()).toBe(expected);
+  });
+
+  it('asks nothing once it has closed before its first frame', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    const requests = noModule();
+    DynamicData.fetch = Promise.resolve();
+    const controller = registry.put(new StudyMenuIndexController('skd'));
+    registry.delete(StudyMenuIndexController, { only: controller });
+    vi.advanceTimersByTime(50);
+    expect(requests()).toBe(0);
   });
 });

@@ -5,8 +5,10 @@ import { DynamicHelper } from '@/helpers/DynamicHelper';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { P3kProgram } from '@/models/pppk/models/P3kProgram';
 import type { TryModule } from '@/models/tryout/models/TryModule';
+import { DynamicData } from '@/models/misc/DynamicData';
 import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
+import { afterNextFrame } from '@/platform/tasks/afterFrame';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { ConstantsService } from '@/services/ConstantsService';
 import { CoachKey } from '@/widgets/components/CoachPointItem';
@@ -46,6 +48,25 @@ const CONTROLLER_TYPES = new Map<string, typeof StudyMenuIndexController>();
 
 const PPPK_DEFAULT_DESC = 'Pegawai Pemerintah\ndengan Perjanjian Kerja';
 
+/** The configuration fetches of this run seen to have settled (applied or failed). */
+const settledFetches = new WeakSet<Promise<unknown>>();
+
+/**
+ * Whether this run's configuration is known to have settled already; a menu opened after that
+ * draws its tiles in its first frame. Notes the settlement of a fetch under way for later menus.
+ */
+function configSettled(): boolean {
+  const fetch = DynamicData.fetch;
+  if (fetch === undefined) return false;
+  if (settledFetches.has(fetch)) return true;
+  const settle = (): void => void settledFetches.add(fetch);
+  fetch.then(settle, settle);
+  return false;
+}
+
+// The home tab has usually fetched the configuration by the time this code is loaded ahead.
+configSettled();
+
 /** The menu of one exam programme: its table of looks and shortcuts, and the tile actions. */
 export class StudyMenuIndexController extends BaseController implements StudyMenuActions {
   tryModule: TryModule | null = null;
@@ -75,8 +96,11 @@ export class StudyMenuIndexController extends BaseController implements StudyMen
     void Nav.toNamed(route, args);
   }
 
+  /** The rows whose word this programme's type (in lower case) contains, in table order. */
+  private matchingRows: readonly Row[] | undefined;
+
   /** The rows, tried in this order. */
-  private get rows(): ReadonlyArray<readonly [word: string, row: Row]> {
+  private rows(): ReadonlyArray<readonly [word: string, row: Row]> {
     const program = this.type;
     const withProgram = (): ScreenArguments => new ScreenArguments({ program });
     return [
@@ -174,25 +198,39 @@ export class StudyMenuIndexController extends BaseController implements StudyMen
    * case) contains and which has the key; null when none has it.
    */
   getMenuData<K extends StudyMenuKey>(key: K): StudyMenuData[K] | null {
-    const type = this.type.toLowerCase();
-    for (const [word, row] of this.rows) {
+    if (this.matchingRows === undefined) {
+      const type = this.type.toLowerCase();
+      this.matchingRows = this.rows()
+        .filter(([word]) => type.includes(word))
+        .map(([, row]) => row);
+    }
+    for (const row of this.matchingRows) {
       const value = row[key];
-      if (type.includes(word) && value !== undefined) return value() as StudyMenuData[K];
+      if (value !== undefined) return value() as StudyMenuData[K];
     }
     return null;
   }
 
-  /** The feature flags are those of this run's configuration; the tiles wait for it. */
-  isConfigReady = false;
+  /**
+   * The feature flags are those of this run's configuration; the tiles wait for it, unless it
+   * has settled before the menu opened.
+   */
+  isConfigReady = configSettled();
 
   override onInit(): void | Promise<void> {
-    void DynamicHelper.ensureConfig().then(() => {
-      this.isConfigReady = true;
-      this.update();
-    });
+    if (!this.isConfigReady)
+      void DynamicHelper.ensureConfig().then(() => {
+        this.isConfigReady = true;
+        this.update();
+      });
     this.isLoading = true;
-    if (this.type !== 'pppk' && this.type !== 'tps') void this.getCobaModul();
-    else this.isLoading = false;
+    if (this.type !== 'pppk' && this.type !== 'tps') {
+      // Asked once the menu's first frame is drawn: the screen does not show the module, and a
+      // tap on its tile made sooner asks for it then.
+      afterNextFrame(() => {
+        if (!this.isClosed) void this.getCobaModul();
+      });
+    } else this.isLoading = false;
     return super.onInit();
   }
 

@@ -1,4 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
+import { offerWarmSteps } from '@/platform/navigation/warmAhead';
+import { warmPicture } from '@/platform/navigation/warmPictures';
 import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
@@ -75,6 +77,19 @@ export function pagePictures({ type }: StudyMenuIndexPageProps): readonly string
   ];
   return pictures.filter((src) => inlineMarkupOf(src) === undefined);
 }
+
+/**
+ * The tiles' pictures of the menus opened most, fetched and decoded side by side as soon as this
+ * code is here (it is loaded ahead from the home tab), in one idle moment: a picture that is
+ * still to arrive when its menu opens costs the tap a request per tile. The other programmes'
+ * pictures come with their routes' warm-up.
+ */
+export function warmTilePictures(): Promise<unknown> {
+  const files = new Set(Object.values(TILE_PICTURES).flat());
+  return Promise.all([...files].map((name) => warmPicture(`assets/icons/icon-utama-dalam/${name}`)));
+}
+
+offerWarmSteps([warmTilePictures]);
 
 /** The menu page of one exam programme. */
 export function StudyMenuIndexPage({ type }: StudyMenuIndexPageProps): ReactNode {

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { CoachPointItem, type CoachKey } from '@/widgets/components/CoachPointItem';
-import { MenuIcon5 } from '@/widgets/components/MenuIcon5';
-import { ResponsiveGridCol } from '@/widgets/components/ResponsiveGridCol';
-import { ResponsiveGridRow } from '@/widgets/components/ResponsiveGridRow';
+import { MenuIcon5Tile, useMenuIcon5PictureSide } from '@/widgets/components/MenuIcon5';
 import styles from './StudyMenuSections.module.css';
 
 /** One tile of a programme section. */
@@ -18,28 +16,30 @@ function picturePath(picture: string): string {
   return picture.startsWith('assets/') ? picture : `assets/icons/icon-utama-dalam/${picture}`;
 }
 
-/** Tiles four a line, each three of twelve columns wide. */
+/**
+ * Tiles four a line at every width, each a quarter of it. The tiles are the grid's own cells
+ * and share one reading of the screen: a menu's tiles are drawn in the tap that opens it.
+ */
 export function MenuGrid({ tiles }: { tiles: readonly MenuTile[] }): ReactNode {
+  const side = useMenuIcon5PictureSide();
   return (
     <div className={styles.grid}>
-      <ResponsiveGridRow>
-        {tiles.map((tile) => {
-          const icon = (
-            <MenuIcon5 title={tile.caption} image={picturePath(tile.picture)} onTap={tile.onTap} />
-          );
-          return (
-            <ResponsiveGridCol
-              key={tile.caption}
-              xs={3}
-              sm={3}
-              md={3}
-              lg={3}
-              xl={3}
-              child={tile.coachKey ? <CoachPointItem coachKey={tile.coachKey} child={icon} /> : icon}
-            />
-          );
-        })}
-      </ResponsiveGridRow>
+      {tiles.map((tile) => {
+        const icon = (
+          <MenuIcon5Tile
+            key={tile.caption}
+            title={tile.caption}
+            image={picturePath(tile.picture)}
+            onTap={tile.onTap}
+            side={side}
+          />
+        );
+        return tile.coachKey ? (
+          <CoachPointItem key={tile.caption} coachKey={tile.coachKey} child={icon} />
+        ) : (
+          icon
+        );
+      })}
     </div>
   );
 }
