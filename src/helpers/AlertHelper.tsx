@@ -37,6 +37,8 @@ export interface BottomSheetOptions {
   canHide?: boolean;
   /** No side padding around the content (default false). */
   disablePadding?: boolean;
+  /** The closing values that remove it at once, without its slide out (default none). */
+  closesAtOnce?: (value: unknown) => boolean;
 }
 
 export interface DialogOptions {
@@ -286,6 +288,7 @@ interface SheetSettings {
   label?: string;
   /** The page it belongs to (default the page on top). */
   page?: number;
+  closesAtOnce?: (value: unknown) => boolean;
 }
 
 /** An error sheet that shows, or waits for the one showing to close. */
@@ -387,7 +390,7 @@ export class AlertHelper {
 
   private static openSheet<T>(
     render: (close: (value?: T) => void) => ReactNode,
-    { canHide, sidePadding, keyboardPadding, label, page }: SheetSettings,
+    { canHide, sidePadding, keyboardPadding, label, page, closesAtOnce }: SheetSettings,
   ): Promise<T | undefined> {
     return overlays.open<T>({
       kind: 'sheet',
@@ -399,6 +402,7 @@ export class AlertHelper {
       draggable: canHide,
       barrierColor: BLACK_54,
       label,
+      closesAtOnce,
       render: (close) => (
         <SheetFrame sidePadding={sidePadding} keyboardPadding={keyboardPadding}>
           {render(close)}
@@ -412,12 +416,13 @@ export class AlertHelper {
     content: ReactNode,
     options: BottomSheetOptions = {},
   ): Promise<T | undefined> {
-    const { canHide = true, disablePadding = false } = options;
+    const { canHide = true, disablePadding = false, closesAtOnce } = options;
     ownFailureShown();
     return AlertHelper.openSheet<T>(() => content, {
       canHide,
       sidePadding: !disablePadding,
       keyboardPadding: true,
+      closesAtOnce,
     });
   }
 

@@ -336,6 +336,32 @@ describe('a page prepared under the top page', () => {
     await vi.waitFor(() => expect(names(nav)).toEqual(['/b']));
   });
 
+  it.each([
+    { when: 'a frame comes', frame: true, keptAfter100ms: true },
+    { when: 'no frame comes', frame: false, keptAfter100ms: false },
+  ])('takes down the page it replaced in the first quiet moment after its frame when $when', ({ frame, keptAfter100ms }) => {
+    vi.useFakeTimers();
+    const frames: FrameRequestCallback[] = [];
+    const idle: IdleRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    vi.stubGlobal('cancelAnimationFrame', () => {});
+    vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => idle.push(callback));
+    vi.stubGlobal('cancelIdleCallback', () => {});
+    try {
+      void nav.toNamed('/a');
+      nav.prepareNamed('/b');
+      void nav.offNamed('/b');
+      if (frame) for (const callback of frames.splice(0)) callback(0);
+      vi.advanceTimersByTime(100);
+      expect(names(nav)).toEqual(keptAfter100ms ? ['/a', '/b'] : ['/b']);
+      for (const callback of idle.splice(0)) callback({ didTimeout: false, timeRemaining: () => 10 });
+      expect(names(nav)).toEqual(['/b']);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
   it('keeps the page it replaces where it was drawn, so that no page below is moved', async () => {
     void nav.toNamed('/a');
     void nav.toNamed('/c');

@@ -3,11 +3,14 @@ import type { RouteEntryInfo } from './RouteInfo';
 import { overlays } from '../overlay/OverlayHost';
 import { pendingCode, warmElement } from './LazyComponent';
 import { afterNextFrame } from '../tasks/afterFrame';
+import { whenIdle } from '../tasks/whenIdle';
 
 /** The longest a page change waits for the page's code before it shows the page anyway. */
 export const PAGE_CODE_WAIT_MS = 2000;
 /** The longest a page uncovered over the top page keeps that page drawn, hidden, where no frame comes. */
 const LEAVING_WAIT_MS = 100;
+/** The longest the page it was uncovered over waits for a quiet moment after that frame. */
+const LEAVING_IDLE_MS = 300;
 
 export type Transition = 'fade' | 'slideUp' | 'none';
 
@@ -420,17 +423,27 @@ export class Navigator {
   private keepLeaving(old: PageEntry): void {
     this.leavingEntry = old;
     let done = false;
+    let cancelIdle = (): void => {};
     const drop = (): void => {
       if (done) return;
       done = true;
       clearTimeout(timer);
       cancel();
+      cancelIdle();
       if (this.leavingEntry !== old) return;
       this.leavingEntry = undefined;
       this.changed();
     };
     const timer = setTimeout(drop, LEAVING_WAIT_MS);
-    const cancel = typeof requestAnimationFrame === 'function' ? afterNextFrame(drop) : () => {};
+    // Once the new page's first frame is drawn, the old one is taken down in a quiet moment:
+    // its teardown does not stand between that frame and what the new page shows next.
+    const cancel =
+      typeof requestAnimationFrame === 'function'
+        ? afterNextFrame(() => {
+            clearTimeout(timer);
+            cancelIdle = whenIdle(drop, LEAVING_IDLE_MS);
+          })
+        : () => {};
   }
 
   private entryFor(name: string, args: unknown): PageEntry {

@@ -65,6 +65,25 @@ describe('overlay host', () => {
     expect(screen.queryByText('close x')).toBeNull();
   });
 
+  it.each([
+    ['yes', 0],
+    ['no', 1],
+  ])('a sheet that closes at once on "yes", closed with %s, is left animating out %i times', (value, leaving) => {
+    vi.useFakeTimers();
+    act(() => {
+      void overlays.open<string>({
+        kind: 'sheet',
+        closesAtOnce: (answer) => answer === 'yes',
+        render: () => <Closer value={value} />,
+      });
+    });
+    act(() => overlays.closeTop(value));
+    expect(overlays.hasOpen()).toBe(false);
+    expect(overlays.leavingEntries).toHaveLength(leaving);
+    act(() => vi.advanceTimersByTime(500));
+    expect(overlays.leavingEntries).toHaveLength(0);
+  });
+
   it('draws a snack bar above the open dialogs and sheets', () => {
     act(() => {
       void overlays.open({ kind: 'dialog', render: () => <Closer value="dialog" /> });

@@ -34,6 +34,11 @@ export interface OverlayOptions<T> {
    * above that page covers it, closing that page closes it.
    */
   page?: number;
+  /**
+   * Closed with a value for which this answers true, it is gone in that same task, without its
+   * exit animation: for an answer that moves the page on, whose next frames belong to what follows.
+   */
+  closesAtOnce?: (value: T | undefined) => boolean;
 }
 
 /** How long a closed dialog or sheet stays drawn for its exit animation. */
@@ -166,12 +171,14 @@ export class OverlayController {
         if (done) return;
         done = true;
         this.stack = this.stack.filter((e) => e.key !== key);
-        this.leaving = [...this.leaving, entry];
-        setTimeout(() => {
-          if (!this.leaving.includes(entry)) return;
-          this.leaving = this.leaving.filter((e) => e !== entry);
-          this.changed();
-        }, EXIT_MS[entry.kind]);
+        if (options.closesAtOnce?.(value as T | undefined) !== true) {
+          this.leaving = [...this.leaving, entry];
+          setTimeout(() => {
+            if (!this.leaving.includes(entry)) return;
+            this.leaving = this.leaving.filter((e) => e !== entry);
+            this.changed();
+          }, EXIT_MS[entry.kind]);
+        }
         this.changed();
         resolve(value as T | undefined);
       };

@@ -6,6 +6,15 @@ import { Barrier, layerState, type LayerProps } from './OverlayLayer';
 import styles from './OverlayHost.module.css';
 
 /**
+ * A press that starts on a button is the button's: the drawer never sees it, so it does not
+ * measure itself and re-render for a drag on every tap of the sheet's buttons.
+ */
+function keepPressOnControl(event: React.PointerEvent): void {
+  if (event.target instanceof Element && event.target.closest('button, [role="button"]') !== null)
+    event.stopPropagation();
+}
+
+/**
  * A sheet drawn and dragged by vaul. The overlay layer keeps the semantics: vaul runs
  * non-modal and never closes the sheet by itself, except by the drag the entry allows;
  * the barrier, the back button and the closing value stay ours.
@@ -50,7 +59,9 @@ export function SheetLayer(props: LayerProps): React.JSX.Element {
             <span className={styles.srOnly}>{entry.label ?? ''}</span>
           </Drawer.Title>
           <OverlayCloseContext value={entry.close}>
-            <ErrorBoundary compact>{entry.node}</ErrorBoundary>
+            <div className={styles.contents} onPointerDown={keepPressOnControl}>
+              <ErrorBoundary compact>{entry.node}</ErrorBoundary>
+            </div>
           </OverlayCloseContext>
         </Drawer.Content>
       </Drawer.Root>

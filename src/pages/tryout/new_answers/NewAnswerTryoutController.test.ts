@@ -332,9 +332,12 @@ describe('submission', () => {
     await vi.waitFor(() => expect(fakes.release).toBeDefined());
     expect(Nav.currentRoute).toBe('/tryout/free-new');
     expect(fakes.asked).toEqual([]);
+    expect(c.isSendingSheet).toBe(true);
     release();
     await finishing;
     await vi.waitFor(() => expect(Nav.currentRoute).toBe(opened ? '/tryout/free/result-new' : '/tryout/free-new'));
+    // The exam's body stays hidden under an accepted sheet, and comes back with a failed one.
+    expect(c.isSendingSheet).toBe(opened);
     if (opened) {
       expect(Nav.current).toBe(prepared);
       expect(prepared?.arguments).toMatchObject({ id: '8201', taskId: '77', program: 'skd' });

@@ -176,6 +176,11 @@ export class NewAnswerTryoutController extends ExamPageController {
 
   isSubmitFailed = false;
   isSubmitExpired = false;
+  /**
+   * A sheet is on its way, or was accepted: the exam stays built under the loading box, hidden,
+   * rather than being taken down while the sheet is stored and sent.
+   */
+  isSendingSheet = false;
 
   bannerIndex = 0;
   readonly bannerController = new CarouselController();
@@ -934,6 +939,7 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.prepareResultPage();
     const loader = this.loader;
     this.loader = submittingLoader();
+    this.isSendingSheet = true;
     this.isLoading = true;
     this.remarkFromAnswerList(sheet);
     const result = this.resultPage(sheet);
@@ -945,6 +951,8 @@ export class NewAnswerTryoutController extends ExamPageController {
       }
     } finally {
       this.loader = loader;
+      // An accepted sheet leaves the exam: its hidden body stays as it is until the page goes.
+      if (outcomeOf(answer) !== 'accepted') this.isSendingSheet = false;
     }
     if (this.isLive) void new NewFinishLiveRankingApi().request(sheet);
     const outcome = outcomeOf(answer);

@@ -57,11 +57,18 @@ export function NewAnswerTryoutPage({ type }: NewAnswerTryoutPageProps): ReactNo
     );
   } else if (controller.isWaiting) {
     body = <WaitingSection />;
-  } else if (controller.isLoading) {
+  } else if (controller.isLoading && !controller.isSendingSheet) {
     body = null;
   } else {
+    // While the sheet is sent the exam is hidden, not taken down: that would cost the sending.
+    const sending = controller.isSendingSheet;
     body = (
-      <div className={styles.scroll} ref={controller.attachScroll}>
+      <div
+        className={sending ? `${styles.scroll} ${styles.sending}` : styles.scroll}
+        inert={sending}
+        data-sending={sending ? 'true' : undefined}
+        ref={controller.attachScroll}
+      >
         <div className={styles.topBar}>
           <button type="button" className={styles.back} aria-label="Kembali" onClick={() => void leave()}>
             <BackArrow />

@@ -41,6 +41,8 @@ beforeEach(() => {
   registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
   useHttpClient({
     send: async (request) => {
+      // No student is stored here: the profile asked for beside the score has an answer of its own.
+      if (request.url.endsWith('/auth/me')) return { status: 200, body: EMPTY };
       sent.push({ request, at: Date.now() });
       return answers.shift() ?? { status: 200, body: EMPTY };
     },
@@ -161,6 +163,23 @@ describe('the score asked for ahead by the exam', () => {
 });
 
 describe('the score and the student', () => {
+  it('draws score and student together when the student was read before the score came', async () => {
+    let answer: (value: { status: number; body: string }) => void = () => undefined;
+    useHttpClient({ send: () => new Promise((resolve) => (answer = resolve)) });
+    const c = controller();
+    const student = { namaLengkap: 'Bagus Pratama' } as never;
+    vi.spyOn(c, 'getUserData').mockResolvedValue(student);
+    const drawn: Array<{ loading: boolean; user: unknown }> = [];
+    c.subscribe(() => drawn.push({ loading: c.isLoading, user: c.user }));
+    const done = c.getTryoutResult();
+    await vi.advanceTimersByTimeAsync(10);
+    answer({ status: 200, body: READY });
+    await done;
+    const scored = drawn.filter((d) => !d.loading);
+    expect(scored.length).toBeGreaterThan(0);
+    expect(scored.filter((d) => d.user !== student)).toEqual([]);
+  });
+
   it('draws the score before the stored student is read, and the student once read', async () => {
     answers.push({ status: 200, body: READY });
     const c = controller();

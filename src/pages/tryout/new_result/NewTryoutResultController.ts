@@ -17,6 +17,11 @@ import { parseCategory, RAPORT_KEYS_NEW, wholeArgument } from '../result_parts/R
 import { loadDiscussion, startDiscussion } from '../result_parts/DiscussionLoad';
 import { showTryModuleBanner } from '../result_parts/TryoutMessageDialog';
 import { afterPaint } from '../session/afterPaint';
+import { whenIdle } from '@/platform/tasks/whenIdle';
+import type { User } from '@/models/account/models/User';
+
+/** The longest the discussion's request waits for a quiet moment after the score is drawn. */
+const DISCUSSION_IDLE_MS = 300;
 
 export type NewTryoutResultType = 'gratis' | 'private' | 'coba_modul';
 
@@ -62,6 +67,12 @@ export class NewTryoutResultController extends ResultPageController {
     // The exam asked for the score as soon as its sheet was accepted: the first try takes
     // that answer instead of asking again.
     let ahead = takeResultAhead(this.resultId);
+    // The stored student is read beside the score: read by the time the score is here, the
+    // name is drawn with it, and the page is not drawn a second time for it.
+    let user: User | null | undefined;
+    const reading = this.getUserData().then((read) => {
+      user = read ?? null;
+    });
     const ready = await pollResult(this, async () => {
       const first = ahead;
       ahead = undefined;
@@ -72,15 +83,23 @@ export class NewTryoutResultController extends ResultPageController {
     if (!ready || this.result === null) return;
     this.isWithDiscussion = this.result.is_with_discussion ?? true;
     this.isTryModule = this.getWhatProgram() === 0 || UtilHelper.checkVal(this.result.coba_modul);
-    // The score is drawn as soon as it is here; the student's name above it follows the
-    // stored student's read.
+    // The score is drawn as soon as it is here; the student's name above it, when the read
+    // has not ended yet, follows it.
+    if (user !== undefined) this.user = user;
     this.isLoading = false;
     this.update();
-    // The discussion is asked for once the score is on the screen, not in the task that draws it.
-    void afterPaint().then(() => startDiscussion(this));
-    const user = (await this.getUserData()) ?? null;
+    // The discussion is asked for once the score is on the screen and the page has a quiet
+    // moment, not in the tasks that finish its frame; one the tab's opening asked for already
+    // is not asked for twice.
+    void afterPaint().then(() =>
+      whenIdle(() => {
+        if (!this.isLoadingDiscussion && this.answerKey === null) startDiscussion(this);
+      }, DISCUSSION_IDLE_MS),
+    );
+    if (user !== undefined) return;
+    await reading;
     if (this.isClosed) return;
-    this.user = user;
+    this.user = user ?? null;
     this.update();
   }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { AssessmentResultData } from '@/models/result/AssessmentResultData';
 import { Decode } from '@/platform/json/Decode';
@@ -75,14 +75,30 @@ describe('score section', () => {
     [0, false],
     [1, true],
     [3, true],
-  ])('kind %i: report card and share row %s', (kind, shown) => {
+  ])('kind %i: report card and share row %s', async (kind, shown) => {
     const onRaport = show({ kind, result: result('{"result": [], "total_value": null}') });
-    expect(screen.queryByTestId('share-result-row') !== null).toBe(shown);
+    await waitFor(() => expect(screen.queryByTestId('share-result-row') !== null).toBe(shown));
     expect(screen.getByTestId('score-total').textContent).toContain('-');
     const raport = screen.queryByRole('button', { name: 'Lihat Raport' });
     expect(raport !== null).toBe(shown);
     if (raport) fireEvent.click(raport);
     expect(onRaport).toHaveBeenCalledTimes(shown ? 1 : 0);
+  });
+
+  it('draws the share row only after the frame that shows the score', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    try {
+      show({ kind: 1, result: result(`{"result": ${categories(3)}, "total_value": 300}`) });
+      expect(screen.getByTestId('score-total').textContent).toContain('300');
+      expect(screen.queryByTestId('share-result-row')).toBeNull();
+      act(() => {
+        for (const callback of frames.splice(0)) callback(0);
+      });
+      expect(await screen.findByTestId('share-result-row')).toBeTruthy();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([

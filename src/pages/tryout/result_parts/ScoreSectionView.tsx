@@ -1,8 +1,10 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import type { AssessmentResultData } from '@/models/result/AssessmentResultData';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { Json } from '@/platform/json/Json';
 import { Nav } from '@/platform/navigation/Navigator';
+import { afterNextFrame } from '@/platform/tasks/afterFrame';
+import { whenIdle } from '@/platform/tasks/whenIdle';
 import type { RouteEntryInfo } from '@/platform/navigation/RouteInfo';
 import { BoxedText } from '@/widgets/components/BoxedText';
 import { BoxedTextColor } from '@/widgets/components/BoxedTextColor';
@@ -80,6 +82,29 @@ function PassingGrades({
   );
 }
 
+/** The longest the share row waits for a quiet moment once the score is drawn. */
+const SHARE_ROW_IDLE_MS = 300;
+
+/**
+ * The share row, the tab's last part, under everything else: drawn once the score's frame is
+ * painted and the page has a quiet moment, so that neither its building nor its look for the
+ * sharing apps holds back the score. Nothing above it moves when it comes.
+ */
+function QuietShareRow({ result, program }: { result: AssessmentResultData; program: string | null }): ReactNode {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    let cancelIdle = (): void => {};
+    const cancelFrame = afterNextFrame(() => {
+      cancelIdle = whenIdle(() => setShown(true), SHARE_ROW_IDLE_MS);
+    });
+    return () => {
+      cancelFrame();
+      cancelIdle();
+    };
+  }, []);
+  return shown ? <ShareHasilOptionModal data={result} type={program ?? undefined} lightText={false} /> : null;
+}
+
 /** The score tab of a result page: passing grades, category tiles, the total and what comes next. */
 export function ScoreSectionView(props: ScoreSectionViewProps): ReactNode {
   const { result, program, kind } = props;
@@ -154,9 +179,7 @@ export function ScoreSectionView(props: ScoreSectionViewProps): ReactNode {
                 <CustomOutlineButton label="Kerjakan Nanti" onPressed={() => closePage(props.route)} />
               </>
             )}
-            {kind !== 0 && (
-              <ShareHasilOptionModal data={result} type={program ?? undefined} lightText={false} />
-            )}
+            {kind !== 0 && <QuietShareRow result={result} program={program} />}
           </div>
         </>
       )}

@@ -7,7 +7,14 @@ import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 export async function confirmExam(message: string, isGreen = true): Promise<boolean> {
   const answer = await AlertHelper.showBottomSheet(
     createElement(ConfirmationBottomSheet, { title: 'Alert', message, isGreen }),
+    // A "yes" moves the exam on (the sheet is sent, the section ends, the page closes): the
+    // sheet goes at once and no slide out runs beside what follows.
+    { closesAtOnce: isYes },
   );
+  return isYes(answer);
+}
+
+function isYes(answer: unknown): boolean {
   return answer === true || answer === 'ok';
 }
 
