@@ -173,6 +173,11 @@ export class AuthService {
     return token;
   }
 
+  /** The session token already read into memory, without a storage read; undefined before. */
+  static keptMobileToken(): string | undefined {
+    return keptToken?.store === secretStore() ? keptToken.token : undefined;
+  }
+
   /** The service refused the session: the next request reads the token from storage again. */
   static forgetMobileToken(): void {
     forgetKeptToken();
