@@ -116,17 +116,14 @@ export class KesamaptaIndexController extends KesamaptaController {
   isFirstLoad = true;
   /** The reload of the group events that runs; the next one waits for it. */
   private groupReload: Promise<void> = Promise.resolve();
-  /** The training record and the group events of the first load, begun beside the profile. */
-  private firstLoads: { training: Promise<void>; groups: Promise<void> } | undefined;
   /** A snapshot was drawn: the profile read that refreshes it must still be complete. */
   private drawnFromSnapshot = false;
 
   override onInit(): Promise<void> {
     const init = super.onInit();
     // The BMI needs the profile's height and weight and the account's gender, so it waits for
-    // both; the chain starts as the page is made rather than a frame later, and the training
-    // record and the group events are asked for beside it.
-    this.beginFirstLoad(() => this.firstLoad());
+    // both; the chain starts as the page is made rather than a frame later.
+    this.beginFirstLoad(() => this.profileAndBmi());
     return init;
   }
 
@@ -150,28 +147,23 @@ export class KesamaptaIndexController extends KesamaptaController {
     }
   }
 
-  private firstLoad(): Promise<void> {
-    this.firstLoads = { training: this.getTrainingRecord(), groups: this.getGroupList() };
-    this.firstLoads.training.catch(() => undefined);
-    this.firstLoads.groups.catch(() => undefined);
-    return this.profileAndBmi();
-  }
-
   override async onReady(): Promise<void> {
     // A handed profile is drawn at once: no loading cover over it while its BMI comes.
     this.isLoading = this.userKesamapta === undefined;
-    // The profile and the training record do not wait for each other, nor for the event log.
+    // The profile, the training record and the group events do not wait for each other, nor
+    // for the event log; the two lists are asked for once the first frame is made.
     const logged = this.logEvent('kesamapta', { name: 'kesamapta' });
-    await this.takeFirstLoad(() => this.firstLoad());
-    const loads = this.firstLoads;
-    this.firstLoads = undefined;
+    const training = this.getTrainingRecord();
+    const groups = this.getGroupList();
+    groups.catch(() => undefined);
+    await this.takeFirstLoad(() => this.profileAndBmi());
     this.isLoading = false;
     this.update();
-    await loads?.training;
+    await training;
     await logged;
     this.isFirstLoad = false;
     this.update();
-    await loads?.groups;
+    await groups;
   }
 
   override async listData(): Promise<void> {

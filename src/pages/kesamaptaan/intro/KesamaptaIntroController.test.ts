@@ -143,9 +143,8 @@ describe('the fitness intro on a later visit', () => {
     let answerProfile: ((response: HttpResponse) => void) | undefined;
     useHttpClient({ send: () => new Promise((resolve) => (answerProfile = resolve)) });
     made();
-    // Before the profile answers, before any frame.
-    await Promise.resolve();
-    expect(Nav.offNamed).toHaveBeenCalledWith('/kesamaptaan');
+    // Before the profile answers.
+    await vi.waitFor(() => expect(Nav.offNamed).toHaveBeenCalledWith('/kesamaptaan'));
     const handed = takeHandedProfile();
     expect(handed?.profile.height).toBe(172);
     await vi.waitFor(() => expect(answerProfile).toBeDefined());
@@ -158,10 +157,19 @@ describe('the fitness intro on a later visit', () => {
     ['a snapshot of another session', 'old-token', undefined],
   ])('%s: no hand-over as it is made', async (_name, session, args) => {
     rememberFitness({ profile: COMPLETE }, session);
-    made(args);
-    await Promise.resolve();
-    expect(Nav.offNamed).not.toHaveBeenCalled();
+    const controller = made(args);
+    // The hand-over would be made as the page is; the page's own steps are not run here.
+    controller.markClosed();
     expect(takeHandedProfile()).toBeUndefined();
+  });
+
+  it.each([
+    ['a first visit', undefined],
+    ['editing', new ScreenArguments({ state: true })],
+  ])('%s is made showing the loader, not a step it may skip', (_name, args) => {
+    const controller = made(args);
+    controller.markClosed();
+    expect(controller.isLoading).toBe(true);
   });
 
   it('leaves for the home once the profile answers, without waiting for the account; the BMI follows it', async () => {

@@ -50,6 +50,8 @@ export class KesamaptaIntroController extends KesamaptaController {
 
   override onInit(): Promise<void> {
     const init = super.onInit();
+    // The loader until a step is picked: the first frame never shows a step it may skip.
+    this.isLoading = true;
     this.isEdit = this.screenArguments?.state ?? false;
     const snapshot = this.isEdit ? undefined : fitnessSnapshot();
     if (snapshot !== undefined) {
