@@ -1,4 +1,5 @@
 import { test, expect, currentRoute, requests, type LoggedRequest } from './fixtures';
+import type { Page, Route } from '@playwright/test';
 import { shot, top } from './fitness';
 
 const BAGUS = 'bagus.pratama@quorvant.test';
@@ -172,6 +173,83 @@ test.describe('fitness home', () => {
     await pickRange('Sabtu, 19 Desember 2026', 'Minggu, 27 Desember 2026');
     await expect(stats.getByTestId('range-text')).toHaveText('Tanggal yang dipilih lebih dari 7 hari!');
     await expect(charts).toHaveCount(0);
+  });
+
+  const PROFILE_READ = '**/m/v1/kesamaptaan/get-user';
+
+  test.describe('a second visit from the home tile draws what the first one drew while the profile is asked again', () => {
+    /** Two visits from the tile; the second one's profile request is held and handed back. */
+    async function secondVisit(
+      page: Page,
+      openApp: (options: { hash: string; preferences: Record<string, string> }) => Promise<unknown>,
+      preferences: Record<string, string>,
+    ): Promise<Route> {
+      await openApp({ hash: '/index', preferences: { ...preferences, featured_info: 'true', 'kesamapta-slider': 'true' } });
+      const tile = page.getByTestId('home-menu').getByRole('button', { name: 'Samapta' });
+      await tile.click();
+      const home = top(page);
+      await expect(home.getByTestId('profile-BMI')).toHaveText('Normal');
+      const circles = await home.getByTestId('record-circle').count();
+      expect(circles).toBeGreaterThan(0);
+      await page.goBack();
+      await expect(page.getByTestId('home-page')).toBeVisible();
+
+      let held: ((route: Route) => void) | undefined;
+      const asked = new Promise<Route>((resolve) => (held = resolve));
+      await page.route(PROFILE_READ, async (route) => {
+        const hold = held;
+        held = undefined;
+        if (hold) hold(route);
+        else await route.fallback();
+      });
+      await tile.click();
+      const route = await asked;
+      // The profile has not answered: the figures, the BMI and the results are the first visit's.
+      await expect(home.getByTestId('profile-Tinggi')).toHaveText('172cm');
+      await expect(home.getByTestId('profile-BMI')).toHaveText('Normal');
+      await expect(home.getByText('Laki-laki')).toBeVisible();
+      await expect(home.getByTestId('record-circle')).toHaveCount(circles);
+      // With the results and the events drawn at once the card still takes its own taps (the
+      // page's column once squeezed the header under the body).
+      await home.getByRole('button', { name: 'Ubah profil' }).click({ trial: true });
+      await expect(home).toHaveCSS('opacity', '1');
+      await shot(page, 'home-second-visit');
+      return route;
+    }
+
+    test('new figures are drawn when they come, with the BMI asked for them', async ({
+      page,
+      openApp,
+      standIn,
+      sessionOf,
+    }) => {
+      const route = await secondVisit(page, openApp, await sessionOf(BAGUS));
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: Record<string, unknown> };
+      await route.fulfill({ response: answer, json: { ...body, data: { ...body.data, height: 180, weight: 90 } } });
+      await expect(top(page).getByTestId('profile-Tinggi')).toHaveText('180cm');
+      await expect(top(page).getByTestId('profile-Berat')).toHaveText('90kg');
+      const bmi = await requests(standIn, '/m/v1/kesamaptaan/hitung-bmi');
+      expect(bmi.map((request) => request.body?.height)).toEqual(['172', '180']);
+    });
+
+    test('a profile that came back without its height brings the intro\'s form back', async ({
+      page,
+      openApp,
+      sessionOf,
+    }) => {
+      const route = await secondVisit(page, openApp, await sessionOf(BAGUS));
+      // The profile lost its height: the intro's own read finds it so too.
+      const withoutHeight = async (read: Route): Promise<void> => {
+        const answer = await read.fetch();
+        const body = (await answer.json()) as { data: Record<string, unknown> };
+        await read.fulfill({ response: answer, json: { ...body, data: { ...body.data, height: null } } });
+      };
+      await page.route(PROFILE_READ, withoutHeight);
+      await withoutHeight(route);
+      await expect(top(page).getByRole('textbox', { name: 'Tinggi badan' })).toBeVisible();
+      await expect.poll(() => currentRoute(page)).toBe('/kesamaptaan/intro');
+    });
   });
 
   test('logging out forgets the run consent and the location permission, but not the location choice', async ({

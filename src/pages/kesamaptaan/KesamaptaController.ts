@@ -12,7 +12,7 @@ import type { AnalyticsParams } from '../../platform/cloud/Analytics';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { BaseController } from '../base/BaseController';
 import { KesamaptaLoader } from './KesamaptaLoader';
-import { takeHandedProfile } from './ProfileHandover';
+import { takeHandedProfile, type HandedProfile } from './ProfileHandover';
 import { KesamaptaCodes } from './KesamaptaCodes';
 import { KesamaptaDatePicker } from './widgets/KesamaptaDatePicker';
 
@@ -57,14 +57,25 @@ export class KesamaptaController extends BaseController {
     // The stored account and the fitness profile are read side by side.
     const account = this.getUserData();
     const handed = this.takesHandedProfile ? takeHandedProfile() : undefined;
-    const profile = handed ? Promise.resolve(handedResult(handed)) : new GetUserKesamaptaApi().request();
+    if (handed !== undefined) {
+      // Drawn in the page's first frame; a snapshot's profile while its read runs on.
+      this.userKesamapta = handed.profile;
+      this.takeHanded(handed);
+    }
+    const profile = handed
+      ? (handed.refresh ?? Promise.resolve(handedResult(handed.profile)))
+      : new GetUserKesamaptaApi().request();
     this.startAccount = account;
     this.startProfile = profile;
     this.user = (await account) ?? this.user;
     const result = await profile;
-    this.userKesamapta = (result.status ? result.data : null) ?? undefined;
+    // A failed read keeps the profile already drawn.
+    this.userKesamapta = (result.status ? result.data : null) ?? this.userKesamapta;
     this.update();
   }
+
+  /** What a page that takes a handed profile draws of it in its first frame (the fitness home). */
+  protected takeHanded(_handed: HandedProfile): void {}
 
   /** The account read at the page's start, once (its first load asks no second time); then a new read. */
   protected accountOnce(): Promise<User | undefined> {

@@ -4,11 +4,19 @@ import { ResultApi } from '@/apis/ResultApi';
 import { User } from '@/models/account/models/User';
 import { BmiData } from '@/models/kesamaptaan/models/BmiData';
 import { useHttpClient, type HttpResponse } from '@/platform/http/HttpClient';
+import type { JsonObject } from '@/platform/json/Json';
 import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
 import { UserKesamapta } from '@/models/kesamaptaan/models/UserKesamapta';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
-import { handProfileOver, PROFILE_HANDOVER_MS } from '../ProfileHandover';
+import { ExerciseRecordData } from '@/models/kesamaptaan/models/ExerciseRecordData';
+import {
+  fitnessSnapshot,
+  forgetFitness,
+  handProfileOver,
+  PROFILE_HANDOVER_MS,
+  rememberFitness,
+} from '../ProfileHandover';
 import {
   bmiCategoryText,
   isRecentEntry,
@@ -20,6 +28,7 @@ import {
 vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
+    keptMobileToken: () => 'tok',
     isLogin: async () => true,
     getUserData: async () => undefined,
   },
@@ -379,5 +388,91 @@ describe('the profile the fitness intro hands over', () => {
     await Promise.all([started, controller.onReady()]);
       expect(log.filter((line) => line === 'GET get-user')).toHaveLength(visit - 1);
     }
+  });
+});
+
+describe('the fitness home drawn again from what it drew before', () => {
+  const RECORD = { _id: { date: '2026-12-25' }, items: [{ _id: 'r1', instance: 'POLRI', type: { value: 'PUSH_UP' } }] };
+
+  /** The intro's hand-over on a later visit: the snapshot, and the profile read still running. */
+  function handSnapshot(refresh: Promise<ResultApi<UserKesamapta>>, bmiHeight = '172'): void {
+    const profile = UserKesamapta.fromJson(PROFILE);
+    handProfileOver(profile, NOW, undefined, {
+      refresh,
+      snapshot: {
+        session: 'tok',
+        profile,
+        bmi: { query: { height: bmiHeight, weight: '66', sex: '1' }, data: BmiData.fromJson({ kategori: 'OBESITAS' }) },
+        records: [ExerciseRecordData.fromJson(RECORD)],
+      },
+    });
+  }
+
+  function profileAnswer(status: number, data: JsonObject | null): ResultApi<UserKesamapta> {
+    const result = new ResultApi<UserKesamapta>();
+    result.status = status === 200;
+    result.statusCode = status;
+    result.data = data === null ? null : UserKesamapta.fromJson(data);
+    return result;
+  }
+
+  function made(): { controller: KesamaptaIndexController; started: Promise<void> } {
+    const controller = new KesamaptaIndexController();
+    vi.spyOn(controller, 'getUserData').mockResolvedValue(new User({ id: 1002, jk: 1 }));
+    const started = controller.onInit();
+    controller.markClosed();
+    return { controller, started };
+  }
+
+  it('draws the figures, the BMI and the records in its first frame, before the profile answers', () => {
+    handSnapshot(new Promise(() => undefined));
+    const { controller } = made();
+    expect([controller.heightText, controller.weightText, controller.bmiCategory]).toEqual(['172', '66', 'Obesitas']);
+    expect(controller.exerciseHistoryCards).toHaveLength(1);
+    expect(controller.isLoadingTraining).toBe(false);
+  });
+
+  it('draws no BMI that was asked for other figures', () => {
+    handSnapshot(new Promise(() => undefined), '180');
+    expect(made().controller.bmiCategory).toBe('');
+  });
+
+  it.each([
+    ['new figures: drawn, with their BMI asked for', profileAnswer(200, { ...PROFILE, height: 180 }), '180', 'Normal'],
+    ['a failed read: the figures and BMI drawn stay', profileAnswer(503, null), '172', 'Obesitas'],
+  ])('the profile answering %s', async (_name, refreshed, height, category) => {
+    handSnapshot(Promise.resolve(refreshed));
+    const { controller, started } = made();
+    await Promise.all([started, controller.onReady()]);
+    expect([controller.heightText, controller.bmiCategory, controller.userKesamapta?.name]).toEqual([
+      height,
+      category,
+      'Bagus',
+    ]);
+    expect(log.filter((line) => line === 'GET get-user')).toHaveLength(0);
+    expect(log.filter((line) => line.startsWith('POST hitung-bmi'))).toHaveLength(refreshed.status ? 1 : 0);
+    // The records asked for again replace the ones drawn (the stand-in here has none).
+    expect(controller.exerciseHistoryCards).toHaveLength(0);
+  });
+
+  it('goes back to the intro when the profile comes back without its height, and keeps nothing of it', async () => {
+    const toIntro = vi.spyOn(Nav, 'offNamed').mockResolvedValue(undefined);
+    rememberFitness({ profile: UserKesamapta.fromJson(PROFILE) }, 'tok');
+    handSnapshot(Promise.resolve(profileAnswer(200, { ...PROFILE, height: null })));
+    const { controller, started } = made();
+    await Promise.all([started, controller.onReady()]);
+    expect(toIntro).toHaveBeenCalledWith('/kesamaptaan/intro');
+    expect(fitnessSnapshot('tok')).toBeUndefined();
+    expect(log.filter((line) => line.startsWith('POST hitung-bmi'))).toHaveLength(0);
+  });
+
+  it('keeps what a first visit drew for the next one', async () => {
+    forgetFitness();
+    const controller = controllerWith();
+    await Promise.all([controller.getTrainingRecord(), controller.getUserKesamapta()]);
+    const kept = fitnessSnapshot('tok');
+    expect(kept?.profile.height).toBe(172);
+    expect(kept?.bmi).toEqual({ query: { height: '172', weight: '66', sex: '1' }, data: controller.bmiData });
+    expect(kept?.records).toEqual([]);
   });
 });

@@ -19,7 +19,14 @@ import { reportUncaught } from '@/platform/state/Registry';
 import { KesamaptaCodes } from '../KesamaptaCodes';
 import { KesamaptaController } from '../KesamaptaController';
 import { tryAgainText } from '../intro/KesamaptaIntroController';
-import { sexTextOf, takeHandedBmi } from '../ProfileHandover';
+import {
+  forgetFitness,
+  isProfileComplete,
+  rememberFitness,
+  sexTextOf,
+  takeHandedBmi,
+  type HandedProfile,
+} from '../ProfileHandover';
 import { ConfirmationPopUp } from '../widgets/modals/ConfirmationPopUp';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -103,10 +110,14 @@ export class KesamaptaIndexController extends KesamaptaController {
   exerciseRecords: ExerciseRecordData[] = [];
   exerciseHistoryCards: ExerciseHistoryCardItems[] = [];
   isLoadingTraining = false;
+  /** Whether records were drawn (loaded, or a snapshot's). */
+  private hasRecords = false;
   isLoadingGroup = true;
   isFirstLoad = true;
   /** The reload of the group events that runs; the next one waits for it. */
   private groupReload: Promise<void> = Promise.resolve();
+  /** A snapshot was drawn: the profile read that refreshes it must still be complete. */
+  private drawnFromSnapshot = false;
 
   override onInit(): Promise<void> {
     const init = super.onInit();
@@ -116,18 +127,43 @@ export class KesamaptaIndexController extends KesamaptaController {
     return init;
   }
 
+  /** A snapshot's profile, BMI and records are drawn at once; a just-read profile's figures too. */
+  protected override takeHanded(handed: HandedProfile): void {
+    this.heightText = textOf(handed.profile.height);
+    this.weightText = textOf(handed.profile.weight);
+    const snapshot = handed.snapshot;
+    if (snapshot === undefined) return;
+    this.drawnFromSnapshot = true;
+    // The BMI kept is drawn only for the figures it was asked for.
+    const bmi = snapshot.bmi;
+    if (bmi !== undefined && bmi.query.height === this.heightText && bmi.query.weight === this.weightText) {
+      this.bmiData = bmi.data;
+      this.bmiCategory = bmiCategoryText(bmi.data.kategori);
+    }
+    if (snapshot.records !== undefined) {
+      this.exerciseRecords = [...snapshot.records];
+      this.setExerciseHistory();
+      this.hasRecords = true;
+    }
+  }
+
   override async onReady(): Promise<void> {
-    this.isLoading = true;
-    // The profile and the training record do not wait for each other, nor for the event log.
+    // A handed profile is drawn at once: no loading cover over it while its BMI comes.
+    this.isLoading = this.userKesamapta === undefined;
+    // The profile, the training record and the group events do not wait for each other, nor
+    // for the event log; the two lists are asked for once the first frame is made.
     const logged = this.logEvent('kesamapta', { name: 'kesamapta' });
     const training = this.getTrainingRecord();
+    const groups = this.getGroupList();
+    groups.catch(() => undefined);
     await this.takeFirstLoad(() => this.profileAndBmi());
     this.isLoading = false;
+    this.update();
     await training;
     await logged;
     this.isFirstLoad = false;
     this.update();
-    await this.getGroupList();
+    await groups;
   }
 
   override async listData(): Promise<void> {
@@ -151,15 +187,25 @@ export class KesamaptaIndexController extends KesamaptaController {
     await Promise.all([this.getUserKesamapta(account), account]);
   }
 
-  /** Loads the profile, then its BMI once `account` (the account's gender) is there. */
+  /**
+   * Loads the profile, then its BMI once `account` (the account's gender) is there. A snapshot's
+   * profile that comes back without its height or weight goes back to the intro's form.
+   */
   async getUserKesamapta(account: Promise<void> = Promise.resolve()): Promise<void> {
     const result = await this.profileOnce();
     this.profileLoad.settle(result);
+    if (result.status && this.drawnFromSnapshot && !isProfileComplete(result.data)) {
+      forgetFitness();
+      void Nav.offNamed('/kesamaptaan/intro');
+      return;
+    }
     if (result.status && result.data) {
       this.userKesamapta = result.data;
       this.heightText = textOf(result.data.height);
       this.weightText = textOf(result.data.weight);
       await account;
+      rememberFitness({ profile: result.data });
+      if (this.hasRecords) rememberFitness({ records: this.exerciseRecords });
       await this.getUserBmi();
     }
     this.update();
@@ -173,17 +219,19 @@ export class KesamaptaIndexController extends KesamaptaController {
   /** The BMI of the profile's figures: the one the intro asked for with the same ones, else asked now. */
   async getUserBmi(): Promise<void> {
     const query = { height: this.heightText, weight: this.weightText, sex: this.sexText };
-    const result = await (takeHandedBmi(query) ??
-      new KesamaptaGetBmiApi().request(query.height, query.weight, query.sex));
+    const result =
+      (await takeHandedBmi(query)) ?? (await new KesamaptaGetBmiApi().request(query.height, query.weight, query.sex));
     if (result.status && result.data) {
       this.bmiData = result.data;
       this.bmiCategory = bmiCategoryText(result.data.kategori);
+      rememberFitness({ bmi: { query, data: result.data } });
     }
     this.update();
   }
 
+  /** The recent results; records already drawn stay while they are asked for again. */
   async getTrainingRecord(): Promise<void> {
-    this.isLoadingTraining = true;
+    this.isLoadingTraining = !this.hasRecords;
     this.update();
     const result = await new KesamaptaGetExerciseRecordApi().request();
     if (result.status) {
@@ -192,6 +240,9 @@ export class KesamaptaIndexController extends KesamaptaController {
       );
       this.exerciseRecords.sort((a, b) => compareText(b.id?.date, a.id?.date));
       this.setExerciseHistory();
+      this.hasRecords = true;
+      // Joins the snapshot once the profile (read beside it) has started it.
+      rememberFitness({ records: this.exerciseRecords });
     }
     this.isLoadingTraining = false;
     this.update();
@@ -226,9 +277,12 @@ export class KesamaptaIndexController extends KesamaptaController {
     this.update();
   }
 
+  /** The members of every group, asked for side by side; an entry is kept from its first group. */
   async getGroupMemberList(): Promise<void> {
-    for (const group of this.groupList) {
-      const result = await new KesamaptaGetGroupMemberApi().request(group.groupId?.id ?? '');
+    const answers = await Promise.all(
+      this.groupList.map((group) => new KesamaptaGetGroupMemberApi().request(group.groupId?.id ?? '')),
+    );
+    for (const result of answers) {
       if (!result.status) continue;
       for (const member of result.list ?? []) {
         if (member === null) continue;

@@ -5,6 +5,7 @@ import { useController } from '@/platform/state/useController';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
+import { KesamaptaCodes } from '../KesamaptaCodes';
 import { KesamaptaIndexController } from './KesamaptaIndexController';
 import styles from './KesamaptaIndexPage.module.css';
 import { HeaderSection } from './sections/HeaderSection';
@@ -12,15 +13,13 @@ import { MenuSection } from './sections/MenuSection';
 import { TimelineSection } from './sections/TimelineSection';
 import { TrainingRecordSection } from './sections/TrainingRecordSection';
 
-/** The fitness home's vector pictures: the profile's figures and the training menu. */
-export const pagePictures: readonly string[] = [
-  'bmi-icon.svg',
-  'weight-icon.svg',
-  'height-icon.svg',
-  'pencil-icon.svg',
-  'personal-training-icon.svg',
-  'group-training-icon.svg',
-].map((name) => `assets/icons/kesamaptaan/${name}`);
+/**
+ * The fitness home's pictures that are files: the recent results' training pictures (the
+ * profile's and the menu's are drawn in the page).
+ */
+export const pagePictures: readonly string[] = [0, 1, 2, 3, 4, 5].map((type) =>
+  KesamaptaCodes.getTrainingSvgIcon(type),
+);
 
 /** The fitness home: profile, menu, recent results and group notifications. */
 export function KesamaptaIndexPage(): React.JSX.Element {

@@ -6,12 +6,14 @@ import { useHttpClient, type HttpResponse } from '@/platform/http/HttpClient';
 import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
-import { takeHandedBmi } from '../ProfileHandover';
+import { UserKesamapta } from '@/models/kesamaptaan/models/UserKesamapta';
+import { forgetFitness, rememberFitness, takeHandedBmi, takeHandedProfile } from '../ProfileHandover';
 import { KesamaptaIntroController, STEP_GENDER, STEP_HEIGHT, STEP_WEIGHT } from './KesamaptaIntroController';
 
 vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
+    keptMobileToken: () => 'tok',
     isLogin: async () => true,
     getUserData: async () => undefined,
   },
@@ -116,5 +118,81 @@ describe('the fitness profile intro', () => {
     expect(controller.onWillPop()).toBe(false);
     expect([controller.step, controller.canGoOn]).toEqual([STEP_HEIGHT, true]);
     expect(controller.onWillPop()).toBe(true);
+  });
+});
+
+describe('the fitness intro on a later visit', () => {
+  const COMPLETE = UserKesamapta.fromJson({ _id: 'k1', height: 172, weight: 66 });
+
+  beforeEach(() => {
+    forgetFitness();
+    profile = { status: 200, body: '{"data": {"_id": "k1", "height": 180, "weight": 70}}' };
+  });
+
+  function made(args?: ScreenArguments): KesamaptaIntroController {
+    const controller = new KesamaptaIntroController();
+    vi.spyOn(controller, 'logEvent').mockResolvedValue(undefined);
+    vi.spyOn(controller, 'getUserData').mockResolvedValue(new User({ id: 1004, jk: 1 }));
+    controller.screenArguments = args;
+    void controller.onInit();
+    return controller;
+  }
+
+  it('hands the snapshot of this session over as it is made, its profile read running on as the refresh', async () => {
+    rememberFitness({ profile: COMPLETE }, 'tok');
+    let answerProfile: ((response: HttpResponse) => void) | undefined;
+    useHttpClient({ send: () => new Promise((resolve) => (answerProfile = resolve)) });
+    made();
+    // Before the profile answers.
+    await vi.waitFor(() => expect(Nav.offNamed).toHaveBeenCalledWith('/kesamaptaan'));
+    const handed = takeHandedProfile();
+    expect(handed?.profile.height).toBe(172);
+    await vi.waitFor(() => expect(answerProfile).toBeDefined());
+    answerProfile?.({ status: 200, body: '{"data": {"_id": "k1", "height": 180, "weight": 70}}' });
+    expect((await handed?.refresh)?.data?.height).toBe(180);
+  });
+
+  it.each([
+    ['editing the profile', 'tok', new ScreenArguments({ state: true })],
+    ['a snapshot of another session', 'old-token', undefined],
+  ])('%s: no hand-over as it is made', async (_name, session, args) => {
+    rememberFitness({ profile: COMPLETE }, session);
+    const controller = made(args);
+    // The hand-over would be made as the page is; the page's own steps are not run here.
+    controller.markClosed();
+    expect(takeHandedProfile()).toBeUndefined();
+  });
+
+  it.each([
+    ['a first visit', undefined],
+    ['editing', new ScreenArguments({ state: true })],
+  ])('%s is made showing the loader, not a step it may skip', (_name, args) => {
+    const controller = made(args);
+    controller.markClosed();
+    expect(controller.isLoading).toBe(true);
+  });
+
+  it('leaves for the home once the profile answers, without waiting for the account; the BMI follows it', async () => {
+    const sent: string[] = [];
+    useHttpClient({
+      send: async (request) => {
+        sent.push(`${new URL(request.url).pathname} ${String(request.body ?? '')}`);
+        return request.url.endsWith('/hitung-bmi')
+          ? { status: 200, body: '{"data": {"bmi": "22.3", "kategori": "NORMAL"}}' }
+          : { status: 200, body: '{"data": {"_id": "k1", "height": 172, "weight": 66}}' };
+      },
+    });
+    let readAccount: (user: User) => void = () => undefined;
+    const controller = new KesamaptaIntroController();
+    vi.spyOn(controller, 'logEvent').mockResolvedValue(undefined);
+    vi.spyOn(controller, 'getUserData').mockReturnValue(new Promise((resolve) => (readAccount = resolve)));
+    void controller.onInit();
+    await controller.onReady();
+    expect(Nav.offNamed).toHaveBeenCalledWith('/kesamaptaan');
+    expect(sent.some((line) => line.includes('hitung-bmi'))).toBe(false);
+    readAccount(new User({ id: 1004, jk: 0 }));
+    const bmi = takeHandedBmi({ height: '172', weight: '66', sex: '0' });
+    expect((await bmi)?.data?.kategori).toBe('NORMAL');
+    expect(sent).toContain('/m/v1/kesamaptaan/hitung-bmi {"height":"172","weight":"66","sex":"0"}');
   });
 });

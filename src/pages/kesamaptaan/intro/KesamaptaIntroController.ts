@@ -5,7 +5,12 @@ import { Json } from '@/platform/json/Json';
 import { Nav } from '@/platform/navigation/Navigator';
 import { TextEditingController } from '@/platform/state/TextEditingController';
 import { KesamaptaController } from '../KesamaptaController';
-import { bmiQueryOf, handProfileOver } from '../ProfileHandover';
+import {
+  bmiQueryOf,
+  fitnessSnapshot,
+  handProfileOver,
+  isProfileComplete,
+} from '../ProfileHandover';
 
 export const STEP_GENDER = 0;
 export const STEP_HEIGHT = 1;
@@ -40,8 +45,28 @@ export class KesamaptaIntroController extends KesamaptaController {
   weightController = new TextEditingController();
   /** The failure of the profile read, shown with "Coba Lagi"; empty while none. */
   loadError: string | null = null;
+  /** Whether the page handed over to the fitness home as it was made. */
+  private handedOver = false;
+
+  override onInit(): Promise<void> {
+    const init = super.onInit();
+    // The loader until a step is picked: the first frame never shows a step it may skip.
+    this.isLoading = true;
+    this.isEdit = this.screenArguments?.state ?? false;
+    const snapshot = this.isEdit ? undefined : fitnessSnapshot();
+    if (snapshot !== undefined) {
+      // The home drew a complete profile in this session: it opens in this page's place before
+      // this page is drawn, with what it drew, and the profile asked for here refreshes it, its
+      // BMI asked for again (a profile that came back incomplete brings this form back).
+      this.handedOver = true;
+      handProfileOver(snapshot.profile, Date.now(), undefined, { refresh: this.profileOnce(), snapshot });
+      queueMicrotask(() => void Nav.offNamed('/kesamaptaan'));
+    }
+    return init;
+  }
 
   override async onReady(): Promise<void> {
+    if (this.handedOver) return;
     void this.logEvent('kesamapta', { name: 'kesamapta' });
     this.isLoading = true;
     this.isEdit = this.screenArguments?.state ?? false;
@@ -69,11 +94,12 @@ export class KesamaptaIntroController extends KesamaptaController {
       return;
     }
     const profile = result.data;
-    if (profile !== null && profile.height !== null && profile.weight !== null) {
-      // The fitness home's BMI needs these figures and the account's gender: asked for now, it
-      // is on its way while the home's page is made.
-      const query = bmiQueryOf(profile, (await this.accountOnce()) ?? this.user);
-      const answer = new KesamaptaGetBmiApi().request(query.height, query.weight, query.sex);
+    if (isProfileComplete(profile)) {
+      // The fitness home's BMI needs these figures and the account's gender (read from storage
+      // since the page's start): asked for as soon as the gender is there, it is on its way
+      // while the home's page is made, and the home does not wait for the gender to be drawn.
+      const query = this.accountOnce().then((user) => bmiQueryOf(profile, user ?? this.user));
+      const answer = query.then((asked) => new KesamaptaGetBmiApi().request(asked.height, asked.weight, asked.sex));
       handProfileOver(profile, Date.now(), { query, answer });
       void Nav.offNamed('/kesamaptaan');
       return;

@@ -1,15 +1,13 @@
 import type React from 'react';
 import { useFoundController } from '@/platform/state/useFoundController';
 import { CircleImageProfile } from '@/widgets/components/CircleImageProfile';
-import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';
 import { LoadFailed } from '@/pages/base/LoadFailed';
 import { KesamaptaIndexController } from '../KesamaptaIndexController';
 import styles from '../KesamaptaIndexPage.module.css';
-
-const ICONS = 'assets/icons/kesamaptaan/';
+import { HomeIcon, SexMark, type HomeIconName } from './HomeIcons';
 
 function userDetailItem(
-  icon: string,
+  icon: HomeIconName,
   label: string,
   value: string,
   unit: string,
@@ -19,7 +17,7 @@ function userDetailItem(
     <div className={styles.detail}>
       <span className={styles.detailLabel}>
         <span className={styles.detailIcon}>
-          <KesamaptaIcon src={`${ICONS}${icon}`} size={bmi ? 12 : 14} />
+          <HomeIcon name={icon} size={bmi ? 12 : 14} />
         </span>
         {label}
       </span>
@@ -63,9 +61,7 @@ function ProfileRows(): React.JSX.Element {
           <p className={styles.profileName}>{profile?.name ?? ''}</p>
           {profile !== undefined && (
             <span className={styles.sexLine}>
-              <span style={{ color: male ? '#2D8DFF' : '#FF4493' }} aria-hidden="true">
-                {male ? '♂' : '♀'}
-              </span>
+              <SexMark male={male} />
               {male ? 'Laki-laki' : 'Perempuan'}
             </span>
           )}
@@ -76,16 +72,16 @@ function ProfileRows(): React.JSX.Element {
           aria-label="Ubah profil"
           onClick={() => void controller.tapEdit()}
         >
-          <KesamaptaIcon src={`${ICONS}pencil-icon.svg`} size={18} color="#FF774D" />
+          <HomeIcon name="pencil" size={18} color="#FF774D" />
         </button>
       </div>
       <hr className={styles.divider} />
       <div className={styles.details}>
-        {userDetailItem('weight-icon.svg', 'Berat', controller.weightText, 'kg')}
+        {userDetailItem('weight', 'Berat', controller.weightText, 'kg')}
         <span className={styles.detailSeparator} />
-        {userDetailItem('height-icon.svg', 'Tinggi', controller.heightText, 'cm')}
+        {userDetailItem('height', 'Tinggi', controller.heightText, 'cm')}
         <span className={styles.detailSeparator} />
-        {userDetailItem('bmi-icon.svg', 'BMI', controller.bmiCategory, '', true)}
+        {userDetailItem('bmi', 'BMI', controller.bmiCategory, '', true)}
       </div>
     </>
   );

@@ -1,13 +1,11 @@
 import type React from 'react';
 import { useFoundController } from '@/platform/state/useFoundController';
 import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
-import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';
 import { KesamaptaIndexController } from '../KesamaptaIndexController';
 import styles from '../KesamaptaIndexPage.module.css';
+import { HomeIcon, type HomeIconName } from './HomeIcons';
 
-const ICONS = 'assets/icons/kesamaptaan/';
-
-function menuCard(icon: string, label: string, onTap: () => void): React.JSX.Element {
+function menuCard(icon: HomeIconName, label: string, onTap: () => void): React.JSX.Element {
   return (
     <button type="button" className={styles.plainButton} onClick={onTap} aria-label={label.replace('\n', ' ')}>
       <CustomElevatedContainer
@@ -16,7 +14,7 @@ function menuCard(icon: string, label: string, onTap: () => void): React.JSX.Ele
         child={
           <span className={styles.menuCard}>
             <span className={styles.menuIcon}>
-              <KesamaptaIcon src={`${ICONS}${icon}`} size={24} />
+              <HomeIcon name={icon} size={24} />
             </span>
             <span className={styles.menuLabel}>{label}</span>
           </span>
@@ -31,8 +29,8 @@ export function MenuSection(): React.JSX.Element {
   const controller = useFoundController(KesamaptaIndexController);
   return (
     <div className={styles.menu}>
-      {menuCard('personal-training-icon.svg', 'Latihan\nPersonal', () => void controller.tapTraining())}
-      {menuCard('group-training-icon.svg', 'Grup\nLatihan', () => void controller.tapGroup())}
+      {menuCard('personal', 'Latihan\nPersonal', () => void controller.tapTraining())}
+      {menuCard('group', 'Grup\nLatihan', () => void controller.tapGroup())}
     </div>
   );
 }
