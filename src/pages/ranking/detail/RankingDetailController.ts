@@ -83,6 +83,8 @@ export class RankingDetailController extends BaseController {
   override onInit(): void | Promise<void> {
     const init = super.onInit();
     this.takeArguments();
+    // The first frame shows the loading overlay, never "no ranking" before the answer came.
+    if (this.route?.shown === undefined) this.storeLoading(true);
     this.beginFirstLoad(() => this.getRanking());
     return init;
   }
@@ -96,7 +98,7 @@ export class RankingDetailController extends BaseController {
   }
 
   override async onReady(): Promise<void> {
-    this.isLoading = true;
+    if (!this.isLoading) this.isLoading = true;
     try {
       this.takeArguments();
       // The ranking does not wait for the event log.

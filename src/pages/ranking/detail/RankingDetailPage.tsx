@@ -8,12 +8,14 @@ import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { OwnPicture } from '@/widgets/components/OwnPicture';
 import { LoadFailed } from '@/pages/base/LoadFailed';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { UserRankingItem } from '@/widgets/parts/user_ranking_item/UserRankingItem';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { RANKING_COLOR } from '../list/RankingFrame';
+import { RANKING_MARKUP, SEARCH_ICON } from '../list/rankingPictures';
 import styles from './RankingDetail.module.css';
 import { RankingDetailController } from './RankingDetailController';
 
@@ -41,8 +43,8 @@ function Pager({ controller }: { controller: RankingDetailController }): ReactNo
   );
 }
 
-/** The ranking's vector picture: the podium's cheer. */
-export const pagePictures: readonly string[] = ['assets/images/winner-cheers.svg'];
+/** The download bar's picture, decoded ahead of the page's first frame. */
+export const pagePictures: readonly string[] = ['assets/images/kesamaptaan/goal.png'];
 
 export function RankingDetailPage(): ReactNode {
   const controller = useController(RankingDetailController, () => new RankingDetailController());
@@ -73,7 +75,7 @@ export function RankingDetailPage(): ReactNode {
               <h1 className={styles.title}>{controller.title ?? 'Ranking'}</h1>
             </header>
             <div className={styles.band}>
-              <img className={styles.cheers} src="assets/images/winner-cheers.svg" alt="" />
+              <OwnPicture className={styles.cheers} src="assets/images/winner-cheers.svg" markup={RANKING_MARKUP} />
             </div>
             <div className={styles.sheet}>
               <div className={styles.downloadBar}>
@@ -89,7 +91,7 @@ export function RankingDetailPage(): ReactNode {
                   <CustomTextField
                     controller={controller.searchController}
                     hintText="Cari Ranking..."
-                    prefixIcon={<img src="assets/icons/icon-search.svg" width={20} height={20} alt="" />}
+                    prefixIcon={<OwnPicture className={styles.searchIcon} src={SEARCH_ICON} markup={RANKING_MARKUP} />}
                     filledColor={new HexColor('#828282').atPercent(10)}
                     paddingBottom={false}
                     onChanged={(text) => {

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { OwnPicture } from '@/widgets/components/OwnPicture';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import type { BaseController } from '../../base/BaseController';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import styles from './Ranking.module.css';
+import { RANKING_MARKUP } from './rankingPictures';
 
 /** The ranking purple of title bars and header bands. */
 export const RANKING_COLOR = '#6263F2';
@@ -35,10 +37,10 @@ export function RankingFrame({
               <span className={styles.back}>
                 <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
               </span>
-              <img
+              <OwnPicture
                 className={styles.barIcon}
                 src="assets/icons/icon-utama-dalam/ic_ranking_head.svg"
-                alt=""
+                markup={RANKING_MARKUP}
               />
               <h1 className={styles.barTitle}>Ranking</h1>
             </header>

@@ -25,7 +25,11 @@ export class RankingListController extends BaseController {
   override onInit(): void | Promise<void> {
     const init = super.onInit();
     this.program = this.screenArguments?.program ?? null;
-    if (this.listsHere) this.beginFirstLoad(() => this.getGroups());
+    if (this.listsHere && this.route?.shown === undefined) {
+      // The first frame shows the loading overlay: no build of an empty menu before it.
+      this.storeLoading(true);
+      this.beginFirstLoad(() => this.getGroups());
+    }
     return init;
   }
 
@@ -45,7 +49,7 @@ export class RankingListController extends BaseController {
       );
       return;
     }
-    this.isLoading = true;
+    if (!this.isLoading) this.isLoading = true;
     try {
       await this.takeFirstLoad(() => this.getGroups());
     } finally {

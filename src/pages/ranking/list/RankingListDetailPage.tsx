@@ -8,9 +8,11 @@ import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
 import { HtmlContent } from '@/widgets/components/HtmlContent';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { OwnPicture } from '@/widgets/components/OwnPicture';
 import { HexColor } from '@/themes/HexColor';
 import styles from './Ranking.module.css';
 import { RANKING_COLOR, RankingFrame } from './RankingFrame';
+import { RANKING_MARKUP, SEARCH_ICON } from './rankingPictures';
 import {
   baseTitle,
   decideTheIcon,
@@ -26,7 +28,7 @@ function Picture({ model }: { model: IconModel }): ReactNode {
   const icon = model.icon ?? DEFAULT_ENTRY_ICON;
   return (
     <span className={styles.pictureBox} style={{ background: model.color }}>
-      <img className={styles.picture} src={icon} alt="" />
+      <OwnPicture className={styles.picture} src={icon} markup={RANKING_MARKUP} />
     </span>
   );
 }
@@ -38,7 +40,7 @@ function SearchRow({ controller }: { controller: RankingListDetailController }):
         <CustomTextField
           controller={controller.searchController}
           hintText="Cari Ranking..."
-          prefixIcon={<img src="assets/icons/icon-search.svg" width={20} height={20} alt="" />}
+          prefixIcon={<OwnPicture className={styles.searchIcon} src={SEARCH_ICON} markup={RANKING_MARKUP} />}
           radius={10}
           filledColor={new HexColor('#828282').atPercent(10)}
           paddingBottom={false}
@@ -221,9 +223,6 @@ function Body({ controller }: { controller: RankingListDetailController }): Reac
 
 /** A session opens its ranking. */
 const OPENS: readonly string[] = ['/ranking/detail'];
-
-/** The sessions' vector pictures: the search field's icon. */
-export const pagePictures: readonly string[] = ['assets/icons/icon-search.svg'];
 
 export function RankingListDetailPage(): ReactNode {
   useWarmRoutes(OPENS);

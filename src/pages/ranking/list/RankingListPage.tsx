@@ -1,9 +1,11 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
+import { OwnPicture } from '@/widgets/components/OwnPicture';
 import { RankingFrame } from './RankingFrame';
 import { RankingListController } from './RankingListController';
 import styles from './Ranking.module.css';
+import { RANKING_MARKUP } from './rankingPictures';
 
 function Tile({
   icon,
@@ -19,7 +21,11 @@ function Tile({
   return (
     <button type="button" className={styles.tile} onClick={onTap} data-testid="ranking-tile">
       {icon ? (
-        <img className={big ? styles.tileIcon56 : undefined} src={icon} alt="" />
+        big ? (
+          <OwnPicture className={styles.tileIcon56} src={icon} markup={RANKING_MARKUP} />
+        ) : (
+          <img src={icon} alt="" />
+        )
       ) : (
         <span className={styles.tileIcon56} />
       )}
@@ -30,14 +36,6 @@ function Tile({
 
 /** A package's tile opens its sessions, a session its ranking. */
 const OPENS: readonly string[] = ['/ranking/list/detail', '/ranking/detail'];
-
-/** The menu's vector pictures: its header and the packages' badges. */
-export const pagePictures: readonly string[] = [
-  'assets/icons/icon-utama-dalam/ic_ranking_head.svg',
-  'assets/icons/menu/Icon-SKD-01.svg',
-  'assets/icons/icon-utama-dalam/05-icon-tryout-premium.svg',
-  'assets/icons/icon-utama-dalam/06-icon-tryout-khusus.svg',
-];
 
 export function RankingListPage(): ReactNode {
   useWarmRoutes(OPENS);

@@ -1,10 +1,20 @@
 import type { ReactNode } from 'react';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
+import { OwnPicture, type OwnMarkup } from '@/widgets/components/OwnPicture';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import type { BaseController } from '@/pages/base/BaseController';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { StatusBarColor } from '@/pages/home/StatusBarColor';
 import styles from './TryoutCatalogue.module.css';
+
+/** The catalogues' own vector pictures, drawn inline: the band's people and a card's badge. */
+export const CATALOGUE_MARKUP: OwnMarkup = import.meta.glob<string>(
+  ['/public/assets/images/tryout-people.svg', '/public/assets/icons/icon-utama-dalam/04-tryout-gratis.svg'],
+  { query: '?raw', import: 'default', eager: true },
+);
+
+/** The badge of a free tryout's card. */
+export const FREE_BADGE = 'assets/icons/icon-utama-dalam/04-tryout-gratis.svg';
 
 export interface TryoutCatalogueFrameProps {
   controller: BaseController;
@@ -61,7 +71,7 @@ export function TryoutCatalogueFrame({
 export function PeopleBand({ heading, line }: { heading: string; line: string }): ReactNode {
   return (
     <div className={styles.band}>
-      <img className={styles.people} src="assets/images/tryout-people.svg" alt="" />
+      <OwnPicture className={styles.people} src="assets/images/tryout-people.svg" markup={CATALOGUE_MARKUP} />
       <h2 className={styles.bandHeading}>{heading}</h2>
       <p className={styles.bandLine}>{line}</p>
     </div>

@@ -93,6 +93,8 @@ export class FreeTryoutDetailController extends BaseController {
     // frame draws; a page drawn unseen ahead of its opening asks only once it shows.
     this.program = this.screenArguments?.program ?? null;
     this.tryoutId = this.screenArguments?.id ?? null;
+    // The first frame is drawn in the programme's colour: no second build to recolour the page.
+    this.themeColor = TryoutHelper.programColor(this.program);
     if (this.program !== null && this.tryoutId !== null) this.beginFirstLoad(() => this.listData());
     return init;
   }
@@ -109,7 +111,9 @@ export class FreeTryoutDetailController extends BaseController {
   }
 
   whatMyThemeColor(program: string | null): void {
-    this.themeColor = TryoutHelper.programColor(program);
+    const colour = TryoutHelper.programColor(program);
+    if (colour === this.themeColor) return;
+    this.themeColor = colour;
     this.update();
   }
 

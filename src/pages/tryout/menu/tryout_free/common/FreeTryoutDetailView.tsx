@@ -5,11 +5,12 @@ import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomSelectBox } from '@/widgets/components/CustomSelectBox';
 import { HtmlContent } from '@/widgets/components/HtmlContent';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { OwnPicture } from '@/widgets/components/OwnPicture';
 import { LoadFailed } from '@/pages/base/LoadFailed';
 import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
 import { Shimmer } from '@/widgets/shimmers/Shimmer';
 import { HexColor } from '@/themes/HexColor';
-import { TryoutCatalogueFrame } from '../../common/TryoutCatalogueFrame';
+import { CATALOGUE_MARKUP, FREE_BADGE, TryoutCatalogueFrame } from '../../common/TryoutCatalogueFrame';
 import { freeButton } from './FreeTryoutButton';
 import type { FreeTryoutDetailController } from './FreeTryoutDetailController';
 import styles from './FreeTryoutDetail.module.css';
@@ -107,7 +108,7 @@ export function TryoutNewFreeItem({ controller }: Props): ReactNode {
     <div className={styles.card} data-testid="free-tryout-card">
       <div className={styles.cardHead}>
         <span className={styles.iconCircle}>
-          <img src="assets/icons/icon-utama-dalam/04-tryout-gratis.svg" alt="" />
+          <OwnPicture className={styles.badge} src={FREE_BADGE} markup={CATALOGUE_MARKUP} />
         </span>
         <div className={styles.cardText}>
           <span className={styles.cardTitle}>{tryout.title ?? ''}</span>

@@ -61,6 +61,20 @@ describe('the free tryout list’s first load', () => {
     controller.onClose();
   });
 
+  it.each([
+    ['skd', '#08AFF9'],
+    ['skb', '#FFB000'],
+    [null, '#6263F2'],
+  ])('is drawn in the colour of programme %s from its first frame', async (program, colour) => {
+    const controller = new NewTryoutFreemiumListController();
+    controller.route = { key: 1, name: '/tryout/free/list-new', arguments: new ScreenArguments({ program }) };
+    void controller.onInit();
+    expect(controller.themeColor).toBe(colour);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(controller.themeColor).toBe(colour);
+    controller.onClose();
+  });
+
   it('asks nothing for a page drawn unseen until it shows', async () => {
     let uncover: (outcome: 'uncovered') => void = () => {};
     const controller = listFor(new Promise((resolve) => (uncover = resolve)));

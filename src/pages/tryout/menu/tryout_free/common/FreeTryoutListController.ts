@@ -31,9 +31,12 @@ export abstract class FreeTryoutListController<T = unknown> extends BaseControll
 
   override onInit(): void | Promise<void> {
     const init = super.onInit();
+    const program = this.screenArguments?.program ?? null;
+    // The first frame is drawn in the programme's colour: no second build to recolour the page.
+    if (program !== null) this.themeColor = TryoutHelper.programColor(program);
     // The list is asked for as the page is made, so that it is on its way while the first frame
     // draws; a page drawn unseen ahead of its opening asks only once it shows (in `onReady`).
-    if (this.route?.shown === undefined) this.program = this.screenArguments?.program ?? null;
+    if (this.route?.shown === undefined) this.program = program;
     this.beginFirstLoad(() => this.listData());
     return init;
   }
@@ -50,7 +53,9 @@ export abstract class FreeTryoutListController<T = unknown> extends BaseControll
 
   whatMyThemeColor(program: string | null): void {
     if (program === null) return;
-    this.themeColor = TryoutHelper.programColor(program);
+    const colour = TryoutHelper.programColor(program);
+    if (colour === this.themeColor) return;
+    this.themeColor = colour;
     this.update();
   }
 

@@ -1,9 +1,15 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { OwnPicture } from '@/widgets/components/OwnPicture';
 import { LoadFailed } from '@/pages/base/LoadFailed';
 import { CatalogueShimmer } from '../../common/CatalogueShimmer';
 import styles from '../../common/TryoutCatalogue.module.css';
-import { PeopleBand, TryoutCatalogueFrame } from '../../common/TryoutCatalogueFrame';
+import {
+  CATALOGUE_MARKUP,
+  FREE_BADGE,
+  PeopleBand,
+  TryoutCatalogueFrame,
+} from '../../common/TryoutCatalogueFrame';
 import { FreeTryoutListController } from './FreeTryoutListController';
 
 /** The free tryout list of both flows: "Tryout Gratis Nasional" and one card per tryout. */
@@ -47,7 +53,7 @@ export function FreeTryoutListView<T>({
                 >
                   <span className={styles.iconColumn}>
                     <span className={styles.iconCircle}>
-                      <img src="assets/icons/icon-utama-dalam/04-tryout-gratis.svg" alt="" />
+                      <OwnPicture className={styles.badge} src={FREE_BADGE} markup={CATALOGUE_MARKUP} />
                     </span>
                   </span>
                   <span className={styles.cardText}>

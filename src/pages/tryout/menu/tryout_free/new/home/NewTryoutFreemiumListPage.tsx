@@ -7,12 +7,6 @@ import { NewTryoutFreemiumListController } from './NewTryoutFreemiumListControll
 /** A tryout's card opens its detail. */
 const OPENS: readonly string[] = ['/tryout/free/detail-new'];
 
-/** The list's vector pictures: its header and a tryout's badge. */
-export const pagePictures: readonly string[] = [
-  'assets/images/tryout-people.svg',
-  'assets/icons/icon-utama-dalam/04-tryout-gratis.svg',
-];
-
 export function NewTryoutFreemiumListPage(): ReactNode {
   useWarmRoutes(OPENS);
   const controller = useController(
