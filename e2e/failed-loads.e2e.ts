@@ -239,6 +239,16 @@ const CASES: ListCase[] = [
     loaded: (page) => topPage(page).getByText('SKD Akbar Kampus'),
   },
   {
+    // The two-part menu: with one part's load cut, the other part alone never reads as the whole menu.
+    name: 'the SKD ranking menu',
+    email: DIMAS,
+    hash: '/ranking/list?program=skd',
+    method: 'GET',
+    path: '/m/v3/new-group-ranking/skd',
+    emptyText: /Ranking Paket/,
+    loaded: (page) => topPage(page).getByTestId('ranking-menu').getByText('Ranking Paket Lainnya'),
+  },
+  {
     name: "a ranking category's sessions",
     email: DIMAS,
     hash: '/ranking/list/detail?program=skd&exam_group=free-tryout',

@@ -9,6 +9,7 @@ import type {
 } from '@/models/ranking/models/RankingModels';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { Nav } from '@/platform/navigation/Navigator';
+import type { LoadOutcome } from '../../base/LoadState';
 import { BaseController } from '../../base/BaseController';
 
 /** The ranking menu of a programme: SKD packages and two-part menu, TPS categories, else straight to the sessions. */
@@ -28,7 +29,7 @@ export class RankingListController extends BaseController {
     if (this.listsHere && this.route?.shown === undefined) {
       // The first frame shows the loading overlay: no build of an empty menu before it.
       this.storeLoading(true);
-      this.beginFirstLoad(() => this.getGroups());
+      this.beginFirstLoad(() => this.groupsLoad.retry());
     }
     return init;
   }
@@ -51,35 +52,51 @@ export class RankingListController extends BaseController {
     }
     if (!this.isLoading) this.isLoading = true;
     try {
-      await this.takeFirstLoad(() => this.getGroups());
+      await this.takeFirstLoad(() => this.groupsLoad.retry());
     } finally {
       this.isLoading = false;
     }
   }
 
-  private async getGroups(): Promise<void> {
+  /** The menu's load: a failure shows "Coba Lagi" (keeping what was loaded) and runs again once back online. */
+  readonly groupsLoad = this.trackLoad(async () => {
+    this.isLoading = true;
+    this.update();
+    try {
+      this.groupsLoad.settle(await this.getGroups());
+    } finally {
+      this.isLoading = false;
+      this.update();
+    }
+  });
+
+  private async getGroups(): Promise<LoadOutcome> {
     const lower = (this.program ?? '').toLowerCase();
     if (lower.includes('skd')) {
-      // Both lists load side by side; the page shows once both are in.
-      await Promise.all([this.getRankingGroupSkdPremium(), this.getRankingGroupV3()]);
-    } else if (lower.includes('tps')) {
-      await this.getRankingGroup();
+      // Both lists load side by side; the page shows once both are in, or the first failure.
+      const outcomes = await Promise.all([this.getRankingGroupSkdPremium(), this.getRankingGroupV3()]);
+      return outcomes.find((outcome) => !outcome.status) ?? outcomes[0];
     }
+    if (lower.includes('tps')) return this.getRankingGroup();
+    return { status: true };
   }
 
-  async getRankingGroup(): Promise<void> {
+  async getRankingGroup(): Promise<LoadOutcome> {
     const result = await new GetRankingGroupApi().request(this.program ?? '');
     if (result.status) this.rankingGroups = result.list;
+    return result;
   }
 
-  async getRankingGroupV3(): Promise<void> {
+  async getRankingGroupV3(): Promise<LoadOutcome> {
     const result = await new GetRankingGroupV3Api().request(this.program ?? '');
     if (result.status) this.rankingGroupV3 = result.data;
+    return result;
   }
 
-  async getRankingGroupSkdPremium(): Promise<void> {
+  async getRankingGroupSkdPremium(): Promise<LoadOutcome> {
     const result = await new GetRankingGroupSkdPremiumApi().request();
     if (result.status) this.skdPremiumGroups = result.list;
+    return result;
   }
 
   tapDetail(entry: RankingGroup | null): void {

@@ -1,4 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
+import { LoadFailed } from '@/pages/base/LoadFailed';
 import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
 import { OwnPicture } from '@/widgets/components/OwnPicture';
@@ -47,7 +48,9 @@ export function RankingListPage(): ReactNode {
   const groups = controller.rankingGroups ?? [];
   return (
     <RankingFrame controller={controller} testId="ranking-menu">
-      {controller.isLoading ? null : controller.isSkd ? (
+      {controller.isLoading ? null : controller.groupsLoad.isFailed && !controller.groupsLoad.loaded ? (
+        <LoadFailed state={controller.groupsLoad} controller={controller} />
+      ) : controller.isSkd ? (
         <>
           {(list.length > 0 || premium.length > 0) && (
             <h2 className={styles.heading}>Ranking Paket Tryout</h2>
