@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import styles from './StudyMenuIndexPage.module.css';
+import { OwnPicture } from '@/widgets/components/OwnPicture';
 
 /**
  * The markup of the menus' own small vector pictures (the programmes' header pictures, the
@@ -21,20 +21,9 @@ export function inlineMarkupOf(src: string): string | undefined {
 }
 
 /**
- * A picture of a programme menu. The menus' own vector pictures are drawn inline, as part of
- * the page: an SVG file shown by an image is parsed as a document of its own on the main
- * thread when it first arrives (about 25 ms each on a cheap phone), which held back the first
- * frame of a menu's first visit. Any other address is an image.
+ * A picture of a programme menu: the menus' own vector pictures drawn inline (see
+ * `OwnPicture`), any other address an image.
  */
 export function MenuPicture({ src, className }: { src: string; className?: string }): ReactNode {
-  const markup = inlineMarkupOf(src);
-  if (markup === undefined) return <img className={className} src={src} alt="" />;
-  return (
-    <span
-      className={className === undefined ? styles.inline : `${styles.inline} ${className}`}
-      aria-hidden="true"
-      // A constant of the build (our own files above), never text from outside.
-      dangerouslySetInnerHTML={{ __html: markup }}
-    />
-  );
+  return <OwnPicture src={src} markup={MARKUP} className={className} />;
 }
