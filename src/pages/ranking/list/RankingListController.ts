@@ -60,13 +60,12 @@ export class RankingListController extends BaseController {
 
   /** The menu's load: a failure shows "Coba Lagi" (keeping what was loaded) and runs again once back online. */
   readonly groupsLoad = this.trackLoad(async () => {
-    this.isLoading = true;
-    this.update();
+    // The first load starts with the loading layer already drawn: no rebuild for it.
+    if (!this.isLoading) this.isLoading = true;
     try {
       this.groupsLoad.settle(await this.getGroups());
     } finally {
       this.isLoading = false;
-      this.update();
     }
   });
 
