@@ -107,6 +107,25 @@ describe('the session token in memory', () => {
     expect(await AuthService.getMobileToken()).toBe('8|def');
   });
 
+  it.each([
+    ['a new log-in', () => AuthService.setMobileToken('8|def')],
+    ['a log-out', () => AuthService.removeSession()],
+    ['a refused session', () => AuthService.forgetMobileToken()],
+  ])('gives the kept session a new id after %s (none until the token is kept again)', async (_name, change) => {
+    await AuthService.setMobileToken('7|abc');
+    const first = AuthService.keptSessionId();
+    expect(first).toBeDefined();
+    expect(AuthService.keptSessionId()).toBe(first);
+    await change();
+    const after = AuthService.keptSessionId();
+    expect(after).not.toBe(first);
+    if (after === undefined) {
+      store.values.set('token', '7|abc');
+      await AuthService.getMobileToken();
+      expect([undefined, first]).not.toContain(AuthService.keptSessionId());
+    }
+  });
+
   it('keeps no empty token: one stored later is read', async () => {
     expect(await AuthService.getMobileToken()).toBe('');
     store.values.set('token', '7|abc');

@@ -67,7 +67,8 @@ function removeSecret(key: string): Promise<void> {
  * in memory only, is read from storage again after a fresh start, and is forgotten on log-out
  * and on a rejected session.
  */
-let keptToken: { store: SecretStore; token: string } | undefined;
+/** The token kept in memory, with the id of the session it stands for (a new one each time it is kept). */
+let keptToken: { store: SecretStore; token: string; session: string } | undefined;
 /** Counts the writes and removals of the token: a read begun before one does not keep what it read. */
 let tokenChanges = 0;
 
@@ -135,7 +136,12 @@ function valueOfStored(stored: string): PlainJson {
   if (stored === '') return '';
   try {
     const value: unknown = JSON.parse(stored);
-    if (value === null || typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean')
+    if (
+      value === null ||
+      typeof value === 'number' ||
+      typeof value === 'string' ||
+      typeof value === 'boolean'
+    )
       return value;
   } catch {
     // Plain text of an earlier release.
@@ -159,7 +165,8 @@ export class AuthService {
     AuthService.setLogin().catch((error: unknown) => console.error('Storing the login flag failed', error));
     const change = forgetKeptToken();
     await writeSecret(TOKEN, token);
-    if (change === tokenChanges && token !== '') keptToken = { store: secretStore(), token };
+    if (change === tokenChanges && token !== '')
+      keptToken = { store: secretStore(), token, session: `s${change}` };
     return true;
   }
 
@@ -169,13 +176,23 @@ export class AuthService {
     if (keptToken?.store === store) return keptToken.token;
     const change = tokenChanges;
     const token = (await readSecret(TOKEN)) ?? '';
-    if (change === tokenChanges && token !== '' && secretStore() === store) keptToken = { store, token };
+    if (change === tokenChanges && token !== '' && secretStore() === store)
+      keptToken = { store, token, session: `s${change}` };
     return token;
   }
 
   /** The session token while it is kept in memory (no storage read); undefined otherwise. */
   static keptMobileToken(): string | undefined {
     return keptToken?.store === secretStore() ? keptToken.token : undefined;
+  }
+
+  /**
+   * The id of the session whose token is kept in memory; undefined otherwise. It changes with
+   * every log-in, log-out and refused session, so what is kept for one session is kept by it
+   * instead of by a copy of the token.
+   */
+  static keptSessionId(): string | undefined {
+    return keptToken?.store === secretStore() ? keptToken.session : undefined;
   }
 
   /** The service refused the session: the next request reads the token from storage again. */

@@ -5,7 +5,12 @@ import { NotificationInbox } from './NotificationInbox';
 
 const auth = vi.hoisted(() => ({ kept: 'a' as string | undefined, stored: 'a' }));
 vi.mock('@/services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => auth.stored, keptMobileToken: () => auth.kept },
+  AuthService: {
+    // Read from storage once, then kept, as the service does.
+    getMobileToken: async () => (auth.kept ??= auth.stored),
+    keptMobileToken: () => auth.kept,
+    keptSessionId: () => auth.kept,
+  },
 }));
 vi.mock('@/pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 vi.mock('@/helpers/AlertHelper', () => ({
@@ -51,7 +56,7 @@ describe('the kept inbox', () => {
     expect(NotificationInbox.lastGood()).toBeUndefined();
   });
 
-  it('keeps an answer under the token it was asked with, not the one in use when it comes', async () => {
+  it('keeps an answer to a token read from storage for the session that token then stands for', async () => {
     auth.kept = undefined;
     auth.stored = 'a';
     answers = [{ status: 200, ids: [7] }];

@@ -5,8 +5,8 @@ import { GetNotificationApi } from './GetNotificationApi';
 
 type InboxResult = ResultApi<unknown, Notification | null>;
 
-/** The last good inbox, with the session token it was answered to. */
-let kept: { token: string; list: Array<Notification | null> } | undefined;
+/** The last good inbox, with the session it was answered to. */
+let kept: { session: string; list: Array<Notification | null> } | undefined;
 /** A load begun ahead of the page that asked for it (as its route opened), not yet taken. */
 let early: { at: number; answer: Promise<InboxResult> } | undefined;
 /** A load begun ahead and never taken is not handed to a page that opens later than this. */
@@ -15,8 +15,15 @@ const EARLY_FOR_MS = 3000;
 function ask(): Promise<InboxResult> {
   const api = new GetNotificationApi();
   return api.request().then((result) => {
-    if (result.status && result.list !== null && api.token !== '')
-      kept = { token: api.token, list: result.list };
+    // Kept only for the session whose token the request went with.
+    const session = AuthService.keptSessionId();
+    if (
+      result.status &&
+      result.list !== null &&
+      api.token !== '' &&
+      api.token === AuthService.keptMobileToken()
+    )
+      if (session !== undefined) kept = { session, list: result.list };
     return result;
   });
 }
@@ -29,8 +36,8 @@ function ask(): Promise<InboxResult> {
 export const NotificationInbox = {
   /** The list of the last good answer to the session in use; undefined when none is kept. */
   lastGood(): Array<Notification | null> | undefined {
-    const token = AuthService.keptMobileToken();
-    return kept !== undefined && token !== undefined && kept.token === token ? kept.list : undefined;
+    const session = AuthService.keptSessionId();
+    return kept !== undefined && session !== undefined && kept.session === session ? kept.list : undefined;
   },
 
   /** Begins the inbox's load now, for the page about to open; one at a time. */

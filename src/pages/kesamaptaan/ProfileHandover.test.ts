@@ -12,7 +12,7 @@ import {
   type BmiQuery,
 } from './ProfileHandover';
 
-vi.mock('@/services/AuthService', () => ({ AuthService: { keptMobileToken: () => 'tok' } }));
+vi.mock('@/services/AuthService', () => ({ AuthService: { keptMobileToken: () => 'tok', keptSessionId: () => 'tok' } }));
 
 const profile = (height: number | null) => UserKesamapta.fromJson({ _id: 'k1', height, weight: 66 });
 const BMI = { query: { height: '172', weight: '66', sex: '1' }, data: BmiData.fromJson({ kategori: 'NORMAL' }) };

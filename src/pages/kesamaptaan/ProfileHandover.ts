@@ -38,7 +38,7 @@ export function bmiQueryOf(profile: UserKesamapta, user: User | undefined): BmiQ
 }
 
 /**
- * What the fitness home last drew in a session (by its token): on the next visit the intro
+ * What the fitness home last drew in a session (by its id): on the next visit the intro
  * hands it over at once, and the home draws it while the profile is asked for again.
  */
 export interface FitnessSnapshot {
@@ -94,10 +94,9 @@ export function isProfileComplete(profile: UserKesamapta | null | undefined): pr
   return profile !== null && profile !== undefined && profile.height !== null && profile.weight !== null;
 }
 
-/** The session the snapshot belongs to: its token once read into memory. */
+/** The session the snapshot belongs to, once its token is read into memory. */
 export function sessionKey(): string | undefined {
-  const token = AuthService.keptMobileToken();
-  return token === undefined || token === '' ? undefined : token;
+  return AuthService.keptSessionId();
 }
 
 /**
@@ -120,7 +119,10 @@ export function rememberFitness(
 /** This session's snapshot, when the home drew one in it and its profile is complete. */
 export function fitnessSnapshot(session: string | undefined = sessionKey()): FitnessSnapshot | undefined {
   const kept = snapshot;
-  return kept !== undefined && session !== undefined && kept.session === session && isProfileComplete(kept.profile)
+  return kept !== undefined &&
+    session !== undefined &&
+    kept.session === session &&
+    isProfileComplete(kept.profile)
     ? kept
     : undefined;
 }

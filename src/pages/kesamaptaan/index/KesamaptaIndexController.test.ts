@@ -29,6 +29,7 @@ vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
     keptMobileToken: () => 'tok',
+    keptSessionId: () => 'tok',
     isLogin: async () => true,
     getUserData: async () => undefined,
   },

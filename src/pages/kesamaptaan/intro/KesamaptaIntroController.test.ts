@@ -14,6 +14,7 @@ vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
     keptMobileToken: () => 'tok',
+    keptSessionId: () => 'tok',
     isLogin: async () => true,
     getUserData: async () => undefined,
   },
