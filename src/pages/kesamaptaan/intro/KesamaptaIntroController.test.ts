@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MeApi } from '@/apis/auth/MeApi';
 import { User } from '@/models/account/models/User';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
@@ -125,13 +125,22 @@ describe('the fitness profile intro', () => {
 describe('the fitness intro on a later visit', () => {
   const COMPLETE = UserKesamapta.fromJson({ _id: 'k1', height: 172, weight: 66 });
 
+  // Made without a page: each one's own ready step, which `onInit` arms, must not run after its
+  // test, when the navigator is the real one again.
+  const controllers: KesamaptaIntroController[] = [];
+
   beforeEach(() => {
     forgetFitness();
     profile = { status: 200, body: '{"data": {"_id": "k1", "height": 180, "weight": 70}}' };
   });
 
+  afterEach(() => {
+    for (const controller of controllers.splice(0)) controller.markClosed();
+  });
+
   function made(args?: ScreenArguments): KesamaptaIntroController {
     const controller = new KesamaptaIntroController();
+    controllers.push(controller);
     vi.spyOn(controller, 'logEvent').mockResolvedValue(undefined);
     vi.spyOn(controller, 'getUserData').mockResolvedValue(new User({ id: 1004, jk: 1 }));
     controller.screenArguments = args;
@@ -185,6 +194,7 @@ describe('the fitness intro on a later visit', () => {
     });
     let readAccount: (user: User) => void = () => undefined;
     const controller = new KesamaptaIntroController();
+    controllers.push(controller);
     vi.spyOn(controller, 'logEvent').mockResolvedValue(undefined);
     vi.spyOn(controller, 'getUserData').mockReturnValue(new Promise((resolve) => (readAccount = resolve)));
     void controller.onInit();
