@@ -419,6 +419,38 @@ test.describe('a list whose load failed', () => {
   }
 });
 
+test('the study home: a first try once the connection is back that gets no answer is tried again', async ({
+  page,
+  context,
+  openApp,
+  sessionOf,
+}) => {
+  // The course gets no answer until the connection is back, and once more right after it, as
+  // when the phone tells of its network before requests get through.
+  const course = (url: URL) => url.pathname === '/m/v3/study-material/courses-new/skd';
+  let back = false;
+  const afterBack: string[] = [];
+  await page.route(course, async (route) => {
+    if (!back) return route.abort('connectionreset');
+    afterBack.push(route.request().url());
+    return afterBack.length === 1 ? route.abort('internetdisconnected') : route.continue();
+  });
+  await openApp({
+    hash: '/study?program=skd',
+    preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' },
+  });
+  const failed = topPage(page).getByTestId('load-failed');
+  await expect(failed).toBeAttached({ timeout: 15_000 });
+  await closeFailureSheet(page);
+
+  await context.setOffline(true);
+  back = true;
+  await context.setOffline(false);
+  await expect(topPage(page).getByRole('heading', { name: 'Tes Wawasan Kebangsaan' })).toBeVisible();
+  await expect(failed).toHaveCount(0);
+  expect(afterBack).toHaveLength(2);
+});
+
 test('a failed reload keeps what the list had: the PPPK discussion tabs', async ({
   page,
   context,

@@ -194,18 +194,21 @@ describe('BaseController', () => {
     [71, 70, 'forced'],
     [70, 71, 'optional'],
     [70, 70, 'none'],
-  ] as const)('required %i and current %i build numbers: %s update sheet', async (required, current, kind) => {
-    const controller = controllerFor();
-    controller.remoteConfig.override({ required_build_number: required, current_build_number: current });
-    controller.versionCheck();
-    await vi.dynamicImportSettled();
-    expect(controller.isForceUpdateAvailable()).toBe(kind === 'forced');
-    expect(overlays.hasOpen()).toBe(kind !== 'none');
-    if (kind === 'none') return;
-    const sheet = render(createElement(Fragment, null, overlays.entries[0]?.node));
-    expect(sheet.getByText('Perbarui')).toBeTruthy();
-    expect(sheet.queryByText('Nanti') !== null).toBe(kind === 'optional');
-  });
+  ] as const)(
+    'required %i and current %i build numbers: %s update sheet',
+    async (required, current, kind) => {
+      const controller = controllerFor();
+      controller.remoteConfig.override({ required_build_number: required, current_build_number: current });
+      controller.versionCheck();
+      await vi.dynamicImportSettled();
+      expect(controller.isForceUpdateAvailable()).toBe(kind === 'forced');
+      expect(overlays.hasOpen()).toBe(kind !== 'none');
+      if (kind === 'none') return;
+      const sheet = render(createElement(Fragment, null, overlays.entries[0]?.node));
+      expect(sheet.getByText('Perbarui')).toBeTruthy();
+      expect(sheet.queryByText('Nanti') !== null).toBe(kind === 'optional');
+    },
+  );
 
   it('onRefresh answers true after one second even while the list is still loading', async () => {
     vi.useFakeTimers();
@@ -217,5 +220,66 @@ describe('BaseController', () => {
     await vi.advanceTimersByTimeAsync(1);
     await expect(refreshed).resolves.toBe(true);
     expect(listData).toHaveBeenCalledWith({ pageTo: 1 });
+  });
+});
+
+describe('a failed load once the connection is back', () => {
+  /** A page whose one load answers with the statuses in turn (null: no answer at all). */
+  function pageLoading(answers: Array<number | null>): { controller: BaseController; loads: () => number } {
+    const controller = controllerFor();
+    let count = 0;
+    const state = controller.trackLoad(async () => {
+      const status = answers[Math.min(count, answers.length - 1)] ?? null;
+      count += 1;
+      state.settle({ status: status === 200, statusCode: status });
+    });
+    state.settle({ status: false, statusCode: null });
+    return { controller, loads: () => count };
+  }
+
+  it.each([
+    // The connection's return told before requests get through: tried again until they do.
+    { answers: [null, null, 200], offlineAfter: undefined, loads: 3, failed: false },
+    // The service itself answered: its failure stays for "Coba Lagi".
+    { answers: [503, 200], offlineAfter: undefined, loads: 1, failed: true },
+    // Never an answer: a few tries, then the failure stays.
+    { answers: [null], offlineAfter: undefined, loads: 5, failed: true },
+    // Offline again: no more tries until the connection comes back once more.
+    { answers: [null, 200], offlineAfter: 1, loads: 1, failed: true },
+  ])(
+    'answers $answers, offline after $offlineAfter: $loads loads',
+    async ({ answers, offlineAfter, loads, failed }) => {
+      vi.useFakeTimers();
+      const { controller, loads: counted } = pageLoading(answers);
+      await vi.advanceTimersByTimeAsync(0);
+      connectivity.emit('none');
+      connectivity.emit('wifi');
+      await vi.advanceTimersByTimeAsync(0);
+      if (offlineAfter !== undefined) connectivity.emit('none');
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(counted()).toBe(loads);
+      expect(controller['loadStates'][0]?.isFailed).toBe(failed);
+    },
+  );
+
+  it('a return told twice over runs one series of tries', async () => {
+    vi.useFakeTimers();
+    const { loads } = pageLoading([null, 200]);
+    await vi.advanceTimersByTimeAsync(0);
+    for (const result of ['none', 'wifi', 'none', 'mobile'] as const) connectivity.emit(result);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(loads()).toBe(2);
+  });
+
+  it('stops trying once the page is closed', async () => {
+    vi.useFakeTimers();
+    const { loads } = pageLoading([null, 200]);
+    await vi.advanceTimersByTimeAsync(0);
+    connectivity.emit('none');
+    connectivity.emit('wifi');
+    await vi.advanceTimersByTimeAsync(0);
+    registry.delete(BaseController);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(loads()).toBe(1);
   });
 });

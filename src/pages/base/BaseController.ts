@@ -29,6 +29,8 @@ function alerts(): Promise<typeof AlertHelper> {
 }
 
 const APP_SCHEME = 'quorvant://';
+/** The waits before each further try of a load that got no answer right after the connection came back. */
+const BACK_ONLINE_RETRY_WAITS_MS = [500, 1000, 2000, 4000] as const;
 
 /** The frame state and shared operations of every page controller. */
 export class BaseController extends Controller {
@@ -99,10 +101,33 @@ export class BaseController extends Controller {
     return state;
   }
 
+  /** The loads being tried again since the connection came back. */
+  private readonly retryingBackOnline = new Set<LoadState>();
+
   /** The connection is back: every load that failed runs again. */
   onConnectionBack(): void {
     for (const state of this.loadStates) {
-      if (state.isFailed) void state.retry().then(() => this.update());
+      if (state.isFailed && !this.retryingBackOnline.has(state)) void this.retryBackOnline(state);
+    }
+  }
+
+  /**
+   * The connection's return is often told before requests get through again (a phone's network
+   * up before its route, the browser's online event before its network layer): a load that again
+   * gets no answer at all is tried a few more times, while the page is open and online.
+   */
+  private async retryBackOnline(state: LoadState): Promise<void> {
+    this.retryingBackOnline.add(state);
+    try {
+      for (const wait of [...BACK_ONLINE_RETRY_WAITS_MS, undefined]) {
+        await state.retry();
+        this.update();
+        if (wait === undefined || !state.isFailed || !state.unanswered) return;
+        await new Promise((resolve) => setTimeout(resolve, wait));
+        if (this.isClosed || this.isOffline || !state.isFailed) return;
+      }
+    } finally {
+      this.retryingBackOnline.delete(state);
     }
   }
 

@@ -19,6 +19,8 @@ export class LoadState {
   failure: string | null = null;
   /** A load has succeeded at least once: the page holds real data. */
   loaded = false;
+  /** The last failure had no answer at all (no connection, refused, cut off). */
+  unanswered = false;
   private running: Promise<void> | null = null;
 
   constructor(private readonly reload: () => Promise<void>) {}
@@ -35,6 +37,7 @@ export class LoadState {
     } else {
       this.failure = loadFailedText(outcome.statusCode);
     }
+    this.unanswered = !outcome.status && (outcome.statusCode === null || outcome.statusCode === undefined);
     return outcome.status;
   }
 

@@ -5,7 +5,12 @@ import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { StudyController } from './StudyController';
 
 vi.mock('@/services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 'tok', isLogin: async () => true, getUserData: async () => undefined },
+  AuthService: {
+    getMobileToken: async () => 'tok',
+    keptSessionId: () => 's1',
+    isLogin: async () => true,
+    getUserData: async () => undefined,
+  },
 }));
 
 const COURSE = {
@@ -65,7 +70,10 @@ beforeEach(() => {
       const path = new URL(request.url).pathname;
       asked.push(path.replace(/^\/m\/v\d\//, ''));
       await new Promise<void>((resolve) => held.push(resolve));
-      return { status: 200, body: JSON.stringify({ status: 200, data: answerOf(path), meta: [], messages: [] }) };
+      return {
+        status: 200,
+        body: JSON.stringify({ status: 200, data: answerOf(path), meta: [], messages: [] }),
+      };
     },
   });
 });
@@ -99,7 +107,9 @@ describe('the study home loads', () => {
     const rounds = await releaseUntil(controller.listData());
     await settled();
 
-    expect(rounds.flat().filter((path) => path.includes('learning-logs') || path.includes('completed-quiz'))).toEqual([]);
+    expect(
+      rounds.flat().filter((path) => path.includes('learning-logs') || path.includes('completed-quiz')),
+    ).toEqual([]);
     expect(controller.isSubscribed).toBe(false);
   });
 });

@@ -1,7 +1,7 @@
 import { CheckCompletedQuizApi } from '@/apis/exam/CheckCompletedQuizApi';
 import { CheckLearningLogApi } from '@/apis/study_material/CheckLearningLogApi';
 import { CheckStudentHasCourseApi } from '@/apis/study_material/CheckStudentHasCourseApi';
-import { GetCourseApi } from '@/apis/study_material/GetCourseApi';
+import { courseAnswer, type CourseAnswer } from '@/apis/study_material/studyAnswers';
 import { studyProgramSuffix } from '@/apis/study_material/studyProgramSuffix';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type { Course } from '@/models/study_material/models/Course';
@@ -29,7 +29,7 @@ export class StudyController extends BaseController {
   override onInit(): void | Promise<void> {
     const init = super.onInit();
     this.program = this.screenArguments?.program ?? null;
-    this.beginFirstLoad(() => this.listData());
+    this.beginFirstLoad(() => this.loadCourse(this.takeBegun()));
     return init;
   }
 
@@ -43,7 +43,7 @@ export class StudyController extends BaseController {
     const logged = (registry.tryFind(AnalyticsService) ?? new AnalyticsService())
       .logEvent('menu', { name: `materi_belajar_${this.program ?? ''}` })
       .catch((error: unknown) => console.error(error));
-    await Promise.all([logged, this.takeFirstLoad(() => this.listData())]);
+    await Promise.all([logged, this.takeFirstLoad(() => this.loadCourse(this.takeBegun()))]);
   }
 
   /**
@@ -55,15 +55,25 @@ export class StudyController extends BaseController {
     this.update();
   });
 
-  override async listData(): Promise<void> {
+  override listData(): Promise<void> {
+    return this.loadCourse();
+  }
+
+  /** The course and the access begun as the route opened (lately), once. */
+  private takeBegun(): Promise<CourseAnswer> | undefined {
+    return this.program === null ? undefined : courseAnswer.take(this.program);
+  }
+
+  /** Loads the course: `begun` is the first load's, begun as the route opened; others ask anew. */
+  private async loadCourse(begun?: Promise<CourseAnswer>): Promise<void> {
     this.isLoading = true;
     this.update();
     try {
       // The course and the student's access are asked for side by side; the access counts
       // only for a course that came.
-      const accessAnswer = this.program === null ? undefined : this.askStudentHasCourse();
-      const course = await this.getStudyCourse();
-      const access = course.status ? await this.getStudentHasCourse(accessAnswer) : course;
+      const answer = this.program === null ? undefined : await (begun ?? courseAnswer.ask(this.program));
+      const course = await this.getStudyCourse(answer?.course);
+      const access = course.status ? await this.getStudentHasCourse(answer?.access) : course;
       this.courseLoad.settle(access);
       if (this.isSubscribed) await Promise.all([this.getStudyLearningLog(), this.getCompletedQuiz()]);
     } finally {
@@ -71,9 +81,10 @@ export class StudyController extends BaseController {
     }
   }
 
-  async getStudyCourse(): Promise<LoadOutcome> {
+  /** Applies the course's `answer` (asked for now when none is given). */
+  async getStudyCourse(answer?: CourseAnswer['course']): Promise<LoadOutcome> {
     if (this.program === null) return { status: true };
-    const result = await new GetCourseApi().request(this.program);
+    const result = answer ?? (await courseAnswer.ask(this.program)).course;
     if (!result.status) return result;
     this.course = result.data;
     const first = this.course?.fields.course_categories?.[0];
@@ -90,7 +101,7 @@ export class StudyController extends BaseController {
   }
 
   /** Applies the access `answer` (asked for now when none is given) to a course that has an id. */
-  async getStudentHasCourse(answer?: ReturnType<StudyController['askStudentHasCourse']>): Promise<LoadOutcome> {
+  async getStudentHasCourse(answer?: CourseAnswer['access']): Promise<LoadOutcome> {
     if (!this.course?.fields._id) return { status: true };
     const result = await (answer ?? this.askStudentHasCourse());
     const record = result.data;

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
+import { courseAnswer } from '@/apis/study_material/studyAnswers';
 import { PackageHelper } from '@/helpers/PackageHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { Nav } from '@/platform/navigation/Navigator';
 import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
@@ -43,6 +45,13 @@ function lookOf(program: string | null): ProgramLook {
     ),
   };
 }
+
+// The course and the access are asked for as the tile opens the route, so the answers are on
+// their way while the page renders its first frame.
+Nav.onOpen('/study', (args) => {
+  const program = args instanceof ScreenArguments ? args.program : null;
+  if (program !== null && program !== undefined) courseAnswer.begin(program);
+});
 
 /** The page a material card opens. */
 const MATERIAL_PAGE = ['/study/material'] as const;

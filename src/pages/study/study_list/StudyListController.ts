@@ -1,7 +1,4 @@
-import {
-  GetPembahasanGroupSkdPremiumApi,
-  GetPembahasanGroupV3Api,
-} from '@/apis/pembahasan/PembahasanApis';
+import { discussionGroupsAnswer, type DiscussionGroups } from '@/apis/pembahasan/discussionGroupsAnswer';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type {
   PembahasanGroupData,
@@ -12,7 +9,6 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { BaseController } from '../../base/BaseController';
-import type { LoadOutcome } from '../../base/LoadState';
 
 /** Whether the lower-cased programme names one of the programmes with a menu of their own. */
 export function hasDiscussionMenu(program: string): boolean {
@@ -29,7 +25,12 @@ export class StudyListController extends BaseController {
   override onInit(): void | Promise<void> {
     const init = super.onInit();
     this.program = this.screenArguments?.program ?? 'skd';
-    if (hasDiscussionMenu(this.program)) this.beginFirstLoad(() => this.groupsLoad.retry());
+    if (hasDiscussionMenu(this.program)) {
+      // The groups this log-in last saw are drawn at once and asked for again.
+      const kept = discussionGroupsAnswer.lastGood(this.program);
+      if (kept !== undefined) this.apply(kept);
+      this.beginFirstLoad(() => this.loadGroups(discussionGroupsAnswer.take(this.program)));
+    }
     return init;
   }
 
@@ -50,38 +51,39 @@ export class StudyListController extends BaseController {
     const logged = (registry.tryFind(AnalyticsService) ?? new AnalyticsService())
       .logEvent('menu', { name: `pembahasan_${this.program}` })
       .catch((error: unknown) => console.error(error));
-    await Promise.all([logged, this.takeFirstLoad(() => this.groupsLoad.retry())]);
+    await Promise.all([
+      logged,
+      this.takeFirstLoad(() => this.loadGroups(discussionGroupsAnswer.take(this.program))),
+    ]);
   }
 
   /** The groups' load: a failure shows "Coba Lagi", keeps what was loaded and runs again once back online. */
-  readonly groupsLoad = this.trackLoad(async () => {
-    this.isLoading = true;
-    this.update();
-    try {
-      // Both lists load side by side; the page shows once both are in.
-      const [premium, groups] = await Promise.all([
-        this.program.toLowerCase().includes('skd')
-          ? this.getPembahasanGroupSkdPremium()
-          : Promise.resolve<LoadOutcome>({ status: true }),
-        this.getPembahasanGroupV3(),
-      ]);
-      this.groupsLoad.settle(premium.status ? groups : premium);
-    } finally {
-      this.isLoading = false;
-      this.update();
-    }
-  });
+  readonly groupsLoad = this.trackLoad(() => this.loadGroups(discussionGroupsAnswer.ask(this.program)));
 
-  async getPembahasanGroupSkdPremium(): Promise<LoadOutcome> {
-    const result = await new GetPembahasanGroupSkdPremiumApi().request();
-    if (result.status) this.skdPremium = result.list;
-    return result;
+  /** Whether groups are drawn (kept from this log-in's last visit, or loaded). */
+  private get hasGroups(): boolean {
+    return this.skdPremium !== null || this.groups !== null;
   }
 
-  async getPembahasanGroupV3(): Promise<LoadOutcome> {
-    const result = await new GetPembahasanGroupV3Api().request(this.program);
-    if (result.status) this.groups = result.data;
-    return result;
+  /**
+   * Takes the lists of `answer` (both side by side; the page shows once both are in). Drawn
+   * groups stay while they are asked for again; with none the loading layer shows.
+   */
+  private async loadGroups(answer: Promise<DiscussionGroups>): Promise<void> {
+    if (!this.hasGroups) this.isLoading = true;
+    try {
+      this.groupsLoad.settle(this.apply(await answer));
+    } finally {
+      if (this.isLoading) this.isLoading = false;
+      this.update();
+    }
+  }
+
+  /** Takes what succeeded of `answer`; answers the outcome of the whole. */
+  private apply({ premium, groups }: DiscussionGroups): { status: boolean; statusCode?: number | null } {
+    if (premium?.status) this.skdPremium = premium.list;
+    if (groups.status) this.groups = groups.data;
+    return premium === null || premium.status ? groups : premium;
   }
 
   tapDetailSkd(group: PembahasanGroupData | null): void {

@@ -1,11 +1,21 @@
 import type { ReactNode } from 'react';
+import { discussionGroupsAnswer } from '@/apis/pembahasan/discussionGroupsAnswer';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { LoadFailed } from '@/pages/base/LoadFailed';
+import { Nav } from '@/platform/navigation/Navigator';
 import { useController } from '@/platform/state/useController';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { PembahasanListItem } from '@/widgets/parts/pembahasan/PembahasanListItem';
 import { DiscussionFrame } from './DiscussionFrame';
 import styles from './DiscussionFrame.module.css';
-import { StudyListController } from './StudyListController';
+import { hasDiscussionMenu, StudyListController } from './StudyListController';
+
+// The groups are asked for as the tile opens the route, so the answer is on its way while the
+// page renders its first frame.
+Nav.onOpen('/study/list', (args) => {
+  const program = (args instanceof ScreenArguments ? args.program : null) ?? 'skd';
+  if (hasDiscussionMenu(program)) discussionGroupsAnswer.begin(program);
+});
 
 /** The discussion list's vector picture: its header. */
 export const pagePictures: readonly string[] = ['assets/icons/icon-utama-dalam/ic_pembahasan_head.svg'];

@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { GetListVideoMaterialSkdApi } from '@/apis/study_material/GetListVideoMaterialSkdApi';
-import { GetVideoMaterialSkdApi } from '@/apis/study_material/GetVideoMaterialSkdApi';
+import { VIDEO_PROGRAM, videoCourseAnswer } from '@/apis/study_material/studyAnswers';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type { MaterialVideoContent, MaterialVideoSkd } from '@/models/study_material/video/VideoModels';
@@ -17,15 +17,21 @@ export class StudyVideoController extends BaseController {
 
   override onInit(): void | Promise<void> {
     const result = super.onInit();
-    this.storeLoading(true);
-    this.beginFirstLoad(() => this.getMaterialVideo());
+    // The course this log-in last saw is drawn at once and asked for again; a first visit
+    // shows the loading layer until the answer comes.
+    const kept = videoCourseAnswer.lastGood(VIDEO_PROGRAM);
+    if (kept === undefined) this.storeLoading(true);
+    else this.videoCourse = kept.data;
+    this.beginFirstLoad(() => this.getMaterialVideo(videoCourseAnswer.take(VIDEO_PROGRAM)));
     return result;
   }
 
   override onReady(): void {
-    void this.takeFirstLoad(() => this.getMaterialVideo()).finally(() => {
-      this.isLoading = false;
-    });
+    void this.takeFirstLoad(() => this.getMaterialVideo(videoCourseAnswer.take(VIDEO_PROGRAM))).finally(
+      () => {
+        if (this.isLoading) this.isLoading = false;
+      },
+    );
   }
 
   override async listData(): Promise<void> {
@@ -37,8 +43,9 @@ export class StudyVideoController extends BaseController {
     }
   }
 
-  async getMaterialVideo(): Promise<void> {
-    const result = await new GetVideoMaterialSkdApi().request();
+  /** Loads the course: `answer` is the first load's, begun as the route opened; others ask anew. */
+  async getMaterialVideo(answer = videoCourseAnswer.ask(VIDEO_PROGRAM)): Promise<void> {
+    const result = await answer;
     if (this.courseLoad.settle(result)) this.videoCourse = result.data;
     this.update();
   }

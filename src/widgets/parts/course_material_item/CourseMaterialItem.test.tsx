@@ -4,7 +4,10 @@ import { CourseMaterial } from '@/models/study_material/models/CourseMaterial';
 import { Decode } from '@/platform/json/Decode';
 import { CourseMaterialItem } from './CourseMaterialItem';
 
-const material = Decode.value({ _id: 'm1', course_id: 'c1', title: 'Pancasila', order: 1 }, CourseMaterial.decoder);
+const material = Decode.value(
+  { _id: 'm1', course_id: 'c1', title: 'Pancasila', order: 1 },
+  CourseMaterial.decoder,
+);
 
 function card(index: number, onExpand: () => void): void {
   render(
@@ -26,6 +29,8 @@ describe('a material card opened by its head', () => {
     const onExpand = vi.fn();
     card(0, onExpand);
     const head = screen.getByRole('button', { name: /Pancasila/ });
+    // A closed card has not made its steps.
+    expect(screen.queryByText('Mulai Belajar Materi')).toBeNull();
     fireEvent.click(head);
     expect(head.getAttribute('aria-expanded')).toBe('true');
     expect(screen.getByRole('button', { name: 'Mulai Belajar Materi' })).toBeTruthy();

@@ -101,6 +101,9 @@ async function showSubscription(program: string | null): Promise<void> {
 export function CourseMaterialItem(props: CourseMaterialItemProps): ReactNode {
   const { material, index, completedQuiz, isSubscribed, activeCourseId, program } = props;
   const [isExpanded, setExpanded] = useState(false);
+  // A closed card's description and steps are made when it is first opened: a list of closed
+  // cards draws only their heads.
+  const [hasOpened, setHasOpened] = useState(false);
   const open = isCourseOpen(material, index, isSubscribed, activeCourseId);
   const pre = testState(material, 'PRE', completedQuiz, isSubscribed);
   const post = testState(material, 'POST', completedQuiz, isSubscribed);
@@ -156,6 +159,7 @@ export function CourseMaterialItem(props: CourseMaterialItemProps): ReactNode {
             return;
           }
           if (!isExpanded) props.onExpand?.();
+          setHasOpened(true);
           setExpanded(!isExpanded);
         }}
       >
@@ -191,11 +195,13 @@ export function CourseMaterialItem(props: CourseMaterialItemProps): ReactNode {
         duration={200}
         curve={Curves.fastOutSlowIn}
         child={
-          <div className={styles.body}>
-            <div className={styles.divider} />
-            <HtmlContent className={styles.description} html={material.fields.description ?? ''} />
-            <CustomTimeline indicators={markers}>{steps}</CustomTimeline>
-          </div>
+          hasOpened && (
+            <div className={styles.body}>
+              <div className={styles.divider} />
+              <HtmlContent className={styles.description} html={material.fields.description ?? ''} />
+              <CustomTimeline indicators={markers}>{steps}</CustomTimeline>
+            </div>
+          )
         }
       />
     </div>
