@@ -98,7 +98,7 @@ test.describe('feed', () => {
     await post.click();
     await expect(comment).toHaveCount(1);
     await expect(comment).toContainText('Selamat Rina, keren!');
-    // The load begun with the tap is the page's own: asked once.
+    // Asked for once as the post opens.
     expect(await requests(standIn, '/m/v1/comment/p-n01')).toHaveLength(1);
     await detail.getByRole('button', { name: 'Kembali' }).click();
     await expect(detail).toHaveCount(0);

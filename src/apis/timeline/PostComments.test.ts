@@ -89,34 +89,3 @@ describe('PostComments kept per post for the session', () => {
     expect(textsOf(PostComments.lastGood('p-20'))).toEqual(['post 20']);
   });
 });
-
-describe('PostComments begun as a post is tapped', () => {
-  it('hands the load begun for a post to its page once; another post or a second take asks anew', async () => {
-    fakes.answers.push(good('Awal'), good('Lain'), good('Lagi'));
-    PostComments.begin('p-1');
-    PostComments.begin('p-1');
-    expect(fakes.asked).toEqual(['p-1']);
-    expect(textsOf((await PostComments.take('p-1')).data ?? undefined)).toEqual(['Awal']);
-    expect(fakes.asked).toEqual(['p-1']);
-    await PostComments.take('p-2');
-    await PostComments.take('p-1');
-    expect(fakes.asked).toEqual(['p-1', 'p-2', 'p-1']);
-  });
-
-  it('does not hand out a load begun long before the page asks', async () => {
-    const now = vi.spyOn(performance, 'now').mockReturnValue(1_000);
-    fakes.answers.push(good('Basi'), good('Baru'));
-    PostComments.begin('p-1');
-    now.mockReturnValue(10_000);
-    expect(textsOf((await PostComments.take('p-1')).data ?? undefined)).toEqual(['Baru']);
-    expect(fakes.asked).toEqual(['p-1', 'p-1']);
-  });
-
-  it('hands a failed early load to its page, not as an unhandled rejection', async () => {
-    fakes.answers.push(failed);
-    PostComments.begin('p-1');
-    const result = await PostComments.take('p-1');
-    expect([result.status, result.statusCode]).toEqual([false, 500]);
-    expect(PostComments.lastGood('p-1')).toBeUndefined();
-  });
-});

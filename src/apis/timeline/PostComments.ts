@@ -8,13 +8,9 @@ type CommentsResult = ResultApi<Comments>;
 
 /** How many posts' comments are kept; the post read longest ago goes first. */
 const KEPT_POSTS = 20;
-/** A load begun ahead and never taken is not handed to a page that opens later than this. */
-const EARLY_FOR_MS = 3000;
 
 /** The last good comments of each post, with the session they were answered to. */
 let kept: { session: string; byPost: Map<string, Comments> } | undefined;
-/** A load begun as a post was tapped, before its page was made, not yet taken. */
-let early: { postId: string; at: number; answer: Promise<CommentsResult> } | undefined;
 
 function keep(session: string, postId: string, list: Comments): void {
   if (kept?.session !== session) kept = { session, byPost: new Map() };
@@ -45,8 +41,7 @@ function ask(postId: string): Promise<CommentsResult> {
 
 /**
  * The comments of the posts read in this session, so that a post opened again draws its last
- * comments at once and then asks again; and a post's first load, which may begin as the post is
- * tapped, before its page is drawn. What was answered to another session is never handed out.
+ * comments at once and then asks again. What was answered to another session is never handed out.
  */
 export const PostComments = {
   /** The comments of the last good answer for `postId` to the session in use; undefined when none. */
@@ -57,29 +52,11 @@ export const PostComments = {
       : undefined;
   },
 
-  /** Begins the comments' load of `postId` now, for its page about to open. */
-  begin(postId: string): void {
-    if (early?.postId === postId && performance.now() - early.at < EARLY_FOR_MS) return;
-    const answer = ask(postId);
-    // Its failure goes to the page that takes it.
-    answer.catch(() => undefined);
-    early = { postId, at: performance.now(), answer };
-  },
-
-  /** A load begun now (a reload, the comments after one was sent). */
+  /** Asks for the comments of `postId`; a good answer is kept. */
   ask,
 
-  /** The load of `postId` begun ahead (lately), once; otherwise a load begun now. */
-  take(postId: string): Promise<CommentsResult> {
-    const begun = early;
-    if (begun?.postId !== postId) return ask(postId);
-    early = undefined;
-    return performance.now() - begun.at < EARLY_FOR_MS ? begun.answer : ask(postId);
-  },
-
-  /** Forgets the kept comments and a load begun ahead; for tests. */
+  /** Forgets the kept comments; for tests. */
   reset(): void {
     kept = undefined;
-    early = undefined;
   },
 };

@@ -1,6 +1,5 @@
 import { createElement } from 'react';
 import { GetPostApi } from '../../apis/timeline/GetPostApi';
-import { PostComments } from '@/apis/timeline/PostComments';
 import { SubmitLikeApi } from '../../apis/timeline/SubmitLikeApi';
 import { User } from '../../models/account/models/User';
 import type { PostCreateResult } from '../../models/timeline/models/PostCreateResult';
@@ -175,9 +174,6 @@ export class TimelineController extends BaseController {
   }
 
   async openPost(post: PostCreateResult, pinned: boolean): Promise<void> {
-    // The comments are asked for before the post's page is made, so they are on their way
-    // while it is drawn.
-    PostComments.begin(post.id ?? '');
     const photo = this.user?.photo ?? undefined;
     await this.enterRouteSlideUp(
       createElement(TimelineDetailPage, {

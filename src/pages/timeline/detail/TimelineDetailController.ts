@@ -76,7 +76,7 @@ export class TimelineDetailController extends BaseController {
     // on their way while its first frame draws; a page drawn unseen asks once it shows.
     const post = this.post;
     if (!this.isOnNotification && post !== null)
-      this.beginFirstLoad(() => this.getCommentList(post.id ?? '', { first: true }));
+      this.beginFirstLoad(() => this.getCommentList(post.id ?? ''));
     return init;
   }
 
@@ -124,7 +124,7 @@ export class TimelineDetailController extends BaseController {
       this.isLiked = liked;
       this.update();
     }
-    await this.takeFirstLoad(() => this.getCommentList(post.id ?? '', { first: true }));
+    await this.takeFirstLoad(() => this.getCommentList(post.id ?? ''));
     this.isLoadingComments = false;
     this.storeLoading(false);
     this.isBarShown = true;
@@ -159,12 +159,9 @@ export class TimelineDetailController extends BaseController {
     this.update();
   });
 
-  /**
-   * Loads the comments; the page's first load takes the one begun as the post was tapped. A
-   * failure keeps the comments shown (and the failure with its retry below them).
-   */
-  async getCommentList(postId: string, { first = false }: { first?: boolean } = {}): Promise<void> {
-    const result = await (first ? PostComments.take(postId) : PostComments.ask(postId));
+  /** Loads the comments; a failure keeps the comments shown (and the failure with its retry below them). */
+  async getCommentList(postId: string): Promise<void> {
+    const result = await PostComments.ask(postId);
     if (this.commentsLoad.settle(result) && result.data !== null) this.commentList = result.data;
   }
 
