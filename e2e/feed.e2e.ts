@@ -83,6 +83,47 @@ test.describe('feed', () => {
     expect(await requests(standIn, '/m/v1/comment/create')).toHaveLength(1);
   });
 
+  test('a post opened again shows its last comments at once, and keeps them when their refresh fails', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openApp({ hash: '/timeline', preferences: await sessionOf(DIMAS) });
+    const cards = page.getByTestId('timeline-page').getByTestId('post-card');
+    const post = cards.filter({ hasText: 'hasil tryout SKD' }).getByText('Alhamdulillah');
+    const detail = page.getByTestId('timeline-detail-page');
+    const comment = detail.getByTestId('comment');
+    const retry = detail.getByRole('button', { name: 'Coba Lagi' });
+    await post.click();
+    await expect(comment).toHaveCount(1);
+    await expect(comment).toContainText('Selamat Rina, keren!');
+    // Asked for once as the post opens.
+    expect(await requests(standIn, '/m/v1/comment/p-n01')).toHaveLength(1);
+    await detail.getByRole('button', { name: 'Kembali' }).click();
+    await expect(detail).toHaveCount(0);
+
+    // The refresh is held, then fails: the kept comments show before its answer and after it.
+    await standIn.control('fail-next', { method: 'GET', path: '/m/v1/comment/p-n01', drop: 'before', delayMs: 4000 });
+    await post.click();
+    await expect(comment).toContainText('Selamat Rina, keren!');
+    await expect(detail.getByTestId('reply')).toContainText('Makasih Bagus, semangat juga!');
+    await expect(retry).toHaveCount(0);
+    await expect(retry).toBeVisible({ timeout: 10_000 });
+    await expect(comment).toHaveCount(1);
+    await expect(comment).toContainText('Selamat Rina, keren!');
+    await page.screenshot({ path: 'test-results/screens/feed-detail-kept.png' });
+    expect(await requests(standIn, '/m/v1/comment/p-n01')).toHaveLength(2);
+
+    // Read down to the end of the thread, above the comment bar.
+    await page.mouse.wheel(0, 2000);
+    await expect(retry).toBeInViewport();
+    await retry.click();
+    await expect(retry).toHaveCount(0);
+    await expect(comment).toHaveCount(1);
+    expect(await requests(standIn, '/m/v1/comment/p-n01')).toHaveLength(3);
+  });
+
   test('a comment offers "Laporkan"; the picture opens full screen with its caption', async ({
     page,
     openApp,

@@ -42,16 +42,16 @@ const APP_DIST = resolve(process.env.BENCH_DIST ?? 'dist');
 /**
  * BENCH_ONLY=pages,start runs only the named parts: size (first-screen bytes), start (splash →
  * log-in and home), taps (the home tiles), pages (the roads' page taps and the PDF), pdf (the
- * PDF step alone: the home, the study home and a material's first page), exam, scroll, lcp.
- * Unset: everything.
+ * PDF step alone: the home, the study home and a material's first page), feed (the feed post's
+ * taps alone), exam, scroll, lcp. Unset: everything.
  */
 const ONLY = new Set((process.env.BENCH_ONLY ?? '').split(',').filter(Boolean));
-const PARTS = ['size', 'start', 'taps', 'pages', 'pdf', 'exam', 'scroll', 'lcp'] as const;
+const PARTS = ['size', 'start', 'taps', 'pages', 'pdf', 'feed', 'exam', 'scroll', 'lcp'] as const;
 type Part = (typeof PARTS)[number];
 for (const part of ONLY)
   if (!(PARTS as readonly string[]).includes(part)) throw new Error(`BENCH_ONLY: unknown part ${part}`);
 const want = (part: Part): boolean =>
-  ONLY.size === 0 || ONLY.has(part) || (part === 'pdf' && ONLY.has('pages'));
+  ONLY.size === 0 || ONLY.has(part) || ((part === 'pdf' || part === 'feed') && ONLY.has('pages'));
 
 /** Taps on the home shell and the page each opens (distinct page code for each). */
 const TAPS: ReadonlyArray<{ label: string; route: string; target: string }> = [
@@ -370,7 +370,7 @@ async function roadRun(browser: Browser, standIn: Served): Promise<RoadRun> {
 
   let feedFrames: number[] | undefined;
   let rankingFrames: number[] | undefined;
-  const byAddress = want('pages') || want('scroll') ? await roadPage(browser, storage) : undefined;
+  const byAddress = want('feed') || want('scroll') ? await roadPage(browser, storage) : undefined;
   if (byAddress)
     try {
       const { page } = byAddress;
@@ -385,7 +385,7 @@ async function roadRun(browser: Browser, standIn: Served): Promise<RoadRun> {
         });
         await page.waitForTimeout(500);
       }
-      if (want('pages')) {
+      if (want('feed')) {
         pages.push(...(await walkRoad(page, [FEED_STEP], seen)));
         pages.push(...(await walkRoad(page, [FEED_STEP], seen)));
       }
@@ -715,7 +715,7 @@ try {
   }
 
   const roads: RoadRun[] = [];
-  const onRoads = want('pages') || want('pdf') || want('exam') || want('scroll') || want('lcp');
+  const onRoads = want('pages') || want('pdf') || want('feed') || want('exam') || want('scroll') || want('lcp');
   for (let i = 0; onRoads && i < ROAD_RUNS; i++) roads.push(await roadRun(browser, standIn));
   const bares: BareRoad[] = [];
   for (let i = 0; onRoads && i < ROAD_RUNS; i++) bares.push(await bareRoad(browser, bareServer.url));

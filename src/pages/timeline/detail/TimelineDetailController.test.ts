@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommentData } from '@/models/timeline/models/CommentData';
 import { PostCreateResult } from '@/models/timeline/models/PostCreateResult';
+import { PostComments } from '@/apis/timeline/PostComments';
 import { registry } from '@/platform/state/Registry';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { TimelineDetailController } from './TimelineDetailController';
@@ -26,6 +27,8 @@ describe('TimelineDetailController comments', () => {
   afterEach(() => {
     fakes.asked.length = 0;
     registry.reset();
+    PostComments.reset();
+    vi.restoreAllMocks();
   });
 
   it('a post opened from the feed is loading its comments from its first frame until they are in', async () => {
@@ -97,6 +100,29 @@ describe('TimelineDetailController comments', () => {
       null,
       true,
     ]);
+    controller.markClosed();
+  });
+
+  it.each([
+    ['the new comments', { status: true, statusCode: 200, data: [new CommentData({ id: 'c9', comment: 'Baru', status: true })], message: '' }, ['Baru'], false],
+    ['the kept comments with the failure', { status: false, statusCode: 500, data: null as never, message: 'Gagal' }, ['Lama'], true],
+  ])('a post opened again draws its kept comments in its first frame; its refresh then shows %s', async (_, answer, shown, failed) => {
+    vi.spyOn(PostComments, 'lastGood').mockImplementation((id) =>
+      id === 'p-7' ? [new CommentData({ id: 'c1', comment: 'Lama', status: true })] : undefined,
+    );
+    let reply: (value: typeof fakes.answer) => void = () => undefined;
+    fakes.answer = new Promise((resolve) => (reply = resolve)) as never;
+    const controller = new TimelineDetailController({ isOnNotification: false, xpostData: post, xuserId: 1004 });
+    const texts = () => controller.commentList?.map((c) => c?.comment);
+    expect([controller.isLoadingComments, texts()]).toEqual([false, ['Lama']]);
+    const started = controller.onInit();
+    const ready = controller.onReady();
+    await Promise.resolve();
+    // While the comments are asked for again, the kept ones stay (no shimmer in their place).
+    expect([controller.isLoadingComments, texts(), fakes.asked]).toEqual([false, ['Lama'], ['p-7']]);
+    reply(answer as typeof fakes.answer);
+    await Promise.all([started, ready]);
+    expect([texts(), controller.commentsLoad.isFailed, controller.isBarShown]).toEqual([shown, failed, true]);
     controller.markClosed();
   });
 });

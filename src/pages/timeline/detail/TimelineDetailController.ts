@@ -1,5 +1,6 @@
 import { CreateOnce } from '@/helpers/CreateOnce';
 import { GetPostCommentApi } from '@/apis/timeline/GetPostCommentApi';
+import { PostComments } from '@/apis/timeline/PostComments';
 import { GetPostIdApi } from '@/apis/timeline/GetPostIdApi';
 import { CreateCommentRegularApi } from '@/apis/timeline/CreateCommentRegularApi';
 import { SubmitLikeApi } from '@/apis/timeline/SubmitLikeApi';
@@ -57,9 +58,11 @@ export class TimelineDetailController extends BaseController {
     this.userPhoto = options.xuserPhoto;
     this.userId = options.xuserId;
     // A post opened from the feed is drawn from the feed's copy in its first frame as its ready
-    // step leaves it: its pin and heart, and its comments on their way (not that it has none).
+    // step leaves it: its pin and heart, and its comments on their way (not that it has none), or
+    // the comments it showed when it was last opened in this session, until the new ones are in.
     if (!this.isOnNotification && this.post !== null) {
-      this.isLoadingComments = true;
+      this.commentList = PostComments.lastGood(this.post.id ?? '') ?? null;
+      this.isLoadingComments = this.commentList === null;
       this.storeLoading(true);
       this.isPinned = isPinnedPost(this.post);
       this.isLiked = this.post.isLiked ?? false;
@@ -72,15 +75,18 @@ export class TimelineDetailController extends BaseController {
     // A post opened from the feed asks for its comments as the page is made, so that they are
     // on their way while its first frame draws; a page drawn unseen asks once it shows.
     const post = this.post;
-    if (!this.isOnNotification && post !== null) this.beginFirstLoad(() => this.getCommentList(post.id ?? ''));
+    if (!this.isOnNotification && post !== null)
+      this.beginFirstLoad(() => this.getCommentList(post.id ?? ''));
     return init;
   }
 
   override async onReady(): Promise<void> {
-    // What the first frame of a post from the feed drew already: not drawn a second time.
-    const drawn = this.isLoading && this.isLoadingComments && !this.isBarShown;
+    // What the first frame of a post from the feed drew already: not drawn a second time. Its
+    // kept comments stay shown while they are asked for again.
+    const keptShown = !this.isOnNotification && this.commentList !== null;
+    const drawn = this.isLoading && (this.isLoadingComments || keptShown) && !this.isBarShown;
     this.storeLoading(true);
-    this.isLoadingComments = true;
+    this.isLoadingComments = !keptShown;
     this.isBarShown = false;
     if (!drawn) this.update();
     const args = this.screenArguments;
@@ -153,8 +159,9 @@ export class TimelineDetailController extends BaseController {
     this.update();
   });
 
+  /** Loads the comments; a failure keeps the comments shown (and the failure with its retry below them). */
   async getCommentList(postId: string): Promise<void> {
-    const result = await new GetPostCommentApi().request(postId);
+    const result = await PostComments.ask(postId);
     if (this.commentsLoad.settle(result) && result.data !== null) this.commentList = result.data;
   }
 

@@ -1,9 +1,9 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import type { CommentData } from '@/models/timeline/models/CommentData';
 import type { PostCreateResult } from '@/models/timeline/models/PostCreateResult';
 import { Json } from '@/platform/json/Json';
-import { useAfterFirstFrame } from '@/platform/navigation/useAfterFirstFrame';
+import { afterNextFrame } from '@/platform/tasks/afterFrame';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { useController } from '@/platform/state/useController';
 import { CustomCircularImage } from '@/widgets/components/CustomCircularImage';
@@ -66,11 +66,24 @@ function Bubble({ comment, photo }: { comment: CommentData; photo: string | unde
   );
 }
 
+/**
+ * False until `shown` has held for a painted frame, then true for good: the comment bar is made
+ * in the task after the frame that draws the comments, so that making it never holds them back.
+ */
+function useMadeOnceShown(shown: boolean): boolean {
+  const [made, setMade] = useState(false);
+  useEffect(() => {
+    if (made || !shown) return undefined;
+    return afterNextFrame(() => setMade(true));
+  }, [made, shown]);
+  return made;
+}
+
 /** One post with its comments and replies. */
 export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
   const controller = useController(TimelineDetailController, () => new TimelineDetailController(props));
   const [focus] = useState(() => new FocusNode());
-  const barMade = useAfterFirstFrame();
+  const barMade = useMadeOnceShown(controller.isBarShown);
   controller.focusComment = () => focus.requestFocus();
   const post = controller.post;
   const img = post?.img ?? '';
@@ -172,7 +185,7 @@ export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
           )}
         </div>
       </div>
-      {/* Below the screen until the comments are in: made after the page's first frame. */}
+      {/* Made once the comments are drawn; it slides in from below the screen. */}
       {barMade && (
         <div
           className={
