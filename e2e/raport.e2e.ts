@@ -87,6 +87,33 @@ test.describe('report cards', () => {
     await expect(failed).toHaveCount(0);
   });
 
+  test('opened again, the card draws the report it showed at once and keeps it when the new answer fails', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openLoggedIn(standIn, openApp);
+    const card = await openRaportFromMenu(page, 'SKD');
+    const titles = card.getByTestId('raport-table').locator('tbody tr td:first-child');
+    const shown = ['Tryout Platinum SKD 1', 'Tryout Platinum SKD 2', 'Tryout Kedinasan 1'];
+    await expect(titles).toHaveText(shown);
+    const asked = (await requests(standIn, SUMMARY)).length;
+    await card.getByRole('button', { name: 'Kembali' }).click();
+    await expect(card).toHaveCount(0);
+
+    await standIn.control('fail-next', { method: 'GET', path: SUMMARY, status: 500 });
+    await top(page).getByRole('button', { name: 'Raport', exact: true }).click();
+    const again = top(page).getByTestId('raport-card');
+    await expect(again.getByTestId('raport-table').locator('tbody tr td:first-child')).toHaveText(shown);
+    await expect(again.getByTestId('raport-showing')).toHaveText('Menampilkan • Semua Nilai');
+    // It asked again as it opened, and the failed answer left the card as it was.
+    await expect.poll(async () => (await requests(standIn, SUMMARY)).length).toBe(asked + 1);
+    await expect(page.getByRole('dialog')).toBeVisible();
+    await expect(again.getByTestId('load-failed')).toHaveCount(0);
+    await expect(again.getByTestId('raport-table').locator('tbody tr td:first-child')).toHaveText(shown);
+    await shot(page, 'raport-kept');
+  });
+
   test('PPPK from its menu: four tabs, the technical field filter, the file of the tab in force', async ({
     page,
     openApp,

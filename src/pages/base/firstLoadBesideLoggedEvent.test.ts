@@ -13,6 +13,8 @@ import type { BaseController } from './BaseController';
 vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
+    keptMobileToken: () => undefined,
+    keptSessionId: () => undefined,
     isLogin: async () => true,
     getUserData: async () => undefined,
   },

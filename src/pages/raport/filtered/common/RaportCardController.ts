@@ -1,11 +1,12 @@
 import { createElement } from 'react';
-import { GetRaportFilterListApi } from '@/apis/raport/GetRaportFilterListApi';
-import { GetRaportSummaryApi, raportDownloadUrl } from '@/apis/raport/GetRaportSummaryApi';
+import { raportDownloadUrl } from '@/apis/raport/GetRaportSummaryApi';
+import { RaportAhead } from '@/apis/raport/RaportAhead';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { DownloadFolder, DownloadHelper } from '@/helpers/DownloadHelper';
 import type { User } from '@/models/account/models/User';
 import type { RaportFilterList, RaportNew } from '@/models/raport/models/RaportModels';
 import { fileOpener } from '@/platform/files/FileOpener';
+import { Nav } from '@/platform/navigation/Navigator';
 import { registry, reportUncaught } from '@/platform/state/Registry';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { AuthService } from '@/services/AuthService';
@@ -27,6 +28,14 @@ export interface RaportCardConfig {
 
 export const RAPORT_COLOR = '#6263F2';
 
+/**
+ * Begins a card's first load as its route is opened, so that the answers are on their way while
+ * the page renders its first frame.
+ */
+export function loadAsOpened(route: string, config: RaportCardConfig): void {
+  Nav.onOpen(route, () => RaportAhead.begin(config.program, { options: config.hasFilter }));
+}
+
 /** The report card of one programme: summary, module table, exam-type filter and PDF. */
 export abstract class RaportCardController extends BaseController {
   abstract readonly config: RaportCardConfig;
@@ -41,10 +50,15 @@ export abstract class RaportCardController extends BaseController {
   readonly mainColor = RAPORT_COLOR;
   private loadNumber = 0;
   /** The report's load: a failure shows "Coba Lagi", not "-Data Raport Masih Kosong-"; retried once back online. */
-  readonly raportLoad = this.trackLoad(() => this.getRaportDetail());
+  readonly raportLoad = this.trackLoad(() => this.getRaportDetail({ keepShown: true }));
 
   override async onInit(): Promise<void> {
-    this.isLoading = true;
+    // The card this session last saw is drawn at once and asked for again; a first visit
+    // shows the loading layer until the answer comes.
+    const kept = this.opensAhead ? RaportAhead.lastGood(this.config.program) : undefined;
+    if (kept?.options !== undefined) this.raportFilterList = kept.options;
+    if (kept?.raport === undefined) this.isLoading = true;
+    else this.showReport(kept.raport);
     // The report is asked for without waiting for the event to be logged.
     const logged = this.log('menu', { name: this.config.screenName });
     const init = super.onInit();
@@ -68,17 +82,28 @@ export abstract class RaportCardController extends BaseController {
 
   /** The first report is of every exam type, so it does not wait for the filter's options. */
   protected async firstReport(): Promise<void> {
-    await Promise.all([this.config.hasFilter ? this.getRaportFilterList() : undefined, this.getRaportDetail()]);
+    await Promise.all([
+      this.config.hasFilter ? this.getRaportFilterList() : undefined,
+      this.getRaportDetail({ keepShown: true, first: true }),
+    ]);
+  }
+
+  /**
+   * Whether the card opens on its programme's report of every exam type, the one begun as its
+   * route opens and kept for the next visit (the PPPK and TKA cards open on a tab's report).
+   */
+  protected get opensAhead(): boolean {
+    return this.reportProgram === this.config.program;
   }
 
   override async onRefresh(): Promise<boolean> {
     await new Promise((resolve) => setTimeout(resolve, 1000));
-    await this.getRaportDetail();
+    await this.getRaportDetail({ keepShown: true });
     return true;
   }
 
   async getRaportFilterList(): Promise<void> {
-    const result = await new GetRaportFilterListApi().request(this.config.program);
+    const result = await RaportAhead.takeOptions(this.config.program);
     if (result.status && result.list !== null) this.raportFilterList = result.list;
   }
 
@@ -93,19 +118,39 @@ export abstract class RaportCardController extends BaseController {
     return this.config.program;
   }
 
-  async getRaportDetail(): Promise<void> {
+  /**
+   * Loads the report in force. A reload of the report shown (`keepShown`) leaves it on screen,
+   * without the loading layer, and keeps it when the reload fails; any other load clears it
+   * first. `first`: the card's first load, which takes the one begun as its route opened.
+   */
+  async getRaportDetail({
+    keepShown = false,
+    first = false,
+  }: { keepShown?: boolean; first?: boolean } = {}): Promise<void> {
     const number = ++this.loadNumber;
-    this.isLoading = true;
-    this.raport = null;
+    const keep = keepShown && this.raport !== null;
+    if (!keep) {
+      this.raport = null;
+      // The first load starts with the loading layer already drawn: no rebuild for it.
+      if (!this.isLoading) this.isLoading = true;
+    }
     try {
-      const result = await new GetRaportSummaryApi().request(this.reportProgram, { examType: this.examType });
+      const result = await (first && this.opensAhead
+        ? RaportAhead.takeSummary(this.reportProgram)
+        : RaportAhead.ask(this.reportProgram, this.examType));
       if (number !== this.loadNumber) return;
-      if (this.raportLoad.settle(result)) this.raport = result.data;
-      this.headCategory = generateHeadCategory(this.raport);
-      this.columns = this.columnsOf(this.raport);
+      if (this.raportLoad.settle(result)) this.showReport(result.data);
+      else if (!keep) this.showReport(null);
     } finally {
       if (number === this.loadNumber) this.isLoading = false;
     }
+  }
+
+  /** Puts a report on the card, with the columns derived from it (the caller rebuilds). */
+  protected showReport(raport: RaportNew | null): void {
+    this.raport = raport;
+    this.headCategory = generateHeadCategory(raport);
+    this.columns = this.columnsOf(raport);
   }
 
   /** The columns of a report: one per heading, matched by the heading itself. */

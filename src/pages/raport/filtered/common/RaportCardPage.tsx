@@ -1,15 +1,20 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { HexColor } from '@/themes/HexColor';
-import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { StatusBarColor } from '@/pages/home/StatusBarColor';
+import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { RaportBlock } from './RaportBlock';
+import { RaportCardHead } from './RaportCardHead';
+import { drawRaportCardSpecimen } from './RaportCardSpecimen';
 import styles from './RaportCard.module.css';
 import { RAPORT_COLOR, type RaportCardController } from './RaportCardController';
 
 const GREEN = '#00BA88';
+
+// Loaded ahead of the tap, the card draws itself once unseen in an idle moment.
+offerWarmSteps([drawRaportCardSpecimen]);
 
 export function DownloadButton({ controller }: { controller: RaportCardController }): ReactNode {
   return (
@@ -47,16 +52,7 @@ export function RaportCardFrame({
       <PageOverlayAnnotation
         child={
           <div className={styles.page} data-testid="raport-card">
-            <header className={styles.bar}>
-              <span className={styles.back}>
-                <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
-              </span>
-              <h1 className={styles.barTitle}>{controller.config.title}</h1>
-            </header>
-            <div className={styles.header}>
-              <div className={styles.kicker}>Laporan Hasil</div>
-              <p className={styles.headline}>{'Perkembangan\nBelajar'}</p>
-            </div>
+            <RaportCardHead title={controller.config.title} />
             <div className={styles.body}>
               <div className={styles.panel}>{panel}</div>
               {children}

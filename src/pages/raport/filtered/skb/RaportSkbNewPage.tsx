@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { useController } from '@/platform/state/useController';
 import { RaportCardPage } from '../common/RaportCardPage';
-import { RaportSkbNewController } from './RaportSkbNewController';
+import { loadAsOpened } from '../common/RaportCardController';
+import { RAPORT_SKB, RaportSkbNewController } from './RaportSkbNewController';
+
+loadAsOpened('/raport/skb', RAPORT_SKB);
 
 export function RaportSkbNewPage(): ReactNode {
   const controller = useController(RaportSkbNewController, () => new RaportSkbNewController());

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { useController } from '@/platform/state/useController';
 import { RaportCardPage } from '../common/RaportCardPage';
-import { RaportSkdNewController } from './RaportSkdNewController';
+import { loadAsOpened } from '../common/RaportCardController';
+import { RAPORT_SKD, RaportSkdNewController } from './RaportSkdNewController';
+
+loadAsOpened('/raport/skd', RAPORT_SKD);
 
 /** The report card's vector pictures: its filter and download buttons. */
 export const pagePictures: readonly string[] = ['assets/icons/ic-reuse.svg', 'assets/icons/ic-download.svg'];

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { useController } from '@/platform/state/useController';
 import { RaportCardPage } from '../common/RaportCardPage';
-import { RaportTpaNewController } from './RaportTpaNewController';
+import { loadAsOpened } from '../common/RaportCardController';
+import { RAPORT_TPA, RaportTpaNewController } from './RaportTpaNewController';
+
+loadAsOpened('/raport/tpa', RAPORT_TPA);
 
 export function RaportTpaNewPage(): ReactNode {
   const controller = useController(RaportTpaNewController, () => new RaportTpaNewController());
