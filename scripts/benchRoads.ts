@@ -477,6 +477,7 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
   // "Kerjakan Sekarang" opens the instruction sheet over the list (no page of its own).
   await start.click();
   await page.waitForTimeout(300);
+  const tracedOpening = await traceTo(page, process.env.BENCH_EXAM_TRACE?.replace(/(\.json)?$/, '-opening.json'));
   const opened = await tapFor(
     page,
     page.getByRole('button', { name: 'Kerjakan Soal' }),
@@ -486,6 +487,7 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
     },
     30_000,
   );
+  await tracedOpening?.();
   pages.push({
     label: 'exam',
     route: EXAM,
@@ -502,6 +504,7 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
   const saveEvents: number[] = [];
   const saveFormulas: number[] = [];
   await page.evaluate(EVENT_TIMING);
+  const tracedTaps = await traceTo(page, process.env.BENCH_EXAM_TRACE);
   let firstFormula = NaN;
   for (let order = 1; order <= total; order++) {
     await question
@@ -532,6 +535,7 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
     const timing = await tapFor(page, cells.nth(i), { shown: questionShown(i + 1) });
     grid.push(timing.shown ?? NaN);
   }
+  await tracedTaps?.();
   await page.waitForTimeout(500);
   const heapAnswered = await heapUsed(cdp);
 
@@ -580,8 +584,15 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
  * With BENCH_RESULT_TRACE set to a file, a Chromium trace (main thread, style, layout, paint)
  * of the result's tap is written there; answers the stop of the trace, or nothing without it.
  */
-async function traceResultTap(page: Page): Promise<(() => Promise<void>) | undefined> {
-  const path = process.env.BENCH_RESULT_TRACE;
+function traceResultTap(page: Page): Promise<(() => Promise<void>) | undefined> {
+  return traceTo(page, process.env.BENCH_RESULT_TRACE);
+}
+
+/**
+ * With BENCH_EXAM_TRACE set to a file, the same trace of the exam's taps (its saves and grid
+ * numbers) is written there.
+ */
+async function traceTo(page: Page, path: string | undefined): Promise<(() => Promise<void>) | undefined> {
   const browser = page.context().browser();
   if (path === undefined || path === '' || browser === null) return undefined;
   await browser.startTracing(page, {

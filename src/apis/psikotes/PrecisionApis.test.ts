@@ -6,7 +6,10 @@ import { GetExamPrecisionQuestionApi } from './GetExamPrecisionQuestionApi';
 import { GetReviewPrecisionQuestionApi } from './GetReviewPrecisionQuestionApi';
 import { SubmitFirstAnswerPrecisionQuestionApi } from './SubmitFirstAnswerPrecisionQuestionApi';
 
-vi.mock('../../services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
+const auth = vi.hoisted(() => ({ kept: undefined as string | undefined }));
+vi.mock('../../services/AuthService', () => ({
+  AuthService: { getMobileToken: async () => 't', keptMobileToken: () => auth.kept },
+}));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 
 let sent: HttpRequest[];
@@ -23,6 +26,7 @@ function review(submission: Record<string, unknown>): string {
 
 beforeEach(() => {
   sent = [];
+  auth.kept = undefined;
   answer = { status: 200, body: review({ _id: 'r1' }) };
   useHttpClient({
     send: async (request) => {
@@ -33,6 +37,24 @@ beforeEach(() => {
 });
 
 describe('the precision question request', () => {
+  it('with the token in memory goes out at the next turn, with the headers the stored token gives', async () => {
+    // A render queued as the request begins runs at the next turn: the request must be out by then.
+    const atNextTurn = async (): Promise<[number, HttpRequest['headers'] | undefined]> => {
+      sent = [];
+      const request = new GetExamPrecisionQuestionApi().request('SERIAL_ALPHABET');
+      await Promise.resolve();
+      const out = sent.length;
+      await request;
+      return [out, sent[0]?.headers];
+    };
+    const [fromStorage, storedHeaders] = await atNextTurn();
+    auth.kept = 't';
+    const [fromMemory, keptHeaders] = await atNextTurn();
+    expect([fromStorage, fromMemory]).toEqual([0, 1]);
+    expect(keptHeaders).toEqual(storedHeaders);
+    expect(keptHeaders).toMatchObject({ Authorization: 'Bearer t' });
+  });
+
   it('asks for the type and keeps a null series as an absent one', async () => {
     answer.body = JSON.stringify({
       status: 200,

@@ -5,6 +5,7 @@ import { GetNewTryoutAssessmentApi } from './GetNewTryoutAssessmentApi';
 vi.mock('../../services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'first',
+    keptMobileToken: () => undefined,
     isLogin: async () => true,
   },
 }));

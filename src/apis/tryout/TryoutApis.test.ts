@@ -17,8 +17,9 @@ import { RegisterFreeNewTryoutApi } from './RegisterFreeNewTryoutApi';
 import { RegisterFreeTryoutApi } from './RegisterFreeTryoutApi';
 import { UploadTryoutRequirementsApi } from './UploadTryoutRequirementsApi';
 
+const auth = vi.hoisted(() => ({ kept: undefined as string | undefined }));
 vi.mock('../../services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 't', isLogin: async () => true },
+  AuthService: { getMobileToken: async () => 't', keptMobileToken: () => auth.kept, isLogin: async () => true },
 }));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 
@@ -32,6 +33,7 @@ const ok = (data: unknown, messages: string[] = []): HttpResponse => ({
 
 beforeEach(() => {
   sent = [];
+  auth.kept = undefined;
   next = ok(null);
   useHttpClient({
     send: async (request) => {
@@ -220,5 +222,28 @@ describe('UploadTryoutRequirementsApi', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(result.status).toBe(false);
     expect(dialog).not.toHaveBeenCalled();
+  });
+});
+
+describe('a question set asked for as its screen opens', () => {
+  it.each([
+    ['the tryout set', () => new GetNewTryoutAssessmentApi().request(7, { clusterId: 2, packageType: 'FREE_TRYOUT' })],
+    ['the try module set', () => new GetTryModuleAssessmentApi().request('skd', 'TWK')],
+  ])('%s, with the token in memory, goes out at the next turn with the headers the stored token gives', async (_name, ask) => {
+    // A render queued as the request begins runs at the next turn: the request must be out by then.
+    const atNextTurn = async (): Promise<[number, HttpRequest['headers'] | undefined]> => {
+      sent = [];
+      const request = ask();
+      await Promise.resolve();
+      const out = sent.length;
+      await request;
+      return [out, sent[0]?.headers];
+    };
+    const [fromStorage, storedHeaders] = await atNextTurn();
+    auth.kept = 't';
+    const [fromMemory, keptHeaders] = await atNextTurn();
+    expect([fromStorage, fromMemory]).toEqual([0, 1]);
+    expect(keptHeaders).toEqual(storedHeaders);
+    expect(keptHeaders).toMatchObject({ Authorization: 'Bearer t' });
   });
 });

@@ -74,6 +74,18 @@ describe('typesetting once', () => {
     cleaning.mockRestore();
   });
 
+  it('puts a kept result back as nodes of its own: the drawings before it keep theirs', () => {
+    const source = 'Maka \\(\\sqrt{a} + b\\)';
+    const first = typeset(source);
+    const markup = first.innerHTML;
+    const second = typeset(source);
+    second.querySelector('mjx-container')?.remove();
+    const third = typeset(source);
+    expect(first.innerHTML).toBe(markup);
+    expect(third.innerHTML).toBe(markup);
+    expect(third.querySelector('svg')).not.toBe(first.querySelector('svg'));
+  });
+
   it('keeps no result once told to forget them, and typesets the same content anew', () => {
     const source = 'Bila \\(m = 7\\)';
     const first = typeset(source);

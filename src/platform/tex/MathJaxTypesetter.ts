@@ -73,6 +73,12 @@ const TEXT_METRICS: Metrics = { em: 16, ex: 8, containerWidth: 360, lineWidth: 1
 /** Typeset results by the container's source: a formula seen again is not typeset again. */
 const typesetBySource = new Map<string, string>();
 const KEPT_RESULTS = 600;
+/**
+ * The nodes of the latest results, by the same source: drawing one again clones them, which
+ * spares parsing its SVG text (most of the cost of putting a kept formula back).
+ */
+const nodesBySource = new Map<string, DocumentFragment>();
+const KEPT_NODES = 40;
 /** The engine's state of a formula whose metrics are set. */
 const METRICS = STATE.METRICS as number;
 
@@ -128,9 +134,15 @@ function documentForPage(): BrowserDocument {
  */
 export function typesetContainer(container: HTMLElement): void {
   const source = container.innerHTML;
+  const nodes = nodesBySource.get(source);
+  if (nodes !== undefined) {
+    container.replaceChildren(nodes.cloneNode(true));
+    return;
+  }
   const kept = typesetBySource.get(source);
   if (kept !== undefined) {
     container.innerHTML = kept;
+    keepNodes(source, container);
     return;
   }
   const doc = documentForPage();
@@ -151,11 +163,23 @@ export function typesetContainer(container: HTMLElement): void {
     if (oldest !== undefined) typesetBySource.delete(oldest);
   }
   typesetBySource.set(source, container.innerHTML);
+  keepNodes(source, container);
+}
+
+function keepNodes(source: string, container: HTMLElement): void {
+  if (nodesBySource.size >= KEPT_NODES) {
+    const oldest = nodesBySource.keys().next().value;
+    if (oldest !== undefined) nodesBySource.delete(oldest);
+  }
+  const nodes = document.createDocumentFragment();
+  for (const child of container.childNodes) nodes.append(child.cloneNode(true));
+  nodesBySource.set(source, nodes);
 }
 
 /** Drops the kept results (the page that showed those formulas has closed). */
 export function forgetTypeset(): void {
   typesetBySource.clear();
+  nodesBySource.clear();
 }
 
 interface MmlLeaf {

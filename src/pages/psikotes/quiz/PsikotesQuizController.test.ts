@@ -8,9 +8,24 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { clockParts } from '@/plugins/count_down/countDownUtils';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { precisionType, PsikotesQuizController, SERIES_COUNT } from './PsikotesQuizController';
+// The page's own module says that the route asks for its questions as it opens.
+import './PsikotesQuizPage';
 
 const saves = vi.hoisted(() => ({ calls: 0, ok: true }));
+/** The question requests made, by type code; each answers a package of one series. */
+const asked = vi.hoisted(() => ({ codes: [] as string[] }));
+
+vi.mock('@/apis/psikotes/GetExamPrecisionQuestionApi', () => ({
+  GetExamPrecisionQuestionApi: class {
+    async request(code: string) {
+      asked.codes.push(code);
+      await Promise.resolve();
+      return { status: true, data: { fields: { data: { fields: { _id: `pkg-${code}`, questions: [] } } } } };
+    }
+  },
+}));
 
 vi.mock('@/apis/psikotes/SubmitFirstAnswerPrecisionQuestionApi', () => ({
   SubmitFirstAnswerPrecisionQuestionApi: class {
@@ -53,6 +68,7 @@ function tap(controller: PsikotesQuizController, count: number): void {
 
 beforeEach(() => {
   vi.useFakeTimers();
+  asked.codes = [];
   saves.calls = 0;
   saves.ok = true;
   useConnectivityMonitor(new ManualConnectivity());
@@ -184,5 +200,35 @@ describe('the end of the test', () => {
     expect(saves.calls).toBe(2);
     await vi.runAllTimersAsync();
     expect(Nav.current?.name).toBe('/psikotes/result');
+  });
+});
+
+describe('the questions asked for as the page opens', () => {
+  /** The controller of the series page opened with `args`, as its page makes it. */
+  function opened(args: ScreenArguments): PsikotesQuizController {
+    const controller = new PsikotesQuizController();
+    controller.route = { key: 9, name: '/psikotes/quiz', arguments: args };
+    void controller.onInit();
+    return controller;
+  }
+
+  it('asks once, as the route is opened, and the page takes that answer', async () => {
+    const args = new ScreenArguments({ id: '4' });
+    void Nav.toNamed('/psikotes/quiz', args);
+    expect(asked.codes).toEqual(['SERIAL_ALPHABET']);
+    const controller = opened(args);
+    await vi.waitFor(() => expect(controller.questionPackageId).toBe('pkg-SERIAL_ALPHABET'));
+    expect(asked.codes).toHaveLength(1);
+    expect(controller.isLoading).toBe(false);
+  });
+
+  it.each([
+    ['a page opened with other arguments', new ScreenArguments({ id: '2' }), ['SERIAL_NUMBER', 'SERIAL_ALPHABET']],
+    ['an unknown type, never asked for as it opens', new ScreenArguments({ id: '9' }), ['SERIAL_ALPHABET']],
+  ])('asks anew after %s', async (_name, other, codes) => {
+    void Nav.toNamed('/psikotes/quiz', other);
+    const controller = opened(new ScreenArguments({ id: '4' }));
+    await vi.waitFor(() => expect(controller.questionPackageId).toBe('pkg-SERIAL_ALPHABET'));
+    expect(asked.codes).toEqual(codes);
   });
 });

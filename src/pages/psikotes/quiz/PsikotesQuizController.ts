@@ -42,6 +42,31 @@ export const SERIES_MS = 60_000;
 export const HIGHLIGHT_MS = 80;
 export const PAGE_MOVE_MS = 300;
 
+type QuestionAnswer = ReturnType<GetExamPrecisionQuestionApi['request']>;
+
+/** The type number a series page is opened with ("id"), 0 for none or another text. */
+const typeIdOf = (args: ScreenArguments | undefined): number => {
+  const id = args?.id;
+  return /^\d+$/.test(id ?? '') ? Number(id) : 0;
+};
+
+/** The questions asked for as their page was opened, by the arguments it was opened with. */
+const askedOnOpen = new WeakMap<ScreenArguments, { code: string; answer: QuestionAnswer }>();
+
+/**
+ * Asks for the questions of the series page opened with `args` the moment it is opened, before
+ * the page is built; its controller takes the answer on its way.
+ */
+export function askQuestionsOnOpen(args: unknown): void {
+  if (!(args instanceof ScreenArguments)) return;
+  const { code } = precisionType(typeIdOf(args));
+  if (code === '') return;
+  const answer = new GetExamPrecisionQuestionApi().request(code);
+  // Taken by the page's controller; a page that never opened leaves it unread.
+  answer.catch(() => undefined);
+  askedOnOpen.set(args, { code, answer });
+}
+
 /** The characters of an option's value, one per UTF-16 code unit. */
 export function charValues(options: ReadonlyArray<QuestionOption | null> | null, index: number): string[] {
   return (options?.[index]?.fields.value ?? '').split('');
@@ -116,7 +141,10 @@ export class PsikotesQuizController extends BaseController {
     const init = super.onInit();
     if (this.screenArguments !== undefined) {
       this.takeType();
-      this.beginFirstLoad(() => this.getQuestion(this.typeCode));
+      const asked = askedOnOpen.get(this.screenArguments);
+      askedOnOpen.delete(this.screenArguments);
+      const answer = asked?.code === this.typeCode ? asked.answer : undefined;
+      this.beginFirstLoad(() => this.getQuestion(this.typeCode, answer));
     }
     return init;
   }
@@ -132,8 +160,7 @@ export class PsikotesQuizController extends BaseController {
 
   /** The series' type, title and layout by the id it was opened with. */
   private takeType(): void {
-    const id = this.screenArguments?.id;
-    this.typeId = /^\d+$/.test(id ?? '') ? Number(id) : 0;
+    this.typeId = typeIdOf(this.screenArguments);
     const type = precisionType(this.typeId);
     this.typeCode = type.code;
     this.typeTitle = type.title;
@@ -147,8 +174,9 @@ export class PsikotesQuizController extends BaseController {
     super.onClose();
   }
 
-  async getQuestion(typeCode: string): Promise<void> {
-    const result = await new GetExamPrecisionQuestionApi().request(typeCode);
+  /** Loads the questions of `typeCode`, or takes `asked`, their request already under way. */
+  async getQuestion(typeCode: string, asked?: QuestionAnswer): Promise<void> {
+    const result = await (asked ?? new GetExamPrecisionQuestionApi().request(typeCode));
     if (result.status) {
       this.questionResponse = result.data;
       this.storeLoading(false);

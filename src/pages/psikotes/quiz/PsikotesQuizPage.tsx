@@ -9,13 +9,17 @@ import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
-import { PsikotesQuizController, SERIES_COUNT } from './PsikotesQuizController';
+import { askQuestionsOnOpen, PsikotesQuizController, SERIES_COUNT } from './PsikotesQuizController';
 import styles from './PsikotesQuizPage.module.css';
 import { AnswerSection } from './sections/AnswerSection';
 import { DeretSection } from './sections/DeretSection';
 import { HeaderSection } from './sections/HeaderSection';
 import { QuestionSection } from './sections/QuestionSection';
 import { QuestionSeriSection } from './sections/QuestionSeriSection';
+
+// The questions are asked for as the page is opened, so the answer is on its way while the page
+// builds and draws its first frame.
+Nav.onOpen('/psikotes/quiz', askQuestionsOnOpen);
 
 const PAGES = Array.from({ length: SERIES_COUNT }, (_, i) => i);
 

@@ -45,7 +45,13 @@ import { durationText } from '../session/QuestionStopwatch';
 import { resumeCategory } from '../session/CategoryClock';
 import { submittingLoader } from '../session/SubmittingLoader';
 import { afterPaint } from '../session/afterPaint';
-import { examArguments, showLoadError, takeStartTime } from '../session/examEntry';
+import {
+  examArguments,
+  examArgumentsOf,
+  showLoadError,
+  takeStartTime,
+  type ExamArguments,
+} from '../session/examEntry';
 import {
   optionsOf,
   questionsOf,
@@ -64,6 +70,48 @@ const DEFAULT_CATEGORY_SECONDS = 10;
 const EXPIRED_AFTER_MS = 10 * 60_000;
 /** The waiting room between two categories of a paged exam. */
 const NEXT_CATEGORY_PAUSE_MS = 5_000;
+
+type SetAnswer = Promise<ResultApi<AssessmentQuestionData>>;
+
+/** Asks for the question set of an answer screen of `type`; nothing for a type that has none. */
+function requestSetOf(type: string, args: ExamArguments): SetAnswer | undefined {
+  const taskId = parseInt((args.taskId ?? args.packageId ?? '') || '0', 10) || 0;
+  switch (type) {
+    case 'private':
+      return new GetNewTryoutAssessmentApi().request(taskId);
+    case 'platinum':
+      return new GetNewTryoutAssessmentApi().request(taskId, { packageType: 'PLATINUM' });
+    case 'gratis':
+      return new GetNewTryoutAssessmentApi().request(taskId, {
+        clusterId: parseInt(args.clusterId || '0', 10) || 0,
+        packageType: 'FREE_TRYOUT',
+      });
+    case 'coba_modul':
+      return new GetTryModuleAssessmentApi().request(args.program || 'skd', args.testType);
+    default:
+      return undefined;
+  }
+}
+
+/** The sets asked for as their screen was opened, by the arguments it was opened with. */
+const setsAskedOnOpen = new WeakMap<ScreenArguments, SetAnswer>();
+
+/** An attempt's arguments that name its set: a task or package, and a program. */
+const namesSet = (args: ExamArguments): boolean =>
+  (args.taskId ?? args.packageId ?? '') !== '' && args.program !== '';
+
+/**
+ * Asks for the set of an answer screen of `type` the moment the screen is opened with `args`,
+ * before its page is built; the screen's controller takes the answer on its way.
+ */
+export function askSetOnOpen(type: string, args: unknown): void {
+  if (!(args instanceof ScreenArguments) || !namesSet(examArgumentsOf(args))) return;
+  const set = requestSetOf(type.toLowerCase(), examArgumentsOf(args));
+  if (set === undefined) return;
+  // Taken by the screen's controller; a screen that never opened leaves it unread.
+  set.catch(() => undefined);
+  setsAskedOnOpen.set(args, set);
+}
 
 export interface SavedAnswerEntry {
   id: string | null;
@@ -216,12 +264,11 @@ export class NewAnswerTryoutController extends ExamPageController {
     const init = super.onInit();
     // The set and the student are asked for at once, while the page's first frame is drawn,
     // not a frame later: the first question waits for the set.
-    const handed = examArguments(this);
-    if ((handed.taskId ?? handed.packageId ?? '') !== '' && handed.program !== '') {
+    if (namesSet(examArguments(this))) {
       const args = this.takeArguments();
       this.taskId = args.taskId ?? args.packageId ?? '';
       this.testType = args.testType;
-      const set = this.requestSet();
+      const set = this.takeSetAskedOnOpen() ?? this.requestSet();
       const user = this.getUserData();
       // Taken by onReady; a page closed before it leaves them unread.
       set?.catch(() => undefined);
@@ -380,23 +427,24 @@ export class NewAnswerTryoutController extends ExamPageController {
   }
 
   /** Asks for the question set of this screen's type; nothing for a type that has none. */
-  private requestSet(): Promise<ResultApi<AssessmentQuestionData>> | undefined {
-    const taskId = parseInt(this.taskId || '0', 10) || 0;
-    switch (this.type) {
-      case 'private':
-        return new GetNewTryoutAssessmentApi().request(taskId);
-      case 'platinum':
-        return new GetNewTryoutAssessmentApi().request(taskId, { packageType: 'PLATINUM' });
-      case 'gratis':
-        return new GetNewTryoutAssessmentApi().request(taskId, {
-          clusterId: parseInt(this.clusterId || '0', 10) || 0,
-          packageType: 'FREE_TRYOUT',
-        });
-      case 'coba_modul':
-        return new GetTryModuleAssessmentApi().request(this.program || 'skd', this.testType);
-      default:
-        return undefined;
-    }
+  private requestSet(): SetAnswer | undefined {
+    return requestSetOf(this.type, {
+      taskId: this.taskId,
+      packageId: null,
+      program: this.program,
+      clusterId: this.clusterId,
+      tryoutCode: this.tryoutCode,
+      testType: this.testType,
+    });
+  }
+
+  /** The set asked for as this screen was opened with its arguments, once. */
+  private takeSetAskedOnOpen(): SetAnswer | undefined {
+    const args = this.route?.arguments;
+    if (!(args instanceof ScreenArguments)) return undefined;
+    const set = setsAskedOnOpen.get(args);
+    setsAskedOnOpen.delete(args);
+    return set;
   }
 
   /**

@@ -8,7 +8,10 @@ import { useKeyValueBox } from '@/platform/storage/KeyValueBox';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { keptAnswerStore, MemoryKeptAnswerStore, useKeptAnswerStore } from '@/helpers/KeptAnswerStore';
 import { BaseController } from '@/pages/base/BaseController';
+import type { RouteEntryInfo } from '@/platform/navigation/RouteInfo';
 import { NewAnswerTryoutController } from './NewAnswerTryoutController';
+// The screen's own module says which routes ask for their set as they open.
+import './NewAnswerTryoutPage';
 import { questionSet } from './answerSheetFixture';
 import { decodeSavedAnswers } from './SavedAnswers';
 
@@ -19,11 +22,14 @@ const held = vi.hoisted(() => ({
   time: undefined as (() => void) | undefined,
   users: [] as Array<() => void>,
   order: [] as string[],
+  /** Each set request's task, cluster and package type. */
+  asked: [] as string[],
 }));
 
 vi.mock('@/apis/tryout/GetNewTryoutAssessmentApi', () => ({
   GetNewTryoutAssessmentApi: class {
-    async request() {
+    async request(taskId: number, options?: { clusterId?: number; packageType?: string }) {
+      held.asked.push(`${taskId}/${options?.clusterId ?? '-'}/${options?.packageType ?? '-'}`);
       held.order.push('set asked');
       await new Promise<void>((resolve) => (held.set = resolve));
       return { status: true, statusCode: 200, data: questionSet(held.paged), message: null };
@@ -45,6 +51,7 @@ vi.mock('../session/examAnalytics', async (original) => ({
 
 beforeEach(() => {
   held.order = [];
+  held.asked = [];
   held.users = [];
   held.set = undefined;
   held.time = undefined;
@@ -121,6 +128,49 @@ describe('opening the new answer screen', () => {
     await ready;
     expect(held.order).toEqual(['set asked', 'student asked', 'ready', 'time asked']);
     expect(c.currentQuestion?.code).toBe('C1');
+  });
+
+  describe('asked for as the screen is opened, before its page is built', () => {
+    /** A controller made for the route opened with `args`, as the page would make it. */
+    function controllerFor(args: ScreenArguments, type = 'gratis'): NewAnswerTryoutController {
+      const c = new NewAnswerTryoutController(type);
+      c.route = { key: 1, name: '/tryout/free-new', arguments: args } satisfies RouteEntryInfo;
+      return c;
+    }
+
+    it('asks once, with the attempt of the arguments, and the screen takes that answer', async () => {
+      held.paged = false;
+      const args = new ScreenArguments({ packageId: '77', program: 'skd', clusterId: '12' });
+      void Nav.toNamed('/tryout/free-new', args);
+      expect(held.asked).toEqual(['77/12/FREE_TRYOUT']);
+      const c = controllerFor(args);
+      c.onInit();
+      const ready = c.onReady();
+      expect(held.asked).toHaveLength(1);
+      held.set?.();
+      letStudentGo();
+      await vi.waitFor(() => expect(held.time).toBeDefined());
+      held.time?.();
+      await ready;
+      expect(c.currentQuestion?.code).toBe('C1');
+    });
+
+    it.each([
+      ['a screen opened with other arguments', () => new ScreenArguments({ packageId: '77', program: 'skd' }), 2],
+      ['arguments without a program', () => undefined, 1],
+    ])('asks anew for %s', (_name, other, asks) => {
+      const args = new ScreenArguments({ packageId: '77', program: 'skd', clusterId: '12' });
+      void Nav.toNamed('/tryout/free-new', other() ?? new ScreenArguments({ packageId: '77' }));
+      const c = controllerFor(args);
+      c.onInit();
+      expect(held.asked).toHaveLength(asks);
+      expect(held.asked.at(-1)).toBe('77/12/FREE_TRYOUT');
+    });
+
+    it('asks for the set of the route opened, a private one without a cluster', () => {
+      void Nav.toNamed('/tryout/private-new', new ScreenArguments({ taskId: '5', program: 'skd', clusterId: '9' }));
+      expect(held.asked).toEqual(['5/-/-']);
+    });
   });
 
   it.each([

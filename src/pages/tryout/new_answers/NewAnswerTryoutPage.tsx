@@ -4,7 +4,12 @@ import { NetworkIndicator } from '../session/NetworkIndicator';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { useExamTexAhead } from '@/widgets/parts/useExamTexAhead';
 import { BaseWidget } from '../../base/BaseWidget';
-import { NewAnswerTryoutController, type NewAnswerTryoutType } from './NewAnswerTryoutController';
+import { Nav } from '@/platform/navigation/Navigator';
+import {
+  askSetOnOpen,
+  NewAnswerTryoutController,
+  type NewAnswerTryoutType,
+} from './NewAnswerTryoutController';
 import { ButtonSection } from './sections/ButtonSection';
 import { HeaderSection } from './sections/HeaderSection';
 import { PagingSection } from './sections/PagingSection';
@@ -16,6 +21,16 @@ import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { useExamLeaving } from '@/pages/tryout/session/useExamLeaving';
 
 export type { NewAnswerTryoutType } from './NewAnswerTryoutController';
+
+// The question set is asked for as the screen is opened, so the answer is on its way while the
+// page builds and draws its first frame.
+for (const [route, type] of [
+  ['/tryout/free-new', 'gratis'],
+  ['/tryout/private-new', 'private'],
+  ['/tryout/platinum', 'platinum'],
+  ['/tryout/try-module', 'coba_modul'],
+] as const)
+  Nav.onOpen(route, (args) => askSetOnOpen(type, args));
 
 export interface NewAnswerTryoutPageProps {
   /** The kind of tryout being answered; compared in lower case. */

@@ -19,7 +19,11 @@ export interface ExamArguments {
 /** The arguments of an answer page: those handed over, or those its address carries. */
 export function examArguments(controller: BaseController): ExamArguments {
   const route = controller.route?.arguments;
-  const args = controller.screenArguments ?? (route instanceof ScreenArguments ? route : undefined);
+  return examArgumentsOf(controller.screenArguments ?? (route instanceof ScreenArguments ? route : undefined));
+}
+
+/** The answer page's arguments in `args` (a page's opening arguments), absent texts as empty ones. */
+export function examArgumentsOf(args: ScreenArguments | undefined): ExamArguments {
   return {
     taskId: args?.taskId ?? null,
     packageId: args?.packageId ?? null,
