@@ -12,12 +12,16 @@ import { RegisterInitialStoreLiveRankingTryoutApi } from '../tryout_live_ranking
 
 const store = new Map<string, string>();
 const events: string[] = [];
+/** When set, a copy's write ends only once this settles (a failure fails the write). */
+let copyWrite: Promise<void> | undefined;
 
 vi.mock('../../helpers/ExamHelper', () => ({
   ExamHelper: class {
     async cacheUserAnswer(text: string, id: string | number) {
       events.push(`store pkxg_${String(id)}`);
+      if (copyWrite !== undefined) await copyWrite;
       store.set(`pkxg_${String(id)}`, `enc(${text})`);
+      if (copyWrite !== undefined) events.push(`stored pkxg_${String(id)}`);
     }
     async getUserAnswerResponse(id: string | number) {
       return store.get(`pkxg_${String(id)}`);
@@ -78,6 +82,7 @@ function sheet(fields: Partial<ConstructorParameters<typeof ConvertedAssessmentD
 beforeEach(() => {
   store.clear();
   events.length = 0;
+  copyWrite = undefined;
   sent = [];
   useHttpClient({
     send: async (request) => {
@@ -141,6 +146,80 @@ describe('submitting a new answer sheet', () => {
     expect(result.status).toBe(false);
     expect(result.statusCode).toBe(code);
     expect(JSON.parse(store.get('pkxg_77_12')?.replace(/^enc\(|\)$/g, '') ?? 'null')).toEqual(body());
+  });
+
+  describe('sent while its copy is still being written', () => {
+    /** A gate the test opens: `open()` lets what waits for it go on. */
+    function gate() {
+      let open: () => void = () => undefined;
+      const promise = new Promise<void>((resolve) => {
+        open = resolve;
+      });
+      return { promise, open };
+    }
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    it.each([
+      ['by cluster', () => new SubmitNewAssessmentApi(), 'pkxg_77_12', '/m/v3/assessment/answer-new'],
+      ['by code', () => new SubmitNewAssessmentCodeApi(), 'pkxg_77', '/m/v3/assessment/answer-withcode-new'],
+    ] as const)(
+      '%s: leaves once the answers are kept, its copy stored after it and cleared after that',
+      async (_name, api, key, path) => {
+        answer = { status: 201, body: ok };
+        const kept = gate();
+        const copy = gate();
+        copyWrite = copy.promise;
+        const sending = api().request(sheet(), { leavesAfter: kept.promise });
+        await settle();
+        // Nothing leaves, and nothing is encrypted, before the answers are kept.
+        expect(events).toEqual([]);
+        kept.open();
+        const result = await sending;
+        expect(result.status).toBe(true);
+        expect(events).toEqual([`send ${path}`, `store ${key}`]);
+        // The idle moment (50 ms without an idle callback) comes while the copy is still being
+        // written: it is not cleared under the write.
+        await new Promise((resolve) => setTimeout(resolve, 120));
+        expect(events).toEqual([`send ${path}`, `store ${key}`]);
+        copy.open();
+        await vi.waitFor(() =>
+          expect(events).toEqual([`send ${path}`, `store ${key}`, `stored ${key}`, `clear ${key}`]),
+        );
+        expect(store.has(key)).toBe(false);
+      },
+    );
+
+    it('hands on a refusal only once the copy is stored, the same body as the one sent', async () => {
+      answer = { status: 500, body: '{"message":"Server Error"}' };
+      const copy = gate();
+      copyWrite = copy.promise;
+      let handedOn = false;
+      const sending = new SubmitNewAssessmentApi()
+        .request(sheet(), { leavesAfter: Promise.resolve() })
+        .then((result) => {
+          handedOn = true;
+          return result;
+        });
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      await settle();
+      expect(handedOn).toBe(false);
+      copy.open();
+      const result = await sending;
+      expect(result.statusCode).toBe(500);
+      expect(store.get('pkxg_77_12')).toBe(`enc(${String(sent[0]?.body)})`);
+    });
+
+    it('sends the sheet even when its copy cannot be written; without the kept answers to wait for it stays home', async () => {
+      answer = { status: 201, body: ok };
+      copyWrite = Promise.reject(new Error('disk full'));
+      expect(
+        (await new SubmitNewAssessmentApi().request(sheet(), { leavesAfter: Promise.resolve() })).status,
+      ).toBe(true);
+      expect(sent).toHaveLength(1);
+      copyWrite = Promise.reject(new Error('disk full'));
+      expect((await new SubmitNewAssessmentApi().request(sheet())).status).toBe(false);
+      expect(sent).toHaveLength(1);
+    });
   });
 
   it('keeps a code sheet without package id under "pkxg_999", without "cluster_id"', async () => {
