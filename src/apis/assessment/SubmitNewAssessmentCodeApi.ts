@@ -9,9 +9,9 @@ import { copyAfterSending, takeSubmittedSheet, type SheetCopy } from './Submitte
 
 /**
  * Sends the answer sheet of a tryout taken by code. The body is stored on the device, encrypted,
- * before it is sent, or with `leavesAfter` right after (see `copyAfterSending`), and
- * removed only once the back end has accepted it; an answer other than an acceptance is handed
- * on once the copy is stored.
+ * before it is sent, or with `leavesAfter` while it is on its way (see `copyAfterSending`); it is
+ * removed only once the back end has accepted it, and an answer other than an acceptance is
+ * handed on once the copy is stored.
  */
 export class SubmitNewAssessmentCodeApi extends Api<ConvertedAssessmentData> {
   constructor() {
@@ -55,13 +55,13 @@ export class SubmitNewAssessmentCodeApi extends Api<ConvertedAssessmentData> {
     const result = await this.requestPost((body) =>
       takeSubmittedSheet(this, body, helper, key, stored, copy),
     );
-    // A request that could not leave still leaves its copy.
+    // Any answer but an acceptance, or none, keeps the copy.
     copy?.start();
     if (!result.status) await copy?.written;
     return result;
   }
 
-  /** The copy of the sheet on its way, stored once the request has left. */
+  /** The copy of the sheet on its way (see `copyAfterSending`). */
   private sheetCopy: SheetCopy | undefined;
 
   protected override send(
@@ -70,7 +70,7 @@ export class SubmitNewAssessmentCodeApi extends Api<ConvertedAssessmentData> {
     try {
       return super.send(...args);
     } finally {
-      this.sheetCopy?.start();
+      this.sheetCopy?.sent();
     }
   }
 }

@@ -23,17 +23,17 @@ export interface SubmitOptions {
   payload?: JsonObject;
   /**
    * The sheet leaves once this has ended (the answers kept on the device, marked as sent), and
-   * its encrypted copy is stored after it has left. Without it the sheet leaves once the copy
-   * is stored.
+   * its encrypted copy is stored only while it is on its way (see `copyAfterSending`). Without
+   * it the sheet leaves once the copy is stored.
    */
   leavesAfter?: Promise<unknown>;
 }
 
 /**
  * Sends an answer sheet of the new answer screen. The body is stored on the device, encrypted,
- * before it is sent (the store is awaited, or runs beside the sending after `leavesAfter`, see
- * `keepSheetCopy`), and removed only after the back end accepted it; an answer other than an
- * acceptance is handed on once the copy is stored.
+ * before it is sent (the store is awaited), or with `leavesAfter` while it is on its way (see
+ * `copyAfterSending`); it is removed only after the back end accepted it, and an answer other
+ * than an acceptance is handed on once the copy is stored.
  * The re-send sends the stored sheet (still encrypted) and, on success, gives the sheet back
  * read from it.
  */
@@ -87,13 +87,13 @@ export class SubmitNewAssessmentApi extends Api<ConvertedAssessmentData> {
     const result = await this.requestPost((body) =>
       takeSubmittedSheet(this, body, helper, key, stored, copy),
     );
-    // A request that could not leave still leaves its copy.
+    // Any answer but an acceptance, or none, keeps the copy.
     copy?.start();
     if (!result.status) await copy?.written;
     return result;
   }
 
-  /** The copy of the sheet on its way, stored once the request has left. */
+  /** The copy of the sheet on its way (see `copyAfterSending`). */
   private sheetCopy: SheetCopy | undefined;
 
   protected override send(
@@ -102,7 +102,7 @@ export class SubmitNewAssessmentApi extends Api<ConvertedAssessmentData> {
     try {
       return super.send(...args);
     } finally {
-      this.sheetCopy?.start();
+      this.sheetCopy?.sent();
     }
   }
 }
