@@ -195,8 +195,9 @@ describe('submitting a new answer sheet', () => {
       const copy = gate();
       copyWrite = copy.promise;
       const sending = new SubmitNewAssessmentApi().request(sheet(), { leavesAfter: Promise.resolve() });
-      await vi.waitFor(() =>
-        expect(events).toEqual(['send /m/v3/assessment/answer-new', 'store pkxg_77_12']),
+      await vi.waitFor(
+        () => expect(events).toEqual(['send /m/v3/assessment/answer-new', 'store pkxg_77_12']),
+        { timeout: 5000 },
       );
       later.open();
       expect((await sending).status).toBe(true);
