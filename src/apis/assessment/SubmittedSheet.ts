@@ -63,8 +63,8 @@ export function copyAfterSending(
 /**
  * The accepted answer to a submitted sheet: its first message becomes the result's, the copy
  * kept on the device under `key` goes (a copy not begun is not written, one being written goes
- * once its write has ended), and a resubmitted sheet
- * (`stored`) is read back as the result's data.
+ * once its write has ended), and a resubmitted sheet (`stored`) is read back as the result's
+ * data.
  */
 export function takeSubmittedSheet(
   api: Api<ConvertedAssessmentData>,
