@@ -210,6 +210,8 @@ export abstract class Api<T = unknown, L = unknown> {
   showError = true;
   /** The request body before JSON encoding. */
   payload: JsonObject | null = null;
+  /** `payload` already encoded, when the endpoint needed its text before sending (sent as it is). */
+  protected payloadText: string | undefined;
   /** The session token, set by `generateHeader`. */
   token = '';
   headers: Record<string, string> = {
@@ -418,7 +420,7 @@ export abstract class Api<T = unknown, L = unknown> {
       await this.generateHeader();
       const response = await this.send(
         method,
-        options.withBody ? Json.stringify(this.payload ?? {}) : undefined,
+        options.withBody ? (this.payloadText ?? Json.stringify(this.payload ?? {})) : undefined,
       );
       this.startCheckResponse(response);
       this.result.statusCode = response.status;

@@ -5,6 +5,7 @@ import { useHttpClient, type HttpRequest } from '../../platform/http/HttpClient'
 import { SubmitNewAssessmentApi } from '../tryout/SubmitNewAssessmentApi';
 import { SubmitNewAssessmentCodeApi } from './SubmitNewAssessmentCodeApi';
 import { SubmitNewAssessmentSyncApi } from './SubmitNewAssessmentSyncApi';
+import { COPY_AFTER_MS } from './SubmittedSheet';
 import { SubmitNewAssessmentCodeSyncApi } from './SubmitNewAssessmentCodeSyncApi';
 import { NewOngoingLiveRankingApi } from '../tryout_live_ranking/NewOngoingLiveRankingApi';
 import { InitLiveRankingApi } from '../tryout_live_ranking/InitLiveRankingApi';
@@ -12,12 +13,16 @@ import { RegisterInitialStoreLiveRankingTryoutApi } from '../tryout_live_ranking
 
 const store = new Map<string, string>();
 const events: string[] = [];
+/** When set, a copy's write ends only once this settles (a failure fails the write). */
+let copyWrite: Promise<void> | undefined;
 
 vi.mock('../../helpers/ExamHelper', () => ({
   ExamHelper: class {
     async cacheUserAnswer(text: string, id: string | number) {
       events.push(`store pkxg_${String(id)}`);
+      if (copyWrite !== undefined) await copyWrite;
       store.set(`pkxg_${String(id)}`, `enc(${text})`);
+      if (copyWrite !== undefined) events.push(`stored pkxg_${String(id)}`);
     }
     async getUserAnswerResponse(id: string | number) {
       return store.get(`pkxg_${String(id)}`);
@@ -37,6 +42,8 @@ vi.mock('../../services/AuthService', () => ({
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 
 let answer: { status: number; body: string };
+/** When set, the back end answers only once this settles. */
+let answerHeld: Promise<void> | undefined;
 let sent: HttpRequest[];
 
 const ok = '{"status":200,"data":null,"meta":[],"messages":["Jawaban tersimpan."]}';
@@ -78,11 +85,14 @@ function sheet(fields: Partial<ConstructorParameters<typeof ConvertedAssessmentD
 beforeEach(() => {
   store.clear();
   events.length = 0;
+  copyWrite = undefined;
+  answerHeld = undefined;
   sent = [];
   useHttpClient({
     send: async (request) => {
       events.push(`send ${new URL(request.url).pathname}`);
       sent.push(request);
+      if (answerHeld !== undefined) await answerHeld;
       return answer;
     },
   });
@@ -141,6 +151,103 @@ describe('submitting a new answer sheet', () => {
     expect(result.status).toBe(false);
     expect(result.statusCode).toBe(code);
     expect(JSON.parse(store.get('pkxg_77_12')?.replace(/^enc\(|\)$/g, '') ?? 'null')).toEqual(body());
+  });
+
+  describe('sent while the answers are kept on the device', () => {
+    /** A gate the test opens: `open()` lets what waits for it go on. */
+    function gate() {
+      let open: () => void = () => undefined;
+      const promise = new Promise<void>((resolve) => {
+        open = resolve;
+      });
+      return { promise, open };
+    }
+    const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+    const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+    it.each([
+      ['by cluster', () => new SubmitNewAssessmentApi(), 'pkxg_77_12', '/m/v3/assessment/answer-new'],
+      ['by code', () => new SubmitNewAssessmentCodeApi(), 'pkxg_77', '/m/v3/assessment/answer-withcode-new'],
+    ] as const)(
+      '%s: leaves once the answers are kept; a quick acceptance writes no copy and clears an older one',
+      async (_name, api, key, path) => {
+        answer = { status: 201, body: ok };
+        store.set(key, 'enc(an earlier sheet)');
+        const kept = gate();
+        const sending = api().request(sheet(), { leavesAfter: kept.promise });
+        await settle();
+        // Nothing leaves, and nothing is encrypted, before the answers are kept.
+        expect(events).toEqual([]);
+        kept.open();
+        expect((await sending).status).toBe(true);
+        await vi.waitFor(() => expect(events).toEqual([`send ${path}`, `clear ${key}`]));
+        await pause(COPY_AFTER_MS + 50);
+        expect(events).toEqual([`send ${path}`, `clear ${key}`]);
+        expect(store.has(key)).toBe(false);
+      },
+    );
+
+    it('a slow answer: the copy is written while the sheet is on its way, and cleared only after its write', async () => {
+      answer = { status: 201, body: ok };
+      const later = gate();
+      answerHeld = later.promise;
+      const copy = gate();
+      copyWrite = copy.promise;
+      const sending = new SubmitNewAssessmentApi().request(sheet(), { leavesAfter: Promise.resolve() });
+      await vi.waitFor(
+        () => expect(events).toEqual(['send /m/v3/assessment/answer-new', 'store pkxg_77_12']),
+        { timeout: 5000 },
+      );
+      later.open();
+      expect((await sending).status).toBe(true);
+      // The idle moment (50 ms without an idle callback) comes while the copy is still being
+      // written: it is not cleared under the write, which would put it back.
+      await pause(120);
+      expect(events).toEqual(['send /m/v3/assessment/answer-new', 'store pkxg_77_12']);
+      copy.open();
+      await vi.waitFor(() =>
+        expect(events).toEqual([
+          'send /m/v3/assessment/answer-new',
+          'store pkxg_77_12',
+          'stored pkxg_77_12',
+          'clear pkxg_77_12',
+        ]),
+      );
+      expect(store.has('pkxg_77_12')).toBe(false);
+    });
+
+    it('hands on a refusal only once the copy is stored, the same body as the one sent', async () => {
+      answer = { status: 500, body: '{"message":"Server Error"}' };
+      const copy = gate();
+      copyWrite = copy.promise;
+      let handedOn = false;
+      const sending = new SubmitNewAssessmentApi()
+        .request(sheet(), { leavesAfter: Promise.resolve() })
+        .then((result) => {
+          handedOn = true;
+          return result;
+        });
+      await vi.waitFor(() => expect(sent).toHaveLength(1));
+      await settle();
+      expect(handedOn).toBe(false);
+      copy.open();
+      const result = await sending;
+      expect(result.statusCode).toBe(500);
+      expect(store.get('pkxg_77_12')).toBe(`enc(${String(sent[0]?.body)})`);
+    });
+
+    it('sends the sheet even when its copy cannot be written; without the kept answers to wait for it stays home', async () => {
+      answer = { status: 500, body: '{"message":"Server Error"}' };
+      copyWrite = Promise.reject(new Error('disk full'));
+      const result = await new SubmitNewAssessmentApi().request(sheet(), { leavesAfter: Promise.resolve() });
+      // The refusal is handed on after the copy's failed write.
+      expect(result.statusCode).toBe(500);
+      expect(events).toEqual(['send /m/v3/assessment/answer-new', 'store pkxg_77_12']);
+      copyWrite = Promise.reject(new Error('disk full'));
+      expect((await new SubmitNewAssessmentApi().request(sheet())).status).toBe(false);
+      expect(sent).toHaveLength(1);
+    });
   });
 
   it('keeps a code sheet without package id under "pkxg_999", without "cluster_id"', async () => {

@@ -979,10 +979,14 @@ export class NewAnswerTryoutController extends ExamPageController {
       }
     }
     if (sheet === undefined) return;
-    await this.session.submit(() => this.sendSheet(sheet));
+    // The sheet is built and its copy stored while the answers are written; it leaves once they are.
+    await this.session.submit((answersKept) => this.sendSheet(sheet, answersKept), { overlap: true });
   }
 
-  private async sendSheet(sheet: ConvertedAssessmentData): Promise<SubmitOutcome> {
+  private async sendSheet(
+    sheet: ConvertedAssessmentData,
+    answersKept: Promise<void>,
+  ): Promise<SubmitOutcome> {
     // A sheet sent at the time's end, or sent again, opens the result as the finish button does.
     this.prepareResultPage();
     const loader = this.loader;
@@ -993,9 +997,10 @@ export class NewAnswerTryoutController extends ExamPageController {
     const result = this.resultPage(sheet);
     let answer: ResultApi<ConvertedAssessmentData> | undefined;
     try {
-      if (this.type === 'private') answer = await new SubmitNewAssessmentCodeApi().request(sheet);
+      if (this.type === 'private')
+        answer = await new SubmitNewAssessmentCodeApi().request(sheet, { leavesAfter: answersKept });
       else if (['premium', 'platinum', 'coba_modul', 'gratis'].includes(this.type)) {
-        answer = await new SubmitNewAssessmentApi().request(sheet);
+        answer = await new SubmitNewAssessmentApi().request(sheet, { leavesAfter: answersKept });
       }
     } finally {
       this.loader = loader;
@@ -1071,9 +1076,12 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.resultPrepared = true;
     // Its code is asked for at once, to be there by the time the sheet has shown.
     void Nav.preload(page.route).catch(() => undefined);
+    // It goes under the page that is on top now, the exam, and under no page opened after it.
+    const under = Nav.current?.key;
     void afterPaint().then(() => {
       const sheet = this.convertedAssessment;
-      if (this.isClosed || sheet === undefined || this.session.isSubmitted) return;
+      if (this.isClosed || sheet === undefined || this.session.isSubmitted || Nav.current?.key !== under)
+        return;
       const result = this.resultPage(sheet);
       if (result !== undefined) Nav.prepareNamed(result.route, result.args);
     });

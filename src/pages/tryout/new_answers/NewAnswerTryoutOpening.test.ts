@@ -41,7 +41,9 @@ vi.mock('../session/examEntry', async (original) => ({
   takeStartTime: async () => {
     held.order.push('time asked');
     await new Promise<void>((resolve) => (held.time = resolve));
-    return { startTime: Date.parse('2026-12-26T02:10:00Z'), isLocalTime: false };
+    // 100 s into the attempt: a paged exam's first category (90 s) and the pause after it
+    // (5 s) are over, its second (10 s) goes on.
+    return { startTime: Date.parse('2026-12-26T02:01:40Z'), isLocalTime: false };
   },
 }));
 vi.mock('../session/examAnalytics', async (original) => ({

@@ -126,6 +126,38 @@ describe('submitting', () => {
     expect(session.isSent).toBe(sentAfter);
   });
 
+  it.each([
+    // overlap, whether the send starts before the answers are on the device
+    [false, false],
+    [true, true],
+  ] as const)(
+    'with overlap %s the send starts early: %s; the sheet it gets is marked as sent once written',
+    async (overlap, early) => {
+      const store = new HeldStore();
+      const { session, kept } = sessionOf({ A: 1 }, store);
+      let startedEarly: boolean | undefined;
+      let keptWhenWritten: boolean | undefined;
+      const submitting = session.submit(
+        async (answersKept) => {
+          startedEarly = store.written.length === 0;
+          await answersKept;
+          keptWhenWritten = kept()?.sent;
+          return 'refused';
+        },
+        { overlap },
+      );
+      await settle();
+      store.release();
+      await settle();
+      // The refusal writes the answers again, no longer marked as sent.
+      store.release();
+      expect(await submitting).toBe('refused');
+      expect(startedEarly).toBe(early);
+      expect(keptWhenWritten).toBe(true);
+      expect(kept()?.sent).toBe(false);
+    },
+  );
+
   it('runs once at a time and never again once accepted; a thrown send is an unknown outcome', async () => {
     const { session } = sessionOf({ A: 1 });
     let sends = 0;
@@ -277,11 +309,36 @@ describe('the category of a paged exam after a reload', () => {
   const PAUSE = 5_000;
   it.each([
     // name, kept category, now, where it goes on
-    ['fresh time is not given again', { index: 0, startedAt: 0 }, 10_000, { kind: 'answering', index: 0, leftMs: 30_000 }],
-    ['an ended category hands over', { index: 0, startedAt: 0 }, 50_000, { kind: 'answering', index: 1, leftMs: 35_000 }],
-    ['in the pause the next one starts whole', { index: 0, startedAt: 0 }, 42_000, { kind: 'answering', index: 1, leftMs: 40_000 }],
-    ['a category ended early stays ended', { index: 2, startedAt: 100_000 }, 101_000, { kind: 'answering', index: 2, leftMs: 39_000 }],
-    ['two categories later', { index: 0, startedAt: 0 }, 95_000, { kind: 'answering', index: 2, leftMs: 35_000 }],
+    [
+      'fresh time is not given again',
+      { index: 0, startedAt: 0 },
+      10_000,
+      { kind: 'answering', index: 0, leftMs: 30_000 },
+    ],
+    [
+      'an ended category hands over',
+      { index: 0, startedAt: 0 },
+      50_000,
+      { kind: 'answering', index: 1, leftMs: 35_000 },
+    ],
+    [
+      'in the pause the next one starts whole',
+      { index: 0, startedAt: 0 },
+      42_000,
+      { kind: 'answering', index: 1, leftMs: 40_000 },
+    ],
+    [
+      'a category ended early stays ended',
+      { index: 2, startedAt: 100_000 },
+      101_000,
+      { kind: 'answering', index: 2, leftMs: 39_000 },
+    ],
+    [
+      'two categories later',
+      { index: 0, startedAt: 0 },
+      95_000,
+      { kind: 'answering', index: 2, leftMs: 35_000 },
+    ],
     ['all ended', { index: 1, startedAt: 0 }, 200_000, { kind: 'ended' }],
   ] as const)('%s', (_name, kept, now, expected) => {
     expect(resumeCategory(lengths, kept, now, PAUSE)).toEqual(expected);

@@ -1,5 +1,6 @@
 import type { ResultApi } from '@/apis/ResultApi';
 import { keptAnswerStore, type KeptAnswerStore } from '@/helpers/KeptAnswerStore';
+import { afterPaint } from './afterPaint';
 import { alertExam } from './examSheets';
 import { decodeSavedAnswers, encodeSavedAnswers, type SavedAnswers } from '../new_answers/SavedAnswers';
 
@@ -15,6 +16,12 @@ export function outcomeOf(result: ResultApi<unknown> | undefined): SubmitOutcome
   const status = result?.statusCode;
   return typeof status === 'number' && status >= 100 ? 'refused' : 'unknown';
 }
+
+/**
+ * Sends the sheet and tells what became of it; `answersKept` ends once the answers, marked as
+ * sent, are on the device (see `ExamSession.submit`).
+ */
+export type SendSheet = (answersKept: Promise<void>) => Promise<SubmitOutcome>;
 
 /** What the device kept of an exam, as found on entering it. */
 export interface Restored {
@@ -164,10 +171,14 @@ export class ExamSession {
   /**
    * Sends a sheet, once at a time: a start while one runs joins it, and a start after an
    * accepted one sends nothing.
+   *
+   * `send` starts once the answers, marked as sent, are on the device. With `overlap` it starts
+   * as their write starts and is given that write: it may build the sheet and store its own
+   * copy meanwhile, but the sheet must not leave before the write has ended.
    */
-  submit(send: () => Promise<SubmitOutcome>): Promise<SubmitOutcome> {
+  submit(send: SendSheet, { overlap = false }: { overlap?: boolean } = {}): Promise<SubmitOutcome> {
     if (this.isSubmitted) return Promise.resolve('accepted');
-    this.submitting ??= this.submitOnce(send).finally(() => {
+    this.submitting ??= this.submitOnce(send, overlap).finally(() => {
       this.submitting = undefined;
     });
     return this.submitting;
@@ -177,19 +188,23 @@ export class ExamSession {
     return this.submitting !== undefined;
   }
 
-  private async submitOnce(send: () => Promise<SubmitOutcome>): Promise<SubmitOutcome> {
+  private async submitOnce(send: SendSheet, overlap: boolean): Promise<SubmitOutcome> {
     // The sheet leaves with the kept answers on it, and the restore says whether it was sent.
     if (this.restoring !== undefined) await this.restoring;
     this.isSent = true;
     // The answers are on the device, marked as sent, before the sheet leaves.
-    await this.keepQuietly();
-    const outcome = await send().catch((error: unknown): SubmitOutcome => {
+    const kept = this.keepQuietly();
+    if (!overlap) await kept;
+    const outcome = await send(kept).catch((error: unknown): SubmitOutcome => {
       console.error(error);
       return 'unknown';
     });
+    await kept;
     if (outcome === 'accepted') {
       this.isSubmitted = true;
       this.isSent = false;
+      // After the frame of what the acceptance opened: its writing does not hold that frame back.
+      await afterPaint();
       await this.forget();
     } else if (outcome === 'refused') {
       this.isSent = false;
