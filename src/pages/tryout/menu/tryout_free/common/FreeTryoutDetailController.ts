@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { GetTryoutFreeSingleApi } from '@/apis/tryout/GetTryoutFreeSingleApi';
+import { freeTryoutSingles } from '@/apis/tryout/FreeTryoutAnswers';
 import { RegisterFreeNewTryoutApi } from '@/apis/tryout/RegisterFreeNewTryoutApi';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { DateHelper } from '@/helpers/DateHelper';
@@ -129,7 +129,9 @@ export class FreeTryoutDetailController extends BaseController {
   /** One load of the detail; an answer to an older load than the latest is dropped. */
   async getTryoutFree(): Promise<void> {
     const number = ++this.loadNumber;
-    const result = await new GetTryoutFreeSingleApi().request(this.tryoutId ?? '');
+    // The first load takes the one begun as the route opened; later ones ask again.
+    const id = this.tryoutId ?? '';
+    const result = await (number === 1 ? freeTryoutSingles.take(id) : freeTryoutSingles.ask(id));
     if (number !== this.loadNumber || !this.detailLoad.settle(result)) return;
     this.tryoutDetail = result.data;
     this.clusterOptions = new Map();
