@@ -176,6 +176,32 @@ describe('what a menu asks for when it opens', () => {
     expect(requests()).toBe(expected);
   });
 
+  it('redraws nothing as its try module arrives (the menu does not show it)', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    let arrive: () => void = () => undefined;
+    const request = vi.spyOn(GetTryModuleIdApi.prototype, 'request').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => {
+            const result = new ResultApi<TryModule>();
+            result.status = true;
+            result.data = new TryModule(true, new TryModuleTask(7001), []);
+            resolve(result);
+          };
+        }),
+    );
+    DynamicData.fetch = Promise.resolve();
+    const controller = registry.put(new StudyMenuIndexController('skd'));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(request).toHaveBeenCalledTimes(1);
+    const drawn = vi.fn();
+    controller.subscribe(drawn);
+    arrive();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(controller.tryModule?.tugas?.id_tugas).toBe(7001);
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['before its first frame', 0],
     ['after its first frame, before an idle moment', 17],

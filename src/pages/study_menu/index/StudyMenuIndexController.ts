@@ -227,7 +227,8 @@ export class StudyMenuIndexController extends BaseController implements StudyMen
         this.isConfigReady = true;
         this.update();
       });
-    this.isLoading = true;
+    // The menu draws nothing of the try module's load: its flag changes redraw nothing.
+    this.storeLoading(true);
     if (this.type !== 'pppk' && this.type !== 'tps') {
       // Asked in the first idle moment after the menu's first frame (within a second): the
       // screen does not show the module, a tap on another tile goes first, and a tap on its own
@@ -242,7 +243,7 @@ export class StudyMenuIndexController extends BaseController implements StudyMen
         cancelFrame();
         cancelIdle?.();
       };
-    } else this.isLoading = false;
+    } else this.storeLoading(false);
     return super.onInit();
   }
 
@@ -280,7 +281,7 @@ export class StudyMenuIndexController extends BaseController implements StudyMen
       try {
         const result = await new GetTryModuleIdApi().request(this.type);
         if (result.status) this.tryModule = result.data;
-        this.isLoading = false;
+        this.storeLoading(false);
       } finally {
         this.tryModuleLoad = undefined;
       }
