@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { test, expect, currentRoute } from './fixtures';
+import { test, expect, currentRoute, requests } from './fixtures';
 import { DIMAS, expectNewScreen, openLoggedIn, shot, top } from './tryoutSteps';
 
 const DETAIL = '/m/v3/tryout-free-single-new/5101';
@@ -207,6 +207,37 @@ test.describe('free tryouts', () => {
     await expect(first).toContainText('Pancasila sebagai dasar negara');
     await expect(first.getByTestId('pembahasan-option').nth(1)).toHaveAttribute('data-chosen', 'true');
     await expect(first.getByTestId('pembahasan-option').nth(1)).toHaveAttribute('data-key', 'true');
+  });
+
+  test('opened again, the list draws the tryouts it last saw at once and keeps them when asking again fails', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    const LIST = '/m/v3/tryout-free-new/skd';
+    await openLoggedIn(standIn, openApp);
+    await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 10_000 });
+    await page.getByTestId('home-menu').getByRole('button', { name: 'SKD', exact: true }).click();
+    const tile = top(page).getByRole('button', { name: /Tryout\s+Gratis/ });
+    await tile.click();
+    const list = top(page).getByTestId('free-tryout-list');
+    await expect(list.getByTestId('free-tryout-item')).toHaveCount(5);
+    await page.goBack();
+    await expect(page.getByTestId('free-tryout-list')).toHaveCount(0);
+
+    // The second answer is held, then fails.
+    await standIn.control('fail-next', { method: 'GET', path: LIST, status: 500, delayMs: 6_000 });
+    await tile.click();
+    await expect.poll(async () => (await requests(standIn, LIST)).length).toBe(2);
+    await expect(list.getByTestId('free-tryout-item')).toHaveCount(5);
+    await expect(list.getByText('Tryout SKD Nasional #1', { exact: true })).toBeVisible();
+    await expect(list.getByTestId('catalogue-shimmer')).toHaveCount(0);
+    // All of that was on screen before the answer came.
+    expect((await requests(standIn, LIST))[1]?.status).toBeNull();
+
+    await expect.poll(async () => (await requests(standIn, LIST))[1]?.status, { timeout: 15_000 }).toBe(500);
+    await expect(list.getByTestId('free-tryout-item')).toHaveCount(5);
+    await expect(list.getByRole('button', { name: 'Coba Lagi' })).toHaveCount(0);
   });
 
   test('a joined session that starts tomorrow waits, by the device clock', async ({

@@ -13,8 +13,8 @@ import type { BaseController } from './BaseController';
 vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
-    keptMobileToken: () => undefined,
-    keptSessionId: () => undefined,
+    keptMobileToken: () => 'tok',
+    keptSessionId: () => 's1',
     isLogin: async () => true,
     getUserData: async () => undefined,
   },

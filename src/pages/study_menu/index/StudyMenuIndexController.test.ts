@@ -169,17 +169,50 @@ describe('what a menu asks for when it opens', () => {
     DynamicData.fetch = Promise.resolve();
     registry.put(new StudyMenuIndexController(type));
     expect(requests()).toBe(0);
-    vi.advanceTimersByTime(50);
+    // The frame is drawn: the request waits for an idle moment after it.
+    vi.advanceTimersByTime(17);
+    expect(requests()).toBe(0);
+    vi.advanceTimersByTime(200);
     expect(requests()).toBe(expected);
   });
 
-  it('asks nothing once it has closed before its first frame', () => {
+  it('redraws nothing as its try module arrives (the menu does not show it)', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    let arrive: () => void = () => undefined;
+    const request = vi.spyOn(GetTryModuleIdApi.prototype, 'request').mockImplementation(
+      () =>
+        new Promise((resolve) => {
+          arrive = () => {
+            const result = new ResultApi<TryModule>();
+            result.status = true;
+            result.data = new TryModule(true, new TryModuleTask(7001), []);
+            resolve(result);
+          };
+        }),
+    );
+    DynamicData.fetch = Promise.resolve();
+    const controller = registry.put(new StudyMenuIndexController('skd'));
+    await vi.advanceTimersByTimeAsync(300);
+    expect(request).toHaveBeenCalledTimes(1);
+    const drawn = vi.fn();
+    controller.subscribe(drawn);
+    arrive();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(controller.tryModule?.tugas?.id_tugas).toBe(7001);
+    expect(drawn).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['before its first frame', 0],
+    ['after its first frame, before an idle moment', 17],
+  ])('asks nothing once it has closed %s', (_, openFor) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     const requests = noModule();
     DynamicData.fetch = Promise.resolve();
     const controller = registry.put(new StudyMenuIndexController('skd'));
+    vi.advanceTimersByTime(openFor);
     registry.delete(StudyMenuIndexController, { only: controller });
-    vi.advanceTimersByTime(50);
+    vi.advanceTimersByTime(1500);
     expect(requests()).toBe(0);
   });
 });

@@ -9,6 +9,7 @@ import { DynamicData } from '@/models/misc/DynamicData';
 import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
 import { afterNextFrame } from '@/platform/tasks/afterFrame';
+import { whenIdle } from '@/platform/tasks/whenIdle';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { ConstantsService } from '@/services/ConstantsService';
 import { CoachKey } from '@/widgets/components/CoachPointItem';
@@ -45,6 +46,9 @@ export type StudyMenuKey = keyof StudyMenuData;
 type Row = { readonly [K in StudyMenuKey]?: () => StudyMenuData[K] };
 
 const CONTROLLER_TYPES = new Map<string, typeof StudyMenuIndexController>();
+
+/** The try module is asked for in an idle moment after the menu's first frame, or after this. */
+const TRY_MODULE_WITHIN_MS = 1000;
 
 const PPPK_DEFAULT_DESC = 'Pegawai Pemerintah\ndengan Perjanjian Kerja';
 
@@ -223,14 +227,23 @@ export class StudyMenuIndexController extends BaseController implements StudyMen
         this.isConfigReady = true;
         this.update();
       });
-    this.isLoading = true;
+    // The menu draws nothing of the try module's load: its flag changes redraw nothing.
+    this.storeLoading(true);
     if (this.type !== 'pppk' && this.type !== 'tps') {
-      // Asked once the menu's first frame is drawn: the screen does not show the module, and a
-      // tap on its tile made sooner asks for it then.
-      afterNextFrame(() => {
-        if (!this.isClosed) void this.getCobaModul();
+      // Asked in the first idle moment after the menu's first frame (within a second): the
+      // screen does not show the module, a tap on another tile goes first, and a tap on its own
+      // tile made sooner asks for it then. A menu left meanwhile asks nothing.
+      let cancelIdle: (() => void) | undefined;
+      const cancelFrame = afterNextFrame(() => {
+        cancelIdle = whenIdle(() => {
+          if (!this.isClosed) void this.getCobaModul();
+        }, TRY_MODULE_WITHIN_MS);
       });
-    } else this.isLoading = false;
+      this.cancelTryModule = () => {
+        cancelFrame();
+        cancelIdle?.();
+      };
+    } else this.storeLoading(false);
     return super.onInit();
   }
 
@@ -244,7 +257,11 @@ export class StudyMenuIndexController extends BaseController implements StudyMen
     }
   }
 
+  /** Withdraws the try module's request while it waits for its moment. */
+  private cancelTryModule: (() => void) | undefined;
+
   override onClose(): void {
+    this.cancelTryModule?.();
     this.scrollController.dispose();
     super.onClose();
   }
@@ -264,7 +281,7 @@ export class StudyMenuIndexController extends BaseController implements StudyMen
       try {
         const result = await new GetTryModuleIdApi().request(this.type);
         if (result.status) this.tryModule = result.data;
-        this.isLoading = false;
+        this.storeLoading(false);
       } finally {
         this.tryModuleLoad = undefined;
       }

@@ -1,18 +1,20 @@
 import type { ReactNode } from 'react';
-import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
-import { Shimmer } from '@/widgets/shimmers/Shimmer';
 import styles from './TryoutCatalogue.module.css';
 
-/** The placeholder rows of a loading catalogue: a circle and two bars per row. */
+/**
+ * The placeholder rows of a loading catalogue: a circle and two bars per row, still shapes under
+ * one highlight band that sweeps across all of them (one animation for the whole block, not one
+ * a shape: each would be a layer of its own to paint, and an event of its own as it starts).
+ */
 export function CatalogueShimmer({ rows = 6 }: { rows?: number }): ReactNode {
   return (
-    <div data-testid="catalogue-shimmer">
+    <div className={styles.shimmerBlock} data-testid="catalogue-shimmer" aria-hidden="true">
       {Array.from({ length: rows }, (_, index) => (
         <div className={styles.shimmerRow} key={index}>
-          <Shimmer width={48} height={48} radius={24} />
+          <span className={`${styles.bone} ${styles.boneCircle}`} />
           <div className={styles.shimmerBars}>
-            <BoxShimmer height={22} />
-            <BoxShimmer height={18} width={180} />
+            <span className={`${styles.bone} ${styles.boneTitle}`} />
+            <span className={`${styles.bone} ${styles.boneLine}`} />
           </div>
         </div>
       ))}

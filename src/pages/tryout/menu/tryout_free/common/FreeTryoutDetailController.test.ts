@@ -6,7 +6,9 @@ import { Tryout, TryoutCluster } from '@/models/tryout/models/Tryout';
 import { TryoutSingleData } from '@/models/tryout/models/TryoutData';
 import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
+import { freeTryoutSingles } from '@/apis/tryout/FreeTryoutAnswers';
 import { AnalyticsService } from '@/services/AnalyticsService';
+import { AuthService } from '@/services/AuthService';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { FreeTryoutDetailController } from './FreeTryoutDetailController';
 
@@ -27,6 +29,7 @@ const fakes = vi.hoisted(() => ({
 
 vi.mock('@/apis/tryout/GetTryoutFreeSingleApi', () => ({
   GetTryoutFreeSingleApi: class {
+    token = 'tok';
     request() {
       return new Promise((resolve) => fakes.loads.push(resolve));
     }
@@ -65,6 +68,7 @@ async function answerLoad(answer: Answer): Promise<void> {
 }
 
 beforeEach(() => {
+  freeTryoutSingles.reset();
   fakes.loads = [];
   fakes.dialogs = [];
   fakes.sheets = 0;
@@ -78,6 +82,7 @@ beforeEach(() => {
 afterEach(() => {
   registry.reset();
   Nav.reset();
+  vi.restoreAllMocks();
 });
 
 function controller(): FreeTryoutDetailController {
@@ -172,5 +177,43 @@ describe('the free tryout detail', () => {
     if (reloads) await answerLoad({ status: true, data: detail('x') });
     await handOff;
     expect(c.isProcessing).toBe(false);
+  });
+
+  it.each([
+    ['takes the new answer', { status: true, data: detail('baru') }, 'baru', false],
+    ['keeps it when asking again fails', { status: false, statusCode: 500 }, 'awal', true],
+  ])('opened again, draws the tryout it last saw once its first frame is up, asks again and %s', async (_, answer, title, failed) => {
+    vi.spyOn(AuthService, 'keptSessionId').mockReturnValue('s1');
+    vi.spyOn(AuthService, 'keptMobileToken').mockReturnValue('tok');
+    const seen = controller();
+    const load = seen.getTryoutFree();
+    await answerLoad({ status: true, data: detail('awal') });
+    await load;
+
+    const again = controller();
+    const started = again.onInit();
+    again.markClosed();
+    // The first frame is the light loading look; the kept tryout comes right after it.
+    expect([again.tryout, again.isLoading]).toEqual([null, true]);
+    const ready = again.onReady();
+    expect([again.tryout?.title, again.isLoading, again.remainingQuota.get('5')]).toEqual(['awal', false, 6]);
+    expect(fakes.loads).toHaveLength(1);
+    await answerLoad(answer);
+    await Promise.all([started, ready]);
+    expect([again.tryout?.title, again.isLoading, again.detailLoad.isFailed]).toEqual([title, false, failed]);
+  });
+
+  it('draws nothing kept for another session', async () => {
+    const session = vi.spyOn(AuthService, 'keptSessionId').mockReturnValue('s1');
+    vi.spyOn(AuthService, 'keptMobileToken').mockReturnValue('tok');
+    const load = controller().getTryoutFree();
+    await answerLoad({ status: true, data: detail('awal') });
+    await load;
+    session.mockReturnValue('s2');
+    const again = controller();
+    void again.onInit();
+    again.markClosed();
+    void again.onReady();
+    expect([again.tryout, again.isLoading]).toEqual([null, true]);
   });
 });

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { GetTryoutFreeSingleApi } from '@/apis/tryout/GetTryoutFreeSingleApi';
+import { freeTryoutSingles } from '@/apis/tryout/FreeTryoutAnswers';
 import { RegisterFreeNewTryoutApi } from '@/apis/tryout/RegisterFreeNewTryoutApi';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { DateHelper } from '@/helpers/DateHelper';
@@ -107,6 +107,14 @@ export class FreeTryoutDetailController extends BaseController {
       return;
     }
     this.whatMyThemeColor(this.program);
+    // A tryout this session saw is drawn now, after the page's light first frame and before the
+    // answer to the load under way, which then takes its place; a failed one leaves it shown.
+    const kept = this.tryoutDetail === null ? freeTryoutSingles.lastGood(this.tryoutId) : undefined;
+    if (kept !== undefined) {
+      this.storeLoading(false);
+      void this.show(kept, { logged: false });
+      this.update();
+    }
     await this.takeFirstLoad(() => this.listData());
   }
 
@@ -118,7 +126,8 @@ export class FreeTryoutDetailController extends BaseController {
   }
 
   override async listData(): Promise<void> {
-    this.isLoading = true;
+    // A detail on screen stays while the page asks again.
+    if (this.tryoutDetail === null) this.isLoading = true;
     await this.getTryoutFree();
     this.isLoading = false;
   }
@@ -129,24 +138,35 @@ export class FreeTryoutDetailController extends BaseController {
   /** One load of the detail; an answer to an older load than the latest is dropped. */
   async getTryoutFree(): Promise<void> {
     const number = ++this.loadNumber;
-    const result = await new GetTryoutFreeSingleApi().request(this.tryoutId ?? '');
+    // The first load takes the one begun as the route opened; later ones ask again.
+    const id = this.tryoutId ?? '';
+    const result = await (number === 1 ? freeTryoutSingles.take(id) : freeTryoutSingles.ask(id));
     if (number !== this.loadNumber || !this.detailLoad.settle(result)) return;
-    this.tryoutDetail = result.data;
+    await this.show(result.data, { logged: true });
+  }
+
+  /**
+   * Takes a detail: its sessions, the first one chosen, and the student's registration. An
+   * answer's is logged first; the last good one drawn again while the page asks is not.
+   */
+  private async show(data: TryoutSingleData | null, { logged }: { logged: boolean }): Promise<void> {
+    this.tryoutDetail = data;
     this.clusterOptions = new Map();
     this.remainingQuota = new Map();
     this.tryout = this.tryoutDetail?.tryout ?? null;
     this.registration = this.tryoutDetail?.student_registered_payload ?? null;
     const tryout = this.tryout;
     if (tryout !== null) {
-      try {
-        await registry.find(AnalyticsService).logEvent('tryout', {
-          type: 'gratis',
-          title: tryout.title ?? '',
-          program: this.program ?? '',
-        });
-      } catch (error) {
-        reportUncaught(error);
-      }
+      if (logged)
+        try {
+          await registry.find(AnalyticsService).logEvent('tryout', {
+            type: 'gratis',
+            title: tryout.title ?? '',
+            program: this.program ?? '',
+          });
+        } catch (error) {
+          reportUncaught(error);
+        }
       if (this.registration !== null) this.registeredCluster = this.registration.cluster;
       if (!this.clusterFieldControllers.has(this.key)) {
         this.clusterFieldControllers.set(this.key, new TextEditingController());

@@ -7,12 +7,11 @@ import { HtmlContent } from '@/widgets/components/HtmlContent';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { OwnPicture } from '@/widgets/components/OwnPicture';
 import { LoadFailed } from '@/pages/base/LoadFailed';
-import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
-import { Shimmer } from '@/widgets/shimmers/Shimmer';
 import { HexColor } from '@/themes/HexColor';
 import { CATALOGUE_MARKUP, FREE_BADGE, TryoutCatalogueFrame } from '../../common/TryoutCatalogueFrame';
 import { freeButton } from './FreeTryoutButton';
 import type { FreeTryoutDetailController } from './FreeTryoutDetailController';
+import catalogue from '../../common/TryoutCatalogue.module.css';
 import styles from './FreeTryoutDetail.module.css';
 
 type Props = { controller: FreeTryoutDetailController };
@@ -87,12 +86,13 @@ export function TryoutNewFreeItem({ controller }: Props): ReactNode {
   const tryout = controller.tryout;
   if (controller.isLoading) {
     return (
+      // Still shapes: the sweep over them is one for all the loading cards (see the detail view).
       <div className={styles.card}>
         <div className={styles.cardHead}>
-          <Shimmer width={48} height={48} radius={24} />
+          <span className={`${catalogue.bone} ${catalogue.boneCircle}`} />
           <div className={styles.cardText}>
-            <BoxShimmer height={22} />
-            <BoxShimmer height={18} width={180} />
+            <span className={`${catalogue.bone} ${catalogue.boneTitle}`} />
+            <span className={`${catalogue.bone} ${catalogue.boneLine}`} />
           </div>
         </div>
       </div>
@@ -193,7 +193,11 @@ export function FreeTryoutDetailView({ controller }: Props): ReactNode {
       }
     >
       {controller.isLoading ? (
-        [0, 1, 2, 3].map((index) => <TryoutNewFreeItem key={index} controller={controller} />)
+        <div className={catalogue.shimmerBlock} data-testid="free-tryout-loading" aria-hidden="true">
+          {[0, 1, 2, 3].map((index) => (
+            <TryoutNewFreeItem key={index} controller={controller} />
+          ))}
+        </div>
       ) : (controller.tryoutDetail === null || tryout === null) && controller.detailLoad.isFailed ? (
         <LoadFailed state={controller.detailLoad} controller={controller} />
       ) : controller.tryoutDetail === null || tryout === null ? (

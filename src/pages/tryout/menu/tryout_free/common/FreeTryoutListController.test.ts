@@ -5,11 +5,14 @@ import { useHttpClient, type HttpResponse } from '@/platform/http/HttpClient';
 import { registry } from '@/platform/state/Registry';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
+import { freeTryoutLists } from '@/apis/tryout/FreeTryoutAnswers';
 import { NewTryoutFreemiumListController } from '../new/home/NewTryoutFreemiumListController';
 
 vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
+    keptMobileToken: () => 'tok',
+    keptSessionId: () => 's1',
     isLogin: async () => true,
     getUserData: async () => undefined,
   },
@@ -19,16 +22,24 @@ const LIST = { tryout: [{ id: 5101, title: 'Tryout SKD Nasional #1', date_end: '
 
 describe('the free tryout list’s first load', () => {
   let sent: string[];
+  /** The answers' statuses in turn (200 once the queue is empty) and their lists. */
+  let statuses: number[];
+  let lists: Array<typeof LIST>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
     registry.put(new AnalyticsService(new RecordingAnalyticsClient()));
     sent = [];
+    statuses = [];
+    lists = [];
+    freeTryoutLists.reset();
     useHttpClient({
       send: async (request): Promise<HttpResponse> => {
         sent.push(new URL(request.url).pathname);
-        return { status: 200, body: JSON.stringify({ status: 200, data: LIST, messages: ['ok'] }) };
+        const status = statuses.shift() ?? 200;
+        const data = lists.shift() ?? LIST;
+        return { status, body: JSON.stringify({ status, data, messages: ['ok'] }) };
       },
     });
   });
@@ -85,5 +96,59 @@ describe('the free tryout list’s first load', () => {
     await vi.advanceTimersByTimeAsync(50);
     expect(sent).toEqual(['/m/v3/tryout-free-new/skd']);
     controller.onClose();
+  });
+
+  const titles = (controller: NewTryoutFreemiumListController) => controller.entries.map((entry) => entry.title);
+
+  it('takes the load begun as the route opened instead of asking again', async () => {
+    freeTryoutLists.begin('skd');
+    await vi.advanceTimersByTimeAsync(0);
+    expect(sent).toEqual(['/m/v3/tryout-free-new/skd']);
+    const controller = listFor();
+    void controller.onInit();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(sent).toEqual(['/m/v3/tryout-free-new/skd']);
+    expect(titles(controller)).toEqual(['Tryout SKD Nasional #1']);
+    controller.onClose();
+  });
+
+  it.each([
+    ['replaces the rows with the new answer', 200, ['Tryout SKD Nasional #2']],
+    ['keeps the rows when asking again fails, with no failure shown', 500, ['Tryout SKD Nasional #1']],
+  ])('opened again, draws the rows it last saw in its first frame, asks again and %s', async (_, status, after) => {
+    const first = listFor();
+    void first.onInit();
+    await vi.advanceTimersByTimeAsync(50);
+    first.onClose();
+
+    statuses = [status];
+    lists = [{ tryout: [{ id: 5102, title: 'Tryout SKD Nasional #2', date_end: '2026-12-31 23:59:00' }] }];
+    const again = listFor();
+    const drawn: Array<{ loading: boolean; titles: Array<string | null> }> = [];
+    again.subscribe(() => drawn.push({ loading: again.isLoading, titles: titles(again) }));
+    void again.onInit();
+    // Before any answer: the kept rows, no loading rows.
+    expect(again.isLoading).toBe(false);
+    expect(titles(again)).toEqual(['Tryout SKD Nasional #1']);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(sent).toHaveLength(2);
+    expect(titles(again)).toEqual(after);
+    expect(again.listLoad.isFailed).toBe(status !== 200);
+    // The rows never gave way to the loading rows meanwhile.
+    expect(drawn.every((state) => !state.loading && state.titles.length > 0)).toBe(true);
+    again.onClose();
+  });
+
+  it('draws a list kept for another programme or session nowhere else', async () => {
+    const skd = listFor();
+    void skd.onInit();
+    await vi.advanceTimersByTimeAsync(50);
+    skd.onClose();
+    const skb = new NewTryoutFreemiumListController();
+    skb.route = { key: 2, name: '/tryout/free/list-new', arguments: new ScreenArguments({ program: 'skb' }) };
+    void skb.onInit();
+    expect(skb.entries).toEqual([]);
+    expect(skb.isLoading).toBe(true);
+    skb.onClose();
   });
 });

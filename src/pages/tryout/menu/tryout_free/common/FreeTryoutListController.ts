@@ -28,12 +28,19 @@ export abstract class FreeTryoutListController<T = unknown> extends BaseControll
   /** Takes the payload of the latest successful load. */
   protected abstract keep(payload: T): void;
   abstract get entries(): readonly FreeListEntry[];
+  /** The last good payload of `program` in this session, drawn at once; none by default. */
+  protected keptFor(_program: string): T | undefined {
+    return undefined;
+  }
 
   override onInit(): void | Promise<void> {
     const init = super.onInit();
     const program = this.screenArguments?.program ?? null;
     // The first frame is drawn in the programme's colour: no second build to recolour the page.
     if (program !== null) this.themeColor = TryoutHelper.programColor(program);
+    // A list this session saw is drawn in the first frame, and asked for again behind it.
+    const kept = program === null ? undefined : this.keptFor(program);
+    if (kept !== undefined) this.keep(kept);
     // The list is asked for as the page is made, so that it is on its way while the first frame
     // draws; a page drawn unseen ahead of its opening asks only once it shows (in `onReady`).
     if (this.route?.shown === undefined) this.program = program;
@@ -68,7 +75,8 @@ export abstract class FreeTryoutListController<T = unknown> extends BaseControll
   }
 
   override async listData(): Promise<void> {
-    this.isLoading = true;
+    // The rows on screen stay while the list is asked again; a failure keeps them.
+    if (this.entries.length === 0) this.isLoading = true;
     if (await this.getTryoutFree()) this.isLoading = false;
   }
 

@@ -1,4 +1,4 @@
-import { GetNewFreeTryoutListApi } from '@/apis/tryout/GetNewFreeTryoutListApi';
+import { freeTryoutLists } from '@/apis/tryout/FreeTryoutAnswers';
 import type { NewFreeTryout } from '@/models/tryout/models/TryoutData';
 import { FreeTryoutListController, type FreeListEntry } from '../../common/FreeTryoutListController';
 
@@ -13,9 +13,18 @@ export class NewTryoutFreemiumListController extends FreeTryoutListController<Ne
     );
   }
 
+  /** The first load takes the one begun as the route opened; later ones ask again. */
+  private asked = false;
+
   protected async fetch(program: string): Promise<NewFreeTryout | null> {
-    const result = await new GetNewFreeTryoutListApi().request(program);
+    const first = !this.asked;
+    this.asked = true;
+    const result = await (first ? freeTryoutLists.take(program) : freeTryoutLists.ask(program));
     return result.status ? result.data : null;
+  }
+
+  protected override keptFor(program: string): NewFreeTryout | undefined {
+    return freeTryoutLists.lastGood(program);
   }
 
   protected keep(payload: NewFreeTryout | null): void {
