@@ -17,7 +17,10 @@ import * as region from './region';
 // The app's own endpoint classes read the stand-in's answers: both must speak the back end's shapes.
 const session = vi.hoisted(() => ({ token: '' }));
 vi.mock('../../src/services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => session.token },
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => session.token,
+  },
 }));
 vi.mock('../../src/pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 

@@ -2,7 +2,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { EarlyAnswer } from './EarlyAnswer';
 
 const session = vi.hoisted(() => ({ id: 's1' as string | undefined }));
-vi.mock('@/services/AuthService', () => ({ AuthService: { keptSessionId: () => session.id } }));
+vi.mock('@/services/AuthService', () => ({
+  AuthService: {
+    keptMobileToken: () => undefined,
+    keptSessionId: () => session.id,
+  },
+}));
 
 /** An answer per load: good unless the key is "bad"; `asked` lists the keys asked for. */
 function counting(): { answers: EarlyAnswer<{ key: string; n: number; good: boolean }>; asked: string[] } {

@@ -42,6 +42,7 @@ vi.mock('../helpers/AlertHelper', async (importOriginal) => ({
 vi.mock('../helpers/MiscHelper', () => ({ MiscHelper: { doLogout: fakes.doLogout } }));
 vi.mock('../services/AuthService', () => ({
   AuthService: {
+    keptMobileToken: () => undefined,
     getMobileToken: async () => fakes.token,
     isLogin: async () => fakes.loggedIn,
     forgetMobileToken: fakes.forgetToken,
@@ -559,18 +560,26 @@ describe('the response cache', () => {
 
   it.each([
     ['a 401 clears it', answer(401, { messages: ['Unauthorized'] }), { status: false, data: null }, []],
-    ['no answer reads it', new HttpClientError('Failed to fetch', 'x'), { status: true, data: 2 }, ['{"data":{"id":2}}']],
+    [
+      'no answer reads it',
+      new HttpClientError('Failed to fetch', 'x'),
+      { status: true, data: 2 },
+      ['{"data":{"id":2}}'],
+    ],
     ['a 500 reads it', answer(500, '<html></html>'), { status: true, data: 2 }, ['{"data":{"id":2}}']],
-  ])('a call right after an answer whose copy is not written yet: %s', async (_label, next, expected, kept) => {
-    seedCache('{"data":{"id":1}}');
-    answers.push(answer(200, { data: { id: 2 } }), next);
-    await new ProbeApi().cached();
-    const api = new ProbeApi();
-    await api.cached();
-    expect(api.result).toMatchObject(expected);
-    await settle();
-    expect(cachedBodies()).toEqual(kept);
-  });
+  ])(
+    'a call right after an answer whose copy is not written yet: %s',
+    async (_label, next, expected, kept) => {
+      seedCache('{"data":{"id":1}}');
+      answers.push(answer(200, { data: { id: 2 } }), next);
+      await new ProbeApi().cached();
+      const api = new ProbeApi();
+      await api.cached();
+      expect(api.result).toMatchObject(expected);
+      await settle();
+      expect(cachedBodies()).toEqual(kept);
+    },
+  );
 
   it.each([
     ['an HTML page', '<html>Maintenance</html>'],

@@ -6,7 +6,7 @@ import type { ErrorGenericData } from '../models/misc/ErrorGenericData';
 import { ErrorLaravelGenericResponse } from '../models/responses/ErrorLaravelGenericResponse';
 import { ErrorLaravelResponse } from '../models/responses/ErrorLaravelResponse';
 import { ResponsesTable } from '../models_defined/ResponsesTable';
-import { packageInfo, type PackageInfo } from '../platform/app/AppInfo';
+import { packageInfo, packageInfoNow, type PackageInfo } from '../platform/app/AppInfo';
 import { crashReporter } from '../platform/cloud/CloudApp';
 import { httpClient, type HttpMethod, type HttpResponse } from '../platform/http/HttpClient';
 import { Decode } from '../platform/json/Decode';
@@ -140,7 +140,8 @@ function messageFields(body: string): JsonObject {
   } catch {
     return Decode.parse(body, Decode.object);
   }
-  if (typeof quick !== 'object' || quick === null || Array.isArray(quick)) return Decode.parse(body, Decode.object);
+  if (typeof quick !== 'object' || quick === null || Array.isArray(quick))
+    return Decode.parse(body, Decode.object);
   const fields: JsonObject = {};
   for (const key of ['message', 'messages'] as const) {
     if (!Object.hasOwn(quick, key)) continue;
@@ -256,8 +257,19 @@ export abstract class Api<T = unknown, L = unknown> {
     }
   }
 
-  /** "AppVersion" ("<version>.<build>_ANDROID") and "Authorization" ("Bearer " + the stored token). */
-  async generateHeader(): Promise<void> {
+  /**
+   * "AppVersion" ("<version>.<build>_ANDROID") and "Authorization" ("Bearer " + the stored token).
+   * With the session token kept in memory they are set at once, so a request asked for in a tap
+   * leaves in that tap's own task, ahead of the render the tap starts; otherwise the token is
+   * read from storage first.
+   */
+  generateHeader(): void | Promise<void> {
+    const kept = AuthService.keptMobileToken();
+    if (kept !== undefined) return this.applyHeader(packageInfoNow(), kept);
+    return this.readHeader();
+  }
+
+  private async readHeader(): Promise<void> {
     const info = await packageInfo();
     this.applyHeader(info, await AuthService.getMobileToken());
   }
@@ -417,7 +429,8 @@ export abstract class Api<T = unknown, L = unknown> {
     options: { withBody?: boolean; test: SuccessTest },
   ): Promise<ResultApi<T, L>> {
     try {
-      await this.generateHeader();
+      const headers = this.generateHeader();
+      if (headers !== undefined) await headers;
       const response = await this.send(
         method,
         options.withBody ? (this.payloadText ?? Json.stringify(this.payload ?? {})) : undefined,
@@ -444,7 +457,8 @@ export abstract class Api<T = unknown, L = unknown> {
   ): Promise<ResultApi<T, L>> {
     try {
       this.headers['Content-Type'] = 'multipart/form-data';
-      await this.generateHeader();
+      const headers = this.generateHeader();
+      if (headers !== undefined) await headers;
       const response = await this.send('POST', form);
       this.result.statusCode = response.status;
       if (await this.checkStatus200X(response)) {
@@ -466,7 +480,8 @@ export abstract class Api<T = unknown, L = unknown> {
   protected async requestCached(key: string, read: BodyReader): Promise<ResultApi<T, L>> {
     let answered: HttpResponse | undefined;
     try {
-      await this.generateHeader();
+      const headers = this.generateHeader();
+      if (headers !== undefined) await headers;
       const response = await this.send('GET');
       answered = response;
       const { status } = response;

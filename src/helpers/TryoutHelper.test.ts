@@ -4,7 +4,12 @@ import { useHttpClient } from '../platform/http/HttpClient';
 import { Json } from '../platform/json/Json';
 import { microsOf, TryoutHelper } from './TryoutHelper';
 
-vi.mock('../services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
+vi.mock('../services/AuthService', () => ({
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => 't',
+  },
+}));
 vi.mock('../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 
 afterEach(() => vi.useRealTimers());

@@ -4,7 +4,11 @@ import { CheckAffiliateCodeApi } from './CheckAffiliateCodeApi';
 import { RegisterAffiliateApi } from './RegisterAffiliateApi';
 
 vi.mock('../../services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 'token-rina', isLogin: async () => true },
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => 'token-rina',
+    isLogin: async () => true,
+  },
 }));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 

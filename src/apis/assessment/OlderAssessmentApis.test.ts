@@ -10,7 +10,12 @@ import { SubmitAssessmentApi } from './SubmitAssessmentApi';
 import { SubmitAssessmentCodeApi } from './SubmitAssessmentCodeApi';
 import { SubmitAssessmentTestApi } from './SubmitAssessmentTestApi';
 
-vi.mock('../../services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
+vi.mock('../../services/AuthService', () => ({
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => 't',
+  },
+}));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 vi.mock('../../helpers/DynamicHelper', () => ({ DynamicHelper: { getDynamicData: () => false } }));
 

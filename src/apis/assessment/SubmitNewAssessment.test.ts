@@ -37,7 +37,11 @@ vi.mock('../../helpers/ExamHelper', () => ({
   },
 }));
 vi.mock('../../services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 'token', isLogin: async () => true },
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => 'token',
+    isLogin: async () => true,
+  },
 }));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 

@@ -5,6 +5,7 @@ import { SignUpApi } from './SignUpApi';
 
 vi.mock('../../services/AuthService', () => ({
   AuthService: {
+    keptMobileToken: () => undefined,
     getMobileToken: async () => 'old-token',
     getFCMToken: async () => 'fcm-7',
     isLogin: async () => false,

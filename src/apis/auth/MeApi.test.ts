@@ -8,6 +8,7 @@ import { MeApi } from './MeApi';
 
 vi.mock('../../services/AuthService', () => ({
   AuthService: {
+    keptMobileToken: () => undefined,
     getMobileToken: async () => 'token-rina',
     isLogin: async () => true,
     setUserData: vi.fn(async () => {}),

@@ -5,7 +5,11 @@ import { GetReqDeleteAccount } from './GetReqDeleteAccount';
 import { UpdateProfileApi } from './UpdateProfileApi';
 
 vi.mock('../../services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 'tok', isLogin: async () => true },
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => 'tok',
+    isLogin: async () => true,
+  },
 }));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 

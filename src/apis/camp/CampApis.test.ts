@@ -6,7 +6,12 @@ import { GetDetailPaketTatapMukaCabangApi } from './GetDetailPaketTatapMukaCaban
 import { GetListCabangApi } from './GetListCabangApi';
 import { GetListPaketTatapMukaCabangApi } from './GetListPaketTatapMukaCabangApi';
 
-vi.mock('../../services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
+vi.mock('../../services/AuthService', () => ({
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => 't',
+  },
+}));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 
 let sent: HttpRequest[];

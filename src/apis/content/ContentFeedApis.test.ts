@@ -6,7 +6,12 @@ import { GetArticleListApi } from './GetArticleListApi';
 import { GetTvPlaylistApi } from './GetTvPlaylistApi';
 import { GetTvVideoListApi } from './GetTvVideoListApi';
 
-vi.mock('../../services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
+vi.mock('../../services/AuthService', () => ({
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => 't',
+  },
+}));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 
 let sent: HttpRequest[];

@@ -10,7 +10,12 @@ import { GetExamByModuleApi } from './GetExamByModuleApi';
 import { GetExamResultApi } from './GetExamResultApi';
 import { SubmitExamAnswerApi } from './SubmitExamAnswerApi';
 
-vi.mock('../../services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
+vi.mock('../../services/AuthService', () => ({
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => 't',
+  },
+}));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 
 let sent: HttpRequest[];

@@ -4,7 +4,12 @@ import { BannerAssets } from '../../models/home/models/BannerAssets';
 import { useHttpClient, type HttpRequest, type HttpResponse } from '../../platform/http/HttpClient';
 import { GetBannerAssetsApi } from './GetBannerAssetsApi';
 
-vi.mock('../../services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
+vi.mock('../../services/AuthService', () => ({
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => 't',
+  },
+}));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 
 let sent: HttpRequest[];

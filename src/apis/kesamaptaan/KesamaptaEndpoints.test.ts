@@ -9,7 +9,11 @@ import { KesamaptaGroupCreateExerciseRecordBulkApi } from './KesamaptaGroupCreat
 import { KesamaptaRegisterToGroupApi } from './update_status_member/KesamaptaRegisterToGroupApi';
 
 vi.mock('../../services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 'tok', isLogin: async () => true },
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => 'tok',
+    isLogin: async () => true,
+  },
 }));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 

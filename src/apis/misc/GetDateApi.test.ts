@@ -4,7 +4,12 @@ import { AlertHelper } from '../../helpers/AlertHelper';
 import { useHttpClient, type HttpRequest, type HttpResponse } from '../../platform/http/HttpClient';
 import { GetDateApi } from './GetDateApi';
 
-vi.mock('../../services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
+vi.mock('../../services/AuthService', () => ({
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => 't',
+  },
+}));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 
 let sent: HttpRequest[];

@@ -1,6 +1,4 @@
 import { Notification } from '@/models/notification/models/Notification';
-import { packageInfoNow } from '@/platform/app/AppInfo';
-import { AuthService } from '@/services/AuthService';
 import { Api } from '../api';
 import type { ResultApi } from '../ResultApi';
 import { notificationData } from './notificationEnvelope';
@@ -9,16 +7,6 @@ import { notificationData } from './notificationEnvelope';
 export class GetNotificationApi extends Api<unknown, Notification | null> {
   constructor() {
     super('GetNotificationApi', Api.v1, '/notifications');
-  }
-
-  /**
-   * With the session token in memory the headers are set without a wait, so the inbox asked
-   * for as its route opens is sent before the page's first render runs.
-   */
-  override async generateHeader(): Promise<void> {
-    const kept = AuthService.keptMobileToken();
-    if (kept === undefined) return super.generateHeader();
-    this.applyHeader(packageInfoNow(), kept);
   }
 
   request(): Promise<ResultApi<unknown, Notification | null>> {

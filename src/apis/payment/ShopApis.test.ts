@@ -12,7 +12,12 @@ import { GetManualPaymentMethodListApi } from './GetManualPaymentMethodListApi';
 import { ProcessAutoPaymentApi } from './ProcessAutoPaymentApi';
 import { UploadPaymentProofApi } from './UploadPaymentProofApi';
 
-vi.mock('../../services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
+vi.mock('../../services/AuthService', () => ({
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => 't',
+  },
+}));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 
 let sent: HttpRequest[];

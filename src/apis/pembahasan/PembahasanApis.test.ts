@@ -6,7 +6,11 @@ import { Json } from '@/platform/json/Json';
 import { GetPembahasanGroupApi } from './PembahasanApis';
 
 vi.mock('@/services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 'token-rina', isLogin: async () => true },
+  AuthService: {
+    getMobileToken: async () => 'token-rina',
+    keptMobileToken: () => undefined,
+    isLogin: async () => true,
+  },
 }));
 vi.mock('@/pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 

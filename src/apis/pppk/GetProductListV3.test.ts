@@ -4,7 +4,12 @@ import { useHttpClient, type HttpRequest } from '../../platform/http/HttpClient'
 import { Json } from '../../platform/json/Json';
 import { GetProductListV3 } from './GetProductListV3';
 
-vi.mock('../../services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
+vi.mock('../../services/AuthService', () => ({
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => 't',
+  },
+}));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 
 let sent: HttpRequest[];

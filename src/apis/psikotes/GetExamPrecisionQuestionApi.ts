@@ -1,8 +1,6 @@
 import type { QuestionResponseData } from '../../models/psikotes/models/QuestionResponseData';
 import { GetQuestionResponse } from '../../models/psikotes/responses/GetQuestionResponse';
 import { Decode } from '../../platform/json/Decode';
-import { packageInfoNow } from '../../platform/app/AppInfo';
-import { AuthService } from '../../services/AuthService';
 import { Api } from '../api';
 import type { ResultApi } from '../ResultApi';
 
@@ -10,16 +8,6 @@ import type { ResultApi } from '../ResultApi';
 export class GetExamPrecisionQuestionApi extends Api<QuestionResponseData> {
   constructor() {
     super('GetExamPrecisionQuestionApi', Api.v1, '/exam-precision/single');
-  }
-
-  /**
-   * With the session token in memory the headers are set without a wait, so the questions
-   * asked for as their page opens are sent before the page's first render runs.
-   */
-  override async generateHeader(): Promise<void> {
-    const kept = AuthService.keptMobileToken();
-    if (kept === undefined) return super.generateHeader();
-    this.applyHeader(packageInfoNow(), kept);
   }
 
   request(type: string): Promise<ResultApi<QuestionResponseData>> {

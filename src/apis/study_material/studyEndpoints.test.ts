@@ -10,7 +10,11 @@ import { PostLearningLogApi } from './PostLearningLogApi';
 import { learningLogTag, studyProgramSuffix } from './studyProgramSuffix';
 
 vi.mock('../../services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 'token-rina', isLogin: async () => true },
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => 'token-rina',
+    isLogin: async () => true,
+  },
 }));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 

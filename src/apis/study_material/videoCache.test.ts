@@ -21,7 +21,11 @@ vi.mock('../../helpers/AlertHelper', async (importOriginal) => ({
 }));
 vi.mock('../../helpers/MiscHelper', () => ({ MiscHelper: { doLogout: vi.fn(async () => {}) } }));
 vi.mock('../../services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 'token-dimas', isLogin: async () => false },
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => 'token-dimas',
+    isLogin: async () => false,
+  },
 }));
 vi.mock('../../services/DataService', () => ({ DataService: { getDebugMode: async () => false } }));
 vi.mock('../../services/DatabaseService', () => ({

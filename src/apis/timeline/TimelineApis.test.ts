@@ -4,7 +4,12 @@ import { useHttpClient, type HttpRequest } from '../../platform/http/HttpClient'
 import { GetPostApi } from './GetPostApi';
 import { SubmitLikeApi } from './SubmitLikeApi';
 
-vi.mock('../../services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
+vi.mock('../../services/AuthService', () => ({
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => 't',
+  },
+}));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 
 let sent: HttpRequest[];

@@ -3,8 +3,6 @@ import { GetAssessmentQuestionListResponse } from '../../models/tryout/responses
 import type { HttpResponse } from '../../platform/http/HttpClient';
 import { Decode } from '../../platform/json/Decode';
 import { Json } from '../../platform/json/Json';
-import { packageInfoNow } from '../../platform/app/AppInfo';
-import { AuthService } from '../../services/AuthService';
 import { Api } from '../api';
 
 /** The loaders of a question set: the set, read with the parser of whole numbers (a set holds no other). */
@@ -15,16 +13,6 @@ export abstract class QuestionSetApi extends Api<AssessmentQuestionData> {
       Json.parseIntegralBody(body),
       GetAssessmentQuestionListResponse.decoder,
     ).data;
-  }
-
-  /**
-   * With the session token in memory the headers are set without a wait, so a set asked for as
-   * its screen opens is sent before the screen's first render runs.
-   */
-  override async generateHeader(): Promise<void> {
-    const kept = AuthService.keptMobileToken();
-    if (kept === undefined) return super.generateHeader();
-    this.applyHeader(packageInfoNow(), kept);
   }
 
   override checkStatus200(response: HttpResponse): boolean {

@@ -32,6 +32,7 @@ const fakes = vi.hoisted(() => ({
 
 vi.mock('../../services/AuthService', () => ({
   AuthService: {
+    keptMobileToken: () => undefined,
     getUserData: async () => {
       if (fakes.storedFails) throw new Error('preferences unavailable');
       return fakes.stored;

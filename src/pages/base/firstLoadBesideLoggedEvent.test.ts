@@ -20,14 +20,16 @@ vi.mock('@/services/AuthService', () => ({
   },
 }));
 
-/** Analytics whose events stay on their way until `release` is called. */
+/** Analytics whose events stay on their way until `release` is called (those after it go at once). */
 class SlowAnalytics extends RecordingAnalyticsClient {
   private waiting: Array<() => void> = [];
+  private released = false;
   override async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
-    await new Promise<void>((resolve) => this.waiting.push(resolve));
+    if (!this.released) await new Promise<void>((resolve) => this.waiting.push(resolve));
     await super.logEvent(name, params);
   }
   release(): void {
+    this.released = true;
     for (const resolve of this.waiting.splice(0)) resolve();
   }
 }

@@ -40,7 +40,10 @@ vi.mock('../../apis/affiliate/RegisterAffiliateApi', () => ({
 }));
 vi.mock('../../helpers/MiscHelper', () => ({ MiscHelper: { doLogout: fakes.doLogout } }));
 vi.mock('../../services/AuthService', () => ({
-  AuthService: { getFCMToken: async () => 'fcm-token-abcdefghijklmnop-WXYZ' },
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getFCMToken: async () => 'fcm-token-abcdefghijklmnop-WXYZ',
+  },
 }));
 vi.mock('../../helpers/AlertHelper', async (importOriginal) => ({
   ...(await importOriginal<typeof import('../../helpers/AlertHelper')>()),

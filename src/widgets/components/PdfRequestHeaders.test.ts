@@ -1,7 +1,10 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('../../services/AuthService', () => ({
-  AuthService: { getMobileToken: vi.fn(async () => 'rahasia-123') },
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: vi.fn(async () => 'rahasia-123'),
+  },
 }));
 vi.mock('../../configs/BuildConfig', () => ({ BuildConfig: { serviceHost: 'https://api.quorvant.test' } }));
 

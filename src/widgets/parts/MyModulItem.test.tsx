@@ -7,7 +7,11 @@ import { useHttpClient } from '../../platform/http/HttpClient';
 import { modulColor, MyModulItem } from './MyModulItem';
 
 vi.mock('../../services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 'token-rina', isLogin: async () => true },
+  AuthService: {
+    keptMobileToken: () => undefined,
+    getMobileToken: async () => 'token-rina',
+    isLogin: async () => true,
+  },
 }));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 

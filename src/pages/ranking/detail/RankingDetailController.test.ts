@@ -6,7 +6,11 @@ import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { pageCount, RankingDetailController, rankingFileName } from './RankingDetailController';
 
 vi.mock('@/services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 't', isLogin: async () => true },
+  AuthService: {
+    getMobileToken: async () => 't',
+    keptMobileToken: () => undefined,
+    isLogin: async () => true,
+  },
 }));
 
 interface Pending {

@@ -12,10 +12,17 @@ import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { RankingDetailPage } from './RankingDetailPage';
 
 vi.mock('@/services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 't', isLogin: async () => true },
+  AuthService: {
+    getMobileToken: async () => 't',
+    keptMobileToken: () => undefined,
+    isLogin: async () => true,
+  },
 }));
 // The loader's animation file is not served here.
-vi.mock('@/widgets/components/LottieLoader', () => ({ LottieLoader: () => null, warmLottie: async () => {} }));
+vi.mock('@/widgets/components/LottieLoader', () => ({
+  LottieLoader: () => null,
+  warmLottie: async () => {},
+}));
 
 let answers: Array<(response: HttpResponse) => void>;
 
@@ -37,7 +44,10 @@ afterEach(() => {
 const rows = (names: string[]): HttpResponse => ({
   status: 200,
   body: JSON.stringify({
-    data: { ranks: names.map((student_name, index) => ({ student_name, rank: index + 1 })), info: { total: 2 } },
+    data: {
+      ranks: names.map((student_name, index) => ({ student_name, rank: index + 1 })),
+      info: { total: 2 },
+    },
   }),
 });
 
@@ -45,20 +55,26 @@ describe('the ranking of a session', () => {
   it.each([
     ['rows', rows(['Andi Saputra', 'Bunga Citra']), 2, 0],
     ['no rows', rows([]), 0, 1],
-  ])('shows the loading layer, never the empty state, until its answer with %s', async (_label, answer, shown, empty) => {
-    vi.useFakeTimers();
-    void Nav.toNamed('/ranking/detail', new ScreenArguments({ id: '7001', program: 'skd', title: 'Sesi Pagi' }));
-    render(<NavigatorHost />);
-    // The page as first drawn, before its first frame has passed: nothing says there is no ranking.
-    await act(async () => undefined);
-    expect(screen.getByTestId('ranking-detail')).toBeTruthy();
-    expect(screen.queryByTestId('loading-overlay')).not.toBeNull();
-    expect(screen.queryByTestId('no-item')).toBeNull();
-    expect(answers).toHaveLength(1);
-    answers[0]?.(answer);
-    // The first frame passes and the answer is drawn, well before the loader's animation starts.
-    await act(() => vi.advanceTimersByTimeAsync(50));
-    expect(screen.queryAllByTestId('ranking-row')).toHaveLength(shown);
-    expect(screen.queryAllByTestId('no-item')).toHaveLength(empty);
-  });
+  ])(
+    'shows the loading layer, never the empty state, until its answer with %s',
+    async (_label, answer, shown, empty) => {
+      vi.useFakeTimers();
+      void Nav.toNamed(
+        '/ranking/detail',
+        new ScreenArguments({ id: '7001', program: 'skd', title: 'Sesi Pagi' }),
+      );
+      render(<NavigatorHost />);
+      // The page as first drawn, before its first frame has passed: nothing says there is no ranking.
+      await act(async () => undefined);
+      expect(screen.getByTestId('ranking-detail')).toBeTruthy();
+      expect(screen.queryByTestId('loading-overlay')).not.toBeNull();
+      expect(screen.queryByTestId('no-item')).toBeNull();
+      expect(answers).toHaveLength(1);
+      answers[0]?.(answer);
+      // The first frame passes and the answer is drawn, well before the loader's animation starts.
+      await act(() => vi.advanceTimersByTimeAsync(50));
+      expect(screen.queryAllByTestId('ranking-row')).toHaveLength(shown);
+      expect(screen.queryAllByTestId('no-item')).toHaveLength(empty);
+    },
+  );
 });

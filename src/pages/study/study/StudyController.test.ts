@@ -7,6 +7,7 @@ import { StudyController } from './StudyController';
 vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
+    keptMobileToken: () => undefined,
     keptSessionId: () => 's1',
     isLogin: async () => true,
     getUserData: async () => undefined,

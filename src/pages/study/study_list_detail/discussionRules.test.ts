@@ -9,7 +9,11 @@ import { useHttpClient, type HttpRequest } from '@/platform/http/HttpClient';
 import { packageRoute, packageTitle } from './StudyListDetailController';
 
 vi.mock('@/services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 'token-rina', isLogin: async () => true },
+  AuthService: {
+    getMobileToken: async () => 'token-rina',
+    keptMobileToken: () => undefined,
+    isLogin: async () => true,
+  },
 }));
 vi.mock('../../base/BaseController', () => ({ BaseController: class BaseController {} }));
 

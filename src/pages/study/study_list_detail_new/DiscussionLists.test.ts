@@ -10,7 +10,11 @@ import { isListedTryout, tryoutTitle } from '../study_list_detail_tryout/StudyLi
 import { sortNewestFirst, StudyListDetailNewController, tabLabel } from './StudyListDetailNewController';
 
 vi.mock('@/services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 'tok', isLogin: async () => true },
+  AuthService: {
+    getMobileToken: async () => 'tok',
+    keptMobileToken: () => undefined,
+    isLogin: async () => true,
+  },
 }));
 
 const paket = (fields: ConstructorParameters<typeof PembahasanPaketGroup>[0]) =>

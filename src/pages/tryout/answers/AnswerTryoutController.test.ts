@@ -31,7 +31,11 @@ vi.mock('@/helpers/AlertHelper', () => ({
   },
 }));
 vi.mock('@/services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 't', getUserData: async () => undefined },
+  AuthService: {
+    getMobileToken: async () => 't',
+    keptMobileToken: () => undefined,
+    getUserData: async () => undefined,
+  },
 }));
 
 interface Answer {

@@ -13,6 +13,7 @@ const sheets = vi.hoisted(() => ({ shown: 0 }));
 vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'token',
+    keptMobileToken: () => undefined,
     isLogin: async () => true,
     getUserData: async () => undefined,
   },

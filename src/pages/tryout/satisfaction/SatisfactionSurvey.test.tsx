@@ -12,6 +12,7 @@ import { useSatisfactionOffer } from './useSatisfactionOffer';
 vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
+    keptMobileToken: () => undefined,
     isLogin: async () => true,
     getUserData: async () => new User({ id: 1004, namaLengkap: 'Dimas Ardiansyah' }),
   },

@@ -13,6 +13,7 @@ import {
 vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
+    keptMobileToken: () => undefined,
     isLogin: async () => true,
     getUserData: async () => undefined,
   },
@@ -76,7 +77,10 @@ afterEach(() => {
 });
 
 function answerWith(index: number, list: unknown[]): void {
-  answers[index]?.({ status: 200, body: JSON.stringify({ status: 200, data: list, meta: [], messages: [] }) });
+  answers[index]?.({
+    status: 200,
+    body: JSON.stringify({ status: 200, data: list, meta: [], messages: [] }),
+  });
 }
 
 async function settle(): Promise<void> {
@@ -99,7 +103,10 @@ describe('the day groups', () => {
       await settle();
     }
     await Promise.all([first, second]);
-    expect(controller.shownExerciseRecords.map((record) => record?.id?.date)).toEqual(['2026-12-26', '2026-12-20']);
+    expect(controller.shownExerciseRecords.map((record) => record?.id?.date)).toEqual([
+      '2026-12-26',
+      '2026-12-20',
+    ]);
     expect(controller.isLoading).toBe(false);
   });
 
@@ -109,7 +116,11 @@ describe('the day groups', () => {
     await settle();
     answerWith(0, [group('2026-12-20'), group('2026-12-26', 'TNI'), group('2026-12-26')]);
     await load;
-    expect(controller.shownExerciseRecords.map((r) => r?.id?.date)).toEqual(['2026-12-26', '2026-12-26', '2026-12-20']);
+    expect(controller.shownExerciseRecords.map((r) => r?.id?.date)).toEqual([
+      '2026-12-26',
+      '2026-12-26',
+      '2026-12-20',
+    ]);
 
     vi.spyOn(controller, 'buildMaterialDatePicker').mockResolvedValue(day(26));
     await controller.tapDateFilter();
@@ -117,7 +128,11 @@ describe('the day groups', () => {
     expect(controller.dateFilterText).toBe('Sabtu, 26 Desember 2026');
 
     controller.tapClearFilter();
-    expect(controller.shownExerciseRecords.map((r) => r?.id?.date)).toEqual(['2026-12-20', '2026-12-26', '2026-12-26']);
+    expect(controller.shownExerciseRecords.map((r) => r?.id?.date)).toEqual([
+      '2026-12-20',
+      '2026-12-26',
+      '2026-12-26',
+    ]);
     expect(controller.dateFilterText).toBe(DATE_FILTER_PLACEHOLDER);
 
     await controller.tapDateFilter();

@@ -22,6 +22,7 @@ import { trainingAnswerDate } from './GroupTrainingData';
 vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
+    keptMobileToken: () => undefined,
     isLogin: async () => true,
     getUserData: async () => undefined,
   },

@@ -121,6 +121,8 @@ describe('a report card opened again in the same session', () => {
             status: 200,
             body: JSON.stringify({ status: 200, data: OPTIONS, meta: [], messages: [] }),
           };
+        // The answer comes in a later task, as from the network: the page is made before it.
+        await new Promise((resolve) => setTimeout(resolve, 0));
         const status = summaries.shift() ?? 200;
         const data = { given: 1, done: 1, report: [row(`answer ${++turn}`)] };
         return { status, body: JSON.stringify({ status, data, meta: [], messages: ['ok'] }) };

@@ -3,7 +3,9 @@ import { ResultApi } from '@/apis/ResultApi';
 import { TryoutPrivateCheck } from '@/models/tryout/models/TryoutPrivateCheck';
 import { TryoutCodeBox, type CodeCheck } from './TryoutCodeBox';
 
-vi.mock('@/services/AuthService', () => ({ AuthService: { getMobileToken: async () => 't' } }));
+vi.mock('@/services/AuthService', () => ({
+  AuthService: { getMobileToken: async () => 't', keptMobileToken: () => undefined },
+}));
 vi.mock('@/pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 
 function answer(accepted: boolean, message: string): ResultApi<TryoutPrivateCheck> {

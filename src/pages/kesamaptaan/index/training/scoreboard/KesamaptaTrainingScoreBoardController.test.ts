@@ -10,6 +10,7 @@ import { KesamaptaTrainingScoreBoardController } from './KesamaptaTrainingScoreB
 vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
+    keptMobileToken: () => undefined,
     isLogin: async () => true,
     getUserData: async () => undefined,
   },

@@ -16,6 +16,7 @@ import {
 vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
+    keptMobileToken: () => undefined,
     isLogin: async () => true,
     getUserData: async () => undefined,
   },
