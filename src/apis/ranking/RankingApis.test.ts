@@ -15,7 +15,11 @@ import { GetRankingIrtApi } from './GetRankingIrtApi';
 import { GetRankingNewApi, rankingDownloadUrl } from './GetRankingNewApi';
 
 vi.mock('../../services/AuthService', () => ({
-  AuthService: { getMobileToken: async () => 't', isLogin: async () => true },
+  AuthService: {
+    getMobileToken: async () => 't',
+    keptMobileToken: () => undefined,
+    isLogin: async () => true,
+  },
 }));
 vi.mock('../../pages/base/BaseController', () => ({ BaseController: class BaseController {} }));
 
