@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Nav } from '@/platform/navigation/Navigator';
 
 /** The longest an idle moment is waited for before the next page's code loads all the same. */
-const IDLE_WAIT_MS = 500;
+const IDLE_WAIT_MS = 200;
 
 function whenIdle(run: () => void): () => void {
   if (typeof requestIdleCallback === 'function') {
