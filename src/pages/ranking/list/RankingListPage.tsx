@@ -39,6 +39,8 @@ function Tile({
 
 /** A package's tile opens its sessions, a session its ranking. */
 const OPENS: readonly string[] = ['/ranking/list/detail', '/ranking/detail'];
+/** What the next tap opens: its code loads as soon as the menu is drawn (the ranking's follows from there). */
+const NEXT: readonly string[] = ['/ranking/list/detail'];
 
 // The menu is asked for as the tap opens the route, so the answers are on their way while the
 // page renders its first frame.
@@ -48,7 +50,7 @@ export function RankingListPage(): ReactNode {
   useWarmRoutes(OPENS);
   const controller = useController(RankingListController, () => new RankingListController());
   useSyncExternalStore(controller.subscribe, controller.getRevision);
-  useWarmOnceDrawn(OPENS, !controller.isLoading);
+  useWarmOnceDrawn(NEXT, !controller.isLoading);
   const premium = controller.skdPremiumGroups ?? [];
   const list = controller.rankingGroupV3?.list ?? [];
   const other = controller.rankingGroupV3?.other ?? [];
