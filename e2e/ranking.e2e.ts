@@ -45,6 +45,48 @@ test.describe('rankings', () => {
     await expect(failed).toHaveCount(0);
   });
 
+  test('a ranking opened again shows the rows it last had while it asks again, and keeps them when that fails', async ({
+    page,
+    openApp,
+    standIn,
+  }) => {
+    await openLoggedIn(standIn, openApp);
+    await openRankingMenu(page, 'SKD');
+    await top(page).getByTestId('ranking-menu').getByRole('button', { name: 'Paket Platinum SKD 2026' }).click();
+    const session = top(page).getByTestId('ranking-sessions').getByTestId('ranking-session').first();
+    await session.click();
+    const detail = top(page).getByTestId('ranking-detail');
+    const rows = detail.getByTestId('ranking-others').getByTestId('ranking-row');
+    await expect(rows).toHaveCount(20);
+    await page.goBack();
+    await expect(top(page).getByTestId('ranking-sessions')).toBeVisible();
+
+    // Asking again is held by the stand-in and then cut: whatever the page shows meanwhile and
+    // after is what it kept.
+    const asked = (await requests(standIn, RANKING)).length;
+    await standIn.control('fail-next', { method: 'GET', path: RANKING, status: 200, drop: 'before', delayMs: 1500 });
+    await session.click();
+    await expect(detail.getByTestId('ranking-own')).toContainText('Dimas Ardiansyah (JKT-01)');
+    await expect(rows).toHaveCount(20);
+    await expect(rows.first()).toContainText('1.');
+    await expect(top(page).getByTestId('loading-overlay')).toHaveCount(0);
+    await shot(page, 'ranking-kept-rows');
+
+    const failed = detail.getByTestId('load-failed');
+    await expect(failed).toBeAttached({ timeout: 10_000 });
+    const sheet = page.getByRole('dialog').getByRole('button', { name: 'Kembali' });
+    if ((await sheet.count()) > 0) await sheet.click();
+    await expect(failed).toContainText('Gagal memuat data');
+    await expect(rows).toHaveCount(20);
+    await expect(detail.getByTestId('ranking-pager')).toContainText('1 dari 3');
+    expect((await requests(standIn, RANKING)).length).toBe(asked + 1);
+
+    await failed.getByRole('button', { name: 'Coba Lagi' }).click();
+    await expect(failed).toHaveCount(0);
+    await expect(rows.first()).toContainText('1.');
+    expect((await requests(standIn, RANKING)).length).toBe(asked + 2);
+  });
+
   test('SKD menu → package → session: own place, paging, search, a row, the PDF', async ({
     page,
     openApp,

@@ -16,8 +16,8 @@ import { GetRankingNewApi, rankingDownloadUrl } from './GetRankingNewApi';
 
 vi.mock('../../services/AuthService', () => ({
   AuthService: {
-    keptMobileToken: () => undefined,
     getMobileToken: async () => 't',
+    keptMobileToken: () => undefined,
     isLogin: async () => true,
   },
 }));

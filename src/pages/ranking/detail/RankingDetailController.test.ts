@@ -1,14 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ManualConnectivity, useConnectivityMonitor } from '@/platform/connectivity/Connectivity';
 import { useHttpClient, type HttpRequest, type HttpResponse } from '@/platform/http/HttpClient';
+import { RankingAnswers } from '@/apis/ranking/RankingAnswers';
 import { registry } from '@/platform/state/Registry';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { pageCount, RankingDetailController, rankingFileName } from './RankingDetailController';
 
+const auth = vi.hoisted(() => ({ session: 's1' as string | undefined }));
 vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 't',
-    keptMobileToken: () => undefined,
+    keptMobileToken: () => 't',
+    keptSessionId: () => auth.session,
     isLogin: async () => true,
   },
 }));
@@ -25,6 +28,8 @@ const page = (names: string[], total = 41): HttpResponse => ({
 });
 
 beforeEach(() => {
+  auth.session = 's1';
+  RankingAnswers.reset();
   pending = [];
   useConnectivityMonitor(new ManualConnectivity());
   registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());

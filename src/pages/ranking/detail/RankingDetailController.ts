@@ -1,12 +1,10 @@
-import {
-  GetRankingNewApi,
-  isCombinedTka,
-  RANKING_PER_PAGE,
-  rankingDownloadUrl,
-} from '@/apis/ranking/GetRankingNewApi';
+import { isCombinedTka, RANKING_PER_PAGE, rankingDownloadUrl } from '@/apis/ranking/GetRankingNewApi';
+import { RankingAnswers, type RankingPageQuery } from '@/apis/ranking/RankingAnswers';
+import type { ResultApi } from '@/apis/ResultApi';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { Debouncer } from '@/helpers/Debouncer';
 import { DownloadFolder, DownloadHelper } from '@/helpers/DownloadHelper';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type { RankingNewData, RankingNewDataList } from '@/models/ranking/models/RankingModels';
 import { fileOpener } from '@/platform/files/FileOpener';
 import { Json } from '@/platform/json/Json';
@@ -21,6 +19,17 @@ export type LoadOutcome = 'applied' | 'failed' | 'stale';
 /** Pages of a ranking of `count` results (at least one). */
 export function pageCount(count: number): number {
   return Math.max(1, Math.ceil(count / RANKING_PER_PAGE));
+}
+
+/** What a route opened with `args` asks for first: the first page of the whole ranking. */
+export function openingQuery(args: unknown): RankingPageQuery {
+  const fields = args instanceof ScreenArguments ? args : undefined;
+  return { id: fields?.id ?? '', program: fields?.program ?? null, page: 1, search: null };
+}
+
+/** Whether two answers' rows are the same (a refresh that changed nothing redraws nothing). */
+function sameRows(a: readonly unknown[], b: readonly unknown[]): boolean {
+  return a.length === b.length && JSON.stringify(a) === JSON.stringify(b);
 }
 
 const two = (value: number): string => String(value).padStart(2, '0');
@@ -53,6 +62,13 @@ export class RankingDetailController extends BaseController {
   scrollToTop: () => void = () => {};
   /** The number of the latest load: the answer of an older one is dropped. */
   private loadNumber = 0;
+  /**
+   * Counts the changes of the rows shown: each new set of rows is drawn anew (collapsed), and a
+   * rebuild that changed no row keeps the rows as they are.
+   */
+  rowsVersion = 0;
+  /** The page opened on the rows this session last saw, and asks again behind them. */
+  private showsKept = false;
   /** The page whose load failed (shown with "Coba Lagi"); null when the first page failed. */
   private failedPage: number | null = null;
   /** The ranking's load: a failure is shown, the rows of the page shown before stay. */
@@ -83,10 +99,23 @@ export class RankingDetailController extends BaseController {
   override onInit(): void | Promise<void> {
     const init = super.onInit();
     this.takeArguments();
-    // The first frame shows the loading overlay, never "no ranking" before the answer came.
-    if (this.route?.shown === undefined) this.storeLoading(true);
-    this.beginFirstLoad(() => this.getRanking());
+    if (this.route?.shown === undefined) {
+      // The ranking this session last saw is drawn in the first frame and asked for again;
+      // otherwise the first frame shows the loading overlay, never "no ranking" before the answer.
+      const kept = RankingAnswers.ranking.lastGood(this.query());
+      if (kept?.status === true && kept.data !== null) {
+        this.rankLoad.settle(kept);
+        this.apply(kept.data, false);
+        this.showsKept = true;
+      } else this.storeLoading(true);
+    }
+    this.beginFirstLoad(() => this.getRanking({ opening: true }));
     return init;
+  }
+
+  /** What the current page and search ask for. */
+  private query(): RankingPageQuery {
+    return { id: this.routeId ?? '', program: this.program, page: this.currentPage, search: this.searchText };
   }
 
   private takeArguments(): void {
@@ -98,13 +127,20 @@ export class RankingDetailController extends BaseController {
   }
 
   override async onReady(): Promise<void> {
-    if (!this.isLoading) this.isLoading = true;
+    // Behind rows already shown the first load runs without the overlay: the student may
+    // page or search meanwhile, and those loads own the overlay.
+    const behindKept = this.showsKept;
+    if (!behindKept && !this.isLoading) this.isLoading = true;
     try {
       this.takeArguments();
       // The ranking does not wait for the event log.
-      await Promise.all([this.log('ranking_view'), this.takeFirstLoad(() => this.getRanking())]);
+      await Promise.all([
+        this.log('ranking_view'),
+        this.takeFirstLoad(() => this.getRanking({ opening: true })),
+      ]);
     } finally {
-      this.isLoading = false;
+      if (behindKept) this.update();
+      else this.isLoading = false;
     }
   }
 
@@ -112,25 +148,39 @@ export class RankingDetailController extends BaseController {
    * Loads the current page with the current search: "applied", "failed", or "stale" when a
    * later load has started since (only the latest load's answer applies).
    */
-  async getRanking({ isLoadMore = false }: { isLoadMore?: boolean } = {}): Promise<LoadOutcome> {
+  async getRanking({
+    isLoadMore = false,
+    opening = false,
+  }: { isLoadMore?: boolean; opening?: boolean } = {}): Promise<LoadOutcome> {
     const number = ++this.loadNumber;
-    const result = await new GetRankingNewApi().request(this.routeId ?? '', {
-      page: this.currentPage,
-      isTKA: isCombinedTka(this.program),
-      groupId: this.routeId ?? '',
-      search: this.searchText,
-    });
+    const query = this.query();
+    // The opening load may have left as the route opened; any other asks now.
+    const result: ResultApi<RankingNewData> = await (opening
+      ? RankingAnswers.ranking.take(query)
+      : RankingAnswers.ranking.ask(query));
     if (number !== this.loadNumber || this.isClosed) return 'stale';
     if (!this.rankLoad.settle(result)) return 'failed';
-    this.rankingData = result.data;
-    const data = result.data;
-    if (data === null) return 'applied';
+    if (result.data === null) {
+      this.rankingData = null;
+      return 'applied';
+    }
+    this.apply(result.data, isLoadMore);
+    return 'applied';
+  }
+
+  /** Shows one answer: a first page also gives the page count and the student's own place. */
+  private apply(data: RankingNewData, isLoadMore: boolean): void {
+    this.rankingData = data;
     if (!isLoadMore) {
       this.currentPage = 1;
       this.generateTotalPages();
       this.userResult = data.user_result;
     }
-    this.ranks = data.ranks ?? [];
+    const ranks = data.ranks ?? [];
+    if (!sameRows(ranks, this.ranks)) {
+      this.ranks = ranks;
+      this.rowsVersion++;
+    }
     this.branchCodes = new Map();
     const codes = data.student_branch_codes;
     if (Json.isObject(codes)) {
@@ -138,7 +188,6 @@ export class RankingDetailController extends BaseController {
         this.branchCodes.set(key, value === null || value === undefined ? null : Json.textOf(value));
       }
     }
-    return 'applied';
   }
 
   generateTotalPages(): void {

@@ -6,15 +6,18 @@ import { ManualConnectivity, useConnectivityMonitor } from '@/platform/connectiv
 import { useHttpClient, type HttpResponse } from '@/platform/http/HttpClient';
 import { Nav } from '@/platform/navigation/Navigator';
 import { NavigatorHost } from '@/platform/navigation/NavigatorHost';
+import { RankingAnswers } from '@/apis/ranking/RankingAnswers';
 import { registry } from '@/platform/state/Registry';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { RankingDetailPage } from './RankingDetailPage';
 
+const auth = vi.hoisted(() => ({ session: 's1' as string | undefined }));
 vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 't',
-    keptMobileToken: () => undefined,
+    keptMobileToken: () => 't',
+    keptSessionId: () => auth.session,
     isLogin: async () => true,
   },
 }));
@@ -27,6 +30,8 @@ vi.mock('@/widgets/components/LottieLoader', () => ({
 let answers: Array<(response: HttpResponse) => void>;
 
 beforeEach(() => {
+  auth.session = 's1';
+  RankingAnswers.reset();
   answers = [];
   useConnectivityMonitor(new ManualConnectivity());
   registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());

@@ -1,4 +1,6 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { RankingAnswers } from '@/apis/ranking/RankingAnswers';
+import { Nav } from '@/platform/navigation/Navigator';
 import { useRevealCount } from '@/platform/refresh/useRevealCount';
 import { useController } from '@/platform/state/useController';
 import { HexColor } from '@/themes/HexColor';
@@ -17,7 +19,7 @@ import { StatusBarColor } from '../../home/StatusBarColor';
 import { RANKING_COLOR } from '../list/RankingFrame';
 import { RANKING_MARKUP, SEARCH_ICON } from '../list/rankingPictures';
 import styles from './RankingDetail.module.css';
-import { RankingDetailController } from './RankingDetailController';
+import { openingQuery, RankingDetailController } from './RankingDetailController';
 
 const GREY = '#D9DBE9';
 /** Rows of a page of results drawn in the frame it arrives in: the first screenful. */
@@ -43,6 +45,10 @@ function Pager({ controller }: { controller: RankingDetailController }): ReactNo
   );
 }
 
+// The first page of the ranking is asked for as the tap opens the route, so the answer is on
+// its way while the page renders its first frame.
+Nav.onOpen('/ranking/detail', (args) => RankingAnswers.ranking.begin(openingQuery(args)));
+
 /** The download bar's picture, decoded ahead of the page's first frame. */
 export const pagePictures: readonly string[] = ['assets/images/kesamaptaan/goal.png'];
 
@@ -57,8 +63,8 @@ export function RankingDetailPage(): ReactNode {
   const ranks = controller.ranks;
   // The rest of a page's rows follow in the next frame, below the ones already shown.
   const shownRows = useRevealCount(ranks.length, { first: FIRST_ROWS, perFrame: ranks.length, list: ranks });
-  // A fresh identity per rebuild: every row shows collapsed again after a load.
-  const build = controller.getRevision();
+  // A fresh identity per new set of rows: every row shows collapsed again after a load.
+  const build = controller.rowsVersion;
   return (
     <BaseWidget
       controller={controller}

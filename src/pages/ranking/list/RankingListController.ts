@@ -1,6 +1,4 @@
-import { GetRankingGroupApi } from '@/apis/ranking/GetRankingGroupApi';
-import { GetRankingGroupSkdPremiumApi } from '@/apis/ranking/GetRankingGroupSkdPremiumApi';
-import { GetRankingGroupV3Api } from '@/apis/ranking/GetRankingGroupV3Api';
+import { RankingAnswers } from '@/apis/ranking/RankingAnswers';
 import type {
   RangkingListDataV3,
   RankingGroup,
@@ -12,12 +10,24 @@ import { Nav } from '@/platform/navigation/Navigator';
 import type { LoadOutcome } from '../../base/LoadState';
 import { BaseController } from '../../base/BaseController';
 
+/** The menu requests a route opened with `args` makes, begun as it opens. */
+export function beginMenuLoad(args: unknown): void {
+  const program = args instanceof ScreenArguments ? (args.program ?? null) : null;
+  const lower = (program ?? '').toLowerCase();
+  if (lower.includes('skd')) {
+    RankingAnswers.skdPremium.begin(null);
+    RankingAnswers.groupsV3.begin(program ?? '');
+  } else if (lower.includes('tps')) RankingAnswers.groups.begin(program ?? '');
+}
+
 /** The ranking menu of a programme: SKD packages and two-part menu, TPS categories, else straight to the sessions. */
 export class RankingListController extends BaseController {
   program: string | null = null;
   rankingGroups: Array<RankingGroup | null> | null = [];
   skdPremiumGroups: Array<RankingGroupSkdPremiumListData | null> | null = [];
   rankingGroupV3: RankingGroupListV3 | null = null;
+  /** The menu opened on what this session last saw, and asks again behind it. */
+  private showsKept = false;
 
   get isSkd(): boolean {
     return (this.program ?? '').toLowerCase().includes('skd');
@@ -27,11 +37,34 @@ export class RankingListController extends BaseController {
     const init = super.onInit();
     this.program = this.screenArguments?.program ?? null;
     if (this.listsHere && this.route?.shown === undefined) {
-      // The first frame shows the loading overlay: no build of an empty menu before it.
-      this.storeLoading(true);
-      this.beginFirstLoad(() => this.groupsLoad.retry());
+      // The menu this session last saw is drawn in the first frame and asked for again;
+      // otherwise the first frame shows the loading overlay: no build of an empty menu before it.
+      this.showsKept = this.takeKept();
+      if (this.showsKept) this.beginFirstLoad(() => this.load({ opening: true }));
+      else {
+        this.storeLoading(true);
+        this.beginFirstLoad(() => this.groupsLoad.retry());
+      }
     }
     return init;
+  }
+
+  /** Shows the last good answers to this menu's requests; answers whether all were kept. */
+  private takeKept(): boolean {
+    const lower = (this.program ?? '').toLowerCase();
+    if (lower.includes('skd')) {
+      const premium = RankingAnswers.skdPremium.lastGood(null);
+      const groups = RankingAnswers.groupsV3.lastGood(this.program ?? '');
+      if (premium === undefined || groups === undefined) return false;
+      this.skdPremiumGroups = premium.list;
+      this.rankingGroupV3 = groups.data;
+    } else if (lower.includes('tps')) {
+      const groups = RankingAnswers.groups.lastGood(this.program ?? '');
+      if (groups === undefined) return false;
+      this.rankingGroups = groups.list;
+    } else return false;
+    this.groupsLoad.settle({ status: true });
+    return true;
   }
 
   /** Whether the programme's groups are listed here (SKD and TPS), not on the sessions page. */
@@ -50,6 +83,12 @@ export class RankingListController extends BaseController {
       );
       return;
     }
+    if (this.showsKept) {
+      // Behind the menu already shown the load runs without the overlay.
+      await this.takeFirstLoad(() => this.load({ opening: true }));
+      this.update();
+      return;
+    }
     if (!this.isLoading) this.isLoading = true;
     try {
       await this.takeFirstLoad(() => this.groupsLoad.retry());
@@ -63,37 +102,50 @@ export class RankingListController extends BaseController {
     // The first load starts with the loading layer already drawn: no rebuild for it.
     if (!this.isLoading) this.isLoading = true;
     try {
-      this.groupsLoad.settle(await this.getGroups());
+      await this.load({ opening: !this.groupsLoad.loaded && !this.groupsLoad.isFailed });
     } finally {
       this.isLoading = false;
     }
   });
 
-  private async getGroups(): Promise<LoadOutcome> {
+  /** Loads the menu (the opening load may have left as the route opened) and records how it went. */
+  private async load({ opening }: { opening: boolean }): Promise<void> {
+    this.groupsLoad.settle(await this.getGroups(opening));
+  }
+
+  private async getGroups(opening = false): Promise<LoadOutcome> {
     const lower = (this.program ?? '').toLowerCase();
     if (lower.includes('skd')) {
       // Both lists load side by side; the page shows once both are in, or the first failure.
-      const outcomes = await Promise.all([this.getRankingGroupSkdPremium(), this.getRankingGroupV3()]);
+      const outcomes = await Promise.all([
+        this.getRankingGroupSkdPremium(opening),
+        this.getRankingGroupV3(opening),
+      ]);
       return outcomes.find((outcome) => !outcome.status) ?? outcomes[0];
     }
-    if (lower.includes('tps')) return this.getRankingGroup();
+    if (lower.includes('tps')) return this.getRankingGroup(opening);
     return { status: true };
   }
 
-  async getRankingGroup(): Promise<LoadOutcome> {
-    const result = await new GetRankingGroupApi().request(this.program ?? '');
+  async getRankingGroup(opening = false): Promise<LoadOutcome> {
+    const program = this.program ?? '';
+    const answers = RankingAnswers.groups;
+    const result = await (opening ? answers.take(program) : answers.ask(program));
     if (result.status) this.rankingGroups = result.list;
     return result;
   }
 
-  async getRankingGroupV3(): Promise<LoadOutcome> {
-    const result = await new GetRankingGroupV3Api().request(this.program ?? '');
+  async getRankingGroupV3(opening = false): Promise<LoadOutcome> {
+    const program = this.program ?? '';
+    const answers = RankingAnswers.groupsV3;
+    const result = await (opening ? answers.take(program) : answers.ask(program));
     if (result.status) this.rankingGroupV3 = result.data;
     return result;
   }
 
-  async getRankingGroupSkdPremium(): Promise<LoadOutcome> {
-    const result = await new GetRankingGroupSkdPremiumApi().request();
+  async getRankingGroupSkdPremium(opening = false): Promise<LoadOutcome> {
+    const answers = RankingAnswers.skdPremium;
+    const result = await (opening ? answers.take(null) : answers.ask(null));
     if (result.status) this.skdPremiumGroups = result.list;
     return result;
   }

@@ -1,5 +1,4 @@
-import { GetRankingGroupDetailApi } from '@/apis/ranking/GetRankingGroupDetailApi';
-import { GetRankingGroupListApi } from '@/apis/ranking/GetRankingGroupListApi';
+import { RankingAnswers } from '@/apis/ranking/RankingAnswers';
 import type { RankingGroupDetail, RankingGroupNew } from '@/models/ranking/models/RankingModels';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { Nav } from '@/platform/navigation/Navigator';
@@ -105,6 +104,25 @@ export function baseTitle(session: RankingGroupNew): string {
   return session.section_title ?? session.name ?? '-';
 }
 
+/** What the sessions route opened with `args` asks for: an SKD premium package's sessions, or a category's. */
+function sessionsQuery(
+  args: ScreenArguments | undefined,
+): { premium: { slug: string; id: number } } | { plain: { program: string; slug: string } } {
+  const slug = args?.examGroup ?? '';
+  if (args?.state === true) {
+    const id = args.id ?? '0';
+    return { premium: { slug, id: /^\d+$/.test(id) ? Number(id) : 0 } };
+  }
+  return { plain: { program: args?.program ?? '', slug } };
+}
+
+/** The sessions request a route opened with `args` makes, begun as it opens. */
+export function beginSessionsLoad(args: unknown): void {
+  const query = sessionsQuery(args instanceof ScreenArguments ? args : undefined);
+  if ('premium' in query) RankingAnswers.premiumSessions.begin(query.premium);
+  else RankingAnswers.sessions.begin(query.plain);
+}
+
 /** The sessions of one ranking category: a plain list, packages with a session choice, or an SKD premium package. */
 export class RankingListDetailController extends BaseController {
   program: string | null = null;
@@ -119,11 +137,32 @@ export class RankingListDetailController extends BaseController {
   searchController = new TextEditingController();
 
   override onInit(): void | Promise<void> {
-    this.isLoading = true;
+    this.storeLoading(true);
     const init = super.onInit();
     this.takeArguments();
-    this.beginFirstLoad(() => this.listLoad.retry());
+    // The sessions this session last saw are drawn in the first frame and asked for again.
+    if (this.route?.shown === undefined && this.takeKept()) {
+      this.storeLoading(false);
+      this.beginFirstLoad(() => this.load({ opening: true, behindKept: true }));
+    } else this.beginFirstLoad(() => this.listLoad.retry());
     return init;
+  }
+
+  /** Shows the last good answer to this page's request; answers whether one was kept. */
+  private takeKept(): boolean {
+    const query = sessionsQuery(this.screenArguments);
+    if ('premium' in query) {
+      const kept = RankingAnswers.premiumSessions.lastGood(query.premium);
+      if (kept === undefined) return false;
+      this.skdPremiumSessions = kept.list;
+    } else {
+      const kept = RankingAnswers.sessions.lastGood(query.plain);
+      if (kept === undefined) return false;
+      this.sessions = kept.list ?? [];
+    }
+    this.listLoad.settle({ status: true });
+    this.prepareRankingGroupItems(this.sessions);
+    return true;
   }
 
   private takeArguments(): void {
@@ -141,33 +180,47 @@ export class RankingListDetailController extends BaseController {
   }
 
   /** The sessions' load: a failure shows "Coba Lagi", keeps what was loaded and runs again once back online. */
-  readonly listLoad = this.trackLoad(async () => {
-    this.isLoading = true;
-    this.update();
+  readonly listLoad = this.trackLoad(() =>
+    this.load({ opening: !this.listLoad.loaded && !this.listLoad.isFailed, behindKept: false }),
+  );
+
+  /**
+   * Loads the sessions (the opening load may have left as the route opened) under the loading
+   * overlay, or without it behind sessions already shown.
+   */
+  private async load({ opening, behindKept }: { opening: boolean; behindKept: boolean }): Promise<void> {
+    if (!behindKept) this.isLoading = true;
+    const shown = behindKept ? JSON.stringify([this.sessions, this.skdPremiumSessions]) : '';
     try {
       if (this.isSkdPremium === true) {
         const id = this.screenArguments?.id ?? '0';
         this.listLoad.settle(
-          await this.getListRankingPremium(this.examGroup ?? '', /^\d+$/.test(id) ? Number(id) : 0),
+          await this.getListRankingPremium(this.examGroup ?? '', /^\d+$/.test(id) ? Number(id) : 0, opening),
         );
       } else {
-        this.listLoad.settle(await this.getListRanking(this.examGroup ?? ''));
+        this.listLoad.settle(await this.getListRanking(this.examGroup ?? '', opening));
       }
-      this.prepareRankingGroupItems(this.sessions);
+      // A refresh that changed nothing keeps the sessions as they are (and a session chosen meanwhile).
+      if (!behindKept || JSON.stringify([this.sessions, this.skdPremiumSessions]) !== shown)
+        this.prepareRankingGroupItems(this.sessions);
     } finally {
-      this.isLoading = false;
-      this.update();
+      if (behindKept) this.update();
+      else this.isLoading = false;
     }
-  });
+  }
 
-  async getListRanking(slug: string): Promise<LoadOutcome> {
-    const result = await new GetRankingGroupListApi().request(this.program ?? '', slug);
+  async getListRanking(slug: string, opening = false): Promise<LoadOutcome> {
+    const query = { program: this.program ?? '', slug };
+    const answers = RankingAnswers.sessions;
+    const result = await (opening ? answers.take(query) : answers.ask(query));
     if (result.status) this.sessions = result.list ?? [];
     return result;
   }
 
-  async getListRankingPremium(slug: string, id: number): Promise<LoadOutcome> {
-    const result = await new GetRankingGroupDetailApi().request(slug, id);
+  async getListRankingPremium(slug: string, id: number, opening = false): Promise<LoadOutcome> {
+    const query = { slug, id };
+    const answers = RankingAnswers.premiumSessions;
+    const result = await (opening ? answers.take(query) : answers.ask(query));
     if (result.status) this.skdPremiumSessions = result.list;
     return result;
   }

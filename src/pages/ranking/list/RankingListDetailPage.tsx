@@ -1,6 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import type { RankingGroupDetail, RankingGroupNew } from '@/models/ranking/models/RankingModels';
 import { LoadFailed } from '@/pages/base/LoadFailed';
+import { Nav } from '@/platform/navigation/Navigator';
 import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
 import { CustomDropdown } from '@/widgets/components/CustomDropdown';
@@ -13,8 +14,10 @@ import { HexColor } from '@/themes/HexColor';
 import styles from './Ranking.module.css';
 import { RANKING_COLOR, RankingFrame } from './RankingFrame';
 import { RANKING_MARKUP, SEARCH_ICON } from './rankingPictures';
+import { useWarmOnceDrawn } from './useWarmOnceDrawn';
 import {
   baseTitle,
+  beginSessionsLoad,
   decideTheIcon,
   DEFAULT_ENTRY_ICON,
   RankingListDetailController,
@@ -224,10 +227,15 @@ function Body({ controller }: { controller: RankingListDetailController }): Reac
 /** A session opens its ranking. */
 const OPENS: readonly string[] = ['/ranking/detail'];
 
+// The sessions are asked for as the tap opens the route, so the answer is on its way while the
+// page renders its first frame.
+Nav.onOpen('/ranking/list/detail', beginSessionsLoad);
+
 export function RankingListDetailPage(): ReactNode {
   useWarmRoutes(OPENS);
   const controller = useController(RankingListDetailController, () => new RankingListDetailController());
   useSyncExternalStore(controller.subscribe, controller.getRevision);
+  useWarmOnceDrawn(OPENS, !controller.isLoading);
   return (
     <RankingFrame controller={controller} testId="ranking-sessions">
       {controller.isLoading ? null : <Body controller={controller} />}

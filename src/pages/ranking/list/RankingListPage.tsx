@@ -1,12 +1,14 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { LoadFailed } from '@/pages/base/LoadFailed';
+import { Nav } from '@/platform/navigation/Navigator';
 import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
 import { OwnPicture } from '@/widgets/components/OwnPicture';
 import { RankingFrame } from './RankingFrame';
-import { RankingListController } from './RankingListController';
+import { beginMenuLoad, RankingListController } from './RankingListController';
 import styles from './Ranking.module.css';
 import { RANKING_MARKUP } from './rankingPictures';
+import { useWarmOnceDrawn } from './useWarmOnceDrawn';
 
 function Tile({
   icon,
@@ -37,11 +39,18 @@ function Tile({
 
 /** A package's tile opens its sessions, a session its ranking. */
 const OPENS: readonly string[] = ['/ranking/list/detail', '/ranking/detail'];
+/** What the next tap opens: its code loads as soon as the menu is drawn (the ranking's follows from there). */
+const NEXT: readonly string[] = ['/ranking/list/detail'];
+
+// The menu is asked for as the tap opens the route, so the answers are on their way while the
+// page renders its first frame.
+Nav.onOpen('/ranking/list', beginMenuLoad);
 
 export function RankingListPage(): ReactNode {
   useWarmRoutes(OPENS);
   const controller = useController(RankingListController, () => new RankingListController());
   useSyncExternalStore(controller.subscribe, controller.getRevision);
+  useWarmOnceDrawn(NEXT, !controller.isLoading);
   const premium = controller.skdPremiumGroups ?? [];
   const list = controller.rankingGroupV3?.list ?? [];
   const other = controller.rankingGroupV3?.other ?? [];
