@@ -4,7 +4,8 @@ import { EarlyAnswer } from './EarlyAnswer';
 const session = vi.hoisted(() => ({ id: 's1' as string | undefined }));
 vi.mock('@/services/AuthService', () => ({
   AuthService: {
-    keptMobileToken: () => undefined,
+    // Each session's own token.
+    keptMobileToken: () => (session.id === undefined ? undefined : `token-${session.id}`),
     keptSessionId: () => session.id,
   },
 }));

@@ -2,11 +2,10 @@ import type { RankingGroup } from '../../models/ranking/models/RankingModels';
 import { GetRankingGroupResponse } from '../../models/ranking/responses/RankingResponses';
 import { Decode } from '../../platform/json/Decode';
 import { Api } from '../api';
-import { RankingApi } from './RankingApi';
 import type { ResultApi } from '../ResultApi';
 
 /** The category menu of a programme's rankings. */
-export class GetRankingGroupApi extends RankingApi<never, RankingGroup | null> {
+export class GetRankingGroupApi extends Api<never, RankingGroup | null> {
   constructor() {
     super('GetRankingGroupApi', Api.v1, '/new-group-ranking');
   }

@@ -2,11 +2,10 @@ import type { RankingGroupDetail } from '../../models/ranking/models/RankingMode
 import { GetRankingGroupDetailResponse } from '../../models/ranking/responses/RankingResponses';
 import { Decode } from '../../platform/json/Decode';
 import { Api } from '../api';
-import { RankingApi } from './RankingApi';
 import type { ResultApi } from '../ResultApi';
 
 /** The sessions of one SKD premium package. */
-export class GetRankingGroupDetailApi extends RankingApi<never, RankingGroupDetail | null> {
+export class GetRankingGroupDetailApi extends Api<never, RankingGroupDetail | null> {
   constructor() {
     super('GetRankingGroupDetailApi', Api.v1, '/new-group-ranking-detail');
   }

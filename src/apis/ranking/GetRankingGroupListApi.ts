@@ -4,7 +4,6 @@ import type { RankingGroupNew } from '../../models/ranking/models/RankingModels'
 import { GetRankingGroupNewResponse } from '../../models/ranking/responses/RankingResponses';
 import { Decode } from '../../platform/json/Decode';
 import { Api } from '../api';
-import { RankingApi } from './RankingApi';
 import type { ResultApi } from '../ResultApi';
 
 /** The dynamic feature that moves the free and private tryout rankings to the newer path. */
@@ -12,7 +11,7 @@ export const USE_NEW_TRYOUT_CODE_FEATURE = 11267;
 const NEW_PATH_SLUGS: ReadonlySet<string> = new Set(['specific-tryout', 'free-tryout']);
 
 /** The sessions of one ranking category of a programme. */
-export class GetRankingGroupListApi extends RankingApi<never, RankingGroupNew | null> {
+export class GetRankingGroupListApi extends Api<never, RankingGroupNew | null> {
   constructor() {
     super('GetRankingGroupListApi', Api.v3, '/ranking/modules');
   }

@@ -2,11 +2,10 @@ import type { RankingGroupSkdPremiumListData } from '../../models/ranking/models
 import { GetRankingGroupListSkdPremiumResponse } from '../../models/ranking/responses/RankingResponses';
 import { Decode } from '../../platform/json/Decode';
 import { Api } from '../api';
-import { RankingApi } from './RankingApi';
 import type { ResultApi } from '../ResultApi';
 
 /** The SKD premium packages that have a ranking. */
-export class GetRankingGroupSkdPremiumApi extends RankingApi<never, RankingGroupSkdPremiumListData | null> {
+export class GetRankingGroupSkdPremiumApi extends Api<never, RankingGroupSkdPremiumListData | null> {
   constructor() {
     super('GetRankingGroupSkdPremiumApi', Api.v1, '/new-group-ranking-paket/skd/platinum-premium-package');
   }

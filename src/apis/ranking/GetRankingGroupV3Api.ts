@@ -2,11 +2,10 @@ import type { RankingGroupListV3 } from '../../models/ranking/models/RankingMode
 import { GetRankingGroupListV3Response } from '../../models/ranking/responses/RankingResponses';
 import { Decode } from '../../platform/json/Decode';
 import { Api } from '../api';
-import { RankingApi } from './RankingApi';
 import type { ResultApi } from '../ResultApi';
 
 /** The two-part ranking menu of a programme. */
-export class GetRankingGroupV3Api extends RankingApi<RankingGroupListV3> {
+export class GetRankingGroupV3Api extends Api<RankingGroupListV3> {
   constructor() {
     super('GetRankingGroupV3Api', Api.v3, '/new-group-ranking');
   }

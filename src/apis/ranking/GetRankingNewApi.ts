@@ -3,7 +3,6 @@ import type { RankingNewData } from '../../models/ranking/models/RankingModels';
 import { GetRankingNewResponse } from '../../models/ranking/responses/RankingResponses';
 import { Decode } from '../../platform/json/Decode';
 import { Api, type QueryValue } from '../api';
-import { RankingApi } from './RankingApi';
 import type { ResultApi } from '../ResultApi';
 
 /** Rows per page of a session's ranking. */
@@ -17,7 +16,7 @@ export function isCombinedTka(program: string | null | undefined): boolean {
 }
 
 /** One page of a session's ranking, or of a mixed TKA group's. */
-export class GetRankingNewApi extends RankingApi<RankingNewData> {
+export class GetRankingNewApi extends Api<RankingNewData> {
   constructor() {
     super('GetRankingNewApi', Api.v3, RANKING_PATH);
   }

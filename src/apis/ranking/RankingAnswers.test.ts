@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useHttpClient, type HttpRequest } from '@/platform/http/HttpClient';
-import { EARLY_FOR_MS, KeptAnswers, RankingAnswers } from './RankingAnswers';
+import { EARLY_FOR_MS, KeptAnswers } from '../KeptAnswers';
+import { RankingAnswers } from './RankingAnswers';
 
 const auth = vi.hoisted(() => ({ token: 'a' as string | undefined, session: 's1' as string | undefined }));
 vi.mock('@/services/AuthService', () => ({

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { ResultApi } from '../ResultApi';
-import { AskedAhead, EARLY_FOR_MS } from './AskedAhead';
+import { EARLY_FOR_MS } from '../KeptAnswers';
+import { AskedAhead } from './AskedAhead';
 
 const auth = vi.hoisted(() => ({ token: 'a' as string | undefined, session: 's1' as string | undefined }));
 vi.mock('@/services/AuthService', () => ({

@@ -1,0 +1,92 @@
+import { AuthService } from '@/services/AuthService';
+
+/** A load begun ahead and never taken is not handed to a page that opens later than this. */
+export const EARLY_FOR_MS = 3000;
+/** The most answers kept of one request, the latest ones. */
+const KEPT_PER_REQUEST = 6;
+
+/** One request's answer with the token it went with. */
+export interface Sent<R> {
+  result: R;
+  token: string;
+}
+
+/**
+ * The answers of one kind of request: the last good answer to each query, kept for the session
+ * whose token it went with, so that a page opened again draws it at once and then asks again;
+ * and a load begun as the page's route opens (before the page is drawn), handed to the page
+ * that takes it once. What was answered to another session is never handed out.
+ */
+export class KeptAnswers<Q, R> {
+  private readonly kept = new Map<string, { session: string; result: R }>();
+  private readonly early = new Map<string, { at: number; answer: Promise<R> }>();
+
+  /**
+   * @param keyOf the key of a query's answer
+   * @param send asks, answering with the token the request went with
+   * @param isGood whether an answer is one to draw again (by default one whose `status` is true)
+   */
+  constructor(
+    private readonly keyOf: (query: Q) => string,
+    private readonly send: (query: Q) => Promise<Sent<R>>,
+    private readonly isGood: (result: R) => boolean = hasGoodStatus,
+  ) {}
+
+  /** The last good answer to `query` in the session in use; undefined when none is kept. */
+  lastGood(query: Q): R | undefined {
+    const session = AuthService.keptSessionId();
+    const entry = this.kept.get(this.keyOf(query));
+    return entry !== undefined && session !== undefined && entry.session === session
+      ? entry.result
+      : undefined;
+  }
+
+  /** Asks now (a reload: never an answer begun before the change it follows). */
+  ask(query: Q): Promise<R> {
+    const key = this.keyOf(query);
+    return this.send(query).then(({ result, token }) => {
+      // Kept only for the session whose token the request went with.
+      const session = AuthService.keptSessionId();
+      if (this.isGood(result) && token !== '' && token === AuthService.keptMobileToken() && session !== undefined) {
+        this.kept.delete(key);
+        this.kept.set(key, { session, result });
+        for (const old of this.kept.keys()) {
+          if (this.kept.size <= KEPT_PER_REQUEST) break;
+          this.kept.delete(old);
+        }
+      }
+      return result;
+    });
+  }
+
+  /** Begins the load of `query` now, for the page about to open; one at a time per query. */
+  begin(query: Q): void {
+    const key = this.keyOf(query);
+    const begun = this.early.get(key);
+    if (begun !== undefined && performance.now() - begun.at < EARLY_FOR_MS) return;
+    const answer = this.ask(query);
+    // Its failure goes to the page that takes it.
+    answer.catch(() => undefined);
+    this.early.set(key, { at: performance.now(), answer });
+  }
+
+  /** The load of `query` begun ahead (lately), once; otherwise a load begun now. */
+  take(query: Q): Promise<R> {
+    const key = this.keyOf(query);
+    const begun = this.early.get(key);
+    this.early.delete(key);
+    return begun !== undefined && performance.now() - begun.at < EARLY_FOR_MS
+      ? begun.answer
+      : this.ask(query);
+  }
+
+  /** Forgets every kept answer and load begun ahead; for tests. */
+  reset(): void {
+    this.kept.clear();
+    this.early.clear();
+  }
+}
+
+function hasGoodStatus(result: unknown): boolean {
+  return typeof result === 'object' && result !== null && 'status' in result && result.status === true;
+}
