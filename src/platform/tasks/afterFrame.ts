@@ -8,7 +8,8 @@ export function afterNextFrame(task: () => void): () => void {
     timer = setTimeout(task, 0);
   });
   return () => {
-    cancelAnimationFrame(frame);
+    // A document already taken down (a closed window, a finished test's) has no frames to cancel.
+    if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(frame);
     if (timer !== undefined) clearTimeout(timer);
   };
 }
