@@ -19,6 +19,8 @@ export interface NoItemWidgetProps {
   useCustomImage?: boolean;
   /** Asset path of the picture when `useCustomImage` is set. */
   customImage?: string;
+  /** The picture's height in px; a quarter of the screen's height by default. */
+  pictureHeight?: number;
 }
 
 // Space the block leaves for an app bar and the page's own header when no height is given.
@@ -37,6 +39,7 @@ export function NoItemWidget({
   customMessage,
   useCustomImage = false,
   customImage,
+  pictureHeight,
 }: NoItemWidgetProps): ReactNode {
   const screen = useSyncExternalStore(subscribeToScreenSize, screenHeight, screenHeight);
 
@@ -53,7 +56,7 @@ export function NoItemWidget({
 
   return (
     <div className={styles.block} style={{ height: blockHeight }} data-testid="no-item">
-      <img className={styles.picture} src={picture} alt="" style={{ height: screen * 0.25 }} />
+      <img className={styles.picture} src={picture} alt="" style={{ height: pictureHeight ?? screen * 0.25 }} />
       <p className={styles.message}>{message}</p>
     </div>
   );

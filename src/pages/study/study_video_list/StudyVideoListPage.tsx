@@ -20,6 +20,9 @@ function Spinner(): ReactNode {
   );
 }
 
+/** The empty player's picture height: with its text it fits the 16:9 box of a 320 px wide screen. */
+const PLAYER_EMPTY_PICTURE = 100;
+
 /** The videos of one material: the player on top, the list under "Video Lainnya". */
 export function StudyVideoListPage(): ReactNode {
   const controller = useController(StudyVideoListController, () => new StudyVideoListController());
@@ -39,7 +42,8 @@ export function StudyVideoListPage(): ReactNode {
   else if (source === null)
     player = (
       <div className={styles.empty}>
-        <NoItemWidget wrapContent />
+        {/* Picture and text within the player's 16:9 box. */}
+        <NoItemWidget wrapContent pictureHeight={PLAYER_EMPTY_PICTURE} />
       </div>
     );
   else {
