@@ -75,6 +75,30 @@ test.describe('leaving a screen that is the only page', () => {
   }
 });
 
+test.describe('an exam address typed while the app starts', () => {
+  test('opens the exam, not the page the app was opened at', async ({ page, standIn, openApp }) => {
+    // The services, which listen for typed addresses, are held until the address is typed.
+    let release = (): void => undefined;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let asked = (): void => undefined;
+    const servicesAsked = new Promise<void>((resolve) => (asked = resolve));
+    await page.route('**/assets/startServices-*.js', async (route) => {
+      asked();
+      await released;
+      await route.continue();
+    });
+    const opened = openApp({ hash: '/index', preferences: await sessionPreferences(standIn, BAGUS) });
+    await servicesAsked;
+    await page.evaluate((hash) => {
+      location.hash = hash;
+    }, NEW_SCREEN.hash);
+    release();
+    await opened;
+    await NEW_SCREEN.ready(page);
+    expect(await currentRoute(page)).toBe(NEW_SCREEN.hash.split('?')[0]);
+  });
+});
+
 test.describe('a slow submission', () => {
   test('says what is happening, and a student who leaves meanwhile keeps the answers', async ({
     page,

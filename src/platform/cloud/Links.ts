@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { isHistoryTraversal } from '../navigation/BackButton';
+import { isHistoryTraversal, typedAddress } from '../navigation/BackButton';
 
 /** Where links that open the application come from. */
 export interface LinkSource {
@@ -27,10 +27,14 @@ export class CapacitorLinkSource implements LinkSource {
 
 const launchUrl = typeof location === 'undefined' ? undefined : location.href;
 
-/** The browser build: the page address it was opened at, and hashes typed in later. */
+/**
+ * The browser build: the page address it was opened at, and hashes typed in later. An address
+ * typed before anyone listens (while the splash shows) replaces the one it was opened at: the
+ * student's newest address is the one opened.
+ */
 export class WebLinkSource implements LinkSource {
   async getInitialLink(): Promise<string | undefined> {
-    return launchUrl;
+    return typedAddress() ?? launchUrl;
   }
 
   onLink(listener: (url: string) => void): () => void {

@@ -9,6 +9,12 @@ interface HistoryMark {
 }
 
 let traversing = false;
+let typed: string | undefined;
+
+/** The newest address typed into this document (a link), if any; the page writes its own with no record. */
+export function typedAddress(): string | undefined {
+  return typed;
+}
 
 /** True while the browser is stepping through its own history (not a typed link). */
 export function isHistoryTraversal(): boolean {
@@ -54,7 +60,8 @@ export function installBackButton(): () => void {
     const mark = event.state as HistoryMark | null;
     if (!mark?.quorvantBase && !mark?.quorvantGuard) {
       // A new address in the same document: keep it as the guard entry.
-      history.replaceState(guard, '', location.href);
+      typed = location.href;
+      history.replaceState(guard, '', typed);
       return;
     }
     traversing = true;
