@@ -993,6 +993,10 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.loader = submittingLoader();
     this.isSendingSheet = true;
     this.isLoading = true;
+    // The sheet is built after the frame that closes the confirmation and shows the sending box,
+    // while the answers' write (begun by the session before this) goes to the disk: building it
+    // first held back both that frame and the write the sheet must wait for.
+    await afterPaint();
     this.remarkFromAnswerList(sheet);
     const result = this.resultPage(sheet);
     let answer: ResultApi<ConvertedAssessmentData> | undefined;
