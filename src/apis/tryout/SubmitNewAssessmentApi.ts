@@ -1,9 +1,8 @@
 import { BuildConfig } from '../../configs/BuildConfig';
-import { ExamHelper } from '../../helpers/ExamHelper';
 import { ConvertedAssessmentData } from '../../models/tryout/models/ConvertedAssessmentData';
 import { Json, type JsonObject } from '../../platform/json/Json';
 import { clusterSheetKey, submissionBody } from '../assessment/AnswerSheetBody';
-import { copyAfterSending, takeSubmittedSheet, type SheetCopy } from '../assessment/SubmittedSheet';
+import { SheetSubmitApi } from '../assessment/SheetSubmitApi';
 import { Api } from '../api';
 import type { ResultApi } from '../ResultApi';
 
@@ -30,14 +29,11 @@ export interface SubmitOptions {
 }
 
 /**
- * Sends an answer sheet of the new answer screen. The body is stored on the device, encrypted,
- * before it is sent (the store is awaited), or with `leavesAfter` while it is on its way (see
- * `copyAfterSending`); it is removed only after the back end accepted it, and an answer other
- * than an acceptance is handed on once the copy is stored.
- * The re-send sends the stored sheet (still encrypted) and, on success, gives the sheet back
- * read from it.
+ * Sends an answer sheet of the new answer screen, its encrypted copy kept as `SheetSubmitApi`
+ * keeps it. The re-send sends the stored sheet (still encrypted) and, on success, gives the
+ * sheet back read from it.
  */
-export class SubmitNewAssessmentApi extends Api<ConvertedAssessmentData> {
+export class SubmitNewAssessmentApi extends SheetSubmitApi {
   constructor() {
     super('SubmitNewAssessmentApi', Api.v3, '/assessment/answer-new');
     this.showError = false;
@@ -50,59 +46,27 @@ export class SubmitNewAssessmentApi extends Api<ConvertedAssessmentData> {
     sheet: ConvertedAssessmentData | null,
     options?: SubmitOptions,
   ): Promise<ResultApi<ConvertedAssessmentData>>;
-  async request(
+  request(
     first: ConvertedAssessmentData | null | ResubmitOptions,
     options: SubmitOptions = {},
   ): Promise<ResultApi<ConvertedAssessmentData>> {
-    const helper = new ExamHelper();
-    let key: string | undefined;
-    let stored: string | undefined;
-    let copy: SheetCopy | undefined;
-    try {
+    return this.submit(async (helper) => {
       if (isResubmit(first)) {
         this.url = `${BuildConfig.serviceHost}${Api.v3}/assessment/answer/resubmit`;
-        key = first.resubmitId;
-        stored = await helper.getUserAnswerResponse(key);
-        if (stored === undefined) return this.result;
+        const key = first.resubmitId;
+        const stored = await helper.getUserAnswerResponse(key);
+        if (stored === undefined) return undefined;
         this.payload = { user_answer: stored };
-      } else if (options.isIrt === true) {
-        this.payload = options.payload ?? {};
-      } else {
-        if (first === null) return this.result;
-        key = clusterSheetKey(first);
-        this.payload = submissionBody(first, true);
-        this.payloadText = Json.stringify(this.payload);
-        if (options.leavesAfter === undefined) {
-          await helper.cacheUserAnswer(this.payloadText, key);
-        } else {
-          copy = copyAfterSending(this, helper, this.payloadText, key);
-          this.sheetCopy = copy;
-          await options.leavesAfter;
-        }
+        return { key, stored };
       }
-    } catch (error) {
-      this.printError(error);
-      return this.result;
-    }
-    const result = await this.requestPost((body) =>
-      takeSubmittedSheet(this, body, helper, key, stored, copy),
-    );
-    // Any answer but an acceptance, or none, keeps the copy.
-    copy?.start();
-    if (!result.status) await copy?.written;
-    return result;
-  }
-
-  /** The copy of the sheet on its way (see `copyAfterSending`). */
-  private sheetCopy: SheetCopy | undefined;
-
-  protected override send(
-    ...args: Parameters<Api<ConvertedAssessmentData>['send']>
-  ): ReturnType<Api<ConvertedAssessmentData>['send']> {
-    try {
-      return super.send(...args);
-    } finally {
-      this.sheetCopy?.sent();
-    }
+      if (options.isIrt === true) {
+        this.payload = options.payload ?? {};
+        return {};
+      }
+      if (first === null) return undefined;
+      this.payload = submissionBody(first, true);
+      this.payloadText = Json.stringify(this.payload);
+      return { key: clusterSheetKey(first), text: this.payloadText };
+    }, options.leavesAfter);
   }
 }
