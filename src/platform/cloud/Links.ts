@@ -1,6 +1,6 @@
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { isHistoryTraversal, typedAddress } from '../navigation/BackButton';
+import { isHistoryTraversal, linkedAddress } from '../navigation/BackButton';
 
 /** Where links that open the application come from. */
 export interface LinkSource {
@@ -25,8 +25,6 @@ export class CapacitorLinkSource implements LinkSource {
   }
 }
 
-const launchUrl = typeof location === 'undefined' ? undefined : location.href;
-
 /**
  * The browser build: the page address it was opened at, and hashes typed in later. An address
  * typed before anyone listens (while the splash shows) replaces the one it was opened at: the
@@ -34,7 +32,7 @@ const launchUrl = typeof location === 'undefined' ? undefined : location.href;
  */
 export class WebLinkSource implements LinkSource {
   async getInitialLink(): Promise<string | undefined> {
-    return typedAddress() ?? launchUrl;
+    return linkedAddress();
   }
 
   onLink(listener: (url: string) => void): () => void {

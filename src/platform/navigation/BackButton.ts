@@ -9,11 +9,15 @@ interface HistoryMark {
 }
 
 let traversing = false;
-let typed: string | undefined;
+/** The page's address as it was opened, then the newest one typed into it (a link). */
+let linked: string | undefined = globalThis.location?.href;
 
-/** The newest address typed into this document (a link), if any; the page writes its own with no record. */
-export function typedAddress(): string | undefined {
-  return typed;
+/**
+ * The address the page was opened at, or the newest typed into it since (the page's own
+ * writes of its address leave it as it is).
+ */
+export function linkedAddress(): string | undefined {
+  return linked;
 }
 
 /** True while the browser is stepping through its own history (not a typed link). */
@@ -60,8 +64,8 @@ export function installBackButton(): () => void {
     const mark = event.state as HistoryMark | null;
     if (!mark?.quorvantBase && !mark?.quorvantGuard) {
       // A new address in the same document: keep it as the guard entry.
-      typed = location.href;
-      history.replaceState(guard, '', typed);
+      linked = location.href;
+      history.replaceState(guard, '', linked);
       return;
     }
     traversing = true;
