@@ -284,35 +284,42 @@ describe('QuestionSection', () => {
 
   it.each([
     ['a skip', (c: NewAnswerTryoutController) => c.tapSkipQuestion()],
-    ['a grid number', (c: NewAnswerTryoutController) => c.tapPage(questionsOf(c.convertedAssessment)[2]!, 2, 2)],
-  ])('%s scrolls the view to its top as the new question is put in, before the frame, and once', (_name, tap) => {
-    const autoScroll = DynamicData.dynamicFeatures.get(AUTO_SCROLL_ON_CHANGE)!;
-    const was = autoScroll.enabled;
-    autoScroll.enabled = true;
-    const frames: Array<() => void> = [];
-    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
-    try {
-      const c = shown(QuestionSection);
-      const view = document.createElement('div');
-      const shownAtScroll: Array<string | null | undefined> = [];
-      view.scrollTo = vi.fn(() => shownAtScroll.push(number())) as typeof view.scrollTo;
-      c.attachScroll(view);
-      act(() => tap(c));
-      // Scrolled in the commit that put the new question in, with no frame run yet.
-      expect(shownAtScroll).toEqual([number()]);
-      expect(number()).not.toBe('Soal Nomor1');
-      for (const frame of frames.splice(0)) frame();
-      expect(view.scrollTo).toHaveBeenCalledTimes(1);
-    } finally {
-      autoScroll.enabled = was;
-    }
-  });
+    [
+      'a grid number',
+      (c: NewAnswerTryoutController) => c.tapPage(questionsOf(c.convertedAssessment)[2]!, 2, 2),
+    ],
+  ])(
+    '%s scrolls the view to its top as the new question is put in, before the frame, and once',
+    (_name, tap) => {
+      const autoScroll = DynamicData.dynamicFeatures.get(AUTO_SCROLL_ON_CHANGE)!;
+      const was = autoScroll.enabled;
+      autoScroll.enabled = true;
+      const frames: Array<() => void> = [];
+      vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+      try {
+        const c = shown(QuestionSection);
+        const view = document.createElement('div');
+        const shownAtScroll: Array<string | null | undefined> = [];
+        view.scrollTo = vi.fn(() => shownAtScroll.push(number())) as typeof view.scrollTo;
+        c.attachScroll(view);
+        act(() => tap(c));
+        // Scrolled in the commit that put the new question in, with no frame run yet.
+        expect(shownAtScroll).toEqual([number()]);
+        expect(number()).not.toBe('Soal Nomor1');
+        for (const frame of frames.splice(0)) frame();
+        expect(view.scrollTo).toHaveBeenCalledTimes(1);
+      } finally {
+        autoScroll.enabled = was;
+      }
+    },
+  );
 });
 
 describe('the question built ahead', () => {
   const section = () => screen.getByTestId('question-section');
   const ahead = () => document.querySelector<HTMLElement>('section[aria-hidden="true"]');
-  const textOf = (element: HTMLElement | null) => element?.querySelector('[data-testid="question-text"]')?.textContent;
+  const textOf = (element: HTMLElement | null) =>
+    element?.querySelector('[data-testid="question-text"]')?.textContent;
   const numberOf = (element: HTMLElement | null) => element?.querySelector('div')?.textContent;
   const marksOf = (element: HTMLElement | null) =>
     Array.from(element?.querySelectorAll('[aria-pressed]') ?? []).map((o) => o.getAttribute('aria-pressed'));
@@ -345,7 +352,10 @@ describe('the question built ahead', () => {
     [
       'a save',
       (c: NewAnswerTryoutController) => {
-        c.tapAnswer(questionsOf(c.convertedAssessment)[0]!, optionsOf(questionsOf(c.convertedAssessment)[0])[0]!);
+        c.tapAnswer(
+          questionsOf(c.convertedAssessment)[0]!,
+          optionsOf(questionsOf(c.convertedAssessment)[0])[0]!,
+        );
         return c.tapSaveAnswer();
       },
       1,
@@ -374,7 +384,10 @@ describe('the question built ahead', () => {
     expect(c.currentIndex).toBe(index);
     // The slot built ahead is shown as it is; another question fills the shown slot.
     expect(section()).toBe(before[slot]);
-    expect([textOf(section()), numberOf(section())]).toEqual([`<p>Soal ${index + 1}</p>`, `Soal Nomor${index + 1}`]);
+    expect([textOf(section()), numberOf(section())]).toEqual([
+      `<p>Soal ${index + 1}</p>`,
+      `Soal Nomor${index + 1}`,
+    ]);
     expect(marksOf(section())).toEqual(dataMarks(c, index));
     expect(marksOf(section())).toContain('true');
     idle();
@@ -382,21 +395,30 @@ describe('the question built ahead', () => {
     expect(marksOf(ahead())).toEqual(dataMarks(c, index + 1));
   });
 
-  it('takes in a change to its question before it is shown: its marks and its text', () => {
+  it.each([
+    [
+      'its marks',
+      (c: NewAnswerTryoutController) => answered(c, 1, 1),
+      '<p>Soal 2</p>',
+      ['false', 'true', 'false'],
+    ],
+    [
+      'its text',
+      (c: NewAnswerTryoutController) =>
+        (questionsOf(c.convertedAssessment)[1]!.question = '<p>Soal 2, dibetulkan</p>'),
+      '<p>Soal 2, dibetulkan</p>',
+      ['false', 'false', 'false'],
+    ],
+  ])('takes in a change to %s before it is shown', (_name, change, text, marks) => {
     const c = shown(QuestionSection);
     idle();
-    const next = questionsOf(c.convertedAssessment)[1]!;
     act(() => {
-      answered(c, 1, 1);
-      next.question = '<p>Soal 2, dibetulkan</p>';
+      change(c);
       c.update();
     });
-    expect([textOf(ahead()), marksOf(ahead())]).toEqual(['<p>Soal 2, dibetulkan</p>', ['false', 'true', 'false']]);
+    expect([textOf(ahead()), marksOf(ahead())]).toEqual([text, marks]);
     act(() => c.tapSkipQuestion());
-    expect([textOf(section()), marksOf(section())]).toEqual([
-      '<p>Soal 2, dibetulkan</p>',
-      ['false', 'true', 'false'],
-    ]);
+    expect([textOf(section()), marksOf(section())]).toEqual([text, marks]);
   });
 
   it.each([
@@ -436,9 +458,15 @@ describe('the question built ahead', () => {
 
 describe('a press on the exam', () => {
   it.each([
-    ['an option', () => within(screen.getByRole('radiogroup', { name: 'Opsi Jawaban' })).getAllByRole('button')[1]!],
+    [
+      'an option',
+      () => within(screen.getByRole('radiogroup', { name: 'Opsi Jawaban' })).getAllByRole('button')[1]!,
+    ],
     ['the save button', () => screen.getByRole('button', { name: 'Simpan & Lanjutkan' })],
-    ['a grid number', () => within(screen.getByRole('region', { name: 'Nomor soal' })).getAllByRole('button')[2]!],
+    [
+      'a grid number',
+      () => within(screen.getByRole('region', { name: 'Nomor soal' })).getAllByRole('button')[2]!,
+    ],
   ])('on %s keeps the focus where it is and still taps', (_name, target) => {
     const c = shown(() => (
       <>

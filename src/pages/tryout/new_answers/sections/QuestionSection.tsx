@@ -61,7 +61,9 @@ function questionState(question: ConvertedAssessmentQuestion | undefined): strin
   const marks = optionsOf(question)
     .map((option) => `${identityOf(option)}${option.is_selected === true ? '*' : ''}`)
     .join(',');
-  return [identityOf(question ?? null), question?.question ?? '', question?.sub_category ?? '', marks].join('|');
+  return [identityOf(question ?? null), question?.question ?? '', question?.sub_category ?? '', marks].join(
+    '|',
+  );
 }
 
 /**
@@ -93,6 +95,9 @@ interface QuestionSlotProps {
    * is told of a new choice by this.
    */
   marks: string;
+  /** Its text and sub-test, told apart from the question for the same reason. */
+  text: string;
+  subCategory: string | null;
   /** False: built ahead, out of sight and out of reach, to be shown by the next save. */
   shown: boolean;
   onTap: (question: ConvertedAssessmentQuestion, option: ConvertedAssessmentOption) => void;
@@ -103,13 +108,20 @@ interface QuestionSlotProps {
  * the same tree as the shown one; showing it changes only the section's own attributes, so
  * its texts, formulas and pictures are neither built nor laid out again.
  */
-const QuestionSlot = memo(function QuestionSlot({ question, number, program, shown, onTap }: QuestionSlotProps) {
+const QuestionSlot = memo(function QuestionSlot({
+  question,
+  number,
+  program,
+  text,
+  subCategory,
+  shown,
+  onTap,
+}: QuestionSlotProps) {
   const element = useRef<HTMLElement>(null);
   // A slot built ahead is laid out in the idle moment that built it, not in a later frame.
   useLayoutEffect(() => {
     if (!shown) element.current?.getBoundingClientRect();
   }, [shown]);
-  const subCategory = question.sub_category;
   const showPill =
     subCategory !== null && subCategory.length >= 2 && subCategory.toLowerCase() !== program.toLowerCase();
   return (
@@ -124,7 +136,7 @@ const QuestionSlot = memo(function QuestionSlot({ question, number, program, sho
         <span className={styles.pill}>{UtilHelper.convertToTitleCase(subCategory.toLowerCase())}</span>
       )}
       <QuestionNumber number={number} />
-      <ExamQuestionText html={question.question ?? '-'} />
+      <ExamQuestionText html={text} />
       <p className={styles.caption}>Opsi Jawaban</p>
       <div className={styles.options} role="radiogroup" aria-label="Opsi Jawaban">
         {/* Keyed by place: the next question fills the same cards instead of building new ones. */}
@@ -191,6 +203,8 @@ export const QuestionSection = memo(function QuestionSection(): ReactNode {
         number={numberAt(controller, current)}
         program={controller.program}
         marks={marksOf(question)}
+        text={question.question ?? '-'}
+        subCategory={question.sub_category}
         shown
         onTap={onTap}
       />
@@ -201,6 +215,8 @@ export const QuestionSection = memo(function QuestionSection(): ReactNode {
           number={numberAt(controller, ahead.index)}
           program={controller.program}
           marks={marksOf(aheadQuestion)}
+          text={aheadQuestion.question ?? '-'}
+          subCategory={aheadQuestion.sub_category}
           shown={false}
           onTap={onTap}
         />
