@@ -284,36 +284,189 @@ describe('QuestionSection', () => {
 
   it.each([
     ['a skip', (c: NewAnswerTryoutController) => c.tapSkipQuestion()],
-    ['a grid number', (c: NewAnswerTryoutController) => c.tapPage(questionsOf(c.convertedAssessment)[2]!, 2, 2)],
-  ])('%s scrolls the view to its top as the new question is put in, before the frame, and once', (_name, tap) => {
-    const autoScroll = DynamicData.dynamicFeatures.get(AUTO_SCROLL_ON_CHANGE)!;
-    const was = autoScroll.enabled;
-    autoScroll.enabled = true;
-    const frames: Array<() => void> = [];
-    vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
-    try {
-      const c = shown(QuestionSection);
-      const view = document.createElement('div');
-      const shownAtScroll: Array<string | null | undefined> = [];
-      view.scrollTo = vi.fn(() => shownAtScroll.push(number())) as typeof view.scrollTo;
-      c.attachScroll(view);
-      act(() => tap(c));
-      // Scrolled in the commit that put the new question in, with no frame run yet.
-      expect(shownAtScroll).toEqual([number()]);
-      expect(number()).not.toBe('Soal Nomor1');
-      for (const frame of frames.splice(0)) frame();
-      expect(view.scrollTo).toHaveBeenCalledTimes(1);
-    } finally {
-      autoScroll.enabled = was;
-    }
+    [
+      'a grid number',
+      (c: NewAnswerTryoutController) => c.tapPage(questionsOf(c.convertedAssessment)[2]!, 2, 2),
+    ],
+  ])(
+    '%s scrolls the view to its top as the new question is put in, before the frame, and once',
+    (_name, tap) => {
+      const autoScroll = DynamicData.dynamicFeatures.get(AUTO_SCROLL_ON_CHANGE)!;
+      const was = autoScroll.enabled;
+      autoScroll.enabled = true;
+      const frames: Array<() => void> = [];
+      vi.stubGlobal('requestAnimationFrame', (run: () => void) => frames.push(run));
+      try {
+        const c = shown(QuestionSection);
+        const view = document.createElement('div');
+        const shownAtScroll: Array<string | null | undefined> = [];
+        view.scrollTo = vi.fn(() => shownAtScroll.push(number())) as typeof view.scrollTo;
+        c.attachScroll(view);
+        act(() => tap(c));
+        // Scrolled in the commit that put the new question in, with no frame run yet.
+        expect(shownAtScroll).toEqual([number()]);
+        expect(number()).not.toBe('Soal Nomor1');
+        for (const frame of frames.splice(0)) frame();
+        expect(view.scrollTo).toHaveBeenCalledTimes(1);
+      } finally {
+        autoScroll.enabled = was;
+      }
+    },
+  );
+});
+
+describe('the question built ahead', () => {
+  const section = () => screen.getByTestId('question-section');
+  const ahead = () => document.querySelector<HTMLElement>('section[aria-hidden="true"]');
+  const textOf = (element: HTMLElement | null) =>
+    element?.querySelector('[data-testid="question-text"]')?.textContent;
+  const numberOf = (element: HTMLElement | null) => element?.querySelector('div')?.textContent;
+  const marksOf = (element: HTMLElement | null) =>
+    Array.from(element?.querySelectorAll('[aria-pressed]') ?? []).map((o) => o.getAttribute('aria-pressed'));
+  const dataMarks = (c: NewAnswerTryoutController, index: number) =>
+    optionsOf(questionsOf(c.convertedAssessment)[index]).map((o) => String(o.is_selected === true));
+  /** Question `index` answered earlier with option `k`, as a restored sheet leaves it. */
+  const answered = (c: NewAnswerTryoutController, index: number, k: number) => {
+    const question = questionsOf(c.convertedAssessment)[index]!;
+    question.is_answered = true;
+    optionsOf(question).forEach((o, i) => (o.is_selected = i === k));
+  };
+  const idle = () => advance(50);
+
+  it('is the next question, built in an idle moment out of sight and out of reach', () => {
+    shown(QuestionSection);
+    expect(ahead()).toBeNull();
+    idle();
+    expect([textOf(section()), textOf(ahead()), numberOf(ahead())]).toEqual([
+      '<p>Soal 1</p>',
+      '<p>Soal 2</p>',
+      'Soal Nomor2',
+    ]);
+    expect(ahead()!.hasAttribute('inert')).toBe(true);
+    // The page, its tests and its readers see one question.
+    expect(screen.getAllByTestId('question-section')).toHaveLength(1);
+    expect(screen.getAllByRole('radiogroup')).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'a save',
+      (c: NewAnswerTryoutController) => {
+        c.tapAnswer(
+          questionsOf(c.convertedAssessment)[0]!,
+          optionsOf(questionsOf(c.convertedAssessment)[0])[0]!,
+        );
+        return c.tapSaveAnswer();
+      },
+      1,
+      'ahead',
+    ],
+    ['a skip', (c: NewAnswerTryoutController) => c.tapSkipQuestion(), 1, 'ahead'],
+    [
+      'a grid number past the next one',
+      (c: NewAnswerTryoutController) => c.tapPage(questionsOf(c.convertedAssessment)[3]!, 3, 3),
+      3,
+      'shown',
+    ],
+  ] as const)('%s shows the asked question with its kept answer', async (_name, move, index, slot) => {
+    const c = shown(QuestionSection, {
+      setUp: (c) => {
+        answered(c, 1, 2);
+        answered(c, 3, 1);
+      },
+    });
+    idle();
+    const before = { ahead: ahead(), shown: section() };
+    await act(async () => {
+      void move(c);
+      await vi.advanceTimersByTimeAsync(SAVE_BUSY_AFTER_MS);
+    });
+    expect(c.currentIndex).toBe(index);
+    // The slot built ahead is shown as it is; another question fills the shown slot.
+    expect(section()).toBe(before[slot]);
+    expect([textOf(section()), numberOf(section())]).toEqual([
+      `<p>Soal ${index + 1}</p>`,
+      `Soal Nomor${index + 1}`,
+    ]);
+    expect(marksOf(section())).toEqual(dataMarks(c, index));
+    expect(marksOf(section())).toContain('true');
+    idle();
+    expect(textOf(ahead())).toBe(`<p>Soal ${index + 2}</p>`);
+    expect(marksOf(ahead())).toEqual(dataMarks(c, index + 1));
+  });
+
+  it.each([
+    [
+      'its marks',
+      (c: NewAnswerTryoutController) => answered(c, 1, 1),
+      '<p>Soal 2</p>',
+      ['false', 'true', 'false'],
+    ],
+    [
+      'its text',
+      (c: NewAnswerTryoutController) =>
+        (questionsOf(c.convertedAssessment)[1]!.question = '<p>Soal 2, dibetulkan</p>'),
+      '<p>Soal 2, dibetulkan</p>',
+      ['false', 'false', 'false'],
+    ],
+  ])('takes in a change to %s before it is shown', (_name, change, text, marks) => {
+    const c = shown(QuestionSection);
+    idle();
+    act(() => {
+      change(c);
+      c.update();
+    });
+    expect([textOf(ahead()), marksOf(ahead())]).toEqual([text, marks]);
+    act(() => c.tapSkipQuestion());
+    expect([textOf(section()), marksOf(section())]).toEqual([text, marks]);
+  });
+
+  it.each([
+    ['the last question of one window', false, 4, 0, 0],
+    ['the last question of a category', true, 2, 2, 0],
+  ])('is none after %s', (_name, paged, index, inCategory, category) => {
+    shown(QuestionSection, {
+      paged,
+      setUp: (c) => {
+        c.currentIndex = index;
+        c.questionIndex = inCategory;
+        c.categoryIndex = category;
+      },
+    });
+    idle();
+    expect(ahead()).toBeNull();
+    expect(textOf(section())).toBe(`<p>Soal ${index + 1}</p>`);
+  });
+
+  it('numbers a paged question ahead by its place in the category', () => {
+    shown(QuestionSection, {
+      paged: true,
+      setUp: (c) => {
+        c.currentIndex = 3;
+        c.questionIndex = 0;
+        c.categoryIndex = 1;
+      },
+    });
+    idle();
+    expect([numberOf(section()), numberOf(ahead()), textOf(ahead())]).toEqual([
+      'Soal Nomor1',
+      'Soal Nomor2',
+      '<p>Soal 5</p>',
+    ]);
   });
 });
 
 describe('a press on the exam', () => {
   it.each([
-    ['an option', () => within(screen.getByRole('radiogroup', { name: 'Opsi Jawaban' })).getAllByRole('button')[1]!],
+    [
+      'an option',
+      () => within(screen.getByRole('radiogroup', { name: 'Opsi Jawaban' })).getAllByRole('button')[1]!,
+    ],
     ['the save button', () => screen.getByRole('button', { name: 'Simpan & Lanjutkan' })],
-    ['a grid number', () => within(screen.getByRole('region', { name: 'Nomor soal' })).getAllByRole('button')[2]!],
+    [
+      'a grid number',
+      () => within(screen.getByRole('region', { name: 'Nomor soal' })).getAllByRole('button')[2]!,
+    ],
   ])('on %s keeps the focus where it is and still taps', (_name, target) => {
     const c = shown(() => (
       <>
