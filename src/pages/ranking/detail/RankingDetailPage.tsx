@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { RankingAnswers } from '@/apis/ranking/RankingAnswers';
 import { Nav } from '@/platform/navigation/Navigator';
+import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { useRevealCount } from '@/platform/refresh/useRevealCount';
 import { useController } from '@/platform/state/useController';
 import { HexColor } from '@/themes/HexColor';
@@ -20,6 +21,7 @@ import { RANKING_COLOR } from '../list/RankingFrame';
 import { RANKING_MARKUP, SEARCH_ICON } from '../list/rankingPictures';
 import styles from './RankingDetail.module.css';
 import { openingQuery, RankingDetailController } from './RankingDetailController';
+import { drawRankingSpecimen } from './RankingDetailSpecimen';
 
 const GREY = '#D9DBE9';
 /** Rows of a page of results drawn in the frame it arrives in: the first screenful. */
@@ -48,6 +50,9 @@ function Pager({ controller }: { controller: RankingDetailController }): ReactNo
 // The first page of the ranking is asked for as the tap opens the route, so the answer is on
 // its way while the page renders its first frame.
 Nav.onOpen('/ranking/detail', (args) => RankingAnswers.ranking.begin(openingQuery(args)));
+
+// Loaded ahead of the tap, the page's rows draw themselves once unseen in an idle moment.
+offerWarmSteps([drawRankingSpecimen]);
 
 /** The download bar's picture, decoded ahead of the page's first frame. */
 export const pagePictures: readonly string[] = ['assets/images/kesamaptaan/goal.png'];
