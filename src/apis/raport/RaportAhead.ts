@@ -39,10 +39,14 @@ const everyType = (program: string): SummaryQuery => ({ program, examType: null 
  * once while it asks again. What was answered to another session is never handed out.
  */
 export const RaportAhead = {
-  /** Begins the card's first load now: the report of every exam type, and the options when asked. */
+  /**
+   * Begins the card's first load: the report of every exam type, and the options when asked;
+   * once the card's first frame is drawn when it draws a kept report in it, else now.
+   */
   begin(program: string, { options: withOptions }: { options: boolean }): void {
-    summaries.begin(everyType(program));
-    if (withOptions) options.begin(program);
+    const keptFirst = summaries.lastGood(everyType(program)) !== undefined;
+    summaries.begin(everyType(program), { keptFirst });
+    if (withOptions) options.begin(program, { keptFirst });
   },
 
   /** The report of every exam type begun ahead (once), else one asked now. */
