@@ -80,6 +80,7 @@ describe('the load begun as the route opens', () => {
 
   it('of a card opened again (its report kept) sends both once its first frame is drawn', async () => {
     await RaportAhead.takeSummary('skd');
+    await RaportAhead.takeOptions('skd');
     sent = [];
     const frames: FrameRequestCallback[] = [];
     const frame = vi
