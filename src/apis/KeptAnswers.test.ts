@@ -14,7 +14,7 @@ let answers: KeptAnswers<string, { status: boolean; n: number }>;
 
 beforeEach(() => {
   asked = [];
-  answers = new KeptAnswers(
+  answers = new KeptAnswers<string, { status: boolean; n: number }>(
     (query) => query,
     async (query) => {
       asked.push(query);
