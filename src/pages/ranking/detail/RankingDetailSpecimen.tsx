@@ -55,12 +55,17 @@ function Specimen({ page }: { page: RankingNewData }): ReactNode {
   );
 }
 
+let specimenDrawn = false;
+
 /**
  * Decodes a made-up first page of a ranking and draws its rows once, unseen (see `drawUnseen`):
  * a session's first ranking then finds the rows' code compiled, their styles matched and their
  * texts shaped when its answer comes. Run in an idle moment ahead of the tap.
  */
 export function drawRankingSpecimen(): void {
+  // Once a run: the sessions page and the warm-up queue may each ask for it.
+  if (specimenDrawn) return;
+  specimenDrawn = true;
   const page = specimenPage();
   if (page !== null) drawUnseen(<Specimen page={page} />);
 }
