@@ -1,7 +1,10 @@
+import { afterNextFrame } from '@/platform/tasks/afterFrame';
 import { AuthService } from '@/services/AuthService';
 
 /** A load begun ahead and never taken is not handed to a page that opens later than this. */
 export const EARLY_FOR_MS = 3000;
+/** A load put off until the next frame leaves after this at the latest (a page without frames). */
+export const FRAME_WAIT_MS = 100;
 /** The most answers kept of one request, the latest ones. */
 const KEPT_PER_REQUEST = 6;
 
@@ -47,7 +50,12 @@ export class KeptAnswers<Q, R> {
     return this.send(query).then(({ result, token }) => {
       // Kept only for the session whose token the request went with.
       const session = AuthService.keptSessionId();
-      if (this.isGood(result) && token !== '' && token === AuthService.keptMobileToken() && session !== undefined) {
+      if (
+        this.isGood(result) &&
+        token !== '' &&
+        token === AuthService.keptMobileToken() &&
+        session !== undefined
+      ) {
         this.kept.delete(key);
         this.kept.set(key, { session, result });
         for (const old of this.kept.keys()) {
@@ -59,12 +67,20 @@ export class KeptAnswers<Q, R> {
     });
   }
 
-  /** Begins the load of `query` now, for the page about to open; one at a time per query. */
-  begin(query: Q): void {
+  /**
+   * Begins the load of `query` for the page about to open; one at a time per query. A page that
+   * draws the kept answer in its first frame (`keptFirst`) has its request leave once that
+   * frame is drawn, when a good answer is kept: starting a request costs the main thread a few
+   * milliseconds that would otherwise hold back the frame. Otherwise it leaves now.
+   */
+  begin(query: Q, { keptFirst = false }: { keptFirst?: boolean } = {}): void {
     const key = this.keyOf(query);
     const begun = this.early.get(key);
     if (begun !== undefined && performance.now() - begun.at < EARLY_FOR_MS) return;
-    const answer = this.ask(query);
+    const answer =
+      keptFirst && this.lastGood(query) !== undefined
+        ? frameDrawn().then(() => this.ask(query))
+        : this.ask(query);
     // Its failure goes to the page that takes it.
     answer.catch(() => undefined);
     this.early.set(key, { at: performance.now(), answer });
@@ -85,6 +101,20 @@ export class KeptAnswers<Q, R> {
     this.kept.clear();
     this.early.clear();
   }
+}
+
+/** Settles once the next frame has been drawn, or after `FRAME_WAIT_MS` when no frame comes. */
+function frameDrawn(): Promise<void> {
+  return new Promise((resolve) => {
+    let cancelFrame = (): void => {};
+    const done = (): void => {
+      clearTimeout(fallback);
+      cancelFrame();
+      resolve();
+    };
+    const fallback = setTimeout(done, FRAME_WAIT_MS);
+    cancelFrame = afterNextFrame(done);
+  });
 }
 
 function hasGoodStatus(result: unknown): boolean {

@@ -78,6 +78,27 @@ describe('the load begun as the route opens', () => {
     expect(sent).toHaveLength(4);
   });
 
+  it('of a card opened again (its report kept) sends both once its first frame is drawn', async () => {
+    await RaportAhead.takeSummary('skd');
+    await RaportAhead.takeOptions('skd');
+    sent = [];
+    const frames: FrameRequestCallback[] = [];
+    const frame = vi
+      .spyOn(window, 'requestAnimationFrame')
+      .mockImplementation((callback) => frames.push(callback));
+    try {
+      RaportAhead.begin('skd', { options: true });
+      expect(sent).toEqual([]);
+      for (const draw of frames.splice(0)) draw(performance.now());
+      await vi.waitFor(() => expect(sent).toHaveLength(2));
+      expect((await RaportAhead.takeSummary('skd')).data?.given).toBeGreaterThan(0);
+      expect((await RaportAhead.takeOptions('skd')).list).toHaveLength(1);
+      expect(sent).toHaveLength(2);
+    } finally {
+      frame.mockRestore();
+    }
+  });
+
   it('asks for no options for a card without the filter', async () => {
     RaportAhead.begin('skb', { options: false });
     await RaportAhead.takeSummary('skb');

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { RankingAnswers } from '@/apis/ranking/RankingAnswers';
 import { Nav } from '@/platform/navigation/Navigator';
+import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { useRevealCount } from '@/platform/refresh/useRevealCount';
 import { useController } from '@/platform/state/useController';
 import { HexColor } from '@/themes/HexColor';
@@ -20,6 +21,7 @@ import { RANKING_COLOR } from '../list/RankingFrame';
 import { RANKING_MARKUP, SEARCH_ICON } from '../list/rankingPictures';
 import styles from './RankingDetail.module.css';
 import { openingQuery, RankingDetailController } from './RankingDetailController';
+import { drawRankingSpecimen } from './RankingDetailSpecimen';
 
 const GREY = '#D9DBE9';
 /** Rows of a page of results drawn in the frame it arrives in: the first screenful. */
@@ -46,8 +48,14 @@ function Pager({ controller }: { controller: RankingDetailController }): ReactNo
 }
 
 // The first page of the ranking is asked for as the tap opens the route, so the answer is on
-// its way while the page renders its first frame.
-Nav.onOpen('/ranking/detail', (args) => RankingAnswers.ranking.begin(openingQuery(args)));
+// its way while the page renders its first frame; behind the rows this session last saw (drawn
+// in that frame) it is asked for once the frame is drawn.
+Nav.onOpen('/ranking/detail', (args) =>
+  RankingAnswers.ranking.begin(openingQuery(args), { keptFirst: true }),
+);
+
+// Loaded ahead of the tap, the page's rows draw themselves once unseen in an idle moment.
+offerWarmSteps([drawRankingSpecimen]);
 
 /** The download bar's picture, decoded ahead of the page's first frame. */
 export const pagePictures: readonly string[] = ['assets/images/kesamaptaan/goal.png'];
@@ -81,7 +89,11 @@ export function RankingDetailPage(): ReactNode {
               <h1 className={styles.title}>{controller.title ?? 'Ranking'}</h1>
             </header>
             <div className={styles.band}>
-              <OwnPicture className={styles.cheers} src="assets/images/winner-cheers.svg" markup={RANKING_MARKUP} />
+              <OwnPicture
+                className={styles.cheers}
+                src="assets/images/winner-cheers.svg"
+                markup={RANKING_MARKUP}
+              />
             </div>
             <div className={styles.sheet}>
               <div className={styles.downloadBar}>
@@ -97,7 +109,9 @@ export function RankingDetailPage(): ReactNode {
                   <CustomTextField
                     controller={controller.searchController}
                     hintText="Cari Ranking..."
-                    prefixIcon={<OwnPicture className={styles.searchIcon} src={SEARCH_ICON} markup={RANKING_MARKUP} />}
+                    prefixIcon={
+                      <OwnPicture className={styles.searchIcon} src={SEARCH_ICON} markup={RANKING_MARKUP} />
+                    }
                     filledColor={new HexColor('#828282').atPercent(10)}
                     paddingBottom={false}
                     onChanged={(text) => {
@@ -128,7 +142,9 @@ export function RankingDetailPage(): ReactNode {
               )}
               <div style={{ height: 16 }} />
               {!loading && <LoadFailed state={controller.rankLoad} controller={controller} />}
-              {!loading && ranks.length === 0 && !controller.rankLoad.isFailed && <NoItemWidget wrapContent />}
+              {!loading && ranks.length === 0 && !controller.rankLoad.isFailed && (
+                <NoItemWidget wrapContent />
+              )}
               {ranks.length > 0 && (
                 <>
                   <h2 className={styles.heading}>Ranking Siswa Lainnya</h2>

@@ -227,6 +227,10 @@ function Body({ controller }: { controller: RankingListDetailController }): Reac
 /** A session opens its ranking. */
 const OPENS: readonly string[] = ['/ranking/detail'];
 
+/** The ranking's rows drawn once unseen, after its code: the student's next tap opens one. */
+const drawRankingRowsAhead = (): Promise<void> =>
+  import('../detail/RankingDetailSpecimen').then((module) => module.drawRankingSpecimen());
+
 // The sessions are asked for as the tap opens the route, so the answer is on its way while the
 // page renders its first frame.
 Nav.onOpen('/ranking/list/detail', beginSessionsLoad);
@@ -235,7 +239,7 @@ export function RankingListDetailPage(): ReactNode {
   useWarmRoutes(OPENS);
   const controller = useController(RankingListDetailController, () => new RankingListDetailController());
   useSyncExternalStore(controller.subscribe, controller.getRevision);
-  useWarmOnceDrawn(OPENS, !controller.isLoading);
+  useWarmOnceDrawn(OPENS, !controller.isLoading, drawRankingRowsAhead);
   return (
     <RankingFrame controller={controller} testId="ranking-sessions">
       {controller.isLoading ? null : <Body controller={controller} />}

@@ -17,8 +17,9 @@ function whenIdle(run: () => void): () => void {
  * Once the page shows its data (`drawn`), loads the code of the pages it opens, one per idle
  * moment, without waiting out the quiet the tap that opened this page began for the page's own
  * loads: nothing of this page is left to load, and the student's next tap on it comes soon.
+ * `then` runs in the idle moment after the last of them (a page drawn unseen ahead).
  */
-export function useWarmOnceDrawn(routes: readonly string[], drawn: boolean): void {
+export function useWarmOnceDrawn(routes: readonly string[], drawn: boolean, then?: () => unknown): void {
   useEffect(() => {
     if (!drawn) return undefined;
     const saveData = (navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData;
@@ -27,7 +28,11 @@ export function useWarmOnceDrawn(routes: readonly string[], drawn: boolean): voi
     let stopped = false;
     const warm = (index: number): void => {
       const route = routes[index];
-      if (stopped || route === undefined) return;
+      if (stopped) return;
+      if (route === undefined) {
+        if (then !== undefined) cancel = whenIdle(() => void then());
+        return;
+      }
       cancel = whenIdle(() => void Nav.preload(route).then(() => warm(index + 1)));
     };
     warm(0);
@@ -35,5 +40,5 @@ export function useWarmOnceDrawn(routes: readonly string[], drawn: boolean): voi
       stopped = true;
       cancel();
     };
-  }, [routes, drawn]);
+  }, [routes, drawn, then]);
 }

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { offerWarmSteps } from '@/platform/navigation/warmAhead';
+import { drawUnseen } from '@/platform/tasks/drawUnseen';
 import { warmPicture } from '@/platform/navigation/warmPictures';
 import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
@@ -89,7 +90,18 @@ export function warmTilePictures(): Promise<unknown> {
   return Promise.all([...files].map((name) => warmPicture(`assets/icons/icon-utama-dalam/${name}`)));
 }
 
-offerWarmSteps([warmTilePictures]);
+/**
+ * Draws the SKD menu once unseen (see `drawUnseen`), with a controller of its own that is never
+ * registered nor started: it asks for nothing. The other programmes' menus share its code and
+ * styles. Run in an idle moment after the tiles' pictures have been decoded.
+ */
+export function drawStudyMenuSpecimen(): void {
+  const controller = new (StudyMenuIndexController.typeFor('skd'))('skd');
+  controller.isConfigReady = true;
+  drawUnseen(<StudyMenuContent controller={controller} type="skd" />);
+}
+
+offerWarmSteps([warmTilePictures, drawStudyMenuSpecimen]);
 
 /** The menu page of one exam programme. */
 export function StudyMenuIndexPage({ type }: StudyMenuIndexPageProps): ReactNode {
@@ -97,6 +109,26 @@ export function StudyMenuIndexPage({ type }: StudyMenuIndexPageProps): ReactNode
   const controller = useController(controllerType, () => new controllerType(type));
   const warm = useMemo(() => [...TILE_ROUTES, `/raport/${type}`, ...NEXT_ROUTES], [type]);
   useWarmRoutes(warm);
+  const color = `#${controller.getMenuData('color') ?? '6263F2'}`;
+  return (
+    <BaseWidget
+      controller={controller}
+      hasRefresh={type === 'pppk'}
+      appBar={<StatusBarColor color={color} />}
+    >
+      <StudyMenuContent controller={controller} type={type} />
+    </BaseWidget>
+  );
+}
+
+/** The menu's content: the coloured band, the header row of shortcuts and the programme's tiles. */
+export function StudyMenuContent({
+  controller,
+  type,
+}: {
+  controller: StudyMenuIndexController;
+  type: StudyMenuType;
+}): ReactNode {
   const color = `#${controller.getMenuData('color') ?? '6263F2'}`;
   const header = controller.getMenuData('header');
   const isTps = type === 'tps';
@@ -125,38 +157,28 @@ export function StudyMenuIndexPage({ type }: StudyMenuIndexPageProps): ReactNode
     </div>
   );
   return (
-    <BaseWidget
-      controller={controller}
-      hasRefresh={type === 'pppk'}
-      appBar={<StatusBarColor color={color} />}
-    >
-      <div
-        className={styles.page}
-        ref={controller.scrollController.attach}
-        data-testid={`study-menu-${type}`}
-      >
-        <div style={{ background: color }}>
-          <div className={styles.bar}>
-            <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
-          </div>
-          <div className={styles.band}>
-            <div className={styles.bandText}>
-              <h1 className={styles.title}>{controller.getMenuData('title')}</h1>
-              <p className={styles.desc}>{controller.getMenuData('desc')}</p>
-            </div>
-            {header !== null && <MenuPicture className={styles.picture} src={header} />}
-          </div>
+    <div className={styles.page} ref={controller.scrollController.attach} data-testid={`study-menu-${type}`}>
+      <div style={{ background: color }}>
+        <div className={styles.bar}>
+          <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
         </div>
-        <div className={styles.stack}>
-          <div className={styles.strip} style={{ background: color }} />
-          <div className={isTps ? `${styles.card} ${styles.cardTps}` : styles.card}>
-            {!isTps && (coachRow ? <CoachPointItem coachKey={coachRow} child={row} /> : row)}
-            <div className={styles.cardBody}>
-              {controller.isConfigReady ? controller.getMenuData('section') : null}
-            </div>
+        <div className={styles.band}>
+          <div className={styles.bandText}>
+            <h1 className={styles.title}>{controller.getMenuData('title')}</h1>
+            <p className={styles.desc}>{controller.getMenuData('desc')}</p>
+          </div>
+          {header !== null && <MenuPicture className={styles.picture} src={header} />}
+        </div>
+      </div>
+      <div className={styles.stack}>
+        <div className={styles.strip} style={{ background: color }} />
+        <div className={isTps ? `${styles.card} ${styles.cardTps}` : styles.card}>
+          {!isTps && (coachRow ? <CoachPointItem coachKey={coachRow} child={row} /> : row)}
+          <div className={styles.cardBody}>
+            {controller.isConfigReady ? controller.getMenuData('section') : null}
           </div>
         </div>
       </div>
-    </BaseWidget>
+    </div>
   );
 }

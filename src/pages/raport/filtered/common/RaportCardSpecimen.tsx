@@ -1,8 +1,7 @@
 import type { ReactNode } from 'react';
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { RaportNew } from '@/models/raport/models/RaportModels';
 import { LoadState } from '@/pages/base/LoadState';
+import { drawUnseen } from '@/platform/tasks/drawUnseen';
 import { RaportBlock } from './RaportBlock';
 import styles from './RaportCard.module.css';
 import { RaportCardHead } from './RaportCardHead';
@@ -58,20 +57,5 @@ function Specimen({ raport }: { raport: RaportNew }): ReactNode {
  * its table cost about as much again as the warm one). Run in an idle moment ahead of the tap.
  */
 export function drawRaportCardSpecimen(): void {
-  const host = document.createElement('div');
-  host.setAttribute('aria-hidden', 'true');
-  host.inert = true;
-  // Out of sight and out of the page's layout, but laid out all the same.
-  host.style.cssText =
-    'position:fixed;left:0;top:0;width:100vw;height:100vh;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict;z-index:-1';
-  document.body.append(host);
-  const root = createRoot(host);
-  try {
-    flushSync(() => root.render(<Specimen raport={specimenReport()} />));
-    // Its layout, now, inside this idle task.
-    void host.firstElementChild?.getBoundingClientRect();
-  } finally {
-    root.unmount();
-    host.remove();
-  }
+  drawUnseen(<Specimen raport={specimenReport()} />);
 }

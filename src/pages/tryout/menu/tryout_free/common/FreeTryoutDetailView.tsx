@@ -3,10 +3,11 @@ import { DateHelper } from '@/helpers/DateHelper';
 import { BoxedText } from '@/widgets/components/BoxedText';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomSelectBox } from '@/widgets/components/CustomSelectBox';
-import { HtmlContent } from '@/widgets/components/HtmlContent';
+import { HtmlContent, prepareHtml } from '@/widgets/components/HtmlContent';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { OwnPicture } from '@/widgets/components/OwnPicture';
 import { LoadFailed } from '@/pages/base/LoadFailed';
+import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { HexColor } from '@/themes/HexColor';
 import { CATALOGUE_MARKUP, FREE_BADGE, TryoutCatalogueFrame } from '../../common/TryoutCatalogueFrame';
 import { freeButton } from './FreeTryoutButton';
@@ -15,6 +16,18 @@ import catalogue from '../../common/TryoutCatalogue.module.css';
 import styles from './FreeTryoutDetail.module.css';
 
 type Props = { controller: FreeTryoutDetailController };
+
+/**
+ * A tryout's description and requirements are server HTML, sanitised and parsed as they are
+ * drawn. The first text of a run also sets up the sanitiser and compiles the parser (tens of
+ * milliseconds at 4× CPU slow-down, inside the frame that draws the answer): a small text of
+ * the same kinds of element is put through both ahead, in an idle moment once this code is here.
+ */
+export function warmTryoutHtml(): void {
+  prepareHtml('<p>Tryout <b>SKD</b> <i>gratis</i></p><ul><li>Syarat</li></ul><ol><li>Langkah</li></ol>');
+}
+
+offerWarmSteps([warmTryoutHtml]);
 
 /** The bottom button: its label and action follow the registration (see `freeButton`). */
 export function TryoutBottomButtonItem({ controller }: Props): ReactNode {

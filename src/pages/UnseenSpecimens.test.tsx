@@ -1,0 +1,62 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { DynamicData } from '@/models/misc/DynamicData';
+import { useHttpClient } from '@/platform/http/HttpClient';
+import { registry } from '@/platform/state/Registry';
+import { RemoteConfigService } from '@/services/RemoteConfigService';
+import { drawRankingSpecimen } from './ranking/detail/RankingDetailSpecimen';
+import { StudyMenuIndexController } from './study_menu/index/StudyMenuIndexController';
+import { drawStudyMenuSpecimen } from './study_menu/index/StudyMenuIndexPage';
+
+let sent: string[];
+
+beforeEach(() => {
+  sent = [];
+  useHttpClient({
+    send: async (request) => {
+      sent.push(request.url);
+      return { status: 500, body: '' };
+    },
+  });
+  registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+});
+
+afterEach(() => {
+  registry.reset();
+  DynamicData.reset();
+});
+
+describe('a page drawn unseen ahead of its tap', () => {
+  it.each([
+    {
+      page: 'the SKD menu',
+      draw: drawStudyMenuSpecimen,
+      // The tiles are drawn although this run's configuration has not been seen to settle.
+      texts: ['SKD', 'Raport', 'Pembahasan', 'Ranking', 'Pilihan Menu', 'Paket\nTryout\nPlatinum'],
+    },
+    {
+      page: "a session's ranking",
+      draw: drawRankingSpecimen,
+      texts: ['Ranking Kamu', 'Ranking Siswa Lainnya', 'Peserta 1', 'Peserta 8', 'JKT-01'],
+    },
+  ])(
+    '$page is drawn whole, then leaves the document, the registry and the network as they were',
+    async ({ draw, texts }) => {
+      document.body.innerHTML = '<main id="app">the app</main>';
+      const drawn: string[] = [];
+      const watcher = new MutationObserver((changes) => {
+        for (const change of changes)
+          for (const node of Array.from(change.addedNodes)) drawn.push(node.textContent ?? '');
+      });
+      watcher.observe(document.body, { childList: true, subtree: true });
+      draw();
+      await Promise.resolve();
+      watcher.disconnect();
+      const text = drawn.join(' ');
+      for (const shown of texts) expect(text).toContain(shown);
+      expect(document.body.innerHTML).toBe('<main id="app">the app</main>');
+      expect(registry.isRegistered(StudyMenuIndexController.typeFor('skd'))).toBe(false);
+      // Nothing is asked for: no controller is started (no try module, no analytics).
+      expect(sent).toEqual([]);
+    },
+  );
+});
