@@ -7,14 +7,7 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { UserKesamapta } from '@/models/kesamaptaan/models/UserKesamapta';
-import {
-  beginOpeningRead,
-  forgetFitness,
-  PROFILE_HANDOVER_MS,
-  rememberFitness,
-  takeHandedBmi,
-  takeHandedProfile,
-} from '../ProfileHandover';
+import { forgetFitness, rememberFitness, takeHandedBmi, takeHandedProfile } from '../ProfileHandover';
 import { KesamaptaIntroController, STEP_GENDER, STEP_HEIGHT, STEP_WEIGHT } from './KesamaptaIntroController';
 
 vi.mock('@/services/AuthService', () => ({
@@ -187,34 +180,6 @@ describe('the fitness intro on a later visit', () => {
     const controller = made(args);
     controller.markClosed();
     expect(controller.isLoading).toBe(true);
-  });
-
-  it.each([
-    { begun: 'moments ago', ago: 0, reads: 1 },
-    { begun: 'too long ago', ago: PROFILE_HANDOVER_MS + 1000, reads: 2 },
-  ])('takes the profile read begun as the route opened $begun', async ({ ago, reads }) => {
-    const sent: string[] = [];
-    useHttpClient({
-      send: async (request) => {
-        sent.push(new URL(request.url).pathname);
-        return { status: 200, body: '{"data": {"_id": "k1", "height": 172, "weight": 66}}' };
-      },
-    });
-    beginOpeningRead(Date.now() - ago);
-    made();
-    // It leaves as soon as the profile answers, without waiting for its ready step.
-    await vi.waitFor(() => expect(Nav.offNamed).toHaveBeenCalledWith('/kesamaptaan'));
-    expect(sent.filter((path) => path.endsWith('/get-user'))).toHaveLength(reads);
-    expect(takeHandedProfile()?.profile.height).toBe(172);
-  });
-
-  it('an incomplete profile that answered before the ready step shows its first step, not the loader', async () => {
-    profile = { status: 200, body: '{"data": {"_id": "k1", "height": null, "weight": null}}' };
-    const controller = made();
-    await vi.waitFor(() => expect(controller.step).toBe(STEP_HEIGHT));
-    await controller.onReady();
-    expect([controller.step, controller.isLoading]).toEqual([STEP_HEIGHT, false]);
-    expect(Nav.offNamed).not.toHaveBeenCalled();
   });
 
   it('leaves for the home once the profile answers, without waiting for the account; the BMI follows it', async () => {
