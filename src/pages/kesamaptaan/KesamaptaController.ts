@@ -12,7 +12,7 @@ import type { AnalyticsParams } from '../../platform/cloud/Analytics';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { BaseController } from '../base/BaseController';
 import { KesamaptaLoader } from './KesamaptaLoader';
-import { takeHandedProfile, takeOpeningRead, type HandedProfile } from './ProfileHandover';
+import { takeHandedProfile, type HandedProfile } from './ProfileHandover';
 import { KesamaptaCodes } from './KesamaptaCodes';
 import { KesamaptaDatePicker } from './widgets/KesamaptaDatePicker';
 
@@ -53,9 +53,6 @@ export class KesamaptaController extends BaseController {
   /** Whether this page draws a profile the page that opened it has just read (the fitness home). */
   protected readonly takesHandedProfile: boolean = false;
 
-  /** Whether this page's route begins the profile's read as it opens (the intro). */
-  protected readonly takesOpeningRead: boolean = false;
-
   private async loadUserAndProfile(): Promise<void> {
     // The stored account and the fitness profile are read side by side.
     const account = this.getUserData();
@@ -67,7 +64,7 @@ export class KesamaptaController extends BaseController {
     }
     const profile = handed
       ? (handed.refresh ?? Promise.resolve(handedResult(handed.profile)))
-      : ((this.takesOpeningRead ? takeOpeningRead() : undefined) ?? new GetUserKesamaptaApi().request());
+      : new GetUserKesamaptaApi().request();
     this.startAccount = account;
     this.startProfile = profile;
     this.user = (await account) ?? this.user;

@@ -1,4 +1,3 @@
-import { GetUserKesamaptaApi } from '@/apis/kesamaptaan/GetUserKesamaptaApi';
 import type { ResultApi } from '@/apis/ResultApi';
 import { AuthService } from '@/services/AuthService';
 import type { User } from '@/models/account/models/User';
@@ -58,7 +57,6 @@ export interface HandedProfile {
 }
 
 let handed: (HandedProfile & { at: number }) | undefined;
-let opening: { at: number; profile: Promise<ResultApi<UserKesamapta>> } | undefined;
 let handedBmi: (HandedBmi & { at: number }) | undefined;
 let snapshot: FitnessSnapshot | undefined;
 
@@ -89,24 +87,6 @@ export function takeHandedProfile(now: number = Date.now()): HandedProfile | und
   if (entry === undefined || !fresh(entry.at, now)) return undefined;
   const { at: _at, ...taken } = entry;
   return taken;
-}
-
-/**
- * Begins the fitness profile's read as the intro's route opens, before its page is drawn: the
- * page takes it (`takeOpeningRead`) instead of asking once it is made.
- */
-export function beginOpeningRead(now: number = Date.now()): void {
-  const profile = new GetUserKesamaptaApi().request();
-  // Its failure goes to the page that takes it.
-  profile.catch(() => undefined);
-  opening = { at: now, profile };
-}
-
-/** The profile's read begun as the route opened moments ago, once; undefined when none was. */
-export function takeOpeningRead(now: number = Date.now()): Promise<ResultApi<UserKesamapta>> | undefined {
-  const entry = opening;
-  opening = undefined;
-  return entry !== undefined && fresh(entry.at, now) ? entry.profile : undefined;
 }
 
 /** Whether a profile holds what the fitness home needs: its height and its weight. */

@@ -47,7 +47,6 @@ export class KesamaptaIntroController extends KesamaptaController {
   loadError: string | null = null;
   /** Whether the page handed over to the fitness home as it was made. */
   private handedOver = false;
-  protected override readonly takesOpeningRead = true;
 
   override onInit(): Promise<void> {
     const init = super.onInit();
@@ -62,10 +61,6 @@ export class KesamaptaIntroController extends KesamaptaController {
       this.handedOver = true;
       handProfileOver(snapshot.profile, Date.now(), undefined, { refresh: this.profileOnce(), snapshot });
       queueMicrotask(() => void Nav.offNamed('/kesamaptaan'));
-    } else if (!this.isEdit) {
-      // The profile decides the first step or the hand-over to the fitness home as soon as it
-      // comes, rather than a frame after the page is made.
-      this.beginFirstLoad(() => this.getUserDetail());
     }
     return init;
   }
@@ -73,13 +68,14 @@ export class KesamaptaIntroController extends KesamaptaController {
   override async onReady(): Promise<void> {
     if (this.handedOver) return;
     void this.logEvent('kesamapta', { name: 'kesamapta' });
-    // The loader has shown since the page was made (a first load begun then may have ended it).
+    this.isLoading = true;
+    this.isEdit = this.screenArguments?.state ?? false;
     if (this.isEdit) {
       await this.getUserProfile();
     } else {
       for (const key of ['gender', 'height', 'weight'] as const) this.filledFields[key] ??= false;
     }
-    await this.takeFirstLoad(() => this.getUserDetail());
+    await this.getUserDetail();
   }
 
   /** Picks the first step, or leaves for the fitness home when the profile is complete. */

@@ -12,14 +12,9 @@ import { KESAMAPTA_BUTTON, KESAMAPTA_BUTTON_DISABLED, KESAMAPTA_ORANGE } from '.
 import { KesamaptaIntroController, STEP_GENDER, STEP_HEIGHT } from './KesamaptaIntroController';
 import styles from './KesamaptaIntroPage.module.css';
 import { KesamaptaBackButton } from '../widgets/KesamaptaBackButton';
-import { beginOpeningRead } from '../ProfileHandover';
 import { GenderSection } from './sections/GenderSection';
 import { HeightSection } from './sections/HeightSection';
 import { WeightSection } from './sections/WeightSection';
-
-// The fitness profile is asked for as the tile opens the route, so its answer is on its way
-// while the page renders its first frame.
-Nav.onOpen('/kesamaptaan/intro', () => beginOpeningRead());
 
 /** The fitness profile's intro: gender, height and weight, one step per screen. */
 export function KesamaptaIntroPage(): React.JSX.Element {
