@@ -78,7 +78,6 @@ export class StudyController extends BaseController {
       this.courseLoad.settle(answer === undefined ? { status: true } : this.apply(answer));
     } finally {
       this.isLoading = false;
-      this.update();
     }
   }
 
