@@ -7,6 +7,14 @@ test.use({ viewport: { width: 390, height: 844 } });
 
 const PAGES = [
   {
+    name: 'the study home',
+    tile: /Materi\s*Belajar/,
+    route: '/study',
+    path: '/m/v3/study-material/courses-new/skd',
+    item: 'course-material-item',
+    shows: 'Nasionalisme',
+  },
+  {
     name: 'the discussion list',
     tile: 'Pembahasan',
     route: '/study/list',

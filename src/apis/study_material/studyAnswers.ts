@@ -1,10 +1,14 @@
 import type { Course } from '../../models/study_material/models/Course';
+import type { JsonObject } from '../../platform/json/Json';
+import { CheckCompletedQuizApi } from '../exam/CheckCompletedQuizApi';
 import type { StudentHasCourse } from '../../models/study_material/models/StudentHasCourse';
 import { EarlyAnswer } from '../EarlyAnswer';
 import type { ResultApi } from '../ResultApi';
+import { CheckLearningLogApi } from './CheckLearningLogApi';
 import { CheckStudentHasCourseApi } from './CheckStudentHasCourseApi';
 import { GetCourseApi } from './GetCourseApi';
 import { GetVideoMaterialSkdApi } from './GetVideoMaterialSkdApi';
+import { studyProgramSuffix } from './studyProgramSuffix';
 
 /** The one programme with a video course: the video course's key. */
 export const VIDEO_PROGRAM = 'skd';
@@ -15,23 +19,46 @@ export const videoCourseAnswer = new EarlyAnswer(
   (result) => result.status && result.data !== null,
 );
 
-/** A programme's course and the student's access to it, asked for side by side. */
+/** What the study home draws of a programme: its course, the access and the marks of its cards. */
 export interface CourseAnswer {
   course: ResultApi<Course>;
-  access: Promise<ResultApi<StudentHasCourse>>;
+  /** The student's access; asked for beside the course, it counts only for a course with an id. */
+  access?: ResultApi<StudentHasCourse>;
+  /** The learning log and the quizzes done; asked for once the access shows the course active. */
+  learningLog?: ResultApi<JsonObject>;
+  completedQuiz?: ResultApi<JsonObject>;
+}
+
+/** Whether the access answer shows the course bought and active. */
+export function isActiveAccess(access: ResultApi<StudentHasCourse> | undefined): boolean {
+  return access?.status === true && (access.data?.fields.is_active ?? false);
 }
 
 /**
- * The study home's course by programme. Its answer comes with the course's; the access is asked
- * for beside it and counts only for a course that came.
+ * The study home's course by programme, with the access asked for beside it and, for an active
+ * access, the learning log and the quizzes done side by side. The last whole answer of this
+ * log-in is kept: the study home opened again draws it at once and asks again.
  */
 export const courseAnswer = new EarlyAnswer<CourseAnswer>(
   async (program) => {
-    const access = new CheckStudentHasCourseApi().request(program);
+    const asked = new CheckStudentHasCourseApi().request(program);
     // Its failure goes to whoever applies it.
-    access.catch(() => undefined);
-    return { course: await new GetCourseApi().request(program), access };
+    asked.catch(() => undefined);
+    const course = await new GetCourseApi().request(program);
+    if (!course.status || !course.data?.fields._id) return { course };
+    const access = await asked;
+    if (!isActiveAccess(access)) return { course, access };
+    const suffix = studyProgramSuffix(program);
+    const [learningLog, completedQuiz] = await Promise.all([
+      new CheckLearningLogApi().request(suffix),
+      new CheckCompletedQuizApi().request(suffix),
+    ]);
+    return { course, access, learningLog, completedQuiz };
   },
-  // Never drawn again: only begun ahead.
-  () => false,
+  // Drawn again only when every part of it came.
+  (answer) =>
+    answer.course.status &&
+    (answer.access === undefined || answer.access.status) &&
+    (answer.learningLog?.status ?? true) &&
+    (answer.completedQuiz?.status ?? true),
 );

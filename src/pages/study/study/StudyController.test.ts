@@ -1,14 +1,19 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useHttpClient } from '@/platform/http/HttpClient';
+import { courseAnswer } from '@/apis/study_material/studyAnswers';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { registry } from '@/platform/state/Registry';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { StudyController } from './StudyController';
 
+/** The log-in in use: its token kept in memory (none: answers are never kept) and its id. */
+const login = vi.hoisted(() => ({ token: undefined as string | undefined, session: 's1' }));
+
 vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 'tok',
-    keptMobileToken: () => undefined,
-    keptSessionId: () => 's1',
+    keptMobileToken: () => login.token,
+    keptSessionId: () => login.session,
     isLogin: async () => true,
     getUserData: async () => undefined,
   },
@@ -66,6 +71,9 @@ beforeEach(() => {
   asked = [];
   held = [];
   course = COURSE;
+  login.token = undefined;
+  login.session = 's1';
+  courseAnswer.reset();
   useHttpClient({
     send: async (request) => {
       const path = new URL(request.url).pathname;
@@ -112,5 +120,51 @@ describe('the study home loads', () => {
       rounds.flat().filter((path) => path.includes('learning-logs') || path.includes('completed-quiz')),
     ).toEqual([]);
     expect(controller.isSubscribed).toBe(false);
+  });
+});
+
+describe('the study home opened again', () => {
+  const CATEGORY = { _id: 'cat-twk', course_title: 'TWK', materials: [] };
+
+  /** A study home made as its route opens, its first load under way. */
+  function opened(): StudyController {
+    const controller = new StudyController();
+    controller.screenArguments = new ScreenArguments({ program: 'skd' });
+    void controller.onInit();
+    return controller;
+  }
+
+  /** A first visit whose answers all come; the course it drew is kept for log-in `s1`. */
+  async function firstVisit(): Promise<void> {
+    login.token = 'tok';
+    course = { ...COURSE, course_categories: [CATEGORY] };
+    const controller = studyOf('skd');
+    await releaseUntil(controller.listData());
+    await settled();
+  }
+
+  it.each([
+    { by: 'the same log-in', session: 's1', drawn: true },
+    { by: 'another log-in', session: 's2', drawn: false },
+  ])('by $by: the kept course is drawn in the first frame: $drawn', async ({ session, drawn }) => {
+    await firstVisit();
+    login.session = session;
+    const controller = opened();
+
+    expect(controller.isLoading).toBe(!drawn);
+    expect(controller.categories.map((c) => c?.fields.course_title)).toEqual(drawn ? ['TWK'] : []);
+    expect(controller.isSubscribed).toBe(drawn);
+  });
+
+  it('keeps the course drawn and shows the failure when the new load fails', async () => {
+    await firstVisit();
+    useHttpClient({ send: async () => ({ status: 500, body: '{}' }) });
+    const controller = opened();
+    await controller.courseLoad.retry();
+    await settled();
+
+    expect(controller.categories.map((c) => c?.fields.course_title)).toEqual(['TWK']);
+    expect(controller.courseLoad.isFailed).toBe(true);
+    expect(controller.isLoading).toBe(false);
   });
 });

@@ -1,8 +1,4 @@
-import { CheckCompletedQuizApi } from '@/apis/exam/CheckCompletedQuizApi';
-import { CheckLearningLogApi } from '@/apis/study_material/CheckLearningLogApi';
-import { CheckStudentHasCourseApi } from '@/apis/study_material/CheckStudentHasCourseApi';
-import { courseAnswer, type CourseAnswer } from '@/apis/study_material/studyAnswers';
-import { studyProgramSuffix } from '@/apis/study_material/studyProgramSuffix';
+import { courseAnswer, isActiveAccess, type CourseAnswer } from '@/apis/study_material/studyAnswers';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type { Course } from '@/models/study_material/models/Course';
 import type { CourseCategory } from '@/models/study_material/models/CourseCategory';
@@ -29,7 +25,11 @@ export class StudyController extends BaseController {
   override onInit(): void | Promise<void> {
     const init = super.onInit();
     this.program = this.screenArguments?.program ?? null;
-    this.beginFirstLoad(() => this.loadCourse(this.takeBegun()));
+    // The course this log-in last saw is drawn in the first frame and asked for again; a first
+    // visit shows the loader until the answer comes.
+    const kept = this.program === null ? undefined : courseAnswer.lastGood(this.program);
+    if (kept !== undefined) this.apply(kept);
+    this.beginFirstLoad(() => this.loadCourse(this.takeBegun(), kept !== undefined));
     return init;
   }
 
@@ -64,65 +64,51 @@ export class StudyController extends BaseController {
     return this.program === null ? undefined : courseAnswer.take(this.program);
   }
 
-  /** Loads the course: `begun` is the first load's, begun as the route opened; others ask anew. */
-  private async loadCourse(begun?: Promise<CourseAnswer>): Promise<void> {
-    this.isLoading = true;
-    this.update();
+  /**
+   * Loads the course: `begun` is the first load's, begun as the route opened; others ask anew.
+   * Behind a kept course (`behindKept`) no loader covers the page while it comes.
+   */
+  private async loadCourse(begun?: Promise<CourseAnswer>, behindKept = false): Promise<void> {
+    if (!behindKept) {
+      this.isLoading = true;
+      this.update();
+    }
     try {
-      // The course and the student's access are asked for side by side; the access counts
-      // only for a course that came.
       const answer = this.program === null ? undefined : await (begun ?? courseAnswer.ask(this.program));
-      const course = await this.getStudyCourse(answer?.course);
-      const access = course.status ? await this.getStudentHasCourse(answer?.access) : course;
-      this.courseLoad.settle(access);
-      if (this.isSubscribed) await Promise.all([this.getStudyLearningLog(), this.getCompletedQuiz()]);
+      this.courseLoad.settle(answer === undefined ? { status: true } : this.apply(answer));
     } finally {
       this.isLoading = false;
     }
   }
 
-  /** Applies the course's `answer` (asked for now when none is given). */
-  async getStudyCourse(answer?: CourseAnswer['course']): Promise<LoadOutcome> {
-    if (this.program === null) return { status: true };
-    const result = answer ?? (await courseAnswer.ask(this.program)).course;
-    if (!result.status) return result;
-    this.course = result.data;
+  /**
+   * Applies an answer: the course, then the access to a course that has an id, then the marks
+   * of an active access. What failed keeps what was drawn before; its failure is answered.
+   */
+  private apply(answer: CourseAnswer): LoadOutcome {
+    const course = answer.course;
+    if (!course.status) return course;
+    this.course = course.data;
     const first = this.course?.fields.course_categories?.[0];
     if (first !== undefined) {
       this.selectedCategory = first;
       this.selectedCategoryIndex = 0;
     }
-    return result;
-  }
-
-  /** The student's access to the programme's course, asked for (and answered) once. */
-  private askStudentHasCourse(): Promise<Awaited<ReturnType<CheckStudentHasCourseApi['request']>>> {
-    return new CheckStudentHasCourseApi().request(this.program);
-  }
-
-  /** Applies the access `answer` (asked for now when none is given) to a course that has an id. */
-  async getStudentHasCourse(answer?: CourseAnswer['access']): Promise<LoadOutcome> {
-    if (!this.course?.fields._id) return { status: true };
-    const result = await (answer ?? this.askStudentHasCourse());
-    const record = result.data;
-    if (!result.status) return result;
-    if (record === null) return result;
-    this.isSubscribed = record.fields.is_active ?? false;
+    const access = answer.access;
+    if (!this.course?.fields._id || access === undefined) return course;
+    if (!access.status) return access;
+    const record = access.data;
+    if (record === null) return access;
+    this.isSubscribed = isActiveAccess(access);
     const courseId = record.fields.course_id;
     if (courseId && courseId.fields.parent_id !== null && courseId.fields.parent_id !== undefined) {
       this.activeCourseId = courseId.fields._id ?? null;
     }
-    return result;
-  }
-
-  async getStudyLearningLog(): Promise<void> {
-    const result = await new CheckLearningLogApi().request(studyProgramSuffix(this.program));
-    if (result.status && result.data !== null) this.learningLogs = result.data;
-  }
-
-  async getCompletedQuiz(): Promise<void> {
-    const result = await new CheckCompletedQuizApi().request(studyProgramSuffix(this.program));
-    if (result.status && result.data !== null) this.completedQuiz = result.data;
+    if (answer.learningLog?.status && answer.learningLog.data !== null)
+      this.learningLogs = answer.learningLog.data;
+    if (answer.completedQuiz?.status && answer.completedQuiz.data !== null)
+      this.completedQuiz = answer.completedQuiz.data;
+    return access;
   }
 
   /** The categories of the course; empty when there is none. */
