@@ -201,6 +201,9 @@ export class MyCourseController extends BaseController {
         // The set is asked for at the tap; the page opens once the sheet has closed.
         onStart: () => beginExamOpen(EXAM_ROUTE, args),
       }),
+      // The exam opens over it: the sheet goes at once, its slide out does not run (and
+      // measure its styles) beside the exam's first question.
+      { closesAtOnce: (value) => value === true },
     );
     if (start_ !== true) return;
     void Nav.toNamed(EXAM_ROUTE, args);
