@@ -177,6 +177,30 @@ test.describe('new answer screen, one window', () => {
     await submit(page);
     await expectResult(page, standIn, { 1: 1, 3: 4 });
   });
+
+  test('the set, which starts the attempt, is asked for once, by "Kerjakan Soal" alone', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    const asked: Array<{ task_id: number; cluster_id: number | null; package_type: string }> = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/assessment/question/get')) asked.push(request.postDataJSON());
+    });
+    await logIn(standIn, openApp);
+    // The instruction read and closed with its icon asks for nothing.
+    await tapSkdInCourseList(page);
+    const sheet = page.getByTestId('instruction-sheet');
+    await sheet.getByRole('button', { name: 'Tutup' }).click();
+    await expect(sheet).toBeHidden();
+    await page.getByRole('button', { name: 'Kerjakan Sekarang' }).first().click();
+    await sheet.getByRole('button', { name: 'Kerjakan Soal' }).click();
+    await expectNumber(page, 1);
+    await expect(page.getByTestId('exam-header')).toContainText('Soal SKD Berbasis CAT');
+    expect(asked).toEqual([
+      { task_id: SKD.packageId, cluster_id: SKD.clusterId, package_type: 'FREE_TRYOUT' },
+    ]);
+  });
 });
 
 test.describe('no saved answer is lost', () => {

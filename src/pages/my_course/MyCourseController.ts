@@ -20,6 +20,7 @@ import { Nav } from '../../platform/navigation/Navigator';
 import { registry } from '../../platform/state/Registry';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { resolveRouteName } from '../../models/misc/RouteNames';
+import { beginExamOpen } from '../tryout/new_answers/examOpening';
 import { ConfirmationBottomSheet } from '../../widgets/bottomsheet/ConfirmationBottomSheet';
 import { ErrorBottomSheet } from '../../widgets/bottomsheet/ErrorBottomSheet';
 import { InstructionBottomSheet } from '../../widgets/parts/InstructionBottomSheet';
@@ -28,6 +29,8 @@ import { ScrollController } from '../home/ScrollController';
 
 /** The page of a re-sent sheet's score. */
 const RESULT_ROUTE = '/tryout/free/result-new';
+/** The answer screen a tryout of the list opens. */
+const EXAM_ROUTE = '/tryout/free-new';
 
 /** The dynamic feature that lets stored answers of an exam be sent again. */
 export const ALLOW_USER_CACHE_ANSWER = 25052022;
@@ -191,14 +194,19 @@ export class MyCourseController extends BaseController {
     const instruction = await new GetNewInstruction().request(tryoutId);
     this.setProcessing(false);
     if (!instruction.status || instruction.data === null) return;
+    const args = new ScreenArguments({ packageId: tryoutId, program: tryout.program, clusterId });
     const start_ = await AlertHelper.showBottomSheet<boolean>(
-      createElement(InstructionBottomSheet, { instruction: instruction.data }),
+      createElement(InstructionBottomSheet, {
+        instruction: instruction.data,
+        // The set is asked for at the tap; the page opens once the sheet has closed.
+        onStart: () => beginExamOpen(EXAM_ROUTE, args),
+      }),
+      // The exam opens over it: the sheet goes at once, its slide out does not run (and
+      // measure its styles) beside the exam's first question.
+      { closesAtOnce: (value) => value === true },
     );
     if (start_ !== true) return;
-    void Nav.toNamed(
-      '/tryout/free-new',
-      new ScreenArguments({ packageId: tryoutId, program: tryout.program, clusterId }),
-    );
+    void Nav.toNamed(EXAM_ROUTE, args);
   }
 
   /**

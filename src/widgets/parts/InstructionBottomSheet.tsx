@@ -9,10 +9,15 @@ import styles from './CourseItems.module.css';
 export interface InstructionBottomSheetProps {
   /** The tryout's instruction, HTML. */
   instruction: string;
+  /**
+   * Runs on "Kerjakan Soal" before the sheet closes: the exam's opening begins at the tap,
+   * while the sheet closes.
+   */
+  onStart?: () => void;
 }
 
 /** "Instruksi Mengerjakan": closes with true from "Kerjakan Soal", without a value from its close icon. */
-export function InstructionBottomSheet({ instruction }: InstructionBottomSheetProps): ReactNode {
+export function InstructionBottomSheet({ instruction, onStart }: InstructionBottomSheetProps): ReactNode {
   const close = useOverlayClose<boolean>();
   return (
     <div className={styles.sheet} data-testid="instruction-sheet">
@@ -24,7 +29,13 @@ export function InstructionBottomSheet({ instruction }: InstructionBottomSheetPr
       <HtmlContent html={instruction} className={styles.sheetHtml} />
       <CustomSeparatorSection height={1} />
       <div className={styles.sheetButton}>
-        <CustomRaisedButton label="Kerjakan Soal" onPressed={() => close(true)} />
+        <CustomRaisedButton
+          label="Kerjakan Soal"
+          onPressed={() => {
+            onStart?.();
+            close(true);
+          }}
+        />
       </div>
     </div>
   );

@@ -102,10 +102,13 @@ const namesSet = (args: ExamArguments): boolean =>
 
 /**
  * Asks for the set of an answer screen of `type` the moment the screen is opened with `args`,
- * before its page is built; the screen's controller takes the answer on its way.
+ * before its page is built; the screen's controller takes the answer on its way. Asked again
+ * with the same arguments before the screen took the answer (the tap began the opening, the
+ * route's opening follows), it asks nothing more: the set is asked once per opening.
  */
 export function askSetOnOpen(type: string, args: unknown): void {
-  if (!(args instanceof ScreenArguments) || !namesSet(examArgumentsOf(args))) return;
+  if (!(args instanceof ScreenArguments) || setsAskedOnOpen.has(args) || !namesSet(examArgumentsOf(args)))
+    return;
   const set = requestSetOf(type.toLowerCase(), examArgumentsOf(args));
   if (set === undefined) return;
   // Taken by the screen's controller; a screen that never opened leaves it unread.

@@ -14,6 +14,7 @@ import { NewAnswerTryoutController } from './NewAnswerTryoutController';
 import './NewAnswerTryoutPage';
 import { questionSet } from './answerSheetFixture';
 import { decodeSavedAnswers } from './SavedAnswers';
+import { beginExamOpen } from './examOpening';
 
 /** Held answers: the question set, the server's time and the stored student, each let go by the test. */
 const held = vi.hoisted(() => ({
@@ -24,6 +25,10 @@ const held = vi.hoisted(() => ({
   order: [] as string[],
   /** Each set request's task, cluster and package type. */
   asked: [] as string[],
+  /** The set's answer is a failure with this message. */
+  failure: undefined as string | undefined,
+  /** The load failures shown. */
+  failures: [] as string[],
 }));
 
 vi.mock('@/apis/tryout/GetNewTryoutAssessmentApi', () => ({
@@ -32,6 +37,8 @@ vi.mock('@/apis/tryout/GetNewTryoutAssessmentApi', () => ({
       held.asked.push(`${taskId}/${options?.clusterId ?? '-'}/${options?.packageType ?? '-'}`);
       held.order.push('set asked');
       await new Promise<void>((resolve) => (held.set = resolve));
+      if (held.failure !== undefined)
+        return { status: false, statusCode: 500, data: null, message: held.failure };
       return { status: true, statusCode: 200, data: questionSet(held.paged), message: null };
     }
   },
@@ -45,6 +52,9 @@ vi.mock('../session/examEntry', async (original) => ({
     // (5 s) are over, its second (10 s) goes on.
     return { startTime: Date.parse('2026-12-26T02:01:40Z'), isLocalTime: false };
   },
+  showLoadError: async (message: string) => {
+    held.failures.push(message);
+  },
 }));
 vi.mock('../session/examAnalytics', async (original) => ({
   ...(await original<typeof import('../session/examAnalytics')>()),
@@ -54,6 +64,8 @@ vi.mock('../session/examAnalytics', async (original) => ({
 beforeEach(() => {
   held.order = [];
   held.asked = [];
+  held.failure = undefined;
+  held.failures = [];
   held.users = [];
   held.set = undefined;
   held.time = undefined;
@@ -158,7 +170,11 @@ describe('opening the new answer screen', () => {
     });
 
     it.each([
-      ['a screen opened with other arguments', () => new ScreenArguments({ packageId: '77', program: 'skd' }), 2],
+      [
+        'a screen opened with other arguments',
+        () => new ScreenArguments({ packageId: '77', program: 'skd' }),
+        2,
+      ],
       ['arguments without a program', () => undefined, 1],
     ])('asks anew for %s', (_name, other, asks) => {
       const args = new ScreenArguments({ packageId: '77', program: 'skd', clusterId: '12' });
@@ -169,8 +185,78 @@ describe('opening the new answer screen', () => {
       expect(held.asked.at(-1)).toBe('77/12/FREE_TRYOUT');
     });
 
+    describe('begun by the tap on the instruction sheet, before the route opens', () => {
+      const ARGS = { packageId: '77', program: 'skd', clusterId: '12' };
+
+      /** The screen's controller initialised, its own call of `onReady` caught. */
+      function initialised(args: ScreenArguments): { c: NewAnswerTryoutController; ready: Promise<void> } {
+        const c = controllerFor(args);
+        const onReady = c.onReady.bind(c);
+        const ready = new Promise<void>((resolve) =>
+          vi.spyOn(c, 'onReady').mockImplementation(() => {
+            const done = onReady();
+            resolve(done);
+            return done;
+          }),
+        );
+        c.onInit();
+        return { c, ready };
+      }
+
+      /** Lets the set, the student and the server's time go, and waits for the opening to end. */
+      async function settled(ready: Promise<void>): Promise<void> {
+        await vi.waitFor(() => expect(held.set).toBeDefined());
+        held.set?.();
+        letStudentGo();
+        await vi.waitFor(() => expect(held.time).toBeDefined());
+        held.time?.();
+        await ready;
+      }
+
+      it('asks once for the tap, the opening and the screen, and the screen shows that answer', async () => {
+        held.paged = false;
+        const args = new ScreenArguments(ARGS);
+        beginExamOpen('/tryout/free-new', args);
+        expect(held.asked).toEqual(['77/12/FREE_TRYOUT']);
+        void Nav.toNamed('/tryout/free-new', args);
+        const { c, ready } = initialised(args);
+        expect(held.asked).toHaveLength(1);
+        await settled(ready);
+        expect(c.currentQuestion?.code).toBe('C1');
+        // A later opening with the same arguments is an attempt of its own: it asks again.
+        void Nav.toNamed('/tryout/free-new', args);
+        expect(held.asked).toHaveLength(2);
+      });
+
+      it.each([
+        ['another tryout', { ...ARGS, packageId: '78' }, '78/12/FREE_TRYOUT'],
+        ['another session of the same tryout', { ...ARGS, clusterId: '13' }, '77/13/FREE_TRYOUT'],
+      ])('leaves a set begun for %s to it and asks for its own', (_name, other, otherAsked) => {
+        beginExamOpen('/tryout/free-new', new ScreenArguments(other));
+        const args = new ScreenArguments(ARGS);
+        void Nav.toNamed('/tryout/free-new', args);
+        controllerFor(args).onInit();
+        expect(held.asked).toEqual([otherAsked, '77/12/FREE_TRYOUT']);
+      });
+
+      it('shows the failure of the set begun at the tap with its message, and asks nothing more', async () => {
+        held.failure = 'Server sedang sibuk';
+        const args = new ScreenArguments(ARGS);
+        beginExamOpen('/tryout/free-new', args);
+        void Nav.toNamed('/tryout/free-new', args);
+        const { c, ready } = initialised(args);
+        await settled(ready);
+        expect(held.asked).toHaveLength(1);
+        expect(held.failures).toEqual([expect.stringContaining('Server sedang sibuk')]);
+        expect(c.assessmentData).toBeUndefined();
+      });
+    });
+
     it('asks for the set of the route opened, a private one without a cluster', () => {
-      void Nav.toNamed('/tryout/private-new', new ScreenArguments({ taskId: '5', program: 'skd', clusterId: '9' }));
+      void Nav.toNamed(
+        '/tryout/private-new',
+        new ScreenArguments({ taskId: '5', program: 'skd', clusterId: '9' }),
+      );
       expect(held.asked).toEqual(['5/-/-']);
     });
   });
@@ -196,7 +282,11 @@ describe('opening the new answer screen', () => {
 
   describe('a one-window exam shown before the student and the kept answers are back', () => {
     /** Kept on the device by an earlier entry of the same attempt: C2 answered with its option B. */
-    const KEPT = JSON.stringify({ start_date: '2026-12-26 09:00:00', answers: { C2: 22 }, times: { C2: 4000 } });
+    const KEPT = JSON.stringify({
+      start_date: '2026-12-26 09:00:00',
+      answers: { C2: 22 },
+      times: { C2: 4000 },
+    });
 
     async function shownBeforeStudent(): Promise<{ c: NewAnswerTryoutController; ready: Promise<void> }> {
       await keptAnswerStore().write('answer_77_12', KEPT);

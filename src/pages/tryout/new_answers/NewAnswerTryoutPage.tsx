@@ -4,7 +4,7 @@ import { NetworkIndicator } from '../session/NetworkIndicator';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { useExamTexAhead } from '@/widgets/parts/useExamTexAhead';
 import { BaseWidget } from '../../base/BaseWidget';
-import { Nav } from '@/platform/navigation/Navigator';
+import { onExamOpen } from './examOpening';
 import {
   askSetOnOpen,
   NewAnswerTryoutController,
@@ -30,7 +30,7 @@ for (const [route, type] of [
   ['/tryout/platinum', 'platinum'],
   ['/tryout/try-module', 'coba_modul'],
 ] as const)
-  Nav.onOpen(route, (args) => askSetOnOpen(type, args));
+  onExamOpen(route, (args) => askSetOnOpen(type, args));
 
 export interface NewAnswerTryoutPageProps {
   /** The kind of tryout being answered; compared in lower case. */
