@@ -63,6 +63,8 @@ const routes: Record<string, RouteDefinition> = {
   '/home': { name: '/home', page: () => <Counter />, transition: 'none' },
   '/broken': { name: '/broken', page: () => <Broken />, transition: 'none' },
   '/fade': { name: '/fade', page: () => <p>faded</p>, transition: 'fade' },
+  // eslint-disable-next-line jsx-a11y/no-autofocus
+  '/field': { name: '/field', page: () => <input aria-label="Isian" autoFocus />, transition: 'slideUp' },
   '/icons': {
     name: '/icons',
     page: () => (
@@ -195,38 +197,50 @@ describe('page entrances', () => {
     expect(covered()).toEqual([true, true, false]);
   });
 
-  it('turns the page a push covers inert once the frame with the new page is drawn, never the top one', () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  /** Each page: hidden and inert, shown below an entrance out of reach of touches, or live. */
+  const states = (): string[] =>
+    pages().map((page) => {
+      const hidden = /covered/.test(page.className);
+      const under = /under/.test(page.className);
+      if (page.inert && hidden && !under) return 'hidden';
+      if (!page.inert && under && !hidden) return 'under';
+      if (!page.inert && !hidden && !under) return 'live';
+      return `mixed: ${page.className} inert=${page.inert}`;
     });
-    try {
-      const inert = () => pages().map((page) => page.inert);
-      const drawFrame = () => {
-        act(() => vi.advanceTimersToNextFrame());
-        act(() => vi.advanceTimersByTime(1));
-      };
-      act(() => void Nav.toNamed('/home'));
-      drawFrame();
-      act(() => void Nav.toNamed('/fade'));
-      // The tap's frame: the new page covers the first one, which turns inert a task later.
-      expect(inert()).toEqual([false, false]);
-      expect(pages()[0]?.getAttribute('aria-hidden')).toBe('true');
-      drawFrame();
-      expect(inert()).toEqual([true, false]);
 
-      act(() => void Nav.toNamed('/fade'));
-      expect(inert()).toEqual([true, false, false]);
-      drawFrame();
-      expect(inert()).toEqual([true, true, false]);
+  it('keeps the page below an entrance shown but untouchable, and turns it inert as it is hidden, never the top one', () => {
+    act(() => void Nav.toNamed('/home'));
+    act(() => void Nav.toNamed('/fade'));
+    expect(states()).toEqual(['under', 'live']);
+    expect(pages()[0]?.getAttribute('aria-hidden')).toBe('true');
+    act(() => fireEvent.animationEnd(pages()[1] as HTMLElement));
+    expect(states()).toEqual(['hidden', 'live']);
 
-      // Back: the page it uncovers takes input at once.
-      act(() => Nav.back());
-      expect(inert()).toEqual([true, false]);
-      act(() => vi.runOnlyPendingTimers());
-      expect(inert()).toEqual([true, false]);
-    } finally {
-      vi.useRealTimers();
-    }
+    act(() => void Nav.toNamed('/fade'));
+    expect(states()).toEqual(['hidden', 'under', 'live']);
+    // A page opened without an entrance hides the one below and makes it inert at once.
+    act(() => fireEvent.animationEnd(pages()[2] as HTMLElement));
+    act(() => void Nav.toNamed('/home'));
+    expect(states()).toEqual(['hidden', 'hidden', 'hidden', 'live']);
+
+    // Back: the page it uncovers takes input at once.
+    act(() => Nav.back());
+    expect(states()).toEqual(['hidden', 'hidden', 'live']);
+    act(() => Nav.back());
+    expect(states()).toEqual(['hidden', 'live']);
+  });
+
+  it.each([
+    ['lets go the focus held in the page it covers', '/fade', null],
+    ['leaves the focus the new page took', '/field', 'Isian'],
+  ])('a push %s', (_, route, focused) => {
+    act(() => void Nav.toNamed('/home'));
+    const button = screen.getByRole('button', { name: 'count 0' });
+    button.focus();
+    expect(document.activeElement).toBe(button);
+    act(() => void Nav.toNamed(route));
+    expect(document.activeElement?.getAttribute('aria-label') ?? null).toBe(focused);
+    expect(pages()[0]?.contains(document.activeElement)).toBe(false);
   });
 });
 

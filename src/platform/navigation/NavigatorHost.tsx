@@ -4,7 +4,6 @@ import { Nav, type PageEntry } from './Navigator';
 import { RouteContext } from './RouteInfo';
 import { keptPictures } from './keptPictures';
 import styles from './NavigatorHost.module.css';
-import { afterNextFrame } from '@/platform/tasks/afterFrame';
 
 function subscribe(listener: () => void): () => void {
   return Nav.subscribe(listener);
@@ -25,7 +24,12 @@ export function NavigatorHost(): React.JSX.Element {
   // The pages whose entrance has ended: a page revealed again by a pop does not run it again.
   const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
   const top = stack[stack.length - 1];
-  const coveredKey = useJustCovered(top?.key);
+  useEffect(() => {
+    // A page covered by a push takes no keys: the focus it held is let go (unless the new page
+    // took it already), as inert would let it go once the page is hidden.
+    const focused = document.activeElement;
+    if (focused instanceof HTMLElement && focused.closest('[data-route][aria-hidden]')) focused.blur();
+  }, [top?.key]);
   return (
     <div className={styles.host}>
       {stack.map((entry, index) => {
@@ -47,10 +51,15 @@ export function NavigatorHost(): React.JSX.Element {
           <div
             key={entry.key}
             ref={keepPicturesOnLeave}
-            className={[styles.page, animation, visible ? undefined : styles.covered].filter(Boolean).join(' ')}
+            className={[styles.page, animation, isTop ? undefined : visible ? styles.under : styles.covered]
+              .filter(Boolean)
+              .join(' ')}
             style={{ zIndex: index }}
             aria-hidden={isTop ? undefined : true}
-            inert={!isTop && entry.key !== coveredKey}
+            // Making a page inert restyles all of it, unless it is hidden already (its style is
+            // skipped until it shows): the page below an entrance turns inert with its hiding, and
+            // meanwhile lets touches through to nothing.
+            inert={!visible}
             data-route={entry.name}
             onAnimationEnd={(event) => {
               if (event.target !== event.currentTarget || settled.has(entry.key)) return;
@@ -76,20 +85,6 @@ export function NavigatorHost(): React.JSX.Element {
 function keepPicturesOnLeave(page: HTMLDivElement | null): (() => void) | undefined {
   if (page === null) return undefined;
   return () => keptPictures.keepFrom(page);
-}
-
-/**
- * The page that was on top until the last push, while the frame that covers it is drawn.
- * Making a page inert restyles all of it: the page covered by a push (the new page lies over
- * all of it and takes every touch) turns inert in the task after that frame, not inside the tap.
- */
-function useJustCovered(topKey: number | undefined): number | undefined {
-  const [inertUpTo, setInertUpTo] = useState(topKey);
-  useEffect(() => {
-    if (inertUpTo === topKey) return undefined;
-    return afterNextFrame(() => setInertUpTo(topKey));
-  }, [inertUpTo, topKey]);
-  return inertUpTo === topKey ? undefined : inertUpTo;
 }
 
 function animationClass(entry: PageEntry): string | undefined {
