@@ -50,7 +50,7 @@ test.describe('feed', () => {
       const post = image.closest('article') as HTMLElement;
       const { paddingLeft, paddingRight } = getComputedStyle(post);
       return {
-        laidOut: image.offsetWidth,
+        laidOut: (image as HTMLElement).offsetWidth,
         shown: image.getBoundingClientRect().width,
         text: post.clientWidth - parseFloat(paddingLeft) - parseFloat(paddingRight),
       };

@@ -172,7 +172,7 @@ describe('opening a post', () => {
 
   it("sends the post's comments request before the post's page is drawn, and hands it to that page", async () => {
     const controller = feedWith(posts(0, 1)[0] as PostCreateResult);
-    const asked = Promise.resolve({ status: true, statusCode: 200, data: [], message: '' });
+    const asked = Promise.resolve({ status: true, statusCode: 200, data: [], message: '' } as never);
     const ask = vi.spyOn(PostComments, 'ask').mockReturnValue(asked);
     let handed: unknown;
     vi.spyOn(controller, 'enterRouteSlideUp').mockImplementation((page) => {

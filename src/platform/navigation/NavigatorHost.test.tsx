@@ -63,7 +63,6 @@ const routes: Record<string, RouteDefinition> = {
   '/home': { name: '/home', page: () => <Counter />, transition: 'none' },
   '/broken': { name: '/broken', page: () => <Broken />, transition: 'none' },
   '/fade': { name: '/fade', page: () => <p>faded</p>, transition: 'fade' },
-  // eslint-disable-next-line jsx-a11y/no-autofocus
   '/field': { name: '/field', page: () => <input aria-label="Isian" autoFocus />, transition: 'slideUp' },
   '/icons': {
     name: '/icons',
@@ -197,19 +196,28 @@ describe('page entrances', () => {
     expect(covered()).toEqual([true, true, false]);
   });
 
-  /** Each page: hidden and inert, shown below an entrance out of reach of touches, or live. */
-  const states = (): string[] =>
-    pages().map((page) => {
+  /** Each page: hidden and inert, shown below an entrance under the shield, or live. */
+  const states = (): string[] => {
+    const host = pages()[0]?.parentElement as HTMLElement;
+    const shields = [...host.children].filter((child) => !child.hasAttribute('data-route')) as HTMLElement[];
+    return pages().map((page, index) => {
       const hidden = /covered/.test(page.className);
-      const under = /under/.test(page.className);
-      if (page.inert && hidden && !under) return 'hidden';
-      if (!page.inert && under && !hidden) return 'under';
-      if (!page.inert && !hidden && !under) return 'live';
-      return `mixed: ${page.className} inert=${page.inert}`;
+      // The shield lies over the page: its z-index, later in the host.
+      const shielded = shields.some(
+        (shield) =>
+          shield.style.zIndex === page.style.zIndex &&
+          Boolean(page.compareDocumentPosition(shield) & Node.DOCUMENT_POSITION_FOLLOWING),
+      );
+      if (page.inert && hidden && !shielded) return 'hidden';
+      if (!page.inert && !hidden && shielded && index === pages().length - 2) return 'under';
+      if (!page.inert && !hidden && !shielded && index === pages().length - 1) return 'live';
+      return `mixed: ${page.className} inert=${page.inert} shielded=${shielded}`;
     });
+  };
 
-  it('keeps the page below an entrance shown but untouchable, and turns it inert as it is hidden, never the top one', () => {
+  it('keeps the page below an entrance shown under a shield that takes its touches, and turns it inert as it is hidden', () => {
     act(() => void Nav.toNamed('/home'));
+    expect(states()).toEqual(['live']);
     act(() => void Nav.toNamed('/fade'));
     expect(states()).toEqual(['under', 'live']);
     expect(pages()[0]?.getAttribute('aria-hidden')).toBe('true');

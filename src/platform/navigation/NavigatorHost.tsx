@@ -24,6 +24,14 @@ export function NavigatorHost(): React.JSX.Element {
   // The pages whose entrance has ended: a page revealed again by a pop does not run it again.
   const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
   const top = stack[stack.length - 1];
+  const below = stack[stack.length - 2];
+  // The page below the top one still shows while the top page comes in.
+  const belowShown =
+    top !== undefined &&
+    below !== undefined &&
+    below !== Nav.prepared &&
+    top.transition !== 'none' &&
+    !settled.has(top.key);
   useEffect(() => {
     // A page covered by a push takes no keys: the focus it held is let go (unless the new page
     // took it already), as inert would let it go once the page is hidden.
@@ -36,13 +44,7 @@ export function NavigatorHost(): React.JSX.Element {
         const isTop = index === stack.length - 1;
         // A page prepared under the top one is drawn ahead, its effects held until it shows.
         const prepared = entry === Nav.prepared;
-        const isBelowAnimatingTop =
-          !prepared &&
-          index === stack.length - 2 &&
-          top !== undefined &&
-          top.transition !== 'none' &&
-          !settled.has(top.key);
-        const visible = isTop || isBelowAnimatingTop;
+        const visible = isTop || (entry === below && belowShown);
         // The entrance runs once, when the page mounts; a page revealed by a pop does not fade again.
         // The first page has nothing to come in over: it shows at once (a fade from nothing
         // would hold back its first contentful paint).
@@ -51,14 +53,11 @@ export function NavigatorHost(): React.JSX.Element {
           <div
             key={entry.key}
             ref={keepPicturesOnLeave}
-            className={[styles.page, animation, isTop ? undefined : visible ? styles.under : styles.covered]
-              .filter(Boolean)
-              .join(' ')}
+            className={[styles.page, animation, visible ? undefined : styles.covered].filter(Boolean).join(' ')}
             style={{ zIndex: index }}
             aria-hidden={isTop ? undefined : true}
             // Making a page inert restyles all of it, unless it is hidden already (its style is
-            // skipped until it shows): the page below an entrance turns inert with its hiding, and
-            // meanwhile lets touches through to nothing.
+            // skipped until it shows): the page below an entrance turns inert with its hiding.
             inert={!visible}
             data-route={entry.name}
             onAnimationEnd={(event) => {
@@ -77,6 +76,9 @@ export function NavigatorHost(): React.JSX.Element {
           </div>
         );
       })}
+      {/* Over the page below an entrance, under the page coming in: takes the touches meant for
+          the page below, which changes nothing in it (no restyle of all of it). */}
+      {belowShown && <div className={styles.shield} style={{ zIndex: stack.length - 2 }} />}
     </div>
   );
 }

@@ -135,7 +135,7 @@ describe('TimelineDetailController comments', () => {
       isOnNotification: false,
       xpostData: post,
       xuserId: 1004,
-      comments: Promise.resolve(answer as typeof fakes.answer),
+      comments: Promise.resolve(answer as never),
     });
     await Promise.all([controller.onInit(), controller.onReady()]);
     expect(fakes.asked).toEqual([]);

@@ -118,6 +118,16 @@ const CARD_PICTURE_INSET = 64;
 const DETAIL_PICTURE_INSET = 32;
 
 /**
+ * The window's width, read as this module loads and on each resize, never while a page draws:
+ * reading it then lays out the whole document there and then.
+ */
+let screenWidth = typeof window === 'undefined' ? 0 : window.innerWidth;
+if (typeof window !== 'undefined')
+  window.addEventListener('resize', () => {
+    screenWidth = window.innerWidth;
+  });
+
+/**
  * A post's picture. On the post's page it is laid out at the size it had in the feed card and
  * scaled up to the page's width: a vector picture drawn at a new size is laid out again as a
  * document of its own (its texts shaped anew) inside the frame that first shows it, while one
@@ -132,7 +142,7 @@ function Picture({
   isDetailMode: boolean;
   onImageView: (() => void) | undefined;
 }): ReactNode {
-  const screen = typeof window === 'undefined' ? 0 : window.innerWidth;
+  const screen = screenWidth;
   const image = (
     <img
       className={isDetailMode && screen > CARD_PICTURE_INSET ? `${styles.image} ${styles.scaled}` : styles.image}
