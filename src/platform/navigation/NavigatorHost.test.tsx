@@ -196,24 +196,17 @@ describe('page entrances', () => {
     expect(covered()).toEqual([true, true, false]);
   });
 
-  /** Each page: hidden and inert, shown below an entrance under the shield, or live. */
-  const states = (): string[] => {
-    const host = pages()[0]?.parentElement as HTMLElement;
-    const shields = [...host.children].filter((child) => !child.hasAttribute('data-route')) as HTMLElement[];
-    return pages().map((page, index) => {
+  /** Each page: hidden and inert, shown below an entrance under a shield, or live. */
+  const states = (): string[] =>
+    pages().map((page, index) => {
       const hidden = /covered/.test(page.className);
-      // The shield lies over the page: its z-index, later in the host.
-      const shielded = shields.some(
-        (shield) =>
-          shield.style.zIndex === page.style.zIndex &&
-          Boolean(page.compareDocumentPosition(shield) & Node.DOCUMENT_POSITION_FOLLOWING),
-      );
+      // The shield: the page's last child, over all of its content.
+      const shielded = /shield/.test(page.lastElementChild?.className ?? '');
       if (page.inert && hidden && !shielded) return 'hidden';
       if (!page.inert && !hidden && shielded && index === pages().length - 2) return 'under';
       if (!page.inert && !hidden && !shielded && index === pages().length - 1) return 'live';
       return `mixed: ${page.className} inert=${page.inert} shielded=${shielded}`;
     });
-  };
 
   it('keeps the page below an entrance shown under a shield that takes its touches, and turns it inert as it is hidden', () => {
     act(() => void Nav.toNamed('/home'));
@@ -238,17 +231,12 @@ describe('page entrances', () => {
     expect(states()).toEqual(['hidden', 'live']);
   });
 
-  it.each([
-    ['lets go the focus held in the page it covers', '/fade', null],
-    ['leaves the focus the new page took', '/field', 'Isian'],
-  ])('a push %s', (_, route, focused) => {
+  it('leaves the focus the new page took as it comes in', () => {
     act(() => void Nav.toNamed('/home'));
-    const button = screen.getByRole('button', { name: 'count 0' });
-    button.focus();
-    expect(document.activeElement).toBe(button);
-    act(() => void Nav.toNamed(route));
-    expect(document.activeElement?.getAttribute('aria-label') ?? null).toBe(focused);
-    expect(pages()[0]?.contains(document.activeElement)).toBe(false);
+    screen.getByRole('button', { name: 'count 0' }).focus();
+    act(() => void Nav.toNamed('/field'));
+    expect(states()).toEqual(['under', 'live']);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Isian');
   });
 });
 

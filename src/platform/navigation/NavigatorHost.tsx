@@ -1,6 +1,6 @@
-import { Activity, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { Activity, Suspense, useState, useSyncExternalStore } from 'react';
 import { ErrorBoundary } from './ErrorBoundary';
-import { Nav, type PageEntry } from './Navigator';
+import { Nav, type PageEntry, type Transition } from './Navigator';
 import { RouteContext } from './RouteInfo';
 import { keptPictures } from './keptPictures';
 import styles from './NavigatorHost.module.css';
@@ -24,37 +24,31 @@ export function NavigatorHost(): React.JSX.Element {
   // The pages whose entrance has ended: a page revealed again by a pop does not run it again.
   const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
   const top = stack[stack.length - 1];
-  const below = stack[stack.length - 2];
-  // The page below the top one still shows while the top page comes in.
-  const belowShown =
-    top !== undefined &&
-    below !== undefined &&
-    below !== Nav.prepared &&
-    top.transition !== 'none' &&
-    !settled.has(top.key);
-  useEffect(() => {
-    // A page covered by a push takes no keys: the focus it held is let go (unless the new page
-    // took it already), as inert would let it go once the page is hidden.
-    const focused = document.activeElement;
-    if (focused instanceof HTMLElement && focused.closest('[data-route][aria-hidden]')) focused.blur();
-  }, [top?.key]);
   return (
     <div className={styles.host}>
       {stack.map((entry, index) => {
         const isTop = index === stack.length - 1;
         // A page prepared under the top one is drawn ahead, its effects held until it shows.
         const prepared = entry === Nav.prepared;
-        const visible = isTop || (entry === below && belowShown);
+        // The page below the top one still shows while the top page comes in.
+        const visible =
+          isTop ||
+          (!prepared &&
+            index === stack.length - 2 &&
+            top !== undefined &&
+            top.transition !== 'none' &&
+            !settled.has(top.key));
         // The entrance runs once, when the page mounts; a page revealed by a pop does not fade again.
         // The first page has nothing to come in over: it shows at once (a fade from nothing
         // would hold back its first contentful paint).
-        const animation = index === 0 ? undefined : animationClass(entry);
+        const animation = index === 0 ? undefined : ENTRANCES[entry.transition];
         return (
           <div
             key={entry.key}
             ref={keepPicturesOnLeave}
-            className={[styles.page, animation, visible ? undefined : styles.covered].filter(Boolean).join(' ')}
-            style={{ zIndex: index }}
+            className={[styles.page, animation, visible ? undefined : styles.covered]
+              .filter(Boolean)
+              .join(' ')}
             aria-hidden={isTop ? undefined : true}
             // Making a page inert restyles all of it, unless it is hidden already (its style is
             // skipped until it shows): the page below an entrance turns inert with its hiding.
@@ -62,8 +56,12 @@ export function NavigatorHost(): React.JSX.Element {
             data-route={entry.name}
             onAnimationEnd={(event) => {
               if (event.target !== event.currentTarget || settled.has(entry.key)) return;
-              const live = new Set(stack.map((page) => page.key));
-              setSettled(new Set([...settled].filter((key) => live.has(key)).concat(entry.key)));
+              // Only the pages still in the stack are kept, this one with them.
+              setSettled(
+                new Set(
+                  stack.filter((page) => page === entry || settled.has(page.key)).map((page) => page.key),
+                ),
+              );
             }}
           >
             <RouteContext.Provider value={entry}>
@@ -73,12 +71,12 @@ export function NavigatorHost(): React.JSX.Element {
                 </Activity>
               </ErrorBoundary>
             </RouteContext.Provider>
+            {/* Over the page below an entrance: takes the touches meant for it, which changes
+                nothing in the page itself (no restyle of all of it). */}
+            {!isTop && visible && <div className={styles.shield} />}
           </div>
         );
       })}
-      {/* Over the page below an entrance, under the page coming in: takes the touches meant for
-          the page below, which changes nothing in it (no restyle of all of it). */}
-      {belowShown && <div className={styles.shield} style={{ zIndex: stack.length - 2 }} />}
     </div>
   );
 }
@@ -89,13 +87,5 @@ function keepPicturesOnLeave(page: HTMLDivElement | null): (() => void) | undefi
   return () => keptPictures.keepFrom(page);
 }
 
-function animationClass(entry: PageEntry): string | undefined {
-  switch (entry.transition) {
-    case 'fade':
-      return styles.fadeIn;
-    case 'slideUp':
-      return styles.slideUp;
-    default:
-      return undefined;
-  }
-}
+/** The class of each page entrance. */
+const ENTRANCES: Partial<Record<Transition, string>> = { fade: styles.fadeIn, slideUp: styles.slideUp };
