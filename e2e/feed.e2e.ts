@@ -40,9 +40,23 @@ test.describe('feed', () => {
       { ref_id: { type: 'POST', ref_id: 'p-n02' }, student_id: 1004, status: 1 },
     ]);
 
-    await cards.filter({ hasText: 'hasil tryout SKD' }).getByText('Alhamdulillah').click();
+    const tapped = cards.filter({ hasText: 'hasil tryout SKD' });
+    const cardPicture = await tapped.getByTestId('post-image').evaluate((image) => image.getBoundingClientRect().width);
+    await tapped.getByText('Alhamdulillah').click();
     const detail = page.getByTestId('timeline-detail-page');
     await expect(detail.getByTestId('comment')).toHaveCount(1);
+    // The post's picture spans the post's text width, drawn from the layout it had in the card.
+    const picture = await detail.getByTestId('post-image').evaluate((image) => {
+      const post = image.closest('article') as HTMLElement;
+      const { paddingLeft, paddingRight } = getComputedStyle(post);
+      return {
+        laidOut: (image as HTMLElement).offsetWidth,
+        shown: image.getBoundingClientRect().width,
+        text: post.clientWidth - parseFloat(paddingLeft) - parseFloat(paddingRight),
+      };
+    });
+    expect(picture.laidOut).toBeCloseTo(cardPicture, 0);
+    expect(picture.shown).toBeCloseTo(picture.text, 0);
     await expect(detail.getByTestId('reply')).toContainText('Makasih Bagus, semangat juga!');
     await expect(detail).not.toContainText('Komentar ini disembunyikan');
     await page.screenshot({ path: 'test-results/screens/feed-detail.png' });

@@ -4,6 +4,7 @@ import { registry } from '../../platform/state/Registry';
 import { RemoteConfigService } from '../../services/RemoteConfigService';
 import { likeChangeOf } from './likes';
 import { TimelineController } from './TimelineController';
+import { PostComments } from '../../apis/timeline/PostComments';
 
 const fakes = vi.hoisted(() => ({
   likes: [] as string[],
@@ -163,5 +164,24 @@ describe('further pages', () => {
     await controller.listData();
     await late;
     expect(controller.postList.map((p) => p.id)).toEqual(['p200', 'p201', 'p202']);
+  });
+});
+
+describe('opening a post', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it("sends the post's comments request before the post's page is drawn, and hands it to that page", async () => {
+    const controller = feedWith(posts(0, 1)[0] as PostCreateResult);
+    const asked = Promise.resolve({ status: true, statusCode: 200, data: [], message: '' } as never);
+    const ask = vi.spyOn(PostComments, 'ask').mockReturnValue(asked);
+    let handed: unknown;
+    vi.spyOn(controller, 'enterRouteSlideUp').mockImplementation((page) => {
+      expect(ask).toHaveBeenCalledWith('p0');
+      handed = (page.props as { comments?: unknown }).comments;
+      return Promise.resolve(undefined);
+    });
+    await controller.openPost(controller.postList[0] as PostCreateResult, false);
+    expect(handed).toBe(asked);
+    expect(ask).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { GetPostApi } from '../../apis/timeline/GetPostApi';
+import { PostComments } from '../../apis/timeline/PostComments';
 import { SubmitLikeApi } from '../../apis/timeline/SubmitLikeApi';
 import { User } from '../../models/account/models/User';
 import type { PostCreateResult } from '../../models/timeline/models/PostCreateResult';
@@ -174,6 +175,9 @@ export class TimelineController extends BaseController {
   }
 
   async openPost(post: PostCreateResult, pinned: boolean): Promise<void> {
+    // The comments' request leaves first, ahead of the work of drawing the post.
+    const comments = PostComments.ask(post.id ?? '');
+    comments.catch(() => undefined);
     const photo = this.user?.photo ?? undefined;
     await this.enterRouteSlideUp(
       createElement(TimelineDetailPage, {
@@ -181,6 +185,7 @@ export class TimelineController extends BaseController {
         xpostData: post,
         xuserPhoto: pinned ? (photo ?? '') : photo,
         xuserId: userIdOf(this.user) ?? undefined,
+        comments,
       }),
     );
     this.viewPost(post);

@@ -63,6 +63,7 @@ const routes: Record<string, RouteDefinition> = {
   '/home': { name: '/home', page: () => <Counter />, transition: 'none' },
   '/broken': { name: '/broken', page: () => <Broken />, transition: 'none' },
   '/fade': { name: '/fade', page: () => <p>faded</p>, transition: 'fade' },
+  '/field': { name: '/field', page: () => <input aria-label="Isian" autoFocus />, transition: 'slideUp' },
   '/icons': {
     name: '/icons',
     page: () => (
@@ -195,38 +196,47 @@ describe('page entrances', () => {
     expect(covered()).toEqual([true, true, false]);
   });
 
-  it('turns the page a push covers inert once the frame with the new page is drawn, never the top one', () => {
-    vi.useFakeTimers({
-      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  /** Each page: hidden and inert, shown below an entrance under a shield, or live. */
+  const states = (): string[] =>
+    pages().map((page, index) => {
+      const hidden = /covered/.test(page.className);
+      // The shield: the page's last child, over all of its content.
+      const shielded = /shield/.test(page.lastElementChild?.className ?? '');
+      if (page.inert && hidden && !shielded) return 'hidden';
+      if (!page.inert && !hidden && shielded && index === pages().length - 2) return 'under';
+      if (!page.inert && !hidden && !shielded && index === pages().length - 1) return 'live';
+      return `mixed: ${page.className} inert=${page.inert} shielded=${shielded}`;
     });
-    try {
-      const inert = () => pages().map((page) => page.inert);
-      const drawFrame = () => {
-        act(() => vi.advanceTimersToNextFrame());
-        act(() => vi.advanceTimersByTime(1));
-      };
-      act(() => void Nav.toNamed('/home'));
-      drawFrame();
-      act(() => void Nav.toNamed('/fade'));
-      // The tap's frame: the new page covers the first one, which turns inert a task later.
-      expect(inert()).toEqual([false, false]);
-      expect(pages()[0]?.getAttribute('aria-hidden')).toBe('true');
-      drawFrame();
-      expect(inert()).toEqual([true, false]);
 
-      act(() => void Nav.toNamed('/fade'));
-      expect(inert()).toEqual([true, false, false]);
-      drawFrame();
-      expect(inert()).toEqual([true, true, false]);
+  it('keeps the page below an entrance shown under a shield that takes its touches, and turns it inert as it is hidden', () => {
+    act(() => void Nav.toNamed('/home'));
+    expect(states()).toEqual(['live']);
+    act(() => void Nav.toNamed('/fade'));
+    expect(states()).toEqual(['under', 'live']);
+    expect(pages()[0]?.getAttribute('aria-hidden')).toBe('true');
+    act(() => fireEvent.animationEnd(pages()[1] as HTMLElement));
+    expect(states()).toEqual(['hidden', 'live']);
 
-      // Back: the page it uncovers takes input at once.
-      act(() => Nav.back());
-      expect(inert()).toEqual([true, false]);
-      act(() => vi.runOnlyPendingTimers());
-      expect(inert()).toEqual([true, false]);
-    } finally {
-      vi.useRealTimers();
-    }
+    act(() => void Nav.toNamed('/fade'));
+    expect(states()).toEqual(['hidden', 'under', 'live']);
+    // A page opened without an entrance hides the one below and makes it inert at once.
+    act(() => fireEvent.animationEnd(pages()[2] as HTMLElement));
+    act(() => void Nav.toNamed('/home'));
+    expect(states()).toEqual(['hidden', 'hidden', 'hidden', 'live']);
+
+    // Back: the page it uncovers takes input at once.
+    act(() => Nav.back());
+    expect(states()).toEqual(['hidden', 'hidden', 'live']);
+    act(() => Nav.back());
+    expect(states()).toEqual(['hidden', 'live']);
+  });
+
+  it('leaves the focus the new page took as it comes in', () => {
+    act(() => void Nav.toNamed('/home'));
+    screen.getByRole('button', { name: 'count 0' }).focus();
+    act(() => void Nav.toNamed('/field'));
+    expect(states()).toEqual(['under', 'live']);
+    expect(document.activeElement?.getAttribute('aria-label')).toBe('Isian');
   });
 });
 

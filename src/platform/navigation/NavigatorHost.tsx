@@ -1,10 +1,9 @@
-import { Activity, Suspense, useEffect, useState, useSyncExternalStore } from 'react';
+import { Activity, Suspense, useState, useSyncExternalStore } from 'react';
 import { ErrorBoundary } from './ErrorBoundary';
-import { Nav, type PageEntry } from './Navigator';
+import { Nav, type PageEntry, type Transition } from './Navigator';
 import { RouteContext } from './RouteInfo';
 import { keptPictures } from './keptPictures';
 import styles from './NavigatorHost.module.css';
-import { afterNextFrame } from '@/platform/tasks/afterFrame';
 
 function subscribe(listener: () => void): () => void {
   return Nav.subscribe(listener);
@@ -25,37 +24,44 @@ export function NavigatorHost(): React.JSX.Element {
   // The pages whose entrance has ended: a page revealed again by a pop does not run it again.
   const [settled, setSettled] = useState<ReadonlySet<number>>(() => new Set());
   const top = stack[stack.length - 1];
-  const coveredKey = useJustCovered(top?.key);
   return (
     <div className={styles.host}>
       {stack.map((entry, index) => {
         const isTop = index === stack.length - 1;
         // A page prepared under the top one is drawn ahead, its effects held until it shows.
         const prepared = entry === Nav.prepared;
-        const isBelowAnimatingTop =
-          !prepared &&
-          index === stack.length - 2 &&
-          top !== undefined &&
-          top.transition !== 'none' &&
-          !settled.has(top.key);
-        const visible = isTop || isBelowAnimatingTop;
+        // The page below the top one still shows while the top page comes in.
+        const visible =
+          isTop ||
+          (!prepared &&
+            index === stack.length - 2 &&
+            top !== undefined &&
+            top.transition !== 'none' &&
+            !settled.has(top.key));
         // The entrance runs once, when the page mounts; a page revealed by a pop does not fade again.
         // The first page has nothing to come in over: it shows at once (a fade from nothing
         // would hold back its first contentful paint).
-        const animation = index === 0 ? undefined : animationClass(entry);
+        const animation = index === 0 ? undefined : ENTRANCES[entry.transition];
         return (
           <div
             key={entry.key}
             ref={keepPicturesOnLeave}
-            className={[styles.page, animation, visible ? undefined : styles.covered].filter(Boolean).join(' ')}
-            style={{ zIndex: index }}
+            className={[styles.page, animation, visible ? undefined : styles.covered]
+              .filter(Boolean)
+              .join(' ')}
             aria-hidden={isTop ? undefined : true}
-            inert={!isTop && entry.key !== coveredKey}
+            // Making a page inert restyles all of it, unless it is hidden already (its style is
+            // skipped until it shows): the page below an entrance turns inert with its hiding.
+            inert={!visible}
             data-route={entry.name}
             onAnimationEnd={(event) => {
               if (event.target !== event.currentTarget || settled.has(entry.key)) return;
-              const live = new Set(stack.map((page) => page.key));
-              setSettled(new Set([...settled].filter((key) => live.has(key)).concat(entry.key)));
+              // Only the pages still in the stack are kept, this one with them.
+              setSettled(
+                new Set(
+                  stack.filter((page) => page === entry || settled.has(page.key)).map((page) => page.key),
+                ),
+              );
             }}
           >
             <RouteContext.Provider value={entry}>
@@ -65,6 +71,9 @@ export function NavigatorHost(): React.JSX.Element {
                 </Activity>
               </ErrorBoundary>
             </RouteContext.Provider>
+            {/* Over the page below an entrance: takes the touches meant for it, which changes
+                nothing in the page itself (no restyle of all of it). */}
+            {!isTop && visible && <div className={styles.shield} />}
           </div>
         );
       })}
@@ -78,27 +87,5 @@ function keepPicturesOnLeave(page: HTMLDivElement | null): (() => void) | undefi
   return () => keptPictures.keepFrom(page);
 }
 
-/**
- * The page that was on top until the last push, while the frame that covers it is drawn.
- * Making a page inert restyles all of it: the page covered by a push (the new page lies over
- * all of it and takes every touch) turns inert in the task after that frame, not inside the tap.
- */
-function useJustCovered(topKey: number | undefined): number | undefined {
-  const [inertUpTo, setInertUpTo] = useState(topKey);
-  useEffect(() => {
-    if (inertUpTo === topKey) return undefined;
-    return afterNextFrame(() => setInertUpTo(topKey));
-  }, [inertUpTo, topKey]);
-  return inertUpTo === topKey ? undefined : inertUpTo;
-}
-
-function animationClass(entry: PageEntry): string | undefined {
-  switch (entry.transition) {
-    case 'fade':
-      return styles.fadeIn;
-    case 'slideUp':
-      return styles.slideUp;
-    default:
-      return undefined;
-  }
-}
+/** The class of each page entrance. */
+const ENTRANCES: Partial<Record<Transition, string>> = { fade: styles.fadeIn, slideUp: styles.slideUp };

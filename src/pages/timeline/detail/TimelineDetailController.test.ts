@@ -125,4 +125,25 @@ describe('TimelineDetailController comments', () => {
     expect([texts(), controller.commentsLoad.isFailed, controller.isBarShown]).toEqual([shown, failed, true]);
     controller.markClosed();
   });
+
+  it.each([
+    ['its comments', { status: true, statusCode: 200, data: [new CommentData({ id: 'c3', comment: 'Dari tap', status: true })], message: '' }, ['Dari tap'], false],
+    ['its failure with the retry', { status: false, statusCode: 500, data: null as never, message: 'Gagal' }, undefined, true],
+  ])('a post opened by the feed\'s tap takes the request the tap sent and shows %s; a retry asks again', async (_, answer, shown, failed) => {
+    fakes.answer = { status: true, statusCode: 200, data: [new CommentData({ id: 'c4', comment: 'Baru', status: true })], message: '' };
+    const controller = new TimelineDetailController({
+      isOnNotification: false,
+      xpostData: post,
+      xuserId: 1004,
+      comments: Promise.resolve(answer as never),
+    });
+    await Promise.all([controller.onInit(), controller.onReady()]);
+    expect(fakes.asked).toEqual([]);
+    expect([controller.commentList?.map((c) => c?.comment), controller.commentsLoad.isFailed]).toEqual([shown, failed]);
+
+    await controller.commentsLoad.retry();
+    expect(fakes.asked).toEqual(['p-7']);
+    expect([controller.commentList?.map((c) => c?.comment), controller.commentsLoad.isFailed]).toEqual([['Baru'], false]);
+    controller.markClosed();
+  });
 });

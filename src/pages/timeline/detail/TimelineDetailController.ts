@@ -8,6 +8,7 @@ import { AlertHelper } from '@/helpers/AlertHelper';
 import { ErrorHelper } from '@/helpers/ErrorHelper';
 import { User } from '@/models/account/models/User';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import type { ResultApi } from '@/apis/ResultApi';
 import type { CommentData } from '@/models/timeline/models/CommentData';
 import { PostCreateResult } from '@/models/timeline/models/PostCreateResult';
 import { RestartableTimer } from '@/platform/clock/RestartableTimer';
@@ -22,6 +23,8 @@ export interface TimelineDetailOptions {
   xpostData?: PostCreateResult;
   xuserPhoto?: string;
   xuserId?: number;
+  /** The post's comments, asked for as its route opens (by the feed's tap). */
+  comments?: Promise<ResultApi<Array<CommentData | null>>>;
 }
 
 function isPinnedPost(post: PostCreateResult): boolean {
@@ -50,9 +53,12 @@ export class TimelineDetailController extends BaseController {
   private taps = 0;
   /** Set by the page: moves the keyboard focus into the comment box. */
   focusComment: () => void = () => undefined;
+  /** The comments asked for by the tap that opened the post; taken by its first load. */
+  private askedComments: TimelineDetailOptions['comments'];
 
   constructor(options: TimelineDetailOptions) {
     super();
+    this.askedComments = options.comments;
     this.isOnNotification = options.isOnNotification;
     this.post = options.xpostData ?? null;
     this.userPhoto = options.xuserPhoto;
@@ -72,8 +78,8 @@ export class TimelineDetailController extends BaseController {
   override onInit(): void | Promise<void> {
     if (this.isOnNotification) this.isLoading = true;
     const init = super.onInit();
-    // A post opened from the feed asks for its comments as the page is made, so that they are
-    // on their way while its first frame draws; a page drawn unseen asks once it shows.
+    // A post opened from the feed has its comments on their way while its first frame draws:
+    // asked for by the tap, or else as the page is made; a page drawn unseen asks once it shows.
     const post = this.post;
     if (!this.isOnNotification && post !== null)
       this.beginFirstLoad(() => this.getCommentList(post.id ?? ''));
@@ -161,7 +167,9 @@ export class TimelineDetailController extends BaseController {
 
   /** Loads the comments; a failure keeps the comments shown (and the failure with its retry below them). */
   async getCommentList(postId: string): Promise<void> {
-    const result = await PostComments.ask(postId);
+    const asked = this.askedComments;
+    this.askedComments = undefined;
+    const result = await (asked ?? PostComments.ask(postId));
     if (this.commentsLoad.settle(result) && result.data !== null) this.commentList = result.data;
   }
 

@@ -18,7 +18,7 @@ import { LoadFailed } from '../../base/LoadFailed';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { SendIcon } from '../widgets/FeedIcons';
 import { SectionImageItem, timeAgoText } from '../widgets/SectionImageItem';
-import { TimelineDetailController } from './TimelineDetailController';
+import { TimelineDetailController, type TimelineDetailOptions } from './TimelineDetailController';
 import styles from './TimelineDetailPage.module.css';
 
 export interface TimelineDetailPageProps {
@@ -27,6 +27,7 @@ export interface TimelineDetailPageProps {
   xpostData?: PostCreateResult;
   xuserPhoto?: string;
   xuserId?: number;
+  comments?: TimelineDetailOptions['comments'];
 }
 
 function OptionModal({ onReport }: { onReport: () => void }): ReactNode {

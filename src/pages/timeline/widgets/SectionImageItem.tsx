@@ -113,6 +113,65 @@ function Result({
   );
 }
 
+/** How much narrower than the screen a post's picture is: in a feed card, and on the post's page. */
+const CARD_PICTURE_INSET = 64;
+const DETAIL_PICTURE_INSET = 32;
+
+/**
+ * The window's width, read as this module loads and on each resize, never while a page draws:
+ * reading it then lays out the whole document there and then.
+ */
+let screenWidth = typeof window === 'undefined' ? 0 : window.innerWidth;
+if (typeof window !== 'undefined')
+  window.addEventListener('resize', () => {
+    screenWidth = window.innerWidth;
+  });
+
+/**
+ * A post's picture. On the post's page it is laid out at the size it had in the feed card and
+ * scaled up to the page's width: a vector picture drawn at a new size is laid out again as a
+ * document of its own (its texts shaped anew) inside the frame that first shows it, while one
+ * scaled is drawn from the same layout, as sharp.
+ */
+function Picture({
+  url,
+  isDetailMode,
+  onImageView,
+}: {
+  url: string;
+  isDetailMode: boolean;
+  onImageView: (() => void) | undefined;
+}): ReactNode {
+  const screen = screenWidth;
+  const image = (
+    <img
+      className={isDetailMode && screen > CARD_PICTURE_INSET ? `${styles.image} ${styles.scaled}` : styles.image}
+      style={
+        isDetailMode && screen > CARD_PICTURE_INSET
+          ? {
+              width: `calc(100% - ${CARD_PICTURE_INSET - DETAIL_PICTURE_INSET}px)`,
+              transform: `scale(${(screen - DETAIL_PICTURE_INSET) / (screen - CARD_PICTURE_INSET)})`,
+            }
+          : undefined
+      }
+      src={url}
+      alt=""
+      // Decoded off the main thread.
+      decoding="async"
+      data-testid="post-image"
+      onClick={
+        onImageView
+          ? (event) => {
+              event.stopPropagation();
+              onImageView();
+            }
+          : undefined
+      }
+    />
+  );
+  return isDetailMode ? <div className={styles.pictureBox}>{image}</div> : image;
+}
+
 /** The card of one feed post. */
 export function SectionImageItem(props: SectionImageItemProps): ReactNode {
   const {
@@ -176,22 +235,7 @@ export function SectionImageItem(props: SectionImageItemProps): ReactNode {
         !pinnedPost && <div className={styles.smallGap} />
       )}
       {imageUrl ? (
-        <img
-          className={styles.image}
-          src={imageUrl}
-          alt=""
-          // Decoded off the main thread.
-          decoding="async"
-          data-testid="post-image"
-          onClick={
-            onImageView
-              ? (event) => {
-                  event.stopPropagation();
-                  onImageView();
-                }
-              : undefined
-          }
-        />
+        <Picture url={imageUrl} isDetailMode={isDetailMode} onImageView={onImageView} />
       ) : null}
       {(imageUrl !== undefined || content !== undefined) && (
         <div className={styles.separator}>
