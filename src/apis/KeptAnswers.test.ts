@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FRAME_WAIT_MS, KeptAnswers } from './KeptAnswers';
+import { FRAME_WAIT_MS } from '@/platform/tasks/afterPaint';
+import { KeptAnswers } from './KeptAnswers';
 
 vi.mock('@/services/AuthService', () => ({
   AuthService: {

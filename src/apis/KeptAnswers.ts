@@ -1,10 +1,8 @@
-import { afterNextFrame } from '@/platform/tasks/afterFrame';
+import { afterPaint } from '@/platform/tasks/afterPaint';
 import { AuthService } from '@/services/AuthService';
 
 /** A load begun ahead and never taken is not handed to a page that opens later than this. */
 export const EARLY_FOR_MS = 3000;
-/** A load put off until the next frame leaves after this at the latest (a page without frames). */
-export const FRAME_WAIT_MS = 100;
 /** The most answers kept of one request, the latest ones. */
 const KEPT_PER_REQUEST = 6;
 
@@ -79,7 +77,7 @@ export class KeptAnswers<Q, R> {
     if (begun !== undefined && performance.now() - begun.at < EARLY_FOR_MS) return;
     const answer =
       keptFirst && this.lastGood(query) !== undefined
-        ? frameDrawn().then(() => this.ask(query))
+        ? afterPaint().then(() => this.ask(query))
         : this.ask(query);
     // Its failure goes to the page that takes it.
     answer.catch(() => undefined);
@@ -101,20 +99,6 @@ export class KeptAnswers<Q, R> {
     this.kept.clear();
     this.early.clear();
   }
-}
-
-/** Settles once the next frame has been drawn, or after `FRAME_WAIT_MS` when no frame comes. */
-function frameDrawn(): Promise<void> {
-  return new Promise((resolve) => {
-    let cancelFrame = (): void => {};
-    const done = (): void => {
-      clearTimeout(fallback);
-      cancelFrame();
-      resolve();
-    };
-    const fallback = setTimeout(done, FRAME_WAIT_MS);
-    cancelFrame = afterNextFrame(done);
-  });
 }
 
 function hasGoodStatus(result: unknown): boolean {

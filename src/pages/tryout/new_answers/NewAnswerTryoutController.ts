@@ -44,7 +44,7 @@ import { alertExam, confirmExam, showSubmitError } from '../session/examSheets';
 import { durationText } from '../session/QuestionStopwatch';
 import { resumeCategory } from '../session/CategoryClock';
 import { submittingLoader } from '../session/SubmittingLoader';
-import { afterPaint } from '../session/afterPaint';
+import { afterPaint } from '@/platform/tasks/afterPaint';
 import {
   examArguments,
   examArgumentsOf,

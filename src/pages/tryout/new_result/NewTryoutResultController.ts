@@ -16,7 +16,7 @@ import { pollResult } from '../result_parts/ResultPolling';
 import { parseCategory, RAPORT_KEYS_NEW, wholeArgument } from '../result_parts/ResultRules';
 import { loadDiscussion, startDiscussion } from '../result_parts/DiscussionLoad';
 import { showTryModuleBanner } from '../result_parts/TryoutMessageDialog';
-import { afterPaint } from '../session/afterPaint';
+import { afterPaint } from '@/platform/tasks/afterPaint';
 import { whenIdle } from '@/platform/tasks/whenIdle';
 import type { User } from '@/models/account/models/User';
 

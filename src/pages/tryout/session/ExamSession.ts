@@ -1,6 +1,6 @@
 import type { ResultApi } from '@/apis/ResultApi';
 import { keptAnswerStore, type KeptAnswerStore } from '@/helpers/KeptAnswerStore';
-import { afterPaint } from './afterPaint';
+import { afterPaint } from '@/platform/tasks/afterPaint';
 import { alertExam } from './examSheets';
 import { decodeSavedAnswers, encodeSavedAnswers, type SavedAnswers } from '../new_answers/SavedAnswers';
 

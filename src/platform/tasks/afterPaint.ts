@@ -1,7 +1,7 @@
 import { afterNextFrame } from '@/platform/tasks/afterFrame';
 
 /** Longest wait for a frame: a page hidden meanwhile draws none, and what waits must still run. */
-const FRAME_WAIT_MS = 100;
+export const FRAME_WAIT_MS = 100;
 
 /**
  * Settles once the frame that shows the current changes has been painted, so that work which
