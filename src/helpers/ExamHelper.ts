@@ -65,8 +65,14 @@ export class ExamHelper {
     return new CryptographyHelper().decrypt(text);
   }
 
-  /** Removes the current user's saved sheet of `id`. */
+  /**
+   * Removes the current user's saved sheet of `id`. The browser's database saves its whole image
+   * after a delete, so there is none when the sheet was never stored (one accepted quickly).
+   */
   async clearSavedAnswer(id: string | number): Promise<void> {
-    await new DatabaseService().removeResponses(keyOf(id), await currentOwner());
+    const owner = await currentOwner();
+    const database = new DatabaseService();
+    if ((await database.getResponsesByKey(keyOf(id), owner)) === undefined) return;
+    await database.removeResponses(keyOf(id), owner);
   }
 }

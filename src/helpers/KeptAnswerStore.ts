@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { ResponsesTable } from '@/models_defined/ResponsesTable';
+import { IndexedDb, idbDone } from '@/platform/storage/IndexedDb';
 import { AuthService } from '@/services/AuthService';
 import { DatabaseService } from '@/services/DatabaseService';
 import { StorageService } from '@/services/StorageService';
@@ -23,15 +25,77 @@ async function currentOwner(): Promise<string | null> {
 }
 
 /**
- * The kept answers in the local SQLite database (its rows under the screen's key and the
- * student's id): the native database on the phone commits to the disk, the browser's copy
- * is written to IndexedDB with strict durability before a write completes. The key-value box
- * of older releases (written lazily to disk) is still read when the database has nothing,
- * and cleared once the database holds the key.
+ * Kept texts one record each, by key and owner: a write stores that record alone, committed
+ * to the disk before it completes.
+ */
+export interface AnswerRecords {
+  /** The text of `key` and `owner`; undefined when there is no record. */
+  get(key: string, owner: string | null): Promise<string | undefined>;
+  put(key: string, owner: string | null, text: string): Promise<void>;
+  delete(key: string, owner: string | null): Promise<void>;
+}
+
+/** The IndexedDB database of the browser's kept answers, apart from the local SQLite image. */
+export const ANSWER_RECORDS_DB = 'kept-answers';
+export const ANSWER_RECORDS_STORE = 'answers';
+
+interface AnswerRecord {
+  key: string;
+  owner: string | null;
+  text: string;
+}
+
+/** The record's IndexedDB key: owner and key together, a user's records apart from the others'. */
+function recordKey(key: string, owner: string | null): string {
+  return JSON.stringify([owner, key]);
+}
+
+/**
+ * The records in their own IndexedDB database; each put and each delete is one small
+ * transaction with strict durability (a delete lost in a crash would bring sent answers back).
+ */
+export function indexedDbAnswerRecords(
+  storage = new IndexedDb(ANSWER_RECORDS_DB, [ANSWER_RECORDS_STORE]),
+): AnswerRecords {
+  return {
+    async get(key, owner) {
+      const record = await storage.get<AnswerRecord>(ANSWER_RECORDS_STORE, recordKey(key, owner));
+      return typeof record?.text === 'string' ? record.text : undefined;
+    },
+    put: (key, owner, text) =>
+      storage.put(ANSWER_RECORDS_STORE, recordKey(key, owner), { key, owner, text } satisfies AnswerRecord, {
+        durability: 'strict',
+      }),
+    async delete(key, owner) {
+      const db = await storage.open();
+      const transaction = db.transaction(ANSWER_RECORDS_STORE, 'readwrite', { durability: 'strict' });
+      transaction.objectStore(ANSWER_RECORDS_STORE).delete(recordKey(key, owner));
+      await idbDone(transaction);
+    },
+  };
+}
+
+/**
+ * The kept answers of the device, under the screen's key and the student's id.
+ *
+ * On the phone they are rows of the local SQLite database, which the native engine commits to
+ * the disk row by row. In the browser that database is one image saved whole to IndexedDB after
+ * each change, which costs a copy of every cached answer for each saved one: there each key is
+ * a record of its own (`AnswerRecords`), and what earlier releases kept is still read when it
+ * has none: first the database's row, then the key-value box (written lazily to disk). Those
+ * older copies go once the key is removed; the box's already once the key is written.
  */
 export class DeviceKeptAnswerStore implements KeptAnswerStore {
+  constructor(
+    private readonly records: AnswerRecords | null = Capacitor.isNativePlatform()
+      ? null
+      : sharedAnswerRecords(),
+  ) {}
+
   async read(key: string): Promise<string> {
     const owner = await currentOwner();
+    const record = await this.records?.get(key, owner);
+    if (record !== undefined) return record;
     const row = await new DatabaseService().getResponsesByKey(key, owner);
     const kept = row?.responses;
     if (typeof kept === 'string') return kept;
@@ -40,18 +104,38 @@ export class DeviceKeptAnswerStore implements KeptAnswerStore {
 
   async write(key: string, text: string): Promise<void> {
     const owner = await currentOwner();
-    await new DatabaseService().replaceResponses(
-      new ResponsesTable({ key, responses: text, owner: owner ?? undefined }),
-      owner,
-    );
+    if (this.records !== null) {
+      await this.records.put(key, owner, text);
+    } else {
+      await new DatabaseService().replaceResponses(
+        new ResponsesTable({ key, responses: text, owner: owner ?? undefined }),
+        owner,
+      );
+    }
     if ((await StorageService.getString(key)) !== '') await StorageService.remove(key);
   }
 
   async remove(key: string): Promise<void> {
     const owner = await currentOwner();
-    await new DatabaseService().removeResponses(key, owner);
+    const database = new DatabaseService();
+    if (this.records === null) {
+      await database.removeResponses(key, owner);
+    } else {
+      await this.records.delete(key, owner);
+      // A row of an earlier release: the delete saves the whole image again, so only when there is one.
+      if ((await database.getResponsesByKey(key, owner)) !== undefined)
+        await database.removeResponses(key, owner);
+    }
     await StorageService.remove(key);
   }
+}
+
+let sharedRecords: AnswerRecords | undefined;
+
+/** One connection for every store of the page. */
+function sharedAnswerRecords(): AnswerRecords {
+  sharedRecords ??= indexedDbAnswerRecords();
+  return sharedRecords;
 }
 
 /** Kept in memory only; for tests. */
