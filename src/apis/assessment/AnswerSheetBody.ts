@@ -1,4 +1,4 @@
-import type { JsonObject, JsonValue } from '../../platform/json/Json';
+import { Json, type JsonObject, type JsonValue } from '../../platform/json/Json';
 import { ToJson } from '../../platform/json/ToJson';
 import type { ConvertedAssessmentData } from '../../models/tryout/models/ConvertedAssessmentData';
 
@@ -41,6 +41,67 @@ export function submissionBody(sheet: ConvertedAssessmentData, withCluster: bool
     ['data', answerRows(sheet)],
   );
   return ToJson.object(entries);
+}
+
+/** A submission's body and its JSON text, as sent. */
+export interface SubmissionText {
+  body: JsonObject;
+  text: string;
+}
+
+/** The last text built for a sheet, with the values it was built from. */
+interface BuiltText extends SubmissionText {
+  withCluster: boolean;
+  from: unknown[];
+}
+
+const builtTexts = new WeakMap<ConvertedAssessmentData, BuiltText>();
+
+/** Every value `submissionBody` reads of the sheet, in a fixed order (questions by identity too). */
+function submissionInputs(sheet: ConvertedAssessmentData): unknown[] {
+  const values: unknown[] = [
+    sheet.package_id,
+    sheet.cluster_id,
+    sheet.program,
+    sheet.module,
+    sheet.legacy_task_id,
+    sheet.user_start_time,
+    sheet.title,
+    sheet.questions,
+  ];
+  for (const question of sheet.questions ?? []) {
+    values.push(
+      question,
+      question?._id,
+      question?.code,
+      question?.module,
+      question?.order,
+      question?.time_consumed,
+      question?.answer_id,
+    );
+  }
+  return values;
+}
+
+function sameValues(a: readonly unknown[], b: readonly unknown[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (!Object.is(a[i], b[i])) return false;
+  return true;
+}
+
+/**
+ * `submissionBody` and its text. The sheet's last one is kept and given again while nothing it
+ * was built from has changed, so a sheet built ahead (while the finish is being confirmed)
+ * leaves without being built a second time; any change of a value it holds builds it anew.
+ */
+export function submissionText(sheet: ConvertedAssessmentData, withCluster: boolean): SubmissionText {
+  const from = submissionInputs(sheet);
+  const last = builtTexts.get(sheet);
+  if (last !== undefined && last.withCluster === withCluster && sameValues(last.from, from)) return last;
+  const body = submissionBody(sheet, withCluster);
+  const built: BuiltText = { body, text: Json.stringify(body), withCluster, from };
+  builtTexts.set(sheet, built);
+  return built;
 }
 
 /** The body of an answer synchronisation; `withCluster` for the one by cluster. */

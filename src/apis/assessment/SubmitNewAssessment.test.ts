@@ -4,6 +4,7 @@ import { ConvertedAssessmentQuestion } from '../../models/tryout/models/Converte
 import { useHttpClient, type HttpRequest } from '../../platform/http/HttpClient';
 import { SubmitNewAssessmentApi } from '../tryout/SubmitNewAssessmentApi';
 import { SubmitNewAssessmentCodeApi } from './SubmitNewAssessmentCodeApi';
+import { submissionBody, submissionText } from './AnswerSheetBody';
 import { SubmitNewAssessmentSyncApi } from './SubmitNewAssessmentSyncApi';
 import { COPY_AFTER_MS } from './SubmittedSheet';
 import { SubmitNewAssessmentCodeSyncApi } from './SubmitNewAssessmentCodeSyncApi';
@@ -276,6 +277,46 @@ describe('submitting a new answer sheet', () => {
     expect(body()).toEqual({ user_answer: store.get('pkxg_77_12') ?? expect.any(String) });
     expect(result.data?.package_id).toBe(77);
     expect(result.data?.title).toBe('Tryout SKD');
+  });
+});
+
+describe('a sheet built ahead, while the finish is confirmed', () => {
+  type Sheet = ReturnType<typeof sheet>;
+  const question = (s: Sheet, i: number) => s.questions![i]!;
+  // Every value the body holds, changed after the sheet was built ahead.
+  it.each<[string, (s: Sheet) => void]>([
+    ['an answer', (s) => void (question(s, 1).answer_id = 9)],
+    ['an answer taken back', (s) => void (question(s, 0).answer_id = 0)],
+    ['the time on a question', (s) => void (question(s, 0).time_consumed = 5100)],
+    ['the attempt', (s) => void (s.user_start_time = '2026-12-26 10:00:00')],
+    [
+      'a question added',
+      (s) => void s.questions!.push(new ConvertedAssessmentQuestion({ _id: 'q3', code: 'C3', order: 3 })),
+    ],
+    [
+      'a question in place of another',
+      (s) => void (s.questions![1] = new ConvertedAssessmentQuestion({ _id: 'q9', code: 'C9', order: 2 })),
+    ],
+    ['the title', (s) => void (s.title = 'Tryout SKD 2')],
+  ])('leaves with %s changed since', async (_, change) => {
+    answer = { status: 201, body: ok };
+    const answered = sheet();
+    const ahead = submissionText(answered, true).text;
+    change(answered);
+    await new SubmitNewAssessmentApi().request(answered);
+    expect(sent[0]?.body).not.toBe(ahead);
+    expect(body()).toEqual(JSON.parse(JSON.stringify(submissionBody(answered, true))));
+  });
+
+  it('leaves as it was built when nothing changed, by cluster and by code alike', async () => {
+    answer = { status: 201, body: ok };
+    const answered = sheet();
+    const byCluster = submissionText(answered, true);
+    await new SubmitNewAssessmentApi().request(answered);
+    expect(sent[0]?.body).toBe(byCluster.text);
+    // The same sheet by code: no "cluster_id", never the text built by cluster.
+    await new SubmitNewAssessmentCodeApi().request(answered);
+    expect(body(1)).not.toHaveProperty('cluster_id');
   });
 });
 

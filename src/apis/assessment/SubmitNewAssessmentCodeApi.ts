@@ -1,9 +1,8 @@
 import { BuildConfig } from '../../configs/BuildConfig';
 import { ConvertedAssessmentData } from '../../models/tryout/models/ConvertedAssessmentData';
-import { Json } from '../../platform/json/Json';
 import { Api } from '../api';
 import type { ResultApi } from '../ResultApi';
-import { codeSheetKey, submissionBody } from './AnswerSheetBody';
+import { codeSheetKey, submissionText } from './AnswerSheetBody';
 import { SheetSubmitApi } from './SheetSubmitApi';
 
 /**
@@ -31,8 +30,9 @@ export class SubmitNewAssessmentCodeApi extends SheetSubmitApi {
         return { key, stored };
       }
       if (sheet === null) return undefined;
-      this.payload = submissionBody(sheet, false);
-      this.payloadText = Json.stringify(this.payload);
+      const { body, text } = submissionText(sheet, false);
+      this.payload = body;
+      this.payloadText = text;
       return { key: codeSheetKey(sheet), text: this.payloadText };
     }, options.leavesAfter);
   }

@@ -1,7 +1,7 @@
 import { BuildConfig } from '../../configs/BuildConfig';
 import { ConvertedAssessmentData } from '../../models/tryout/models/ConvertedAssessmentData';
-import { Json, type JsonObject } from '../../platform/json/Json';
-import { clusterSheetKey, submissionBody } from '../assessment/AnswerSheetBody';
+import { type JsonObject } from '../../platform/json/Json';
+import { clusterSheetKey, submissionText } from '../assessment/AnswerSheetBody';
 import { SheetSubmitApi } from '../assessment/SheetSubmitApi';
 import { Api } from '../api';
 import type { ResultApi } from '../ResultApi';
@@ -64,8 +64,9 @@ export class SubmitNewAssessmentApi extends SheetSubmitApi {
         return {};
       }
       if (first === null) return undefined;
-      this.payload = submissionBody(first, true);
-      this.payloadText = Json.stringify(this.payload);
+      const { body, text } = submissionText(first, true);
+      this.payload = body;
+      this.payloadText = text;
       return { key: clusterSheetKey(first), text: this.payloadText };
     }, options.leavesAfter);
   }

@@ -45,6 +45,8 @@ import { durationText } from '../session/QuestionStopwatch';
 import { resumeCategory } from '../session/CategoryClock';
 import { submittingLoader } from '../session/SubmittingLoader';
 import { afterPaint } from '@/platform/tasks/afterPaint';
+import { whenIdle } from '@/platform/tasks/whenIdle';
+import { submissionText } from '@/apis/assessment/AnswerSheetBody';
 import {
   examArguments,
   examArgumentsOf,
@@ -66,6 +68,8 @@ export type NewAnswerTryoutType = 'gratis' | 'private' | 'platinum' | 'coba_modu
 const DEFAULT_DURATION_MS = 216_000;
 /** A category without "category_duration" (seconds). */
 const DEFAULT_CATEGORY_SECONDS = 10;
+/** The longest the sheet's text built ahead waits for a quiet moment while the finish is confirmed. */
+const SHEET_AHEAD_IDLE_MS = 400;
 /** A live exam entered this long after its end is left without submitting. */
 const EXPIRED_AFTER_MS = 10 * 60_000;
 /** The waiting room between two categories of a paged exam. */
@@ -829,7 +833,10 @@ export class NewAnswerTryoutController extends ExamPageController {
       if (this.categoryIndex >= count) return;
       const last = this.categoryIndex + 1 >= count;
       const confirmed = confirmExam(`Apakah anda yakin untuk selesai ${last ? 'ujian' : 'kategori'}?`);
-      if (last) this.prepareResultPage();
+      if (last) {
+        this.prepareResultPage();
+        this.buildSheetAhead();
+      }
       if (!(await confirmed) || this.isClosed) return;
       if (!last) {
         this.endCategory();
@@ -840,6 +847,7 @@ export class NewAnswerTryoutController extends ExamPageController {
     }
     const confirmed = confirmExam('Apakah anda yakin untuk submit jawaban?');
     this.prepareResultPage();
+    this.buildSheetAhead();
     if (!(await confirmed) || this.isClosed) return;
     // Logged beside the sending: the sheet does not wait for the analytics client.
     void logExamEvent('tryout_submit', {
@@ -1092,6 +1100,22 @@ export class NewAnswerTryoutController extends ExamPageController {
       const result = this.resultPage(sheet);
       if (result !== undefined) Nav.prepareNamed(result.route, result.args);
     });
+  }
+
+  /**
+   * While the finish is confirmed, the sheet's text is built in a quiet moment after the
+   * confirmation has shown: the sending then takes it as it is (see `submissionText`, which
+   * builds it again should anything in it change), and the sheet leaves sooner after the tap.
+   */
+  private buildSheetAhead(): void {
+    void afterPaint().then(() =>
+      whenIdle(() => {
+        const sheet = this.convertedAssessment;
+        if (this.isClosed || sheet === undefined || sheet.questions === null || this.session.isSubmitting)
+          return;
+        submissionText(sheet, this.type !== 'private');
+      }, SHEET_AHEAD_IDLE_MS),
+    );
   }
 
   /** The result page an accepted sheet opens; none for a kind of tryout without one. */
