@@ -204,6 +204,8 @@ test.describe('new result page', () => {
       preferences: { is_login: 'true', token },
     });
     await expect(page.getByTestId('score-section')).toBeVisible({ timeout: 15_000 });
+    // The whole tab is drawn (its total comes with its actions) before anything is found missing.
+    await expect(page.getByTestId('score-total')).toBeVisible();
     await expect(page.getByRole('button', { name: 'Lihat Raport' })).toHaveCount(0);
     await expect(page.getByTestId('share-result-row')).toHaveCount(0);
     await page.getByRole('tab', { name: 'Pembahasan' }).click();

@@ -101,6 +101,29 @@ describe('score section', () => {
     }
   });
 
+  it('with its rest after the first frame, draws the passing grades first, then tiles, total and actions', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    try {
+      show({
+        kind: 1,
+        restAfterFirstFrame: true,
+        result: result(`{"result": ${categories(3)}, "total_value": 300}`),
+      });
+      expect(screen.getByTestId('passing-grades').textContent).toContain('K3');
+      expect(screen.queryAllByTestId('score-tile')).toHaveLength(0);
+      expect(screen.queryByTestId('score-total')).toBeNull();
+      act(() => {
+        for (const callback of frames.splice(0)) callback(0);
+      });
+      expect(await screen.findAllByTestId('score-tile')).toHaveLength(3);
+      expect(screen.getByTestId('score-total').textContent).toContain('300');
+      expect(screen.getByRole('button', { name: 'Lihat Raport' })).toBeTruthy();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
+
   it.each([
     ['tka-campuran', '{"id": 12, "task_id": 34}', true],
     ['tka-campuran', 'null', false],

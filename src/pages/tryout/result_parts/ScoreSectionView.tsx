@@ -34,6 +34,19 @@ export interface ScoreSectionViewProps {
   route: RouteEntryInfo | undefined;
   /** The older page draws the passing grades only for a non-empty list. */
   gradesNeedEntries: boolean;
+  /**
+   * The score tab's first frame draws only its top, the passing grades; the category tiles, the
+   * total and what comes next follow in the next frame. Everything comes below what is drawn,
+   * so nothing moves when it comes.
+   */
+  restAfterFirstFrame?: boolean;
+}
+
+/** False until the frame after the first one has been painted, when `wait`; true at once otherwise. */
+function useAfterFirstFrame(wait: boolean): boolean {
+  const [shown, setShown] = useState(!wait);
+  useEffect(() => (shown ? undefined : afterNextFrame(() => setShown(true))), [shown]);
+  return shown;
 }
 
 function PassingGrades({
@@ -90,7 +103,13 @@ const SHARE_ROW_IDLE_MS = 300;
  * painted and the page has a quiet moment, so that neither its building nor its look for the
  * sharing apps holds back the score. Nothing above it moves when it comes.
  */
-function QuietShareRow({ result, program }: { result: AssessmentResultData; program: string | null }): ReactNode {
+function QuietShareRow({
+  result,
+  program,
+}: {
+  result: AssessmentResultData;
+  program: string | null;
+}): ReactNode {
   const [shown, setShown] = useState(false);
   useEffect(() => {
     let cancelIdle = (): void => {};
@@ -113,6 +132,7 @@ export function ScoreSectionView(props: ScoreSectionViewProps): ReactNode {
   const verdictColor = failed ? VERDICT_RED : VERDICT_GREEN;
   const next = result?.next_tryout ?? null;
   const total = result?.total_value;
+  const restShown = useAfterFirstFrame(props.restAfterFirstFrame === true);
   return (
     <section className={styles.section} data-testid="score-section">
       <div className={styles.band} />
@@ -124,7 +144,7 @@ export function ScoreSectionView(props: ScoreSectionViewProps): ReactNode {
         <CustomSeparatorSection height={1} />
         <PassingGrades result={result} needEntries={props.gradesNeedEntries} />
       </div>
-      {entries.length >= 2 && (
+      {restShown && entries.length >= 2 && (
         <>
           <h2 className={styles.heading}>Hasil Perolehan Nilai Anda</h2>
           <div className={styles.tiles}>
@@ -146,7 +166,7 @@ export function ScoreSectionView(props: ScoreSectionViewProps): ReactNode {
           </div>
         </>
       )}
-      {result !== null && (
+      {restShown && result !== null && (
         <>
           <div className={styles.total} style={{ borderColor: verdictColor }} data-testid="score-total">
             <span className={styles.totalTitle}>Total Nilai Anda</span>
@@ -203,6 +223,7 @@ export function ScoreTab({
       onRaport={() => controller.tapRaport()}
       route={controller.route}
       gradesNeedEntries={gradesNeedEntries}
+      restAfterFirstFrame
     />
   );
 }
