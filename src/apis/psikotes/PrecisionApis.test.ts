@@ -80,6 +80,26 @@ describe('the precision question request', () => {
     expect(wrong.status).toBe(false);
     expect(wrong.data).toBeNull();
   });
+
+  // The package is read by the fast parser only where it reads it as the lossless one would:
+  // whole numbers pass as numbers; a fraction, an exponent or a long number where a whole
+  // number is due still fails the answer.
+  it.each([
+    ['whole numbers', '0', true],
+    ['a fraction', '0.0', false],
+    ['an exponent', '1e0', false],
+    ['more digits than a double keeps', '12345678901234567890', false],
+  ])('a version field written as %s', async (_name, version, ok) => {
+    answer.body = `{"status":200,"data":{"success":true,"data":{"_id":"p1","__v":${version},"questions":[{"_id":"s1","__v":3,"question_values":[{"_id":"v1","question":"A1.5e3","__v":0}]}]}}}`;
+    const result = await new GetExamPrecisionQuestionApi().request('SERIAL_ALPHABET');
+    expect(result.status).toBe(ok);
+    if (!ok) return;
+    const series = result.data?.fields.data?.fields.questions?.[0];
+    expect(result.data?.fields.data?.fields.__v).toBe(0);
+    expect(series?.fields.__v).toBe(3);
+    // Digits inside a text are the text's own.
+    expect(series?.fields.question_values?.[0]?.fields.question).toBe('A1.5e3');
+  });
 });
 
 describe('the precision save', () => {

@@ -8,12 +8,27 @@ import { useController } from '@/platform/state/useController';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CustomTabItem } from '@/widgets/components/CustomTabItem';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { OwnPicture } from '@/widgets/components/OwnPicture';
 import { CourseMaterialItem } from '@/widgets/parts/course_material_item/CourseMaterialItem';
 import { BaseWidget } from '../../base/BaseWidget';
 import { LoadFailed } from '../../base/LoadFailed';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { StudyController } from './StudyController';
 import styles from './StudyPage.module.css';
+
+/** The programmes' own vector marks, drawn inline (see `OwnPicture`). */
+const MARKUP = import.meta.glob<string>('/public/assets/icons/menu/{Icon-SKD-01,Icon-TPS-UTBK-03}.svg', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+
+/** The headers' banners, fetched and decoded ahead of the page (see `pictureWarmups`). */
+export const pagePictures: readonly string[] = [
+  'assets/images/course/skd-banner.png',
+  'assets/images/course/tps-banner.png',
+  'assets/images/course/pppk-banner.png',
+];
 
 interface ProgramLook {
   color: string;
@@ -35,11 +50,10 @@ function lookOf(program: string | null): ProgramLook {
     banner: skd ? 'assets/images/course/skd-banner.png' : 'assets/images/course/tps-banner.png',
     icon: (
       <span className={styles.iconSquare} style={{ background: skd ? '#08AFF9' : '#B789FF' }}>
-        <img
+        <OwnPicture
+          className={styles.programMark}
           src={skd ? 'assets/icons/menu/Icon-SKD-01.svg' : 'assets/icons/menu/Icon-TPS-UTBK-03.svg'}
-          alt=""
-          width={32}
-          height={32}
+          markup={MARKUP}
         />
       </span>
     ),

@@ -51,3 +51,28 @@ describe('a material card opened by its head', () => {
     expect(head.hasAttribute('aria-expanded')).toBe(false);
   });
 });
+
+describe('a material card’s pictures', () => {
+  // A small vector picture shown by an image is parsed as a document of its own before the
+  // frame that shows the cards: the card's own marks are drawn inline.
+  it.each([
+    ['an open card', 0, 2],
+    ['a locked card, with its premium mark', 1, 3],
+  ])('%s fetches no vector file and draws its marks inline', (_name, index, marks) => {
+    const { container } = render(
+      <CourseMaterialItem
+        material={material}
+        index={index}
+        learningLogs={{}}
+        completedQuiz={{}}
+        isSubscribed={false}
+        activeCourseId={null}
+        program="SKD"
+      />,
+    );
+    const images = Array.from(container.querySelectorAll('img')).map((image) => image.getAttribute('src'));
+    expect(images).toEqual(['assets/images/course/default-course.png']);
+    expect(container.querySelectorAll('[data-picture] > svg')).toHaveLength(marks);
+  });
+});
+

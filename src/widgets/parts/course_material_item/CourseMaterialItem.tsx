@@ -9,6 +9,7 @@ import { Curves } from '../../components/Curves';
 import { CustomRaisedButton } from '../../components/CustomRaisedButton';
 import { CustomTimeline } from '../../components/CustomTimeline';
 import { HtmlContent } from '../../components/HtmlContent';
+import { OwnPicture } from '../../components/OwnPicture';
 import { CustomPopUpDialog } from '../../dialogs/CustomPopUpDialog';
 import styles from './CourseMaterialItem.module.css';
 import { getIcon, hasPpt, isCourseOpen, testLabel, testState, type TestState } from './courseMaterialState';
@@ -29,6 +30,20 @@ export interface CourseMaterialItemProps {
   /** The card was opened to show its steps (what they open can start loading). */
   onExpand?: () => void;
 }
+
+/**
+ * The card's own small vector pictures, drawn inline (see `OwnPicture`): shown by images, each
+ * was parsed as a document of its own between the study home's answer and its first frame of
+ * cards.
+ */
+const MARKUP = import.meta.glob<string>(
+  [
+    '/public/assets/icons/course/{ppt,ebook}.svg',
+    '/public/assets/icons/premium.svg',
+    '/public/assets/icons/repeat.svg',
+  ],
+  { query: '?raw', import: 'default', eager: true },
+);
 
 const GREEN = '#00966D';
 const GREEN_40 = 'rgba(0, 150, 109, 0.4)';
@@ -107,7 +122,7 @@ export function CourseMaterialItem(props: CourseMaterialItemProps): ReactNode {
   const open = isCourseOpen(material, index, isSubscribed, activeCourseId);
   const pre = testState(material, 'PRE', completedQuiz, isSubscribed);
   const post = testState(material, 'POST', completedQuiz, isSubscribed);
-  const repeatIcon = <img src="assets/icons/repeat.svg" alt="" height={16} />;
+  const repeatIcon = <OwnPicture className={styles.repeatIcon} src="assets/icons/repeat.svg" markup={MARKUP} />;
 
   const steps: ReactNode[] = [];
   const markers: ReactNode[] = [];
@@ -163,7 +178,15 @@ export function CourseMaterialItem(props: CourseMaterialItemProps): ReactNode {
           setExpanded(!isExpanded);
         }}
       >
-        <img className={styles.picture} src={getIcon(material.fields.title)} alt="" />
+        {/* Fetched once the cards are laid out (a lazy image): each arriving picture costs the
+            main thread a few milliseconds that held back the frame that first shows the cards. */}
+        <img
+          className={styles.picture}
+          src={getIcon(material.fields.title)}
+          alt=""
+          loading="lazy"
+          decoding="async"
+        />
         <span className={styles.headText}>
           <b className={styles.title}>
             {material.fields.order ?? '-'}. {material.fields.title ?? '-'}
@@ -171,16 +194,16 @@ export function CourseMaterialItem(props: CourseMaterialItemProps): ReactNode {
           <span className={styles.marks}>
             {hasPpt(material) && (
               <span className={styles.mark}>
-                <img src="assets/icons/course/ppt.svg" alt="" width={14} height={14} /> PPT
+                <OwnPicture className={styles.markIcon} src="assets/icons/course/ppt.svg" markup={MARKUP} /> PPT
               </span>
             )}
             <span className={styles.mark}>
-              <img src="assets/icons/course/ebook.svg" alt="" width={14} height={14} /> eBook
+              <OwnPicture className={styles.markIcon} src="assets/icons/course/ebook.svg" markup={MARKUP} /> eBook
             </span>
             {!open && (
               <span className={styles.premium}>
                 <span className={styles.premiumIcon}>
-                  <img src="assets/icons/premium.svg" alt="" width={10} height={10} />
+                  <OwnPicture className={styles.premiumMark} src="assets/icons/premium.svg" markup={MARKUP} />
                 </span>
                 Premium
               </span>

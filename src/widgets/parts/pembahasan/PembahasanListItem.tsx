@@ -1,5 +1,16 @@
 import type { ReactNode } from 'react';
+import { OwnPicture } from '../../components/OwnPicture';
 import styles from './PembahasanListItem.module.css';
+
+/**
+ * The discussion entries' own pictures (the groups name them by their address in the app),
+ * drawn inline (see `OwnPicture`): shown by images, each was parsed as a document of its own
+ * between the list's answer and its first frame of entries.
+ */
+const MARKUP = import.meta.glob<string>(
+  '/public/assets/icons/icon-utama-dalam/{02-Coba_modul,04-tryout-gratis,05-icon-tryout-premium,06-icon-tryout-khusus}.svg',
+  { query: '?raw', import: 'default', eager: true },
+);
 
 export interface PembahasanListItemProps {
   title: string;
@@ -12,11 +23,10 @@ export interface PembahasanListItemProps {
 /** The picture of an entry: its drawing, from the network when the path is an address. */
 export function EntryIcon({ icon }: { icon?: string | null }): ReactNode {
   return (
-    <img
+    <OwnPicture
+      className={styles.entryIcon}
       src={icon ? icon : 'assets/icons/icon-utama-dalam/02-Coba_modul.svg'}
-      alt=""
-      width={32}
-      height={32}
+      markup={MARKUP}
     />
   );
 }

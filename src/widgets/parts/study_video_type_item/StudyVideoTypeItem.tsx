@@ -20,7 +20,16 @@ export function StudyVideoTypeItem({ material, isActive, onTap }: StudyVideoType
   const subTest = SUB_TESTS.get(program);
   return (
     <button type="button" className={styles.item} onClick={onTap} data-testid="study-video-type-item">
-      <img className={styles.thumbnail} src={material.fields.thumbnail ?? undefined} alt="" />
+      {/* Fetched once the list is laid out (a lazy image): a vector thumbnail is parsed as a
+          document of its own on the main thread when it arrives, which held back the frame
+          that first shows the list. Its box is there, in the list's grey, meanwhile. */}
+      <img
+        className={styles.thumbnail}
+        src={material.fields.thumbnail ?? undefined}
+        alt=""
+        loading="lazy"
+        decoding="async"
+      />
       <span className={styles.texts}>
         <b className={styles.title}>{material.fields.title ?? 'Materi Baru'}</b>
         <span className={styles.description}>{material.fields.description ?? '-'}</span>

@@ -8,6 +8,16 @@ const FOCUSED: CSSProperties = { height: rem(70), fontSize: rem(65), opacity: 1 
 const UNFOCUSED: CSSProperties = { height: rem(55), fontSize: rem(50), opacity: 0.1 };
 const ANSWERED: CSSProperties = { height: 0, fontSize: rem(50), opacity: 0.1 };
 
+/**
+ * The items drawn after the current one: more than the tallest phone or tablet shows below it
+ * (the heights grow with the reader's text size, so the count holds for any). The rest of the
+ * fifty are below the column's clipped end; drawing them made the series' first frame lay out
+ * twice the text.
+ */
+export const ITEMS_AHEAD = 20;
+/** The answered items kept while they fold away (their fold lasts 200 ms; taps come faster). */
+export const ITEMS_FOLDING = 5;
+
 /** One item of the column: answered items vanish, the current one is large. */
 export function angkaItem(index: number, current: number, text: string): ReactNode {
   const look = index < current ? ANSWERED : index === current ? FOCUSED : UNFOCUSED;
@@ -43,7 +53,11 @@ export function DeretSection({
       <p className={`${styles.status} ${sending ? styles.sending : ''}`} data-testid="precision-status">
         {sending ? 'Mengirim Jawaban...' : `Pertanyaan Nomor ${controller.questionNumber}`}
       </p>
-      {items.map((item, i) => angkaItem(i, controller.valueIndex, item?.fields.question ?? ''))}
+      {items.map((item, i) =>
+        i >= controller.valueIndex - ITEMS_FOLDING && i <= controller.valueIndex + ITEMS_AHEAD
+          ? angkaItem(i, controller.valueIndex, item?.fields.question ?? '')
+          : null,
+      )}
     </div>
   );
 }
