@@ -243,6 +243,9 @@ export class TryoutPremiumListController extends BaseController {
       this.update();
       return;
     }
+    // The answer screen's code comes while the instruction is read, so that "Kerjakan Soal"
+    // finds it and its set is asked for at the tap.
+    void Nav.preload(PREMIUM_EXAM_ROUTE).catch(() => undefined);
     const result = await new GetIntructionApi().request(taskId);
     this.sessionLoading.set(key, false);
     this.update();

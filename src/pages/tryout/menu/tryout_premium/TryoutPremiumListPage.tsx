@@ -1,5 +1,4 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { LoadFailed } from '@/pages/base/LoadFailed';
@@ -9,12 +8,8 @@ import styles from '../common/TryoutCatalogue.module.css';
 import { PeopleBand, TryoutCatalogueFrame } from '../common/TryoutCatalogueFrame';
 import { TryoutPremiumListController } from './TryoutPremiumListController';
 
-/** A paid session's "Kerjakan Soal" opens its answer screen. Its code is loaded ahead, so that the set is asked for at the tap. */
-const OPENS: readonly string[] = ['/tryout/premium'];
-
 export function TryoutPremiumListPage(): ReactNode {
   const controller = useController(TryoutPremiumListController, () => new TryoutPremiumListController());
-  useWarmRoutes(OPENS);
   useSyncExternalStore(controller.subscribe, controller.getRevision);
   const tryouts = controller.tryouts;
   return (

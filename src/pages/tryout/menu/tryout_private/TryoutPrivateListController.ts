@@ -158,6 +158,9 @@ export class TryoutPrivateListController extends CodeBoxPageController {
       this.update();
       return;
     }
+    // The answer screen's code comes while the instruction is read, so that "Kerjakan Soal"
+    // finds it and its set is asked for at the tap.
+    void Nav.preload(SESSION_EXAM_ROUTE).catch(() => undefined);
     const result = await new GetIntructionApi().request(taskId);
     this.sessionLoading.set(sessionId, false);
     this.update();

@@ -1,6 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { LoadFailed } from '@/pages/base/LoadFailed';
-import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
@@ -12,12 +11,8 @@ import own from './TryoutPrivate.module.css';
 import { TryoutPrivateItem } from './TryoutPrivateItem';
 import { TryoutPrivateListController } from './TryoutPrivateListController';
 
-/** A joined session's "Kerjakan Soal" opens its answer screen. Its code is loaded ahead, so that the set is asked for at the tap. */
-const OPENS: readonly string[] = ['/tryout/free'];
-
 export function TryoutPrivateListPage(): ReactNode {
   const controller = useController(TryoutPrivateListController, () => new TryoutPrivateListController());
-  useWarmRoutes(OPENS);
   useSyncExternalStore(controller.subscribe, controller.getRevision);
   const box = controller.codeBox;
   return (

@@ -39,6 +39,9 @@ export class TryoutFreemiumExpandController extends FreeTryoutDetailController {
   }
 
   protected override async startExam(clusterId: string, taskId: string): Promise<void> {
+    // The answer screen's code comes while the instruction is read, so that "Kerjakan Soal"
+    // finds it and its set is asked for at the tap.
+    void Nav.preload(EXAM_ROUTE).catch(() => undefined);
     const result = await new GetIntructionApi().request(taskId);
     this.isProcessing = false;
     this.update();
