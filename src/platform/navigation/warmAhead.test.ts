@@ -136,6 +136,19 @@ describe('warming ahead', () => {
     expect(warmed).toEqual(['/skd']);
   });
 
+  it('runs a step in a short moment that comes past its time limit, though the moment has not timed out', async () => {
+    const short = { didTimeout: false, timeRemaining: () => MIN_IDLE_MS - 1 };
+    offerWarmSteps(['/skd']);
+    await vi.advanceTimersByTimeAsync(IDLE_TIMEOUT_MS - 1);
+    idle.shift()?.(short);
+    expect(warmed).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    idle.shift()?.(short);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(warmed).toEqual(['/skd']);
+    expect(idle).toHaveLength(0);
+  });
+
   it('holds every step for a while after a tap, so the tapped page loads and draws alone', async () => {
     offerWarmSteps(['/skd', '/skb']);
     await idleUntilDone();

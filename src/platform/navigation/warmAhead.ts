@@ -156,7 +156,10 @@ function whenIdle(quietFor: () => number, task: () => void): () => void {
     const id = requestIdleCallback(
       (deadline?: IdleDeadline) => {
         if (quietFor() > 0) return wait();
-        const enough = !deadline || deadline.didTimeout || deadline.timeRemaining() >= MIN_IDLE_MS;
+        // Past its time limit a step runs in whatever moment comes, whether or not the moment
+        // says it timed out (a scheduler that never does would otherwise ask again forever).
+        const late = runBy !== undefined && now() >= runBy;
+        const enough = !deadline || deadline.didTimeout || late || deadline.timeRemaining() >= MIN_IDLE_MS;
         if (enough) task();
         else wait();
       },

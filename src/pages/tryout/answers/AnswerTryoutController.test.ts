@@ -14,7 +14,10 @@ import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { keptAnswerStore, MemoryKeptAnswerStore, useKeptAnswerStore } from '@/helpers/KeptAnswerStore';
 import { decodeSavedAnswers } from '../new_answers/SavedAnswers';
 import { olderAnswers } from '@/apis/assessment/OlderSubmission';
+import { beginExamOpen } from '../new_answers/examOpening';
 import { AnswerTryoutController, olderOptionsOf } from './AnswerTryoutController';
+// The screen's own module says which routes ask for their set as they open.
+import './AnswerTryoutPage';
 
 const fakes = vi.hoisted(() => ({
   sheets: [] as string[],
@@ -200,6 +203,94 @@ describe('opening', () => {
     await opened();
     await vi.waitFor(() => expect(Nav.back).toHaveBeenCalledTimes(2));
     expect(fakes.sheets).toEqual(['Terjadi kesalahan saat memuat soal, silahkan coba lagi. (ERR-SBQE13)']);
+  });
+});
+
+describe('the set begun by "Kerjakan Soal", before the route opens', () => {
+  /** The screen of `route` opened with `args`, as the navigator would make its controller. */
+  async function openedAt(
+    route: string,
+    type: string,
+    args: ScreenArguments,
+  ): Promise<AnswerTryoutController> {
+    void Nav.toNamed(route, args);
+    const c = new AnswerTryoutController(type);
+    c.route = { key: 1, name: route, arguments: args };
+    await c.onReady();
+    return c;
+  }
+
+  it.each([
+    [
+      '/tryout/free',
+      'gratis',
+      FREE,
+      '/m/v3/assessment/question',
+      { cluster_id: '52011', task_id: '9102', program: 'tps' },
+    ],
+    [
+      '/tryout/premium',
+      'premium',
+      { taskId: '9303', program: 'skd', clusterId: '55031' },
+      '/m/v3/assessment/question',
+      { cluster_id: '55031', task_id: '9303', program: 'skd' },
+    ],
+    [
+      '/tryout/private',
+      'private',
+      { taskId: '9201', program: 'skd', tryoutCode: 'SKDKAMPUS1' },
+      '/m/v1/assessment/question-withcode',
+      { tryout_code: 'SKDKAMPUS1', task_id: '9201', program: 'skd' },
+    ],
+    [
+      '/tryout/try',
+      'coba_modul',
+      { taskId: '7001', program: 'skd' },
+      '/m/v1/assessment/question-testing',
+      { task_id: '7001', program: 'skd' },
+    ],
+  ])(
+    '%s asks once for the tap, the opening and the screen, which shows that answer',
+    async (route, type, fields, path, body) => {
+      const args = new ScreenArguments(fields);
+      beginExamOpen(route, args);
+      await vi.waitFor(() => expect(bodyOf(path)).toEqual([body]));
+      const c = await openedAt(route, type, args);
+      expect(bodyOf(path)).toEqual([body]);
+      expect(c.totalQuestion).toBe(3);
+      expect(c.isTimerStarted).toBe(true);
+      // A later opening with the same arguments is an attempt of its own: it asks again.
+      void Nav.toNamed(route, args);
+      await vi.waitFor(() => expect(bodyOf(path)).toHaveLength(2));
+    },
+  );
+
+  it('leaves a set begun for another session to it and asks for its own', async () => {
+    beginExamOpen('/tryout/free', new ScreenArguments({ ...FREE, clusterId: '52012' }));
+    await openedAt('/tryout/free', 'gratis', new ScreenArguments(FREE));
+    expect(bodyOf('/m/v3/assessment/question').map((b) => b.cluster_id)).toEqual(['52012', '52011']);
+  });
+
+  it('asks nothing at the tap for arguments without a task, and the screen says so', async () => {
+    const args = new ScreenArguments({ program: 'tps', clusterId: '52011' });
+    beginExamOpen('/tryout/free', args);
+    await openedAt('/tryout/free', 'gratis', args);
+    expect(sent).toHaveLength(0);
+    expect(fakes.sheets).toEqual(['Oops, halaman ini tidak dapat diakses, silahkan kembali']);
+  });
+
+  it('shows the refusal of the set begun at the tap with its message, and asks nothing more', async () => {
+    answers['/m/v3/assessment/question'] = [
+      { status: 422, body: { status: 422, messages: ['Sesi tidak ditemukan'] } },
+    ];
+    const args = new ScreenArguments(FREE);
+    beginExamOpen('/tryout/free', args);
+    const c = await openedAt('/tryout/free', 'gratis', args);
+    expect(bodyOf('/m/v3/assessment/question')).toHaveLength(1);
+    expect(fakes.sheets).toEqual([
+      'Terjadi kesalahan saat memuat soal, silahkan coba lagi.\nSesi tidak ditemukan',
+    ]);
+    expect(c.assessment).toBeUndefined();
   });
 });
 

@@ -33,7 +33,7 @@ import { ExamSession, outcomeOf, type SubmitOutcome } from '../session/ExamSessi
 import { logExamEvent, tryoutEventParams } from '../session/examAnalytics';
 import { alertExam, confirmExam, showSubmitError } from '../session/examSheets';
 import { submittingLoader } from '../session/SubmittingLoader';
-import { showLoadError, takeStartTime } from '../session/examEntry';
+import { examArgumentsOf, showLoadError, takeStartTime, type ExamArguments } from '../session/examEntry';
 import { leaveExamPage } from '@/pages/tryout/session/leaveExamPage';
 
 /** A question set without "time". */
@@ -77,6 +77,41 @@ export function savedSheet(questions: readonly Question[], answerList: readonly 
         ) ?? null,
     });
   });
+}
+
+type OlderSet = Promise<ResultApi<AssessmentTestQuestion>>;
+
+/** The older set request of an answer screen of `type` (lower case) opened with `args`. */
+function requestOlderSet(type: string, args: ExamArguments): OlderSet | undefined {
+  const text = (value: string | null) => (value === '' ? null : value);
+  const taskId = text(args.taskId ?? '');
+  const program = text(args.program);
+  if (type === 'gratis' || type === 'premium')
+    return new GetAssessmentQuestionApi().request(text(args.clusterId), taskId, program);
+  if (type === 'private')
+    return new GetAssessmentQuestionCodeApi().request(text(args.tryoutCode), taskId, program);
+  if (type === 'coba_modul') return new GetAssessmentTestQuestionApi().request(taskId, program);
+  return undefined;
+}
+
+/** The sets asked for as their screen was opened, by the arguments it was opened with. */
+const olderSetsAskedOnOpen = new WeakMap<ScreenArguments, OlderSet>();
+
+/**
+ * Asks for the set of an older answer screen of `type` the moment the screen is opened with
+ * `args` (or a tap begins its opening), before its page is built; the screen's controller takes
+ * the answer on its way. Asked again with the same arguments before the screen took it, it asks
+ * nothing more: the set is asked once per opening.
+ */
+export function askOlderSetOnOpen(type: string, args: unknown): void {
+  if (!(args instanceof ScreenArguments) || olderSetsAskedOnOpen.has(args)) return;
+  const exam = examArgumentsOf(args);
+  if ((exam.taskId ?? '') === '' || exam.program === '') return;
+  const set = requestOlderSet(type.toLowerCase(), exam);
+  if (set === undefined) return;
+  // Taken by the screen's controller; a screen that never opened leaves it unread.
+  set.catch(() => undefined);
+  olderSetsAskedOnOpen.set(args, set);
 }
 
 /**
@@ -169,7 +204,9 @@ export class AnswerTryoutController extends ExamPageController {
 
     if (this.assessment === undefined) {
       void this.logTryout('tryout_error');
-      await showLoadError(`Terjadi kesalahan saat memuat soal, silahkan coba lagi.\n${this.errorMessage ?? ''}`);
+      await showLoadError(
+        `Terjadi kesalahan saat memuat soal, silahkan coba lagi.\n${this.errorMessage ?? ''}`,
+      );
       if (!this.isClosed) leaveExamPage();
       return;
     }
@@ -189,7 +226,11 @@ export class AnswerTryoutController extends ExamPageController {
     // A reopened attempt goes on with the time it has left; the device's own clock is not
     // trusted with it, so without the server's time the whole length runs.
     if (!this.isLocalTime) this.attemptStart ??= this.startTime ?? null;
-    const left = timeLeftOfAttempt(this.examLength, this.isLocalTime ? null : this.attemptStart, this.startTime);
+    const left = timeLeftOfAttempt(
+      this.examLength,
+      this.isLocalTime ? null : this.attemptStart,
+      this.startTime,
+    );
     this.examEndsAt = MonotonicClock.now() + left;
     this.isTimerStarted = true;
     void this.session.keepQuietly();
@@ -199,24 +240,26 @@ export class AnswerTryoutController extends ExamPageController {
     else if (left === 0) await this.countDownEnded();
   }
 
+  /** The set asked for as this screen was opened with its arguments, once. */
+  private takeSetAskedOnOpen(): OlderSet | undefined {
+    const args = this.route?.arguments;
+    if (!(args instanceof ScreenArguments)) return undefined;
+    const set = olderSetsAskedOnOpen.get(args);
+    olderSetsAskedOnOpen.delete(args);
+    return set;
+  }
+
   async getAssessmentQuestion(): Promise<void> {
     const text = (value: string) => (value === '' ? null : value);
-    let result: ResultApi<AssessmentTestQuestion> | undefined;
-    if (this.type === 'gratis' || this.type === 'premium') {
-      result = await new GetAssessmentQuestionApi().request(
-        text(this.clusterId),
-        text(this.taskId),
-        text(this.program),
-      );
-    } else if (this.type === 'private') {
-      result = await new GetAssessmentQuestionCodeApi().request(
-        text(this.tryoutCode),
-        text(this.taskId),
-        text(this.program),
-      );
-    } else if (this.type === 'coba_modul') {
-      result = await new GetAssessmentTestQuestionApi().request(text(this.taskId), text(this.program));
-    }
+    const result = await (this.takeSetAskedOnOpen() ??
+      requestOlderSet(this.type, {
+        taskId: this.taskId,
+        packageId: null,
+        program: this.program,
+        clusterId: this.clusterId,
+        tryoutCode: this.tryoutCode,
+        testType: '',
+      }));
     if (result?.status !== true || result.data === null) {
       this.errorMessage = result?.message ?? undefined;
       return;

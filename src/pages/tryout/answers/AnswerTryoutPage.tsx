@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { useController } from '@/platform/state/useController';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { BaseWidget } from '../../base/BaseWidget';
-import { AnswerTryoutController } from './AnswerTryoutController';
+import { onExamOpen } from '../new_answers/examOpening';
+import { AnswerTryoutController, askOlderSetOnOpen } from './AnswerTryoutController';
 import {
   AnswerButtonSection,
   AnswerHeaderSection,
@@ -13,6 +14,16 @@ import styles from './AnswerTryoutPage.module.css';
 import { useExamLeaving } from '@/pages/tryout/session/useExamLeaving';
 
 export type AnswerTryoutType = 'coba_modul' | 'gratis' | 'premium' | 'private';
+
+// The question set is asked for as the screen is opened (or as "Kerjakan Soal" begins its
+// opening), so the answer is on its way while the page builds and draws its first frame.
+for (const [route, type] of [
+  ['/tryout/try', 'coba_modul'],
+  ['/tryout/free', 'gratis'],
+  ['/tryout/premium', 'premium'],
+  ['/tryout/private', 'private'],
+] as const)
+  onExamOpen(route, (args) => askOlderSetOnOpen(type, args));
 
 export interface AnswerTryoutPageProps {
   /** The kind of tryout being answered; compared in lower case. */

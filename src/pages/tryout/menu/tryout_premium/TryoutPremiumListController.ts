@@ -19,7 +19,11 @@ import type {
 import { Nav } from '@/platform/navigation/Navigator';
 import { TextEditingController } from '@/platform/state/TextEditingController';
 import { InstructionBottomSheet } from '@/widgets/parts/InstructionBottomSheet';
+import { beginExamOpen } from '@/pages/tryout/new_answers/examOpening';
 import { BaseController } from '@/pages/base/BaseController';
+
+/** The answer screen of a paid session. */
+const PREMIUM_EXAM_ROUTE = '/tryout/premium';
 
 function keyOf(tryout: Tryout): string {
   return tryout.id === null ? '' : String(tryout.id);
@@ -239,15 +243,23 @@ export class TryoutPremiumListController extends BaseController {
       this.update();
       return;
     }
+    // The answer screen's code comes while the instruction is read, so that "Kerjakan Soal"
+    // finds it and its set is asked for at the tap.
+    void Nav.preload(PREMIUM_EXAM_ROUTE).catch(() => undefined);
     const result = await new GetIntructionApi().request(taskId);
     this.sessionLoading.set(key, false);
     this.update();
     if (!result.status || result.data === null) return;
+    const args = new ScreenArguments({ clusterId, taskId, program: this.program });
     const start = await AlertHelper.showBottomSheet<boolean>(
-      createElement(InstructionBottomSheet, { instruction: result.data }),
+      createElement(InstructionBottomSheet, {
+        instruction: result.data,
+        // The set is asked for at the tap; the page opens once the sheet has closed.
+        onStart: () => beginExamOpen(PREMIUM_EXAM_ROUTE, args),
+      }),
     );
     if (start !== true) return;
-    void Nav.toNamed('/tryout/premium', new ScreenArguments({ clusterId, taskId, program: this.program }));
+    void Nav.toNamed(PREMIUM_EXAM_ROUTE, args);
   }
 
   override onClose(): void {

@@ -15,8 +15,12 @@ import type { TryoutData, TryoutStudentRegisteredPayload } from '@/models/tryout
 import { Nav } from '@/platform/navigation/Navigator';
 import { TextEditingController } from '@/platform/state/TextEditingController';
 import { InstructionBottomSheet } from '@/widgets/parts/InstructionBottomSheet';
+import { beginExamOpen } from '@/pages/tryout/new_answers/examOpening';
 import { checkCodeV3, TryoutCodeBox, type CodeCheck } from '../common/TryoutCodeBox';
 import { CodeBoxPageController } from '../common/CodeBoxPageController';
+
+/** The answer screen of a registered session. */
+const SESSION_EXAM_ROUTE = '/tryout/free';
 
 /** The dynamic feature of the newer code check and answer screen. */
 export const USE_NEW_TRYOUT_CODE = 11267;
@@ -154,18 +158,28 @@ export class TryoutPrivateListController extends CodeBoxPageController {
       this.update();
       return;
     }
+    // The answer screen's code comes while the instruction is read, so that "Kerjakan Soal"
+    // finds it and its set is asked for at the tap.
+    void Nav.preload(SESSION_EXAM_ROUTE).catch(() => undefined);
     const result = await new GetIntructionApi().request(taskId);
     this.sessionLoading.set(sessionId, false);
     this.update();
     if (!result.status || result.data === null) return;
+    const args = new ScreenArguments({
+      clusterId: sessionId,
+      taskId,
+      program: this.program,
+      isTryoutPrivate: true,
+    });
     const start = await AlertHelper.showBottomSheet<boolean>(
-      createElement(InstructionBottomSheet, { instruction: result.data }),
+      createElement(InstructionBottomSheet, {
+        instruction: result.data,
+        // The set is asked for at the tap; the page opens once the sheet has closed.
+        onStart: () => beginExamOpen(SESSION_EXAM_ROUTE, args),
+      }),
     );
     if (start !== true) return;
-    void Nav.toNamed(
-      '/tryout/free',
-      new ScreenArguments({ clusterId: sessionId, taskId, program: this.program, isTryoutPrivate: true }),
-    );
+    void Nav.toNamed(SESSION_EXAM_ROUTE, args);
   }
 
   async tapJoin(tryout: Tryout): Promise<void> {

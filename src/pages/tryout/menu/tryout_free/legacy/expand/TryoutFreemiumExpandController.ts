@@ -6,7 +6,11 @@ import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type { Tryout } from '@/models/tryout/models/Tryout';
 import { Nav } from '@/platform/navigation/Navigator';
 import { InstructionBottomSheet } from '@/widgets/parts/InstructionBottomSheet';
+import { beginExamOpen } from '@/pages/tryout/new_answers/examOpening';
 import { FreeTryoutDetailController } from '../../common/FreeTryoutDetailController';
+
+/** The answer screen of a free session. */
+const EXAM_ROUTE = '/tryout/free';
 
 /**
  * The legacy free tryout detail: session times as read, registration up to the chosen
@@ -35,15 +39,23 @@ export class TryoutFreemiumExpandController extends FreeTryoutDetailController {
   }
 
   protected override async startExam(clusterId: string, taskId: string): Promise<void> {
+    // The answer screen's code comes while the instruction is read, so that "Kerjakan Soal"
+    // finds it and its set is asked for at the tap.
+    void Nav.preload(EXAM_ROUTE).catch(() => undefined);
     const result = await new GetIntructionApi().request(taskId);
     this.isProcessing = false;
     this.update();
     if (!result.status || result.data === null) return;
+    const args = new ScreenArguments({ clusterId, taskId, program: this.program });
     const start = await AlertHelper.showBottomSheet<boolean>(
-      createElement(InstructionBottomSheet, { instruction: result.data }),
+      createElement(InstructionBottomSheet, {
+        instruction: result.data,
+        // The set is asked for at the tap; the page opens once the sheet has closed.
+        onStart: () => beginExamOpen(EXAM_ROUTE, args),
+      }),
     );
     if (start !== true) return;
-    await Nav.toNamed('/tryout/free', new ScreenArguments({ clusterId, taskId, program: this.program }));
+    await Nav.toNamed(EXAM_ROUTE, args);
     await this.listData();
   }
 }
