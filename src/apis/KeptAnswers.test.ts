@@ -82,11 +82,41 @@ describe('the answers kept', () => {
 
   const firstSeven = ['a', 'b', 'c', 'd', 'e', 'f', 'g'];
   it.each([
-    { name: `the default keeps the latest ${KEPT_PER_REQUEST}`, limit: undefined, asks: firstSeven, failing: [], kept: firstSeven.slice(1) },
-    { name: 'a limit of two drops the oldest', limit: 2, asks: ['a', 'b', 'c'], failing: [], kept: ['b', 'c'] },
-    { name: 'one asked again is the newest', limit: 2, asks: ['a', 'b', 'a', 'c'], failing: [], kept: ['a', 'c'] },
-    { name: 'a failed answer neither counts nor replaces', limit: 2, asks: ['a', 'b', 'c', 'b'], failing: ['c'], kept: ['a', 'b'] },
-    { name: 'a limit of twenty keeps twenty', limit: 20, asks: Array.from({ length: 21 }, (_, i) => `p${i}`), failing: [], kept: Array.from({ length: 20 }, (_, i) => `p${i + 1}`) },
+    {
+      name: `the default keeps the latest ${KEPT_PER_REQUEST}`,
+      limit: undefined,
+      asks: firstSeven,
+      failing: [],
+      kept: firstSeven.slice(1),
+    },
+    {
+      name: 'a limit of two drops the oldest',
+      limit: 2,
+      asks: ['a', 'b', 'c'],
+      failing: [],
+      kept: ['b', 'c'],
+    },
+    {
+      name: 'one asked again is the newest',
+      limit: 2,
+      asks: ['a', 'b', 'a', 'c'],
+      failing: [],
+      kept: ['a', 'c'],
+    },
+    {
+      name: 'a failed answer neither counts nor replaces',
+      limit: 2,
+      asks: ['a', 'b', 'c', 'b'],
+      failing: ['c'],
+      kept: ['a', 'b'],
+    },
+    {
+      name: 'a limit of twenty keeps twenty',
+      limit: 20,
+      asks: Array.from({ length: 21 }, (_, i) => `p${i}`),
+      failing: [],
+      kept: Array.from({ length: 20 }, (_, i) => `p${i + 1}`),
+    },
   ])('$name', async ({ limit, asks, failing, kept }) => {
     const answers = keeper(limit, failing);
     for (const query of asks) await answers.ask(query);

@@ -83,7 +83,12 @@ describe('PostComments kept per post for the session', () => {
   it.each([
     { name: 'the 21st post read drops the first', reads: readAll(21), gone: ['p-0'], kept: ['p-1', 'p-20'] },
     // p-0 read again is the newest: p-1, read longest ago, goes in its place.
-    { name: 'a post read again stays, the longest unread goes', reads: [...readAll(20), 'p-0', 'p-20'], gone: ['p-1'], kept: ['p-0', 'p-2', 'p-20'] },
+    {
+      name: 'a post read again stays, the longest unread goes',
+      reads: [...readAll(20), 'p-0', 'p-20'],
+      gone: ['p-1'],
+      kept: ['p-0', 'p-2', 'p-20'],
+    },
     { name: 'twenty posts are all kept', reads: readAll(20), gone: [], kept: ['p-0', 'p-19'] },
   ])('keeps the posts read last: $name', async ({ reads, gone, kept }) => {
     for (const postId of reads) {
@@ -91,7 +96,8 @@ describe('PostComments kept per post for the session', () => {
       await PostComments.ask(postId);
     }
     for (const postId of gone) expect(PostComments.lastGood(postId)).toBeUndefined();
-    for (const postId of kept) expect(textsOf(PostComments.lastGood(postId))).toEqual([`comments of ${postId}`]);
+    for (const postId of kept)
+      expect(textsOf(PostComments.lastGood(postId))).toEqual([`comments of ${postId}`]);
 
     // Another log-in gets none of them.
     fakes.session = 's2';
