@@ -54,7 +54,8 @@ function photoOf(comment: CommentData): string | undefined {
   return comment.photo === null ? undefined : Json.textOf(comment.photo);
 }
 
-function Bubble({ comment, photo }: { comment: CommentData; photo: string | undefined }): ReactNode {
+/** One comment: its author's picture, name, text and time. */
+export function Bubble({ comment, photo }: { comment: CommentData; photo: string | undefined }): ReactNode {
   return (
     <div className={styles.comment}>
       <CustomCircularImage url={photo} size={46} />
