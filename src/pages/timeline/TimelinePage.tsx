@@ -8,8 +8,6 @@ import { NoItemWidget } from '../../widgets/components/NoItemWidget';
 import { BaseWidget } from '../base/BaseWidget';
 import { LoadFailed } from '../base/LoadFailed';
 import { StatusBarColor } from '../home/StatusBarColor';
-import { offerWarmSteps } from '@/platform/navigation/warmAhead';
-import { drawPostSpecimen } from './detail/TimelineDetailSpecimen';
 import { PAGE_SIZE, TimelineController } from './TimelineController';
 import styles from './TimelinePage.module.css';
 import { usePreparedAhead } from './usePreparedAhead';
@@ -122,9 +120,6 @@ function useAtRest(page: RefObject<HTMLElement | null>, watching: boolean): bool
   }, [page, watching]);
   return atRest;
 }
-
-// A post's first visit is drawn warm: its page is drawn once unseen while the feed is read.
-offerWarmSteps([drawPostSpecimen]);
 
 /** Cards of a further page added in each frame. */
 const CARDS_PER_FRAME = 2;

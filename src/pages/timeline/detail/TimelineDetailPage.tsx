@@ -54,8 +54,7 @@ function photoOf(comment: CommentData): string | undefined {
   return comment.photo === null ? undefined : Json.textOf(comment.photo);
 }
 
-/** One comment: its author's picture, name, text and time. */
-export function Bubble({ comment, photo }: { comment: CommentData; photo: string | undefined }): ReactNode {
+function Bubble({ comment, photo }: { comment: CommentData; photo: string | undefined }): ReactNode {
   return (
     <div className={styles.comment}>
       <CustomCircularImage url={photo} size={46} />
