@@ -161,7 +161,7 @@ test.describe('feed', () => {
     await expect.poll(() => currentAddress(page)).toBe('/report-content?id=c-1&data="Selamat+Rina,+keren!"');
   });
 
-  test('the second page is asked for and drawn while the student still reads the first screen', async ({
+  test('further pages are asked for and drawn while the student still reads the first screen', async ({
     page,
     openApp,
     standIn,
@@ -177,6 +177,17 @@ test.describe('feed', () => {
     await expect(later).not.toBeInViewport();
     expect(await feed.evaluate((element) => element.parentElement?.scrollTop)).toBe(0);
     expect(await requests(standIn, '/m/v1/post/type/NORMAL/6/6')).toHaveLength(1);
+
+    // At rest the feed looks further ahead: the third page, the last, is drawn too, still
+    // below the screen and nothing scrolled, each page asked for once.
+    const last = cards.filter({ hasText: 'Pengumuman pemenang kuis mingguan.' });
+    await expect(last).toHaveCount(1);
+    await expect(feed.getByTestId('feed-end')).toBeAttached();
+    await expect(last).not.toBeInViewport();
+    expect(await feed.evaluate((element) => element.parentElement?.scrollTop)).toBe(0);
+    for (const offset of [0, 6, 12]) {
+      expect(await requests(standIn, `/m/v1/post/type/NORMAL/${offset}/6`)).toHaveLength(1);
+    }
   });
 
   test('a feed version above 3 asks for an update and loads nothing', async ({

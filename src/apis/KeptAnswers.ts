@@ -3,8 +3,8 @@ import { AuthService } from '@/services/AuthService';
 
 /** A load begun ahead and never taken is not handed to a page that opens later than this. */
 export const EARLY_FOR_MS = 3000;
-/** The most answers kept of one request, the latest ones. */
-const KEPT_PER_REQUEST = 6;
+/** The most answers a keeper keeps unless told otherwise: the latest ones. */
+export const KEPT_PER_REQUEST = 6;
 
 /** One request's answer with the token it went with. */
 export interface Sent<R> {
@@ -26,11 +26,14 @@ export class KeptAnswers<Q, R> {
    * @param keyOf the key of a query's answer
    * @param send asks, answering with the token the request went with
    * @param isGood whether an answer is one to draw again (by default one whose `status` is true)
+   * @param limit the most answers kept (of distinct queries); past it the one answered longest
+   *   ago goes first
    */
   constructor(
     private readonly keyOf: (query: Q) => string,
     private readonly send: (query: Q) => Promise<Sent<R>>,
     private readonly isGood: (result: R) => boolean = hasGoodStatus,
+    private readonly limit: number = KEPT_PER_REQUEST,
   ) {}
 
   /** The last good answer to `query` in the session in use; undefined when none is kept. */
@@ -57,7 +60,7 @@ export class KeptAnswers<Q, R> {
         this.kept.delete(key);
         this.kept.set(key, { session, result });
         for (const old of this.kept.keys()) {
-          if (this.kept.size <= KEPT_PER_REQUEST) break;
+          if (this.kept.size <= this.limit) break;
           this.kept.delete(old);
         }
       }

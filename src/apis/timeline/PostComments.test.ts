@@ -79,13 +79,28 @@ describe('PostComments kept per post for the session', () => {
     expect(PostComments.lastGood('p-1')).toBeUndefined();
   });
 
-  it('keeps the posts read last, the longest unread going first', async () => {
-    for (let i = 0; i < 21; i++) {
-      fakes.answers.push(good(`post ${i}`));
-      await PostComments.ask(`p-${i}`);
+  const readAll = (count: number) => Array.from({ length: count }, (_, i) => `p-${i}`);
+  it.each([
+    { name: 'the 21st post read drops the first', reads: readAll(21), gone: ['p-0'], kept: ['p-1', 'p-20'] },
+    // p-0 read again is the newest: p-1, read longest ago, goes in its place.
+    {
+      name: 'a post read again stays, the longest unread goes',
+      reads: [...readAll(20), 'p-0', 'p-20'],
+      gone: ['p-1'],
+      kept: ['p-0', 'p-2', 'p-20'],
+    },
+    { name: 'twenty posts are all kept', reads: readAll(20), gone: [], kept: ['p-0', 'p-19'] },
+  ])('keeps the posts read last: $name', async ({ reads, gone, kept }) => {
+    for (const postId of reads) {
+      fakes.answers.push(good(`comments of ${postId}`));
+      await PostComments.ask(postId);
     }
-    expect(PostComments.lastGood('p-0')).toBeUndefined();
-    expect(textsOf(PostComments.lastGood('p-1'))).toEqual(['post 1']);
-    expect(textsOf(PostComments.lastGood('p-20'))).toEqual(['post 20']);
+    for (const postId of gone) expect(PostComments.lastGood(postId)).toBeUndefined();
+    for (const postId of kept)
+      expect(textsOf(PostComments.lastGood(postId))).toEqual([`comments of ${postId}`]);
+
+    // Another log-in gets none of them.
+    fakes.session = 's2';
+    for (const postId of kept) expect(PostComments.lastGood(postId)).toBeUndefined();
   });
 });

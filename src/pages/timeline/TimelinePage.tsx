@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import type { PostCreateResult } from '../../models/timeline/models/PostCreateResult';
 import { EndOfListLoader } from '../../platform/refresh/EndOfListLoader';
 import { useRevealCount } from '@/platform/refresh/useRevealCount';
@@ -63,13 +63,63 @@ function parsePost(post: PostCreateResult): void {
 }
 
 /**
- * How far above the end of the feed a further page is asked for. The first page is about four
- * screens tall, so the second arrives while the student reads the first screen, not during the
- * scrolling that reaches it; each later page while three screens are left to read. A page that
- * arrives with its cards in view costs the scrolling its longest frames (the cards' layout and
- * paint, and each picture's first decoding).
+ * How far above the end of the feed a further page is asked for while the student scrolls. The
+ * first page is about four screens tall, so the second arrives while the student reads the first
+ * screen, not during the scrolling that reaches it; each later page while three screens are left
+ * to read. A page that arrives under the scrolling costs it its longest frames (the cards' first
+ * layout and paint, and each picture's first drawing).
  */
 const LOAD_AHEAD = '300vh';
+/**
+ * How far ahead the feed asks while it is at rest: twice as far, so that the next page arrives and
+ * is drawn in the pause, and the scrolling that follows finds it drawn.
+ */
+const REST_AHEAD = '600vh';
+/** The feed is at rest once this long has passed since its last scroll. */
+const REST_AFTER_MS = 300;
+
+/**
+ * Whether the list around `page` has not been scrolled for REST_AFTER_MS (true until its first
+ * scroll), watched only while `watching` (while further pages may come). Scroll events do not
+ * bubble: they are caught on their way down from the document. A scroll only notes its time; a
+ * page is drawn again only when the state flips, once as the scrolling starts and once at rest.
+ */
+function useAtRest(page: RefObject<HTMLElement | null>, watching: boolean): boolean {
+  const [atRest, setAtRest] = useState(true);
+  useEffect(() => {
+    if (!watching) return undefined;
+    let resting = true;
+    let lastScroll = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const settle = (): void => {
+      const left = lastScroll + REST_AFTER_MS - performance.now();
+      if (left > 0) {
+        timer = setTimeout(settle, left);
+        return;
+      }
+      timer = undefined;
+      resting = true;
+      setAtRest(true);
+    };
+    const onScroll = (event: Event): void => {
+      const scroller = event.target;
+      if (!(scroller instanceof Node) || page.current === null || !scroller.contains(page.current)) return;
+      lastScroll = performance.now();
+      if (resting) {
+        resting = false;
+        setAtRest(false);
+      }
+      timer ??= setTimeout(settle, REST_AFTER_MS);
+    };
+    document.addEventListener('scroll', onScroll, { capture: true, passive: true });
+    return () => {
+      document.removeEventListener('scroll', onScroll, { capture: true });
+      clearTimeout(timer);
+      setAtRest(true);
+    };
+  }, [page, watching]);
+  return atRest;
+}
 
 /** Cards of a further page added in each frame. */
 const CARDS_PER_FRAME = 2;
@@ -82,6 +132,15 @@ export function TimelinePage(): ReactNode {
   // one frame lays out and paints more than a frame of the scrolling can hold.
   const parsedPosts = usePreparedAhead(controller.postList, PAGE_SIZE, parsePost);
   const shownPosts = useRevealCount(parsedPosts, { first: PAGE_SIZE, perFrame: CARDS_PER_FRAME });
+  const page = useRef<HTMLDivElement | null>(null);
+  const atRest = useAtRest(page, !controller.isAllLoaded);
+  const attach = useCallback(
+    (element: HTMLDivElement | null) => {
+      page.current = element;
+      controller.scrollController.attach(element);
+    },
+    [controller],
+  );
   const header = (
     <header className={styles.header}>
       <h1>Feed</h1>
@@ -137,7 +196,7 @@ export function TimelinePage(): ReactNode {
           }
           onLoadMore={() => controller.onLoadMore()}
           // After a failed page the next try waits for the end itself, not for each new observer.
-          ahead={controller.moreFailed ? undefined : LOAD_AHEAD}
+          ahead={controller.moreFailed ? undefined : atRest ? REST_AHEAD : LOAD_AHEAD}
         />
         {controller.isAllLoaded && <div className={styles.end} data-testid="feed-end" />}
       </>
@@ -145,7 +204,7 @@ export function TimelinePage(): ReactNode {
   }
   return (
     <BaseWidget controller={controller} hasRefresh appBar={<StatusBarColor color="#6263F2" />}>
-      <div className={styles.page} ref={controller.scrollController.attach} data-testid="timeline-page">
+      <div className={styles.page} ref={attach} data-testid="timeline-page">
         {header}
         <div className={styles.strip} />
         {items}
