@@ -84,4 +84,38 @@ describe('initServices', () => {
     await vi.advanceTimersByTimeAsync(1100);
     expect(opener).toHaveBeenCalledOnce();
   });
+
+  it('a start opened by a link opens the database while the splash shows: its handling reads the cached flags', async () => {
+    // Fresh modules: the link's mark holds for the whole run.
+    vi.resetModules();
+    const fresh = {
+      ...(await import('./startServices')),
+      ...(await import('./pages/startup/afterFirstPage')),
+      Database: (await import('./services/DatabaseService')).DatabaseService,
+      Navigator: (await import('./platform/navigation/Navigator')).Nav,
+      ...(await import('./platform/preferences/PreferenceStore')),
+    };
+    vi.spyOn(console, 'log').mockImplementation(() => {});
+    const preferences = new fresh.MemoryPreferenceStore();
+    preferences.values.set('is_login', 'true');
+    fresh.usePreferenceStore(preferences);
+    const statements: SqlStatements = {
+      run: async () => ({ changes: 0, lastInsertId: 0 }),
+      query: async () => [],
+    };
+    const database: SqlDatabase = {
+      ...statements,
+      transaction: (work) => work(statements),
+      close: async () => {},
+    };
+    const opener = vi.fn(async () => database);
+    await fresh.Database.useOpener(opener);
+    void fresh.Navigator.push(createElement('div'), { name: '/' });
+    await fresh.initServices();
+    fresh.startedByLink();
+    await vi.waitFor(() => expect(opener).toHaveBeenCalledOnce());
+    expect(fresh.Navigator.currentRoute).toBe('/');
+    fresh.Navigator.reset();
+    await fresh.Database.reset();
+  });
 });

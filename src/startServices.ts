@@ -19,7 +19,7 @@ import { PushNotificationService } from './services/PushNotificationService';
 import { RemoteConfigService } from './services/RemoteConfigService';
 import { StorageService } from './services/StorageService';
 import { InAppPurchaseController } from './pages/transaction/in_app_purchase/InAppPurchaseController';
-import { afterFirstPage } from './pages/startup/afterFirstPage';
+import { afterFirstPage, linkStart } from './pages/startup/afterFirstPage';
 import { whenIdle } from './platform/tasks/whenIdle';
 
 /** Creates and registers the long-lived services, in their fixed order. */
@@ -43,13 +43,17 @@ export async function initServices(): Promise<void> {
   // The SQLite engine (its code, its WebAssembly) and the database's opening take the main
   // thread for a long while: they wait for the first page after the splash to be drawn, and an
   // idle moment after it, so that they never hold back the splash's end. Nothing that the first
-  // page draws reads the database; a use meanwhile waits for the opening. A signed-in start
-  // opens it then, for the pages that show what they kept; the log-in screen reads nothing from
-  // it, so there the engine loads with the database's first use.
+  // page draws reads the database; a use meanwhile waits for the opening. A start opened by a
+  // link opens it at once: the link's handling reads the cached flags before it opens its page.
+  // A signed-in start opens it then, for the pages that show what they kept; the log-in screen
+  // reads nothing from it, so there the engine loads with the database's first use.
   DatabaseService.holdOpeningUntil(
-    afterFirstPage().then(
-      () => new Promise<void>((resolve) => void whenIdle(resolve, DATABASE_IDLE_WAIT_MS)),
-    ),
+    Promise.race([
+      linkStart,
+      afterFirstPage().then(
+        () => new Promise<void>((resolve) => void whenIdle(resolve, DATABASE_IDLE_WAIT_MS)),
+      ),
+    ]),
   );
   if (await AuthService.isLogin()) void registry.find(DatabaseService).initDatabase();
   registry.put(new ConstantsService(), { permanent: true });

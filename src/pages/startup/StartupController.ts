@@ -6,7 +6,7 @@ import { Controller } from '../../platform/state/Controller';
 import { registry, reportUncaught } from '../../platform/state/Registry';
 import { afterNextFrame } from '@/platform/tasks/afterFrame';
 import { BaseController } from '../base/BaseController';
-import { afterFirstPage } from './afterFirstPage';
+import { afterFirstPage, startedByLink } from './afterFirstPage';
 import { warmFirstPagePictures } from './firstPagePictures';
 import { startSplashTimer, type SplashTimer } from './splashTimer';
 
@@ -80,6 +80,7 @@ export class StartupController extends Controller {
     // a plain signed-out start draws the log-in entry without them and loads them after its
     // first frame.
     const withLink = this.opensWithLink();
+    void withLink.then((link) => link && startedByLink());
     const now = isLogin || BuildConfig.cloudProduction || (await withLink);
     const services = (
       now ? this.options.startServices() : afterFirstPageAndMore().then(this.options.startServices)

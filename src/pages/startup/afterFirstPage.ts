@@ -16,3 +16,19 @@ export function afterFirstPage(): Promise<void> {
     });
   });
 }
+
+let markLinkStart: () => void = () => {};
+
+/**
+ * Settles once the start-up has seen that a link opened the app: its handling, which decides
+ * the first page, reads the cached flags from the database first, so the database must not
+ * wait for that page.
+ */
+export const linkStart = new Promise<void>((resolve) => {
+  markLinkStart = resolve;
+});
+
+/** A link opened the app: settles `linkStart`. */
+export function startedByLink(): void {
+  markLinkStart();
+}
