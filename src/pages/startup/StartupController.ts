@@ -36,13 +36,6 @@ export interface StartupOptions {
   splashTimer?: SplashTimer;
 }
 
-/** Settles once the first page after the splash has had its frame, and a moment more. */
-function afterFirstPageAndMore(): Promise<void> {
-  return afterFirstPage().then(
-    () => new Promise((resolve) => setTimeout(resolve, SERVICES_AFTER_FIRST_PAGE_MS)),
-  );
-}
-
 interface FirstPage {
   route: string;
   /** What the page waits for once the timer fired (the services, for a start that needs them). */
@@ -83,7 +76,11 @@ export class StartupController extends Controller {
     void withLink.then((link) => link && startedByLink());
     const now = isLogin || BuildConfig.cloudProduction || (await withLink);
     const services = (
-      now ? this.options.startServices() : afterFirstPageAndMore().then(this.options.startServices)
+      now
+        ? this.options.startServices()
+        : afterFirstPage()
+            .then(() => new Promise((resolve) => setTimeout(resolve, SERVICES_AFTER_FIRST_PAGE_MS)))
+            .then(this.options.startServices)
     ).catch((error: unknown) => reportUncaught(error));
     const first: FirstPage = {
       route: firstRoute,
