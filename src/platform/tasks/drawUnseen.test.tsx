@@ -20,8 +20,6 @@ async function idleUntil(done: () => boolean): Promise<void> {
   });
 }
 
-const shown = (text: string): boolean => document.body.textContent?.includes(text) === true;
-
 beforeEach(() => {
   waiting = [];
   input.pending = false;
@@ -41,31 +39,37 @@ afterEach(() => {
 
 describe('drawUnseen', () => {
   it('draws, lays out and removes the element, each step in a quiet idle moment of its own', async () => {
+    const added: Array<{ host: HTMLElement; text: string | null }> = [];
+    const watcher = new MutationObserver((changes) => {
+      for (const change of changes)
+        for (const node of Array.from(change.addedNodes))
+          if (node instanceof HTMLElement) added.push({ host: node, text: node.textContent });
+    });
+    watcher.observe(document.body, { childList: true });
     let settled = false;
     const drawn = drawUnseen(<p>Paket Tryout</p>).then(() => (settled = true));
     await Promise.resolve();
     // Nothing in the task that asked for it, nor in a moment while a tap waits or a short one.
-    expect(document.body.children).toHaveLength(1);
     input.pending = true;
     expect(idleMoment()).toBe(true);
     input.pending = false;
     expect(idleMoment(UNSEEN_STEP_LEFT_MS - 1)).toBe(true);
-    expect(shown('Paket Tryout')).toBe(false);
-
-    await idleUntil(() => shown('Paket Tryout'));
-    const host = document.body.lastElementChild as HTMLElement;
-    expect(host.getAttribute('aria-hidden')).toBe('true');
-    expect(host.inert).toBe(true);
-    // The layout and the removal wait while a tap waits.
+    // The drawing starts in the next quiet moment; its layout waits while a tap waits.
+    expect(idleMoment()).toBe(true);
     input.pending = true;
+    await vi.waitFor(() => expect(idleMoment()).toBe(true));
     for (let i = 0; i < 3; i++) idleMoment();
-    await Promise.resolve();
-    expect(shown('Paket Tryout')).toBe(true);
+    expect(added).toHaveLength(0);
     expect(settled).toBe(false);
 
     input.pending = false;
     await idleUntil(() => settled);
     await drawn;
+    watcher.disconnect();
+    // Laid out in the document once, and never found there after.
+    expect(added.map(({ text }) => text)).toEqual(['Paket Tryout']);
+    expect(added[0]?.host.getAttribute('aria-hidden')).toBe('true');
+    expect(added[0]?.host.inert).toBe(true);
     expect(document.body.innerHTML).toBe('<main>the app</main>');
   });
 
@@ -81,8 +85,6 @@ describe('drawUnseen', () => {
     for (const text of ['first', 'second']) void drawUnseen(<p>{text}</p>).then(() => settled++);
     await vi.waitFor(() => {
       idleMoment();
-      // Never both in the document at once.
-      expect(shown('first') && shown('second')).toBe(false);
       expect(settled).toBe(2);
     });
     watcher.disconnect();

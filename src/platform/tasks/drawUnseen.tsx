@@ -12,11 +12,13 @@ let queue: Promise<void> = Promise.resolve();
  * its tap (in an idle moment) finds its code compiled, its styles matched and its texts shaped
  * on its first visit, as a repeat visit does. At 4× CPU slow-down the cold first drawing of a
  * page costs about as much again as a warm one, tens of milliseconds: so it never runs as one
- * piece. Each step (the drawing, the layout, the removal) starts in an idle moment of its own
- * with no input waiting, and the drawing itself is a transition, which React renders a few
- * milliseconds at a time and leaves for a tap's update; a tap waits for one slice at most.
+ * piece. Each step starts in an idle moment of its own with no input waiting: the drawing, a
+ * transition that React renders a few milliseconds at a time (and leaves for a tap's update)
+ * into a host outside the document; the layout, the host put in the document and taken out
+ * again within one task (nothing else ever finds it there); the unmounting, outside the
+ * document. A tap waits for one slice at most.
  * One drawing at a time, in the order asked for; settles once the element is gone again (or
- * rejects with the error that its drawing threw, the document left as it was).
+ * rejects with the error that its drawing threw).
  * The element must draw nothing that acts on the world (no requests, no registered controllers).
  */
 export function drawUnseen(element: ReactNode): Promise<void> {
@@ -54,7 +56,6 @@ async function drawOnce(element: ReactNode): Promise<void> {
   // Out of sight and out of the page's layout, but laid out all the same.
   host.style.cssText =
     'position:fixed;left:0;top:0;width:100vw;height:100vh;overflow:hidden;visibility:hidden;pointer-events:none;contain:strict;z-index:-1';
-  document.body.append(host);
   let committed: () => void = () => {};
   let failed: (error: unknown) => void = () => {};
   const drawing = new Promise<void>((resolve, reject) => {
@@ -66,10 +67,14 @@ async function drawOnce(element: ReactNode): Promise<void> {
     startTransition(() => root.render(<Committed onCommit={committed}>{element}</Committed>));
     await drawing;
     await quietMoment();
-    void host.firstElementChild?.getBoundingClientRect();
+    document.body.append(host);
+    try {
+      void host.firstElementChild?.getBoundingClientRect();
+    } finally {
+      host.remove();
+    }
     await quietMoment();
   } finally {
     root.unmount();
-    host.remove();
   }
 }
