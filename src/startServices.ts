@@ -19,7 +19,8 @@ import { PushNotificationService } from './services/PushNotificationService';
 import { RemoteConfigService } from './services/RemoteConfigService';
 import { StorageService } from './services/StorageService';
 import { InAppPurchaseController } from './pages/transaction/in_app_purchase/InAppPurchaseController';
-import { splashShown } from './pages/startup/splashShown';
+import { afterFirstPage, linkStart } from './pages/startup/afterFirstPage';
+import { whenIdle } from './platform/tasks/whenIdle';
 
 /** Creates and registers the long-lived services, in their fixed order. */
 export async function initServices(): Promise<void> {
@@ -39,10 +40,21 @@ export async function initServices(): Promise<void> {
   registry.put(new DownloadService(), { permanent: true });
   void registry.find(DownloadService).initDownloadService();
   registry.put(new DatabaseService(), { permanent: true });
-  // The SQLite engine and its WebAssembly load once the splash is on screen, for a signed-in
-  // start whose home reads its kept pages at once; the log-in screen reads nothing from it, so
-  // there the engine loads with the database's first use.
-  DatabaseService.holdOpeningUntil(Promise.race([splashShown, delay(SPLASH_WAIT_MS)]));
+  // The SQLite engine (its code, its WebAssembly) and the database's opening take the main
+  // thread for a long while: they wait for the first page after the splash to be drawn, and an
+  // idle moment after it, so that they never hold back the splash's end. Nothing that the first
+  // page draws reads the database; a use meanwhile waits for the opening. A start opened by a
+  // link opens it at once: the link's handling reads the cached flags before it opens its page.
+  // A signed-in start opens it then, for the pages that show what they kept; the log-in screen
+  // reads nothing from it, so there the engine loads with the database's first use.
+  DatabaseService.holdOpeningUntil(
+    Promise.race([
+      linkStart,
+      afterFirstPage().then(
+        () => new Promise<void>((resolve) => void whenIdle(resolve, DATABASE_IDLE_WAIT_MS)),
+      ),
+    ]),
+  );
   if (await AuthService.isLogin()) void registry.find(DatabaseService).initDatabase();
   registry.put(new ConstantsService(), { permanent: true });
   // Live exams keep the server's time over HTTP while the time server cannot be heard.
@@ -50,12 +62,8 @@ export async function initServices(): Promise<void> {
   console.log('All services started...');
 }
 
-/** The longest the database waits for the splash picture to show. */
-const SPLASH_WAIT_MS = 1000;
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
+/** The longest the database's opening waits for an idle moment after the first page. */
+const DATABASE_IDLE_WAIT_MS = 1000;
 
 /**
  * The start-up steps that need the services: the cached feature flags, the remote
@@ -80,6 +88,7 @@ export function reportCrash(error: unknown): void {
  */
 export function startScreenViews(seen: readonly string[]): void {
   const analytics = new AnalyticsService();
-  for (const name of seen) analytics.analytics.logScreenView(name).catch((error: unknown) => console.error(error));
+  for (const name of seen)
+    analytics.analytics.logScreenView(name).catch((error: unknown) => console.error(error));
   Nav.addObserver(analytics.getAnalyticsObserver());
 }

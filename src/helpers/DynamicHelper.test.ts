@@ -172,6 +172,18 @@ describe('DynamicHelper with the service', () => {
     expect(service.requests).toHaveLength(1);
   });
 
+  it('the copy read at start-up gives way to a fetch begun while it was read', async () => {
+    service.answer(configAnswer([{ ids: GANDHI_SANS, vn: true }], 1));
+    await DynamicHelper.updateConfig();
+    restart();
+    // The home tab fetches as it opens, while the start-up still reads the kept copy.
+    const kept = DynamicHelper.syncConfig();
+    service.answer(configAnswer([{ ids: GANDHI_SANS, vn: false }], 2));
+    await DynamicHelper.updateConfig();
+    await kept;
+    expect(DynamicHelper.getDynamicData(GANDHI_SANS)).toBe(false);
+  });
+
   it.each([
     ['no connection', offline()],
     ['a 503 answer', { status: 503, body: '{"message":"maintenance"}' }],

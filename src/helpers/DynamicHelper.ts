@@ -8,6 +8,9 @@ export class DynamicHelper {
   /** Applies the cached copy of the dynamic configuration, if there is one. */
   static async syncConfig(): Promise<void> {
     const result = await new SyncDynamicConfig().getCache();
+    // A fetch begun while the cache was read applies the fresh configuration (or this same
+    // cache, when it fails): the older copy must not overwrite it.
+    if (DynamicData.fetch !== undefined) return;
     if (result.status && result.data) await DynamicHelper.updateDynamicConfig(result.data.config ?? []);
   }
 

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DynamicData } from '@/models/misc/DynamicData';
 import { useHttpClient } from '@/platform/http/HttpClient';
 import { registry } from '@/platform/state/Registry';
+import { unseenDrawsSettled } from '@/platform/tasks/drawUnseen';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { drawRankingSpecimen } from './ranking/detail/RankingDetailSpecimen';
 import { StudyMenuIndexController } from './study_menu/index/StudyMenuIndexController';
@@ -49,7 +50,7 @@ describe('a page drawn unseen ahead of its tap', () => {
       });
       watcher.observe(document.body, { childList: true, subtree: true });
       draw();
-      await Promise.resolve();
+      await unseenDrawsSettled();
       watcher.disconnect();
       const text = drawn.join(' ');
       for (const shown of texts) expect(text).toContain(shown);

@@ -71,7 +71,7 @@ export class DatabaseService {
 
   /**
    * Holds the opening (and the loading of the SQLite engine) until `gate` settles; uses that
-   * come meanwhile wait for it. Start-up lets the splash draw first.
+   * come meanwhile wait for it. Start-up lets the first page after the splash draw first.
    */
   static holdOpeningUntil(gate: Promise<void>): void {
     DatabaseService.openingGate = gate;

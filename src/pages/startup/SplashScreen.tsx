@@ -2,8 +2,7 @@ import { useSyncExternalStore } from 'react';
 import { screenSize, subscribeToScreenSize } from '@/platform/overlay/useScreenSize';
 import { useController } from '../../platform/state/useController';
 import { PageOverlayAnnotation } from '../../widgets/customs/PageOverlayAnnotation';
-import { startAppServices } from '@/appStart';
-import { markSplashShown } from './splashShown';
+import { loadServices, startAppServices } from '@/appStart';
 import { appSplashTimer } from './splashTimer';
 import { StartupController } from './StartupController';
 import styles from './SplashScreen.module.css';
@@ -29,7 +28,8 @@ export const FIRST_PAGE_TEXT_WEIGHTS = [400, 600, 700] as const;
 export function SplashScreen(): React.JSX.Element {
   useController(
     StartupController,
-    () => new StartupController({ startServices: startAppServices, splashTimer: appSplashTimer() }),
+    () =>
+      new StartupController({ startServices: startAppServices, loadServices, splashTimer: appSplashTimer() }),
   );
   const tablet = useSyncExternalStore(subscribeToScreenSize, isTabletNow);
   const picture = tablet
@@ -40,14 +40,7 @@ export function SplashScreen(): React.JSX.Element {
       darkIcons
       child={
         <div className={styles.page} data-testid="splash">
-          <img
-            className={styles.picture}
-            src={picture}
-            alt=""
-            draggable={false}
-            onLoad={(event) => void event.currentTarget.decode().then(markSplashShown, markSplashShown)}
-            onError={markSplashShown}
-          />
+          <img className={styles.picture} src={picture} alt="" draggable={false} />
           <div className={styles.faces} aria-hidden="true">
             {FIRST_PAGE_TEXT_WEIGHTS.map((weight) => (
               <span key={weight} style={{ fontWeight: weight }}>

@@ -41,7 +41,13 @@ function start(initialLink?: string): StartupController {
     servicesStarted += 1;
     return runStartSequence();
   };
-  return registry.put(new StartupController({ startServices, launchLink: () => links.getInitialLink() }));
+  return registry.put(
+    new StartupController({
+      startServices,
+      loadServices: () => Promise.resolve(),
+      launchLink: () => links.getInitialLink(),
+    }),
+  );
 }
 
 beforeEach(() => {
@@ -91,26 +97,67 @@ describe('start-up sequence', () => {
     },
   );
 
-  it('a signed-in start whose services are still starting leaves the splash once they are up', async () => {
+  it.each([
+    // The first page's controllers find the services in the registry: it waits for that.
+    [
+      'registered late',
+      { registeredMs: SPLASH_DURATION_MS + 500, stepsMs: SPLASH_DURATION_MS + 900 },
+      SPLASH_DURATION_MS + 500,
+    ],
+    // The start-up steps (the cached flags read from the database, push) go on behind it.
+    [
+      'registered, their start-up steps late',
+      { registeredMs: 100, stepsMs: SPLASH_DURATION_MS + 2000 },
+      SPLASH_DURATION_MS,
+    ],
+  ])(
+    'a signed-in start with the services %s leaves the splash once they are registered',
+    async (_case, timing, shownAt) => {
+      preferences.values.set('is_login', 'true');
+      registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+      void Nav.push(createElement('div'), { name: '/' });
+      const later = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+      const registered = later(timing.registeredMs);
+      const steps = registered.then(() => later(timing.stepsMs - timing.registeredMs));
+      registry.put(
+        new StartupController({
+          startServices: () => steps,
+          loadServices: () => registered,
+          launchLink: async () => undefined,
+        }),
+      );
+      await vi.advanceTimersByTimeAsync(shownAt - 1);
+      expect(Nav.currentRoute).toBe('/');
+      // The home is drawn under the splash meanwhile; it opens with the services registered.
+      expect(Nav.prepared?.name).toBe('/index');
+      await vi.advanceTimersByTimeAsync(1);
+      expect(Nav.currentRoute).toBe('/index');
+    },
+  );
+
+  it('a signed-in start opened by a link waits for the link to be handled, not the home', async () => {
     preferences.values.set('is_login', 'true');
     registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
+    registry.lazyPut(FirebaseDatabaseService, () => new FirebaseDatabaseService());
+    registry.lazyPut(PushNotificationService, () => new PushNotificationService());
+    const links = new FixedLinks('http://localhost/#/faq');
+    registry.lazyPut(DynamicLinkService, () => new DynamicLinkService(links));
     void Nav.push(createElement('div'), { name: '/' });
-    let servicesUp = false;
+    // The steps that handle the link end after the timer.
     const startServices = (): Promise<void> =>
-      new Promise((resolve) =>
-        setTimeout(() => {
-          servicesUp = true;
-          resolve();
-        }, SPLASH_DURATION_MS + 500),
-      );
-    registry.put(new StartupController({ startServices, launchLink: async () => undefined }));
-    await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS + 499);
+      new Promise((resolve) => setTimeout(resolve, SPLASH_DURATION_MS + 300)).then(runStartSequence);
+    registry.put(
+      new StartupController({
+        startServices,
+        loadServices: () => Promise.resolve(),
+        launchLink: () => links.getInitialLink(),
+      }),
+    );
+    await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS);
     expect(Nav.currentRoute).toBe('/');
-    // The home is drawn under the splash meanwhile; it opens with the services up.
-    expect(Nav.prepared?.name).toBe('/index');
-    await vi.advanceTimersByTimeAsync(1);
-    expect(servicesUp).toBe(true);
-    expect(Nav.currentRoute).toBe('/index');
+    await vi.advanceTimersByTimeAsync(400);
+    expect(Nav.pages.map((p) => p.name)).toEqual(['/faq']);
+    expect(globalFlags.isDeepLinkNavigated).toBe(false);
   });
 
   it.each([
@@ -123,7 +170,7 @@ describe('start-up sequence', () => {
   ])('%s: the splash stays 1,750 ms after the flag is read', async (_case, timing, shownAt) => {
     registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
     void Nav.push(createElement('div'), { name: '/' });
-    const later = <T,>(ms: number, value: T): Promise<T> =>
+    const later = <T>(ms: number, value: T): Promise<T> =>
       new Promise((resolve) => setTimeout(() => resolve(value), ms));
     const splashTimer = startSplashTimer(Promise.resolve(), () => later(timing.readMs, false));
     await vi.advanceTimersByTimeAsync(timing.startedBeforeMs);
@@ -151,7 +198,11 @@ describe('start-up sequence', () => {
     const shown = new Promise<void>((resolve) => (show = resolve));
     const splashTimer = startSplashTimer(shown, () => Promise.resolve(false));
     registry.put(
-      new StartupController({ startServices: () => Promise.resolve(), launchLink: async () => undefined, splashTimer }),
+      new StartupController({
+        startServices: () => Promise.resolve(),
+        launchLink: async () => undefined,
+        splashTimer,
+      }),
     );
     await vi.advanceTimersByTimeAsync(SPLASH_DURATION_MS + 200);
     expect(Nav.currentRoute).toBe('/');

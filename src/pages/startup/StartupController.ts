@@ -5,8 +5,8 @@ import { Nav } from '../../platform/navigation/Navigator';
 import { Controller } from '../../platform/state/Controller';
 import { registry, reportUncaught } from '../../platform/state/Registry';
 import { afterNextFrame } from '@/platform/tasks/afterFrame';
-import { warmSqlEngine } from '@/platform/storage/warmSqlEngine';
 import { BaseController } from '../base/BaseController';
+import { afterFirstPage, startedByLink } from './afterFirstPage';
 import { warmFirstPagePictures } from './firstPagePictures';
 import { startSplashTimer, type SplashTimer } from './splashTimer';
 
@@ -21,6 +21,12 @@ export interface StartupOptions {
    * feature flags, remote configuration, push, the launch link, the student's record).
    */
   startServices: () => Promise<void>;
+  /**
+   * Registers the services without their start-up steps (the part of `startServices` the first
+   * page's controllers need: they find the services in the registry). Without it, the first page
+   * waits for the whole of `startServices`.
+   */
+  loadServices?: () => Promise<unknown>;
   /** The link the app was opened with, if any. */
   launchLink?: () => Promise<string | undefined>;
   /**
@@ -28,17 +34,6 @@ export interface StartupOptions {
    * sequence reads the flag and starts the timer itself.
    */
   splashTimer?: SplashTimer;
-}
-
-/** Settles once the first page after the splash has had its frame, and a moment more. */
-function afterFirstPage(): Promise<void> {
-  return new Promise((resolve) => {
-    const stop = Nav.subscribe(() => {
-      if (Nav.currentRoute === '/') return;
-      stop();
-      requestAnimationFrame(() => setTimeout(resolve, SERVICES_AFTER_FIRST_PAGE_MS));
-    });
-  });
 }
 
 interface FirstPage {
@@ -74,16 +69,23 @@ export class StartupController extends Controller {
       warmFirstPagePictures(firstRoute);
     });
     // A signed-in start, one opened by a link and a build with the real cloud services start the
-    // services now, within the splash, and the first page waits for them; a plain signed-out
-    // start draws the log-in entry without them and loads them after its first frame.
-    // A signed-in home reads its kept pages from the database at once: the engine starts
-    // loading beside the services' code, the database opens once they are up.
-    if (isLogin) warmSqlEngine();
-    const now = isLogin || BuildConfig.cloudProduction || (await this.opensWithLink());
-    const services = (now ? this.options.startServices() : afterFirstPage().then(this.options.startServices)).catch(
-      (error: unknown) => reportUncaught(error),
-    );
-    const first: FirstPage = { route: firstRoute, ready: now ? services : Promise.resolve() };
+    // services now, within the splash, and the first page waits for them (see `firstPageReady`);
+    // a plain signed-out start draws the log-in entry without them and loads them after its
+    // first frame.
+    const withLink = this.opensWithLink();
+    void withLink.then((link) => link && startedByLink());
+    const now = isLogin || BuildConfig.cloudProduction || (await withLink);
+    const services = (
+      now
+        ? this.options.startServices()
+        : afterFirstPage()
+            .then(() => new Promise((resolve) => setTimeout(resolve, SERVICES_AFTER_FIRST_PAGE_MS)))
+            .then(this.options.startServices)
+    ).catch((error: unknown) => reportUncaught(error));
+    const first: FirstPage = {
+      route: firstRoute,
+      ready: now ? this.firstPageReady(withLink, services) : Promise.resolve(),
+    };
     // The timer outlives the splash: after a link replaced it, it only clears the flag.
     void timer.fired.then(() => this.splashTimerFired(first));
     super.onInit();
@@ -97,6 +99,18 @@ export class StartupController extends Controller {
       }
       void Nav.offNamed(route);
     });
+  }
+
+  /**
+   * What the first page waits for once the timer fired: the services registered, while their
+   * start-up steps (the cached flags read from the local database, push, the student's record)
+   * go on behind it, so the page does not wait for the database's opening. A start opened by a
+   * link waits for all of them: the link's handling decides the first page.
+   */
+  private async firstPageReady(withLink: Promise<boolean>, services: Promise<unknown>): Promise<unknown> {
+    const { loadServices } = this.options;
+    if (loadServices === undefined || (await withLink)) return services;
+    return loadServices().catch((error: unknown) => reportUncaught(error));
   }
 
   private async opensWithLink(): Promise<boolean> {

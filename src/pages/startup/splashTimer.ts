@@ -17,7 +17,7 @@ export interface SplashTimer {
 }
 
 function mark(name: string): void {
-  if (typeof performance !== 'undefined' && typeof performance.mark === 'function') performance.mark(name);
+  performance.mark(name);
 }
 
 /**

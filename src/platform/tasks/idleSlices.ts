@@ -25,7 +25,7 @@ interface InputScheduling {
 }
 
 /** A tap or key press waits to be dispatched (where the browser can tell). */
-function inputPending(): boolean {
+export function inputPending(): boolean {
   if (typeof navigator === 'undefined') return false;
   return (navigator as Navigator & InputScheduling).scheduling?.isInputPending?.() === true;
 }
