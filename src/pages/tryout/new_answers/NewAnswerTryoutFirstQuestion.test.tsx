@@ -3,6 +3,8 @@
 // of every fragment it sanitises).
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { ResultApi } from '@/apis/ResultApi';
+import type { AssessmentQuestionData } from '@/models/tryout/models/AssessmentQuestionData';
 import { MemoryKeptAnswerStore, useKeptAnswerStore } from '@/helpers/KeptAnswerStore';
 import { questionsOf } from '@/models/tryout/AnswerSheetParts';
 import { registry } from '@/platform/state/Registry';
@@ -34,16 +36,17 @@ it('draws every question cleaned: the first, shown before the rest is converted,
   c.program = 'skd';
   c.clusterId = '12';
   registry.put(c);
+  const answer = Object.assign(new ResultApi<AssessmentQuestionData>(), {
+    status: true,
+    statusCode: 200,
+    data: set,
+  });
   let firstDrawn: string[] = [];
-  const read = c.getAssessmentQuestion(
-    Promise.resolve({ status: true, statusCode: 200, data: set, message: null }),
-    undefined,
-    () => {
-      // The moment the first question is shown: only it is on the sheet.
-      firstDrawn = questionsOf(c.convertedAssessment).map((q) => q.code ?? '');
-      render(<QuestionSection />);
-    },
-  );
+  const read = c.getAssessmentQuestion(Promise.resolve(answer), undefined, () => {
+    // The moment the first question is shown: only it is on the sheet.
+    firstDrawn = questionsOf(c.convertedAssessment).map((q) => q.code ?? '');
+    render(<QuestionSection />);
+  });
   await act(() => read);
   expect(firstDrawn).toEqual(['C1']);
   const section = () => screen.getByTestId('question-section');
