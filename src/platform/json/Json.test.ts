@@ -72,6 +72,13 @@ describe('answers of whole numbers read by the engine parser alone', () => {
     ['an exponent', '{"duration": 6E6}', false],
     ['an id beyond what a double keeps', '{"id": 12345678901234567}', false],
     ['a text long enough to be cut', `{"t": "${'x'.repeat(MAX_TEXT_LENGTH + 1)}", "n": 1}`, false],
+    ['a text over half the longest, not cut', `{"t": "${'x\\"'.repeat(MAX_TEXT_LENGTH / 3)}", "n": 1}`, true],
+    [
+      'a text of escaped quotes long enough to be cut',
+      `{"t": "${'\\"'.repeat(MAX_TEXT_LENGTH / 2 + 1)}"}`,
+      false,
+    ],
+    ['a fraction after a text ending in a backslash', '{"t": "a\\\\", "n": 2.5}', false],
   ])('%s', (_case, text, plainOnly) => {
     const parse = vi.spyOn(JSON, 'parse');
     const value = Json.parseIntegralBody(text);

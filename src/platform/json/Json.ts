@@ -106,34 +106,45 @@ function nativeKeepsNumberText(): boolean {
 const EXACT_DIGITS = 15;
 
 /**
+ * Every string literal of a JSON text, an open one at the end included. Matched one after
+ * another from the start, a match never begins inside a literal, so escaped quotes are skipped.
+ */
+const STRING_LITERALS = /"(?:[^"\\]|\\[\s\S])*(?:"|$)/g;
+
+/** A number outside the texts that the plain parser would change: a fraction, an exponent, too many digits. */
+const CHANGED_NUMBER = new RegExp(`\\d[.eE]|\\d{${EXACT_DIGITS + 1}}`);
+
+/**
+ * A literal that may be long enough to be cut: one of at least half as many steps as the
+ * longest text has units (a step is a character or an escape's first two). It starts only
+ * where a literal may open (after ":", ",", "[", "{", a space, or at the start), never at an
+ * escaped quote inside one, so each literal is looked at once.
+ */
+const MAYBE_LONG_LITERAL = new RegExp(`(?:^|[:,[{\\s])"(?:[^"\\\\]|\\\\[\\s\\S]){${MAX_TEXT_LENGTH / 2}}`);
+
+/**
  * Whether the engine's plain parser reads `text` as the lossless parse would be decoded: no
  * number outside a string has a fraction, an exponent or more than 15 digits, and no string
- * literal is long enough to be cut. Strings are skipped by their quotes; only what lies
- * between them (keys' colons, commas, numbers, literals) is looked at character by character.
+ * literal is long enough to be cut. The engine's own pattern matcher does the looking: the
+ * literals are set aside in one pass and what is left between them is searched once.
  */
 function plainParseKeepsAll(text: string): boolean {
-  let at = 0;
-  for (;;) {
-    const open = text.indexOf('"', at);
-    const end = open < 0 ? text.length : open;
-    let digits = 0;
-    for (let i = at; i < end; i++) {
-      const code = text.charCodeAt(i);
-      if (code >= 0x30 && code <= 0x39) {
-        if (++digits > EXACT_DIGITS) return false;
-        continue;
-      }
-      // A digit followed by ".", "e" or "E": a fraction or an exponent.
-      if (digits > 0 && (code === 0x2e || code === 0x65 || code === 0x45)) return false;
-      digits = 0;
-    }
-    if (open < 0) return true;
+  if (CHANGED_NUMBER.test(text.replace(STRING_LITERALS, '""'))) return false;
+  if (text.length <= MAX_TEXT_LENGTH || !MAYBE_LONG_LITERAL.test(text)) return true;
+  return !hasLongLiteral(text);
+}
+
+/** Whether a string literal of `text` is longer than `MAX_TEXT_LENGTH`, literal by literal. */
+function hasLongLiteral(text: string): boolean {
+  let open = text.indexOf('"');
+  while (open >= 0) {
     const close = closingQuote(text, open + 1);
     // An open string is not JSON: the parser refuses it either way.
-    if (close < 0) return true;
-    if (close - open - 1 > MAX_TEXT_LENGTH) return false;
-    at = close + 1;
+    if (close < 0) return false;
+    if (close - open - 1 > MAX_TEXT_LENGTH) return true;
+    open = text.indexOf('"', close + 1);
   }
+  return false;
 }
 
 /** Parsing and writing JSON without losing the text of numbers. */

@@ -74,6 +74,8 @@ const SHEET_AHEAD_IDLE_MS = 400;
 const EXPIRED_AFTER_MS = 10 * 60_000;
 /** The waiting room between two categories of a paged exam. */
 const NEXT_CATEGORY_PAUSE_MS = 5_000;
+/** The SKD categories, in the order of `skdQuestionCounts`. */
+const SKD_CATEGORIES = ['twk', 'tiu', 'tkp'];
 
 type SetAnswer = Promise<ResultApi<AssessmentQuestionData>>;
 
@@ -179,6 +181,14 @@ export class NewAnswerTryoutController extends ExamPageController {
         user: ReturnType<NewAnswerTryoutController['getUserData']>;
       }
     | undefined;
+  /**
+   * The set's questions not yet on the sheet: a one-window exam shows its first question as
+   * soon as the set is read, and the rest are put on the sheet in the task after that frame,
+   * or at once by whatever needs the whole sheet before then.
+   */
+  private unconverted: AssessmentQuestionList[] = [];
+  /** Settles once the whole set is on the sheet. */
+  private sheetCompleted: Promise<void> = Promise.resolve();
   /** Questions whose first answer is being written to the device. */
   private readonly unkept = new Set<ConvertedAssessmentQuestion>();
   /** Clock restarts and reconnections. */
@@ -475,7 +485,14 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.assessmentData = data;
     if (this.type === 'coba_modul') this.taskId = String(data.legacy_task_id);
     this.totalQuestion = data.questions?.length ?? 0;
-    this.convertedAssessment = this.convertAssessmentData(data);
+    // A one-window exam that is not live draws its first question before the rest of the set
+    // is converted: the rest follows in the task after that frame.
+    const staged = onRead !== undefined && data.is_live !== true && data.is_paged_exam !== true;
+    this.convertedAssessment = this.convertAssessmentData(data, staged);
+    if (this.unconverted.length > 0)
+      this.sheetCompleted = afterPaint().then(() => {
+        if (!this.isClosed && this.completeSheet()) this.update();
+      });
     this.answerList = [];
     this.categoryQuestionCounts = this.categories.map((c) => this.categoryCounts.get(c) ?? 0);
     this.isPagedExam = data.is_paged_exam ?? false;
@@ -491,7 +508,12 @@ export class NewAnswerTryoutController extends ExamPageController {
       void new NewInitLiveRankingApi().request(this.convertedAssessment);
   }
 
-  convertAssessmentData(data: AssessmentQuestionData): ConvertedAssessmentData {
+  /**
+   * The answer sheet of a loaded set. With `firstOnly`, only its first question is converted
+   * now (the rest wait in `unconverted` for `completeSheet`); the counts by category are of
+   * the whole set either way.
+   */
+  convertAssessmentData(data: AssessmentQuestionData, firstOnly = false): ConvertedAssessmentData {
     const title =
       this.type === 'private' ? `${data.title ?? 'null'} | ${this.tryoutCode || 'null'}` : data.title;
     return new ConvertedAssessmentData({
@@ -500,32 +522,62 @@ export class NewAnswerTryoutController extends ExamPageController {
       title,
       tryout_code: this.tryoutCode,
       cluster_id: this.type === 'gratis' ? parseInt(this.clusterId || '0', 10) || 0 : null,
-      questions: this.convertAssessment(data.questions),
+      questions: this.convertAssessment(data.questions, firstOnly),
     });
   }
 
-  convertAssessment(list: Array<AssessmentQuestionList | null> | null): ConvertedAssessmentQuestion[] {
-    const result: ConvertedAssessmentQuestion[] = [];
+  convertAssessment(
+    list: Array<AssessmentQuestionList | null> | null,
+    firstOnly = false,
+  ): ConvertedAssessmentQuestion[] {
+    const sources: AssessmentQuestionList[] = [];
     for (const source of list ?? []) {
       if (source === null) continue;
-      const question = sheetQuestionOf(source);
+      sources.push(source);
       const category = source.category?.toLowerCase() ?? '';
       if (source.category !== null && !this.categories.includes(category)) this.categories.push(category);
       const code = source.code ?? '';
       if (!this.answers.has(code)) this.answers.set(code, 0);
       this.categoryCounts.set(category, (this.categoryCounts.get(category) ?? 0) + 1);
-      const skd = ['twk', 'tiu', 'tkp'].indexOf(category);
+      const skd = SKD_CATEGORIES.indexOf(category);
       if (skd >= 0) this.skdQuestionCounts[skd]! += 1;
-      const inCategory = this.questionsByCategory.get(category);
-      if (inCategory) inCategory.push(question);
-      else this.questionsByCategory.set(category, [question]);
-      result.push(question);
     }
-    return result;
+    const now = firstOnly ? sources.slice(0, 1) : sources;
+    this.unconverted = firstOnly ? sources.slice(1) : [];
+    return now.map((source) => this.sheetQuestion(source));
+  }
+
+  /** A question of the set as the sheet holds it, listed under its category. */
+  private sheetQuestion(source: AssessmentQuestionList): ConvertedAssessmentQuestion {
+    const question = sheetQuestionOf(source);
+    const category = source.category?.toLowerCase() ?? '';
+    const inCategory = this.questionsByCategory.get(category);
+    if (inCategory) inCategory.push(question);
+    else this.questionsByCategory.set(category, [question]);
+    return question;
+  }
+
+  /**
+   * Puts the questions still waiting on the sheet, in order, as a new list (what is drawn of
+   * the set sees the change); answers whether there were any.
+   */
+  private completeSheet(): boolean {
+    const sheet = this.convertedAssessment;
+    if (sheet === undefined || this.unconverted.length === 0) return false;
+    const rest = this.unconverted;
+    this.unconverted = [];
+    sheet.questions = [...(sheet.questions ?? []), ...rest.map((source) => this.sheetQuestion(source))];
+    return true;
+  }
+
+  /** The sheet with the whole set on it (completed now where the rest was still waiting). */
+  private wholeSheet(): ConvertedAssessmentData | undefined {
+    this.completeSheet();
+    return this.convertedAssessment;
   }
 
   mappingImagesUrl(): void {
-    for (const question of questionsOf(this.convertedAssessment)) {
+    for (const question of questionsOf(this.wholeSheet())) {
       const key = `soal~${question.order ?? '|'}`;
       notePicture(this.questionImages, key, question.question ?? '|');
       for (const option of optionsOf(question)) {
@@ -618,7 +670,7 @@ export class NewAnswerTryoutController extends ExamPageController {
 
   processUserAnswerHistory(value: unknown): void {
     const history = readAnswerHistory(value);
-    for (const question of questionsOf(this.convertedAssessment)) {
+    for (const question of questionsOf(this.wholeSheet())) {
       if (savedAnswerIdOf(question) !== 0 || question.code === null) continue;
       const id = history.get(question.code);
       if (id === undefined || id === 0) continue;
@@ -676,7 +728,11 @@ export class NewAnswerTryoutController extends ExamPageController {
   // ---- answering -----------------------------------------------------------------------
 
   get currentQuestion(): ConvertedAssessmentQuestion | undefined {
-    return questionsOf(this.convertedAssessment)[this.currentIndex];
+    const questions = questionsOf(this.convertedAssessment);
+    // A question past those converted so far: the rest of the set is put on the sheet now.
+    if (this.currentIndex >= questions.length && this.completeSheet())
+      return questionsOf(this.convertedAssessment)[this.currentIndex];
+    return questions[this.currentIndex];
   }
 
   tapAnswer(question: ConvertedAssessmentQuestion, option: ConvertedAssessmentOption): void {
@@ -697,6 +753,8 @@ export class NewAnswerTryoutController extends ExamPageController {
 
   tapSaveAnswer(): Promise<void> {
     return this.session.save(this, async () => {
+      // The next question shown is on the sheet.
+      this.completeSheet();
       const question = this.currentQuestion;
       const option = optionsOf(question).find((o) => o.is_selected === true);
       if (question === undefined || option === undefined) {
@@ -719,7 +777,7 @@ export class NewAnswerTryoutController extends ExamPageController {
           const write = this.session.keepQuietly();
           if (this.featureSyncOngoingAnswer) this.queueSync();
           if (this.type.includes('private') && this.isLive) {
-            void new NewOngoingLiveRankingApi().request(this.convertedAssessment ?? null);
+            void new NewOngoingLiveRankingApi().request(this.wholeSheet() ?? null);
           }
           return write;
         });
@@ -761,6 +819,7 @@ export class NewAnswerTryoutController extends ExamPageController {
   }
 
   tapSkipQuestion(): void {
+    this.completeSheet();
     const question = this.currentQuestion;
     const hasChoice = optionsOf(question).some((o) => o.is_selected === true);
     if (question !== undefined && !hasChoice) question.is_answered = false;
@@ -776,7 +835,9 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.update();
   }
 
-  tapPage(question: ConvertedAssessmentQuestion, index: number, indexInCategory: number): void {
+  tapPage(tapped: ConvertedAssessmentQuestion, index: number, indexInCategory: number): void {
+    // A jump past the questions converted so far puts the rest of the set on the sheet first.
+    const question = questionsOf(this.wholeSheet())[index] ?? tapped;
     if (question.is_answered !== true) for (const option of optionsOf(question)) option.is_selected = false;
     for (const entry of this.answerList ?? []) {
       if (entry.id === null || entry.id !== question._id) continue;
@@ -885,10 +946,11 @@ export class NewAnswerTryoutController extends ExamPageController {
 
   /** What the device keeps of this attempt: the saved answers, their times and the category. */
   private keptAnswers(): SavedAnswers | undefined {
-    if (this.convertedAssessment === undefined) return undefined;
+    const sheet = this.wholeSheet();
+    if (sheet === undefined) return undefined;
     const answers: Record<string, number> = {};
     const times: Record<string, number> = {};
-    for (const question of questionsOf(this.convertedAssessment)) {
+    for (const question of questionsOf(sheet)) {
       if (question.code === null || savedAnswerIdOf(question) === 0) continue;
       answers[question.code] = savedAnswerIdOf(question);
       times[question.code] = timeConsumedOf(question);
@@ -900,7 +962,7 @@ export class NewAnswerTryoutController extends ExamPageController {
           ? { index: this.categoryIndex + 1, startedAt: Math.round(started) }
           : { index: this.categoryIndex, startedAt: Math.round(started) }
         : null;
-    return { startDate: this.convertedAssessment.user_start_time ?? null, answers, times, category };
+    return { startDate: sheet.user_start_time ?? null, answers, times, category };
   }
 
   /** Stores the kept answers now; completes once they are on the device. */
@@ -919,6 +981,9 @@ export class NewAnswerTryoutController extends ExamPageController {
     const { saved, earlier } = await this.session.restore(sheet.user_start_time ?? null);
     const kept = saved ?? earlier;
     if (kept === undefined) return;
+    // Marked on the whole set, once it is on the sheet (after the first question's frame).
+    await this.sheetCompleted;
+    this.completeSheet();
     if (earlier !== undefined) {
       sheet.user_start_time = earlier.startDate;
       this.session.isSent = true;
@@ -948,7 +1013,7 @@ export class NewAnswerTryoutController extends ExamPageController {
   }
 
   async doSyncAnswer(): Promise<void> {
-    const sheet = this.convertedAssessment;
+    const sheet = this.wholeSheet();
     if (sheet?.questions === null || sheet === undefined) return;
     this.remarkFromAnswerList(sheet);
     if (this.taskId === '' || this.program === '' || this.assessmentData?.limit === null) return;
@@ -974,7 +1039,7 @@ export class NewAnswerTryoutController extends ExamPageController {
   /** Submits the sheet; while a submission runs, every other start joins it. */
   async doSubmit(): Promise<void> {
     if (this.session.isSubmitted) return;
-    const sheet = this.convertedAssessment;
+    const sheet = this.wholeSheet();
     if (!this.session.isSubmitting) {
       if (sheet?.questions === null || sheet === undefined) {
         await alertExam(`Gagal mensubmit jawaban, terjadi kesalahan saat membaca data (${this.taskId})`);

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
+import { questionsOf } from '@/models/tryout/AnswerSheetParts';
+import type { AssessmentQuestionData } from '@/models/tryout/models/AssessmentQuestionData';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
@@ -12,7 +14,8 @@ import type { RouteEntryInfo } from '@/platform/navigation/RouteInfo';
 import { NewAnswerTryoutController } from './NewAnswerTryoutController';
 // The screen's own module says which routes ask for their set as they open.
 import './NewAnswerTryoutPage';
-import { questionSet } from './answerSheetFixture';
+import { loaded, questionSet } from './answerSheetFixture';
+
 import { decodeSavedAnswers } from './SavedAnswers';
 import { beginExamOpen } from './examOpening';
 
@@ -29,6 +32,8 @@ const held = vi.hoisted(() => ({
   failure: undefined as string | undefined,
   /** The load failures shown. */
   failures: [] as string[],
+  /** Changes the set before it is answered. */
+  shape: undefined as ((set: AssessmentQuestionData) => void) | undefined,
 }));
 
 vi.mock('@/apis/tryout/GetNewTryoutAssessmentApi', () => ({
@@ -39,7 +44,9 @@ vi.mock('@/apis/tryout/GetNewTryoutAssessmentApi', () => ({
       await new Promise<void>((resolve) => (held.set = resolve));
       if (held.failure !== undefined)
         return { status: false, statusCode: 500, data: null, message: held.failure };
-      return { status: true, statusCode: 200, data: questionSet(held.paged), message: null };
+      const set = questionSet(held.paged);
+      held.shape?.(set);
+      return { status: true, statusCode: 200, data: set, message: null };
     }
   },
 }));
@@ -69,6 +76,7 @@ beforeEach(() => {
   held.users = [];
   held.set = undefined;
   held.time = undefined;
+  held.shape = undefined;
   useKeyValueBox(new MemoryKeyValueStore());
   useKeptAnswerStore(new MemoryKeptAnswerStore());
   registry.lazyPut(RemoteConfigService, () => new RemoteConfigService());
@@ -332,4 +340,80 @@ describe('opening the new answer screen', () => {
       await ready;
     });
   });
+});
+
+describe('a one-window exam drawn from its first question before the rest of the set is converted', () => {
+  /** The fourth question's text, converted only after the first question's frame. */
+  const DIRTY = '<p onclick="steal()">Soal 4</p><script>steal()</script>';
+
+  /**
+   * Opens the exam and lets its set come; settles in the moment the first question is shown,
+   * before any other task (no frame has been drawn since).
+   */
+  async function shownAtOnce(): Promise<{ c: NewAnswerTryoutController; ready: Promise<void> }> {
+    held.shape = (set) => {
+      const fourth = set.questions?.[3];
+      if (fourth) fourth.question = DIRTY;
+    };
+    const opened = opening(false);
+    await vi.waitFor(() => expect(held.set).toBeDefined());
+    held.set?.();
+    for (let i = 0; i < 100 && opened.c.isWaiting; i++) await Promise.resolve();
+    expect(shown(opened.c)).toEqual({ waiting: false, clock: false, question: 'C1' });
+    return opened;
+  }
+
+  async function finish({ ready }: { ready: Promise<void> }): Promise<void> {
+    letStudentGo();
+    await vi.waitFor(() => expect(held.time).toBeDefined());
+    held.time?.();
+    await ready;
+  }
+
+  const codesOf = (c: NewAnswerTryoutController) => questionsOf(c.convertedAssessment).map((q) => q.code);
+
+  it('shows the first question with the whole set counted, and puts the rest on the sheet, in order, after its frame', async () => {
+    const opened = await shownAtOnce();
+    const { c } = opened;
+    expect(codesOf(c)).toEqual(['C1']);
+    expect([c.totalQuestion, c.categoryQuestionCounts, c.skdQuestionCounts]).toEqual([5, [3, 2], [3, 2, 0]]);
+    const first = c.convertedAssessment?.questions;
+
+    await vi.waitFor(() => expect(codesOf(c)).toHaveLength(5));
+    expect(codesOf(c)).toEqual(['C1', 'C2', 'C3', 'C4', 'C5']);
+    // The shown question stays the same object; the list is a new one, so what draws it sees the rest.
+    expect(c.convertedAssessment?.questions?.[0]).toBe(first?.[0]);
+    expect(c.convertedAssessment?.questions).not.toBe(first);
+    expect([...c.questionsByCategory].map(([category, list]) => [category, list.map((q) => q.code)])).toEqual(
+      [
+        ['twk', ['C1', 'C2', 'C3']],
+        ['tiu', ['C4', 'C5']],
+      ],
+    );
+    // The same sheet as one converted at once.
+    const whole = loaded().convertedAssessment;
+    whole!.questions![3]!.question = DIRTY;
+    expect(questionsOf(c.convertedAssessment).map((q) => q.toJson())).toEqual(
+      questionsOf(whole).map((q) => q.toJson()),
+    );
+    await finish(opened);
+  });
+
+  it.each([
+    {
+      move: 'a grid number',
+      act: (c: NewAnswerTryoutController) => c.tapPage(c.currentQuestion!, 3, 3),
+      code: 'C4',
+    },
+    { move: 'a skip', act: (c: NewAnswerTryoutController) => c.tapSkipQuestion(), code: 'C2' },
+  ])(
+    '$move before the rest is converted shows the asked question, on the whole sheet',
+    async ({ act, code }) => {
+      const opened = await shownAtOnce();
+      act(opened.c);
+      expect(opened.c.currentQuestion?.code).toBe(code);
+      expect(codesOf(opened.c)).toEqual(['C1', 'C2', 'C3', 'C4', 'C5']);
+      await finish(opened);
+    },
+  );
 });
