@@ -4,12 +4,14 @@ import { AlertHelper } from '@/helpers/AlertHelper';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { StatusBarColor } from '@/pages/home/StatusBarColor';
 import { Nav } from '@/platform/navigation/Navigator';
+import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { useController } from '@/platform/state/useController';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
+import { drawInboxSpecimen } from './InboxSpecimen';
 import { NotificationController } from './NotificationController';
 import { InboxPlaceholder, NotificationItem } from './NotificationItem';
 import styles from './NotificationPage.module.css';
@@ -54,6 +56,9 @@ function OptionModal({
 // The inbox is asked for as the bell opens the route, so the answer is on its way while the
 // page renders its first frame.
 Nav.onOpen('/notification', () => NotificationInbox.begin());
+
+// The rows are drawn once unseen ahead of the first answer (the page's code is loaded ahead).
+offerWarmSteps([drawInboxSpecimen]);
 
 /** The inbox's vector pictures: its settings button and the commonest kinds' marks. */
 export const pagePictures: readonly string[] = [

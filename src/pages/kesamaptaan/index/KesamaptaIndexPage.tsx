@@ -1,7 +1,11 @@
 import type React from 'react';
+import { ExerciseHistoryCardItems } from '@/models/kesamaptaan/models/ExerciseRecordData';
+import { UserKesamapta } from '@/models/kesamaptaan/models/UserKesamapta';
 import { HexColor } from '@/themes/HexColor';
+import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { PullToRefresh } from '@/platform/refresh/PullToRefresh';
 import { useController } from '@/platform/state/useController';
+import { drawUnseen } from '@/platform/tasks/drawUnseen';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
@@ -29,23 +33,76 @@ export function KesamaptaIndexPage(): React.JSX.Element {
       <PullToRefresh controller={controller.refreshController} onRefresh={() => controller.onRefresh()}>
         <PageOverlayAnnotation
           navigationBarColor={new HexColor('#FFFFFF')}
-          child={
-            <div className={styles.page} data-testid="kesamapta-index-page">
-              <div className={styles.topBar}>
-                <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
-              </div>
-              <div className={controller.isFirstLoad ? `${styles.header} ${styles.headerFirstLoad}` : styles.header}>
-                <HeaderSection />
-              </div>
-              <div className={styles.body}>
-                <MenuSection />
-                <TrainingRecordSection />
-                <TimelineSection />
-              </div>
-            </div>
-          }
+          child={<KesamaptaIndexContent controller={controller} />}
         />
       </PullToRefresh>
     </BaseWidget>
   );
 }
+
+/** The page's content: the back arrow, the greeting with the profile card, and the body. */
+export function KesamaptaIndexContent({
+  controller,
+}: {
+  controller: KesamaptaIndexController;
+}): React.JSX.Element {
+  return (
+    <div className={styles.page} data-testid="kesamapta-index-page">
+      <div className={styles.topBar}>
+        <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
+      </div>
+      <div className={controller.isFirstLoad ? `${styles.header} ${styles.headerFirstLoad}` : styles.header}>
+        <HeaderSection controller={controller} />
+      </div>
+      <div className={styles.body}>
+        <MenuSection controller={controller} />
+        <TrainingRecordSection controller={controller} />
+        <TimelineSection controller={controller} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A controller that is never registered nor started (it asks for nothing), holding a made-up
+ * profile as the intro hands one over: what the page's first frame on a first visit draws.
+ */
+export function specimenController(): KesamaptaIndexController {
+  const controller = new KesamaptaIndexController();
+  const profile = new UserKesamapta();
+  profile.name = 'Siswa Samapta';
+  profile.sex = true;
+  profile.height = 170;
+  profile.weight = 60;
+  controller.userKesamapta = profile;
+  controller.heightText = '170';
+  controller.weightText = '60';
+  controller.isLoadingTraining = true;
+  return controller;
+}
+
+/**
+ * Draws the fitness home once unseen (see `drawUnseen`), in two idle moments: first as its
+ * first frame on a first visit shows it (the handed profile, the results still loading), then
+ * with results and the BMI as the next frames show them. Its first visit then finds its code
+ * compiled, its styles matched and its texts shaped, as a repeat visit does: at 4× CPU slow-down
+ * the cold drawing of the page took about twice the warm one. Each piece is one short task, so
+ * a tap waits for one piece at most.
+ */
+export function drawFitnessHomeSpecimen(): Array<() => void> {
+  const controller = specimenController();
+  drawUnseen(<KesamaptaIndexContent controller={controller} />);
+  return [
+    () => {
+      controller.isLoadingTraining = false;
+      controller.isFirstLoad = false;
+      controller.bmiCategory = 'Normal';
+      controller.exerciseHistoryCards = ['POLRI', 'TNI', 'SEKDIN'].map(
+        (instance, index) => new ExerciseHistoryCardItems(instance, KesamaptaCodes.getTrainingCode(index)),
+      );
+      drawUnseen(<KesamaptaIndexContent controller={controller} />);
+    },
+  ];
+}
+
+offerWarmSteps([drawFitnessHomeSpecimen]);
