@@ -46,7 +46,7 @@ describe('the fitness home and the inbox drawn unseen ahead of their taps', () =
       page: 'the fitness home',
       draw: drawFitnessHomeSpecimen,
       pieces: 2,
-      controller: KesamaptaIndexController,
+      registered: () => registry.isRegistered(KesamaptaIndexController),
       // The first frame of a first visit (a handed profile, the results loading), then the BMI.
       texts: [
         'Siswa Samapta',
@@ -63,13 +63,13 @@ describe('the fitness home and the inbox drawn unseen ahead of their taps', () =
       page: 'the inbox',
       draw: drawInboxSpecimen,
       pieces: 1,
-      controller: NotificationController,
+      registered: () => registry.isRegistered(NotificationController),
       // One row of every kind the inbox draws.
       texts: ['Transaksi • ', 'Pengumuman • ', 'Kesamapta • ', 'Tryout • ', ' WIB', 'Pembayaran Berhasil'],
     },
   ])(
     '$page is drawn in $pieces short pieces, then leaves the document, the registry and the network as they were',
-    async ({ draw, pieces, controller, texts }) => {
+    async ({ draw, pieces, registered, texts }) => {
       document.body.innerHTML = '<main id="app">the app</main>';
       const drawn: string[] = [];
       const watcher = new MutationObserver((changes) => {
@@ -83,7 +83,7 @@ describe('the fitness home and the inbox drawn unseen ahead of their taps', () =
       const text = drawn.join(' ');
       for (const shown of texts) expect(text).toContain(shown);
       expect(document.body.innerHTML).toBe('<main id="app">the app</main>');
-      expect(registry.isRegistered(controller)).toBe(false);
+      expect(registered()).toBe(false);
       // Nothing is asked for: no controller is started (no profile, no inbox, no analytics).
       expect(sent).toEqual([]);
     },

@@ -60,11 +60,8 @@ Nav.onOpen('/notification', () => NotificationInbox.begin());
 // The rows are drawn once unseen ahead of the first answer (the page's code is loaded ahead).
 offerWarmSteps([drawInboxSpecimen]);
 
-/** The inbox's vector pictures: its settings button and the commonest kinds' marks. */
-export const pagePictures: readonly string[] = [
-  'assets/icons/ic_gear.svg',
-  ...['announ', 'wallet', 'tryout', 'samapta'].map((kind) => `assets/icons/notification/${kind}.svg`),
-];
+/** The inbox's vector pictures that are files: its settings button (the kinds' marks are inline). */
+export const pagePictures: readonly string[] = ['assets/icons/ic_gear.svg'];
 
 /** "Notifikasi": the inbox. */
 export function NotificationPage(): ReactNode {
