@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { useHttpClient } from '@/platform/http/HttpClient';
 import { resetWarmAhead } from '@/platform/navigation/warmAhead';
+import { givingWay } from '@/platform/navigation/warmPieces';
 import { registry } from '@/platform/state/Registry';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { KesamaptaIndexController } from './kesamaptaan/index/KesamaptaIndexController';
@@ -45,9 +46,10 @@ describe('the fitness home and the inbox drawn unseen ahead of their taps', () =
     {
       page: 'the fitness home',
       draw: drawFitnessHomeSpecimen,
-      pieces: 2,
+      // The step, then the header, the body and the results.
+      pieces: 4,
       registered: () => registry.isRegistered(KesamaptaIndexController),
-      // The first frame of a first visit (a handed profile, the results loading), then the BMI.
+      // The first frame of a first visit (a handed profile, the results loading), then the results.
       texts: [
         'Siswa Samapta',
         'Laki-laki',
@@ -56,19 +58,19 @@ describe('the fitness home and the inbox drawn unseen ahead of their taps', () =
         'Latihan\nPersonal',
         'Grup\nLatihan',
         'Hasil Latihan Samapta Kamu',
-        'Normal',
       ],
     },
     {
       page: 'the inbox',
       draw: drawInboxSpecimen,
-      pieces: 1,
+      // The step, then one row and the other kinds.
+      pieces: 3,
       registered: () => registry.isRegistered(NotificationController),
       // One row of every kind the inbox draws.
       texts: ['Transaksi • ', 'Pengumuman • ', 'Kesamapta • ', 'Tryout • ', ' WIB', 'Pembayaran Berhasil'],
     },
   ])(
-    '$page is drawn in $pieces short pieces, then leaves the document, the registry and the network as they were',
+    '$page is drawn in $pieces short steps, then leaves the document, the registry and the network as they were',
     async ({ draw, pieces, registered, texts }) => {
       document.body.innerHTML = '<main id="app">the app</main>';
       const drawn: string[] = [];
@@ -88,4 +90,21 @@ describe('the fitness home and the inbox drawn unseen ahead of their taps', () =
       expect(sent).toEqual([]);
     },
   );
+});
+
+describe('a warm-up piece', () => {
+  it('gives way while an input waits, then runs once in a later idle moment', () => {
+    let waiting = true;
+    let drawn = 0;
+    const piece = givingWay(
+      () => drawn++,
+      () => waiting,
+    );
+    const later = piece();
+    expect([drawn, Array.isArray(later) && later.length === 1]).toEqual([0, true]);
+    waiting = false;
+    const again = (later as Array<() => unknown>)[0] as () => unknown;
+    again();
+    expect(drawn).toBe(1);
+  });
 });

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Notification } from '@/models/notification/models/Notification';
+import { givingWay } from '@/platform/navigation/warmPieces';
 import { drawUnseen } from '@/platform/tasks/drawUnseen';
 import { NotificationItem } from './NotificationItem';
 import styles from './NotificationPage.module.css';
@@ -56,8 +57,14 @@ function Specimen({ inbox }: { inbox: readonly Notification[] }): ReactNode {
 /**
  * Decodes a made-up inbox of every kind and draws its rows once, unseen (see `drawUnseen`), so
  * that the inbox's first answer finds the rows' code compiled, their styles matched and their
- * texts shaped, as a repeat visit does. Run in an idle moment after the page's code is loaded.
+ * texts shaped, as a repeat visit does. Run in idle moments after the page's code is loaded, in
+ * two short pieces (one row, which meets the rows' first costs, then the other kinds), each
+ * giving way to an input that waits.
  */
-export function drawInboxSpecimen(): void {
-  drawUnseen(<Specimen inbox={specimenInbox()} />);
+export function drawInboxSpecimen(): Array<() => unknown> {
+  const inbox = specimenInbox();
+  return [
+    givingWay(() => drawUnseen(<Specimen inbox={inbox.slice(0, 1)} />)),
+    givingWay(() => drawUnseen(<Specimen inbox={inbox.slice(1)} />)),
+  ];
 }

@@ -3,6 +3,7 @@ import { ExerciseHistoryCardItems } from '@/models/kesamaptaan/models/ExerciseRe
 import { UserKesamapta } from '@/models/kesamaptaan/models/UserKesamapta';
 import { HexColor } from '@/themes/HexColor';
 import { offerWarmSteps } from '@/platform/navigation/warmAhead';
+import { givingWay } from '@/platform/navigation/warmPieces';
 import { PullToRefresh } from '@/platform/refresh/PullToRefresh';
 import { useController } from '@/platform/state/useController';
 import { drawUnseen } from '@/platform/tasks/drawUnseen';
@@ -82,26 +83,47 @@ export function specimenController(): KesamaptaIndexController {
 }
 
 /**
- * Draws the fitness home once unseen (see `drawUnseen`), in two idle moments: first as its
- * first frame on a first visit shows it (the handed profile, the results still loading), then
- * with results and the BMI as the next frames show them. Its first visit then finds its code
- * compiled, its styles matched and its texts shaped, as a repeat visit does: at 4× CPU slow-down
- * the cold drawing of the page took about twice the warm one. Each piece is one short task, so
- * a tap waits for one piece at most.
+ * Draws the fitness home once unseen (see `drawUnseen`), in short pieces, each in an idle moment
+ * of its own: its header, then its body as the first frame on a first visit shows them (the
+ * handed profile, the results still loading), then the results as the next frame shows them. Its first visit then finds its code compiled, its styles matched and its texts
+ * shaped, as a repeat visit does: at 4× CPU slow-down the cold drawing of the page took about
+ * twice the warm one. A tap waits for one piece at most, and a piece gives way to a waiting one.
  */
-export function drawFitnessHomeSpecimen(): Array<() => void> {
+export function drawFitnessHomeSpecimen(): Array<() => unknown> {
   const controller = specimenController();
-  drawUnseen(<KesamaptaIndexContent controller={controller} />);
   return [
-    () => {
+    givingWay(() =>
+      drawUnseen(
+        <div className={styles.page}>
+          <div className={`${styles.header} ${styles.headerFirstLoad}`}>
+            <HeaderSection controller={controller} />
+          </div>
+        </div>,
+      ),
+    ),
+    givingWay(() =>
+      drawUnseen(
+        <div className={styles.page}>
+          <div className={styles.body}>
+            <MenuSection controller={controller} />
+            <TrainingRecordSection controller={controller} />
+          </div>
+        </div>,
+      ),
+    ),
+    givingWay(() => {
       controller.isLoadingTraining = false;
-      controller.isFirstLoad = false;
-      controller.bmiCategory = 'Normal';
       controller.exerciseHistoryCards = ['POLRI', 'TNI', 'SEKDIN'].map(
         (instance, index) => new ExerciseHistoryCardItems(instance, KesamaptaCodes.getTrainingCode(index)),
       );
-      drawUnseen(<KesamaptaIndexContent controller={controller} />);
-    },
+      drawUnseen(
+        <div className={styles.page}>
+          <div className={styles.body}>
+            <TrainingRecordSection controller={controller} />
+          </div>
+        </div>,
+      );
+    }),
   ];
 }
 
