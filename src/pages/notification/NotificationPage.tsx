@@ -4,14 +4,12 @@ import { AlertHelper } from '@/helpers/AlertHelper';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { StatusBarColor } from '@/pages/home/StatusBarColor';
 import { Nav } from '@/platform/navigation/Navigator';
-import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { useController } from '@/platform/state/useController';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
-import { drawInboxSpecimen } from './InboxSpecimen';
 import { NotificationController } from './NotificationController';
 import { InboxPlaceholder, NotificationItem } from './NotificationItem';
 import styles from './NotificationPage.module.css';
@@ -56,9 +54,6 @@ function OptionModal({
 // The inbox is asked for as the bell opens the route, so the answer is on its way while the
 // page renders its first frame.
 Nav.onOpen('/notification', () => NotificationInbox.begin());
-
-// The rows are drawn once unseen ahead of the first answer (the page's code is loaded ahead).
-offerWarmSteps([drawInboxSpecimen]);
 
 /** The inbox's vector pictures that are files: its settings button (the kinds' marks are inline). */
 export const pagePictures: readonly string[] = ['assets/icons/ic_gear.svg'];

@@ -85,22 +85,21 @@ export function specimenController(): KesamaptaIndexController {
 /**
  * Draws the fitness home once unseen (see `drawUnseen`), in short pieces, each in an idle moment
  * of its own: its header, then its body as the first frame on a first visit shows them (the
- * handed profile, the results still loading), then the results as the next frame shows them. Its first visit then finds its code compiled, its styles matched and its texts
- * shaped, as a repeat visit does: at 4× CPU slow-down the cold drawing of the page took about
- * twice the warm one. A tap waits for one piece at most, and a piece gives way to a waiting one.
+ * handed profile, the results still loading), then the results as the next frame shows them.
+ * Its first visit then finds its code compiled, its styles matched and its texts shaped, as a
+ * repeat visit does: at 4× CPU slow-down the cold drawing of the page took about twice the warm
+ * one. A tap waits for one piece at most, and a piece gives way to an input that waits.
  */
-export function drawFitnessHomeSpecimen(): Array<() => unknown> {
+export const drawFitnessHomeSpecimen = givingWay(() => {
   const controller = specimenController();
+  drawUnseen(
+    <div className={styles.page}>
+      <div className={`${styles.header} ${styles.headerFirstLoad}`}>
+        <HeaderSection controller={controller} />
+      </div>
+    </div>,
+  );
   return [
-    givingWay(() =>
-      drawUnseen(
-        <div className={styles.page}>
-          <div className={`${styles.header} ${styles.headerFirstLoad}`}>
-            <HeaderSection controller={controller} />
-          </div>
-        </div>,
-      ),
-    ),
     givingWay(() =>
       drawUnseen(
         <div className={styles.page}>
@@ -125,6 +124,6 @@ export function drawFitnessHomeSpecimen(): Array<() => unknown> {
       );
     }),
   ];
-}
+});
 
 offerWarmSteps([drawFitnessHomeSpecimen]);
