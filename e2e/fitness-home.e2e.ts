@@ -177,6 +177,35 @@ test.describe('fitness home', () => {
 
   const PROFILE_READ = '**/m/v1/kesamaptaan/get-user';
 
+  test('the first visit from the tile reads the profile once, as the intro opens; a failed read shows "Coba Lagi", whose retry leads on', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openApp({
+      hash: '/index',
+      preferences: { ...(await sessionOf(BAGUS)), featured_info: 'true', 'kesamapta-slider': 'true' },
+    });
+    const tile = page.getByTestId('home-menu').getByRole('button', { name: 'Samapta' });
+    let failed = false;
+    await page.route(PROFILE_READ, async (route) => {
+      if (failed) return route.fallback();
+      failed = true;
+      await route.fulfill({ status: 503, body: '' });
+    });
+    await tile.click();
+    const intro = top(page);
+    await expect(intro.getByText('Terjadi kesalahan, silahkan coba lagi (503)')).toBeVisible();
+    await intro.getByRole('button', { name: 'Coba Lagi' }).click();
+    const home = top(page);
+    await expect(home.getByTestId('profile-Berat')).toHaveText('66kg');
+    await expect(home.getByTestId('profile-BMI')).toHaveText('Normal');
+    await expect.poll(() => currentRoute(page)).toBe('/kesamaptaan');
+    // One read for the opening (it failed) and one for the retry: the page asked for none of its own.
+    expect(await requests(standIn, '/m/v1/kesamaptaan/get-user')).toHaveLength(1);
+  });
+
   test.describe('a second visit from the home tile draws what the first one drew while the profile is asked again', () => {
     /** Two visits from the tile; the second one's profile request is held and handed back. */
     async function secondVisit(

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { AlertHelper } from '../../helpers/AlertHelper';
+import { FitnessProfileAnswers } from '../../apis/kesamaptaan/FitnessProfileAnswers';
 import { GetUserKesamaptaApi } from '../../apis/kesamaptaan/GetUserKesamaptaApi';
 import type { User } from '../../models/account/models/User';
 import { ResultApi } from '../../apis/ResultApi';
@@ -53,6 +54,9 @@ export class KesamaptaController extends BaseController {
   /** Whether this page draws a profile the page that opened it has just read (the fitness home). */
   protected readonly takesHandedProfile: boolean = false;
 
+  /** Whether this page takes the profile's read begun as its route opened (the intro). */
+  protected readonly takesOpeningRead: boolean = false;
+
   private async loadUserAndProfile(): Promise<void> {
     // The stored account and the fitness profile are read side by side.
     const account = this.getUserData();
@@ -64,7 +68,9 @@ export class KesamaptaController extends BaseController {
     }
     const profile = handed
       ? (handed.refresh ?? Promise.resolve(handedResult(handed.profile)))
-      : new GetUserKesamaptaApi().request();
+      : this.takesOpeningRead
+        ? FitnessProfileAnswers.take(null)
+        : new GetUserKesamaptaApi().request();
     this.startAccount = account;
     this.startProfile = profile;
     this.user = (await account) ?? this.user;

@@ -7,6 +7,7 @@ import {
   type NotificationKind,
 } from '@/models/notification/NotificationKind';
 import { CustomCheckBoxOnly } from '@/widgets/components/CustomCheckBoxOnly';
+import { inboxIconOf } from './InboxIcons';
 import styles from './NotificationPage.module.css';
 
 export interface NotificationItemProps {
@@ -24,15 +25,19 @@ export interface NotificationItemProps {
 const LONG_PRESS_MS = 500;
 
 /**
- * The circle of a kind: its colour with its icon drawn over it as the circle's own background,
- * one style per kind. A picture element per row would add an element and its load events.
+ * The circle of a kind: its colour, with its mark drawn inline inside it (see `inboxIconOf`), or
+ * else drawn over it as the circle's own background; one style per kind. A picture element per
+ * row would add an element and its load events.
  */
 const circleStyles = new Map<NotificationKind, CSSProperties>();
 
 function circleStyle(kind: NotificationKind): CSSProperties {
   let style = circleStyles.get(kind);
   if (style === undefined) {
-    style = { background: `url("${kind.icon}") center / 20px 20px no-repeat ${kind.color.toCss()}` };
+    style =
+      inboxIconOf(kind.icon) === undefined
+        ? { background: `url("${kind.icon}") center / 20px 20px no-repeat ${kind.color.toCss()}` }
+        : { background: kind.color.toCss() };
     circleStyles.set(kind, style);
   }
   return style;
@@ -136,7 +141,9 @@ export function NotificationItem({
             <span
               className={notification.isRead ? styles.circle : `${styles.circle} ${styles.circleUnread}`}
               style={circleStyle(kind)}
-            />
+            >
+              {inboxIconOf(kind.icon)}
+            </span>
             {!notification.isRead && <span className={styles.dot} data-testid="unread-dot" />}
           </span>
           <span className={styles.texts}>

@@ -55,11 +55,8 @@ function OptionModal({
 // page renders its first frame.
 Nav.onOpen('/notification', () => NotificationInbox.begin());
 
-/** The inbox's vector pictures: its settings button and the commonest kinds' marks. */
-export const pagePictures: readonly string[] = [
-  'assets/icons/ic_gear.svg',
-  ...['announ', 'wallet', 'tryout', 'samapta'].map((kind) => `assets/icons/notification/${kind}.svg`),
-];
+/** The inbox's vector pictures that are files: its settings button (the kinds' marks are inline). */
+export const pagePictures: readonly string[] = ['assets/icons/ic_gear.svg'];
 
 /** "Notifikasi": the inbox. */
 export function NotificationPage(): ReactNode {

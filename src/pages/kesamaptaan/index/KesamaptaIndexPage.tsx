@@ -1,7 +1,12 @@
 import type React from 'react';
+import { ExerciseHistoryCardItems } from '@/models/kesamaptaan/models/ExerciseRecordData';
+import { UserKesamapta } from '@/models/kesamaptaan/models/UserKesamapta';
 import { HexColor } from '@/themes/HexColor';
+import { offerWarmSteps } from '@/platform/navigation/warmAhead';
+import { givingWay } from '@/platform/navigation/warmPieces';
 import { PullToRefresh } from '@/platform/refresh/PullToRefresh';
 import { useController } from '@/platform/state/useController';
+import { drawUnseen } from '@/platform/tasks/drawUnseen';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
@@ -29,23 +34,96 @@ export function KesamaptaIndexPage(): React.JSX.Element {
       <PullToRefresh controller={controller.refreshController} onRefresh={() => controller.onRefresh()}>
         <PageOverlayAnnotation
           navigationBarColor={new HexColor('#FFFFFF')}
-          child={
-            <div className={styles.page} data-testid="kesamapta-index-page">
-              <div className={styles.topBar}>
-                <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
-              </div>
-              <div className={controller.isFirstLoad ? `${styles.header} ${styles.headerFirstLoad}` : styles.header}>
-                <HeaderSection />
-              </div>
-              <div className={styles.body}>
-                <MenuSection />
-                <TrainingRecordSection />
-                <TimelineSection />
-              </div>
-            </div>
-          }
+          child={<KesamaptaIndexContent controller={controller} />}
         />
       </PullToRefresh>
     </BaseWidget>
   );
 }
+
+/** The page's content: the back arrow, the greeting with the profile card, and the body. */
+export function KesamaptaIndexContent({
+  controller,
+}: {
+  controller: KesamaptaIndexController;
+}): React.JSX.Element {
+  return (
+    <div className={styles.page} data-testid="kesamapta-index-page">
+      <div className={styles.topBar}>
+        <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
+      </div>
+      <div className={controller.isFirstLoad ? `${styles.header} ${styles.headerFirstLoad}` : styles.header}>
+        <HeaderSection controller={controller} />
+      </div>
+      <div className={styles.body}>
+        <MenuSection controller={controller} />
+        <TrainingRecordSection controller={controller} />
+        <TimelineSection controller={controller} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * A controller that is never registered nor started (it asks for nothing), holding a made-up
+ * profile as the intro hands one over: what the page's first frame on a first visit draws.
+ */
+export function specimenController(): KesamaptaIndexController {
+  const controller = new KesamaptaIndexController();
+  const profile = new UserKesamapta();
+  profile.name = 'Siswa Samapta';
+  profile.sex = true;
+  profile.height = 170;
+  profile.weight = 60;
+  controller.userKesamapta = profile;
+  controller.heightText = '170';
+  controller.weightText = '60';
+  controller.isLoadingTraining = true;
+  return controller;
+}
+
+/**
+ * Draws the fitness home once unseen (see `drawUnseen`), in short pieces, each in an idle moment
+ * of its own: its header, then its body as the first frame on a first visit shows them (the
+ * handed profile, the results still loading), then the results as the next frame shows them.
+ * Its first visit then finds its code compiled, its styles matched and its texts shaped, as a
+ * repeat visit does: at 4× CPU slow-down the cold drawing of the page took about twice the warm
+ * one. A tap waits for one piece at most, and a piece gives way to an input that waits.
+ */
+export const drawFitnessHomeSpecimen = givingWay(() => {
+  const controller = specimenController();
+  drawUnseen(
+    <div className={styles.page}>
+      <div className={`${styles.header} ${styles.headerFirstLoad}`}>
+        <HeaderSection controller={controller} />
+      </div>
+    </div>,
+  );
+  return [
+    givingWay(() =>
+      drawUnseen(
+        <div className={styles.page}>
+          <div className={styles.body}>
+            <MenuSection controller={controller} />
+            <TrainingRecordSection controller={controller} />
+          </div>
+        </div>,
+      ),
+    ),
+    givingWay(() => {
+      controller.isLoadingTraining = false;
+      controller.exerciseHistoryCards = ['POLRI', 'TNI', 'SEKDIN'].map(
+        (instance, index) => new ExerciseHistoryCardItems(instance, KesamaptaCodes.getTrainingCode(index)),
+      );
+      drawUnseen(
+        <div className={styles.page}>
+          <div className={styles.body}>
+            <TrainingRecordSection controller={controller} />
+          </div>
+        </div>,
+      );
+    }),
+  ];
+});
+
+offerWarmSteps([drawFitnessHomeSpecimen]);

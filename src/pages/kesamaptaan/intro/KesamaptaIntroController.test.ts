@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MeApi } from '@/apis/auth/MeApi';
+import { FitnessProfileAnswers } from '@/apis/kesamaptaan/FitnessProfileAnswers';
 import { User } from '@/models/account/models/User';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { useHttpClient, type HttpResponse } from '@/platform/http/HttpClient';
@@ -205,5 +206,74 @@ describe('the fitness intro on a later visit', () => {
     const bmi = takeHandedBmi({ height: '172', weight: '66', sex: '0' });
     expect((await bmi)?.data?.kategori).toBe('NORMAL');
     expect(sent).toContain('/m/v1/kesamaptaan/hitung-bmi {"height":"172","weight":"66","sex":"0"}');
+  });
+});
+
+describe('the fitness profile read begun as the intro’s route opens', () => {
+  const controllers: KesamaptaIntroController[] = [];
+
+  beforeEach(() => {
+    forgetFitness();
+    FitnessProfileAnswers.reset();
+  });
+
+  afterEach(() => {
+    for (const controller of controllers.splice(0)) controller.markClosed();
+  });
+
+  function useCountingClient(body: string): string[] {
+    const sent: string[] = [];
+    useHttpClient({
+      send: async (request) => {
+        sent.push(new URL(request.url).pathname);
+        return { status: 200, body };
+      },
+    });
+    return sent;
+  }
+
+  async function opened(): Promise<KesamaptaIntroController> {
+    const controller = new KesamaptaIntroController();
+    controllers.push(controller);
+    vi.spyOn(controller, 'logEvent').mockResolvedValue(undefined);
+    vi.spyOn(controller, 'getUserData').mockResolvedValue(new User({ id: 1004, jk: 1 }));
+    void controller.onInit();
+    await controller.onReady();
+    return controller;
+  }
+
+  it.each([
+    ['begun as the route opened: the page takes it, no second read', true, 1],
+    ['none begun: the page asks for its own', false, 1],
+  ])('%s', async (_name, begun, reads) => {
+    const sent = useCountingClient('{"data": {"_id": "k1", "height": 172, "weight": 66}}');
+    if (begun) FitnessProfileAnswers.begin(null);
+    await opened();
+    expect(Nav.offNamed).toHaveBeenCalledWith('/kesamaptaan');
+    expect(takeHandedProfile()?.profile.height).toBe(172);
+    expect(sent.filter((path) => path.endsWith('/get-user'))).toHaveLength(reads);
+  });
+
+  it('a read begun for one opening is taken once: the next opening asks again', async () => {
+    const sent = useCountingClient('{"data": null}');
+    FitnessProfileAnswers.begin(null);
+    await opened();
+    await opened();
+    expect(sent.filter((path) => path.endsWith('/get-user'))).toHaveLength(2);
+  });
+
+  it('a failed read begun ahead shows its failure with "Coba Lagi" and the retry asks anew', async () => {
+    const sent: string[] = [];
+    useHttpClient({
+      send: async (request) => {
+        sent.push(new URL(request.url).pathname);
+        return sent.length === 1 ? { status: 503, body: '' } : { status: 200, body: '{"data": null}' };
+      },
+    });
+    FitnessProfileAnswers.begin(null);
+    const controller = await opened();
+    expect(controller.loadError).toBe('Terjadi kesalahan, silahkan coba lagi (503)');
+    await controller.getUserDetail();
+    expect([controller.loadError, controller.step, sent.length]).toEqual([null, STEP_HEIGHT, 2]);
   });
 });

@@ -5,12 +5,7 @@ import { Json } from '@/platform/json/Json';
 import { Nav } from '@/platform/navigation/Navigator';
 import { TextEditingController } from '@/platform/state/TextEditingController';
 import { KesamaptaController } from '../KesamaptaController';
-import {
-  bmiQueryOf,
-  fitnessSnapshot,
-  handProfileOver,
-  isProfileComplete,
-} from '../ProfileHandover';
+import { bmiQueryOf, fitnessSnapshot, handProfileOver, isProfileComplete } from '../ProfileHandover';
 
 export const STEP_GENDER = 0;
 export const STEP_HEIGHT = 1;
@@ -47,6 +42,7 @@ export class KesamaptaIntroController extends KesamaptaController {
   loadError: string | null = null;
   /** Whether the page handed over to the fitness home as it was made. */
   private handedOver = false;
+  protected override readonly takesOpeningRead = true;
 
   override onInit(): Promise<void> {
     const init = super.onInit();
@@ -99,7 +95,9 @@ export class KesamaptaIntroController extends KesamaptaController {
       // since the page's start): asked for as soon as the gender is there, it is on its way
       // while the home's page is made, and the home does not wait for the gender to be drawn.
       const query = this.accountOnce().then((user) => bmiQueryOf(profile, user ?? this.user));
-      const answer = query.then((asked) => new KesamaptaGetBmiApi().request(asked.height, asked.weight, asked.sex));
+      const answer = query.then((asked) =>
+        new KesamaptaGetBmiApi().request(asked.height, asked.weight, asked.sex),
+      );
       handProfileOver(profile, Date.now(), { query, answer });
       void Nav.offNamed('/kesamaptaan');
       return;

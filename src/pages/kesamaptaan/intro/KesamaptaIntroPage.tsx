@@ -1,5 +1,6 @@
 import { useContext, useEffect } from 'react';
 import type React from 'react';
+import { FitnessProfileAnswers } from '@/apis/kesamaptaan/FitnessProfileAnswers';
 import { Nav } from '@/platform/navigation/Navigator';
 import { RouteContext } from '@/platform/navigation/RouteInfo';
 import { useController } from '@/platform/state/useController';
@@ -15,6 +16,10 @@ import { KesamaptaBackButton } from '../widgets/KesamaptaBackButton';
 import { GenderSection } from './sections/GenderSection';
 import { HeightSection } from './sections/HeightSection';
 import { WeightSection } from './sections/WeightSection';
+
+// The fitness profile is asked for as the tile opens the route, so its answer is on its way
+// while the page renders its first frame.
+Nav.onOpen('/kesamaptaan/intro', () => FitnessProfileAnswers.begin(null));
 
 /** The fitness profile's intro: gender, height and weight, one step per screen. */
 export function KesamaptaIntroPage(): React.JSX.Element {

@@ -1,13 +1,18 @@
 import type React from 'react';
 import type { GroupMemberData } from '@/models/kesamaptaan/models/GroupData';
-import { useFoundController } from '@/platform/state/useFoundController';
+import { useWatchedController } from '@/platform/state/useFoundController';
 import { CircleImageProfile } from '@/widgets/components/CircleImageProfile';
 import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
 import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { KESAMAPTA_BUTTON, KesamaptaCodes } from '../../KesamaptaCodes';
 import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';
-import { KesamaptaIndexController, timelineCardOf, wibDayLabel, type TimelineCard } from '../KesamaptaIndexController';
+import {
+  timelineCardOf,
+  wibDayLabel,
+  type KesamaptaIndexController,
+  type TimelineCard,
+} from '../KesamaptaIndexController';
 import styles from '../KesamaptaIndexPage.module.css';
 
 const CARD_TEXTS: Record<Exclude<TimelineCard, 'none'>, { status: string; lead: string }> = {
@@ -17,8 +22,14 @@ const CARD_TEXTS: Record<Exclude<TimelineCard, 'none'>, { status: string; lead: 
 };
 
 /** One group event: accepted into a group, someone joined, or someone asks to join. */
-export function TimelineItem({ entry }: { entry: GroupMemberData }): React.JSX.Element {
-  const controller = useFoundController(KesamaptaIndexController);
+export function TimelineItem({
+  entry,
+  controller,
+}: {
+  entry: GroupMemberData;
+  controller: KesamaptaIndexController;
+}): React.JSX.Element {
+  useWatchedController(controller);
   const card = timelineCardOf(controller.factsOf(entry));
   if (card === 'none') return <div />;
   const texts = CARD_TEXTS[card];

@@ -1,8 +1,8 @@
 import type React from 'react';
-import { useFoundController } from '@/platform/state/useFoundController';
+import { useWatchedController } from '@/platform/state/useFoundController';
 import { CircleImageProfile } from '@/widgets/components/CircleImageProfile';
 import { LoadFailed } from '@/pages/base/LoadFailed';
-import { KesamaptaIndexController } from '../KesamaptaIndexController';
+import type { KesamaptaIndexController } from '../KesamaptaIndexController';
 import styles from '../KesamaptaIndexPage.module.css';
 import { HomeIcon, SexMark, type HomeIconName } from './HomeIcons';
 
@@ -30,8 +30,8 @@ function userDetailItem(
 }
 
 /** The greeting and the fitness profile with its BMI category. */
-export function HeaderSection(): React.JSX.Element {
-  const controller = useFoundController(KesamaptaIndexController);
+export function HeaderSection({ controller }: { controller: KesamaptaIndexController }): React.JSX.Element {
+  useWatchedController(controller);
   const profile = controller.userKesamapta;
   return (
     <>
@@ -41,7 +41,7 @@ export function HeaderSection(): React.JSX.Element {
         {profile === undefined && controller.profileLoad.isFailed ? (
           <LoadFailed state={controller.profileLoad} controller={controller} compact />
         ) : (
-          <ProfileRows />
+          <ProfileRows controller={controller} />
         )}
       </div>
     </>
@@ -49,8 +49,7 @@ export function HeaderSection(): React.JSX.Element {
 }
 
 /** The profile's name, sex, weight, height and BMI; nothing is guessed while it is not loaded. */
-function ProfileRows(): React.JSX.Element {
-  const controller = useFoundController(KesamaptaIndexController);
+function ProfileRows({ controller }: { controller: KesamaptaIndexController }): React.JSX.Element {
   const profile = controller.userKesamapta;
   const male = profile?.sex === true;
   return (

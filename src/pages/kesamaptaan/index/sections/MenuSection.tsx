@@ -1,13 +1,18 @@
 import type React from 'react';
-import { useFoundController } from '@/platform/state/useFoundController';
+import { useWatchedController } from '@/platform/state/useFoundController';
 import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
-import { KesamaptaIndexController } from '../KesamaptaIndexController';
+import type { KesamaptaIndexController } from '../KesamaptaIndexController';
 import styles from '../KesamaptaIndexPage.module.css';
 import { HomeIcon, type HomeIconName } from './HomeIcons';
 
 function menuCard(icon: HomeIconName, label: string, onTap: () => void): React.JSX.Element {
   return (
-    <button type="button" className={styles.plainButton} onClick={onTap} aria-label={label.replace('\n', ' ')}>
+    <button
+      type="button"
+      className={styles.plainButton}
+      onClick={onTap}
+      aria-label={label.replace('\n', ' ')}
+    >
       <CustomElevatedContainer
         width="calc(100vw / 2.3)"
         padding={12}
@@ -25,8 +30,8 @@ function menuCard(icon: HomeIconName, label: string, onTap: () => void): React.J
 }
 
 /** Personal training and group training. */
-export function MenuSection(): React.JSX.Element {
-  const controller = useFoundController(KesamaptaIndexController);
+export function MenuSection({ controller }: { controller: KesamaptaIndexController }): React.JSX.Element {
+  useWatchedController(controller);
   return (
     <div className={styles.menu}>
       {menuCard('personal', 'Latihan\nPersonal', () => void controller.tapTraining())}

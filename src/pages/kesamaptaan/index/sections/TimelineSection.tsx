@@ -1,13 +1,17 @@
 import type React from 'react';
-import { useFoundController } from '@/platform/state/useFoundController';
+import { useWatchedController } from '@/platform/state/useFoundController';
 import { ShimmerGroupItem } from '@/widgets/shimmers/ShimmerGroupItem';
 import { TimelineItem } from '../items/TimelineItem';
-import { KesamaptaIndexController, TIMELINE_SHOWN } from '../KesamaptaIndexController';
+import { TIMELINE_SHOWN, type KesamaptaIndexController } from '../KesamaptaIndexController';
 import styles from '../KesamaptaIndexPage.module.css';
 
 /** "Pemberitahuan": the group events of the last three days and the join requests to answer. */
-export function TimelineSection(): React.JSX.Element | null {
-  const controller = useFoundController(KesamaptaIndexController);
+export function TimelineSection({
+  controller,
+}: {
+  controller: KesamaptaIndexController;
+}): React.JSX.Element | null {
+  useWatchedController(controller);
   if (controller.timelineList.length === 0 && controller.pendingRequestCount === 0) return null;
   return (
     <section aria-label="Pemberitahuan">
@@ -24,7 +28,7 @@ export function TimelineSection(): React.JSX.Element | null {
       ) : (
         <div className={styles.timelineList}>
           {controller.timelineList.slice(0, TIMELINE_SHOWN).map((entry, index) => (
-            <TimelineItem key={entry.id ?? `entry-${index}`} entry={entry} />
+            <TimelineItem key={entry.id ?? `entry-${index}`} entry={entry} controller={controller} />
           ))}
         </div>
       )}

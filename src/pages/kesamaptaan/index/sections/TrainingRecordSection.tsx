@@ -1,10 +1,10 @@
 import type React from 'react';
-import { useFoundController } from '@/platform/state/useFoundController';
+import { useWatchedController } from '@/platform/state/useFoundController';
 import { CustomElevatedContainer } from '@/widgets/components/CustomElevatedContainer';
 import { Shimmer } from '@/widgets/shimmers/Shimmer';
 import { KesamaptaCodes } from '../../KesamaptaCodes';
 import { KesamaptaIcon } from '../../widgets/KesamaptaIcon';
-import { KesamaptaIndexController } from '../KesamaptaIndexController';
+import type { KesamaptaIndexController } from '../KesamaptaIndexController';
 import styles from '../KesamaptaIndexPage.module.css';
 
 /** Recent-result circles shown, and loading circles while they load. */
@@ -12,8 +12,12 @@ export const RECORD_CIRCLES_SHOWN = 10;
 const LOADING_CIRCLES = 6;
 
 /** The recent results: one circle per institution and type; a tap opens the activities. */
-export function TrainingRecordSection(): React.JSX.Element {
-  const controller = useFoundController(KesamaptaIndexController);
+export function TrainingRecordSection({
+  controller,
+}: {
+  controller: KesamaptaIndexController;
+}): React.JSX.Element {
+  useWatchedController(controller);
   return (
     <button
       type="button"
@@ -42,11 +46,15 @@ export function TrainingRecordSection(): React.JSX.Element {
                       className={styles.typeCircle}
                       data-testid="record-circle"
                       style={{
-                        background: KesamaptaCodes.getInstanceColor(KesamaptaCodes.getInstanceIdByValue(card.instance)),
+                        background: KesamaptaCodes.getInstanceColor(
+                          KesamaptaCodes.getInstanceIdByValue(card.instance),
+                        ),
                       }}
                     >
                       <KesamaptaIcon
-                        src={KesamaptaCodes.getTrainingSvgIcon(KesamaptaCodes.getTrainingIdByValue(card.type))}
+                        src={KesamaptaCodes.getTrainingSvgIcon(
+                          KesamaptaCodes.getTrainingIdByValue(card.type),
+                        )}
                         size={26}
                       />
                     </span>
