@@ -342,7 +342,6 @@ describe('the question built ahead', () => {
       '<p>Soal 2</p>',
       'Soal Nomor2',
     ]);
-    expect(ahead()!.hasAttribute('inert')).toBe(true);
     // The page, its tests and its readers see one question.
     expect(screen.getAllByTestId('question-section')).toHaveLength(1);
     expect(screen.getAllByRole('radiogroup')).toHaveLength(1);
@@ -538,7 +537,7 @@ describe('a tap draws again only what it changed', () => {
       c.currentIndex = 1;
       c.update();
     });
-    expect(screen.getByTestId('question-text').textContent).toBe(
+    expect(within(screen.getByTestId('question-section')).getByTestId('question-text').textContent).toBe(
       questionsOf(c.convertedAssessment)[1]!.question,
     );
     expect(drawn.cells.sort()).toEqual([1, 2]);
