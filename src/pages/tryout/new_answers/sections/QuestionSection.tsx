@@ -200,7 +200,9 @@ export const QuestionSection = memo(function QuestionSection(): ReactNode {
   const spare = slots.spare;
   const spareQuestion = spare === undefined ? undefined : questions[spare.index];
   const ready =
-    aheadIndex === undefined ? spare === undefined : spare?.index === aheadIndex && spareQuestion !== undefined;
+    aheadIndex === undefined
+      ? spare === undefined
+      : spare?.index === aheadIndex && spareQuestion !== undefined;
   // A new question is in the page: the view goes back to its top before the frame draws it.
   useLayoutEffect(() => controller.scrollToQuestion());
   useEffect(() => {
