@@ -418,7 +418,7 @@ describe('the question built ahead', () => {
     // moment, brings the same section back.
     expect(c.currentIndex).toBe(1);
     expect(ahead()).toBe(first);
-    act(() => fireEvent.click(grid.getByRole('button', { name: '1', exact: true })));
+    act(() => fireEvent.click(grid.getByRole('button', { name: '1' })));
     expect(section()).toBe(first);
     expect([textOf(section()), numberOf(section())]).toEqual(['<p>Soal 1</p>', 'Soal Nomor1']);
     expect(marksOf(section())).toEqual(['false', 'false', 'true']);
