@@ -160,6 +160,16 @@ test.describe('new answer screen, one window', () => {
     await expect(page.getByTestId('exam-category')).toHaveText('TWK');
 
     await save(page, 1, 1);
+    // The question left lies hidden in the page beside the shown one: neither seen, nor tapped,
+    // nor reached by a key.
+    const hidden = page.locator('section[aria-hidden="true"] [aria-pressed]').first();
+    await expect(hidden).toBeHidden();
+    expect(
+      await hidden.evaluate((option) => {
+        (option as HTMLElement).focus();
+        return document.activeElement === option;
+      }),
+    ).toBe(false);
     // A choice tapped and skipped is no answer.
     await options(page).nth(2).click();
     await page.getByRole('button', { name: 'Lewati Soal' }).click();

@@ -39,7 +39,7 @@ afterEach(() => {
 });
 
 describe('useExamTexAhead', () => {
-  it('sanitises the set once on arrival and typesets the next two questions and the next one with formulas', () => {
+  it('sanitises the set once on arrival and typesets the next two questions, then the rest with formulas', () => {
     vi.spyOn(DynamicHelper, 'getDynamicData').mockReturnValue(true);
     const cleaning = vi.spyOn(HtmlSanitizer, 'html');
     const { rerender } = renderHook(({ index }) => useExamTexAhead(SET, index), {
@@ -61,9 +61,13 @@ describe('useExamTexAhead', () => {
     cleaning.mockClear();
     rerender({ index: 3 });
     act(() => void vi.runAllTimers());
-    // A move within the same set cleans nothing again; only question 5 lies ahead, plain.
+    // A move within the same set cleans nothing again; only question 5 lies ahead, plain, so the
+    // formulas of the questions before the shown one follow, for a jump back by the grid.
     expect(cleaning.mock.calls.filter(([html]) => html === '<p>Soal 1</p>')).toEqual([]);
-    expect(ahead.typeset.at(-1)).toEqual([]);
+    expect(ahead.typeset.at(-1)).toEqual([
+      HtmlSanitizer.html('Soal 2: <span class="math-tex">\\(x^2\\)</span>'),
+      HtmlSanitizer.html('Soal 33: <span class="math-tex">\\(x^33\\)</span>'),
+    ]);
   });
 
   it('reaches past plain questions to the next one with formulas, however far', () => {

@@ -23,21 +23,27 @@ function textsOf(question: AheadQuestion | null | undefined): string[] {
   return [question.question ?? '', ...(question.option ?? []).map((option) => option?.option_text ?? '')];
 }
 
-/** The questions whose formulas are typeset ahead of `currentIndex`: the next few, and the next one with formulas. */
+const hasFormula = (question: AheadQuestion | null): question is AheadQuestion =>
+  !!question && textsOf(question).some((text) => text.includes('math-tex'));
+
+/**
+ * The questions whose formulas are typeset ahead of `currentIndex`, nearest first: the next
+ * few, the next one with formulas, then every other one with formulas (those after the shown
+ * one, then those before it), so that a number of the grid finds its question's formulas kept.
+ */
 function aheadOf(questions: ReadonlyArray<AheadQuestion | null>, currentIndex: number): AheadQuestion[] {
   const near = questions.slice(currentIndex + 1, currentIndex + 1 + AHEAD);
-  const later = questions
-    .slice(currentIndex + 1 + AHEAD)
-    .find((question) => textsOf(question).some((text) => text.includes('math-tex')));
-  return [...near, later].filter((question): question is AheadQuestion => !!question);
+  const after = questions.slice(currentIndex + 1 + AHEAD).filter(hasFormula);
+  const before = questions.slice(0, currentIndex).filter(hasFormula);
+  return [...near, ...after, ...before].filter((question): question is AheadQuestion => !!question);
 }
 
 /**
  * Makes an answer screen's next questions cheap to show: the whole set is sanitised once
  * when it arrives (and the formula engine loaded when it holds formulas), and the formulas
- * of the questions after `currentIndex` (the next two, and the next one that has formulas,
- * however far) are typeset in idle moments, so that "Simpan & Lanjutkan" only puts kept
- * results on the screen. `textHost` answers the shown question's text, where the first
+ * of the questions after `currentIndex` (the next two, and the next ones that have formulas,
+ * however far), then of the rest of the set, are typeset in idle moments (kept by their TeX
+ * source), so that "Simpan & Lanjutkan" or a grid number only puts kept results on the screen. `textHost` answers the shown question's text, where the first
  * formula's font is measured.
  */
 export function useExamTexAhead(

@@ -55,7 +55,7 @@ export function NewAnswerTryoutPage({ type }: NewAnswerTryoutPageProps): ReactNo
   const pageElement = useRef<HTMLDivElement>(null);
   // The first formula ahead is measured in the shown question's text.
   useExamTexAhead(controller.convertedAssessment?.questions, controller.currentIndex, () =>
-    pageElement.current?.querySelector<HTMLElement>('[data-question-text]'),
+    pageElement.current?.querySelector<HTMLElement>('[data-testid="question-section"] [data-question-text]'),
   );
 
   let body: ReactNode;

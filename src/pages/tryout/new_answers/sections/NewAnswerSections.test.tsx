@@ -342,7 +342,6 @@ describe('the question built ahead', () => {
       '<p>Soal 2</p>',
       'Soal Nomor2',
     ]);
-    expect(ahead()!.hasAttribute('inert')).toBe(true);
     // The page, its tests and its readers see one question.
     expect(screen.getAllByTestId('question-section')).toHaveLength(1);
     expect(screen.getAllByRole('radiogroup')).toHaveLength(1);
@@ -393,6 +392,60 @@ describe('the question built ahead', () => {
     idle();
     expect(textOf(ahead())).toBe(`<p>Soal ${index + 2}</p>`);
     expect(marksOf(ahead())).toEqual(dataMarks(c, index + 1));
+  });
+
+  it('a grid number back to the question just saved shows it from the hidden slot, with its answer and the grid marks', async () => {
+    const c = shown(
+      () => (
+        <>
+          <QuestionSection />
+          <PagingSection />
+        </>
+      ),
+      { setUp: (c) => answered(c, 2, 0) },
+    );
+    numbersDrawn();
+    idle();
+    const first = section();
+    const grid = within(screen.getByRole('region', { name: 'Nomor soal' }));
+    await act(async () => {
+      const question = questionsOf(c.convertedAssessment)[0]!;
+      c.tapAnswer(question, optionsOf(question)[2]!);
+      void c.tapSaveAnswer();
+      await Promise.resolve();
+    });
+    // The question saved went into hiding as it was; the grid number, before the next idle
+    // moment, brings the same section back.
+    expect(c.currentIndex).toBe(1);
+    expect(ahead()).toBe(first);
+    act(() => fireEvent.click(grid.getByRole('button', { name: '1' })));
+    expect(section()).toBe(first);
+    expect([textOf(section()), numberOf(section())]).toEqual(['<p>Soal 1</p>', 'Soal Nomor1']);
+    expect(marksOf(section())).toEqual(['false', 'false', 'true']);
+    await act(() => vi.advanceTimersByTimeAsync(SAVE_BUSY_AFTER_MS));
+    expect(
+      grid
+        .getAllByRole('button')
+        .map((b) => [b.textContent, b.dataset.answered, b.getAttribute('aria-current')]),
+    ).toEqual([
+      ['1', 'true', 'step'],
+      ['2', 'false', null],
+      ['3', 'true', null],
+      ['4', 'false', null],
+      ['5', 'false', null],
+    ]);
+    expect(textOf(ahead())).toBe('<p>Soal 2</p>');
+  });
+
+  it('is taken away in an idle moment once the last question shows', () => {
+    const c = shown(QuestionSection, { setUp: (c) => (c.currentIndex = 3) });
+    idle();
+    act(() => c.tapSkipQuestion());
+    // The question left stays hidden until the idle moment, not taken down inside the tap.
+    expect([textOf(section()), textOf(ahead())]).toEqual(['<p>Soal 5</p>', '<p>Soal 4</p>']);
+    idle();
+    expect(ahead()).toBeNull();
+    expect(screen.getAllByTestId('question-text')).toHaveLength(1);
   });
 
   it.each([
@@ -538,7 +591,7 @@ describe('a tap draws again only what it changed', () => {
       c.currentIndex = 1;
       c.update();
     });
-    expect(screen.getByTestId('question-text').textContent).toBe(
+    expect(within(screen.getByTestId('question-section')).getByTestId('question-text').textContent).toBe(
       questionsOf(c.convertedAssessment)[1]!.question,
     );
     expect(drawn.cells.sort()).toEqual([1, 2]);

@@ -40,43 +40,47 @@ export function gridCells(controller: NewAnswerTryoutController): Array<{
   return cells;
 }
 
+/** What a cell shows of its question: saved ("a") and shown ("c"). */
+function cellState(controller: NewAnswerTryoutController, index: number): string {
+  const question = controller.convertedAssessment?.questions?.[index];
+  return `${controller.isKept(question) ? 'a' : ''}${index === controller.currentIndex ? 'c' : ''}`;
+}
+
 interface GridCellProps {
   index: number;
   inCategory: number;
   number: number;
-  answered: boolean;
-  current: boolean;
   onTap: (index: number, inCategory: number) => void;
 }
 
-/** One number of the grid, drawn again only when its own state changes. */
-const GridCell = memo(function GridCell({
-  index,
-  inCategory,
-  number,
-  answered,
-  current,
-  onTap,
-}: GridCellProps) {
+/**
+ * One number of the grid. It watches its own state (saved, shown): a tap or a save draws
+ * again the cells whose state changed, not the grid with all of its cells.
+ */
+const GridCell = memo(function GridCell({ index, inCategory, number, onTap }: GridCellProps) {
+  const view = useCallback((controller: NewAnswerTryoutController) => cellState(controller, index), [index]);
+  const controller = useFoundControllerView(NewAnswerTryoutController, view);
+  const state = cellState(controller, index);
   return (
     <PageCircle
       number={number}
-      isAnswered={answered}
-      isCurrent={current}
+      isAnswered={state.includes('a')}
+      isCurrent={state.includes('c')}
       onTap={() => onTap(index, inCategory)}
     />
   );
 });
 
-/** What the grid shows: each cell's number and state. */
+/**
+ * Which cells the grid holds: the set (their numbers come from it) and, of a paged exam, the
+ * category shown and its length.
+ */
 function gridView(controller: NewAnswerTryoutController): string {
-  const cells = gridCells(controller)
-    .map(
-      (cell) =>
-        `${cell.index}:${cell.inCategory}:${cell.number}${cell.answered ? 'a' : ''}${cell.current ? 'c' : ''}`,
-    )
-    .join(',');
-  return `${identityOf(controller.convertedAssessment?.questions)}|${cells}`;
+  const questions = controller.convertedAssessment?.questions;
+  const category = controller.isPagedExam
+    ? `${controller.categoryIndex}:${controller.questionsByCategory.get(controller.categories[controller.categoryIndex] ?? '')?.length ?? 0}`
+    : `${controller.totalQuestion}`;
+  return `${identityOf(questions)}|${questions?.length ?? -1}|${controller.isPagedExam}|${category}`;
 }
 
 /** False until the task after the frame that first showed the section. */
@@ -87,9 +91,10 @@ function useAfterFirstFrame(): boolean {
 }
 
 /**
- * The question numbers: green when saved, red otherwise, the shown one ringed. Drawn again
- * only when a number's state changes. They come in the task after the first question's frame,
- * which stays cheap: the numbers lie below it.
+ * The question numbers: green when saved, red otherwise, the shown one ringed. The grid is
+ * drawn again only when its cells change (another set or category); each cell watches its own
+ * state. They come in the task after the first question's frame, which stays cheap: the
+ * numbers lie below it.
  */
 export const PagingSection = memo(function PagingSection(): ReactNode {
   const controller = useFoundControllerView(NewAnswerTryoutController, gridView);
@@ -111,8 +116,6 @@ export const PagingSection = memo(function PagingSection(): ReactNode {
             index={cell.index}
             inCategory={cell.inCategory}
             number={cell.number}
-            answered={cell.answered}
-            current={cell.current}
             onTap={onTap}
           />
         ))}

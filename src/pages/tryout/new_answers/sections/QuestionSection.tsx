@@ -105,8 +105,10 @@ interface QuestionSlotProps {
 
 /**
  * One question: its sub-test, its number, its text and its options. The slot built ahead is
- * the same tree as the shown one; showing it changes only the section's own attributes, so
- * its texts, formulas and pictures are neither built nor laid out again.
+ * the same tree as the shown one; showing it changes only the section's own class and
+ * attributes, so its texts, formulas and pictures are neither built nor laid out again. A
+ * hidden slot is out of sight and out of reach by its class (hidden, no height, out of the
+ * flow), not by `inert`: that would restyle the whole question each time a slot changes sides.
  */
 const QuestionSlot = memo(function QuestionSlot({
   question,
@@ -118,10 +120,12 @@ const QuestionSlot = memo(function QuestionSlot({
   onTap,
 }: QuestionSlotProps) {
   const element = useRef<HTMLElement>(null);
-  // A slot built ahead is laid out in the idle moment that built it, not in a later frame.
+  // A slot filled ahead is laid out in the idle moment that filled it, not in a later frame. A
+  // shown slot that only goes into hiding keeps its layout and forces none.
   useLayoutEffect(() => {
     if (!shown) element.current?.getBoundingClientRect();
-  }, [shown]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [question, text]);
   const showPill =
     subCategory !== null && subCategory.length >= 2 && subCategory.toLowerCase() !== program.toLowerCase();
   return (
@@ -130,7 +134,6 @@ const QuestionSlot = memo(function QuestionSlot({
       className={shown ? styles.question : `${styles.question} ${styles.ahead}`}
       data-testid={shown ? 'question-section' : undefined}
       aria-hidden={shown ? undefined : true}
-      inert={!shown}
     >
       {showPill && (
         <span className={styles.pill}>{UtilHelper.convertToTitleCase(subCategory.toLowerCase())}</span>
@@ -154,18 +157,29 @@ const QuestionSlot = memo(function QuestionSlot({
   );
 });
 
-/** The two slots a question is drawn in (their keys), and which question the other one holds. */
-interface Slots {
-  shown: 0 | 1;
-  ahead?: { index: number; key: 0 | 1 };
+/** A slot (its key) and the question it holds (its index in the set). */
+interface Slot {
+  key: 0 | 1;
+  index: number;
 }
 
+/** The shown slot, and the hidden one: the question after it built ahead, or the one shown before. */
+interface Slots {
+  shown: Slot;
+  spare?: Slot;
+}
+
+const otherKey = (key: 0 | 1): 0 | 1 => (key === 0 ? 1 : 0);
+
 /**
- * The shown question, and the one after it built ahead in an idle moment once the shown one is
- * drawn: "Simpan & Lanjutkan" then only shows the slot that is ready. Any other move (a grid
- * number, a question without one ahead) fills the shown slot with the asked question. Drawn
- * again only when what it shows changes (a save's busy button or the clock leave it as it is);
- * a change to the question ahead (its marks, its text) draws that one again as well.
+ * The shown question and a hidden spare slot. In an idle moment once the shown question is
+ * drawn, the spare is filled with the question after it: "Simpan & Lanjutkan" then only
+ * changes sides, the shown slot going into hiding as the spare comes out. Any other move (a
+ * grid number, a question without one ahead) fills the shown slot with the asked question;
+ * the spare keeps what it held until the next idle moment refills it (or takes it away where
+ * no question follows), so no question is taken down inside a tap. Drawn again only when what
+ * it shows changes (a save's busy button or the clock leave it as it is); a change to the
+ * question ahead (its marks, its text) draws that one again as well.
  */
 export const QuestionSection = memo(function QuestionSection(): ReactNode {
   const controller = useFoundControllerView(NewAnswerTryoutController, questionView);
@@ -174,53 +188,68 @@ export const QuestionSection = memo(function QuestionSection(): ReactNode {
       controller.tapAnswer(question, option),
     [controller],
   );
-  const [slots, setSlots] = useState<Slots>({ shown: 0 });
   const current = controller.currentIndex;
-  // The question asked for is the one built ahead: its slot becomes the shown one.
-  if (slots.ahead !== undefined && slots.ahead.index === current) {
-    setSlots({ shown: slots.ahead.key });
+  const [slots, setSlots] = useState<Slots>(() => ({ shown: { key: 0, index: current } }));
+  if (slots.shown.index !== current) {
+    // The question asked for is the one in the spare slot: it comes out, the shown one hides.
+    if (slots.spare?.index === current) setSlots({ shown: slots.spare, spare: slots.shown });
+    else setSlots({ shown: { key: slots.shown.key, index: current }, spare: slots.spare });
   }
   const questions = questionsOf(controller.convertedAssessment);
   const aheadIndex = aheadIndexOf(controller);
-  const ahead = slots.ahead !== undefined && slots.ahead.index === aheadIndex ? slots.ahead : undefined;
-  const aheadQuestion = aheadIndex === undefined ? undefined : questions[aheadIndex];
+  const spare = slots.spare;
+  const spareQuestion = spare === undefined ? undefined : questions[spare.index];
+  const ready =
+    aheadIndex === undefined
+      ? spare === undefined
+      : spare?.index === aheadIndex && spareQuestion !== undefined;
   // A new question is in the page: the view goes back to its top before the frame draws it.
   useLayoutEffect(() => controller.scrollToQuestion());
   useEffect(() => {
-    if (ahead !== undefined || aheadIndex === undefined || aheadQuestion === undefined) return undefined;
+    if (ready) return undefined;
     return onNextIdle(() =>
-      setSlots((now) => ({ shown: now.shown, ahead: { index: aheadIndex, key: now.shown === 0 ? 1 : 0 } })),
+      setSlots((now) => ({
+        shown: now.shown,
+        spare: aheadIndex === undefined ? undefined : { key: otherKey(now.shown.key), index: aheadIndex },
+      })),
     );
-  }, [ahead, aheadIndex, aheadQuestion]);
+  }, [ready, aheadIndex]);
   if (questions.length === 0) return <NoItemWidget height={300} />;
   const question = questions[current];
   if (question === undefined) return null;
-  return (
-    <div className={styles.slots}>
+  const shownSlot = (
+    <QuestionSlot
+      key={slots.shown.key}
+      question={question}
+      number={numberAt(controller, current)}
+      program={controller.program}
+      marks={marksOf(question)}
+      text={question.question ?? '-'}
+      subCategory={question.sub_category}
+      shown
+      onTap={onTap}
+    />
+  );
+  const spareSlot =
+    spare !== undefined && spare.key !== slots.shown.key && spareQuestion !== undefined ? (
       <QuestionSlot
-        key={slots.shown}
-        question={question}
-        number={numberAt(controller, current)}
+        key={spare.key}
+        question={spareQuestion}
+        number={numberAt(controller, spare.index)}
         program={controller.program}
-        marks={marksOf(question)}
-        text={question.question ?? '-'}
-        subCategory={question.sub_category}
-        shown
+        marks={marksOf(spareQuestion)}
+        text={spareQuestion.question ?? '-'}
+        subCategory={spareQuestion.sub_category}
+        shown={false}
         onTap={onTap}
       />
-      {ahead !== undefined && aheadQuestion !== undefined && (
-        <QuestionSlot
-          key={ahead.key}
-          question={aheadQuestion}
-          number={numberAt(controller, ahead.index)}
-          program={controller.program}
-          marks={marksOf(aheadQuestion)}
-          text={aheadQuestion.question ?? '-'}
-          subCategory={aheadQuestion.sub_category}
-          shown={false}
-          onTap={onTap}
-        />
-      )}
+    ) : null;
+  // The slots stay in the order of their keys whichever one shows: moving one in the page
+  // would lay all of it out again.
+  return (
+    <div className={styles.slots}>
+      {slots.shown.key === 0 ? shownSlot : spareSlot}
+      {slots.shown.key === 0 ? spareSlot : shownSlot}
     </div>
   );
 });
