@@ -111,14 +111,17 @@ export const drawFitnessHomeSpecimen = givingWay(() => {
       ),
     ),
     givingWay(() => {
-      controller.isLoadingTraining = false;
-      controller.exerciseHistoryCards = ['POLRI', 'TNI', 'SEKDIN'].map(
+      // A controller of its own: the drawings are queued, so the one before may not have drawn
+      // the loading state yet.
+      const loaded = specimenController();
+      loaded.isLoadingTraining = false;
+      loaded.exerciseHistoryCards = ['POLRI', 'TNI', 'SEKDIN'].map(
         (instance, index) => new ExerciseHistoryCardItems(instance, KesamaptaCodes.getTrainingCode(index)),
       );
       drawUnseen(
         <div className={styles.page}>
           <div className={styles.body}>
-            <TrainingRecordSection controller={controller} />
+            <TrainingRecordSection controller={loaded} />
           </div>
         </div>,
       );

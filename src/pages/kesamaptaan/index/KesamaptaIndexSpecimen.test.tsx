@@ -3,6 +3,7 @@ import { useHttpClient } from '@/platform/http/HttpClient';
 import { resetWarmAhead } from '@/platform/navigation/warmAhead';
 import { givingWay } from '@/platform/navigation/warmPieces';
 import { registry } from '@/platform/state/Registry';
+import { unseenDrawsSettled } from '@/platform/tasks/drawUnseen';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { KesamaptaIndexController } from './KesamaptaIndexController';
 import { drawFitnessHomeSpecimen } from './KesamaptaIndexPage';
@@ -50,7 +51,7 @@ describe('the fitness home drawn unseen ahead of its tap', () => {
     watcher.observe(document.body, { childList: true, subtree: true });
     // The header, the body, then the results.
     expect(runPieces(drawFitnessHomeSpecimen)).toBe(3);
-    await Promise.resolve();
+    await unseenDrawsSettled();
     watcher.disconnect();
     const text = drawn.join(' ');
     // The first frame of a first visit: a handed profile, the results loading.
