@@ -22,6 +22,15 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
+
+/** A database that holds nothing and takes every statement. */
+function emptyDatabase(): SqlDatabase {
+  const statements: SqlStatements = {
+    run: async () => ({ changes: 0, lastInsertId: 0 }),
+    query: async () => [],
+  };
+  return { ...statements, transaction: (work) => work(statements), close: async () => {} };
+}
 describe('initServices', () => {
   it('registers every service; the permanent ones survive a delete', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -63,16 +72,7 @@ describe('initServices', () => {
     const preferences = new MemoryPreferenceStore();
     preferences.values.set('is_login', 'true');
     usePreferenceStore(preferences);
-    const statements: SqlStatements = {
-      run: async () => ({ changes: 0, lastInsertId: 0 }),
-      query: async () => [],
-    };
-    const database: SqlDatabase = {
-      ...statements,
-      transaction: (work) => work(statements),
-      close: async () => {},
-    };
-    const opener = vi.fn(async () => database);
+    const opener = vi.fn(async () => emptyDatabase());
     await DatabaseService.useOpener(opener);
     Nav.configure({ resolve: (name) => ({ name, page: () => createElement('div', null, name) }) });
     void Nav.push(createElement('div'), { name: '/' });
@@ -99,16 +99,7 @@ describe('initServices', () => {
     const preferences = new fresh.MemoryPreferenceStore();
     preferences.values.set('is_login', 'true');
     fresh.usePreferenceStore(preferences);
-    const statements: SqlStatements = {
-      run: async () => ({ changes: 0, lastInsertId: 0 }),
-      query: async () => [],
-    };
-    const database: SqlDatabase = {
-      ...statements,
-      transaction: (work) => work(statements),
-      close: async () => {},
-    };
-    const opener = vi.fn(async () => database);
+    const opener = vi.fn(async () => emptyDatabase());
     await fresh.Database.useOpener(opener);
     void fresh.Navigator.push(createElement('div'), { name: '/' });
     await fresh.initServices();
