@@ -1,10 +1,4 @@
-/** Whether an input waits for the main thread (where the browser tells). */
-export function inputPending(): boolean {
-  if (typeof navigator === 'undefined') return false;
-  const scheduling = (navigator as Navigator & { scheduling?: { isInputPending?: () => boolean } })
-    .scheduling;
-  return scheduling?.isInputPending?.() === true;
-}
+import { inputPending } from '../tasks/idleSlices';
 
 /**
  * A piece of a warm-up (see `offerWarmSteps`) that gives way to an input waiting for the main
