@@ -20,6 +20,8 @@ import { RemoteConfigService } from './services/RemoteConfigService';
 import { StorageService } from './services/StorageService';
 import { InAppPurchaseController } from './pages/transaction/in_app_purchase/InAppPurchaseController';
 import { afterFirstPage, linkStart } from './pages/startup/afterFirstPage';
+import { splashIdleFor } from './pages/startup/splashIdle';
+import { quietMoment } from './platform/tasks/idleSlices';
 import { whenIdle } from './platform/tasks/whenIdle';
 
 /** Creates and registers the long-lived services, in their fixed order. */
@@ -41,19 +43,25 @@ export async function initServices(): Promise<void> {
   void registry.find(DownloadService).initDownloadService();
   registry.put(new DatabaseService(), { permanent: true });
   // The SQLite engine (its code, its WebAssembly) and the database's opening take the main
-  // thread for a long while: they wait for the first page after the splash to be drawn, and an
-  // idle moment after it, so that they never hold back the splash's end. Nothing that the first
-  // page draws reads the database; a use meanwhile waits for the opening. A start opened by a
-  // link opens it at once: the link's handling reads the cached flags before it opens its page.
+  // thread for a long while (a task of a few hundred milliseconds on a slow phone), which a tap
+  // would wait for: they run where nothing can be tapped, in an idle moment of the splash that
+  // leaves them the time to finish before the first page shows. Past that (a start whose
+  // services came late), they wait for the first page after the splash to be drawn and an idle
+  // moment after it, so that they never hold back the splash's end. Nothing that the first page
+  // draws reads the database; a use meanwhile waits for the opening. A start opened by a link
+  // opens it at once: the link's handling reads the cached flags before it opens its page.
   // A signed-in start opens it then, for the pages that show what they kept; the log-in screen
   // reads nothing from it, so there the engine loads with the database's first use.
+  // Its steps each start in an idle moment with no input waiting.
   DatabaseService.holdOpeningUntil(
     Promise.race([
       linkStart,
+      splashIdleFor(DATABASE_OPENING_MS),
       afterFirstPage().then(
         () => new Promise<void>((resolve) => void whenIdle(resolve, DATABASE_IDLE_WAIT_MS)),
       ),
     ]),
+    startStepPause,
   );
   if (await AuthService.isLogin()) void registry.find(DatabaseService).initDatabase();
   registry.put(new ConstantsService(), { permanent: true });
@@ -62,18 +70,41 @@ export async function initServices(): Promise<void> {
   console.log('All services started...');
 }
 
+/**
+ * The splash time the database's opening needs left to start under the splash: the engine's
+ * code and WebAssembly, the opening and the schema's check, with room to spare at 4× CPU
+ * slow-down (about 400 ms there).
+ */
+const DATABASE_OPENING_MS = 600;
+
 /** The longest the database's opening waits for an idle moment after the first page. */
 const DATABASE_IDLE_WAIT_MS = 1000;
 
+/** The longest a start-up step waits for a quiet moment: a page may be waiting for it. */
+const START_STEP_WAIT_MS = 500;
+
+/**
+ * Before each long start-up step: an idle moment with no input waiting (or the step's bound),
+ * so that the steps, which run behind the first page, leave its taps to go first.
+ */
+function startStepPause(): Promise<void> {
+  return quietMoment({ timeoutMs: START_STEP_WAIT_MS });
+}
+
 /**
  * The start-up steps that need the services: the cached feature flags, the remote
- * configuration, push, the link that opened the app and the student's realtime record.
+ * configuration, push, the link that opened the app and the student's realtime record. They
+ * run behind the first page, each started in a moment of its own with no input waiting.
  */
-export async function runStartSequence(): Promise<void> {
+export async function runStartSequence(pause: () => Promise<void> = startStepPause): Promise<void> {
   await DynamicHelper.syncConfig();
+  await pause();
   void registry.find(RemoteConfigService).initialise();
+  await pause();
   void registry.find(PushNotificationService).initFCM();
+  await pause();
   await registry.find(DynamicLinkService).initDynamicLinks();
+  await pause();
   void registry.find(FirebaseDatabaseService).initStudent();
 }
 

@@ -68,13 +68,17 @@ export class DatabaseService {
   private static probe: SqlDatabaseProbe = platformSqlDatabaseMayExist;
   private static connection: Promise<SqlDatabase> | undefined;
   private static openingGate: Promise<void> = Promise.resolve();
+  private static pause: () => Promise<void> = () => Promise.resolve();
 
   /**
    * Holds the opening (and the loading of the SQLite engine) until `gate` settles; uses that
    * come meanwhile wait for it. Start-up lets the first page after the splash draw first.
+   * `pause` is awaited before each long step of the opening (the engine and the file, then the
+   * schema's check and its write), so that each starts when no tap waits.
    */
-  static holdOpeningUntil(gate: Promise<void>): void {
+  static holdOpeningUntil(gate: Promise<void>, pause?: () => Promise<void>): void {
     DatabaseService.openingGate = gate;
+    if (pause) DatabaseService.pause = pause;
   }
 
   /** Opens the database when no connection is held; started at start-up and not awaited. */
@@ -173,8 +177,10 @@ export class DatabaseService {
 
   private static async open(): Promise<SqlDatabase> {
     await DatabaseService.openingGate;
+    await DatabaseService.pause();
     const db = await DatabaseService.opener(DATABASE_NAME);
     try {
+      await DatabaseService.pause();
       await db.transaction(createSchema);
     } catch (error) {
       await db.close().catch(() => undefined);

@@ -145,7 +145,7 @@ describe('start-up sequence', () => {
     void Nav.push(createElement('div'), { name: '/' });
     // The steps that handle the link end after the timer.
     const startServices = (): Promise<void> =>
-      new Promise((resolve) => setTimeout(resolve, SPLASH_DURATION_MS + 300)).then(runStartSequence);
+      new Promise((resolve) => setTimeout(resolve, SPLASH_DURATION_MS + 300)).then(() => runStartSequence());
     registry.put(
       new StartupController({
         startServices,

@@ -1,6 +1,6 @@
 import { startTransition, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
-import { inputPending, onNextIdle } from './idleSlices';
+import { quietMoment as quietIdleMoment } from './idleSlices';
 
 /** The idle time a step needs left before it starts; a shorter moment waits for the next. */
 export const UNSEEN_STEP_LEFT_MS = 4;
@@ -34,13 +34,7 @@ export function unseenDrawsSettled(): Promise<void> {
 
 /** Settles in an idle moment with some time left and no input waiting to be handled. */
 function quietMoment(): Promise<void> {
-  return new Promise((resolve) => {
-    const wait = (): void =>
-      void onNextIdle((deadline) =>
-        inputPending() || deadline.timeRemaining() < UNSEEN_STEP_LEFT_MS ? wait() : resolve(),
-      );
-    wait();
-  });
+  return quietIdleMoment({ leftMs: UNSEEN_STEP_LEFT_MS });
 }
 
 function Committed({ children, onCommit }: { children: ReactNode; onCommit: () => void }): ReactNode {

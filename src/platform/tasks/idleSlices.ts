@@ -89,3 +89,31 @@ export function inIdleSlices<T>(
     cancelWait?.();
   };
 }
+
+export interface QuietMomentOptions {
+  /** The idle time the moment must have left; a shorter one waits for the next. */
+  leftMs?: number;
+  /**
+   * The longest wait, for work that must run in the end (a page waits for it): past it, the
+   * first idle moment with no input waiting will do, however short, and without idle callbacks
+   * the fallback's short timer. None: wait for as long as it takes.
+   */
+  timeoutMs?: number;
+}
+
+/**
+ * Settles in an idle moment with `leftMs` of it left and no input waiting to be handled: a
+ * long piece of work started then finds no tap waiting behind it (it may come meanwhile).
+ */
+export function quietMoment({ leftMs = 0, timeoutMs }: QuietMomentOptions = {}): Promise<void> {
+  const started = Date.now();
+  return new Promise((resolve) => {
+    const wait = (): void =>
+      void onNextIdle((deadline) => {
+        const overdue = timeoutMs !== undefined && Date.now() - started >= timeoutMs;
+        if (inputPending() || (!overdue && deadline.timeRemaining() < leftMs)) wait();
+        else resolve();
+      });
+    wait();
+  });
+}
