@@ -107,6 +107,24 @@ describe('reports taken without a session', () => {
   );
 });
 
+describe('analytics batches', () => {
+  it('keeps the events of a batch one by one, in order, after the single ones', async () => {
+    app = await buildServer({ testMode: true, features });
+    const post = (payload: object) => app.inject({ method: 'POST', url: '/__cloud/analytics', payload });
+    expect((await post({ name: 'single', at: 1 })).statusCode).toBe(204);
+    expect((await post({ events: [{ name: 'a', at: 2 }, { name: 'b', at: 3 }] })).statusCode).toBe(204);
+    // Not a batch: other keys beside "events", or "events" that is not a list.
+    expect((await post({ events: 'none', name: 'odd' })).statusCode).toBe(204);
+    const read = await app.inject({ method: 'GET', url: '/__control/analytics' });
+    expect((read.json() as { events: unknown[] }).events).toEqual([
+      { name: 'single', at: 1 },
+      { name: 'a', at: 2 },
+      { name: 'b', at: 3 },
+      { events: 'none', name: 'odd' },
+    ]);
+  });
+});
+
 describe('time-server sockets', () => {
   type Socket = Awaited<ReturnType<FastifyInstance['injectWS']>>;
   const as = (agent: string) => ({ headers: { 'user-agent': agent } });

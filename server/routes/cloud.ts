@@ -11,9 +11,17 @@ function keep(list: JsonValue[], entry: JsonValue): void {
   if (list.length > LIMITS.reportsKept) list.splice(0, list.length - LIMITS.reportsKept);
 }
 
+/** A batch of analytics events: an object with the one key "events", a list. */
+function isBatch(body: JsonValue): body is { events: JsonValue[] } {
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return false;
+  const keys = Object.keys(body);
+  return keys.length === 1 && keys[0] === 'events' && Array.isArray(body.events);
+}
+
 /**
  * The analytics and crash-report collectors of the cloud services: `POST
- * /__cloud/analytics` takes one event, `POST /__cloud/crashes` one report. In test mode
+ * /__cloud/analytics` takes one event or a batch of them (`{ events: [...] }`, kept one by one
+ * in their order), `POST /__cloud/crashes` one report. In test mode
  * `GET /__control/analytics` and `GET /__control/crashes` read them back. Both take reports
  * without a session, so each report is bounded in size (413 past it) and only the latest are kept.
  */
@@ -21,7 +29,9 @@ export function register(app: FastifyInstance, ctx: ServerContext): void {
   const bounded = { bodyLimit: LIMITS.reportBytes };
 
   app.post('/__cloud/analytics', bounded, async (request, reply) => {
-    keep(ctx.state.get(collected).events, (request.body ?? null) as JsonValue);
+    const body = (request.body ?? null) as JsonValue;
+    const batch = isBatch(body) ? body.events : [body];
+    for (const event of batch) keep(ctx.state.get(collected).events, event);
     return reply.code(204).send();
   });
 

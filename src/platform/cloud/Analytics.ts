@@ -40,11 +40,19 @@ export class RecordingAnalyticsClient implements AnalyticsClient {
 export const ANALYTICS_SEND_WITHIN_MS = 2000;
 
 /**
- * Records like `RecordingAnalyticsClient` and sends each event to the analytics collector
- * at "<cloud>/analytics" (the stand-in back end here). Sending never fails the caller: an
- * event that cannot be sent is only kept locally. Events go out in the order they were
- * logged, once the browser is idle: a tap that opens a page and logs it draws that page
- * first. Whatever waits when the page is hidden (the app closed) is sent at once.
+ * The most JSON one request carries: a request sent as the page goes away (keepalive) may
+ * carry 64 KiB at most, the collector takes as much; a batch past it goes in several requests.
+ */
+export const ANALYTICS_BATCH_BYTES = 48 * 1024;
+
+/**
+ * Records like `RecordingAnalyticsClient` and sends the events to the analytics collector at
+ * "<cloud>/analytics" (the stand-in back end here) as batches, `{ events: [...] }` in the order
+ * they were logged: every event logged since the last batch goes in one request, in the next
+ * idle moment (within `ANALYTICS_SEND_WITHIN_MS`), so a tap that opens a page and logs it draws
+ * that page first and pays for no request of its own. Whatever waits when the page is hidden
+ * (the app closed or sent to the background) is sent at once. Sending never fails the caller:
+ * a batch that cannot be sent is only kept locally.
  */
 export class HttpAnalyticsClient extends RecordingAnalyticsClient {
   private readonly waiting: RecordedEvent[] = [];
@@ -56,7 +64,11 @@ export class HttpAnalyticsClient extends RecordingAnalyticsClient {
     private readonly idle: IdleScheduler = whenIdle,
   ) {
     super();
-    if (typeof window !== 'undefined') window.addEventListener('pagehide', () => this.flush());
+    if (typeof window === 'undefined') return;
+    window.addEventListener('pagehide', () => this.flush());
+    document.addEventListener('visibilitychange', () => {
+      if (document.visibilityState === 'hidden') this.flush();
+    });
   }
 
   override async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
@@ -69,11 +81,11 @@ export class HttpAnalyticsClient extends RecordingAnalyticsClient {
     this.send(this.events[this.events.length - 1]);
   }
 
-  /** Sends every event still waiting, in order. */
+  /** Sends every event still waiting, in order: one request, or more for a batch past the bound. */
   flush(): void {
     this.cancelFlush?.();
     this.cancelFlush = undefined;
-    for (const event of this.waiting.splice(0)) this.post(event);
+    for (const body of batches(this.waiting.splice(0))) this.post(body);
   }
 
   private send(event: RecordedEvent | undefined): void {
@@ -85,13 +97,39 @@ export class HttpAnalyticsClient extends RecordingAnalyticsClient {
     }, ANALYTICS_SEND_WITHIN_MS);
   }
 
-  private post(event: RecordedEvent): void {
+  private post(body: string): void {
     this.fetchImpl(`${this.cloudUrl}/analytics`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify(event),
+      body,
       credentials: 'omit',
       keepalive: true,
     }).catch(() => undefined);
   }
+}
+
+/**
+ * The bodies that carry `events` in order, each within `ANALYTICS_BATCH_BYTES` (an event alone
+ * past it still goes, in a batch of its own: the collector refuses it, as it would have).
+ */
+function batches(events: readonly RecordedEvent[]): string[] {
+  const bodies: string[] = [];
+  const wrapper = '{"events":[]}'.length;
+  let parts: string[] = [];
+  let bytes = wrapper;
+  const close = (): void => {
+    if (parts.length > 0) bodies.push(`{"events":[${parts.join(',')}]}`);
+    parts = [];
+    bytes = wrapper;
+  };
+  for (const event of events) {
+    const json = JSON.stringify(event);
+    // Its bytes and the comma before it.
+    const size = new TextEncoder().encode(json).length + 1;
+    if (parts.length > 0 && bytes + size > ANALYTICS_BATCH_BYTES) close();
+    parts.push(json);
+    bytes += size;
+  }
+  close();
+  return bodies;
 }

@@ -1,4 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useLayoutEffect, type ReactNode } from 'react';
+import { setUncaughtReporter } from '../state/Registry';
 import { drawUnseen, UNSEEN_STEP_LEFT_MS } from './drawUnseen';
 
 /** Idle moments the test hands out one at a time; input waits while `input.pending` holds. */
@@ -92,22 +94,33 @@ describe('drawUnseen', () => {
     expect(document.body.innerHTML).toBe('<main>the app</main>');
   });
 
-  it('passes on the error its drawing threw, takes the element away and draws the next one', async () => {
-    vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const Broken = (): never => {
-      throw new Error('no specimen');
-    };
-    const failed = drawUnseen(<Broken />);
-    const next = drawUnseen(<p>next</p>);
-    const outcome = failed.then(
-      () => 'drawn',
-      (error: Error) => error.message,
-    );
-    let nextDone = false;
-    void next.then(() => (nextDone = true));
-    await idleUntil(() => nextDone);
-    await expect(outcome).resolves.toBe('no specimen');
-    expect(document.body.innerHTML).toBe('<main>the app</main>');
-    vi.restoreAllMocks();
-  });
+  it.each([
+    ['in its drawing', 'render' as const],
+    ['in a layout effect of its commit', 'layout' as const],
+  ])(
+    'reports the error thrown %s itself, settles false, takes the element away and draws the next one',
+    async (_case, where) => {
+      const reported: unknown[] = [];
+      setUncaughtReporter((error) => reported.push(error));
+      vi.spyOn(console, 'error').mockImplementation(() => undefined);
+      const Broken = (): ReactNode => {
+        useLayoutEffect(() => {
+          if (where === 'layout') throw new Error('no specimen');
+        });
+        if (where === 'render') throw new Error('no specimen');
+        return <p>broken</p>;
+      };
+      // The caller drops the promise: a rejection would reach the page as an unhandled one.
+      let failed: boolean | undefined;
+      void drawUnseen(<Broken />).then((drawn) => (failed = drawn));
+      let next: boolean | undefined;
+      void drawUnseen(<p>next</p>).then((drawn) => (next = drawn));
+      await idleUntil(() => next !== undefined);
+      expect([failed, next]).toEqual([false, true]);
+      expect(reported).toEqual([expect.objectContaining({ message: 'no specimen' })]);
+      expect(document.body.innerHTML).toBe('<main>the app</main>');
+      setUncaughtReporter((error) => console.error(error));
+      vi.restoreAllMocks();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { startTransition, useLayoutEffect, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { reportUncaught } from '../state/Registry';
 import { quietMoment as quietIdleMoment } from './idleSlices';
 
 /** The idle time a step needs left before it starts; a shorter moment waits for the next. */
@@ -17,13 +18,23 @@ let queue: Promise<void> = Promise.resolve();
  * into a host outside the document; the layout, the host put in the document and taken out
  * again within one task (nothing else ever finds it there); the unmounting, outside the
  * document. A tap waits for one slice at most.
- * One drawing at a time, in the order asked for; settles once the element is gone again (or
- * rejects with the error that its drawing threw).
+ * One drawing at a time, in the order asked for; settles once the element is gone again, true
+ * when it was drawn. A drawing that throws is reported here, the way the app reports what
+ * nothing else caught (the console, the crash reports), and settles false: the page it warms
+ * draws for itself on its visit, so callers need not wait for the drawing nor handle its end.
  * The element must draw nothing that acts on the world (no requests, no registered controllers).
  */
-export function drawUnseen(element: ReactNode): Promise<void> {
-  const drawn = queue.then(() => drawOnce(element));
-  queue = drawn.catch(() => undefined);
+export function drawUnseen(element: ReactNode): Promise<boolean> {
+  const drawn = queue.then(() =>
+    drawOnce(element).then(
+      () => true,
+      (error: unknown) => {
+        reportUncaught(error);
+        return false;
+      },
+    ),
+  );
+  queue = drawn.then(() => undefined);
   return drawn;
 }
 
@@ -56,11 +67,23 @@ async function drawOnce(element: ReactNode): Promise<void> {
     committed = resolve;
     failed = reject;
   });
-  const root = createRoot(host, { onUncaughtError: (error) => failed(error) });
+  // An error of the commit itself (a layout effect's) comes after the commit has been seen:
+  // it is kept, and the drawing fails with it at its next step.
+  let thrown: { error: unknown } | undefined;
+  const root = createRoot(host, {
+    onUncaughtError: (error) => {
+      thrown ??= { error };
+      failed(error);
+    },
+  });
+  const check = (): void => {
+    if (thrown) throw thrown.error;
+  };
   try {
     startTransition(() => root.render(<Committed onCommit={committed}>{element}</Committed>));
     await drawing;
     await quietMoment();
+    check();
     document.body.append(host);
     try {
       void host.firstElementChild?.getBoundingClientRect();
@@ -68,6 +91,7 @@ async function drawOnce(element: ReactNode): Promise<void> {
       host.remove();
     }
     await quietMoment();
+    check();
   } finally {
     root.unmount();
   }

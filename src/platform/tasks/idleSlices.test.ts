@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { inIdleSlices } from './idleSlices';
+import { inIdleSlices, quietMoment } from './idleSlices';
 
 const clock = { now: 0 };
 
@@ -112,5 +112,64 @@ describe('inIdleSlices', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+describe('quietMoment', () => {
+  /** Idle moments handed out one at a time under fake timers; input waits while `input.pending`. */
+  function setUp() {
+    vi.useFakeTimers();
+    const input = { pending: false };
+    const waiting: Array<(deadline: { timeRemaining(): number }) => void> = [];
+    vi.stubGlobal('requestIdleCallback', (run: (typeof waiting)[number]) => waiting.push(run));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => {
+      waiting[id - 1] = () => undefined;
+    });
+    vi.stubGlobal('navigator', { scheduling: { isInputPending: () => input.pending } });
+    let next = 0;
+    /** Runs the next idle moment asked for, `remaining` ms long. */
+    const moment = (remaining: number): void => waiting[next++]?.({ timeRemaining: () => remaining });
+    return { input, moment };
+  }
+
+  afterEach(() => vi.useRealTimers());
+
+  async function settledAfter(quiet: Promise<void>, step: () => unknown): Promise<boolean> {
+    let done = false;
+    void quiet.then(() => (done = true));
+    await step();
+    await vi.advanceTimersByTimeAsync(0);
+    return done;
+  }
+
+  it.each([
+    // case, input waiting, idle time left, settles
+    ['settles in a quiet moment with the time asked for', false, 10, true],
+    ['waits while a tap waits', true, 10, false],
+    ['waits past a moment too short', false, 3, false],
+  ])('%s', async (_case, pending, remaining, settles) => {
+    const { input, moment } = setUp();
+    input.pending = pending;
+    const quiet = quietMoment({ leftMs: 4 });
+    expect(await settledAfter(quiet, () => moment(remaining))).toBe(settles);
+    if (settles) return;
+    // It waits for the next moment, and takes it once it is quiet and long enough.
+    input.pending = false;
+    expect(await settledAfter(quiet, () => moment(10))).toBe(true);
+  });
+
+  it('past its bound takes the next task with no input waiting, without an idle moment', async () => {
+    const { input } = setUp();
+    const quiet = quietMoment({ timeoutMs: 500 });
+    expect(await settledAfter(quiet, () => vi.advanceTimersByTimeAsync(499))).toBe(false);
+    input.pending = true;
+    expect(await settledAfter(quiet, () => vi.advanceTimersByTimeAsync(50))).toBe(false);
+    input.pending = false;
+    expect(await settledAfter(quiet, () => vi.advanceTimersByTimeAsync(1))).toBe(true);
+  });
+
+  it('waits for as long as it takes without a bound', async () => {
+    setUp();
+    expect(await settledAfter(quietMoment(), () => vi.advanceTimersByTimeAsync(60_000))).toBe(false);
   });
 });

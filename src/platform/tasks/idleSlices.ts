@@ -95,8 +95,7 @@ export interface QuietMomentOptions {
   leftMs?: number;
   /**
    * The longest wait, for work that must run in the end (a page waits for it): past it, the
-   * first idle moment with no input waiting will do, however short, and without idle callbacks
-   * the fallback's short timer. None: wait for as long as it takes.
+   * first task with no input waiting will do, idle or not. None: wait for as long as it takes.
    */
   timeoutMs?: number;
 }
@@ -106,14 +105,24 @@ export interface QuietMomentOptions {
  * long piece of work started then finds no tap waiting behind it (it may come meanwhile).
  */
 export function quietMoment({ leftMs = 0, timeoutMs }: QuietMomentOptions = {}): Promise<void> {
-  const started = Date.now();
   return new Promise((resolve) => {
-    const wait = (): void =>
-      void onNextIdle((deadline) => {
-        const overdue = timeoutMs !== undefined && Date.now() - started >= timeoutMs;
-        if (inputPending() || (!overdue && deadline.timeRemaining() < leftMs)) wait();
-        else resolve();
-      });
+    let cancelIdle: () => void = () => {};
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const done = (): void => {
+      cancelIdle();
+      if (timer !== undefined) clearTimeout(timer);
+      resolve();
+    };
+    const wait = (): void => {
+      cancelIdle = onNextIdle((deadline) =>
+        inputPending() || deadline.timeRemaining() < leftMs ? wait() : done(),
+      );
+    };
+    // Past the bound, the next task without input waiting.
+    const overdue = (): void => {
+      timer = setTimeout(() => (inputPending() ? overdue() : done()));
+    };
     wait();
+    if (timeoutMs !== undefined) timer = setTimeout(overdue, timeoutMs);
   });
 }
