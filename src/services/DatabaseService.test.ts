@@ -55,6 +55,43 @@ describe('opening', () => {
     expect(ids.slice(0, 2)).toEqual([1, 2]);
   });
 
+  it('waits for its gate, then for a pause before the engine and the file, and before the schema', async () => {
+    const steps: string[] = [];
+    const opener = vi.fn(async (name: string) => {
+      steps.push('open');
+      const db = await SqlJsDatabase.open(name);
+      const transaction = db.transaction.bind(db);
+      vi.spyOn(db, 'transaction').mockImplementation((work) => {
+        steps.push('schema');
+        return transaction(work);
+      });
+      return db;
+    });
+    await DatabaseService.useOpener(opener);
+    let openGate: () => void = () => {};
+    const pauses: Array<() => void> = [];
+    DatabaseService.holdOpeningUntil(
+      new Promise((resolve) => (openGate = resolve)),
+      () =>
+        new Promise((resolve) => {
+          steps.push('pause');
+          pauses.push(resolve);
+        }),
+    );
+    const inserted = new DatabaseService().insertResponses(row('a', '1'));
+    const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+    await flush();
+    expect(steps).toEqual([]);
+    openGate();
+    await flush();
+    expect(steps).toEqual(['pause']);
+    pauses.shift()?.();
+    await vi.waitFor(() => expect(steps).toEqual(['pause', 'open', 'pause']));
+    pauses.shift()?.();
+    expect(await inserted).toBe(1);
+    expect(steps).toEqual(['pause', 'open', 'pause', 'schema']);
+  });
+
   it('fails the operations that needed a failed opening, and opens again on the next use', async () => {
     const opener = vi
       .fn<(name: string) => Promise<SqlDatabase>>()

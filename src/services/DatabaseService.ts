@@ -157,7 +157,10 @@ export class DatabaseService {
     return db === undefined ? 0 : deleteRows(db, key, owner);
   }
 
-  /** Swaps how the database is opened and drops the held connection; for tests. */
+  /**
+   * Swaps how the database is opened, drops the held connection and any hold on the opening;
+   * for tests.
+   */
   static async useOpener(
     opener: SqlDatabaseOpener,
     probe: SqlDatabaseProbe = async () => true,
@@ -165,6 +168,8 @@ export class DatabaseService {
     await DatabaseService.reset();
     DatabaseService.opener = opener;
     DatabaseService.probe = probe;
+    DatabaseService.openingGate = Promise.resolve();
+    DatabaseService.pause = () => Promise.resolve();
   }
 
   /** Closes and drops the held connection (the next use opens it again); for tests. */
