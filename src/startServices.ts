@@ -84,10 +84,12 @@ const DATABASE_IDLE_WAIT_MS = 1000;
 const START_STEP_WAIT_MS = 500;
 
 /**
- * Before each long start-up step: an idle moment with no input waiting (or the step's bound),
- * so that the steps, which run behind the first page, leave its taps to go first.
+ * Before each long start-up step behind the first page: an idle moment with no input waiting
+ * (or the step's bound), so that the page's taps go first. Under the splash, where nothing can
+ * be tapped (and a link's page waits for the steps), none.
  */
 function startStepPause(): Promise<void> {
+  if (Nav.currentRoute === '/') return Promise.resolve();
   return quietMoment({ timeoutMs: START_STEP_WAIT_MS });
 }
 
