@@ -71,8 +71,20 @@ export const HOME_MENU: readonly Tile[] = [
   },
 ];
 
-/** What the home tab's tiles and its bell open. */
-export const HOME_ROUTES: readonly string[] = [...HOME_MENU.flatMap((tile) => tile.opens), '/notification'];
+/** The tiles of the menu's first line whose pages load ahead before the bell's. */
+const TILES_BEFORE_BELL = 3;
+
+/**
+ * What the home tab's tiles and its bell open, in the order their code loads ahead of a tap:
+ * the bell's page comes after the first line's first tiles rather than after every tile (the
+ * fitness pages alone are three), so that a student who taps it soon after the home shows
+ * does not wait for its code.
+ */
+export const HOME_ROUTES: readonly string[] = [
+  ...HOME_MENU.slice(0, TILES_BEFORE_BELL).flatMap((tile) => tile.opens),
+  '/notification',
+  ...HOME_MENU.slice(TILES_BEFORE_BELL).flatMap((tile) => tile.opens),
+];
 
 /** The menu of exam programmes: four tiles a line. */
 export function MenuSection({ controller }: { controller: HomeController }): ReactNode {
