@@ -52,7 +52,7 @@ export async function initServices(): Promise<void> {
   // opens it at once: the link's handling reads the cached flags before it opens its page.
   // A signed-in start opens it then, for the pages that show what they kept; the log-in screen
   // reads nothing from it, so there the engine loads with the database's first use.
-  // Its steps each start in an idle moment with no input waiting.
+  // Behind the first page, each of its steps starts in an idle moment with no input waiting.
   DatabaseService.holdOpeningUntil(
     Promise.race([
       linkStart,
@@ -95,8 +95,8 @@ function startStepPause(): Promise<void> {
 
 /**
  * The start-up steps that need the services: the cached feature flags, the remote
- * configuration, push, the link that opened the app and the student's realtime record. They
- * run behind the first page, each started in a moment of its own with no input waiting.
+ * configuration, push, the link that opened the app and the student's realtime record. Behind
+ * the first page, each starts in a moment of its own with no input waiting (`pause`).
  */
 export async function runStartSequence(pause: () => Promise<void> = startStepPause): Promise<void> {
   await DynamicHelper.syncConfig();

@@ -14,11 +14,10 @@ export function splashTimeLeft(): number | undefined {
 }
 
 /**
- * Settles in an idle moment of the splash that still leaves `needMs` before the timer fires
- * when it is asked for (it runs when only that much is left at the latest): work of that
- * length started then is over before the first page shows, while nothing on screen can be
- * tapped. Never settles when the splash has less than that left, or is not showing: such work
- * goes elsewhere.
+ * For work of about `needMs` that no tap should wait for: settles in an idle moment of the
+ * splash, at the latest when only `needMs` of it is left, so that the work is over before the
+ * first page shows, while nothing on screen can be tapped. Never settles when the splash has
+ * less than `needMs` left as it is asked (or is not showing): such work goes elsewhere.
  */
 export function splashIdleFor(needMs: number, idle: IdleScheduler = whenIdle): Promise<void> {
   return new Promise((resolve) => {
