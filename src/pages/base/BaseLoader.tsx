@@ -1,16 +1,16 @@
-import { LottieLoader } from '../../widgets/components/LottieLoader';
+import { PlainLoader } from '../../widgets/components/LoaderRing';
+import { LOADING_FADE_MS } from '../../widgets/customs/LoadingOverlay';
 import styles from './BaseLoader.module.css';
 
-const LOADER = 'assets/gifs/lottie/loader.json';
-
 /**
- * The progress box in the middle of a page's loading overlay. Its loader is drawn by CSS:
- * nothing is loaded or built for it, before the data or after it.
+ * The progress box in the middle of a page's loading overlay. Its loader is drawn by CSS once
+ * the overlay has faded in (a spinner until then): nothing is loaded or built for it, before
+ * the data or after it.
  */
 export function defaultLoader(): React.JSX.Element {
   return (
     <div className={styles.box} role="progressbar" aria-label="Memuat">
-      <LottieLoader path={LOADER} size={54} />
+      <PlainLoader size={54} startAfterMs={LOADING_FADE_MS} />
     </div>
   );
 }

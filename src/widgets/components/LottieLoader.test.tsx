@@ -97,14 +97,33 @@ describe('loader.json', () => {
 });
 
 describe('the plain loader, drawn by CSS', () => {
-  it('shows its figure at once at the given size, with no player, no file and no wait', () => {
-    const fetchMock = serve(() => Response.json({ nm: 'loader' }));
-    render(<LottieLoader path="assets/gifs/lottie/loader.json" width={40} height={32} startAfterMs={300} />);
-    const box = screen.getByTestId('lottie-loader');
-    expect([box.style.width, box.style.height, box.getAttribute('aria-busy')]).toEqual(['40px', '32px', null]);
-    expect(box.querySelector('[data-testid="loader-ring"]')).not.toBeNull();
-    expect(screen.queryByTestId('player')).toBeNull();
-    expect(fetchMock).not.toHaveBeenCalled();
+  it('shows its figure at the given size, at once or once the spinner has stood for startAfterMs, with no player and no file', async () => {
+    vi.useFakeTimers();
+    try {
+      const fetchMock = serve(() => Response.json({ nm: 'loader' }));
+      const ring = () => screen.queryAllByTestId('loader-ring').length;
+      render(
+        <>
+          <LottieLoader path="assets/gifs/lottie/loader.json" width={40} height={32} />
+          <LottieLoader path="assets/gifs/lottie/loader.json" startAfterMs={300} />
+        </>,
+      );
+      const [now, later] = screen.getAllByTestId('lottie-loader');
+      expect([now!.style.width, now!.style.height, now!.getAttribute('aria-busy')]).toEqual([
+        '40px',
+        '32px',
+        'false',
+      ]);
+      expect([ring(), later!.getAttribute('aria-busy')]).toEqual([1, 'true']);
+      await vi.advanceTimersByTimeAsync(299);
+      expect(ring()).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      await vi.waitFor(() => expect([ring(), later!.getAttribute('aria-busy')]).toEqual([2, 'false']));
+      expect(screen.queryByTestId('player')).toBeNull();
+      expect(fetchMock).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('is warmed without loading anything', async () => {
@@ -139,7 +158,8 @@ describe('the plain loader, drawn by CSS', () => {
       animation.layers.find((l) => l.nm === layer)!.shapes[0]!.it!.find((shape) => shape.ty === type)!;
     const keys = (value: Animated | undefined) => (value!.k as Keyframe[]).map((key) => key.s[0]);
     const span = (value: Animated | undefined) => keys(value).at(-1)! - keys(value)[0]!;
-    const rule = (selector: string) => css.match(new RegExp(`${selector.replace('.', '\\.')} \\{([^}]*)\\}`))![1]!;
+    const rule = (selector: string) =>
+      css.match(new RegExp(`${selector.replace('.', '\\.')} \\{([^}]*)\\}`))![1]!;
 
     // A circle 72 across in a 100 box, a 9-wide stroke of #6263F2, the track at 20 %.
     expect(part('arc', 'el').s!.k).toEqual([72, 72]);

@@ -1,18 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { whenIdle } from '@/platform/tasks/whenIdle';
-import { LoaderRing } from './LoaderRing';
+import { PLAIN_LOADER, PlainLoader, useDue } from './LoaderRing';
 import styles from './LottieLoader.module.css';
 
 type LottieModule = typeof import('lottie-react');
 type LottiePlayer = LottieModule['LottieSvg'];
-
-/**
- * Animation files whose figure is drawn by CSS in place of the player: the same look, with no
- * player to load, no file to fetch and no drawing to build while a page loads.
- */
-const DRAWN_BY_CSS: ReadonlyMap<string, () => ReactNode> = new Map([
-  ['assets/gifs/lottie/loader.json', LoaderRing],
-]);
 
 let player: Promise<LottiePlayer> | undefined;
 const animations = new Map<string, Promise<object>>();
@@ -48,7 +40,7 @@ function loadAnimation(path: string): Promise<object> {
  * the loader itself.
  */
 export function warmLottie(path: string): Promise<void> {
-  if (DRAWN_BY_CSS.has(path)) return Promise.resolve();
+  if (path === PLAIN_LOADER) return Promise.resolve();
   return Promise.all([loadPlayer(), loadAnimation(path)]).then(
     () => undefined,
     () => undefined,
@@ -81,22 +73,12 @@ interface Loaded {
 /**
  * Plays a Lottie animation at a fixed size, at the animation's own frame rate. A CSS
  * spinner stands in while the player and the file load, and stays if either fails. The app's
- * plain loader is drawn by CSS at once (see `DRAWN_BY_CSS`).
+ * plain loader (loader.json) is drawn by CSS in place of the player, after the same
+ * `startAfterMs`: the same look, with no player to load, no file to fetch and no drawing to
+ * build while a page loads.
  */
 export function LottieLoader(props: LottieLoaderProps): ReactNode {
-  const Drawn = DRAWN_BY_CSS.get(props.path);
-  if (Drawn === undefined) return <PlayedLoader {...props} />;
-  const { path, size = 54, width, height } = props;
-  return (
-    <div
-      className={styles.box}
-      style={{ width: width ?? size, height: height ?? size }}
-      data-testid="lottie-loader"
-      data-animation={path}
-    >
-      <Drawn />
-    </div>
-  );
+  return props.path === PLAIN_LOADER ? <PlainLoader {...props} /> : <PlayedLoader {...props} />;
 }
 
 function PlayedLoader({
@@ -108,13 +90,7 @@ function PlayedLoader({
   startAfterMs = 0,
 }: LottieLoaderProps): ReactNode {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [due, setDue] = useState(startAfterMs <= 0);
-
-  useEffect(() => {
-    if (startAfterMs <= 0) return;
-    const timer = setTimeout(() => setDue(true), startAfterMs);
-    return () => clearTimeout(timer);
-  }, [startAfterMs]);
+  const due = useDue(startAfterMs);
 
   useEffect(() => {
     let live = true;
