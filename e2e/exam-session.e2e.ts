@@ -196,7 +196,8 @@ test.describe('new answer screen, one window', () => {
     await logInAndStartSkd(page, standIn, openApp);
     // The answer view: the scrolling box that holds the question.
     const view = page.locator('[data-testid="new-answer-page"] > div').first();
-    const scrollDown = () => view.evaluate((box) => box.scrollTo({ top: box.scrollHeight, behavior: 'instant' }));
+    const scrollDown = () =>
+      view.evaluate((box) => box.scrollTo({ top: box.scrollHeight, behavior: 'instant' }));
     const tapAtBottom = async (target: ReturnType<Page['locator']>) => {
       await scrollDown();
       await target.scrollIntoViewIfNeeded();
@@ -210,6 +211,12 @@ test.describe('new answer screen, one window', () => {
     await expect.poll(() => view.evaluate((box) => box.scrollTop)).toBe(0);
     await expect(page.getByTestId('exam-header')).toBeInViewport();
     await expect(question(page).getByText('Soal 2.')).toBeInViewport();
+    // The question built ahead lies in the page without adding to its height.
+    await expect
+      .poll(() =>
+        page.locator('section[aria-hidden="true"]').evaluate((spare) => spare.getBoundingClientRect().height),
+      )
+      .toBe(0);
 
     await tapAtBottom(cell(page, 5));
     await expectNumber(page, 5);
