@@ -188,6 +188,43 @@ test.describe('new answer screen, one window', () => {
     await expectResult(page, standIn, { 1: 1, 3: 4 });
   });
 
+  test('a save or a grid number taken from further down shows the next question from its top', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    await logInAndStartSkd(page, standIn, openApp);
+    // The answer view: the scrolling box that holds the question.
+    const view = page.locator('[data-testid="new-answer-page"] > div').first();
+    const scrollDown = () =>
+      view.evaluate((box) => box.scrollTo({ top: box.scrollHeight, behavior: 'instant' }));
+    const tapAtBottom = async (target: ReturnType<Page['locator']>) => {
+      await scrollDown();
+      await target.scrollIntoViewIfNeeded();
+      expect(await view.evaluate((box) => box.scrollTop)).toBeGreaterThan(0);
+      await target.click();
+    };
+
+    await options(page).nth(1).click();
+    await tapAtBottom(page.getByRole('button', { name: 'Simpan & Lanjutkan' }));
+    await expectNumber(page, 2);
+    await expect.poll(() => view.evaluate((box) => box.scrollTop)).toBe(0);
+    await expect(page.getByTestId('exam-header')).toBeInViewport();
+    await expect(question(page).getByText('Soal 2.')).toBeInViewport();
+    // The question built ahead lies in the page without adding to its height.
+    await expect
+      .poll(() =>
+        page.locator('section[aria-hidden="true"]').evaluate((spare) => spare.getBoundingClientRect().height),
+      )
+      .toBe(0);
+
+    await tapAtBottom(cell(page, 5));
+    await expectNumber(page, 5);
+    await expect.poll(() => view.evaluate((box) => box.scrollTop)).toBe(0);
+    await expect(question(page).getByText('Soal 5.')).toBeInViewport();
+    await expectAnswered(page, { 1: true, 2: false, 5: false });
+  });
+
   test('the set, which starts the attempt, is asked for once, by "Kerjakan Soal" alone', async ({
     page,
     standIn,

@@ -4,7 +4,6 @@ import { useWarmRoutes } from '../../platform/navigation/useWarmRoutes';
 import { useController } from '../../platform/state/useController';
 import { CustomSlideWarn } from '../../widgets/customs/CustomSlideWarn';
 import { PageOverlayAnnotation } from '../../widgets/customs/PageOverlayAnnotation';
-import { warmDefaultLoader } from '../base/BaseLoader';
 import { BaseWidget } from '../base/BaseWidget';
 import { HomeController } from './HomeController';
 import styles from './HomePage.module.css';
@@ -15,9 +14,8 @@ import { HOME_ROUTES, MenuSection } from './sections/MenuSection';
 import { ZarnTvSection } from './sections/ZarnTvSection';
 import { StatusBarColor } from './StatusBarColor';
 
-/** What the pages the home opens draw first: the loading overlay's animation, dates. */
+/** What the pages the home opens draw first: dates. */
 const WARM_HOME_NEXT = [
-  warmDefaultLoader,
   () => import('@/helpers/DateHelper').then(({ dateNameWarmups }) => dateNameWarmups()),
 ];
 

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { whenIdle } from '@/platform/tasks/whenIdle';
+import { PLAIN_LOADER, PlainLoader, useDue } from './LoaderRing';
 import styles from './LottieLoader.module.css';
 
 type LottieModule = typeof import('lottie-react');
@@ -39,6 +40,7 @@ function loadAnimation(path: string): Promise<object> {
  * the loader itself.
  */
 export function warmLottie(path: string): Promise<void> {
+  if (path === PLAIN_LOADER) return Promise.resolve();
   return Promise.all([loadPlayer(), loadAnimation(path)]).then(
     () => undefined,
     () => undefined,
@@ -70,9 +72,16 @@ interface Loaded {
 
 /**
  * Plays a Lottie animation at a fixed size, at the animation's own frame rate. A CSS
- * spinner stands in while the player and the file load, and stays if either fails.
+ * spinner stands in while the player and the file load, and stays if either fails. The app's
+ * plain loader (loader.json) is drawn by CSS in place of the player, after the same
+ * `startAfterMs`: the same look, with no player to load, no file to fetch and no drawing to
+ * build while a page loads.
  */
-export function LottieLoader({
+export function LottieLoader(props: LottieLoaderProps): ReactNode {
+  return props.path === PLAIN_LOADER ? <PlainLoader {...props} /> : <PlayedLoader {...props} />;
+}
+
+function PlayedLoader({
   path,
   size = 54,
   width,
@@ -81,13 +90,7 @@ export function LottieLoader({
   startAfterMs = 0,
 }: LottieLoaderProps): ReactNode {
   const [loaded, setLoaded] = useState<Loaded | null>(null);
-  const [due, setDue] = useState(startAfterMs <= 0);
-
-  useEffect(() => {
-    if (startAfterMs <= 0) return;
-    const timer = setTimeout(() => setDue(true), startAfterMs);
-    return () => clearTimeout(timer);
-  }, [startAfterMs]);
+  const due = useDue(startAfterMs);
 
   useEffect(() => {
     let live = true;

@@ -12,7 +12,11 @@ describe('PageCircle', () => {
     render(<PageCircle number={7} isAnswered={isAnswered} isCurrent={isCurrent} onTap={vi.fn()} />);
     const circle = screen.getByRole('button', { name: '7' });
     expect(circle.style.backgroundColor).toBe(fill);
-    expect(screen.queryByTestId('page-circle-ring') !== null).toBe(ring);
+    // The ring is drawn by the circle's own style, keyed on its current mark.
+    expect([circle.dataset.current, circle.getAttribute('aria-current')]).toEqual([
+      String(ring),
+      ring ? 'step' : null,
+    ]);
   });
 
   it('reports a tap', () => {

@@ -11,7 +11,11 @@ export interface PageCircleProps {
   onTap: () => void;
 }
 
-/** One numbered circle of the question grid; a tap jumps to that question. */
+/**
+ * One numbered circle of the question grid; a tap jumps to that question. The ring of the
+ * shown question is drawn by the circle's own style (its `data-current`), so moving it to
+ * another number restyles and repaints the two circles and lays out nothing.
+ */
 export function PageCircle({ number, isAnswered, isCurrent, onTap }: PageCircleProps): ReactNode {
   return (
     <button
@@ -24,7 +28,6 @@ export function PageCircle({ number, isAnswered, isCurrent, onTap }: PageCircleP
       onClick={onTap}
     >
       {number}
-      {isCurrent && <span className={styles.ring} data-testid="page-circle-ring" />}
     </button>
   );
 }

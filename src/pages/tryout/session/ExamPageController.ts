@@ -69,9 +69,10 @@ export abstract class ExamPageController extends BaseController {
 
   /**
    * Another question is shown: its time counts from zero, and the view is back at its top where
-   * that is on. The scroll runs as the new question is put in the page (`scrollToQuestion`), so
-   * that one frame lays out, hit-tests and draws the question at the top; a screen that does not
-   * call it scrolls in the next frame.
+   * that is on. The scroll runs right before the new question is put in the page
+   * (`scrollToQuestion`), while the page's layout is still clean, so that one frame lays out,
+   * hit-tests and draws the question at the top; a screen that does not call it scrolls in the
+   * next frame.
    */
   jumpPage(): void {
     const element = this.scrollElement;
@@ -89,8 +90,8 @@ export abstract class ExamPageController extends BaseController {
   }
 
   /**
-   * Runs the scroll asked for by `jumpPage`, if one waits: called by the shown question once
-   * its new content is in the page (a layout effect), before the frame that draws it.
+   * Runs the scroll asked for by `jumpPage`, if one waits: called by the shown question in the
+   * commit that puts the new question in, ahead of its changes to the page.
    */
   scrollToQuestion(): void {
     this.pendingScroll?.();

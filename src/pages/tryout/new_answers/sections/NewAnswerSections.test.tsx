@@ -289,7 +289,7 @@ describe('QuestionSection', () => {
       (c: NewAnswerTryoutController) => c.tapPage(questionsOf(c.convertedAssessment)[2]!, 2, 2),
     ],
   ])(
-    '%s scrolls the view to its top as the new question is put in, before the frame, and once',
+    '%s scrolls the view to its top in the commit that puts the new question in, ahead of its changes to the page, before the frame, and once',
     (_name, tap) => {
       const autoScroll = DynamicData.dynamicFeatures.get(AUTO_SCROLL_ON_CHANGE)!;
       const was = autoScroll.enabled;
@@ -303,8 +303,9 @@ describe('QuestionSection', () => {
         view.scrollTo = vi.fn(() => shownAtScroll.push(number())) as typeof view.scrollTo;
         c.attachScroll(view);
         act(() => tap(c));
-        // Scrolled in the commit that put the new question in, with no frame run yet.
-        expect(shownAtScroll).toEqual([number()]);
+        // Scrolled while the page still held the question left (its layout clean), with no
+        // frame run yet; the new question is in by the end of the same commit.
+        expect(shownAtScroll).toEqual(['Soal Nomor1']);
         expect(number()).not.toBe('Soal Nomor1');
         for (const frame of frames.splice(0)) frame();
         expect(view.scrollTo).toHaveBeenCalledTimes(1);

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  Component,
+  memo,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { onNextIdle } from '@/platform/tasks/idleSlices';
 import { UtilHelper } from '@/helpers/UtilHelper';
 import { identityOf, useFoundControllerView } from '@/platform/state/useFoundController';
@@ -107,8 +116,8 @@ interface QuestionSlotProps {
  * One question: its sub-test, its number, its text and its options. The slot built ahead is
  * the same tree as the shown one; showing it changes only the section's own class and
  * attributes, so its texts, formulas and pictures are neither built nor laid out again. A
- * hidden slot is out of sight and out of reach by its class (hidden, no height, out of the
- * flow), not by `inert`: that would restyle the whole question each time a slot changes sides.
+ * hidden slot is out of sight and out of reach by its class (its content skipped, no height),
+ * not by `inert`: that would restyle the whole question each time a slot changes sides.
  */
 const QuestionSlot = memo(function QuestionSlot({
   question,
@@ -120,10 +129,12 @@ const QuestionSlot = memo(function QuestionSlot({
   onTap,
 }: QuestionSlotProps) {
   const element = useRef<HTMLElement>(null);
-  // A slot filled ahead is laid out in the idle moment that filled it, not in a later frame. A
-  // shown slot that only goes into hiding keeps its layout and forces none.
+  // A slot filled ahead is laid out in the idle moment that filled it, not in a later frame:
+  // its content is skipped while hidden, and asking for the box of its last part has the
+  // browser lay all of it out (the section's own box would not). A shown slot that only goes
+  // into hiding keeps its layout and forces none.
   useLayoutEffect(() => {
-    if (!shown) element.current?.getBoundingClientRect();
+    if (!shown) element.current?.lastElementChild?.getBoundingClientRect();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [question, text]);
   const showPill =
@@ -156,6 +167,31 @@ const QuestionSlot = memo(function QuestionSlot({
     </section>
   );
 });
+
+interface SlotsBoxProps {
+  controller: NewAnswerTryoutController;
+  children: ReactNode;
+}
+
+/**
+ * The box of the two slots. When the question changes, the view goes back to its top before
+ * the new question is put in the page (a snapshot is taken ahead of the commit's changes to
+ * the page): the page's layout is still clean then, so the scroll forces none, and the frame
+ * that draws the new question lays it out once, at the top.
+ */
+class SlotsBox extends Component<SlotsBoxProps> {
+  override getSnapshotBeforeUpdate(): null {
+    this.props.controller.scrollToQuestion();
+    return null;
+  }
+
+  // React asks for it beside the snapshot; the scroll has nothing left to do after the commit.
+  override componentDidUpdate(): void {}
+
+  override render(): ReactNode {
+    return <div className={styles.slots}>{this.props.children}</div>;
+  }
+}
 
 /** A slot (its key) and the question it holds (its index in the set). */
 interface Slot {
@@ -203,8 +239,6 @@ export const QuestionSection = memo(function QuestionSection(): ReactNode {
     aheadIndex === undefined
       ? spare === undefined
       : spare?.index === aheadIndex && spareQuestion !== undefined;
-  // A new question is in the page: the view goes back to its top before the frame draws it.
-  useLayoutEffect(() => controller.scrollToQuestion());
   useEffect(() => {
     if (ready) return undefined;
     return onNextIdle(() =>
@@ -247,9 +281,9 @@ export const QuestionSection = memo(function QuestionSection(): ReactNode {
   // The slots stay in the order of their keys whichever one shows: moving one in the page
   // would lay all of it out again.
   return (
-    <div className={styles.slots}>
+    <SlotsBox controller={controller}>
       {slots.shown.key === 0 ? shownSlot : spareSlot}
       {slots.shown.key === 0 ? spareSlot : shownSlot}
-    </div>
+    </SlotsBox>
   );
 });

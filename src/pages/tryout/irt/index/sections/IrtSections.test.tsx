@@ -11,6 +11,9 @@ import {
 import type { IrtSectionsView } from './IrtSectionsView';
 import { CarouselController } from '@/pages/home/carousel/CarouselController';
 
+// The animation player draws on a canvas, which this test's document does not have.
+vi.mock('lottie-react', () => ({ LottieSvg: () => null }));
+
 const NOW = Date.UTC(2026, 11, 26, 9, 0, 0);
 const question = (order: number) =>
   new AssessmentQuestionList({
