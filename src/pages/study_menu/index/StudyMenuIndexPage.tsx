@@ -98,6 +98,7 @@ export function warmTilePictures(): Promise<unknown> {
 export function drawStudyMenuSpecimen(): void {
   const controller = new (StudyMenuIndexController.typeFor('skd'))('skd');
   controller.isConfigReady = true;
+  controller.isCardShown = true;
   drawUnseen(<StudyMenuContent controller={controller} type="skd" />);
 }
 
@@ -173,10 +174,14 @@ export function StudyMenuContent({
       <div className={styles.stack}>
         <div className={styles.strip} style={{ background: color }} />
         <div className={isTps ? `${styles.card} ${styles.cardTps}` : styles.card}>
-          {!isTps && (coachRow ? <CoachPointItem coachKey={coachRow} child={row} /> : row)}
-          <div className={styles.cardBody}>
-            {controller.isConfigReady ? controller.getMenuData('section') : null}
-          </div>
+          {controller.isCardShown && (
+            <>
+              {!isTps && (coachRow ? <CoachPointItem coachKey={coachRow} child={row} /> : row)}
+              <div className={styles.cardBody}>
+                {controller.isConfigReady ? controller.getMenuData('section') : null}
+              </div>
+            </>
+          )}
         </div>
       </div>
     </div>
