@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { drawUnseen } from '@/platform/tasks/drawUnseen';
 import { warmPicture } from '@/platform/navigation/warmPictures';
@@ -90,19 +90,31 @@ export function warmTilePictures(): Promise<unknown> {
   return Promise.all([...files].map((name) => warmPicture(`assets/icons/icon-utama-dalam/${name}`)));
 }
 
-/**
- * Draws the SKD menu once unseen (see `drawUnseen`), with a controller of its own that is never
- * registered nor started: it asks for nothing. The other programmes' menus share its code and
- * styles. Run in an idle moment after the tiles' pictures have been decoded.
- */
-export function drawStudyMenuSpecimen(): void {
-  const controller = new (StudyMenuIndexController.typeFor('skd'))('skd');
-  controller.isConfigReady = true;
-  controller.isCardShown = true;
-  drawUnseen(<StudyMenuContent controller={controller} type="skd" />);
+/** The SKD menu with a controller of its own, made as it is drawn, never registered nor started. */
+function StudyMenuSpecimen(): ReactNode {
+  const [controller] = useState(() => {
+    const specimen = new (StudyMenuIndexController.typeFor('skd'))('skd');
+    specimen.isConfigReady = true;
+    specimen.isCardShown = true;
+    return specimen;
+  });
+  return <StudyMenuContent controller={controller} type="skd" />;
 }
 
-offerWarmSteps([warmTilePictures, drawStudyMenuSpecimen]);
+/**
+ * Draws the SKD menu once unseen (see `drawUnseen`): it asks for nothing. The other programmes'
+ * menus share its code and styles. A drawing that fails is left for the page itself.
+ */
+export function drawStudyMenuSpecimen(): Promise<void> {
+  return drawUnseen(<StudyMenuSpecimen />).catch(() => undefined);
+}
+
+// The drawing is queued as soon as this code is here (it is loaded ahead from the home tab), not
+// offered as a warm-up step: while the home starts, the warm-ups may find no idle moment long
+// enough for a step for seconds, and the drawing then ran at the tap that opens the menu, beside
+// its first frame. The drawing takes the shorter idle moments it needs, one step at a time.
+void drawStudyMenuSpecimen();
+offerWarmSteps([warmTilePictures]);
 
 /** The menu page of one exam programme. */
 export function StudyMenuIndexPage({ type }: StudyMenuIndexPageProps): ReactNode {
