@@ -1,4 +1,5 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { Nav } from '@/platform/navigation/Navigator';
 import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { drawUnseen } from '@/platform/tasks/drawUnseen';
 import { warmPicture } from '@/platform/navigation/warmPictures';
@@ -115,6 +116,18 @@ export function drawStudyMenuSpecimen(): Promise<void> {
 // its first frame. The drawing takes the shorter idle moments it needs, one step at a time.
 void drawStudyMenuSpecimen();
 offerWarmSteps([warmTilePictures]);
+
+/**
+ * The free tryout list, the SKD menu's most used tile, and the detail it opens: their code is
+ * loaded as soon as this code is here, each drawing itself once unseen when it comes. The menu's
+ * own warm-ups wait for a quiet spell after the tap that opened it, which the next tap often
+ * comes before.
+ */
+const LOADED_WITH_MENU: readonly string[] = ['/tryout/free/list-new', '/tryout/free/detail-new'];
+
+// A student who asked the phone to save data gets each page's code when it opens, not before.
+if (!(navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData)
+  for (const route of LOADED_WITH_MENU) void Nav.preload(route).catch(() => undefined);
 
 /** The menu page of one exam programme. */
 export function StudyMenuIndexPage({ type }: StudyMenuIndexPageProps): ReactNode {
