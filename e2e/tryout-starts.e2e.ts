@@ -65,6 +65,18 @@ const STARTS: Start[] = [
     set: { cluster_id: '52011', task_id: '9102', program: 'tps' },
     args: { cluster_id: '52011', task_id: '9102', program: 'tps' },
   },
+  {
+    name: "a module of an owned packet's detail",
+    address: '/paket/detail?program=skb&id=3405',
+    open: async (page) => {
+      await expect(top(page).getByTestId('packet-section')).toHaveCount(3);
+    },
+    start: (page) =>
+      top(page).getByTestId('packet-section').filter({ hasText: 'Paket SKB CPNS Juara - Modul 1' }).click(),
+    route: '/tryout/premium',
+    set: { cluster_id: '340510', task_id: '34051', program: 'skb' },
+    args: { cluster_id: '340510', task_id: '34051', program: 'skb' },
+  },
 ];
 
 test.describe('"Kerjakan Soal" on the instruction sheet', () => {

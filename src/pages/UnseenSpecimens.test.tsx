@@ -7,6 +7,10 @@ import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { drawRankingSpecimen } from './ranking/detail/RankingDetailSpecimen';
 import { StudyMenuIndexController } from './study_menu/index/StudyMenuIndexController';
 import { drawStudyMenuSpecimen } from './study_menu/index/StudyMenuIndexPage';
+import {
+  drawFreeDetailSpecimen,
+  drawFreeListSpecimen,
+} from './tryout/menu/tryout_free/new/FreeTryoutSpecimens';
 
 let sent: string[];
 
@@ -33,6 +37,28 @@ describe('a page drawn unseen ahead of its tap', () => {
       draw: drawStudyMenuSpecimen,
       // The tiles are drawn although this run's configuration has not been seen to settle.
       texts: ['SKD', 'Raport', 'Pembahasan', 'Ranking', 'Pilihan Menu', 'Paket\nTryout\nPlatinum'],
+    },
+    {
+      page: 'the free tryout list',
+      draw: drawFreeListSpecimen,
+      // Loading (the band over the placeholders) and with its tryouts.
+      texts: [
+        'Tryout Gratis Nasional',
+        'Gabung tryout dan asah skill SKD',
+        'Daftar Tryout Gratis',
+        'Tryout SKD Kilat',
+      ],
+    },
+    {
+      page: "a free tryout's detail",
+      draw: drawFreeDetailSpecimen,
+      texts: [
+        'Tryout SKD Nasional #1',
+        'Informasi Tryout',
+        'Pilih Sesi Tryout',
+        'Persyaratan Tryout',
+        'Gabung Tryout',
+      ],
     },
     {
       page: "a session's ranking",

@@ -17,6 +17,7 @@ import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
 import { InstructionBottomSheet } from '@/widgets/parts/InstructionBottomSheet';
 import { BaseController } from '../../base/BaseController';
 import { closePage } from '@/pages/base/closePage';
+import { beginExamOpen } from '@/pages/tryout/new_answers/examOpening';
 
 /** The cluster a first-form module starts: for "tka-campuran" the one with fewer attempts. */
 export function clusterToStart(program: string | null, section: ToPacketDetailSection): string | null {
@@ -32,6 +33,9 @@ export function clusterToStart(program: string | null, section: ToPacketDetailSe
 export function moduleRoute(program: string | null): string {
   return (program ?? '').toLowerCase().includes('tps') ? '/tryout/irt/index/platinum' : '/tryout/platinum';
 }
+
+/** The older answer screen, which a first-form module opens. */
+const OLDER_EXAM_ROUTE = '/tryout/premium';
 
 /** "Latihan Kamu": the modules of a packet the student owns. */
 export class PacketDetailController extends BaseController {
@@ -100,9 +104,15 @@ export class PacketDetailController extends BaseController {
     await this.reload();
   }
 
-  private async confirmed(instruction: string | null): Promise<boolean> {
+  /**
+   * Shows the module's instruction; "Kerjakan Soal" begins the opening of `route` with `args`
+   * at the tap (its set's request leaves then), and the page opens once the sheet has closed.
+   */
+  private async confirmed(instruction: string | null, route: string, args: ScreenArguments): Promise<boolean> {
     if (instruction === null) return false;
-    const answer = await AlertHelper.showBottomSheet(createElement(InstructionBottomSheet, { instruction }));
+    const answer = await AlertHelper.showBottomSheet(
+      createElement(InstructionBottomSheet, { instruction, onStart: () => beginExamOpen(route, args) }),
+    );
     return answer === true;
   }
 
@@ -110,24 +120,28 @@ export class PacketDetailController extends BaseController {
     const clusterId = clusterToStart(this.programme, section);
     const taskId = section.tugas?.id_tugas;
     if (clusterId === null || taskId === null || taskId === undefined) return;
+    // The answer screen's code comes while the instruction is read, so that "Kerjakan Soal"
+    // finds it and its set is asked for at the tap.
+    void Nav.preload(OLDER_EXAM_ROUTE).catch(() => undefined);
     this.isLoading = true;
     const result = await new GetIntructionApi().request(String(taskId));
     this.isLoading = false;
-    if (!result.status || !(await this.confirmed(result.data))) return;
-    await Nav.toNamed(
-      '/tryout/premium',
-      new ScreenArguments({ clusterId, taskId: String(taskId), program: this.programme }),
-    );
+    const args = new ScreenArguments({ clusterId, taskId: String(taskId), program: this.programme });
+    if (!result.status || !(await this.confirmed(result.data, OLDER_EXAM_ROUTE, args))) return;
+    await Nav.toNamed(OLDER_EXAM_ROUTE, args);
     await this.reload();
   }
 
   async tapDoTryoutV3(entry: ToPacketDetailV3): Promise<void> {
     const taskId = entry.legacy_task_id === null ? '' : String(entry.legacy_task_id);
+    const route = moduleRoute(entry.program);
+    void Nav.preload(route).catch(() => undefined);
     this.isLoading = true;
     const result = await new GetIntructionV3Api().request(taskId);
     this.isLoading = false;
-    if (!result.status || !(await this.confirmed(result.data))) return;
-    await Nav.toNamed(moduleRoute(entry.program), new ScreenArguments({ taskId, program: this.programme }));
+    const args = new ScreenArguments({ taskId, program: this.programme });
+    if (!result.status || !(await this.confirmed(result.data, route, args))) return;
+    await Nav.toNamed(route, args);
     await this.reload();
   }
 }

@@ -176,6 +176,25 @@ describe('what a menu asks for when it opens', () => {
     expect(requests()).toBe(expected);
   });
 
+  it.each([
+    ['stays open', 100, true, 1],
+    ['closes before its first frame', 0, false, 0],
+  ])('draws its card in the frame after its first one when it %s', (_, openFor, shown, draws) => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+    noModule();
+    DynamicData.fetch = Promise.resolve();
+    const controller = registry.put(new StudyMenuIndexController('skd'));
+    const drawn = vi.fn();
+    controller.subscribe(drawn);
+    // The first frame: the band and an empty card.
+    expect(controller.isCardShown).toBe(false);
+    vi.advanceTimersByTime(openFor);
+    if (openFor === 0) registry.delete(StudyMenuIndexController, { only: controller });
+    vi.advanceTimersByTime(100);
+    expect(controller.isCardShown).toBe(shown);
+    expect(drawn).toHaveBeenCalledTimes(draws);
+  });
+
   it('redraws nothing as its try module arrives (the menu does not show it)', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     let arrive: () => void = () => undefined;

@@ -221,7 +221,23 @@ export class StudyMenuIndexController extends BaseController implements StudyMen
    */
   isConfigReady = configSettled();
 
+  /**
+   * The card's shortcuts and tiles are drawn in the frame after the menu's first one: the first
+   * frame of a tap (the coloured band and the card, under the page's fade-in) then costs about
+   * half as much, and the card fills a frame later, well inside the fade.
+   */
+  isCardShown = false;
+
+  /** Withdraws the card's drawing while it waits for the first frame. */
+  private cancelCard: (() => void) | undefined;
+
   override onInit(): void | Promise<void> {
+    this.cancelCard = afterNextFrame(() => {
+      this.cancelCard = undefined;
+      if (this.isClosed) return;
+      this.isCardShown = true;
+      this.update();
+    });
     if (!this.isConfigReady)
       void DynamicHelper.ensureConfig().then(() => {
         this.isConfigReady = true;
@@ -261,6 +277,7 @@ export class StudyMenuIndexController extends BaseController implements StudyMen
   private cancelTryModule: (() => void) | undefined;
 
   override onClose(): void {
+    this.cancelCard?.();
     this.cancelTryModule?.();
     this.scrollController.dispose();
     super.onClose();

@@ -1,4 +1,5 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
+import { Nav } from '@/platform/navigation/Navigator';
 import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { drawUnseen } from '@/platform/tasks/drawUnseen';
 import { warmPicture } from '@/platform/navigation/warmPictures';
@@ -90,18 +91,43 @@ export function warmTilePictures(): Promise<unknown> {
   return Promise.all([...files].map((name) => warmPicture(`assets/icons/icon-utama-dalam/${name}`)));
 }
 
-/**
- * Draws the SKD menu once unseen (see `drawUnseen`), with a controller of its own that is never
- * registered nor started: it asks for nothing. The other programmes' menus share its code and
- * styles. Run in an idle moment after the tiles' pictures have been decoded.
- */
-export function drawStudyMenuSpecimen(): void {
-  const controller = new (StudyMenuIndexController.typeFor('skd'))('skd');
-  controller.isConfigReady = true;
-  drawUnseen(<StudyMenuContent controller={controller} type="skd" />);
+/** The SKD menu with a controller of its own, made as it is drawn, never registered nor started. */
+function StudyMenuSpecimen(): ReactNode {
+  const [controller] = useState(() => {
+    const specimen = new (StudyMenuIndexController.typeFor('skd'))('skd');
+    specimen.isConfigReady = true;
+    specimen.isCardShown = true;
+    return specimen;
+  });
+  return <StudyMenuContent controller={controller} type="skd" />;
 }
 
-offerWarmSteps([warmTilePictures, drawStudyMenuSpecimen]);
+/**
+ * Draws the SKD menu once unseen (see `drawUnseen`): it asks for nothing. The other programmes'
+ * menus share its code and styles. A drawing that fails is left for the page itself.
+ */
+export function drawStudyMenuSpecimen(): Promise<void> {
+  return drawUnseen(<StudyMenuSpecimen />).catch(() => undefined);
+}
+
+// The drawing is queued as soon as this code is here (it is loaded ahead from the home tab), not
+// offered as a warm-up step: while the home starts, the warm-ups may find no idle moment long
+// enough for a step for seconds, and the drawing then ran at the tap that opens the menu, beside
+// its first frame. The drawing takes the shorter idle moments it needs, one step at a time.
+void drawStudyMenuSpecimen();
+offerWarmSteps([warmTilePictures]);
+
+/**
+ * The free tryout list, the SKD menu's most used tile, and the detail it opens: their code is
+ * loaded as soon as this code is here, each drawing itself once unseen when it comes. The menu's
+ * own warm-ups wait for a quiet spell after the tap that opened it, which the next tap often
+ * comes before.
+ */
+const LOADED_WITH_MENU: readonly string[] = ['/tryout/free/list-new', '/tryout/free/detail-new'];
+
+// A student who asked the phone to save data gets each page's code when it opens, not before.
+if (!(navigator as Navigator & { connection?: { saveData?: boolean } }).connection?.saveData)
+  for (const route of LOADED_WITH_MENU) void Nav.preload(route).catch(() => undefined);
 
 /** The menu page of one exam programme. */
 export function StudyMenuIndexPage({ type }: StudyMenuIndexPageProps): ReactNode {
@@ -173,10 +199,14 @@ export function StudyMenuContent({
       <div className={styles.stack}>
         <div className={styles.strip} style={{ background: color }} />
         <div className={isTps ? `${styles.card} ${styles.cardTps}` : styles.card}>
-          {!isTps && (coachRow ? <CoachPointItem coachKey={coachRow} child={row} /> : row)}
-          <div className={styles.cardBody}>
-            {controller.isConfigReady ? controller.getMenuData('section') : null}
-          </div>
+          {controller.isCardShown && (
+            <>
+              {!isTps && (coachRow ? <CoachPointItem coachKey={coachRow} child={row} /> : row)}
+              <div className={styles.cardBody}>
+                {controller.isConfigReady ? controller.getMenuData('section') : null}
+              </div>
+            </>
+          )}
         </div>
       </div>
     </div>

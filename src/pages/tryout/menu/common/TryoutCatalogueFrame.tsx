@@ -51,19 +51,37 @@ export function TryoutCatalogueFrame({
     >
       <PageOverlayAnnotation
         child={
-          <div className={styles.page} data-testid={testId} style={{ background: color }}>
-            <header className={styles.titleBar}>
-              <span className={styles.back}>
-                <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
-              </span>
-              <h1 className={styles.barTitle}>{barTitle}</h1>
-            </header>
-            {band}
-            <div className={styles.sheet}>{children}</div>
-          </div>
+          <CatalogueSheet color={color} barTitle={barTitle} band={band} testId={testId}>
+            {children}
+          </CatalogueSheet>
         }
       />
     </BaseWidget>
+  );
+}
+
+/**
+ * The catalogue page inside its frame: the title bar, the band and the white sheet. It sets
+ * nothing outside itself (the frame colours the system bars), so it can be drawn unseen.
+ */
+export function CatalogueSheet({
+  color,
+  barTitle,
+  band,
+  children,
+  testId,
+}: Pick<TryoutCatalogueFrameProps, 'color' | 'barTitle' | 'band' | 'children' | 'testId'>): ReactNode {
+  return (
+    <div className={styles.page} data-testid={testId} style={{ background: color }}>
+      <header className={styles.titleBar}>
+        <span className={styles.back}>
+          <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
+        </span>
+        <h1 className={styles.barTitle}>{barTitle}</h1>
+      </header>
+      {band}
+      <div className={styles.sheet}>{children}</div>
+    </div>
   );
 }
 

@@ -147,9 +147,10 @@ export class FreeTryoutDetailController extends BaseController {
 
   /**
    * Takes a detail: its sessions, the first one chosen, and the student's registration. An
-   * answer's is logged first; the last good one drawn again while the page asks is not.
+   * answer's is logged first; the last good one drawn again while the page asks is not (nor
+   * the made-up one of the page's unseen drawing).
    */
-  private async show(data: TryoutSingleData | null, { logged }: { logged: boolean }): Promise<void> {
+  async show(data: TryoutSingleData | null, { logged }: { logged: boolean }): Promise<void> {
     this.tryoutDetail = data;
     this.clusterOptions = new Map();
     this.remainingQuota = new Map();

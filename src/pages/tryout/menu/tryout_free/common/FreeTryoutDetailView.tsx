@@ -9,7 +9,12 @@ import { OwnPicture } from '@/widgets/components/OwnPicture';
 import { LoadFailed } from '@/pages/base/LoadFailed';
 import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { HexColor } from '@/themes/HexColor';
-import { CATALOGUE_MARKUP, FREE_BADGE, TryoutCatalogueFrame } from '../../common/TryoutCatalogueFrame';
+import {
+  CATALOGUE_MARKUP,
+  CatalogueSheet,
+  FREE_BADGE,
+  TryoutCatalogueFrame,
+} from '../../common/TryoutCatalogueFrame';
 import { freeButton } from './FreeTryoutButton';
 import type { FreeTryoutDetailController } from './FreeTryoutDetailController';
 import catalogue from '../../common/TryoutCatalogue.module.css';
@@ -176,9 +181,12 @@ export function TryoutNewFreeItem({ controller }: Props): ReactNode {
   );
 }
 
-/** The free tryout detail of both flows. */
-export function FreeTryoutDetailView({ controller }: Props): ReactNode {
-  useSyncExternalStore(controller.subscribe, controller.getRevision);
+/** The detail's band, body and bottom bar, as both the page and its unseen drawing show them. */
+function detailParts(controller: FreeTryoutDetailController): {
+  band: ReactNode;
+  body: ReactNode;
+  bottomBar: ReactNode;
+} {
   const tryout = controller.tryout;
   const cluster = controller.selectedCluster;
   const proofWaiting =
@@ -187,6 +195,44 @@ export function FreeTryoutDetailView({ controller }: Props): ReactNode {
     controller.isLoading || tryout === null || proofWaiting ? undefined : (
       <TryoutBottomButtonItem controller={controller} />
     );
+  const band = (
+    <div className={styles.band}>
+      {controller.isLoading ? (
+        <h2 className={styles.bandTitle}>...</h2>
+      ) : (
+        <h2 className={styles.bandTitle}>{tryout?.title ?? 'Tryout Gratis Nasional'}</h2>
+      )}
+      <StatusPill controller={controller} />
+    </div>
+  );
+  const body = controller.isLoading ? (
+    <div className={catalogue.shimmerBlock} data-testid="free-tryout-loading" aria-hidden="true">
+      {[0, 1, 2, 3].map((index) => (
+        <TryoutNewFreeItem key={index} controller={controller} />
+      ))}
+    </div>
+  ) : (controller.tryoutDetail === null || tryout === null) && controller.detailLoad.isFailed ? (
+    <LoadFailed state={controller.detailLoad} controller={controller} />
+  ) : controller.tryoutDetail === null || tryout === null ? (
+    <NoItemWidget height={300} />
+  ) : (
+    <>
+      <TryoutNewFreeItem controller={controller} />
+      {controller.toTerm && tryout.proof_is_uploaded !== true && (
+        <div className={styles.terms} data-testid="free-tryout-terms">
+          <h3 className={styles.sectionTitle}>Persyaratan Tryout</h3>
+          <HtmlContent html={tryout.persyaratan ?? ''} className={styles.html} />
+        </div>
+      )}
+    </>
+  );
+  return { band, body, bottomBar };
+}
+
+/** The free tryout detail of both flows. */
+export function FreeTryoutDetailView({ controller }: Props): ReactNode {
+  useSyncExternalStore(controller.subscribe, controller.getRevision);
+  const { band, body, bottomBar } = detailParts(controller);
   return (
     <TryoutCatalogueFrame
       controller={controller}
@@ -194,38 +240,27 @@ export function FreeTryoutDetailView({ controller }: Props): ReactNode {
       barTitle="Tryout Gratis"
       testId="free-tryout-detail"
       bottomBar={bottomBar}
-      band={
-        <div className={styles.band}>
-          {controller.isLoading ? (
-            <h2 className={styles.bandTitle}>...</h2>
-          ) : (
-            <h2 className={styles.bandTitle}>{tryout?.title ?? 'Tryout Gratis Nasional'}</h2>
-          )}
-          <StatusPill controller={controller} />
-        </div>
-      }
+      band={band}
     >
-      {controller.isLoading ? (
-        <div className={catalogue.shimmerBlock} data-testid="free-tryout-loading" aria-hidden="true">
-          {[0, 1, 2, 3].map((index) => (
-            <TryoutNewFreeItem key={index} controller={controller} />
-          ))}
-        </div>
-      ) : (controller.tryoutDetail === null || tryout === null) && controller.detailLoad.isFailed ? (
-        <LoadFailed state={controller.detailLoad} controller={controller} />
-      ) : controller.tryoutDetail === null || tryout === null ? (
-        <NoItemWidget height={300} />
-      ) : (
-        <>
-          <TryoutNewFreeItem controller={controller} />
-          {controller.toTerm && tryout.proof_is_uploaded !== true && (
-            <div className={styles.terms} data-testid="free-tryout-terms">
-              <h3 className={styles.sectionTitle}>Persyaratan Tryout</h3>
-              <HtmlContent html={tryout.persyaratan ?? ''} className={styles.html} />
-            </div>
-          )}
-        </>
-      )}
+      {body}
     </TryoutCatalogueFrame>
+  );
+}
+
+/** The detail as the page draws it inside its frame, for a drawing made unseen ahead of it. */
+export function FreeTryoutDetailSheet({ controller }: Props): ReactNode {
+  const { band, body, bottomBar } = detailParts(controller);
+  return (
+    <>
+      <CatalogueSheet
+        color={controller.themeColor}
+        barTitle="Tryout Gratis"
+        testId="free-tryout-detail"
+        band={band}
+      >
+        {body}
+      </CatalogueSheet>
+      {bottomBar}
+    </>
   );
 }

@@ -5,6 +5,7 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
 import { FreeTryoutListView } from '../../common/FreeTryoutListView';
+import { drawFreeListSpecimen } from '../FreeTryoutSpecimens';
 import { NewTryoutFreemiumListController } from './NewTryoutFreemiumListController';
 
 /** A tryout's card opens its detail. */
@@ -15,6 +16,9 @@ const OPENS: readonly string[] = ['/tryout/free/detail-new'];
 Nav.onOpen('/tryout/free/list-new', (args) => {
   if (args instanceof ScreenArguments && args.program !== undefined) freeTryoutLists.begin(args.program);
 });
+
+// Drawn once unseen as soon as this code is here (it is loaded ahead from the programme menus).
+void drawFreeListSpecimen();
 
 export function NewTryoutFreemiumListPage(): ReactNode {
   useWarmRoutes(OPENS);
