@@ -1,5 +1,4 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { RankingAnswers } from '@/apis/ranking/RankingAnswers';
 import { Nav } from '@/platform/navigation/Navigator';
 import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { useRevealCount } from '@/platform/refresh/useRevealCount';
@@ -20,7 +19,8 @@ import { StatusBarColor } from '../../home/StatusBarColor';
 import { RANKING_COLOR } from '../list/RankingFrame';
 import { RANKING_MARKUP, SEARCH_ICON } from '../list/rankingPictures';
 import styles from './RankingDetail.module.css';
-import { openingQuery, RankingDetailController } from './RankingDetailController';
+import { RankingDetailController } from './RankingDetailController';
+import { beginRankingLoad } from './rankingLoad';
 import { drawRankingSpecimen } from './RankingDetailSpecimen';
 
 const GREY = '#D9DBE9';
@@ -50,9 +50,7 @@ function Pager({ controller }: { controller: RankingDetailController }): ReactNo
 // The first page of the ranking is asked for as the tap opens the route, so the answer is on
 // its way while the page renders its first frame; behind the rows this session last saw (drawn
 // in that frame) it is asked for once the frame is drawn.
-Nav.onOpen('/ranking/detail', (args) =>
-  RankingAnswers.ranking.begin(openingQuery(args), { keptFirst: true }),
-);
+Nav.onOpen('/ranking/detail', beginRankingLoad);
 
 // Loaded ahead of the tap, the page's rows draw themselves once unseen in an idle moment.
 offerWarmSteps([drawRankingSpecimen]);
