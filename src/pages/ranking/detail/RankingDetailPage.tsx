@@ -24,8 +24,12 @@ import { beginRankingLoad } from './rankingLoad';
 import { drawRankingSpecimen } from './RankingDetailSpecimen';
 
 const GREY = '#D9DBE9';
-/** Rows of a page of results drawn in the frame it arrives in: the first screenful. */
-const FIRST_ROWS = 8;
+/**
+ * Rows of a page of results drawn in the frame it arrives in: the first screenful (on a phone
+ * of 844 px, five rows and the top of a sixth below the page's head); the rest follow in the
+ * next frame, below the fold.
+ */
+const FIRST_ROWS = 6;
 
 function Pager({ controller }: { controller: RankingDetailController }): ReactNode {
   const first = controller.currentPage <= 1;
