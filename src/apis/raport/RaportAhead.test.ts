@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useHttpClient } from '@/platform/http/HttpClient';
+import { FRAME_WAIT_MS } from '@/platform/tasks/afterPaint';
 import { RaportAhead } from './RaportAhead';
 
 const auth = vi.hoisted(() => ({ kept: 'a' as string | undefined, stored: 'a' }));
@@ -66,24 +67,24 @@ describe('the kept report card', () => {
 
 describe('the load begun as the route opens', () => {
   it('sends the report at once and the options once the first frame is drawn, each handed to the page once; later loads ask again', async () => {
-    const frames: FrameRequestCallback[] = [];
-    const frame = vi
-      .spyOn(window, 'requestAnimationFrame')
-      .mockImplementation((callback) => frames.push(callback));
+    // The clock only moves when told: the options wait for the frame, not for the wait's end.
+    vi.useFakeTimers();
     try {
       RaportAhead.begin('skd', { options: true });
       // A second tap while the first load is on its way asks for nothing more.
       RaportAhead.begin('skd', { options: true });
-      await vi.waitFor(() => expect(sent).toEqual(['module-summary?program=skd']));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent).toEqual(['module-summary?program=skd']);
       // The page takes the options in its first render, before the frame is drawn.
       const options = RaportAhead.takeOptions('skd');
+      await vi.advanceTimersByTimeAsync(0);
       expect(sent).toEqual(['module-summary?program=skd']);
-      for (const draw of frames.splice(0)) draw(performance.now());
+      await vi.advanceTimersByTimeAsync(FRAME_WAIT_MS);
       expect((await options).list).toHaveLength(1);
       expect((await RaportAhead.takeSummary('skd')).data?.given).toBeGreaterThan(0);
-      expect(sent.sort()).toEqual(['module-summary?program=skd', 'option/exam-type?program=skd']);
+      expect(sent).toEqual(['module-summary?program=skd', 'option/exam-type?program=skd']);
     } finally {
-      frame.mockRestore();
+      vi.useRealTimers();
     }
     await RaportAhead.takeSummary('skd');
     await RaportAhead.takeOptions('skd');

@@ -24,6 +24,15 @@ vi.mock('@/services/AuthService', () => ({
     isLogin: async () => true,
   },
 }));
+/**
+ * The first frame's paint, held while a test holds it (`paint.held`): what waits for that frame
+ * waits for the test, never for a clock.
+ */
+const paint = vi.hoisted(() => ({ held: undefined as Array<() => void> | undefined }));
+vi.mock('@/platform/tasks/afterPaint', () => ({
+  afterPaint: () =>
+    paint.held === undefined ? Promise.resolve() : new Promise<void>((resolve) => paint.held?.push(resolve)),
+}));
 // The loader's animation file is not served here.
 vi.mock('@/widgets/components/LottieLoader', () => ({
   LottieLoader: () => null,
@@ -84,6 +93,7 @@ let held: Array<() => void>;
 
 beforeEach(() => {
   auth.session = 's1';
+  paint.held = undefined;
   sent = [];
   holding = false;
   held = [];
@@ -149,16 +159,15 @@ describe.each(names)('%s opened again', (label) => {
     render(<NavigatorHost />);
     await visitOnce(c, 'Andi Saputra');
     answers = c.answers('Bunga Citra');
-    const frames: FrameRequestCallback[] = [];
-    const frame = vi
-      .spyOn(window, 'requestAnimationFrame')
-      .mockImplementation((callback) => frames.push(callback));
+    const held: Array<() => void> = [];
+    paint.held = held;
     const before = sent.length;
     await act(async () => void Nav.toNamed(c.route, new ScreenArguments(c.args)));
     expect(screen.getByText('Andi Saputra', { exact: false })).toBeTruthy();
+    await act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
     expect(sent.length - before).toBe(0);
-    frame.mockRestore();
-    await act(async () => frames.splice(0).forEach((callback) => callback(performance.now())));
+    paint.held = undefined;
+    await act(async () => held.splice(0).forEach((painted) => painted()));
     await waitFor(() => expect(sent.length - before).toBe(Object.keys(answers).length));
     expect(await screen.findByText('Bunga Citra', { exact: false })).toBeTruthy();
   });
