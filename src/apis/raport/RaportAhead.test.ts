@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useHttpClient } from '@/platform/http/HttpClient';
+import { FRAME_WAIT_MS } from '@/platform/tasks/afterPaint';
 import { RaportAhead } from './RaportAhead';
 
 const auth = vi.hoisted(() => ({ kept: 'a' as string | undefined, stored: 'a' }));
@@ -65,14 +66,26 @@ describe('the kept report card', () => {
 });
 
 describe('the load begun as the route opens', () => {
-  it('sends both requests at once and hands each to the page once; later loads ask again', async () => {
-    RaportAhead.begin('skd', { options: true });
-    // A second tap while the first load is on its way asks for nothing more.
-    RaportAhead.begin('skd', { options: true });
-    await vi.waitFor(() => expect(sent).toHaveLength(2));
-    expect(sent.sort()).toEqual(['module-summary?program=skd', 'option/exam-type?program=skd']);
-    expect((await RaportAhead.takeSummary('skd')).data?.given).toBeGreaterThan(0);
-    expect((await RaportAhead.takeOptions('skd')).list).toHaveLength(1);
+  it('sends the report at once and the options once the first frame is drawn, each handed to the page once; later loads ask again', async () => {
+    // The clock only moves when told: the options wait for the frame, not for the wait's end.
+    vi.useFakeTimers();
+    try {
+      RaportAhead.begin('skd', { options: true });
+      // A second tap while the first load is on its way asks for nothing more.
+      RaportAhead.begin('skd', { options: true });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent).toEqual(['module-summary?program=skd']);
+      // The page takes the options in its first render, before the frame is drawn.
+      const options = RaportAhead.takeOptions('skd');
+      await vi.advanceTimersByTimeAsync(0);
+      expect(sent).toEqual(['module-summary?program=skd']);
+      await vi.advanceTimersByTimeAsync(FRAME_WAIT_MS);
+      expect((await options).list).toHaveLength(1);
+      expect((await RaportAhead.takeSummary('skd')).data?.given).toBeGreaterThan(0);
+      expect(sent).toEqual(['module-summary?program=skd', 'option/exam-type?program=skd']);
+    } finally {
+      vi.useRealTimers();
+    }
     await RaportAhead.takeSummary('skd');
     await RaportAhead.takeOptions('skd');
     expect(sent).toHaveLength(4);

@@ -1,4 +1,5 @@
 import type { RaportFilterList, RaportNew } from '@/models/raport/models/RaportModels';
+import { afterPaint } from '@/platform/tasks/afterPaint';
 import { KeptAnswers } from '../KeptAnswers';
 import type { ResultApi } from '../ResultApi';
 import { GetRaportFilterListApi } from './GetRaportFilterListApi';
@@ -34,19 +35,32 @@ const options = new KeptAnswers<string, OptionsResult>(
 const everyType = (program: string): SummaryQuery => ({ program, examType: null });
 
 /**
+ * The options begun ahead by programme, while their request waits for the card's first frame:
+ * the page that takes them waits for that too, rather than asking again.
+ */
+const optionsPutOff = new Map<string, Promise<void>>();
+
+/**
  * A report card's first load, which may begin as its route opens (before the page's code runs
  * its first render), and the last good answer of a session, which a card opened again draws at
  * once while it asks again. What was answered to another session is never handed out.
  */
 export const RaportAhead = {
   /**
-   * Begins the card's first load: the report of every exam type, and the options when asked;
-   * once the card's first frame is drawn when it draws a kept report in it, else now.
+   * Begins the card's first load: the report of every exam type, once the card's first frame is
+   * drawn when it draws a kept report in it, else now; and the options when asked, always once
+   * that frame is drawn: they fill only the filter's sheet, which no first frame shows, and
+   * sending a request costs the tap's task some milliseconds the frame would wait for.
    */
   begin(program: string, { options: withOptions }: { options: boolean }): void {
     const keptFirst = summaries.lastGood(everyType(program)) !== undefined;
     summaries.begin(everyType(program), { keptFirst });
-    if (withOptions) options.begin(program, { keptFirst });
+    if (!withOptions || optionsPutOff.has(program)) return;
+    const putOff = afterPaint().then(() => {
+      options.begin(program);
+      optionsPutOff.delete(program);
+    });
+    optionsPutOff.set(program, putOff);
   },
 
   /** The report of every exam type begun ahead (once), else one asked now. */
@@ -54,9 +68,10 @@ export const RaportAhead = {
     return summaries.take(everyType(program));
   },
 
-  /** The options begun ahead (once), else asked now. */
+  /** The options begun ahead (once, their request perhaps still put off), else asked now. */
   takeOptions(program: string): Promise<OptionsResult> {
-    return options.take(program);
+    const putOff = optionsPutOff.get(program);
+    return putOff === undefined ? options.take(program) : putOff.then(() => options.take(program));
   },
 
   /** A report asked for now (a filter, a reload: never one begun before the change it follows). */
@@ -78,5 +93,6 @@ export const RaportAhead = {
   reset(): void {
     summaries.reset();
     options.reset();
+    optionsPutOff.clear();
   },
 };

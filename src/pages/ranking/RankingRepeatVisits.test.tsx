@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { RankingAnswers } from '@/apis/ranking/RankingAnswers';
 import { ScreenArguments, type ScreenArgumentsFields } from '@/models/misc/ScreenArguments';
 import { RecordingAnalyticsClient } from '@/platform/cloud/Analytics';
@@ -23,6 +23,15 @@ vi.mock('@/services/AuthService', () => ({
     keptSessionId: () => auth.session,
     isLogin: async () => true,
   },
+}));
+/**
+ * The first frame's paint, held while a test holds it (`paint.held`): what waits for that frame
+ * waits for the test, never for a clock.
+ */
+const paint = vi.hoisted(() => ({ held: undefined as Array<() => void> | undefined }));
+vi.mock('@/platform/tasks/afterPaint', () => ({
+  afterPaint: () =>
+    paint.held === undefined ? Promise.resolve() : new Promise<void>((resolve) => paint.held?.push(resolve)),
 }));
 // The loader's animation file is not served here.
 vi.mock('@/widgets/components/LottieLoader', () => ({
@@ -50,7 +59,7 @@ const CASES: Record<string, Case> = {
     page: <RankingListPage />,
     answers: (name) => ({
       '/new-group-ranking-paket/skd/platinum-premium-package': ok([
-        { id: 12, title: name, slug: 'platinum' },
+        { id: 12, title: name, slug: 'platinum-premium-package' },
       ]),
       '/new-group-ranking/skd': ok({ list: [], other: [] }),
     }),
@@ -84,6 +93,7 @@ let held: Array<() => void>;
 
 beforeEach(() => {
   auth.session = 's1';
+  paint.held = undefined;
   sent = [];
   holding = false;
   held = [];
@@ -144,6 +154,24 @@ describe.each(names)('%s opened again', (label) => {
     expect(screen.queryByText('Andi Saputra', { exact: false })).toBeNull();
   });
 
+  it('asks again only once its first frame, drawn from what it kept, is painted', async () => {
+    configure(c);
+    render(<NavigatorHost />);
+    await visitOnce(c, 'Andi Saputra');
+    answers = c.answers('Bunga Citra');
+    const held: Array<() => void> = [];
+    paint.held = held;
+    const before = sent.length;
+    await act(async () => void Nav.toNamed(c.route, new ScreenArguments(c.args)));
+    expect(screen.getByText('Andi Saputra', { exact: false })).toBeTruthy();
+    await act(async () => await new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(sent.length - before).toBe(0);
+    paint.held = undefined;
+    await act(async () => held.splice(0).forEach((painted) => painted()));
+    await waitFor(() => expect(sent.length - before).toBe(Object.keys(answers).length));
+    expect(await screen.findByText('Bunga Citra', { exact: false })).toBeTruthy();
+  });
+
   it('keeps what it shows when asking again fails', async () => {
     configure(c);
     render(<NavigatorHost />);
@@ -187,4 +215,49 @@ describe.each(names)('%s opened again', (label) => {
     await act(async () => await new Promise((resolve) => setTimeout(resolve, 30)));
     expect(sent).toHaveLength(Object.keys(answers).length);
   });
+});
+
+describe('what opens a ranking page', () => {
+  const ONWARD = [
+    {
+      name: "the menu's package tile",
+      from: CASES['the SKD ranking menu'] as Case,
+      to: CASES["a package's sessions"] as Case,
+      target: () => screen.getByRole('button', { name: 'Paket Platinum' }),
+    },
+    {
+      name: "a package's session",
+      from: CASES["a package's sessions"] as Case,
+      to: CASES["a session's ranking"] as Case,
+      target: () => screen.getByTestId('ranking-session'),
+    },
+  ];
+
+  it.each(ONWARD)(
+    "$name begins the next page's request as the finger touches it, and the page takes that one",
+    async ({ from, to, target }) => {
+      Nav.configure({
+        resolve: (name) => ({ name, page: () => (name === from.route ? from.page : to.page) }),
+      });
+      render(<NavigatorHost />);
+      answers = { ...from.answers('Paket Platinum'), ...to.answers('Andi Saputra') };
+      await act(async () => void Nav.toNamed(from.route, new ScreenArguments(from.args)));
+      await waitFor(() => expect(target()).toBeTruthy());
+      // The loading layer lets touches through once it has faded out.
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+      const onward = (): number =>
+        sent.filter((request) =>
+          Object.keys(to.answers('')).some((end) => new URL(request.url).pathname.endsWith(end)),
+        ).length;
+      holding = true;
+      fireEvent.pointerDown(target());
+      // Asked before the click (the finger still down).
+      await waitFor(() => expect(onward()).toBe(1));
+      fireEvent.click(target());
+      await act(async () => held.splice(0).forEach((answer) => answer()));
+      expect(await screen.findByText('Andi Saputra', { exact: false })).toBeTruthy();
+      await act(async () => await new Promise((resolve) => setTimeout(resolve, 30)));
+      expect(onward()).toBe(1);
+    },
+  );
 });

@@ -4,7 +4,6 @@ import type { ResultApi } from '@/apis/ResultApi';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { Debouncer } from '@/helpers/Debouncer';
 import { DownloadFolder, DownloadHelper } from '@/helpers/DownloadHelper';
-import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type { RankingNewData, RankingNewDataList } from '@/models/ranking/models/RankingModels';
 import { fileOpener } from '@/platform/files/FileOpener';
 import { Json } from '@/platform/json/Json';
@@ -19,12 +18,6 @@ export type LoadOutcome = 'applied' | 'failed' | 'stale';
 /** Pages of a ranking of `count` results (at least one). */
 export function pageCount(count: number): number {
   return Math.max(1, Math.ceil(count / RANKING_PER_PAGE));
-}
-
-/** What a route opened with `args` asks for first: the first page of the whole ranking. */
-export function openingQuery(args: unknown): RankingPageQuery {
-  const fields = args instanceof ScreenArguments ? args : undefined;
-  return { id: fields?.id ?? '', program: fields?.program ?? null, page: 1, search: null };
 }
 
 /** Whether two answers' rows are the same (a refresh that changed nothing redraws nothing). */

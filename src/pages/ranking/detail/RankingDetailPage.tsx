@@ -1,5 +1,4 @@
 import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
-import { RankingAnswers } from '@/apis/ranking/RankingAnswers';
 import { Nav } from '@/platform/navigation/Navigator';
 import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { useRevealCount } from '@/platform/refresh/useRevealCount';
@@ -20,12 +19,17 @@ import { StatusBarColor } from '../../home/StatusBarColor';
 import { RANKING_COLOR } from '../list/RankingFrame';
 import { RANKING_MARKUP, SEARCH_ICON } from '../list/rankingPictures';
 import styles from './RankingDetail.module.css';
-import { openingQuery, RankingDetailController } from './RankingDetailController';
+import { RankingDetailController } from './RankingDetailController';
+import { beginRankingLoad } from './rankingLoad';
 import { drawRankingSpecimen } from './RankingDetailSpecimen';
 
 const GREY = '#D9DBE9';
-/** Rows of a page of results drawn in the frame it arrives in: the first screenful. */
-const FIRST_ROWS = 8;
+/**
+ * Rows of a page of results drawn in the frame it arrives in: the first screenful (on a phone
+ * of 844 px, five rows and the top of a sixth below the page's head); the rest follow in the
+ * next frame, below the fold.
+ */
+const FIRST_ROWS = 6;
 
 function Pager({ controller }: { controller: RankingDetailController }): ReactNode {
   const first = controller.currentPage <= 1;
@@ -50,9 +54,7 @@ function Pager({ controller }: { controller: RankingDetailController }): ReactNo
 // The first page of the ranking is asked for as the tap opens the route, so the answer is on
 // its way while the page renders its first frame; behind the rows this session last saw (drawn
 // in that frame) it is asked for once the frame is drawn.
-Nav.onOpen('/ranking/detail', (args) =>
-  RankingAnswers.ranking.begin(openingQuery(args), { keptFirst: true }),
-);
+Nav.onOpen('/ranking/detail', beginRankingLoad);
 
 // Loaded ahead of the tap, the page's rows draw themselves once unseen in an idle moment.
 offerWarmSteps([drawRankingSpecimen]);

@@ -9,15 +9,23 @@ import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { Nav } from '@/platform/navigation/Navigator';
 import type { LoadOutcome } from '../../base/LoadState';
 import { BaseController } from '../../base/BaseController';
+import { beginSessionsLoad } from './sessionsLoad';
 
-/** The menu requests a route opened with `args` makes, begun as it opens. */
+/**
+ * The menu requests a route opened with `args` makes, begun as it opens. A menu drawn from the
+ * answers kept for it (every one of its requests kept) has them leave once that first frame is
+ * drawn: sending a request costs the tap's task some milliseconds the frame would wait for.
+ */
 export function beginMenuLoad(args: unknown): void {
   const program = args instanceof ScreenArguments ? (args.program ?? null) : null;
   const lower = (program ?? '').toLowerCase();
   if (lower.includes('skd')) {
-    RankingAnswers.skdPremium.begin(null);
-    RankingAnswers.groupsV3.begin(program ?? '');
-  } else if (lower.includes('tps')) RankingAnswers.groups.begin(program ?? '');
+    const keptFirst =
+      RankingAnswers.skdPremium.lastGood(null) !== undefined &&
+      RankingAnswers.groupsV3.lastGood(program ?? '') !== undefined;
+    RankingAnswers.skdPremium.begin(null, { keptFirst });
+    RankingAnswers.groupsV3.begin(program ?? '', { keptFirst });
+  } else if (lower.includes('tps')) RankingAnswers.groups.begin(program ?? '', { keptFirst: true });
 }
 
 /** The ranking menu of a programme: SKD packages and two-part menu, TPS categories, else straight to the sessions. */
@@ -150,26 +158,42 @@ export class RankingListController extends BaseController {
     return result;
   }
 
+  /** What a category's tile opens its sessions with. */
+  static detailArgs(entry: RankingGroup): ScreenArguments {
+    return new ScreenArguments({ examGroup: entry.slug, title: entry.label ?? '', program: entry.program });
+  }
+
+  /** What an SKD premium package's tile opens its sessions with. */
+  static premiumArgs(entry: RankingGroupSkdPremiumListData): ScreenArguments {
+    return new ScreenArguments({
+      state: true,
+      id: entry.id === null ? null : String(entry.id),
+      examGroup: entry.slug,
+      title: entry.title ?? '',
+      program: 'skd',
+    });
+  }
+
   tapDetail(entry: RankingGroup | null): void {
     if (entry === null) return;
-    void Nav.toNamed(
-      '/ranking/list/detail',
-      new ScreenArguments({ examGroup: entry.slug, title: entry.label ?? '', program: entry.program }),
-    );
+    void Nav.toNamed('/ranking/list/detail', RankingListController.detailArgs(entry));
   }
 
   tapDetailPremium(entry: RankingGroupSkdPremiumListData | null): void {
     if (entry === null) return;
-    void Nav.toNamed(
-      '/ranking/list/detail',
-      new ScreenArguments({
-        state: true,
-        id: entry.id === null ? null : String(entry.id),
-        examGroup: entry.slug,
-        title: entry.title ?? '',
-        program: 'skd',
-      }),
-    );
+    void Nav.toNamed('/ranking/list/detail', RankingListController.premiumArgs(entry));
+  }
+
+  /**
+   * The finger is down on a tile that opens sessions: their request leaves now rather than at
+   * the click, which comes once the finger is lifted (the route's opening takes the same load).
+   */
+  pressDetail(entry: RankingGroup | null): void {
+    if (entry !== null) beginSessionsLoad(RankingListController.detailArgs(entry));
+  }
+
+  pressDetailPremium(entry: RankingGroupSkdPremiumListData | null): void {
+    if (entry !== null) beginSessionsLoad(RankingListController.premiumArgs(entry));
   }
 
   tapDetailV3(entry: RangkingListDataV3 | null): void {

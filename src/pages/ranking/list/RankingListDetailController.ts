@@ -5,6 +5,7 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { TextEditingController } from '@/platform/state/TextEditingController';
 import { BaseController } from '../../base/BaseController';
 import type { LoadOutcome } from '../../base/LoadState';
+import { sessionsQuery } from './sessionsLoad';
 
 /** The picture of a session entry: an asset path or address (none: the default), on its colour. */
 export interface IconModel {
@@ -102,25 +103,6 @@ export function buildColor(program: string): string {
 /** The title of a plain entry: section title, else name, else "-". */
 export function baseTitle(session: RankingGroupNew): string {
   return session.section_title ?? session.name ?? '-';
-}
-
-/** What the sessions route opened with `args` asks for: an SKD premium package's sessions, or a category's. */
-function sessionsQuery(
-  args: ScreenArguments | undefined,
-): { premium: { slug: string; id: number } } | { plain: { program: string; slug: string } } {
-  const slug = args?.examGroup ?? '';
-  if (args?.state === true) {
-    const id = args.id ?? '0';
-    return { premium: { slug, id: /^\d+$/.test(id) ? Number(id) : 0 } };
-  }
-  return { plain: { program: args?.program ?? '', slug } };
-}
-
-/** The sessions request a route opened with `args` makes, begun as it opens. */
-export function beginSessionsLoad(args: unknown): void {
-  const query = sessionsQuery(args instanceof ScreenArguments ? args : undefined);
-  if ('premium' in query) RankingAnswers.premiumSessions.begin(query.premium);
-  else RankingAnswers.sessions.begin(query.plain);
 }
 
 /** The sessions of one ranking category: a plain list, packages with a session choice, or an SKD premium package. */
@@ -294,19 +276,21 @@ export class RankingListDetailController extends BaseController {
     return this.packageSessions.get(key)?.find((session) => sessionKey(session) === value);
   }
 
-  tapItemDetail(session: RankingGroupNew): void {
+  /** What a plain session's entry opens its ranking with. */
+  detailArgs(session: RankingGroupNew): ScreenArguments {
     const title = baseTitle(session);
     const cluster = session.cluster_title;
-    void Nav.toNamed(
-      '/ranking/detail',
-      new ScreenArguments({
-        program: this.program,
-        examGroup: this.examGroup,
-        id: session.id_tugas === null ? null : String(session.id_tugas),
-        title: `Ranking ${title}${cluster !== null ? ` | ${cluster}` : ''}`,
-        name: `Ranking ${title}${cluster !== null ? ` - ${cluster}` : ''}`,
-      }),
-    );
+    return new ScreenArguments({
+      program: this.program,
+      examGroup: this.examGroup,
+      id: session.id_tugas === null ? null : String(session.id_tugas),
+      title: `Ranking ${title}${cluster !== null ? ` | ${cluster}` : ''}`,
+      name: `Ranking ${title}${cluster !== null ? ` - ${cluster}` : ''}`,
+    });
+  }
+
+  tapItemDetail(session: RankingGroupNew): void {
+    void Nav.toNamed('/ranking/detail', this.detailArgs(session));
   }
 
   tapItemDetailPremium(head: RankingGroupNew): void {
@@ -327,18 +311,20 @@ export class RankingListDetailController extends BaseController {
     );
   }
 
-  tapItemDetailSkdPremium(detail: RankingGroupDetail): void {
+  /** What an SKD premium session's entry opens its ranking with. */
+  skdPremiumDetailArgs(detail: RankingGroupDetail): ScreenArguments {
     const title = `Ranking ${detail.section_title ?? ''} ${detail.cluster_title !== null ? ` - ${detail.cluster_title}` : ''}`;
-    void Nav.toNamed(
-      '/ranking/detail',
-      new ScreenArguments({
-        program: 'skd',
-        examGroup: detail.slug,
-        id: detail.task_id === null ? null : String(detail.task_id),
-        title,
-        name: title,
-      }),
-    );
+    return new ScreenArguments({
+      program: 'skd',
+      examGroup: detail.slug,
+      id: detail.task_id === null ? null : String(detail.task_id),
+      title,
+      name: title,
+    });
+  }
+
+  tapItemDetailSkdPremium(detail: RankingGroupDetail): void {
+    void Nav.toNamed('/ranking/detail', this.skdPremiumDetailArgs(detail));
   }
 
   override onClose(): void {

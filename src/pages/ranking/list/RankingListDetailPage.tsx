@@ -15,9 +15,10 @@ import styles from './Ranking.module.css';
 import { RANKING_COLOR, RankingFrame } from './RankingFrame';
 import { RANKING_MARKUP, SEARCH_ICON } from './rankingPictures';
 import { useWarmOnceDrawn } from './useWarmOnceDrawn';
+import { beginRankingLoad } from '../detail/rankingLoad';
+import { beginSessionsLoad } from './sessionsLoad';
 import {
   baseTitle,
-  beginSessionsLoad,
   decideTheIcon,
   DEFAULT_ENTRY_ICON,
   RankingListDetailController,
@@ -76,6 +77,7 @@ function PlainEntry({
       type="button"
       className={styles.cardButton}
       onClick={() => controller.tapItemDetail(session)}
+      onPointerDown={() => beginRankingLoad(controller.detailArgs(session))}
       data-testid="ranking-session"
     >
       <Picture model={decideTheIcon(session.section_title ?? '', controller.program)} />
@@ -163,6 +165,7 @@ function SkdPremiumEntry({
       type="button"
       className={styles.cardButton}
       onClick={() => controller.tapItemDetailSkdPremium(detail)}
+      onPointerDown={() => beginRankingLoad(controller.skdPremiumDetailArgs(detail))}
       data-testid="ranking-session"
     >
       <Picture model={{ icon: 'assets/icons/menu/Icon-SKD-01.svg', color: '#08AFF9' }} />

@@ -14,15 +14,24 @@ function Tile({
   icon,
   caption,
   onTap,
+  onPress,
   big = true,
 }: {
   icon: string | null | undefined;
   caption: string | null | undefined;
   onTap: () => void;
+  /** The finger is down on the tile (what it opens may begin loading). */
+  onPress?: () => void;
   big?: boolean;
 }): ReactNode {
   return (
-    <button type="button" className={styles.tile} onClick={onTap} data-testid="ranking-tile">
+    <button
+      type="button"
+      className={styles.tile}
+      onClick={onTap}
+      onPointerDown={onPress}
+      data-testid="ranking-tile"
+    >
       {icon ? (
         big ? (
           <OwnPicture className={styles.tileIcon56} src={icon} markup={RANKING_MARKUP} />
@@ -70,6 +79,7 @@ export function RankingListPage(): ReactNode {
               icon={entry?.icon}
               caption={entry?.title}
               onTap={() => controller.tapDetailPremium(entry)}
+              onPress={() => controller.pressDetailPremium(entry)}
             />
           ))}
           {list.map((entry, index) => (
@@ -103,6 +113,7 @@ export function RankingListPage(): ReactNode {
               icon={entry?.icon_url}
               caption={entry?.label}
               onTap={() => controller.tapDetail(entry)}
+              onPress={() => controller.pressDetail(entry)}
             />
           ))}
         </>
