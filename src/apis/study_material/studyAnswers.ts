@@ -24,7 +24,7 @@ export interface CourseAnswer {
   course: ResultApi<Course>;
   /** The student's access; asked for beside the course, it counts only for a course with an id. */
   access?: ResultApi<StudentHasCourse>;
-  /** The learning log and the quizzes done; asked for once the access shows the course active. */
+  /** The learning log and the quizzes done; asked for beside the course, they count only for an active access. */
   learningLog?: ResultApi<JsonObject>;
   completedQuiz?: ResultApi<JsonObject>;
 }
@@ -35,24 +35,26 @@ export function isActiveAccess(access: ResultApi<StudentHasCourse> | undefined):
 }
 
 /**
- * The study home's course by programme, with the access asked for beside it and, for an active
- * access, the learning log and the quizzes done side by side. The last whole answer of this
- * log-in is kept: the study home opened again draws it at once and asks again.
+ * The study home's course by programme: the course, the access, the learning log and the
+ * quizzes done are asked for side by side; the log and the quizzes count only once the access
+ * shows the course active (for any other student their answers are left unread). The last whole
+ * answer of this log-in is kept: the study home opened again draws it at once and asks again.
  */
 export const courseAnswer = new EarlyAnswer<CourseAnswer>(
   async (program) => {
+    const suffix = studyProgramSuffix(program);
+    // The course leaves first: it is what the page draws.
+    const courseAsked = new GetCourseApi().request(program);
     const asked = new CheckStudentHasCourseApi().request(program);
-    // Its failure goes to whoever applies it.
-    asked.catch(() => undefined);
-    const course = await new GetCourseApi().request(program);
+    const logged = new CheckLearningLogApi().request(suffix);
+    const quizzes = new CheckCompletedQuizApi().request(suffix);
+    // Their failures go to whoever applies them, and only where they count.
+    for (const pending of [asked, logged, quizzes]) pending.catch(() => undefined);
+    const course = await courseAsked;
     if (!course.status || !course.data?.fields._id) return { course };
     const access = await asked;
     if (!isActiveAccess(access)) return { course, access };
-    const suffix = studyProgramSuffix(program);
-    const [learningLog, completedQuiz] = await Promise.all([
-      new CheckLearningLogApi().request(suffix),
-      new CheckCompletedQuizApi().request(suffix),
-    ]);
+    const [learningLog, completedQuiz] = await Promise.all([logged, quizzes]);
     return { course, access, learningLog, completedQuiz };
   },
   // Drawn again only when every part of it came.
