@@ -100,19 +100,23 @@ function studyOf(program: string): StudyController {
 }
 
 describe('the study home loads', () => {
-  it('the course, the access, the learning log and the quizzes side by side, the course first', async () => {
+  it('the course and the access first, then the learning log and the quizzes without waiting for them', async () => {
     const controller = studyOf('skd');
-    const rounds = await releaseUntil(controller.listData());
-    await settled();
-
-    expect(rounds).toHaveLength(1);
-    expect(rounds[0]?.[0]).toBe('study-material/courses-new/skd');
-    expect([...(rounds[0] ?? [])].sort()).toEqual([
-      'examination/check/completed-quiz',
+    const done = controller.listData();
+    // Nothing is answered until all four are out.
+    await vi.waitFor(() => expect(asked).toHaveLength(4));
+    expect(held).toHaveLength(4);
+    expect(asked.slice(0, 2)).toEqual([
       'study-material/courses-new/skd',
-      'study-material/learning-logs',
       'study-material/student-courses/check/last',
     ]);
+    expect([...asked.slice(2)].sort()).toEqual([
+      'examination/check/completed-quiz',
+      'study-material/learning-logs',
+    ]);
+    await releaseUntil(done);
+    await settled();
+
     expect(controller.isSubscribed).toBe(true);
     expect(controller.learningLogs).toEqual(LOG);
     expect(controller.isLoading).toBe(false);
