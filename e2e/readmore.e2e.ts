@@ -80,8 +80,8 @@ test.describe('read-more text', () => {
 
   test('a link wider than the line starts on a line of its own', async ({ page }) => {
     const block = page.getByTestId('readmore-tiny').getByTestId('read-more-text');
-    const text = (await block.textContent()) ?? '';
-    expect(text.endsWith(`\u2028${MORE}`)).toBe(true);
+    // The cut is measured once the first frame is drawn: wait for it.
+    await expect(block).toHaveText(new RegExp(`\u2028${MORE.replace(/\./g, '\\.')}$`));
     const tops = await block.evaluate((element) => {
       const link = element.querySelector('[role="button"]')!;
       const range = document.createRange();

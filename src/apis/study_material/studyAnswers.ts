@@ -1,4 +1,5 @@
 import type { Course } from '../../models/study_material/models/Course';
+import { afterPaint } from '../../platform/tasks/afterPaint';
 import type { JsonObject } from '../../platform/json/Json';
 import { CheckCompletedQuizApi } from '../exam/CheckCompletedQuizApi';
 import type { StudentHasCourse } from '../../models/study_material/models/StudentHasCourse';
@@ -24,7 +25,7 @@ export interface CourseAnswer {
   course: ResultApi<Course>;
   /** The student's access; asked for beside the course, it counts only for a course with an id. */
   access?: ResultApi<StudentHasCourse>;
-  /** The learning log and the quizzes done; asked for once the access shows the course active. */
+  /** The learning log and the quizzes done; asked for beside the course, they count only for an active access. */
   learningLog?: ResultApi<JsonObject>;
   completedQuiz?: ResultApi<JsonObject>;
 }
@@ -35,24 +36,32 @@ export function isActiveAccess(access: ResultApi<StudentHasCourse> | undefined):
 }
 
 /**
- * The study home's course by programme, with the access asked for beside it and, for an active
- * access, the learning log and the quizzes done side by side. The last whole answer of this
- * log-in is kept: the study home opened again draws it at once and asks again.
+ * The study home's course by programme: the course, the access, the learning log and the
+ * quizzes done are asked for side by side (the last two once the first frame is drawn); the
+ * log and the quizzes count only once the access
+ * shows the course active (for any other student their answers are left unread). The last whole
+ * answer of this log-in is kept: the study home opened again draws it at once and asks again.
  */
 export const courseAnswer = new EarlyAnswer<CourseAnswer>(
   async (program) => {
+    const suffix = studyProgramSuffix(program);
+    // The course leaves first: it is what the page draws.
+    const courseAsked = new GetCourseApi().request(program);
     const asked = new CheckStudentHasCourseApi().request(program);
-    // Its failure goes to whoever applies it.
+    // The log and the quizzes leave once the frame under way is drawn, without waiting for
+    // the access: starting a request costs the main thread milliseconds that would otherwise
+    // hold back the page's first frame.
+    const marks = afterPaint().then(() =>
+      Promise.all([new CheckLearningLogApi().request(suffix), new CheckCompletedQuizApi().request(suffix)]),
+    );
+    // Their failures go to whoever applies them, and only where they count.
     asked.catch(() => undefined);
-    const course = await new GetCourseApi().request(program);
+    marks.catch(() => undefined);
+    const course = await courseAsked;
     if (!course.status || !course.data?.fields._id) return { course };
     const access = await asked;
     if (!isActiveAccess(access)) return { course, access };
-    const suffix = studyProgramSuffix(program);
-    const [learningLog, completedQuiz] = await Promise.all([
-      new CheckLearningLogApi().request(suffix),
-      new CheckCompletedQuizApi().request(suffix),
-    ]);
+    const [learningLog, completedQuiz] = await marks;
     return { course, access, learningLog, completedQuiz };
   },
   // Drawn again only when every part of it came.

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { afterNextFrame } from '@/platform/tasks/afterFrame';
 import { toCssColor, type ColorValue } from './ColorValue';
 import { measureReadMore, readMoreContent, LINE_SEPARATOR, type ReadMoreMeasure } from './readMoreLayout';
 import { TrimMode } from './TrimMode';
@@ -21,6 +22,9 @@ export interface CustomReadMoreTextProps {
   style?: CSSProperties;
   textAlign?: CSSProperties['textAlign'];
 }
+
+/** The text cut to its lines by the style while the first cut is not measured yet. */
+const CLAMPED: CSSProperties = { display: '-webkit-box', WebkitBoxOrient: 'vertical' };
 
 const DEFAULT_STYLE: CSSProperties = { fontSize: rem(14), lineHeight: 1.2, color: '#6E7191' };
 
@@ -61,21 +65,36 @@ export function CustomReadMoreText({
     );
   }, [maxLines]);
 
+  // The first cut is measured in the task after the first frame: measuring lays out the page
+  // and reads every character's box, work that would hold back the frame that first shows the
+  // text. Until then the text is clamped to its lines by the style alone (without the link).
+  // Later changes (the link opened or closed, a new text) are measured before they are drawn.
+  const measuredOnce = useRef(false);
   useLayoutEffect(() => {
-    if (trimMode !== TrimMode.Line) return;
-    remeasure();
+    if (trimMode !== TrimMode.Line) return undefined;
+    if (measuredOnce.current) {
+      remeasure();
+      return undefined;
+    }
+    return afterNextFrame(() => {
+      measuredOnce.current = true;
+      remeasure();
+    });
   }, [trimMode, remeasure, data, linkText, style]);
 
   useLayoutEffect(() => {
     if (trimMode !== TrimMode.Line) return;
     const element = container.current;
-    let width = element?.clientWidth;
+    // The width is first read in the observer's first call, once the frame has laid the text
+    // out: read here it would lay the page out before the frame does.
+    let width: number | undefined;
     const observer =
       element && typeof ResizeObserver !== 'undefined'
         ? new ResizeObserver(() => {
+            const first = width === undefined;
             if (element.clientWidth === width) return;
             width = element.clientWidth;
-            remeasure();
+            if (!first) remeasure();
           })
         : undefined;
     if (element) observer?.observe(element);
@@ -89,10 +108,15 @@ export function CustomReadMoreText({
 
   const content = readMoreContent({ data, trimMode, maxLength, collapsed, moreLabel, lessLabel, measure });
   const lineBreak = content.text.endsWith(LINE_SEPARATOR);
+  const clampedFirst = trimMode === TrimMode.Line && collapsed && measure === undefined;
 
   return (
     <div ref={container} className={styles.box} style={{ ...style, textAlign }}>
-      <div className={styles.text} data-testid="read-more-text">
+      <div
+        className={styles.text}
+        style={clampedFirst ? { ...CLAMPED, WebkitLineClamp: maxLines } : undefined}
+        data-testid="read-more-text"
+      >
         {content.text}
         {/* The web does not break lines at U+2028: the break is drawn explicitly. */}
         {lineBreak && <br />}

@@ -1,7 +1,7 @@
 import { Decode, type Decoder } from '@/platform/json/Decode';
 import type { JsonObject } from '@/platform/json/Json';
-import { recordList } from '../../content/responses/ContentEnvelope';
 import { readFields, writeFields, type FieldsOf } from '../../content/FieldTable';
+import { lazyRecordList } from './lazyRecordList';
 import { Questions } from './Questions';
 
 const TABLE = {
@@ -11,7 +11,8 @@ const TABLE = {
   created_at: Decode.nullable(Decode.text),
   updated_at: Decode.nullable(Decode.text),
   __v: Decode.nullable(Decode.int),
-  questions: recordList(Questions.decoder),
+  // The first series is read with the package; the others as they are first asked for.
+  questions: lazyRecordList(Questions.decoder, 1),
 } as const;
 
 /** The question package of one precision test: its series in order. */

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { QuestionOption } from '@/models/psikotes/models/QuestionOption';
+import { QuestionResponseData } from '@/models/psikotes/models/QuestionResponseData';
 import { Questions } from '@/models/psikotes/models/Questions';
+import { Decode } from '@/platform/json/Decode';
+import type { JsonValue } from '@/platform/json/Json';
 import { QuestionValue } from '@/models/psikotes/models/QuestionValue';
 import { ManualConnectivity, useConnectivityMonitor } from '@/platform/connectivity/Connectivity';
 import { Nav } from '@/platform/navigation/Navigator';
@@ -15,13 +18,14 @@ import './PsikotesQuizPage';
 
 const saves = vi.hoisted(() => ({ calls: 0, ok: true }));
 /** The question requests made, by type code; each answers a package of one series. */
-const asked = vi.hoisted(() => ({ codes: [] as string[] }));
+const asked = vi.hoisted(() => ({ codes: [] as string[], reply: undefined as unknown }));
 
 vi.mock('@/apis/psikotes/GetExamPrecisionQuestionApi', () => ({
   GetExamPrecisionQuestionApi: class {
     async request(code: string) {
       asked.codes.push(code);
       await Promise.resolve();
+      if (asked.reply !== undefined) return asked.reply;
       return { status: true, data: { fields: { data: { fields: { _id: `pkg-${code}`, questions: [] } } } } };
     }
   },
@@ -69,6 +73,7 @@ function tap(controller: PsikotesQuizController, count: number): void {
 beforeEach(() => {
   vi.useFakeTimers();
   asked.codes = [];
+  asked.reply = undefined;
   saves.calls = 0;
   saves.ok = true;
   useConnectivityMonitor(new ManualConnectivity());
@@ -230,5 +235,44 @@ describe('the questions asked for as the page opens', () => {
     const controller = opened(new ScreenArguments({ id: '4' }));
     await vi.waitFor(() => expect(controller.questionPackageId).toBe('pkg-SERIAL_ALPHABET'));
     expect(asked.codes).toEqual(codes);
+  });
+});
+
+describe('a package whose later series are read after the first is drawn', () => {
+  /** A package of three series as the service writes it; `third` is the last one's id. */
+  function packageOf(third: JsonValue): unknown {
+    const json = (id: JsonValue): JsonValue => ({
+      _id: id,
+      question_values: [{ _id: `${String(id)}-v1`, question: 'AB' }],
+      question_options: [{ _id: `${String(id)}-o1`, value: 'ABC', label: 'a' }],
+    });
+    return {
+      status: true,
+      data: Decode.value(
+        { success: true, data: { _id: 'p1', questions: [json('s1'), json('s2'), json(third)] } },
+        QuestionResponseData.decoder,
+      ),
+    };
+  }
+
+  it.each([
+    { name: 'a whole package: the page stays', third: 's3', stays: true },
+    { name: 'a later series that is spoiled: the page closes', third: 3, stays: false },
+  ])('$name', async ({ third, stays }) => {
+    asked.reply = packageOf(third);
+    const args = new ScreenArguments({ id: '4' });
+    const controller = new PsikotesQuizController();
+    controller.route = { key: Nav.current!.key, name: '/psikotes/quiz', arguments: args };
+    void controller.onInit();
+    // The answer is taken without a timer running: the frame that shows it is not drawn yet.
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    expect(controller.isLoading).toBe(false);
+    // The first series is drawn before the later ones are read.
+    expect(controller.currentQuestionId).toBe('s1');
+    expect(Nav.current?.name).toBe('/psikotes/quiz');
+
+    await vi.runAllTimersAsync();
+    expect(Nav.current?.name).toBe(stays ? '/psikotes/quiz' : '/psikotes');
+    if (stays) expect(controller.seriesList.map((series) => series?.fields._id)).toEqual(['s1', 's2', 's3']);
   });
 });

@@ -4,12 +4,14 @@ import { SubmitFirstAnswerPrecisionQuestionApi } from '@/apis/psikotes/SubmitFir
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { PrecisionAnswer } from '@/models/psikotes/models/PrecisionAnswer';
+import { readAll } from '@/models/psikotes/models/lazyRecordList';
 import type { QuestionOption } from '@/models/psikotes/models/QuestionOption';
 import type { QuestionResponseData } from '@/models/psikotes/models/QuestionResponseData';
 import type { Questions } from '@/models/psikotes/models/Questions';
 import type { QuestionValue } from '@/models/psikotes/models/QuestionValue';
 import type { SubmitAnswerResponseData } from '@/models/psikotes/models/SubmitAnswerResponseData';
 import { Nav } from '@/platform/navigation/Navigator';
+import { afterNextFrame } from '@/platform/tasks/afterFrame';
 import { ConfirmationBottomSheet } from '@/widgets/bottomsheet/ConfirmationBottomSheet';
 import { BaseController } from '../../base/BaseController';
 import { closePage } from '../../base/closePage';
@@ -131,6 +133,8 @@ export class PsikotesQuizController extends BaseController {
   submitResponse: SubmitAnswerResponseData | null = null;
   private saving: Promise<void> | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  /** Cancels the reading of the later series, while it waits for its frame. */
+  private cancelRead: (() => void) | undefined;
 
   constructor() {
     super();
@@ -171,6 +175,7 @@ export class PsikotesQuizController extends BaseController {
     this.pageController.dispose();
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
+    this.cancelRead?.();
     super.onClose();
   }
 
@@ -187,17 +192,44 @@ export class PsikotesQuizController extends BaseController {
         console.log(`psikotesStatus: success with no data - ${typeCode}`);
       } else {
         console.log(`psikotesStatus: success with data - ${typeCode}`);
-        this.seriesList = (pkg.fields.questions ?? []).slice(0, SERIES_COUNT);
+        // The package's later series are read as they are first asked for (see QuestionData):
+        // cut to the test's count in place, without reading them.
+        const series = pkg.fields.questions ?? [];
+        if (series.length > SERIES_COUNT) series.length = SERIES_COUNT;
+        this.seriesList = series;
         this.questionPackageId = pkg.fields._id ?? '';
         this.currentQuestionId = this.seriesList[this.currentPage]?.fields._id ?? '';
         this.resetHighlights();
+        this.readLaterSeries(typeCode);
       }
     } else {
-      console.log(`psikotesStatus: failed - ${typeCode}`);
-      this.storeLoading(false);
-      if (!this.isClosed) closePage(this.route);
+      this.failLoad(typeCode);
     }
     this.update();
+  }
+
+  /**
+   * Reads the series after the first once the frame that shows the first is drawn; a package
+   * that one of them spoils fails as a failed request does.
+   */
+  private readLaterSeries(typeCode: string): void {
+    this.cancelRead?.();
+    this.cancelRead = afterNextFrame(() => {
+      this.cancelRead = undefined;
+      try {
+        readAll(this.seriesList);
+      } catch (error) {
+        console.error(error);
+        this.failLoad(typeCode);
+      }
+    });
+  }
+
+  /** The questions did not come: the page closes. */
+  private failLoad(typeCode: string): void {
+    console.log(`psikotesStatus: failed - ${typeCode}`);
+    this.storeLoading(false);
+    if (!this.isClosed) closePage(this.route);
   }
 
   getSetOptions(

@@ -36,14 +36,19 @@ const ACCESS = {
   is_active: true,
 };
 
+/** The learning log of a subscriber: one material begun. */
+const LOG = { 'mat-twk-1': { material_id: 'mat-twk-1', is_done: false } };
+
 /** The paths asked for, and the answers held until `release`. */
 let asked: string[];
 let held: Array<() => void>;
 let course: unknown;
+let access: unknown;
 
 function answerOf(path: string): unknown {
   if (path.includes('/courses-new/')) return course;
-  if (path.includes('/student-courses/check/last')) return ACCESS;
+  if (path.includes('/student-courses/check/last')) return access;
+  if (path.includes('/learning-logs')) return LOG;
   return {};
 }
 
@@ -71,6 +76,7 @@ beforeEach(() => {
   asked = [];
   held = [];
   course = COURSE;
+  access = ACCESS;
   login.token = undefined;
   login.session = 's1';
   courseAnswer.reset();
@@ -94,32 +100,43 @@ function studyOf(program: string): StudyController {
 }
 
 describe('the study home loads', () => {
-  it('the course and the access side by side, then the learning log and the quizzes side by side', async () => {
+  it('the course and the access first, then the learning log and the quizzes without waiting for them', async () => {
     const controller = studyOf('skd');
-    const rounds = await releaseUntil(controller.listData());
+    const done = controller.listData();
+    // Nothing is answered until all four are out.
+    await vi.waitFor(() => expect(asked).toHaveLength(4));
+    expect(held).toHaveLength(4);
+    expect(asked.slice(0, 2)).toEqual([
+      'study-material/courses-new/skd',
+      'study-material/student-courses/check/last',
+    ]);
+    expect([...asked.slice(2)].sort()).toEqual([
+      'examination/check/completed-quiz',
+      'study-material/learning-logs',
+    ]);
+    await releaseUntil(done);
     await settled();
 
-    expect(rounds.map((round) => [...round].sort())).toEqual([
-      ['study-material/courses-new/skd', 'study-material/student-courses/check/last'],
-      ['examination/check/completed-quiz', 'study-material/learning-logs'],
-    ]);
     expect(controller.isSubscribed).toBe(true);
+    expect(controller.learningLogs).toEqual(LOG);
     expect(controller.isLoading).toBe(false);
   });
 
   it.each([
-    ['no course for the programme', null],
-    ['a course without an id', { ...COURSE, _id: null }],
-  ])('%s: the access answer does not count and nothing more is asked', async (_name, missing) => {
+    { name: 'an access that is not active', missing: COURSE, access: { ...ACCESS, is_active: false } },
+    { name: 'no course for the programme', missing: null, access: ACCESS },
+    { name: 'a course without an id', missing: { ...COURSE, _id: null }, access: ACCESS },
+  ])('$name: the learning log asked beside it is not drawn', async ({ missing, access: given }) => {
     course = missing;
+    access = given;
     const controller = studyOf('skd');
-    const rounds = await releaseUntil(controller.listData());
+    await releaseUntil(controller.listData());
     await settled();
 
-    expect(
-      rounds.flat().filter((path) => path.includes('learning-logs') || path.includes('completed-quiz')),
-    ).toEqual([]);
     expect(controller.isSubscribed).toBe(false);
+    expect(controller.learningLogs).toEqual({});
+    expect(controller.completedQuiz).toEqual({});
+    expect(controller.isLoading).toBe(false);
   });
 });
 
