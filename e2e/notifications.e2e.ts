@@ -39,6 +39,10 @@ test.describe('notification inbox', () => {
     await expect(rows.first()).toContainText('Menunggu Pembayaran Kelas Online TPA Bandung');
     await expect(rows.first().getByTestId('unread-dot')).toBeVisible();
     await expect(page.getByTestId('notification-page')).not.toContainText('Postingan kamu disukai');
+    // Each row's mark is its kind's own drawing, 20 px across inside its circle.
+    const mark = rows.first().locator('[data-picture="assets/icons/notification/wallet.svg"] svg');
+    await expect(mark).toBeVisible();
+    expect(await mark.boundingBox()).toMatchObject({ width: 20, height: 20 });
     // "is_seen": false counts as read.
     await expect(rows.filter({ hasText: 'Tryout Gratis' }).last().getByTestId('unread-dot')).toHaveCount(0);
     await page.screenshot({ path: 'test-results/screens/notification-inbox.png' });

@@ -7,7 +7,7 @@ import {
   type NotificationKind,
 } from '@/models/notification/NotificationKind';
 import { CustomCheckBoxOnly } from '@/widgets/components/CustomCheckBoxOnly';
-import { inboxIconOf } from './InboxIcons';
+import { OwnPicture } from '@/widgets/components/OwnPicture';
 import styles from './NotificationPage.module.css';
 
 export interface NotificationItemProps {
@@ -24,20 +24,20 @@ export interface NotificationItemProps {
 
 const LONG_PRESS_MS = 500;
 
-/**
- * The circle of a kind: its colour, with its mark drawn inline inside it (see `inboxIconOf`), or
- * else drawn over it as the circle's own background; one style per kind. A picture element per
- * row would add an element and its load events.
- */
+/** The marks of the kinds the inbox draws, inline inside their circles (see `OwnPicture`). */
+const MARKUP = import.meta.glob<string>('/public/assets/icons/notification/{announ,tryout,samapta,wallet}.svg', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
+
+/** The circle of each kind, in its colour: one style object per kind, made once. */
 const circleStyles = new Map<NotificationKind, CSSProperties>();
 
 function circleStyle(kind: NotificationKind): CSSProperties {
   let style = circleStyles.get(kind);
   if (style === undefined) {
-    style =
-      inboxIconOf(kind.icon) === undefined
-        ? { background: `url("${kind.icon}") center / 20px 20px no-repeat ${kind.color.toCss()}` }
-        : { background: kind.color.toCss() };
+    style = { background: kind.color.toCss() };
     circleStyles.set(kind, style);
   }
   return style;
@@ -142,7 +142,7 @@ export function NotificationItem({
               className={notification.isRead ? styles.circle : `${styles.circle} ${styles.circleUnread}`}
               style={circleStyle(kind)}
             >
-              {inboxIconOf(kind.icon)}
+              <OwnPicture className={styles.mark} src={kind.icon} markup={MARKUP} />
             </span>
             {!notification.isRead && <span className={styles.dot} data-testid="unread-dot" />}
           </span>

@@ -1,11 +1,15 @@
 import type { ReactNode } from 'react';
 import { NotificationInbox } from '@/apis/notification/NotificationInbox';
+import { Notification } from '@/models/notification/models/Notification';
+import { NotificationContent } from '@/models/notification/models/NotificationContent';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { StatusBarColor } from '@/pages/home/StatusBarColor';
 import { Nav } from '@/platform/navigation/Navigator';
+import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { useController } from '@/platform/state/useController';
+import { drawUnseen } from '@/platform/tasks/drawUnseen';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
@@ -58,6 +62,82 @@ Nav.onOpen('/notification', () => NotificationInbox.begin());
 /** The inbox's vector pictures that are files: its settings button (the kinds' marks are inline). */
 export const pagePictures: readonly string[] = ['assets/icons/ic_gear.svg'];
 
+/** The inbox's bar: the back arrow, the title and the options (while the inbox has rows). */
+function InboxBar({ gearOn, onOptions }: { gearOn: boolean; onOptions: () => void }): ReactNode {
+  return (
+    <div className={styles.bar}>
+      <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
+      <h1 className={styles.title}>Notifikasi</h1>
+      <button
+        type="button"
+        className={gearOn ? styles.gear : `${styles.gear} ${styles.gearOff}`}
+        aria-label="Pengaturan notifikasi"
+        disabled={!gearOn}
+        onClick={onOptions}
+      >
+        <img src="assets/icons/ic_gear.svg" alt="" />
+      </button>
+    </div>
+  );
+}
+
+/** Rows shown while the inbox loads: a screenful. */
+const PLACEHOLDER_ROWS = 10;
+
+const noop = (): void => undefined;
+
+/** Made-up rows, one of each kind the inbox draws, read and unread. */
+function specimenRows(): Notification[] {
+  return ['PAYMENT_CONFIRMATION', 'ANNOUNCEMENT', 'FREE_TRYOUT', 'NEW_REQUEST_GROUP'].map(
+    (type, index) =>
+      new Notification({
+        id: -1 - index,
+        type,
+        title: 'Pemberitahuan',
+        content: new NotificationContent({ description: 'Isi pemberitahuan untuk kamu.' }),
+        createdAt: '2025-01-18 08:30:00',
+        isSeen: index % 2 === 0 ? null : '2025-01-18 09:00:00',
+      }),
+  );
+}
+
+/**
+ * Draws the inbox once unseen (see `drawUnseen`) ahead of the bell's tap, in two queued
+ * drawings: its bar over the placeholder rows, as a first visit's first frame shows them, then
+ * rows of each kind, as its answer shows them. Its first visit then finds its code compiled, its
+ * styles matched and its texts shaped, as a repeat visit does. Nothing in it acts on the world:
+ * no controller, no request.
+ */
+export function drawInboxSpecimen(): void {
+  void drawUnseen(
+    <div className={styles.page}>
+      <header className={styles.header}>
+        <InboxBar gearOn={false} onOptions={noop} />
+      </header>
+      <div className={styles.sheetTop} />
+      <InboxPlaceholder rows={PLACEHOLDER_ROWS} />
+    </div>,
+  );
+  void drawUnseen(
+    <div className={styles.page}>
+      {specimenRows().map((notification, index, rows) => (
+        <NotificationItem
+          key={notification.id}
+          notification={notification}
+          isLast={index === rows.length - 1}
+          isSelectMode={false}
+          isChecked={false}
+          onCheck={null}
+          onTap={noop}
+          onLongPress={noop}
+        />
+      ))}
+    </div>,
+  );
+}
+
+offerWarmSteps([drawInboxSpecimen]);
+
 /** "Notifikasi": the inbox. */
 export function NotificationPage(): ReactNode {
   const controller = useController(NotificationController, () => new NotificationController());
@@ -93,24 +173,12 @@ export function NotificationPage(): ReactNode {
       </button>
     </div>
   ) : (
-    <div className={styles.bar}>
-      <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
-      <h1 className={styles.title}>Notifikasi</h1>
-      <button
-        type="button"
-        className={gearOn ? styles.gear : `${styles.gear} ${styles.gearOff}`}
-        aria-label="Pengaturan notifikasi"
-        disabled={!gearOn}
-        onClick={openOptions}
-      >
-        <img src="assets/icons/ic_gear.svg" alt="" />
-      </button>
-    </div>
+    <InboxBar gearOn={gearOn} onOptions={openOptions} />
   );
 
   let body: ReactNode;
   if (controller.isLoading) {
-    body = <InboxPlaceholder rows={10} />;
+    body = <InboxPlaceholder rows={PLACEHOLDER_ROWS} />;
   } else if (list.length === 0 && controller.inboxLoad.failure !== null) {
     body = (
       <LoadFailedView

@@ -3,7 +3,6 @@ import { ExerciseHistoryCardItems } from '@/models/kesamaptaan/models/ExerciseRe
 import { UserKesamapta } from '@/models/kesamaptaan/models/UserKesamapta';
 import { HexColor } from '@/themes/HexColor';
 import { offerWarmSteps } from '@/platform/navigation/warmAhead';
-import { givingWay } from '@/platform/navigation/warmPieces';
 import { PullToRefresh } from '@/platform/refresh/PullToRefresh';
 import { useController } from '@/platform/state/useController';
 import { drawUnseen } from '@/platform/tasks/drawUnseen';
@@ -83,50 +82,44 @@ export function specimenController(): KesamaptaIndexController {
 }
 
 /**
- * Draws the fitness home once unseen (see `drawUnseen`), in short pieces, each in an idle moment
- * of its own: its header, then its body as the first frame on a first visit shows them (the
- * handed profile, the results still loading), then the results as the next frame shows them.
- * Its first visit then finds its code compiled, its styles matched and its texts shaped, as a
- * repeat visit does: at 4× CPU slow-down the cold drawing of the page took about twice the warm
- * one. A tap waits for one piece at most, and a piece gives way to an input that waits.
+ * Draws the fitness home once unseen (see `drawUnseen`), in three queued drawings, each starting
+ * in an idle moment of its own with no input waiting: its header, then its body as the first
+ * frame on a first visit shows them (the handed profile, the results still loading), then the
+ * results as the next frame shows them. Its first visit then finds its code compiled, its styles
+ * matched and its texts shaped, as a repeat visit does: at 4× CPU slow-down the cold drawing of
+ * the page took about twice the warm one. A tap waits for one short drawing at most.
  */
-export const drawFitnessHomeSpecimen = givingWay(() => {
+export function drawFitnessHomeSpecimen(): void {
   const controller = specimenController();
-  drawUnseen(
+  void drawUnseen(
     <div className={styles.page}>
       <div className={`${styles.header} ${styles.headerFirstLoad}`}>
         <HeaderSection controller={controller} />
       </div>
     </div>,
   );
-  return [
-    givingWay(() =>
-      drawUnseen(
-        <div className={styles.page}>
-          <div className={styles.body}>
-            <MenuSection controller={controller} />
-            <TrainingRecordSection controller={controller} />
-          </div>
-        </div>,
-      ),
-    ),
-    givingWay(() => {
-      // A controller of its own: the drawings are queued, so the one before may not have drawn
-      // the loading state yet.
-      const loaded = specimenController();
-      loaded.isLoadingTraining = false;
-      loaded.exerciseHistoryCards = ['POLRI', 'TNI', 'SEKDIN'].map(
-        (instance, index) => new ExerciseHistoryCardItems(instance, KesamaptaCodes.getTrainingCode(index)),
-      );
-      drawUnseen(
-        <div className={styles.page}>
-          <div className={styles.body}>
-            <TrainingRecordSection controller={loaded} />
-          </div>
-        </div>,
-      );
-    }),
-  ];
-});
+  void drawUnseen(
+    <div className={styles.page}>
+      <div className={styles.body}>
+        <MenuSection controller={controller} />
+        <TrainingRecordSection controller={controller} />
+      </div>
+    </div>,
+  );
+  // A controller of its own: the drawings are queued, so the one before may not have drawn the
+  // loading state yet.
+  const loaded = specimenController();
+  loaded.isLoadingTraining = false;
+  loaded.exerciseHistoryCards = ['POLRI', 'TNI', 'SEKDIN'].map(
+    (instance, index) => new ExerciseHistoryCardItems(instance, KesamaptaCodes.getTrainingCode(index)),
+  );
+  void drawUnseen(
+    <div className={styles.page}>
+      <div className={styles.body}>
+        <TrainingRecordSection controller={loaded} />
+      </div>
+    </div>,
+  );
+}
 
 offerWarmSteps([drawFitnessHomeSpecimen]);

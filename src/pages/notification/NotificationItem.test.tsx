@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { renderToStaticMarkup } from 'react-dom/server';
 import { Notification } from '@/models/notification/models/Notification';
@@ -20,15 +21,21 @@ function rowOf(type: string): string {
 
 describe("an inbox row's mark", () => {
   it.each([
-    ['PAYMENT_CONFIRMATION', '#00966D'],
-    ['ANNOUNCEMENT', '#2F75E6'],
-    ['NEW_REQUEST_GROUP', '#1FB6C7'],
-    ['FREE_TRYOUT', '#08AFF9'],
+    ['PAYMENT_CONFIRMATION', '#00966D', 'wallet'],
+    ['ANNOUNCEMENT', '#2F75E6', 'announ'],
+    ['NEW_REQUEST_GROUP', '#1FB6C7', 'samapta'],
+    ['FREE_TRYOUT', '#08AFF9', 'tryout'],
     // Any other type looks like an announcement.
-    ['ANNOUNCEMENT_REDIRECT', '#2F75E6'],
-  ])('%s is drawn inline in its colour circle, no vector file painted behind it', (type, color) => {
+    ['ANNOUNCEMENT_REDIRECT', '#2F75E6', 'announ'],
+  ])('%s is its own file drawn inline in its colour circle, no vector file painted behind it', (type, color, file) => {
     const row = rowOf(type);
-    expect(row).toContain('<svg');
+    const mark = `assets/icons/notification/${file}.svg`;
+    // The file's own markup (its paths), not an image of it nor a background.
+    const source = readFileSync(`public/${mark}`, 'utf8');
+    const firstPath = /<(?:path|circle|rect)[^>]*>/.exec(source)?.[0] ?? '';
+    expect(row).toContain(`data-picture="${mark}"`);
+    expect(row).toContain(firstPath.slice(0, 40));
+    expect(row).not.toContain('<img');
     expect(row).not.toContain('url(');
     expect(row.toLowerCase()).toContain(`background:${color.toLowerCase()}`);
   });
