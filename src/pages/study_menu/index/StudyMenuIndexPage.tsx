@@ -106,8 +106,8 @@ function StudyMenuSpecimen(): ReactNode {
  * Draws the SKD menu once unseen (see `drawUnseen`): it asks for nothing. The other programmes'
  * menus share its code and styles. A drawing that fails is left for the page itself.
  */
-export function drawStudyMenuSpecimen(): Promise<void> {
-  return drawUnseen(<StudyMenuSpecimen />).catch(() => undefined);
+export function drawStudyMenuSpecimen(): Promise<boolean> {
+  return drawUnseen(<StudyMenuSpecimen />);
 }
 
 // The drawing is queued as soon as this code is here (it is loaded ahead from the home tab), not

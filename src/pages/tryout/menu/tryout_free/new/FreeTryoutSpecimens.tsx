@@ -113,14 +113,14 @@ function DetailSpecimen(): ReactNode {
  * answer each cost tens of milliseconds more than warm ones. It asks for nothing. A drawing
  * that fails is left for the page itself.
  */
-export function drawFreeListSpecimen(): Promise<void> {
-  return drawUnseen(<ListSpecimen />).catch(() => undefined);
+export function drawFreeListSpecimen(): Promise<boolean> {
+  return drawUnseen(<ListSpecimen />);
 }
 
 /**
  * Draws a free tryout's detail once unseen, loading and with a made-up tryout (its sessions'
  * choice, its requirements and the join button), for the same reason. It asks for nothing.
  */
-export function drawFreeDetailSpecimen(): Promise<void> {
-  return drawUnseen(<DetailSpecimen />).catch(() => undefined);
+export function drawFreeDetailSpecimen(): Promise<boolean> {
+  return drawUnseen(<DetailSpecimen />);
 }
