@@ -196,6 +196,18 @@ export class Navigator {
   }
 
   /**
+   * Drops the page prepared for `name` with `args` (what led to its opening was given up):
+   * it goes as it would with any other change of the top page.
+   */
+  dropPrepared(name: string, args?: unknown): void {
+    const prepared = this.preparedEntry;
+    if (prepared?.name !== name || prepared.arguments !== args) return;
+    this.preparedEntry = undefined;
+    this.shownOf.get(prepared)?.('dropped');
+    this.changed();
+  }
+
+  /**
    * What a route begins the moment it is asked for on top, before its page draws (its first
    * request, on its way while the page renders); set by the page's code once it is loaded.
    */
