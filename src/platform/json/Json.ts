@@ -115,16 +115,23 @@ const STRING_LITERALS = /"(?:[^"\\]|\\[\s\S])*(?:"|$)/g;
 const CHANGED_NUMBER = new RegExp(`\\d[.eE]|\\d{${EXACT_DIGITS + 1}}`);
 
 /**
+ * A literal that may be long enough to be cut: one of at least half as many steps as the
+ * longest text has units (a step is a character or an escape's first two). It starts only
+ * where a literal may open (after ":", ",", "[", "{", a space, or at the start), never at an
+ * escaped quote inside one, so each literal is looked at once.
+ */
+const MAYBE_LONG_LITERAL = new RegExp(`(?:^|[:,[{\\s])"(?:[^"\\\\]|\\\\[\\s\\S]){${MAX_TEXT_LENGTH / 2}}`);
+
+/**
  * Whether the engine's plain parser reads `text` as the lossless parse would be decoded: no
  * number outside a string has a fraction, an exponent or more than 15 digits, and no string
- * literal is long enough to be cut. The engine's own pattern matcher sets the literals aside
- * in one pass and searches what is left between them once; the literals' lengths are then
- * measured from quote to quote (a pattern as long as the longest literal costs more to build
- * and run than that walk).
+ * literal is long enough to be cut. The engine's own pattern matcher does the looking: the
+ * literals are set aside in one pass and what is left between them is searched once.
  */
 function plainParseKeepsAll(text: string): boolean {
   if (CHANGED_NUMBER.test(text.replace(STRING_LITERALS, '""'))) return false;
-  return text.length <= MAX_TEXT_LENGTH || !hasLongLiteral(text);
+  if (text.length <= MAX_TEXT_LENGTH || !MAYBE_LONG_LITERAL.test(text)) return true;
+  return !hasLongLiteral(text);
 }
 
 /** Whether a string literal of `text` is longer than `MAX_TEXT_LENGTH`, literal by literal. */
