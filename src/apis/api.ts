@@ -285,11 +285,6 @@ export abstract class Api<T = unknown, L = unknown> {
     return returnErrorCode(status);
   }
 
-  /** The message fields of an answer's body, read by `checkResponse`. */
-  protected messageFieldsOf(body: string): JsonObject {
-    return messageFields(body);
-  }
-
   /**
    * The global response check, started by `request` without waiting for it: takes the
    * server's message, shows the error-status sheet and runs the forced logout. Everything up
@@ -303,7 +298,7 @@ export abstract class Api<T = unknown, L = unknown> {
     const code = returnErrorCode(status);
     let picked: string | undefined;
     if (status !== 500) {
-      picked = pickMessage(this.messageFieldsOf(response.body));
+      picked = pickMessage(messageFields(response.body));
       if (picked === undefined) this.result.message = '';
       else if (picked.toLowerCase().includes('api.'))
         this.result.message = `Terjadi masalah, silahkan cek jaringan kamu dan coba lagi (${code})`;

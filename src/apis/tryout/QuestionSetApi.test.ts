@@ -66,7 +66,7 @@ describe('the answer parsed once for its message and its set', () => {
   it.each([
     ['a set with its message', 200, { data: set, messages: ['Data ditemukan'], status: 200 }, true, 'Data ditemukan'],
     ['a refusal with its message', 422, { message: 'Paket tidak ditemukan', status: 422 }, false, 'Paket tidak ditemukan'],
-    ['a set without a message', 201, { data: set, status: 201 }, true, ''],
+    ['a set without a message', 200, { data: set, status: 200 }, true, ''],
   ])('%s', async (_, answerStatus, answer, ok, message) => {
     status = answerStatus;
     body = JSON.stringify(answer);

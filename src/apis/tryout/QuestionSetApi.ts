@@ -7,27 +7,29 @@ import { Api } from '../api';
 
 /** The loaders of a question set: the set, read with the parser of whole numbers (a set holds no other). */
 export abstract class QuestionSetApi extends Api<AssessmentQuestionData> {
-  /** The answer parsed for its message fields, kept for `readSet`: a set is parsed once. */
+  /** The answer parsed for the global check, kept for `readSet`: a set is parsed once. */
   private parsed: { body: string; json: JsonObject } | undefined;
 
   /**
-   * The message fields of the answer, read from its parse by the parser of whole numbers,
-   * which `readSet` then reads the set from: the same values the plain check would take. A
-   * body that is not a JSON object goes to that check, which reports it.
+   * The global check of an answer of 200 reads its message fields from the answer's parse by
+   * the parser of whole numbers, which `readSet` then reads the set from: the check is handed
+   * those fields alone (the same values it would take from the whole body). Any other answer,
+   * or a body that is not a JSON object, is checked as it came.
    */
-  protected override messageFieldsOf(body: string): JsonObject {
+  override checkResponse(response: HttpResponse): Promise<void> {
+    if (response.status !== 200) return super.checkResponse(response);
     let json: JsonValue;
     try {
-      json = Json.parseIntegralBody(body);
+      json = Json.parseIntegralBody(response.body);
     } catch {
-      return super.messageFieldsOf(body);
+      return super.checkResponse(response);
     }
-    if (!Json.isObject(json)) return super.messageFieldsOf(body);
-    this.parsed = { body, json };
+    if (!Json.isObject(json)) return super.checkResponse(response);
+    this.parsed = { body: response.body, json };
     const fields: JsonObject = {};
     for (const key of ['message', 'messages'])
       if (Object.hasOwn(json, key)) fields[key] = json[key] ?? null;
-    return fields;
+    return super.checkResponse({ ...response, body: Json.stringify(fields) });
   }
 
   /** The set of a successful answer into `result.data`; throws when it does not decode. */

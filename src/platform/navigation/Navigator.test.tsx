@@ -386,22 +386,18 @@ describe('a page prepared under the top page', () => {
     await vi.waitFor(() => expect(names(nav)).toEqual(stack));
   });
 
-  it('is dropped when given up, only for its own route and arguments', async () => {
+  it('is dropped when given up, and its route opened afterwards is a page of its own', async () => {
     const args = { id: 1 };
     void nav.toNamed('/a');
     nav.prepareNamed('/b', args);
     const prepared = nav.prepared!;
     let outcome: string | undefined;
     void prepared.shown!.then((o) => (outcome = o));
-    nav.dropPrepared('/b', { id: 1 });
-    nav.dropPrepared('/c', args);
-    expect(nav.prepared).toBe(prepared);
-    nav.dropPrepared('/b', args);
+    nav.dropPrepared();
     expect(nav.prepared).toBeUndefined();
     expect(names(nav)).toEqual(['/a']);
     await Promise.resolve();
     expect(outcome).toBe('dropped');
-    // The route opened afterwards is a page of its own.
     void nav.toNamed('/b', args);
     expect(nav.current).not.toBe(prepared);
   });

@@ -195,15 +195,9 @@ export class Navigator {
     else place();
   }
 
-  /**
-   * Drops the page prepared for `name` with `args` (what led to its opening was given up):
-   * it goes as it would with any other change of the top page.
-   */
-  dropPrepared(name: string, args?: unknown): void {
-    const prepared = this.preparedEntry;
-    if (prepared?.name !== name || prepared.arguments !== args) return;
-    this.preparedEntry = undefined;
-    this.shownOf.get(prepared)?.('dropped');
+  /** Drops the prepared page (what led to its opening was given up), as any change of the top page would. */
+  dropPrepared(): void {
+    this.preparedUnder = undefined;
     this.changed();
   }
 

@@ -51,7 +51,8 @@ export function prepareExamOpen(route: string, args: unknown): ExamOpening {
     },
     drop() {
       cancel();
-      Nav.dropPrepared(route, args);
+      const prepared = Nav.prepared;
+      if (prepared?.name === route && prepared.arguments === args) Nav.dropPrepared();
     },
   };
 }
