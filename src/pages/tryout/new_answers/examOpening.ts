@@ -5,7 +5,7 @@ import { whenIdle } from '@/platform/tasks/whenIdle';
 const beginnings = new Map<string, (args: unknown) => void>();
 
 /** The longest the screen drawn ahead behind an instruction sheet waits for a quiet moment. */
-const PREPARE_WITHIN_MS = 300;
+const PREPARE_WITHIN_MS = 50;
 
 /**
  * Sets what the answer screen of `route` begins the moment it is asked for (its set's
