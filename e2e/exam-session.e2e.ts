@@ -248,6 +248,43 @@ test.describe('new answer screen, one window', () => {
       { task_id: SKD.packageId, cluster_id: SKD.clusterId, package_type: 'FREE_TRYOUT' },
     ]);
   });
+
+  test('the exam page drawn while the instruction is read starts nothing until "Kerjakan Soal"', async ({
+    page,
+    standIn,
+    openApp,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/assessment/question')) asked.push(request.url());
+    });
+    // The exam page drawn unseen under the course list while the sheet is open.
+    const drawnAhead = page.locator('[data-route="/tryout/free-new"][aria-hidden="true"]');
+    await logIn(standIn, openApp);
+    await tapSkdInCourseList(page);
+    const sheet = page.getByTestId('instruction-sheet');
+    await expect(drawnAhead).toBeAttached();
+    // Closed with its icon: the page drawn for it goes, nothing was asked, the list stays.
+    await sheet.getByRole('button', { name: 'Tutup' }).click();
+    await expect(drawnAhead).not.toBeAttached();
+    await expect(page.getByRole('button', { name: 'Kerjakan Sekarang' }).first()).toBeVisible();
+    expect(asked).toEqual([]);
+
+    await page.getByRole('button', { name: 'Kerjakan Sekarang' }).first().click();
+    await expect(drawnAhead).toBeAttached();
+    await sheet.getByRole('button', { name: 'Kerjakan Soal' }).click();
+    await expectNumber(page, 1);
+    await expect(page.getByTestId('exam-header')).toContainText('Soal SKD Berbasis CAT');
+    await expect(page.locator('[data-route="/tryout/free-new"]')).toHaveCount(1);
+    expect(asked).toHaveLength(1);
+    // Its clock runs from the tryout's 100 minutes, the student's name beside it.
+    await expect(page.getByTestId('exam-header').getByRole('timer')).toHaveAttribute(
+      'aria-label',
+      /^01:(39|40):\d\d$/,
+    );
+    await expect(page.getByTestId('exam-header')).toContainText('Nama : Bagus Pratama Saputra');
+    await page.screenshot({ path: 'test-results/exam-opened-after-drawn-ahead.png' });
+  });
 });
 
 test.describe('no saved answer is lost', () => {

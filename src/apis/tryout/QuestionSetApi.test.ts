@@ -28,11 +28,13 @@ const set = {
   ],
 };
 let body = '';
+let status = 200;
 
 beforeEach(() => {
   body = JSON.stringify({ data: set, meta: [], messages: [], status: 200 });
+  status = 200;
   useHttpClient({
-    send: async () => ({ status: 200, body }),
+    send: async () => ({ status, body }),
   });
 });
 
@@ -54,6 +56,34 @@ describe('the set read by the parser of whole numbers', () => {
       '"duration":6000000',
       '"duration":6000000.0',
     );
+    const result = await load();
+    expect(result.status).toBe(false);
+    expect(result.data).toBeNull();
+  });
+});
+
+describe('the answer parsed once for its message and its set', () => {
+  it.each([
+    ['a set with its message', 200, { data: set, messages: ['Data ditemukan'], status: 200 }, true, 'Data ditemukan'],
+    ['a refusal with its message', 422, { message: 'Paket tidak ditemukan', status: 422 }, false, 'Paket tidak ditemukan'],
+    ['a set without a message', 200, { data: set, status: 200 }, true, ''],
+  ])('%s', async (_, answerStatus, answer, ok, message) => {
+    status = answerStatus;
+    body = JSON.stringify(answer);
+    const parse = vi.spyOn(JSON, 'parse');
+    const result = await load();
+    expect(result.status).toBe(ok);
+    expect(result.message).toBe(message);
+    // The body is parsed once, for its message and its set alike.
+    expect(parse.mock.calls.filter(([text]) => text === body)).toHaveLength(1);
+    if (ok) expect(result.data?.questions?.[0]?.code).toBe('SKD-001');
+  });
+
+  it.each([
+    ['a list', '[1, 2]'],
+    ['no JSON', '<html>502</html>'],
+  ])('fails an answer that is %s', async (_, text) => {
+    body = text;
     const result = await load();
     expect(result.status).toBe(false);
     expect(result.data).toBeNull();

@@ -9,6 +9,12 @@ import { ToJson } from '../../platform/json/ToJson';
 export interface FieldKind<T> {
   readonly read: Decoder<T | null>;
   write(value: T | null): JsonValue;
+  /**
+   * The value of a present, non-null JSON value that plainly is of this kind, without the
+   * path that `read` builds for its refusals; undefined where `read` must look (a lossless
+   * number, a value of another kind, which it refuses).
+   */
+  readonly quick?: (value: JsonValue) => T | undefined;
 }
 
 /** The fields of a record, in the order its JSON is written. */
@@ -33,22 +39,28 @@ interface Writable {
   toJson(): JsonObject;
 }
 
-function plain<T>(decoder: Decoder<T>): FieldKind<T> {
-  return { read: Decode.nullable(decoder), write: (value) => value as JsonValue };
+function plain<T>(decoder: Decoder<T>, quick?: (value: JsonValue) => T | undefined): FieldKind<T> {
+  return { read: Decode.nullable(decoder), write: (value) => value as JsonValue, quick };
 }
+
+const nullForUndefined = (value: JsonValue | undefined): JsonValue => (value === undefined ? null : value);
 
 /** The field kinds of the catalogue and question records. */
 export const kind = {
   /** A number without fraction: 5 passes, 5.0 and "5" fail. */
-  int: plain(Decode.int),
-  text: plain(Decode.text),
-  bool: plain(Decode.bool),
+  int: plain(Decode.int, (value) =>
+    typeof value === 'number' && Number.isSafeInteger(value) ? value : undefined,
+  ),
+  text: plain(Decode.text, (value) => (typeof value === 'string' ? value : undefined)),
+  bool: plain(Decode.bool, (value) => (typeof value === 'boolean' ? value : undefined)),
   /** Any JSON value, kept as it came. */
   asSent: { read: Decode.raw, write: (value: JsonValue | null) => value } as FieldKind<JsonValue>,
   /** A JSON object kept undecoded. */
   rawObject: plain(Decode.object),
   /** A JSON array kept undecoded (its elements are not checked). */
-  rawList: plain(Decode.list(Decode.raw)),
+  rawList: plain(Decode.list(Decode.raw), (value) =>
+    Array.isArray(value) ? value.map(nullForUndefined) : undefined,
+  ),
 
   /** One object read by the record's decoder. `of` is a thunk so records may refer to later ones. */
   record<T extends Writable>(of: () => Decoder<T>): FieldKind<T> {
@@ -84,7 +96,15 @@ export function recordOf<S extends Schema>(schema: S): RecordClass<S> {
 
     static readonly decoder: Decoder<Built> = Decode.record((fields) => {
       const values: Record<string, unknown> = {};
-      for (const key of keys) values[key] = fields.get(key, (schema[key] as FieldKind<unknown>).read);
+      const json = fields.json;
+      for (const key of keys) {
+        const field = schema[key] as FieldKind<unknown>;
+        // A set has thousands of fields: those plainly of their kind are taken as they are,
+        // the rest (and every refusal, with its path) go through the field's decoder.
+        const value = Object.hasOwn(json, key) ? json[key] : undefined;
+        const quick = value === undefined || value === null ? null : field.quick?.(value);
+        values[key] = quick !== undefined ? quick : fields.get(key, field.read);
+      }
       return new Built(values as Partial<Values<S>>);
     });
 

@@ -244,13 +244,7 @@ export class BaseController extends Controller {
 
   /** Pushes `component` as a page that slides up from the bottom. */
   enterRouteSlideUp<T = unknown>(component: ReactElement): Promise<T | undefined> {
-    const route = this.moveSlideUp(component);
-    return Nav.push<T>(route.element, { transition: route.transition });
-  }
-
-  /** The slide-up route of `component`, not pushed. */
-  moveSlideUp(component: ReactElement): { element: ReactElement; transition: 'slideUp' } {
-    return { element: component, transition: 'slideUp' };
+    return Nav.push<T>(component, { transition: 'slideUp' });
   }
 }
 

@@ -20,7 +20,7 @@ import { Nav } from '../../platform/navigation/Navigator';
 import { registry } from '../../platform/state/Registry';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { resolveRouteName } from '../../models/misc/RouteNames';
-import { beginExamOpen } from '../tryout/new_answers/examOpening';
+import { prepareExamOpen } from '../tryout/new_answers/examOpening';
 import { ConfirmationBottomSheet } from '../../widgets/bottomsheet/ConfirmationBottomSheet';
 import { ErrorBottomSheet } from '../../widgets/bottomsheet/ErrorBottomSheet';
 import { InstructionBottomSheet } from '../../widgets/parts/InstructionBottomSheet';
@@ -195,17 +195,22 @@ export class MyCourseController extends BaseController {
     this.setProcessing(false);
     if (!instruction.status || instruction.data === null) return;
     const args = new ScreenArguments({ packageId: tryoutId, program: tryout.program, clusterId });
+    // The exam page is drawn unseen while the sheet is read.
+    const opening = prepareExamOpen(EXAM_ROUTE, args);
     const start_ = await AlertHelper.showBottomSheet<boolean>(
       createElement(InstructionBottomSheet, {
         instruction: instruction.data,
         // The set is asked for at the tap; the page opens once the sheet has closed.
-        onStart: () => beginExamOpen(EXAM_ROUTE, args),
+        onStart: opening.begin,
       }),
       // The exam opens over it: the sheet goes at once, its slide out does not run (and
       // measure its styles) beside the exam's first question.
       { closesAtOnce: (value) => value === true },
     );
-    if (start_ !== true) return;
+    if (start_ !== true) {
+      opening.drop();
+      return;
+    }
     void Nav.toNamed(EXAM_ROUTE, args);
   }
 

@@ -386,6 +386,22 @@ describe('a page prepared under the top page', () => {
     await vi.waitFor(() => expect(names(nav)).toEqual(stack));
   });
 
+  it('is dropped when given up, and its route opened afterwards is a page of its own', async () => {
+    const args = { id: 1 };
+    void nav.toNamed('/a');
+    nav.prepareNamed('/b', args);
+    const prepared = nav.prepared!;
+    let outcome: string | undefined;
+    void prepared.shown!.then((o) => (outcome = o));
+    nav.dropPrepared();
+    expect(nav.prepared).toBeUndefined();
+    expect(names(nav)).toEqual(['/a']);
+    await Promise.resolve();
+    expect(outcome).toBe('dropped');
+    void nav.toNamed('/b', args);
+    expect(nav.current).not.toBe(prepared);
+  });
+
   it('waits for its code before it is drawn', async () => {
     vi.useFakeTimers();
     try {

@@ -195,6 +195,12 @@ export class Navigator {
     else place();
   }
 
+  /** Drops the prepared page (what led to its opening was given up), as any change of the top page would. */
+  dropPrepared(): void {
+    this.preparedUnder = undefined;
+    this.changed();
+  }
+
   /**
    * What a route begins the moment it is asked for on top, before its page draws (its first
    * request, on its way while the page renders); set by the page's code once it is loaded.

@@ -1,6 +1,7 @@
-import parse, { type HTMLReactParserOptions } from 'html-react-parser';
+import parse, { domToReact, type HTMLReactParserOptions } from 'html-react-parser';
 import { useMemo, type ReactNode } from 'react';
 import { HtmlSanitizer } from '../../platform/html/HtmlSanitizer';
+import { plainMarkupNodes } from '../../platform/html/plainMarkup';
 import { forgetTypesetFormulas } from '../../platform/tex/loadTexTypesetter';
 import styles from './HtmlContent.module.css';
 
@@ -30,7 +31,11 @@ export function parsedHtml(html: string, options?: HTMLReactParserOptions): Reac
   }
   let content = kept.get(html);
   if (content === undefined) {
-    content = parse(HtmlSanitizer.html(html), options);
+    // Plain markup (most question and option texts) is read here: the sanitiser would return
+    // it unchanged and the browser's parser build the same nodes, each at the cost of a
+    // document of its own.
+    const nodes = plainMarkupNodes(html);
+    content = nodes !== undefined ? domToReact(nodes, options) : parse(HtmlSanitizer.html(html), options);
     if (kept.size >= KEPT) kept.delete(kept.keys().next().value as string);
   } else kept.delete(html);
   kept.set(html, content);

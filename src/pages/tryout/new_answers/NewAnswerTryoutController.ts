@@ -279,20 +279,32 @@ export class NewAnswerTryoutController extends ExamPageController {
   override onInit(): void | Promise<void> {
     this.isWaiting = true;
     const init = super.onInit();
-    // The set and the student are asked for at once, while the page's first frame is drawn,
-    // not a frame later: the first question waits for the set.
-    if (namesSet(examArguments(this))) {
-      const args = this.takeArguments();
-      this.taskId = args.taskId ?? args.packageId ?? '';
-      this.testType = args.testType;
-      const set = this.takeSetAskedOnOpen() ?? this.requestSet();
-      const user = this.getUserData();
-      // Taken by onReady; a page closed before it leaves them unread.
-      set?.catch(() => undefined);
-      user.catch(() => undefined);
-      this.askedOnOpening = { set, user };
-    }
+    // A page drawn unseen ahead of its opening (while the instruction sheet is read) asks for
+    // nothing until it shows: the attempt begins with "Kerjakan Soal", which may not come.
+    const shown = this.route?.shown;
+    if (shown === undefined) this.askOnOpening();
+    else
+      void shown.then((outcome) => {
+        if (outcome === 'uncovered' && !this.isClosed) this.askOnOpening();
+      });
     return init;
+  }
+
+  /**
+   * Asks for the set and the student at once, while the page's first frame is drawn, not a
+   * frame later: the first question waits for the set.
+   */
+  private askOnOpening(): void {
+    if (!namesSet(examArguments(this))) return;
+    const args = this.takeArguments();
+    this.taskId = args.taskId ?? args.packageId ?? '';
+    this.testType = args.testType;
+    const set = this.takeSetAskedOnOpen() ?? this.requestSet();
+    const user = this.getUserData();
+    // Taken by onReady; a page closed before it leaves them unread.
+    set?.catch(() => undefined);
+    user.catch(() => undefined);
+    this.askedOnOpening = { set, user };
   }
 
   // ---- opening -------------------------------------------------------------------------

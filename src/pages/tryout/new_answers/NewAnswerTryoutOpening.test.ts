@@ -154,9 +154,13 @@ describe('opening the new answer screen', () => {
 
   describe('asked for as the screen is opened, before its page is built', () => {
     /** A controller made for the route opened with `args`, as the page would make it. */
-    function controllerFor(args: ScreenArguments, type = 'gratis'): NewAnswerTryoutController {
+    function controllerFor(
+      args: ScreenArguments,
+      type = 'gratis',
+      shown?: RouteEntryInfo['shown'],
+    ): NewAnswerTryoutController {
       const c = new NewAnswerTryoutController(type);
-      c.route = { key: 1, name: '/tryout/free-new', arguments: args } satisfies RouteEntryInfo;
+      c.route = { key: 1, name: '/tryout/free-new', arguments: args, shown } satisfies RouteEntryInfo;
       return c;
     }
 
@@ -197,8 +201,11 @@ describe('opening the new answer screen', () => {
       const ARGS = { packageId: '77', program: 'skd', clusterId: '12' };
 
       /** The screen's controller initialised, its own call of `onReady` caught. */
-      function initialised(args: ScreenArguments): { c: NewAnswerTryoutController; ready: Promise<void> } {
-        const c = controllerFor(args);
+      function initialised(
+        args: ScreenArguments,
+        shown?: RouteEntryInfo['shown'],
+      ): { c: NewAnswerTryoutController; ready: Promise<void> } {
+        const c = controllerFor(args, 'gratis', shown);
         const onReady = c.onReady.bind(c);
         const ready = new Promise<void>((resolve) =>
           vi.spyOn(c, 'onReady').mockImplementation(() => {
@@ -245,6 +252,45 @@ describe('opening the new answer screen', () => {
         void Nav.toNamed('/tryout/free-new', args);
         controllerFor(args).onInit();
         expect(held.asked).toEqual([otherAsked, '77/12/FREE_TRYOUT']);
+      });
+
+      describe('drawn unseen while the sheet is read', () => {
+        /** A controller of a page drawn ahead, and how that page ends: uncovered or dropped. */
+        function drawnAhead(args: ScreenArguments) {
+          let end: (outcome: 'uncovered' | 'dropped') => void = () => {};
+          const shown = new Promise<'uncovered' | 'dropped'>((resolve) => (end = resolve));
+          const { c, ready } = initialised(args, shown);
+          return { c, ready, end };
+        }
+
+        it('asks for nothing until "Kerjakan Soal", then shows the set asked at the tap', async () => {
+          held.paged = false;
+          const args = new ScreenArguments(ARGS);
+          const { c, ready, end } = drawnAhead(args);
+          await new Promise((resolve) => setTimeout(resolve, 30));
+          expect(held.order).toEqual([]);
+          expect(c.isWaiting).toBe(true);
+          beginExamOpen('/tryout/free-new', args);
+          void Nav.toNamed('/tryout/free-new', args);
+          end('uncovered');
+          await settled(ready);
+          expect(held.asked).toEqual(['77/12/FREE_TRYOUT']);
+          expect(held.order.filter((step) => step === 'student asked')).toHaveLength(1);
+          expect(shown(c)).toEqual({ waiting: false, clock: true, question: 'C1' });
+        });
+
+        it('asks for nothing when the sheet is closed without starting', async () => {
+          const { c, end } = drawnAhead(new ScreenArguments(ARGS));
+          end('dropped');
+          await Promise.resolve();
+          // The registry takes the controller of a dropped page in the next task.
+          await new Promise((resolve) => setTimeout(resolve, 0));
+          expect(held.order).toEqual([]);
+          c.markClosed();
+          await new Promise((resolve) => setTimeout(resolve, 30));
+          expect(held.order).toEqual([]);
+          expect(c.assessmentData).toBeUndefined();
+        });
       });
 
       it('shows the failure of the set begun at the tap with its message, and asks nothing more', async () => {

@@ -1,7 +1,11 @@
 import { Nav } from '@/platform/navigation/Navigator';
+import { whenIdle } from '@/platform/tasks/whenIdle';
 
 /** What each answer screen's route begins on opening, by route (set by the screen's code). */
 const beginnings = new Map<string, (args: unknown) => void>();
+
+/** The longest the screen drawn ahead behind an instruction sheet waits for a quiet moment. */
+const PREPARE_WITHIN_MS = 50;
 
 /**
  * Sets what the answer screen of `route` begins the moment it is asked for (its set's
@@ -19,4 +23,36 @@ export function onExamOpen(route: string, begin: (args: unknown) => void): void 
  */
 export function beginExamOpen(route: string, args: unknown): void {
   beginnings.get(route)?.(args);
+}
+
+/** The opening of an answer screen behind the instruction sheet that is read before it. */
+export interface ExamOpening {
+  /** "Kerjakan Soal": the set is asked for now, the screen drawn ahead is kept for the opening. */
+  begin(): void;
+  /** The sheet was closed without starting: the screen drawn ahead goes. */
+  drop(): void;
+}
+
+/**
+ * Draws the answer screen of `route` for `args` unseen under the page in a quiet moment while
+ * its instruction sheet is read, so that "Kerjakan Soal" only uncovers it (its mount is not
+ * part of the tap). Nothing of the attempt begins before `begin`: the screen asks for its set
+ * and its student once it shows.
+ */
+export function prepareExamOpen(route: string, args: unknown): ExamOpening {
+  let cancel = whenIdle(() => {
+    cancel = () => {};
+    Nav.prepareNamed(route, args);
+  }, PREPARE_WITHIN_MS);
+  return {
+    begin() {
+      cancel();
+      beginExamOpen(route, args);
+    },
+    drop() {
+      cancel();
+      const prepared = Nav.prepared;
+      if (prepared?.name === route && prepared.arguments === args) Nav.dropPrepared();
+    },
+  };
 }
