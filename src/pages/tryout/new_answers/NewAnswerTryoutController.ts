@@ -1085,8 +1085,8 @@ export class NewAnswerTryoutController extends ExamPageController {
     } finally {
       this.loader = loader;
       // An accepted sheet leaves the exam: its hidden body stays as it is until the page goes.
-      // Otherwise the exam shows again, its choices put back to the saved answers (which the
-      // sheet sends: they are not changed by this, so it waits until the sheet is answered).
+      // Otherwise the exam shows again, its choices put back to the saved answers: those are what
+      // the sheet sends, so this need not run before it leaves.
       if (outcomeOf(answer) !== 'accepted') {
         this.isSendingSheet = false;
         this.remarkFromAnswerList(sheet);

@@ -101,7 +101,7 @@ describe('score section', () => {
     }
   });
 
-  it('with its rest after the first frame, draws the passing grades first, then tiles and total, then the actions', async () => {
+  it('with its rest after the first frame, draws the passing grades first, then tiles, total and actions', async () => {
     const frames: FrameRequestCallback[] = [];
     vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
     try {
@@ -118,12 +118,7 @@ describe('score section', () => {
       });
       expect(await screen.findAllByTestId('score-tile')).toHaveLength(3);
       expect(screen.getByTestId('score-total').textContent).toContain('300');
-      // The actions, below the first screen, wait for the frame of the tiles and a quiet moment.
-      expect(screen.queryByRole('button', { name: 'Lihat Raport' })).toBeNull();
-      act(() => {
-        for (const callback of frames.splice(0)) callback(0);
-      });
-      expect(await screen.findByRole('button', { name: 'Lihat Raport' })).toBeTruthy();
+      expect(screen.getByRole('button', { name: 'Lihat Raport' })).toBeTruthy();
     } finally {
       vi.unstubAllGlobals();
     }

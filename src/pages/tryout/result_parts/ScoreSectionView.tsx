@@ -35,10 +35,9 @@ export interface ScoreSectionViewProps {
   /** The older page draws the passing grades only for a non-empty list. */
   gradesNeedEntries: boolean;
   /**
-   * The score tab's first frame draws only its top, the passing grades; the category tiles and
-   * the total follow in the next frame, and the actions under them (below the first screen) in
-   * a quiet moment after that. Everything comes below what is drawn, so nothing moves when it
-   * comes.
+   * The score tab's first frame draws only its top, the passing grades; the category tiles, the
+   * total and what comes next follow in the next frame. Everything comes below what is drawn,
+   * so nothing moves when it comes.
    */
   restAfterFirstFrame?: boolean;
 }
@@ -47,29 +46,6 @@ export interface ScoreSectionViewProps {
 function useAfterFirstFrame(wait: boolean): boolean {
   const [shown, setShown] = useState(!wait);
   useEffect(() => (shown ? undefined : afterNextFrame(() => setShown(true))), [shown]);
-  return shown;
-}
-
-/** The longest the actions wait for a quiet moment once the tiles and the total are drawn. */
-const ACTIONS_IDLE_MS = 300;
-
-/**
- * False until `after` holds, its frame has been painted and the page has a quiet moment, when
- * `wait`; true at once otherwise.
- */
-function useQuietlyAfter(after: boolean, wait: boolean): boolean {
-  const [shown, setShown] = useState(!wait);
-  useEffect(() => {
-    if (shown || !after) return undefined;
-    let cancelIdle = (): void => {};
-    const cancelFrame = afterNextFrame(() => {
-      cancelIdle = whenIdle(() => setShown(true), ACTIONS_IDLE_MS);
-    });
-    return () => {
-      cancelFrame();
-      cancelIdle();
-    };
-  }, [after, shown]);
   return shown;
 }
 
@@ -157,7 +133,6 @@ export function ScoreSectionView(props: ScoreSectionViewProps): ReactNode {
   const next = result?.next_tryout ?? null;
   const total = result?.total_value;
   const restShown = useAfterFirstFrame(props.restAfterFirstFrame === true);
-  const actionsShown = useQuietlyAfter(restShown, props.restAfterFirstFrame === true);
   return (
     <section className={styles.section} data-testid="score-section">
       <div className={styles.band} />
@@ -203,31 +178,29 @@ export function ScoreSectionView(props: ScoreSectionViewProps): ReactNode {
               {failed ? 'Tidak Lulus' : 'Lulus'}
             </span>
           </div>
-          {actionsShown && (
-            <div className={styles.actions}>
-              {kind !== 0 && <CustomRaisedButton label="Lihat Raport" onPressed={props.onRaport} />}
-              {kind === 2 && program === 'tka-campuran' && next !== null && (
-                <>
-                  <CustomRaisedButton
-                    label="Lanjutkan Mengerjakan Soshum"
-                    color="#334AC0"
-                    onPressed={() =>
-                      void Nav.toNamed(
-                        '/tryout/premium',
-                        new ScreenArguments({
-                          clusterId: next.id === null ? null : String(next.id),
-                          taskId: next.task_id === null ? null : String(next.task_id),
-                          program,
-                        }),
-                      )
-                    }
-                  />
-                  <CustomOutlineButton label="Kerjakan Nanti" onPressed={() => closePage(props.route)} />
-                </>
-              )}
-              {kind !== 0 && <QuietShareRow result={result} program={program} />}
-            </div>
-          )}
+          <div className={styles.actions}>
+            {kind !== 0 && <CustomRaisedButton label="Lihat Raport" onPressed={props.onRaport} />}
+            {kind === 2 && program === 'tka-campuran' && next !== null && (
+              <>
+                <CustomRaisedButton
+                  label="Lanjutkan Mengerjakan Soshum"
+                  color="#334AC0"
+                  onPressed={() =>
+                    void Nav.toNamed(
+                      '/tryout/premium',
+                      new ScreenArguments({
+                        clusterId: next.id === null ? null : String(next.id),
+                        taskId: next.task_id === null ? null : String(next.task_id),
+                        program,
+                      }),
+                    )
+                  }
+                />
+                <CustomOutlineButton label="Kerjakan Nanti" onPressed={() => closePage(props.route)} />
+              </>
+            )}
+            {kind !== 0 && <QuietShareRow result={result} program={program} />}
+          </div>
         </>
       )}
     </section>
