@@ -21,6 +21,8 @@ const fakes = vi.hoisted(() => ({
   submitResult: { status: true, statusCode: 200 as number | null },
   release: undefined as (() => void) | undefined,
   asked: [] as number[],
+  /** Made-up scores drawn unseen. */
+  specimens: 0,
   /** Runs as the score is asked for ahead. */
   onAsk: () => undefined as void,
   /** The student's "ok" on a sheet. */
@@ -31,6 +33,11 @@ vi.mock('@/apis/result/ResultAhead', () => ({
   askResultAhead: async (id: number) => {
     fakes.asked.push(id);
     fakes.onAsk();
+  },
+}));
+vi.mock('../result_parts/ResultSpecimen', () => ({
+  drawResultSpecimen: async () => {
+    fakes.specimens++;
   },
 }));
 vi.mock('@/helpers/AlertHelper', () => ({
@@ -66,6 +73,7 @@ beforeEach(() => {
   fakes.sheets = [];
   fakes.submits = 0;
   fakes.asked = [];
+  fakes.specimens = 0;
   fakes.onAsk = () => undefined;
   fakes.confirmed = Promise.resolve();
   fakes.submitResult = { status: true, statusCode: 200 };
@@ -329,6 +337,8 @@ describe('submission', () => {
     const finishing = c.tapSubmit();
     await vi.waitFor(() => expect(Nav.prepared?.name).toBe('/tryout/free/result-new'));
     const prepared = Nav.prepared;
+    // A made-up score is drawn unseen beside it, once, to warm the real one's drawing.
+    expect(fakes.specimens).toBe(1);
     confirm();
     await vi.waitFor(() => expect(fakes.release).toBeDefined());
     expect(Nav.currentRoute).toBe('/tryout/free-new');
