@@ -5,6 +5,7 @@ import { registry } from '@/platform/state/Registry';
 import { unseenDrawsSettled } from '@/platform/tasks/drawUnseen';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { drawRankingSpecimen } from './ranking/detail/RankingDetailSpecimen';
+import { drawResultSpecimen } from './tryout/result_parts/ResultSpecimen';
 import { StudyMenuIndexController } from './study_menu/index/StudyMenuIndexController';
 import { drawStudyMenuSpecimen } from './study_menu/index/StudyMenuIndexPage';
 import {
@@ -64,6 +65,20 @@ describe('a page drawn unseen ahead of its tap', () => {
       page: "a session's ranking",
       draw: drawRankingSpecimen,
       texts: ['Ranking Kamu', 'Ranking Siswa Lainnya', 'Peserta 1', 'Peserta 8', 'JKT-01'],
+    },
+    {
+      page: "a tryout's score",
+      draw: () => void drawResultSpecimen(),
+      // The wait, the header and the whole score tab, its tiles, total and actions with it.
+      texts: [
+        'Memuat Hasil',
+        'Pembahasan',
+        'Standar Kelulusan',
+        'Tes Intelegensia Umum',
+        'Total Nilai Anda',
+        'Tidak Lulus',
+        'Lihat Raport',
+      ],
     },
   ])(
     '$page is drawn whole, then leaves the document, the registry and the network as they were',

@@ -104,6 +104,14 @@ export function submissionText(sheet: ConvertedAssessmentData, withCluster: bool
   return built;
 }
 
+/** Whether `submissionText` would give the text it built last for the sheet as it is now. */
+export function isSubmissionTextBuilt(sheet: ConvertedAssessmentData, withCluster: boolean): boolean {
+  const last = builtTexts.get(sheet);
+  return (
+    last !== undefined && last.withCluster === withCluster && sameValues(last.from, submissionInputs(sheet))
+  );
+}
+
 /** The body of an answer synchronisation; `withCluster` for the one by cluster. */
 export function syncBody(sheet: ConvertedAssessmentData, withCluster: boolean): JsonObject {
   const entries: Array<[string, JsonValue]> = [['package_id', sheet.package_id]];

@@ -13,6 +13,7 @@ import { timeLeftOfAttempt } from '@/helpers/AttemptTime';
 import { NewAnswerTryoutController } from './NewAnswerTryoutController';
 import { decodeSavedAnswers, savedAnswersKey } from './SavedAnswers';
 import { loaded } from './answerSheetFixture';
+import { submissionText } from '@/apis/assessment/AnswerSheetBody';
 
 const fakes = vi.hoisted(() => ({
   sheets: [] as string[],
@@ -20,6 +21,8 @@ const fakes = vi.hoisted(() => ({
   submitResult: { status: true, statusCode: 200 as number | null },
   release: undefined as (() => void) | undefined,
   asked: [] as number[],
+  /** Made-up scores drawn unseen. */
+  specimens: 0,
   /** Runs as the score is asked for ahead. */
   onAsk: () => undefined as void,
   /** The student's "ok" on a sheet. */
@@ -30,6 +33,11 @@ vi.mock('@/apis/result/ResultAhead', () => ({
   askResultAhead: async (id: number) => {
     fakes.asked.push(id);
     fakes.onAsk();
+  },
+}));
+vi.mock('../result_parts/ResultSpecimen', () => ({
+  drawResultSpecimen: async () => {
+    fakes.specimens++;
   },
 }));
 vi.mock('@/helpers/AlertHelper', () => ({
@@ -65,6 +73,7 @@ beforeEach(() => {
   fakes.sheets = [];
   fakes.submits = 0;
   fakes.asked = [];
+  fakes.specimens = 0;
   fakes.onAsk = () => undefined;
   fakes.confirmed = Promise.resolve();
   fakes.submitResult = { status: true, statusCode: 200 };
@@ -328,6 +337,8 @@ describe('submission', () => {
     const finishing = c.tapSubmit();
     await vi.waitFor(() => expect(Nav.prepared?.name).toBe('/tryout/free/result-new'));
     const prepared = Nav.prepared;
+    // A made-up score is drawn unseen beside it, once, to warm the real one's drawing.
+    expect(fakes.specimens).toBe(1);
     confirm();
     await vi.waitFor(() => expect(fakes.release).toBeDefined());
     expect(Nav.currentRoute).toBe('/tryout/free-new');
@@ -335,7 +346,9 @@ describe('submission', () => {
     expect(c.isSendingSheet).toBe(true);
     release();
     await finishing;
-    await vi.waitFor(() => expect(Nav.currentRoute).toBe(opened ? '/tryout/free/result-new' : '/tryout/free-new'));
+    await vi.waitFor(() =>
+      expect(Nav.currentRoute).toBe(opened ? '/tryout/free/result-new' : '/tryout/free-new'),
+    );
     // The exam's body stays hidden under an accepted sheet, and comes back with a failed one.
     expect(c.isSendingSheet).toBe(opened);
     if (opened) {
@@ -346,7 +359,7 @@ describe('submission', () => {
     expect(c.isSubmitFailed).toBe(!opened);
   });
 
-  it('at the time\'s end opens the result drawn while the sheet was sent, its score asked before it shows', async () => {
+  it("at the time's end opens the result drawn while the sheet was sent, its score asked before it shows", async () => {
     fakes.release = undefined;
     const routes: string[] = [];
     fakes.onAsk = () => void routes.push(Nav.currentRoute);
@@ -362,6 +375,44 @@ describe('submission', () => {
     await vi.waitFor(() => expect(Nav.current).toBe(prepared));
     expect(fakes.asked).toEqual([8201]);
     expect(routes).toEqual(['/tryout/free-new']);
+  });
+
+  it.each([
+    ['built ahead leaves without waiting for the frame that closes the confirmation', true],
+    ['not built ahead is built and sent after that frame', false],
+  ])('a sheet %s', async (_name, builtAhead) => {
+    fakes.release = undefined;
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    try {
+      const c = loaded();
+      if (builtAhead) submissionText(c.convertedAssessment!, true);
+      void c.doSubmit();
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+      expect(fakes.submits).toBe(builtAhead ? 1 : 0);
+      for (const callback of frames.splice(0)) callback(0);
+      await vi.waitFor(() => expect(fakes.submits).toBe(1));
+    } finally {
+      release();
+      vi.unstubAllGlobals();
+    }
+  });
+
+  it('shows the exam again after a failed send with the saved choices, an unsaved one dropped', async () => {
+    fakes.release = undefined;
+    fakes.submitResult = { status: false, statusCode: 500 };
+    const c = loaded();
+    choose(c, 1);
+    await c.tapSaveAnswer();
+    const first = questions(c)[0]!;
+    c.tapPage(first, 0, 0);
+    choose(c, 2);
+    const submitting = c.doSubmit();
+    await vi.waitFor(() => expect(fakes.release).toBeDefined());
+    release();
+    await submitting;
+    expect(c.isSubmitFailed).toBe(true);
+    expect(optionsOf(first).flatMap((option, k) => (option.is_selected === true ? [k] : []))).toEqual([1]);
   });
 
   it('after a 422 offers only "Kembali": no error sheet', async () => {

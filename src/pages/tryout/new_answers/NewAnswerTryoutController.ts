@@ -46,7 +46,7 @@ import { resumeCategory } from '../session/CategoryClock';
 import { submittingLoader } from '../session/SubmittingLoader';
 import { afterPaint } from '@/platform/tasks/afterPaint';
 import { whenIdle } from '@/platform/tasks/whenIdle';
-import { submissionText } from '@/apis/assessment/AnswerSheetBody';
+import { isSubmissionTextBuilt, submissionText } from '@/apis/assessment/AnswerSheetBody';
 import {
   examArguments,
   examArgumentsOf,
@@ -1081,11 +1081,11 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.loader = submittingLoader();
     this.isSendingSheet = true;
     this.isLoading = true;
-    // The sheet is built after the frame that closes the confirmation and shows the sending box,
-    // while the answers' write (begun by the session before this) goes to the disk: building it
-    // first held back both that frame and the write the sheet must wait for.
-    await afterPaint();
-    this.remarkFromAnswerList(sheet);
+    // A sheet not built ahead is built after the frame that closes the confirmation and shows
+    // the sending box, while the answers' write (begun by the session before this) goes to the
+    // disk: building it first held back both that frame and the write the sheet must wait for.
+    // One built ahead leaves as soon as that write has ended.
+    if (!isSubmissionTextBuilt(sheet, this.type !== 'private')) await afterPaint();
     const result = this.resultPage(sheet);
     let answer: ResultApi<ConvertedAssessmentData> | undefined;
     try {
@@ -1097,7 +1097,12 @@ export class NewAnswerTryoutController extends ExamPageController {
     } finally {
       this.loader = loader;
       // An accepted sheet leaves the exam: its hidden body stays as it is until the page goes.
-      if (outcomeOf(answer) !== 'accepted') this.isSendingSheet = false;
+      // Otherwise the exam shows again, its choices put back to the saved answers: those are what
+      // the sheet sends, so this need not run before it leaves.
+      if (outcomeOf(answer) !== 'accepted') {
+        this.isSendingSheet = false;
+        this.remarkFromAnswerList(sheet);
+      }
     }
     if (this.isLive) void new NewFinishLiveRankingApi().request(sheet);
     const outcome = outcomeOf(answer);
@@ -1168,6 +1173,11 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.resultPrepared = true;
     // Its code is asked for at once, to be there by the time the sheet has shown.
     void Nav.preload(page.route).catch(() => undefined);
+    // A made-up score is drawn unseen in the wait's idle moments: the real one, drawn right
+    // after the acceptance, then finds its drawing warm.
+    void import('../result_parts/ResultSpecimen')
+      .then((specimen) => specimen.drawResultSpecimen())
+      .catch((error: unknown) => console.error(error));
     // It goes under the page that is on top now, the exam, and under no page opened after it.
     const under = Nav.current?.key;
     void afterPaint().then(() => {

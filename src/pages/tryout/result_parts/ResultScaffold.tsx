@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ReactNode, Ref } from 'react';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CustomRoundedButton } from '@/widgets/components/CustomRoundedButton';
 import { LottieLoader } from '@/widgets/components/LottieLoader';
@@ -65,7 +65,11 @@ export function ResultWaiting({ controller, title, retryCount, onRetry }: Result
           </>
         ) : (
           <div className={styles.waitingLoader}>
-            <LottieLoader path="assets/gifs/lottie/loader.json" size={32} startAfterMs={WAITING_ANIMATION_MS} />
+            <LottieLoader
+              path="assets/gifs/lottie/loader.json"
+              size={32}
+              startAfterMs={WAITING_ANIMATION_MS}
+            />
           </div>
         )}
       </div>
@@ -93,7 +97,6 @@ export function ResultScaffold(props: ResultScaffoldProps): ReactNode {
   const { controller } = props;
   const { selectedTab } = controller;
   const up = useUpButton();
-  const title = selectedTab === 1 ? 'Pembahasan' : 'Nilai';
   return (
     <BaseWidget
       controller={controller}
@@ -114,40 +117,75 @@ export function ResultScaffold(props: ResultScaffoldProps): ReactNode {
         ) : undefined
       }
     >
-      <div className={styles.page} data-testid="result-page">
-        <header className={styles.bar}>
-          <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
-          <h1 key={title} className={styles.title}>
-            {title}
-          </h1>
-          <span className={styles.barEnd} />
-        </header>
-        <div className={styles.list} ref={up.list}>
-          <div className={styles.header}>
-            {controller.isWithDiscussion && (
-              <div className={styles.tabs} role="tablist">
-                {['Nilai', 'Pembahasan'].map((label, index) => (
-                  <button
-                    key={label}
-                    type="button"
-                    role="tab"
-                    aria-selected={selectedTab === index}
-                    className={selectedTab === index ? `${styles.tab} ${styles.tabOn}` : styles.tab}
-                    style={{ width: props.tabWidth }}
-                    onClick={() => void controller.tapTab(index)}
-                  >
-                    {label}
-                  </button>
-                ))}
-              </div>
-            )}
-            {props.heading}
-          </div>
-          {props.children}
-        </div>
-        {props.overlay}
-      </div>
+      <ResultPageFrame
+        selectedTab={selectedTab}
+        withTabs={controller.isWithDiscussion}
+        tabWidth={props.tabWidth}
+        onTab={(index) => void controller.tapTab(index)}
+        heading={props.heading}
+        list={up.list}
+        overlay={props.overlay}
+      >
+        {props.children}
+      </ResultPageFrame>
     </BaseWidget>
+  );
+}
+
+export interface ResultPageFrameProps {
+  selectedTab: number;
+  /** The tab switch "Nilai" / "Pembahasan" is drawn. */
+  withTabs: boolean;
+  tabWidth: number;
+  onTab: (index: number) => void;
+  heading: ReactNode;
+  list?: Ref<HTMLDivElement>;
+  overlay?: ReactNode;
+  children: ReactNode;
+}
+
+/**
+ * What a loaded result page draws inside its page: the bar, the purple header with the tab
+ * switch and the list. It reads nothing but its props, so a made-up result can be drawn in it
+ * unseen (see `drawResultSpecimen`).
+ */
+export function ResultPageFrame(props: ResultPageFrameProps): ReactNode {
+  const { selectedTab } = props;
+  const title = selectedTab === 1 ? 'Pembahasan' : 'Nilai';
+  return (
+    <div className={styles.page} data-testid="result-page">
+      <header className={styles.bar}>
+        <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
+        <h1 key={title} className={styles.title}>
+          {title}
+        </h1>
+        <span className={styles.barEnd} />
+      </header>
+      <div className={styles.list} ref={props.list}>
+        <div className={styles.header}>
+          {props.withTabs && (
+            <div className={styles.tabs} role="tablist">
+              {['Nilai', 'Pembahasan'].map((label, index) => (
+                <button
+                  key={label}
+                  type="button"
+                  role="tab"
+                  aria-selected={selectedTab === index}
+                  className={selectedTab === index ? `${styles.tab} ${styles.tabOn}` : styles.tab}
+                  style={{ width: props.tabWidth }}
+                  onClick={() => props.onTab(index)}
+                >
+                  {label}
+                </button>
+              ))}
+            </div>
+          )}
+          {props.heading}
+        </div>
+        {props.children}
+      </div>
+      {props.overlay}
+    </div>
   );
 }
 

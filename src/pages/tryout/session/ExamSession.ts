@@ -1,6 +1,7 @@
 import type { ResultApi } from '@/apis/ResultApi';
 import { keptAnswerStore, type KeptAnswerStore } from '@/helpers/KeptAnswerStore';
 import { afterPaint } from '@/platform/tasks/afterPaint';
+import { whenIdle } from '@/platform/tasks/whenIdle';
 import { alertExam } from './examSheets';
 import { decodeSavedAnswers, encodeSavedAnswers, type SavedAnswers } from '../new_answers/SavedAnswers';
 
@@ -44,6 +45,9 @@ export interface SavingScreen {
   isSaving: boolean;
   update(): void;
 }
+
+/** The longest an accepted sheet's kept answers wait for a quiet moment to be forgotten. */
+const FORGET_IDLE_MS = 1000;
 
 /** The message for a change after a sheet was sent and before its outcome is known. */
 export const SENT_SHEET_MESSAGE =
@@ -203,8 +207,10 @@ export class ExamSession {
     if (outcome === 'accepted') {
       this.isSubmitted = true;
       this.isSent = false;
-      // After the frame of what the acceptance opened: its writing does not hold that frame back.
+      // After the frame of what the acceptance opened, in a quiet moment: neither that frame nor
+      // the score asked for beside it waits for the writing. Until then the answers stay kept.
       await afterPaint();
+      await new Promise<void>((resolve) => whenIdle(resolve, FORGET_IDLE_MS));
       await this.forget();
     } else if (outcome === 'refused') {
       this.isSent = false;
