@@ -85,6 +85,6 @@ function Specimen({ result }: { result: AssessmentResultData | null }): ReactNod
  * slow-down the cold drawing costs about as much again as the warm one). Asked for while the
  * finish is confirmed; it runs in the idle moments of that wait.
  */
-export function drawResultSpecimen(): Promise<void> {
+export function drawResultSpecimen(): Promise<boolean> {
   return drawUnseen(<Specimen result={specimenResult()} />);
 }
