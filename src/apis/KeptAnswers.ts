@@ -72,14 +72,18 @@ export class KeptAnswers<Q, R> {
    * Begins the load of `query` for the page about to open; one at a time per query. A page that
    * draws the kept answer in its first frame (`keptFirst`) has its request leave once that
    * frame is drawn, when a good answer is kept: starting a request costs the main thread a few
-   * milliseconds that would otherwise hold back the frame. Otherwise it leaves now.
+   * milliseconds that would otherwise hold back the frame. An answer that no first frame shows
+   * (`afterFrame`) leaves once that frame is drawn, kept or not. Otherwise it leaves now.
    */
-  begin(query: Q, { keptFirst = false }: { keptFirst?: boolean } = {}): void {
+  begin(
+    query: Q,
+    { keptFirst = false, afterFrame = false }: { keptFirst?: boolean; afterFrame?: boolean } = {},
+  ): void {
     const key = this.keyOf(query);
     const begun = this.early.get(key);
     if (begun !== undefined && performance.now() - begun.at < EARLY_FOR_MS) return;
     const answer =
-      keptFirst && this.lastGood(query) !== undefined
+      afterFrame || (keptFirst && this.lastGood(query) !== undefined)
         ? afterPaint().then(() => this.ask(query))
         : this.ask(query);
     // Its failure goes to the page that takes it.

@@ -1,5 +1,4 @@
 import type { RaportFilterList, RaportNew } from '@/models/raport/models/RaportModels';
-import { afterPaint } from '@/platform/tasks/afterPaint';
 import { KeptAnswers } from '../KeptAnswers';
 import type { ResultApi } from '../ResultApi';
 import { GetRaportFilterListApi } from './GetRaportFilterListApi';
@@ -35,12 +34,6 @@ const options = new KeptAnswers<string, OptionsResult>(
 const everyType = (program: string): SummaryQuery => ({ program, examType: null });
 
 /**
- * The options begun ahead by programme, while their request waits for the card's first frame:
- * the page that takes them waits for that too, rather than asking again.
- */
-const optionsPutOff = new Map<string, Promise<void>>();
-
-/**
  * A report card's first load, which may begin as its route opens (before the page's code runs
  * its first render), and the last good answer of a session, which a card opened again draws at
  * once while it asks again. What was answered to another session is never handed out.
@@ -55,12 +48,7 @@ export const RaportAhead = {
   begin(program: string, { options: withOptions }: { options: boolean }): void {
     const keptFirst = summaries.lastGood(everyType(program)) !== undefined;
     summaries.begin(everyType(program), { keptFirst });
-    if (!withOptions || optionsPutOff.has(program)) return;
-    const putOff = afterPaint().then(() => {
-      options.begin(program);
-      optionsPutOff.delete(program);
-    });
-    optionsPutOff.set(program, putOff);
+    if (withOptions) options.begin(program, { afterFrame: true });
   },
 
   /** The report of every exam type begun ahead (once), else one asked now. */
@@ -70,8 +58,7 @@ export const RaportAhead = {
 
   /** The options begun ahead (once, their request perhaps still put off), else asked now. */
   takeOptions(program: string): Promise<OptionsResult> {
-    const putOff = optionsPutOff.get(program);
-    return putOff === undefined ? options.take(program) : putOff.then(() => options.take(program));
+    return options.take(program);
   },
 
   /** A report asked for now (a filter, a reload: never one begun before the change it follows). */
@@ -93,6 +80,5 @@ export const RaportAhead = {
   reset(): void {
     summaries.reset();
     options.reset();
-    optionsPutOff.clear();
   },
 };
