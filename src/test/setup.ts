@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { afterEach } from 'vitest';
+import { afterAll, afterEach, vi } from 'vitest';
 import { cleanup } from '@testing-library/react';
 import { MonotonicClock } from '../platform/clock/MonotonicClock';
 import { preloadSheets } from '../platform/overlay/OverlayHost';
@@ -7,6 +7,7 @@ import {
   HttpRemoteConfigClient,
   useRemoteConfigClient as setRemoteConfigClient,
 } from '../platform/cloud/RemoteConfig';
+import { unseenDrawsSettled } from '../platform/tasks/drawUnseen';
 import { nodeSqlJsLoader } from '../platform/storage/NodeSqlJsLoader';
 import { useSqlJsLoader as setSqlJsLoader } from '../platform/storage/SqlJsDatabase';
 
@@ -35,4 +36,23 @@ globalThis.fetch = (input, init) => {
 afterEach(() => {
   cleanup();
   MonotonicClock.override();
+});
+
+// A page's module can queue an unseen drawing of itself when it is imported. One still under way
+// when a file's tests end would have React render into a page already taken down (an uncaught
+// "window is not defined" of the whole run): every drawing asked for ends while the page is here.
+afterAll(async () => {
+  if (vi.isFakeTimers()) vi.useRealTimers();
+  const macrotask = (): Promise<void> => new Promise((resolve) => setTimeout(resolve, 0));
+  const drained = async (): Promise<void> => {
+    for (let round = 0; round < 20; round += 1) {
+      const settled = unseenDrawsSettled();
+      await settled;
+      await macrotask();
+      if (unseenDrawsSettled() === settled) return;
+    }
+  };
+  // A drawing left waiting on a fake clock never ends: the file's end is not held for it.
+  await Promise.race([drained(), new Promise((resolve) => setTimeout(resolve, 5_000))]);
+  await macrotask();
 });
