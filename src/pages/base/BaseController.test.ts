@@ -118,6 +118,21 @@ describe('BaseController', () => {
     expect(updates).toHaveBeenCalledTimes(2);
   });
 
+  it.each([
+    ['online, as the page was drawn', 'wifi', false, 0],
+    ['offline', 'none', true, 1],
+  ] as const)('rebuilds the new page after its first check only when that finds it %s', async (_case, result, offline, rebuilds) => {
+    connectivity.result = result;
+    const updates = vi.fn();
+    const controller = new BaseController();
+    controller.route = { key: 1, name: '/x', arguments: undefined };
+    controller.subscribe(updates);
+    registry.put(controller);
+    await vi.waitFor(() => expect(controller.isOffline).toBe(offline));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(updates).toHaveBeenCalledTimes(rebuilds);
+  });
+
   it('counts a platform failure of the monitor as offline and cancels its subscription on close', async () => {
     connectivity.failWith = new PlatformError('no service');
     const controller = controllerFor();

@@ -88,8 +88,11 @@ export class BaseController extends Controller {
   async updateConnectionStatus(result: ConnectivityResult): Promise<void> {
     const wasOffline = this.isOffline;
     this.isOffline = result === 'none';
+    // The first check answers while the new page draws: it rebuilds the page only when the
+    // connection is not what the page was drawn with.
+    if (wasOffline === this.isOffline) return;
     this.update();
-    if (wasOffline && !this.isOffline) this.onConnectionBack();
+    if (wasOffline) this.onConnectionBack();
   }
 
   private readonly loadStates: LoadState[] = [];

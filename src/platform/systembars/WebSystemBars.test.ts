@@ -30,6 +30,39 @@ describe('WebSystemBars', () => {
     bars.apply({ statusBarColor: new HexColor('#00000000') });
     expect(themeColor()).toBeNull();
   });
+
+  it('writes nothing when a page applies the bars already shown, and only what changed otherwise', async () => {
+    const bars = new WebSystemBars();
+    const style = {
+      statusBarIconBrightness: 'dark' as const,
+      statusBarColor: new HexColor('#FFFFFF'),
+      systemNavigationBarColor: new HexColor('#F4F5FA'),
+    };
+    bars.apply(style);
+    const records: MutationRecord[] = [];
+    const observer = new MutationObserver((found) => records.push(...found));
+    observer.observe(document.documentElement, { attributes: true, subtree: true, attributeOldValue: true });
+    const written = async (): Promise<string[]> => {
+      records.push(...observer.takeRecords());
+      await Promise.resolve();
+      return records.splice(0).map((r) => `${(r.target as Element).tagName.toLowerCase()} ${r.attributeName}`);
+    };
+
+    bars.apply({ ...style, statusBarColor: new HexColor('#FFFFFF') });
+    expect(await written()).toEqual([]);
+
+    bars.apply({ ...style, statusBarIconBrightness: 'light', statusBarColor: new HexColor('#08AFF9') });
+    expect(await written()).toEqual(['html data-status-bar-icons', 'html style', 'meta content']);
+    expect(document.documentElement.style.getPropertyValue('--status-bar-color')).toBe('#08AFF9');
+    expect(themeColor()).toBe('#08AFF9');
+
+    bars.apply({ systemNavigationBarColor: new HexColor('#F4F5FA') });
+    expect(await written()).toEqual(['html data-status-bar-icons', 'html style']);
+    expect(themeColor()).toBeNull();
+    expect(document.documentElement.dataset.statusBarIcons).toBeUndefined();
+    expect(document.documentElement.style.getPropertyValue('--status-bar-color')).toBe('');
+    observer.disconnect();
+  });
 });
 
 describe('WebSystemBars colour properties', () => {

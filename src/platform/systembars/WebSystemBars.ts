@@ -36,7 +36,8 @@ export class WebSystemBars implements SystemBarsBackend {
       meta.name = 'theme-color';
       this.doc.head.append(meta);
     }
-    meta.content = color.withAlpha(255).toCss();
+    const content = color.withAlpha(255).toCss();
+    if (meta.content !== content) meta.content = content;
   }
 }
 
@@ -57,12 +58,17 @@ function registerOwnProperties(css: Pick<typeof CSS, 'registerProperty'> | undef
   }
 }
 
+// Each page's frame applies its bars as it opens, mostly the ones already shown: only a change
+// is written, since any write to the root element has the browser look at the whole document
+// again (and reaches every mutation observer) in the frame that shows the page.
 function setData(root: HTMLElement, key: string, value: string | undefined): void {
+  if (root.dataset[key] === value) return;
   if (value === undefined) delete root.dataset[key];
   else root.dataset[key] = value;
 }
 
 function setProperty(root: HTMLElement, name: string, value: string | undefined): void {
+  if (root.style.getPropertyValue(name) === (value ?? '')) return;
   if (value === undefined) root.style.removeProperty(name);
   else root.style.setProperty(name, value);
 }
