@@ -15,8 +15,11 @@ const backend = process.env.BACKEND_URL ?? 'http://localhost:8080';
  */
 const GALLERY_MODE = 'gallery';
 
-/** The chunk of the route table, whose page imports preload their whole dependency lists. */
-const ROUTE_TABLE_CHUNK = /(^|\/)AppPages-[\w-]+\.js$/;
+/**
+ * The chunks whose page imports preload their whole dependency lists: the route table's, and the
+ * signed-in start's (its first page's code comes in one round while the splash shows).
+ */
+const ROUTE_TABLE_CHUNK = /(^|\/)(AppPages|signedInStart)-[\w-]+\.js$/;
 
 /** The background worker of web push: built only when the build names the real push service. */
 const MESSAGING_WORKER = 'firebase-messaging-sw';

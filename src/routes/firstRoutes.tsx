@@ -3,7 +3,7 @@ import { lazyComponent, warmElement } from '../platform/navigation/LazyComponent
 import { lazyPage } from './lazyPage';
 
 const IntroAuthPage = lazyPage(() => import('../pages/auth/intro/IntroAuthPage'), 'IntroAuthPage');
-const IndexPage = lazyPage(() => import('../pages/index/IndexPage'), 'IndexPage');
+const IndexPage = lazyPage(() => import('./signedInStart').then((start) => start.importIndexPage()), 'IndexPage');
 
 /** The pages a start can open after the splash, as the route table has them. */
 export const firstRoutes: readonly RouteDefinition[] = [

@@ -98,6 +98,27 @@ describe('start-up sequence', () => {
   );
 
   it.each([
+    ['true', '/index'],
+    ['false', '/auth/login'],
+  ])(
+    'with "is_login" %s the code of %s is asked for before the splash\'s first frame, its unseen drawing after it',
+    async (stored, route) => {
+      preferences.values.set('is_login', stored);
+      const preload = vi.spyOn(Nav, 'preload');
+      const frames: FrameRequestCallback[] = [];
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+      start();
+      for (let i = 0; i < 20 && preload.mock.calls.length === 0; i++) await Promise.resolve();
+      expect(preload.mock.calls).toEqual([[route]]);
+      expect(Nav.prepared).toBeUndefined();
+      for (const frame of frames.splice(0)) frame(performance.now());
+      await vi.advanceTimersByTimeAsync(0);
+      expect(Nav.prepared?.name).toBe(route);
+      expect(preload).toHaveBeenCalledOnce();
+    },
+  );
+
+  it.each([
     // The first page's controllers find the services in the registry: it waits for that.
     [
       'registered late',

@@ -61,10 +61,12 @@ export class StartupController extends Controller {
     // splash once it is there, so that the timer's end only uncovers it. It draws without the
     // services: its controllers get ready once it shows, which waits for them. A link that
     // opens a page meanwhile drops it.
-    // The splash's first frame carries the splash alone: the first page's code, its unseen
-    // drawing and its pictures start in the task after that frame, well within the splash's time.
+    // Its code is asked for at once: the requests go out while the splash's first frame draws,
+    // so the code is there, and the page drawn, well before the timer's end (the home's code is
+    // large). The splash's first frame carries the splash alone: the page's unseen drawing and
+    // its pictures start in the task after that frame.
+    void Nav.preload(firstRoute);
     afterNextFrame(() => {
-      void Nav.preload(firstRoute);
       if (Nav.currentRoute === '/') Nav.prepareNamed(firstRoute);
       warmFirstPagePictures(firstRoute);
     });

@@ -15,6 +15,13 @@ const FIRST_PAGE_PICTURES: Readonly<Record<string, readonly string[]>> = {
     'assets/icons/menu/ic_psikotest.png',
     'assets/icons/menu/ic_samapta.png',
     'assets/icons/ic-notif.svg',
+    // The bottom bar's and the page frame's vector icons: each is parsed as a document of its
+    // own before the frame that shows it, which would otherwise be the home's first.
+    'assets/icons/navbar/latihan.svg',
+    'assets/icons/navbar/user.svg',
+    'assets/icons/navbar/tatap-muka.svg',
+    'assets/icons/ic_connection_alert.svg',
+    'assets/icons/ic_close_v1.svg',
   ],
 };
 
