@@ -83,14 +83,14 @@ function gridView(controller: NewAnswerTryoutController): string {
 }
 
 /** How many numbers a row of the grid holds. */
-export const GRID_ROW = 10;
+const GRID_ROW = 10;
 
 /**
  * The cells in rows of `GRID_ROW`. Each row paints on its own: a number whose state changed
  * has its row painted again, and the other rows are copied as they were, where one box of all
  * the numbers would have each of them walked again for every change.
  */
-export function rowsOf<T>(cells: readonly T[]): T[][] {
+function rowsOf<T>(cells: readonly T[]): T[][] {
   const rows: T[][] = [];
   for (let start = 0; start < cells.length; start += GRID_ROW) rows.push(cells.slice(start, start + GRID_ROW));
   return rows;
