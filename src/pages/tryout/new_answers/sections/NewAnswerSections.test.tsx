@@ -2,11 +2,11 @@ import { act, cleanup, fireEvent, render, screen, within } from '@testing-librar
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { User } from '@/models/account/models/User';
 import { optionsOf, questionsOf } from '@/models/tryout/AnswerSheetParts';
-import { QuestionSubject } from '@/models/tryout/models/AssessmentQuestionData';
+import { AssessmentQuestionList, QuestionSubject } from '@/models/tryout/models/AssessmentQuestionData';
 import { registry } from '@/platform/state/Registry';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { DynamicData } from '@/models/misc/DynamicData';
-import { loaded } from '../answerSheetFixture';
+import { loaded, questionSet } from '../answerSheetFixture';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
 import { ButtonSection } from './ButtonSection';
 import { HeaderSection } from './HeaderSection';
@@ -219,6 +219,40 @@ describe('PagingSection', () => {
     expect(within(region).queryAllByRole('button')).toEqual([]);
     numbersDrawn();
     expect(cells().map((cell) => cell.textContent)).toEqual(['1', '2', '3', '4', '5']);
+  });
+
+  it('lays the numbers out ten a row in their order, and a number of a later row opens its question', () => {
+    const c = shown(PagingSection, {
+      setUp: (c) => {
+        const data = questionSet();
+        data.questions = Array.from(
+          { length: 23 },
+          (_, i) =>
+            new AssessmentQuestionList({
+              id: `q${i + 1}`,
+              order: i + 1,
+              category: 'TWK',
+              question: `<p>Soal ${i + 1}</p>`,
+              option_types: ['A'],
+              option_ids: [i + 1],
+              option_texts: ['a'],
+            }),
+        );
+        c.assessmentData = data;
+        c.convertedAssessment = c.convertAssessmentData(data);
+        c.totalQuestion = 23;
+      },
+    });
+    const tap = vi.spyOn(c, 'tapPage');
+    numbersDrawn();
+    const rows = [...new Set(cells().map((cell) => cell.parentElement))];
+    expect(rows.map((row) => within(row!).getAllByRole('button').map((cell) => cell.textContent))).toEqual([
+      ['1', '2', '3', '4', '5', '6', '7', '8', '9', '10'],
+      ['11', '12', '13', '14', '15', '16', '17', '18', '19', '20'],
+      ['21', '22', '23'],
+    ]);
+    fireEvent.click(within(rows[2]!).getByRole('button', { name: '22' }));
+    expect(tap).toHaveBeenCalledWith(questionsOf(c.convertedAssessment)[21], 21, 21);
   });
 
   it('a tap in the second category opens that question by its place in the whole list', () => {

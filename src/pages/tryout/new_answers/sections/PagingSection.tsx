@@ -4,7 +4,6 @@ import { identityOf, useFoundControllerView } from '@/platform/state/useFoundCon
 import { PageCircle } from '@/widgets/components/PageCircle';
 import { ExamLegend } from '@/widgets/parts/ExamLegend';
 import { NewAnswerTryoutController } from '../NewAnswerTryoutController';
-import styles from '@/widgets/parts/ExamSections.module.css';
 import own from './PagingSection.module.css';
 import { keepFocusOnPress } from '@/widgets/parts/keepFocus';
 import { questionsOf } from '@/models/tryout/AnswerSheetParts';
@@ -83,6 +82,20 @@ function gridView(controller: NewAnswerTryoutController): string {
   return `${identityOf(questions)}|${questions?.length ?? -1}|${controller.isPagedExam}|${category}`;
 }
 
+/** How many numbers a row of the grid holds. */
+const GRID_ROW = 10;
+
+/**
+ * The cells in rows of `GRID_ROW`. Each row paints on its own: a number whose state changed
+ * has its row painted again, and the other rows are copied as they were, where one box of all
+ * the numbers would have each of them walked again for every change.
+ */
+function rowsOf<T>(cells: readonly T[]): T[][] {
+  const rows: T[][] = [];
+  for (let start = 0; start < cells.length; start += GRID_ROW) rows.push(cells.slice(start, start + GRID_ROW));
+  return rows;
+}
+
 /** False until the task after the frame that first showed the section. */
 function useAfterFirstFrame(): boolean {
   const [after, setAfter] = useState(false);
@@ -109,15 +122,19 @@ export const PagingSection = memo(function PagingSection(): ReactNode {
   return (
     <section aria-label="Nomor soal" className={own.section}>
       <ExamLegend />
-      <div className={`${styles.grid} ${own.cells}`} onMouseDown={keepFocusOnPress}>
-        {(cellsShown ? gridCells(controller) : []).map((cell) => (
-          <GridCell
-            key={cell.index}
-            index={cell.index}
-            inCategory={cell.inCategory}
-            number={cell.number}
-            onTap={onTap}
-          />
+      <div className={own.cells} onMouseDown={keepFocusOnPress}>
+        {rowsOf(cellsShown ? gridCells(controller) : []).map((row) => (
+          <div key={row[0]!.index} className={own.row}>
+            {row.map((cell) => (
+              <GridCell
+                key={cell.index}
+                index={cell.index}
+                inCategory={cell.inCategory}
+                number={cell.number}
+                onTap={onTap}
+              />
+            ))}
+          </div>
         ))}
       </div>
     </section>
