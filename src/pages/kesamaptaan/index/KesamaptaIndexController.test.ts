@@ -477,3 +477,40 @@ describe('the fitness home drawn again from what it drew before', () => {
     expect(kept?.records).toEqual([]);
   });
 });
+
+describe("the fitness home's first frame", () => {
+  it('holds the results, the group events and their requests until that frame is painted', async () => {
+    // Timers run only when told: the frame's wait never falls back to its own timer here.
+    vi.useFakeTimers({ now: NOW, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (frame: FrameRequestCallback) => frames.push(frame));
+    let settled = false;
+    /** Runs the timers due now (and the frames, once painting) until `until` holds or 30 turns. */
+    const settle = async ({ painting, until = () => false }: { painting: boolean; until?: () => boolean }) => {
+      for (let turn = 0; turn < 30 || (painting && !until()); turn++) {
+        if (painting) for (const frame of frames.splice(0)) frame(0);
+        // Before the frame only what is due now; after it, later timers too.
+        await vi.advanceTimersByTimeAsync(painting ? 50 : 0);
+      }
+    };
+    const controller = new KesamaptaIndexController();
+    vi.spyOn(controller, 'getUserData').mockResolvedValue(new User({ id: 1002, jk: 1 }));
+    const started = controller.onInit();
+    const ready = controller.onReady();
+    void Promise.all([started, ready]).then(() => (settled = true));
+    await settle({ painting: false });
+
+    // The header's profile is asked for meanwhile; the lists wait, drawn as loading.
+    expect(log).toContain('GET get-user');
+    expect(controller.isBodyShown).toBe(false);
+    expect(controller.isLoadingTraining).toBe(true);
+    expect(log.filter((line) => line === 'GET get-exercise' || line === 'GET get-group')).toEqual([]);
+
+    await settle({ painting: true, until: () => settled });
+    expect(controller.isBodyShown).toBe(true);
+    expect(log).toEqual(expect.arrayContaining(['GET get-exercise', 'GET get-group']));
+    expect(controller.isLoadingTraining).toBe(false);
+    controller.markClosed();
+    vi.unstubAllGlobals();
+  });
+});

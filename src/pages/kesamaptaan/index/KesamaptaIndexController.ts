@@ -16,6 +16,7 @@ import type { GroupData, GroupMemberData } from '@/models/kesamaptaan/models/Gro
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { Nav } from '@/platform/navigation/Navigator';
 import { reportUncaught } from '@/platform/state/Registry';
+import { afterPaint } from '@/platform/tasks/afterPaint';
 import { KesamaptaCodes } from '../KesamaptaCodes';
 import { KesamaptaController } from '../KesamaptaController';
 import { tryAgainText } from '../intro/KesamaptaIntroController';
@@ -118,12 +119,28 @@ export class KesamaptaIndexController extends KesamaptaController {
   private groupReload: Promise<void> = Promise.resolve();
   /** A snapshot was drawn: the profile read that refreshes it must still be complete. */
   private drawnFromSnapshot = false;
+  /**
+   * Whether the recent results and the group events are drawn. The page's first frame draws the
+   * header with the profile and the menu; these two come in the frame after, and their requests
+   * leave once that first frame is painted: at 4× CPU slow-down the first frame of a repeat
+   * visit, drawn whole from the kept snapshot, took about half as long again as the header alone.
+   */
+  isBodyShown = false;
+  /** Settles once the page's first frame is painted (at once where none comes). */
+  private firstFramePainted: Promise<void> = Promise.resolve();
 
   override onInit(): Promise<void> {
     const init = super.onInit();
     // The BMI needs the profile's height and weight and the account's gender, so it waits for
     // both; the chain starts as the page is made rather than a frame later.
     this.beginFirstLoad(() => this.profileAndBmi());
+    // Loading circles, not an empty row, until the records come (a snapshot's are drawn).
+    this.isLoadingTraining = !this.hasRecords;
+    this.firstFramePainted = afterPaint().then(() => {
+      if (this.isClosed) return;
+      this.isBodyShown = true;
+      this.update();
+    });
     return init;
   }
 
@@ -151,10 +168,12 @@ export class KesamaptaIndexController extends KesamaptaController {
     // A handed profile is drawn at once: no loading cover over it while its BMI comes.
     this.isLoading = this.userKesamapta === undefined;
     // The profile, the training record and the group events do not wait for each other, nor
-    // for the event log; the two lists are asked for once the first frame is made.
-    const logged = this.logEvent('kesamapta', { name: 'kesamapta' });
-    const training = this.getTrainingRecord();
-    const groups = this.getGroupList();
+    // for the event log; the two lists and the log wait for the first frame to be painted.
+    const painted = this.firstFramePainted;
+    const logged = painted.then(() => this.logEvent('kesamapta', { name: 'kesamapta' }));
+    const training = painted.then(() => this.getTrainingRecord());
+    const groups = painted.then(() => this.getGroupList());
+    training.catch(() => undefined);
     groups.catch(() => undefined);
     await this.takeFirstLoad(() => this.profileAndBmi());
     this.isLoading = false;

@@ -56,8 +56,12 @@ export function KesamaptaIndexContent({
       </div>
       <div className={styles.body}>
         <MenuSection controller={controller} />
-        <TrainingRecordSection controller={controller} />
-        <TimelineSection controller={controller} />
+        {controller.isBodyShown && (
+          <>
+            <TrainingRecordSection controller={controller} />
+            <TimelineSection controller={controller} />
+          </>
+        )}
       </div>
     </div>
   );
@@ -78,6 +82,7 @@ export function specimenController(): KesamaptaIndexController {
   controller.heightText = '170';
   controller.weightText = '60';
   controller.isLoadingTraining = true;
+  controller.isBodyShown = true;
   return controller;
 }
 
