@@ -1,4 +1,7 @@
 import { useMemo, useState, type ReactNode } from 'react';
+import { RaportAhead } from '@/apis/raport/RaportAhead';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { beginMenuLoad } from '@/pages/ranking/list/menuLoad';
 import { Nav } from '@/platform/navigation/Navigator';
 import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { drawUnseen } from '@/platform/tasks/drawUnseen';
@@ -20,9 +23,14 @@ export interface StudyMenuIndexPageProps {
   type: StudyMenuType;
 }
 
-function headerItem(icon: string, onTap: (() => void) | null, caption: string): ReactNode {
+function headerItem(
+  icon: string,
+  onTap: (() => void) | null,
+  caption: string,
+  onPress?: () => void,
+): ReactNode {
   return (
-    <button type="button" className={styles.headerItem} onClick={() => onTap?.()}>
+    <button type="button" className={styles.headerItem} onClick={() => onTap?.()} onPointerDown={onPress}>
       <MenuPicture src={icon} className={styles.headerIcon} />
       <span className={styles.headerCaption}>{caption}</span>
     </button>
@@ -161,7 +169,13 @@ export function StudyMenuContent({
   const coachRow = controller.coachKeys[controller.coachKeys.length - 1];
   const row = (
     <div className={styles.headerRow} data-testid="menu-header-row">
-      {headerItem('assets/icons/ranking/01-icon-raport.svg', controller.getMenuData('raportMenu'), 'Raport')}
+      {/* The report card's and the ranking menu's requests leave as the finger touches them. */}
+      {headerItem(
+        'assets/icons/ranking/01-icon-raport.svg',
+        controller.getMenuData('raportMenu'),
+        'Raport',
+        controller.getMenuData('raportMenu') === null ? undefined : () => RaportAhead.pressed(type),
+      )}
       <span className={styles.divider} />
       {headerItem(
         'assets/icons/ranking/02-icon-pembahasan.svg',
@@ -179,6 +193,7 @@ export function StudyMenuContent({
             'assets/icons/ranking/03-icon-ranking.svg',
             controller.getMenuData('rankingMenu'),
             'Ranking',
+            () => beginMenuLoad(new ScreenArguments({ program: type })),
           )}
     </div>
   );
