@@ -88,8 +88,11 @@ export class BaseController extends Controller {
   async updateConnectionStatus(result: ConnectivityResult): Promise<void> {
     const wasOffline = this.isOffline;
     this.isOffline = result === 'none';
+    // A check that finds the page as it was taken to be (online) rebuilds nothing: the first
+    // check settles within the task that opens the page, whose first frame would wait for it.
+    if (this.isOffline === wasOffline) return;
     this.update();
-    if (wasOffline && !this.isOffline) this.onConnectionBack();
+    if (wasOffline) this.onConnectionBack();
   }
 
   private readonly loadStates: LoadState[] = [];
