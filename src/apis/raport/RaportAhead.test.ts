@@ -129,20 +129,4 @@ describe('the load begun as the route opens', () => {
       vi.useRealTimers();
     }
   });
-
-  it.each([
-    ['skd', ['module-summary?program=skd']],
-    ['tps', ['module-summary?program=tps']],
-    // These cards open on a tab's report: nothing they would not take is asked for.
-    ['pppk', []],
-    ['tka', []],
-  ])('begun as the finger touches the %s card, is the one its opening takes', async (program, early) => {
-    RaportAhead.pressed(program);
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    expect(sent).toEqual(early);
-    // The click that follows opens the card, which begins (and takes) the same load.
-    RaportAhead.begin(program, { options: false });
-    expect((await RaportAhead.takeSummary(program)).status).toBe(true);
-    expect(sent).toEqual([`module-summary?program=${program}`]);
-  });
 });

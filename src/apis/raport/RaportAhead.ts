@@ -34,12 +34,6 @@ const options = new KeptAnswers<string, OptionsResult>(
 const everyType = (program: string): SummaryQuery => ({ program, examType: null });
 
 /**
- * The programmes whose card opens on the report of every exam type (the PPPK and TKA cards open
- * on a tab's report instead).
- */
-const OPENS_ON_EVERY_TYPE: ReadonlySet<string> = new Set(['skd', 'skb', 'tps', 'tpa']);
-
-/**
  * A report card's first load, which may begin as its route opens (before the page's code runs
  * its first render), and the last good answer of a session, which a card opened again draws at
  * once while it asks again. What was answered to another session is never handed out.
@@ -55,16 +49,6 @@ export const RaportAhead = {
     const keptFirst = summaries.lastGood(everyType(program)) !== undefined;
     summaries.begin(everyType(program), { keptFirst });
     if (withOptions) options.begin(program, { afterFrame: true });
-  },
-
-  /**
-   * The finger is down on what opens `program`'s card: its report of every exam type begins
-   * now rather than at the click, which comes once the finger is lifted (the card's opening
-   * takes the same load). Programmes whose card opens on another report begin nothing.
-   */
-  pressed(program: string): void {
-    if (!OPENS_ON_EVERY_TYPE.has(program)) return;
-    summaries.begin(everyType(program), { keptFirst: summaries.lastGood(everyType(program)) !== undefined });
   },
 
   /** The report of every exam type begun ahead (once), else one asked now. */

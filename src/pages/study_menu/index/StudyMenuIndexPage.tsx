@@ -1,7 +1,4 @@
 import { useMemo, useState, type ReactNode } from 'react';
-import { RaportAhead } from '@/apis/raport/RaportAhead';
-import { ScreenArguments } from '@/models/misc/ScreenArguments';
-import { beginMenuLoad } from '@/pages/ranking/list/menuLoad';
 import { Nav } from '@/platform/navigation/Navigator';
 import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { drawUnseen } from '@/platform/tasks/drawUnseen';
@@ -23,14 +20,9 @@ export interface StudyMenuIndexPageProps {
   type: StudyMenuType;
 }
 
-function headerItem(
-  icon: string,
-  onTap: (() => void) | null,
-  caption: string,
-  onPress?: () => void,
-): ReactNode {
+function headerItem(icon: string, onTap: (() => void) | null, caption: string): ReactNode {
   return (
-    <button type="button" className={styles.headerItem} onClick={() => onTap?.()} onPointerDown={onPress}>
+    <button type="button" className={styles.headerItem} onClick={() => onTap?.()}>
       <MenuPicture src={icon} className={styles.headerIcon} />
       <span className={styles.headerCaption}>{caption}</span>
     </button>
@@ -169,13 +161,7 @@ export function StudyMenuContent({
   const coachRow = controller.coachKeys[controller.coachKeys.length - 1];
   const row = (
     <div className={styles.headerRow} data-testid="menu-header-row">
-      {/* The report card's and the ranking menu's requests leave as the finger touches them. */}
-      {headerItem(
-        'assets/icons/ranking/01-icon-raport.svg',
-        controller.getMenuData('raportMenu'),
-        'Raport',
-        controller.getMenuData('raportMenu') === null ? undefined : () => RaportAhead.pressed(type),
-      )}
+      {headerItem('assets/icons/ranking/01-icon-raport.svg', controller.getMenuData('raportMenu'), 'Raport')}
       <span className={styles.divider} />
       {headerItem(
         'assets/icons/ranking/02-icon-pembahasan.svg',
@@ -193,7 +179,6 @@ export function StudyMenuContent({
             'assets/icons/ranking/03-icon-ranking.svg',
             controller.getMenuData('rankingMenu'),
             'Ranking',
-            () => beginMenuLoad(new ScreenArguments({ program: type })),
           )}
     </div>
   );
