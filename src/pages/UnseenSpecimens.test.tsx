@@ -64,7 +64,15 @@ describe('a page drawn unseen ahead of its tap', () => {
     {
       page: "a session's ranking",
       draw: drawRankingSpecimen,
-      texts: ['Ranking Kamu', 'Ranking Siswa Lainnya', 'Peserta 1', 'Peserta 8', 'JKT-01'],
+      texts: [
+        'Unduh Rangking',
+        'Ranking Kamu',
+        'Ranking Siswa Lainnya',
+        'Peserta 1',
+        'Peserta 8',
+        'JKT-01',
+        '1 dari 2',
+      ],
     },
     {
       page: "a tryout's score",

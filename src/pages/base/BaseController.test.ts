@@ -133,6 +133,17 @@ describe('BaseController', () => {
     expect(updates).toHaveBeenCalledTimes(rebuilds);
   });
 
+  it('is not rebuilt by a connection check or a change that leaves it online', async () => {
+    const controller = controllerFor();
+    const updates = vi.fn();
+    controller.subscribe(updates);
+    await vi.waitFor(() => expect(controller.isOffline).toBe(false));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    connectivity.emit('mobile');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(updates).not.toHaveBeenCalled();
+  });
+
   it('counts a platform failure of the monitor as offline and cancels its subscription on close', async () => {
     connectivity.failWith = new PlatformError('no service');
     const controller = controllerFor();

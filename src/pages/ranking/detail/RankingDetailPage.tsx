@@ -3,27 +3,19 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { useRevealCount } from '@/platform/refresh/useRevealCount';
 import { useController } from '@/platform/state/useController';
-import { HexColor } from '@/themes/HexColor';
-import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
-import { CustomOutlineButton } from '@/widgets/components/CustomOutlineButton';
-import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
-import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
-import { CustomTextField } from '@/widgets/components/CustomTextField';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
-import { OwnPicture } from '@/widgets/components/OwnPicture';
 import { LoadFailed } from '@/pages/base/LoadFailed';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { UserRankingItem } from '@/widgets/parts/user_ranking_item/UserRankingItem';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { RANKING_COLOR } from '../list/RankingFrame';
-import { RANKING_MARKUP, SEARCH_ICON } from '../list/rankingPictures';
 import styles from './RankingDetail.module.css';
 import { RankingDetailController } from './RankingDetailController';
+import { RankingPager, RankingTools, RankingTop } from './RankingDetailParts';
 import { beginRankingLoad } from './rankingLoad';
 import { drawRankingSpecimen } from './RankingDetailSpecimen';
 
-const GREY = '#D9DBE9';
 /**
  * Rows of a page of results drawn in the frame it arrives in: the first screenful (on a phone
  * of 844 px, five rows and the top of a sixth below the page's head); the rest follow in the
@@ -31,32 +23,12 @@ const GREY = '#D9DBE9';
  */
 const FIRST_ROWS = 6;
 
-function Pager({ controller }: { controller: RankingDetailController }): ReactNode {
-  const first = controller.currentPage <= 1;
-  const last = controller.currentPage === controller.totalPages;
-  return (
-    <div className={styles.pager} data-testid="ranking-pager">
-      <CustomOutlineButton
-        label="Sebelumnya"
-        color={first ? GREY : undefined}
-        textColor={first ? GREY : undefined}
-        onPressed={first ? undefined : () => void controller.tapPrevious()}
-      />
-      <span className={styles.pageText}>{`${controller.currentPage} dari ${controller.totalPages}`}</span>
-      <CustomRaisedButton
-        label="Selanjutnya"
-        onPressed={last ? undefined : () => void controller.tapNext()}
-      />
-    </div>
-  );
-}
-
 // The first page of the ranking is asked for as the tap opens the route, so the answer is on
 // its way while the page renders its first frame; behind the rows this session last saw (drawn
 // in that frame) it is asked for once the frame is drawn.
 Nav.onOpen('/ranking/detail', beginRankingLoad);
 
-// Loaded ahead of the tap, the page's rows draw themselves once unseen in an idle moment.
+// Loaded ahead of the tap, the page draws itself once unseen (its head and rows) in an idle moment.
 offerWarmSteps([drawRankingSpecimen]);
 
 /** The download bar's picture, decoded ahead of the page's first frame. */
@@ -84,52 +56,17 @@ export function RankingDetailPage(): ReactNode {
       <PageOverlayAnnotation
         child={
           <div className={styles.scroll} ref={scroll} data-testid="ranking-detail">
-            <header className={styles.header}>
-              <span className={styles.back}>
-                <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
-              </span>
-              <h1 className={styles.title}>{controller.title ?? 'Ranking'}</h1>
-            </header>
-            <div className={styles.band}>
-              <OwnPicture
-                className={styles.cheers}
-                src="assets/images/winner-cheers.svg"
-                markup={RANKING_MARKUP}
-              />
-            </div>
+            <RankingTop title={controller.title ?? 'Ranking'} />
             <div className={styles.sheet}>
-              <div className={styles.downloadBar}>
-                <img className={styles.goal} src="assets/images/kesamaptaan/goal.png" alt="" />
-                <span className={styles.downloadText}>Unduh Rangking</span>
-                <span className={styles.downloadButton}>
-                  <CustomRaisedButton label="Unduh" onPressed={() => void controller.tapDownload()} />
-                </span>
-              </div>
-              <CustomSeparatorSection height={1} />
-              <div className={styles.searchRow}>
-                <div className={styles.searchField}>
-                  <CustomTextField
-                    controller={controller.searchController}
-                    hintText="Cari Ranking..."
-                    prefixIcon={
-                      <OwnPicture className={styles.searchIcon} src={SEARCH_ICON} markup={RANKING_MARKUP} />
-                    }
-                    filledColor={new HexColor('#828282').atPercent(10)}
-                    paddingBottom={false}
-                    onChanged={(text) => {
-                      controller.onSearch(text);
-                      controller.update();
-                    }}
-                  />
-                </div>
-                {controller.searchController.text !== '' && (
-                  <CustomRaisedButton
-                    label="Batal"
-                    color={RANKING_COLOR}
-                    onPressed={() => controller.onClearSearch()}
-                  />
-                )}
-              </div>
+              <RankingTools
+                search={controller.searchController}
+                onDownload={() => void controller.tapDownload()}
+                onSearch={(text) => {
+                  controller.onSearch(text);
+                  controller.update();
+                }}
+                onClearSearch={() => controller.onClearSearch()}
+              />
               {controller.userResult !== null && (
                 <>
                   <h2 className={styles.heading}>Ranking Kamu</h2>
@@ -163,7 +100,12 @@ export function RankingDetailPage(): ReactNode {
                 </>
               )}
               {!loading && ranks.length > 0 && controller.totalPages !== -1 && (
-                <Pager controller={controller} />
+                <RankingPager
+                  page={controller.currentPage}
+                  pages={controller.totalPages}
+                  onPrevious={() => void controller.tapPrevious()}
+                  onNext={() => void controller.tapNext()}
+                />
               )}
             </div>
           </div>

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import type { RankingNewData } from '@/models/ranking/models/RankingModels';
 import { GetRankingNewResponse } from '@/models/ranking/responses/RankingResponses';
 import { Decode } from '@/platform/json/Decode';
+import { TextEditingController } from '@/platform/state/TextEditingController';
 import { drawUnseen } from '@/platform/tasks/drawUnseen';
 import { UserRankingItem } from '@/widgets/parts/user_ranking_item/UserRankingItem';
 import styles from './RankingDetail.module.css';
+import { RankingPager, RankingTools, RankingTop } from './RankingDetailParts';
 
 /** Rows of the made-up page: the first screenful a session's ranking draws. */
 const ROWS = 8;
@@ -40,16 +42,27 @@ function specimenPage(): RankingNewData | null {
   return Decode.parse(body, GetRankingNewResponse.decoder).data;
 }
 
+const nothing = (): void => {};
+
 function Specimen({ page }: { page: RankingNewData }): ReactNode {
+  // The page as its first answer shows it: the head, the tools, the student's own row, the
+  // first screenful of rows and the pager.
+  const [search] = useState(() => new TextEditingController());
   return (
-    <div className={styles.sheet}>
-      <h2 className={styles.heading}>Ranking Kamu</h2>
-      <UserRankingItem data={page.user_result} branchCode="JKT-01" />
-      <h2 className={styles.heading}>Ranking Siswa Lainnya</h2>
-      <div className={styles.rows}>
-        {(page.ranks ?? []).map((row, index) => (
-          <UserRankingItem key={index} data={row} branchCode={null} positionInfo={[20, 1, index]} />
-        ))}
+    <div className={styles.scroll}>
+      <RankingTop title="Ranking Tryout SKD - Sesi Pagi" />
+      <div className={styles.sheet}>
+        <RankingTools search={search} onDownload={nothing} onSearch={nothing} onClearSearch={nothing} />
+        <h2 className={styles.heading}>Ranking Kamu</h2>
+        <UserRankingItem data={page.user_result} branchCode="JKT-01" />
+        <div style={{ height: 16 }} />
+        <h2 className={styles.heading}>Ranking Siswa Lainnya</h2>
+        <div className={styles.rows}>
+          {(page.ranks ?? []).map((row, index) => (
+            <UserRankingItem key={index} data={row} branchCode={null} positionInfo={[20, 1, index]} />
+          ))}
+        </div>
+        <RankingPager page={1} pages={2} onPrevious={nothing} onNext={nothing} />
       </div>
     </div>
   );
@@ -58,9 +71,10 @@ function Specimen({ page }: { page: RankingNewData }): ReactNode {
 let specimenDrawn = false;
 
 /**
- * Decodes a made-up first page of a ranking and draws its rows once, unseen (see `drawUnseen`):
- * a session's first ranking then finds the rows' code compiled, their styles matched and their
- * texts shaped when its answer comes. Run in an idle moment ahead of the tap.
+ * Decodes a made-up first page of a ranking and draws the page once with it, unseen (see
+ * `drawUnseen`): a session's first ranking then finds the code of its head, tools, rows and
+ * pager compiled, their styles matched and their texts shaped, both in the frame the tap opens
+ * (the head) and in the one its answer comes in (the rows). Run in an idle moment ahead of the tap.
  */
 export function drawRankingSpecimen(): void {
   // Once a run: the sessions page and the warm-up queue may each ask for it.
