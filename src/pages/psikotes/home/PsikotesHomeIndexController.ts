@@ -29,7 +29,9 @@ export const PRECISION_FAMILY = '3';
  * (a hundred milliseconds and more on a cheap phone) instead of leaving in the tap's own task.
  */
 function readSessionToken(): void {
-  AuthService.getMobileToken().catch((error: unknown) => console.warn('Reading the session token failed', error));
+  AuthService.getMobileToken().catch((error: unknown) =>
+    console.warn('Reading the session token failed', error),
+  );
 }
 
 /** The home of one psikotes family. */
