@@ -1,5 +1,4 @@
 import type { Course } from '../../models/study_material/models/Course';
-import { afterPaint } from '../../platform/tasks/afterPaint';
 import type { JsonObject } from '../../platform/json/Json';
 import { CheckCompletedQuizApi } from '../exam/CheckCompletedQuizApi';
 import type { StudentHasCourse } from '../../models/study_material/models/StudentHasCourse';
@@ -37,9 +36,9 @@ export function isActiveAccess(access: ResultApi<StudentHasCourse> | undefined):
 
 /**
  * The study home's course by programme: the course, the access, the learning log and the
- * quizzes done are asked for side by side (the last two once the first frame is drawn); the
- * log and the quizzes count only once the access
- * shows the course active (for any other student their answers are left unread). The last whole
+ * quizzes done are asked for side by side, all four as the route opens; the log and the
+ * quizzes count only once the access shows the course active (for any other student their
+ * answers are left unread). The last whole
  * answer of this log-in is kept: the study home opened again draws it at once and asks again.
  */
 export const courseAnswer = new EarlyAnswer<CourseAnswer>(
@@ -48,12 +47,13 @@ export const courseAnswer = new EarlyAnswer<CourseAnswer>(
     // The course leaves first: it is what the page draws.
     const courseAsked = new GetCourseApi().request(program);
     const asked = new CheckStudentHasCourseApi().request(program);
-    // The log and the quizzes leave once the frame under way is drawn, without waiting for
-    // the access: starting a request costs the main thread milliseconds that would otherwise
-    // hold back the page's first frame.
-    const marks = afterPaint().then(() =>
-      Promise.all([new CheckLearningLogApi().request(suffix), new CheckCompletedQuizApi().request(suffix)]),
-    );
+    // The log and the quizzes leave with them, without waiting for the access or a frame: the
+    // cards are drawn with their marks, so the page's data waits for the slowest of the four,
+    // and two requests sent a frame later came back well after the course.
+    const marks = Promise.all([
+      new CheckLearningLogApi().request(suffix),
+      new CheckCompletedQuizApi().request(suffix),
+    ]);
     // Their failures go to whoever applies them, and only where they count.
     asked.catch(() => undefined);
     marks.catch(() => undefined);

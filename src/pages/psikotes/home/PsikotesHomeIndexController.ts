@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { Nav } from '@/platform/navigation/Navigator';
+import { AuthService } from '@/services/AuthService';
 import { NotAvailableBottomSheet } from '@/widgets/bottomsheet/NotAvailableBottomSheet';
 import { BaseController } from '../../base/BaseController';
 import { closePage } from '../../base/closePage';
@@ -21,6 +22,18 @@ const FAMILIES = new Map<string, { title: string; image: string }>([
 /** The precision family: the only one with tests to take. */
 export const PRECISION_FAMILY = '3';
 
+/**
+ * Reads the session token into memory ahead of a test's tap. This page asks nothing of the
+ * service itself, so opened first (by its address) the token is still only in the protected
+ * storage: the series' request, asked for in the tap, would first wait for its decryption
+ * (a hundred milliseconds and more on a cheap phone) instead of leaving in the tap's own task.
+ */
+function readSessionToken(): void {
+  AuthService.getMobileToken().catch((error: unknown) =>
+    console.warn('Reading the session token failed', error),
+  );
+}
+
 /** The home of one psikotes family. */
 export class PsikotesHomeIndexController extends BaseController {
   menuId: string | null = null;
@@ -38,6 +51,7 @@ export class PsikotesHomeIndexController extends BaseController {
     }
     this.menuId = id;
     if (this.initializeMenu()) this.isLoading = false;
+    if (this.isPrecision) readSessionToken();
   }
 
   /** Title and picture of the family; false (and the page goes back) for an unknown one. */

@@ -227,8 +227,28 @@ describe('the questions asked for as the page opens', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  it("draws an answer that comes before the page's first frame only once that frame is drawn", async () => {
+    const args = new ScreenArguments({ id: '4' });
+    void Nav.toNamed('/psikotes/quiz', args);
+    const controller = new PsikotesQuizController();
+    controller.route = { key: Nav.current!.key, name: '/psikotes/quiz', arguments: args };
+    void controller.onInit();
+    for (let turn = 0; turn < 10; turn++) await Promise.resolve();
+    expect(controller.isLoading).toBe(true);
+    expect(controller.questionPackageId).toBe('');
+
+    await vi.runOnlyPendingTimersAsync();
+    expect(controller.isLoading).toBe(false);
+    expect(controller.questionPackageId).toBe('pkg-SERIAL_ALPHABET');
+    expect(asked.codes).toEqual(['SERIAL_ALPHABET']);
+  });
+
   it.each([
-    ['a page opened with other arguments', new ScreenArguments({ id: '2' }), ['SERIAL_NUMBER', 'SERIAL_ALPHABET']],
+    [
+      'a page opened with other arguments',
+      new ScreenArguments({ id: '2' }),
+      ['SERIAL_NUMBER', 'SERIAL_ALPHABET'],
+    ],
     ['an unknown type, never asked for as it opens', new ScreenArguments({ id: '9' }), ['SERIAL_ALPHABET']],
   ])('asks anew after %s', async (_name, other, codes) => {
     void Nav.toNamed('/psikotes/quiz', other);
@@ -264,7 +284,9 @@ describe('a package whose later series are read after the first is drawn', () =>
     const controller = new PsikotesQuizController();
     controller.route = { key: Nav.current!.key, name: '/psikotes/quiz', arguments: args };
     void controller.onInit();
-    // The answer is taken without a timer running: the frame that shows it is not drawn yet.
+    // The loading page's first frame is drawn; the answer is taken without a timer running:
+    // the frame that shows it is not drawn yet.
+    controller.onReady();
     for (let turn = 0; turn < 10; turn++) await Promise.resolve();
     expect(controller.isLoading).toBe(false);
     // The first series is drawn before the later ones are read.

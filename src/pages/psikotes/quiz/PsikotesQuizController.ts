@@ -135,6 +135,11 @@ export class PsikotesQuizController extends BaseController {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Cancels the reading of the later series, while it waits for its frame. */
   private cancelRead: (() => void) | undefined;
+  private firstFrameDrawn: () => void = () => {};
+  /** Settles once the page's first frame (the loading page) is drawn: at `onReady`. */
+  private readonly firstFrame = new Promise<void>((resolve) => {
+    this.firstFrameDrawn = resolve;
+  });
 
   constructor() {
     super();
@@ -154,6 +159,7 @@ export class PsikotesQuizController extends BaseController {
   }
 
   override onReady(): void {
+    this.firstFrameDrawn();
     if (this.screenArguments === undefined) {
       closePage(this.route);
       return;
@@ -182,6 +188,11 @@ export class PsikotesQuizController extends BaseController {
   /** Loads the questions of `typeCode`, or takes `asked`, their request already under way. */
   async getQuestion(typeCode: string, asked?: QuestionAnswer): Promise<void> {
     const result = await (asked ?? new GetExamPrecisionQuestionApi().request(typeCode));
+    // The request leaves with the tap, so its answer may come while the page's first frame is
+    // still being made: the series waits for that frame, which it would otherwise hold back by
+    // the whole of its own drawing.
+    await this.firstFrame;
+    if (this.isClosed) return;
     if (result.status) {
       this.questionResponse = result.data;
       this.storeLoading(false);

@@ -122,6 +122,25 @@ describe('the study home loads', () => {
     expect(controller.isLoading).toBe(false);
   });
 
+  it('sends all four as the route opens, none of them waiting for a frame to be drawn', async () => {
+    // A frame that never comes, and no timer that runs meanwhile.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    try {
+      courseAnswer.begin('skd');
+      for (let i = 0; i < 50; i++) await Promise.resolve();
+      expect([...asked].sort()).toEqual([
+        'examination/check/completed-quiz',
+        'study-material/courses-new/skd',
+        'study-material/learning-logs',
+        'study-material/student-courses/check/last',
+      ]);
+    } finally {
+      vi.unstubAllGlobals();
+      vi.useRealTimers();
+    }
+  });
+
   it.each([
     { name: 'an access that is not active', missing: COURSE, access: { ...ACCESS, is_active: false } },
     { name: 'no course for the programme', missing: null, access: ACCESS },

@@ -61,10 +61,11 @@ function lookOf(program: string | null): ProgramLook {
 }
 
 // The course and the access are asked for as the tile opens the route, so the answers are on
-// their way while the page renders its first frame.
+// their way while the page renders its first frame; opened again, the kept course is that
+// frame, and the requests leave once it is drawn instead of adding their cost to the tap's task.
 Nav.onOpen('/study', (args) => {
   const program = args instanceof ScreenArguments ? args.program : null;
-  if (program !== null && program !== undefined) courseAnswer.begin(program);
+  if (program !== null && program !== undefined) courseAnswer.begin(program, { keptFirst: true });
 });
 
 /** The page a material card opens. */

@@ -11,10 +11,11 @@ import styles from './DiscussionFrame.module.css';
 import { hasDiscussionMenu, StudyListController } from './StudyListController';
 
 // The groups are asked for as the tile opens the route, so the answer is on its way while the
-// page renders its first frame.
+// page renders its first frame; opened again, the kept groups are that frame, and the requests
+// leave once it is drawn instead of adding their cost to the tap's task.
 Nav.onOpen('/study/list', (args) => {
   const program = (args instanceof ScreenArguments ? args.program : null) ?? 'skd';
-  if (hasDiscussionMenu(program)) discussionGroupsAnswer.begin(program);
+  if (hasDiscussionMenu(program)) discussionGroupsAnswer.begin(program, { keptFirst: true });
 });
 
 /** The discussion list's vector picture: its header. */

@@ -14,8 +14,9 @@ import { StudyVideoController } from './StudyVideoController';
 import styles from './StudyVideoPage.module.css';
 
 // The course is asked for as the tile opens the route, so the answer is on its way while the
-// page renders its first frame.
-Nav.onOpen('/study/video', () => videoCourseAnswer.begin(VIDEO_PROGRAM));
+// page renders its first frame; opened again, the kept course is that frame, and the request
+// leaves once it is drawn instead of adding its cost to the tap's task.
+Nav.onOpen('/study/video', () => videoCourseAnswer.begin(VIDEO_PROGRAM, { keptFirst: true }));
 
 /** The videos' vector pictures: the header's drawing and a video type's mark. */
 export const pagePictures: readonly string[] = [
