@@ -54,7 +54,8 @@ function photoOf(comment: CommentData): string | undefined {
   return comment.photo === null ? undefined : Json.textOf(comment.photo);
 }
 
-function Bubble({ comment, photo }: { comment: CommentData; photo: string | undefined }): ReactNode {
+/** One comment: its author's picture, name, text and time. */
+export function Bubble({ comment, photo }: { comment: CommentData; photo: string | undefined }): ReactNode {
   return (
     <div className={styles.comment}>
       <CustomCircularImage url={photo} size={46} />
@@ -65,6 +66,19 @@ function Bubble({ comment, photo }: { comment: CommentData; photo: string | unde
       </div>
     </div>
   );
+}
+
+/** The thread's rows while its comments load. */
+export function ThreadShimmer({ rows }: { rows: number }): ReactNode {
+  return Array.from({ length: rows }, (_, i) => (
+    <div key={i} className={styles.comment}>
+      <CircleShimmer />
+      <div className={styles.bubble}>
+        <BoxShimmer height={20} width={120} />
+        <BoxShimmer height={40} />
+      </div>
+    </div>
+  ));
 }
 
 /**
@@ -93,15 +107,7 @@ export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
 
   let thread: ReactNode;
   if (controller.isLoadingComments) {
-    thread = [0, 1, 2].map((i) => (
-      <div key={i} className={styles.comment}>
-        <CircleShimmer />
-        <div className={styles.bubble}>
-          <BoxShimmer height={20} width={120} />
-          <BoxShimmer height={40} />
-        </div>
-      </div>
-    ));
+    thread = <ThreadShimmer rows={3} />;
   } else if ((list === null || list.length === 0) && controller.commentsLoad.isFailed) {
     thread = <LoadFailed state={controller.commentsLoad} controller={controller} compact />;
   } else if (list === null || list.length === 0) {
