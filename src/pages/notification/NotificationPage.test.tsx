@@ -47,9 +47,12 @@ describe("the inbox's rows", () => {
     expect(document.querySelector('[data-testid="inbox-placeholder"]')).not.toBeNull();
     // The answer comes with no frame run in between.
     for (let i = 0; i < 100 && rows() === 0; i++) await act(() => Promise.resolve());
-    // The first six notifications are all of kinds the inbox draws.
+    // The like and the comment among the first rows draw nothing and are not counted.
     expect(rows()).toBe(FIRST_SCREEN_ROWS);
+    expect(document.body.textContent).toContain('Permintaan bergabung grup');
+    expect(document.body.textContent).not.toContain('Tryout Khusus Komunitas dibuka');
     await frame();
     expect(rows()).toBe(9);
+    expect(document.body.textContent).toContain('Tryout Khusus Komunitas dibuka');
   });
 });
