@@ -35,6 +35,7 @@ describe("the post's page drawn unseen ahead", () => {
     const page = drawn[0];
     expect(page?.textContent).toMatch(/Semangat belajar hari ini!.*TWK.*Semangat juga!.*Terima kasih!/);
     expect(page?.querySelector('[data-testid="post-result"]')).not.toBeNull();
+    expect(page?.querySelector('[data-testid="thread-placeholder"]')).not.toBeNull();
     // No picture from the network (the bundled default avatar only).
     const pictures = Array.from(page?.querySelectorAll('img') ?? [], (img) => img.getAttribute('src') ?? '');
     expect(pictures.filter((src) => /^(https?:)?\/\//.test(src) || src.startsWith('/media'))).toEqual([]);

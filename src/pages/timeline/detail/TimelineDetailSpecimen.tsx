@@ -4,7 +4,7 @@ import { PostCreateResult, PostCreateValue, ValueCatData } from '@/models/timeli
 import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { drawUnseen } from '@/platform/tasks/drawUnseen';
 import { SectionImageItem } from '../widgets/SectionImageItem';
-import { Bubble, ThreadShimmer } from './TimelineDetailPage';
+import { Bubble, ThreadPlaceholder } from './TimelineDetailPage';
 import styles from './TimelineDetailPage.module.css';
 
 /**
@@ -60,7 +60,7 @@ function Specimen(): ReactNode {
       />
       <div className={styles.strip} />
       <div className={styles.thread}>
-        <ThreadShimmer rows={1} />
+        <ThreadPlaceholder rows={1} />
         <div>
           <Bubble comment={comment} photo={undefined} />
           <div className={styles.reply}>
