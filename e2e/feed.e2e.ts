@@ -109,9 +109,24 @@ test.describe('feed', () => {
     const detail = page.getByTestId('timeline-detail-page');
     const comment = detail.getByTestId('comment');
     const retry = detail.getByRole('button', { name: 'Coba Lagi' });
+    // The first answer is held: the thread shows its loading rows, never "no comments yet".
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/m/v1/comment/p-n01', async (route) => {
+      await held;
+      await route.continue();
+    });
     await post.click();
+    const loading = detail.getByTestId('thread-placeholder');
+    await expect(loading).toBeVisible();
+    await expect(loading.locator(':scope > *')).toHaveCount(3);
+    await expect(detail).not.toContainText('Belum ada komentar');
+    await page.screenshot({ path: 'test-results/screens/feed-detail-loading.png' });
+    release();
     await expect(comment).toHaveCount(1);
     await expect(comment).toContainText('Selamat Rina, keren!');
+    await expect(loading).toHaveCount(0);
+    await page.unroute('**/m/v1/comment/p-n01');
     // Asked for once as the post opens.
     expect(await requests(standIn, '/m/v1/comment/p-n01')).toHaveLength(1);
     await detail.getByRole('button', { name: 'Kembali' }).click();

@@ -2,12 +2,14 @@ import type { ReactNode } from 'react';
 import { NotificationInbox } from '@/apis/notification/NotificationInbox';
 import { Notification } from '@/models/notification/models/Notification';
 import { NotificationContent } from '@/models/notification/models/NotificationContent';
+import { notificationKindOf } from '@/models/notification/NotificationKind';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { StatusBarColor } from '@/pages/home/StatusBarColor';
 import { Nav } from '@/platform/navigation/Navigator';
 import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
+import { useRevealCount } from '@/platform/refresh/useRevealCount';
 import { useController } from '@/platform/state/useController';
 import { drawUnseen } from '@/platform/tasks/drawUnseen';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
@@ -83,6 +85,23 @@ function InboxBar({ gearOn, onOptions }: { gearOn: boolean; onOptions: () => voi
 
 /** Rows shown while the inbox loads: a screenful. */
 const PLACEHOLDER_ROWS = 10;
+/**
+ * The inbox's rows drawn in the frame its list first shows: a screenful (rows of a line of text
+ * each, eight rows fill a phone's screen below the bar). The rows below them come in the next
+ * frame, so that the first one lays out and paints only what is in view.
+ */
+export const FIRST_SCREEN_ROWS = 8;
+
+/** How many entries of `list` hold its first FIRST_SCREEN_ROWS drawn rows (the feed kinds draw none). */
+function firstScreenEnd(list: ReadonlyArray<Notification | null>): number {
+  let drawn = 0;
+  for (let i = 0; i < list.length; i++) {
+    const notification = list[i];
+    if (notification && notificationKindOf(notification.type).shownInInbox) drawn += 1;
+    if (drawn === FIRST_SCREEN_ROWS) return i + 1;
+  }
+  return list.length;
+}
 
 const noop = (): void => undefined;
 
@@ -142,6 +161,9 @@ offerWarmSteps([drawInboxSpecimen]);
 export function NotificationPage(): ReactNode {
   const controller = useController(NotificationController, () => new NotificationController());
   const list = controller.notificationList;
+  // No list identity: an answer that follows the kept rows keeps every row drawn; only a list
+  // shown where none was (or a shorter one) starts from its first screenful.
+  const shownRows = useRevealCount(list.length, { first: firstScreenEnd(list), perFrame: list.length });
   const gearOn = controller.hasLoaded && list.length > 0;
 
   const openOptions = (): void => {
@@ -199,7 +221,7 @@ export function NotificationPage(): ReactNode {
       </div>
     );
   } else {
-    body = list.map((notification, index) => (
+    body = list.slice(0, shownRows).map((notification, index) => (
       <NotificationItem
         key={`${notification?.id ?? 'x'}-${index}`}
         notification={notification}

@@ -10,6 +10,7 @@ import { LoadFailed } from '../base/LoadFailed';
 import { StatusBarColor } from '../home/StatusBarColor';
 import { PAGE_SIZE, TimelineController } from './TimelineController';
 import styles from './TimelinePage.module.css';
+import { usePostSpecimenOnceSettled } from './usePostSpecimen';
 import { usePreparedAhead } from './usePreparedAhead';
 import { SectionImageItem } from './widgets/SectionImageItem';
 
@@ -134,6 +135,12 @@ export function TimelinePage(): ReactNode {
   const shownPosts = useRevealCount(parsedPosts, { first: PAGE_SIZE, perFrame: CARDS_PER_FRAME });
   const page = useRef<HTMLDivElement | null>(null);
   const atRest = useAtRest(page, !controller.isAllLoaded);
+  usePostSpecimenOnceSettled(
+    !controller.isLoading &&
+      !controller.isLoadingMore &&
+      controller.postList.length > 0 &&
+      shownPosts === controller.postList.length,
+  );
   const attach = useCallback(
     (element: HTMLDivElement | null) => {
       page.current = element;

@@ -11,8 +11,6 @@ import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
 import { FocusNode } from '@/widgets/components/FocusNode';
 import { SystemIcon } from '@/platform/icons/SystemIcon';
-import { BoxShimmer } from '@/widgets/shimmers/BoxShimmer';
-import { CircleShimmer } from '@/widgets/shimmers/CircleShimmer';
 import { BaseWidget } from '../../base/BaseWidget';
 import { LoadFailed } from '../../base/LoadFailed';
 import { StatusBarColor } from '../../home/StatusBarColor';
@@ -54,7 +52,8 @@ function photoOf(comment: CommentData): string | undefined {
   return comment.photo === null ? undefined : Json.textOf(comment.photo);
 }
 
-function Bubble({ comment, photo }: { comment: CommentData; photo: string | undefined }): ReactNode {
+/** One comment: its author's picture, name, text and time. */
+export function Bubble({ comment, photo }: { comment: CommentData; photo: string | undefined }): ReactNode {
   return (
     <div className={styles.comment}>
       <CustomCircularImage url={photo} size={46} />
@@ -63,6 +62,27 @@ function Bubble({ comment, photo }: { comment: CommentData; photo: string | unde
         {comment.comment !== null && <p>{comment.comment}</p>}
         <span className={styles.time}>{timeAgoText(comment.createdAt ?? undefined)}</span>
       </div>
+    </div>
+  );
+}
+
+/**
+ * The thread's rows while its comments load: still shapes under one highlight that sweeps
+ * across them all. A sweep of each shape's own started an animation per shape (a layer each,
+ * and an event through the page's listeners) in the post's first frame.
+ */
+export function ThreadPlaceholder({ rows }: { rows: number }): ReactNode {
+  return (
+    <div className={styles.placeholders} data-testid="thread-placeholder" aria-hidden="true">
+      {Array.from({ length: rows }, (_, i) => (
+        <div key={i} className={styles.comment}>
+          <span className={`${styles.bone} ${styles.boneAvatar}`} />
+          <div className={styles.bubble}>
+            <span className={`${styles.bone} ${styles.boneName}`} />
+            <span className={`${styles.bone} ${styles.boneText}`} />
+          </div>
+        </div>
+      ))}
     </div>
   );
 }
@@ -93,15 +113,7 @@ export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
 
   let thread: ReactNode;
   if (controller.isLoadingComments) {
-    thread = [0, 1, 2].map((i) => (
-      <div key={i} className={styles.comment}>
-        <CircleShimmer />
-        <div className={styles.bubble}>
-          <BoxShimmer height={20} width={120} />
-          <BoxShimmer height={40} />
-        </div>
-      </div>
-    ));
+    thread = <ThreadPlaceholder rows={3} />;
   } else if ((list === null || list.length === 0) && controller.commentsLoad.isFailed) {
     thread = <LoadFailed state={controller.commentsLoad} controller={controller} compact />;
   } else if (list === null || list.length === 0) {
