@@ -5,6 +5,8 @@ import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSect
 import { useExamTexAhead } from '@/widgets/parts/useExamTexAhead';
 import { BaseWidget } from '../../base/BaseWidget';
 import { onExamOpen } from './examOpening';
+import { drawExamSpecimen } from './ExamSpecimen';
+import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import {
   askSetOnOpen,
   NewAnswerTryoutController,
@@ -31,6 +33,11 @@ for (const [route, type] of [
   ['/tryout/try-module', 'coba_modul'],
 ] as const)
   onExamOpen(route, (args) => askSetOnOpen(type, args));
+
+// Once this screen's code is here (the course list warms it; the other lists load it with the
+// instruction), a made-up first question is drawn unseen in a quiet moment: the first question
+// of the opening finds its code compiled and its styles matched.
+offerWarmSteps([drawExamSpecimen]);
 
 export interface NewAnswerTryoutPageProps {
   /** The kind of tryout being answered; compared in lower case. */
