@@ -34,14 +34,15 @@ function studentOnSheet(start: boolean) {
     /** The page under the list while the sheet was read. */
     drawnAhead?: string;
   } = {};
-  vi.spyOn(AlertHelper, 'showBottomSheet').mockImplementation((content, options) => {
-    seen.props = (content as ReactElement<InstructionBottomSheetProps>).props;
+  vi.spyOn(AlertHelper, 'showBottomSheet').mockImplementation(async (content, options) => {
+    const props = (content as ReactElement<InstructionBottomSheetProps>).props;
+    seen.props = props;
     seen.closesAtOnce = options?.closesAtOnce;
-    vi.advanceTimersByTime(300);
+    await vi.advanceTimersByTimeAsync(300);
     seen.drawnAhead = Nav.prepared?.name;
-    if (!start) return Promise.resolve(undefined);
-    seen.props.onStart?.();
-    return Promise.resolve(true as never);
+    if (!start) return undefined;
+    props.onStart?.();
+    return true as never;
   });
   return seen;
 }

@@ -40,16 +40,26 @@ export interface ExamOpening {
  * and its student once it shows.
  */
 export function prepareExamOpen(route: string, args: unknown): ExamOpening {
+  // Begun or dropped: nothing more is drawn ahead for this sheet.
+  let settled = false;
   let cancel = whenIdle(() => {
     cancel = () => {};
-    Nav.prepareNamed(route, args);
+    // Drawn once its code is here: a sheet closed while the code still loads leaves nothing
+    // drawn under the list, and one started meanwhile opens the screen itself.
+    void Nav.preload(route)
+      .catch(() => undefined)
+      .then(() => {
+        if (!settled) Nav.prepareNamed(route, args);
+      });
   }, PREPARE_WITHIN_MS);
   return {
     begin() {
+      settled = true;
       cancel();
       beginExamOpen(route, args);
     },
     drop() {
+      settled = true;
       cancel();
       const prepared = Nav.prepared;
       if (prepared?.name === route && prepared.arguments === args) Nav.dropPrepared();
