@@ -140,10 +140,16 @@ function Specimen({ question }: { question: ConvertedAssessmentQuestion }): Reac
  * `drawUnseen`), in the answer screen's frame: header and clock, question and options, buttons,
  * grid numbers. The first question of a real opening then finds the set's parse and decoding,
  * its sections' code compiled and their styles matched, as a second opening does. Nothing in it
- * acts on the world: no controller, no request, no picture, no formula.
+ * acts on the world: no controller, no request, no picture, no formula. Drawn once a run:
+ * asked for again, it answers the first drawing.
  */
 export function drawExamSpecimen(): Promise<boolean> {
-  const question = specimenFirstQuestion();
-  if (question === undefined) return Promise.resolve(false);
-  return drawUnseen(<Specimen question={question} />);
+  specimenDrawn ??= (() => {
+    const question = specimenFirstQuestion();
+    return question === undefined ? Promise.resolve(false) : drawUnseen(<Specimen question={question} />);
+  })();
+  return specimenDrawn;
 }
+
+/** The one drawing of the specimen: asked for ahead of the list's taps and again behind an instruction. */
+let specimenDrawn: Promise<boolean> | undefined;

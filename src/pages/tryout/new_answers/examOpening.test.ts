@@ -2,17 +2,21 @@ import { createElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyComponent } from '@/platform/navigation/LazyComponent';
 import { Nav } from '@/platform/navigation/Navigator';
-import { onExamOpen, prepareExamOpen, type ExamOpening } from './examOpening';
+import { onExamOpen, onExamPrepared, prepareExamOpen, type ExamOpening } from './examOpening';
 
 const EXAM = '/exam-under-test';
 const begun: unknown[] = [];
+/** How many times the exam route's warming ran. */
+let warmed = 0;
 
 beforeEach(() => {
   begun.length = 0;
+  warmed = 0;
   vi.useFakeTimers();
   Nav.configure({ resolve: (name) => ({ name, page: () => createElement('div', null, name) }) });
   void Nav.toNamed('/list');
   onExamOpen(EXAM, (args) => begun.push(args));
+  onExamPrepared(EXAM, () => warmed++);
 });
 
 afterEach(() => {
@@ -31,6 +35,8 @@ describe('the exam page drawn behind its instruction sheet', () => {
     await quiet();
     expect(Nav.prepared?.name).toBe(EXAM);
     expect(Nav.prepared?.arguments).toBe(args);
+    // Drawn ahead, the screen warms what its first question needs.
+    expect(warmed).toBe(1);
     expect(begun).toEqual([]);
     opening.begin();
     expect(begun).toEqual([args]);
@@ -96,6 +102,7 @@ describe('the exam page drawn behind its instruction sheet', () => {
       await vi.advanceTimersByTimeAsync(0);
       expect(Nav.prepared).toBeUndefined();
       expect(Nav.current?.name).toBe('/list');
+      expect(warmed).toBe(0);
     });
 
     it('is drawn once the code comes while the sheet is still read', async () => {

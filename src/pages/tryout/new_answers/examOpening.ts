@@ -4,6 +4,17 @@ import { whenIdle } from '@/platform/tasks/whenIdle';
 /** What each answer screen's route begins on opening, by route (set by the screen's code). */
 const beginnings = new Map<string, (args: unknown) => void>();
 
+/** What each answer screen's route warms while its instruction is read, by route. */
+const warmings = new Map<string, () => void>();
+
+/**
+ * Sets what the answer screen of `route` warms once it is drawn ahead behind an instruction
+ * (a made-up question drawn unseen, where the list's own warm-ups have not drawn it yet).
+ */
+export function onExamPrepared(route: string, warm: () => void): void {
+  warmings.set(route, warm);
+}
+
 /** The longest the screen drawn ahead behind an instruction sheet waits for a quiet moment. */
 const PREPARE_WITHIN_MS = 50;
 
@@ -49,7 +60,9 @@ export function prepareExamOpen(route: string, args: unknown): ExamOpening {
     void Nav.preload(route)
       .catch(() => undefined)
       .then(() => {
-        if (!settled) Nav.prepareNamed(route, args);
+        if (settled) return;
+        Nav.prepareNamed(route, args);
+        warmings.get(route)?.();
       });
   }, PREPARE_WITHIN_MS);
   return {
