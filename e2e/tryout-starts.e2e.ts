@@ -87,14 +87,21 @@ test.describe('"Kerjakan Soal" on the instruction sheet', () => {
       await start.start(page);
       const sheet = page.getByTestId('instruction-sheet');
       await expect(sheet).toContainText('Instruksi Mengerjakan');
-      // Read and closed with its icon, the sheet asks for nothing.
+      // The answer screen is drawn unseen under the list while the sheet is read.
+      const drawnAhead = page.locator(`[data-route="${start.route}"][aria-hidden="true"]`);
+      await expect(drawnAhead).toBeAttached();
+      // Read and closed with its icon, the sheet asks for nothing; the screen drawn for it goes.
       await sheet.getByRole('button', { name: 'Tutup' }).click();
       await expect(sheet).toBeHidden();
+      await expect(drawnAhead).not.toBeAttached();
       expect(await requests(standIn, SET_PATH)).toEqual([]);
 
       await start.start(page);
+      await expect(drawnAhead).toBeAttached();
       await sheet.getByRole('button', { name: 'Kerjakan Soal' }).click();
       await expect.poll(() => currentRoute(page)).toBe(start.route);
+      // The screen drawn ahead is the one that opened.
+      await expect(page.locator(`[data-route="${start.route}"]`)).toHaveCount(1);
       await expectOlderScreen(page, standIn, start.args, {
         program: start.set.program,
         taskId: Number(start.set.task_id),

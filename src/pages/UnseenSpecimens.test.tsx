@@ -6,6 +6,7 @@ import { unseenDrawsSettled } from '@/platform/tasks/drawUnseen';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { drawRankingSpecimen } from './ranking/detail/RankingDetailSpecimen';
 import { drawResultSpecimen } from './tryout/result_parts/ResultSpecimen';
+import { drawExamSpecimen } from './tryout/new_answers/ExamSpecimen';
 import { StudyMenuIndexController } from './study_menu/index/StudyMenuIndexController';
 import { drawStudyMenuSpecimen } from './study_menu/index/StudyMenuIndexPage';
 import {
@@ -86,6 +87,23 @@ describe('a page drawn unseen ahead of its tap', () => {
         'Total Nilai Anda',
         'Tidak Lulus',
         'Lihat Raport',
+      ],
+    },
+    {
+      page: "an answer screen's first question",
+      draw: () => void drawExamSpecimen(),
+      // Its made-up set read as a loaded one: the header and clock, the question and its
+      // options, the buttons and the grid.
+      texts: [
+        'Soal SKD Berbasis CAT',
+        'Sisa Waktu',
+        'Soal Nomor',
+        'paling tepat',
+        'Pilihan kelima',
+        'Simpan & Lanjutkan',
+        'Lewati Soal',
+        'Selesai Ujian',
+        'Sudah Terjawab',
       ],
     },
   ])(

@@ -5,6 +5,11 @@ import { Decode } from '../../platform/json/Decode';
 import { Json, type JsonObject, type JsonValue } from '../../platform/json/Json';
 import { Api } from '../api';
 
+/** The set of an answer's parsed body, decoded as a loaded set is; throws where it does not decode. */
+export function setOfBody(json: JsonValue): AssessmentQuestionData | null {
+  return Decode.value(json, GetAssessmentQuestionListResponse.decoder).data;
+}
+
 /** The loaders of a question set: the set, read with the parser of whole numbers (a set holds no other). */
 export abstract class QuestionSetApi extends Api<AssessmentQuestionData> {
   /** The answer parsed for the global check, kept for `readSet`: a set is parsed once. */
@@ -36,10 +41,7 @@ export abstract class QuestionSetApi extends Api<AssessmentQuestionData> {
   protected readSet(body: string): void {
     const parsed = this.parsed?.body === body ? this.parsed.json : undefined;
     this.parsed = undefined;
-    this.result.data = Decode.value(
-      parsed ?? Json.parseIntegralBody(body),
-      GetAssessmentQuestionListResponse.decoder,
-    ).data;
+    this.result.data = setOfBody(parsed ?? Json.parseIntegralBody(body));
   }
 
   override checkStatus200(response: HttpResponse): boolean {

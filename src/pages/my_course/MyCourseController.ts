@@ -20,10 +20,9 @@ import { Nav } from '../../platform/navigation/Navigator';
 import { registry } from '../../platform/state/Registry';
 import { AnalyticsService } from '../../services/AnalyticsService';
 import { resolveRouteName } from '../../models/misc/RouteNames';
-import { prepareExamOpen } from '../tryout/new_answers/examOpening';
+import { readExamInstruction } from '../tryout/new_answers/examInstruction';
 import { ConfirmationBottomSheet } from '../../widgets/bottomsheet/ConfirmationBottomSheet';
 import { ErrorBottomSheet } from '../../widgets/bottomsheet/ErrorBottomSheet';
-import { InstructionBottomSheet } from '../../widgets/parts/InstructionBottomSheet';
 import { BaseController } from '../base/BaseController';
 import { ScrollController } from '../home/ScrollController';
 
@@ -195,22 +194,8 @@ export class MyCourseController extends BaseController {
     this.setProcessing(false);
     if (!instruction.status || instruction.data === null) return;
     const args = new ScreenArguments({ packageId: tryoutId, program: tryout.program, clusterId });
-    // The exam page is drawn unseen while the sheet is read.
-    const opening = prepareExamOpen(EXAM_ROUTE, args);
-    const start_ = await AlertHelper.showBottomSheet<boolean>(
-      createElement(InstructionBottomSheet, {
-        instruction: instruction.data,
-        // The set is asked for at the tap; the page opens once the sheet has closed.
-        onStart: opening.begin,
-      }),
-      // The exam opens over it: the sheet goes at once, its slide out does not run (and
-      // measure its styles) beside the exam's first question.
-      { closesAtOnce: (value) => value === true },
-    );
-    if (start_ !== true) {
-      opening.drop();
-      return;
-    }
+    // The exam page is drawn unseen while the sheet is read; it opens once the sheet has closed.
+    if (!(await readExamInstruction(EXAM_ROUTE, args, instruction.data))) return;
     void Nav.toNamed(EXAM_ROUTE, args);
   }
 

@@ -14,10 +14,9 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { registry } from '@/platform/state/Registry';
 import { AnalyticsService } from '@/services/AnalyticsService';
 import { ErrorBottomSheet } from '@/widgets/bottomsheet/ErrorBottomSheet';
-import { InstructionBottomSheet } from '@/widgets/parts/InstructionBottomSheet';
 import { BaseController } from '../../base/BaseController';
 import { closePage } from '@/pages/base/closePage';
-import { beginExamOpen } from '@/pages/tryout/new_answers/examOpening';
+import { readExamInstruction } from '@/pages/tryout/new_answers/examInstruction';
 
 /** The cluster a first-form module starts: for "tka-campuran" the one with fewer attempts. */
 export function clusterToStart(program: string | null, section: ToPacketDetailSection): string | null {
@@ -105,15 +104,12 @@ export class PacketDetailController extends BaseController {
   }
 
   /**
-   * Shows the module's instruction; "Kerjakan Soal" begins the opening of `route` with `args`
-   * at the tap (its set's request leaves then), and the page opens once the sheet has closed.
+   * Shows the module's instruction, the answer screen of `route` drawn unseen under it;
+   * "Kerjakan Soal" asks for its set at the tap, and the page opens once the sheet has closed.
    */
   private async confirmed(instruction: string | null, route: string, args: ScreenArguments): Promise<boolean> {
     if (instruction === null) return false;
-    const answer = await AlertHelper.showBottomSheet(
-      createElement(InstructionBottomSheet, { instruction, onStart: () => beginExamOpen(route, args) }),
-    );
-    return answer === true;
+    return readExamInstruction(route, args, instruction);
   }
 
   async tapDoTryout(section: ToPacketDetailSection): Promise<void> {

@@ -4,7 +4,9 @@ import { NetworkIndicator } from '../session/NetworkIndicator';
 import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { useExamTexAhead } from '@/widgets/parts/useExamTexAhead';
 import { BaseWidget } from '../../base/BaseWidget';
-import { onExamOpen } from './examOpening';
+import { onExamOpen, onExamPrepared } from './examOpening';
+import { drawExamSpecimen } from './ExamSpecimen';
+import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import {
   askSetOnOpen,
   NewAnswerTryoutController,
@@ -29,8 +31,17 @@ for (const [route, type] of [
   ['/tryout/private-new', 'private'],
   ['/tryout/platinum', 'platinum'],
   ['/tryout/try-module', 'coba_modul'],
-] as const)
+] as const) {
   onExamOpen(route, (args) => askSetOnOpen(type, args));
+  // Behind an instruction the made-up question is drawn too, where the warm-ups below have
+  // not drawn it yet (an instruction read soon after a tap).
+  onExamPrepared(route, () => void drawExamSpecimen());
+}
+
+// Once this screen's code is here (the course list warms it; the other lists load it with the
+// instruction), a made-up first question is drawn unseen in a quiet moment: the first question
+// of the opening finds its code compiled and its styles matched.
+offerWarmSteps([drawExamSpecimen]);
 
 export interface NewAnswerTryoutPageProps {
   /** The kind of tryout being answered; compared in lower case. */

@@ -4,6 +4,17 @@ import { whenIdle } from '@/platform/tasks/whenIdle';
 /** What each answer screen's route begins on opening, by route (set by the screen's code). */
 const beginnings = new Map<string, (args: unknown) => void>();
 
+/** What each answer screen's route warms while its instruction is read, by route. */
+const warmings = new Map<string, () => void>();
+
+/**
+ * Sets what the answer screen of `route` warms once it is drawn ahead behind an instruction
+ * (a made-up question drawn unseen, where the list's own warm-ups have not drawn it yet).
+ */
+export function onExamPrepared(route: string, warm: () => void): void {
+  warmings.set(route, warm);
+}
+
 /** The longest the screen drawn ahead behind an instruction sheet waits for a quiet moment. */
 const PREPARE_WITHIN_MS = 50;
 
@@ -40,16 +51,28 @@ export interface ExamOpening {
  * and its student once it shows.
  */
 export function prepareExamOpen(route: string, args: unknown): ExamOpening {
+  // Begun or dropped: nothing more is drawn ahead for this sheet.
+  let settled = false;
   let cancel = whenIdle(() => {
     cancel = () => {};
-    Nav.prepareNamed(route, args);
+    // Drawn once its code is here: a sheet closed while the code still loads leaves nothing
+    // drawn under the list, and one started meanwhile opens the screen itself.
+    void Nav.preload(route)
+      .catch(() => undefined)
+      .then(() => {
+        if (settled) return;
+        Nav.prepareNamed(route, args);
+        warmings.get(route)?.();
+      });
   }, PREPARE_WITHIN_MS);
   return {
     begin() {
+      settled = true;
       cancel();
       beginExamOpen(route, args);
     },
     drop() {
+      settled = true;
       cancel();
       const prepared = Nav.prepared;
       if (prepared?.name === route && prepared.arguments === args) Nav.dropPrepared();

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { CheckPromoApi } from '@/apis/purchase/CheckPromoApi';
 import { GetIntructionApi } from '@/apis/tryout/GetIntructionApi';
 import { GetTryoutPremiumApi } from '@/apis/tryout/GetTryoutPremiumApi';
@@ -18,8 +17,7 @@ import type {
 } from '@/models/tryout/models/TryoutData';
 import { Nav } from '@/platform/navigation/Navigator';
 import { TextEditingController } from '@/platform/state/TextEditingController';
-import { InstructionBottomSheet } from '@/widgets/parts/InstructionBottomSheet';
-import { beginExamOpen } from '@/pages/tryout/new_answers/examOpening';
+import { readExamInstruction } from '@/pages/tryout/new_answers/examInstruction';
 import { BaseController } from '@/pages/base/BaseController';
 
 /** The answer screen of a paid session. */
@@ -251,14 +249,8 @@ export class TryoutPremiumListController extends BaseController {
     this.update();
     if (!result.status || result.data === null) return;
     const args = new ScreenArguments({ clusterId, taskId, program: this.program });
-    const start = await AlertHelper.showBottomSheet<boolean>(
-      createElement(InstructionBottomSheet, {
-        instruction: result.data,
-        // The set is asked for at the tap; the page opens once the sheet has closed.
-        onStart: () => beginExamOpen(PREMIUM_EXAM_ROUTE, args),
-      }),
-    );
-    if (start !== true) return;
+    // The answer screen is drawn unseen while the sheet is read; it opens once the sheet has closed.
+    if (!(await readExamInstruction(PREMIUM_EXAM_ROUTE, args, result.data))) return;
     void Nav.toNamed(PREMIUM_EXAM_ROUTE, args);
   }
 

@@ -1,4 +1,3 @@
-import { createElement } from 'react';
 import { CheckTryoutPrivateApi } from '@/apis/tryout/CheckTryoutPrivateApi';
 import { GetIntructionApi } from '@/apis/tryout/GetIntructionApi';
 import { GetTryoutFreePrivateApi } from '@/apis/tryout/GetTryoutFreePrivateApi';
@@ -14,8 +13,7 @@ import type { Tryout, TryoutCluster } from '@/models/tryout/models/Tryout';
 import type { TryoutData, TryoutStudentRegisteredPayload } from '@/models/tryout/models/TryoutData';
 import { Nav } from '@/platform/navigation/Navigator';
 import { TextEditingController } from '@/platform/state/TextEditingController';
-import { InstructionBottomSheet } from '@/widgets/parts/InstructionBottomSheet';
-import { beginExamOpen } from '@/pages/tryout/new_answers/examOpening';
+import { readExamInstruction } from '@/pages/tryout/new_answers/examInstruction';
 import { checkCodeV3, TryoutCodeBox, type CodeCheck } from '../common/TryoutCodeBox';
 import { CodeBoxPageController } from '../common/CodeBoxPageController';
 
@@ -171,14 +169,8 @@ export class TryoutPrivateListController extends CodeBoxPageController {
       program: this.program,
       isTryoutPrivate: true,
     });
-    const start = await AlertHelper.showBottomSheet<boolean>(
-      createElement(InstructionBottomSheet, {
-        instruction: result.data,
-        // The set is asked for at the tap; the page opens once the sheet has closed.
-        onStart: () => beginExamOpen(SESSION_EXAM_ROUTE, args),
-      }),
-    );
-    if (start !== true) return;
+    // The answer screen is drawn unseen while the sheet is read; it opens once the sheet has closed.
+    if (!(await readExamInstruction(SESSION_EXAM_ROUTE, args, result.data))) return;
     void Nav.toNamed(SESSION_EXAM_ROUTE, args);
   }
 

@@ -1,12 +1,9 @@
-import { createElement } from 'react';
 import { GetIntructionApi } from '@/apis/tryout/GetIntructionApi';
-import { AlertHelper } from '@/helpers/AlertHelper';
 import { DateHelper } from '@/helpers/DateHelper';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import type { Tryout } from '@/models/tryout/models/Tryout';
 import { Nav } from '@/platform/navigation/Navigator';
-import { InstructionBottomSheet } from '@/widgets/parts/InstructionBottomSheet';
-import { beginExamOpen } from '@/pages/tryout/new_answers/examOpening';
+import { readExamInstruction } from '@/pages/tryout/new_answers/examInstruction';
 import { FreeTryoutDetailController } from '../../common/FreeTryoutDetailController';
 
 /** The answer screen of a free session. */
@@ -47,14 +44,8 @@ export class TryoutFreemiumExpandController extends FreeTryoutDetailController {
     this.update();
     if (!result.status || result.data === null) return;
     const args = new ScreenArguments({ clusterId, taskId, program: this.program });
-    const start = await AlertHelper.showBottomSheet<boolean>(
-      createElement(InstructionBottomSheet, {
-        instruction: result.data,
-        // The set is asked for at the tap; the page opens once the sheet has closed.
-        onStart: () => beginExamOpen(EXAM_ROUTE, args),
-      }),
-    );
-    if (start !== true) return;
+    // The answer screen is drawn unseen while the sheet is read; it opens once the sheet has closed.
+    if (!(await readExamInstruction(EXAM_ROUTE, args, result.data))) return;
     await Nav.toNamed(EXAM_ROUTE, args);
     await this.listData();
   }
