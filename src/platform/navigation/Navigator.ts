@@ -87,6 +87,8 @@ export class Navigator {
   /** The page a prepared page was uncovered over: drawn hidden until the frame that shows the new one. */
   private leavingEntry: PageEntry | undefined;
   private drawnPages: readonly PageEntry[] = [];
+  /** The page whose address stands for the pages opened over it (see `holdAddress`). */
+  private addressHolder: number | undefined;
   private readonly openers = new Map<string, (args: unknown) => void>();
 
   configure(resolver: RouteResolver): void {
@@ -135,11 +137,28 @@ export class Navigator {
    * a query. Empty when no such page is open.
    */
   get currentAddress(): string {
-    const entry = this.stack.findLast((e) => e.routed);
+    const holder = this.addressHolder;
+    const held = holder === undefined ? undefined : this.stack.find((e) => e.key === holder && e.routed);
+    const entry = held ?? this.stack.findLast((e) => e.routed);
     if (!entry) return '';
     const path = entry.name.split('?')[0] ?? '';
     const query = this.resolver?.query?.(entry.arguments) ?? '';
     return query ? `${path}?${query}` : path;
+  }
+
+  /**
+   * Until the returned release is called, the address stays that of the page of `key` while it
+   * is open, whatever opens over it: a reload meanwhile reopens that page. (An exam keeps its
+   * address under the result page shown while its sheet is on its way: reopened, it sends the
+   * sheet again.)
+   */
+  holdAddress(key: number): () => void {
+    this.addressHolder = key;
+    return () => {
+      if (this.addressHolder !== key) return;
+      this.addressHolder = undefined;
+      this.changed();
+    };
   }
 
   subscribe(listener: Listener): () => void {
@@ -336,6 +355,7 @@ export class Navigator {
     this.stack = [];
     this.preparedEntry = undefined;
     this.leavingEntry = undefined;
+    this.addressHolder = undefined;
     this.nextKey = 1;
     this.changed();
   }
