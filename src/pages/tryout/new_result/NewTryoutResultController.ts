@@ -59,11 +59,17 @@ export class NewTryoutResultController extends ResultPageController {
   }
 
   /**
-   * The page was opened over its exam as the sheet left and the score is not here yet: it draws
-   * its frame with stand-ins for the score, and says what it waits for (see `isSheetOnItsWay`).
+   * The page was drawn ahead (under the exam, while the finish is confirmed) or opened over its
+   * exam as the sheet left, and the score is not here yet: it draws its frame with stand-ins for
+   * the score, and says what it waits for (see `isSheetOnItsWay`). Drawn so from the start, its
+   * uncovering changes no more than that text.
    */
   get isWaitingForSheet(): boolean {
-    return this.isLoading && this.retryCount === 0 && (this.openedOnSheet || sentSheetOf(this.sheetId) !== undefined);
+    return (
+      this.isLoading &&
+      this.retryCount === 0 &&
+      (this.openedOnSheet || this.route?.shown !== undefined || sentSheetOf(this.sheetId) !== undefined)
+    );
   }
 
   /** The sheet is on its way: the page says so, and nothing is asked for until it is kept. */
