@@ -119,6 +119,11 @@ test.describe('a slow submission', () => {
     const notice = page.getByTestId('submitting');
     await expect(notice).toContainText('Mengirim jawaban…');
     await expect(notice).toContainText('Jawabanmu tersimpan di perangkat ini');
+    // Said on the result page, drawn over the exam as the sheet left: no score yet, and no
+    // back arrow while the sheet is on its way.
+    await expect(topPage(page).getByTestId('result-pending')).toContainText('Mengirim jawaban…');
+    await expect(topPage(page).getByTestId('score-section')).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: 'Kembali' })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/exam-submitting.png' });
 
     // The system back while the sheet is on its way: leaving is confirmed.

@@ -147,6 +147,26 @@ describe('the top page’s address', () => {
     void nav.off(createElement('div'), { name: '/c', args: 'held' });
     expect(nav.currentAddress).toBe('/c?q=held');
   });
+
+  it('stays that of a page holding it while pages open over it, until released or the page goes', () => {
+    const nav = addressNavigator();
+    void nav.toNamed('/a', 'one');
+    const release = nav.holdAddress(nav.current!.key);
+    void nav.toNamed('/b', 'two');
+    expect(nav.currentAddress).toBe('/a?q=one');
+    let told = 0;
+    nav.subscribe(() => told++);
+    release();
+    // Its listeners hear of it: the address shown is written again.
+    expect([nav.currentAddress, told]).toEqual(['/b?q=two', 1]);
+
+    const held = nav.current!.key;
+    nav.holdAddress(held);
+    void nav.toNamed('/c', 'three');
+    expect(nav.currentAddress).toBe('/b?q=two');
+    nav.close(held);
+    expect(nav.currentAddress).toBe('/c?q=three');
+  });
 });
 
 describe('pages whose code loads first', () => {
