@@ -118,15 +118,6 @@ export class Navigator {
     return this.stack[this.stack.length - 1];
   }
 
-  get previous(): PageEntry | undefined {
-    return this.stack[this.stack.length - 2];
-  }
-
-  /** The top page's argument. */
-  get arguments(): unknown {
-    return this.current?.arguments;
-  }
-
   get currentRoute(): string {
     return this.current?.name ?? '';
   }
@@ -137,9 +128,8 @@ export class Navigator {
    * a query. Empty when no such page is open.
    */
   get currentAddress(): string {
-    const holder = this.addressHolder;
-    const held = holder === undefined ? undefined : this.stack.find((e) => e.key === holder && e.routed);
-    const entry = held ?? this.stack.findLast((e) => e.routed);
+    const entry =
+      this.stack.findLast((e) => e.key === this.addressHolder) ?? this.stack.findLast((e) => e.routed);
     if (!entry) return '';
     const path = entry.name.split('?')[0] ?? '';
     const query = this.resolver?.query?.(entry.arguments) ?? '';
@@ -147,18 +137,14 @@ export class Navigator {
   }
 
   /**
-   * Until the returned release is called, the address stays that of the page of `key` while it
-   * is open, whatever opens over it: a reload meanwhile reopens that page. (An exam keeps its
-   * address under the result page shown while its sheet is on its way: reopened, it sends the
-   * sheet again.)
+   * While `key` is given, the address stays that of its page (a page with a route of its own)
+   * as long as it is open, whatever opens over it: a reload meanwhile reopens that page.
+   * `undefined` lets the address follow the top page again. (An exam keeps its address under
+   * the result page shown while its sheet is on its way: reopened, it sends the sheet again.)
    */
-  holdAddress(key: number): () => void {
+  holdAddress(key: number | undefined): void {
     this.addressHolder = key;
-    return () => {
-      if (this.addressHolder !== key) return;
-      this.addressHolder = undefined;
-      this.changed();
-    };
+    this.changed();
   }
 
   subscribe(listener: Listener): () => void {

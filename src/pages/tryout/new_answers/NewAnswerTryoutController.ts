@@ -1201,13 +1201,13 @@ export class NewAnswerTryoutController extends ExamPageController {
     sheetSent(id, sheet);
     this.sentOver = { id, sheet };
     // Until the sheet is kept, a reload reopens the exam, which sends it again.
-    const releaseAddress = Nav.holdAddress(exam);
+    Nav.holdAddress(exam);
     void Nav.toNamed(result.route, result.args);
     return {
       settle: (kept) => {
         if (outcome !== undefined) return;
         outcome = kept;
-        releaseAddress();
+        Nav.holdAddress(undefined);
         settle(kept);
         if (kept) {
           this.leaveUnderResult(id, exam);

@@ -295,7 +295,7 @@ describe('a page opened over its exam as the sheet leaves', () => {
     expect(byAddress.isWaitingForSheet).toBe(false);
   });
 
-  it("leaves the system back to the exam while it is under the page", async () => {
+  it('leaves the system back to the exam while it is under the page', async () => {
     const asked: string[] = [];
     sheet(async () => {
       asked.push('exam');
