@@ -119,6 +119,11 @@ test.describe('a slow submission', () => {
     const notice = page.getByTestId('submitting');
     await expect(notice).toContainText('Mengirim jawaban…');
     await expect(notice).toContainText('Jawabanmu tersimpan di perangkat ini');
+    // Said on the result page, drawn over the exam as the sheet left: no score yet, and no
+    // back arrow while the sheet is on its way.
+    await expect(topPage(page).getByTestId('result-pending')).toContainText('Mengirim jawaban…');
+    await expect(topPage(page).getByTestId('score-section')).toHaveCount(0);
+    await expect(topPage(page).getByRole('button', { name: 'Kembali' })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/exam-submitting.png' });
 
     // The system back while the sheet is on its way: leaving is confirmed.
@@ -158,9 +163,11 @@ test.describe('a slow submission', () => {
     await NEW_SCREEN.submit!(page);
     await expect(page.getByTestId('submitting')).toContainText('Mengirim jawaban…');
     await page.reload();
-    // No fresh attempt to change: the sent sheet is on its way again.
+    // No fresh attempt to change: the sent sheet is on its way again, the result page waiting
+    // for it over the exam.
     await expect(page.getByTestId('submitting')).toContainText('Mengirim jawaban…', { timeout: 15_000 });
-    await expect(page.getByTestId('question-section').locator('[aria-pressed]')).toHaveCount(0);
+    await expect(topPage(page).getByTestId('question-section').locator('[aria-pressed]')).toHaveCount(0);
+    expect(await currentRoute(page)).toBe(NEW_SCREEN.hash.split('?')[0]);
     await expect.poll(() => currentRoute(page), { timeout: 25_000 }).toBe(NEW_SCREEN.resultRoute);
     await expectOneSheet(standIn, NEW_SCREEN, { 1: 0, 2: 4 });
   });

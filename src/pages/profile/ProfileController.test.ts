@@ -144,7 +144,7 @@ describe('the partner-code dialog', () => {
     void controller.tapSubmitAffiliateCode(close);
     await vi.waitFor(() => expect(Nav.currentRoute).toBe('/affiliate/code'));
     expect(close).toHaveBeenCalledOnce();
-    expect(Nav.arguments).toMatchObject({ id: 'MITRAJUARA', isEdit: true });
+    expect(Nav.current?.arguments).toMatchObject({ id: 'MITRAJUARA', isEdit: true });
   });
 });
 

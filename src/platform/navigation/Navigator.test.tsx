@@ -41,7 +41,7 @@ describe('navigator', () => {
   it('passes arguments by reference', () => {
     const args = { model: { id: 7 } };
     void nav.toNamed('/a', args);
-    expect(nav.arguments).toBe(args);
+    expect(nav.current?.arguments).toBe(args);
   });
 
   it('replace-all leaves one page and settles the removed pages’ waiters', async () => {
@@ -146,6 +146,26 @@ describe('the top page’s address', () => {
     expect(nav.currentAddress).toBe('/b');
     void nav.off(createElement('div'), { name: '/c', args: 'held' });
     expect(nav.currentAddress).toBe('/c?q=held');
+  });
+
+  it('stays that of a page holding it while pages open over it, until let go or the page goes', () => {
+    const nav = addressNavigator();
+    void nav.toNamed('/a', 'one');
+    nav.holdAddress(nav.current!.key);
+    void nav.toNamed('/b', 'two');
+    expect(nav.currentAddress).toBe('/a?q=one');
+    let told = 0;
+    nav.subscribe(() => told++);
+    nav.holdAddress(undefined);
+    // Its listeners hear of it: the address shown is written again.
+    expect([nav.currentAddress, told]).toEqual(['/b?q=two', 1]);
+
+    const held = nav.current!.key;
+    nav.holdAddress(held);
+    void nav.toNamed('/c', 'three');
+    expect(nav.currentAddress).toBe('/b?q=two');
+    nav.close(held);
+    expect(nav.currentAddress).toBe('/c?q=three');
   });
 });
 

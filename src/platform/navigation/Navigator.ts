@@ -87,6 +87,8 @@ export class Navigator {
   /** The page a prepared page was uncovered over: drawn hidden until the frame that shows the new one. */
   private leavingEntry: PageEntry | undefined;
   private drawnPages: readonly PageEntry[] = [];
+  /** The page whose address stands for the pages opened over it (see `holdAddress`). */
+  private addressHolder: number | undefined;
   private readonly openers = new Map<string, (args: unknown) => void>();
 
   configure(resolver: RouteResolver): void {
@@ -116,15 +118,6 @@ export class Navigator {
     return this.stack[this.stack.length - 1];
   }
 
-  get previous(): PageEntry | undefined {
-    return this.stack[this.stack.length - 2];
-  }
-
-  /** The top page's argument. */
-  get arguments(): unknown {
-    return this.current?.arguments;
-  }
-
   get currentRoute(): string {
     return this.current?.name ?? '';
   }
@@ -135,11 +128,23 @@ export class Navigator {
    * a query. Empty when no such page is open.
    */
   get currentAddress(): string {
-    const entry = this.stack.findLast((e) => e.routed);
+    const entry =
+      this.stack.findLast((e) => e.key === this.addressHolder) ?? this.stack.findLast((e) => e.routed);
     if (!entry) return '';
     const path = entry.name.split('?')[0] ?? '';
     const query = this.resolver?.query?.(entry.arguments) ?? '';
     return query ? `${path}?${query}` : path;
+  }
+
+  /**
+   * While `key` is given, the address stays that of its page (a page with a route of its own)
+   * as long as it is open, whatever opens over it: a reload meanwhile reopens that page.
+   * `undefined` lets the address follow the top page again. (An exam keeps its address under
+   * the result page shown while its sheet is on its way: reopened, it sends the sheet again.)
+   */
+  holdAddress(key: number | undefined): void {
+    this.addressHolder = key;
+    this.changed();
   }
 
   subscribe(listener: Listener): () => void {
@@ -336,6 +341,7 @@ export class Navigator {
     this.stack = [];
     this.preparedEntry = undefined;
     this.leavingEntry = undefined;
+    this.addressHolder = undefined;
     this.nextKey = 1;
     this.changed();
   }

@@ -14,6 +14,8 @@ import { NewAnswerTryoutController } from './NewAnswerTryoutController';
 import { decodeSavedAnswers, savedAnswersKey } from './SavedAnswers';
 import { loaded } from './answerSheetFixture';
 import { submissionText } from '@/apis/assessment/AnswerSheetBody';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { isSheetOnItsWay, resetSentSheets, scoreShown, sentSheetOf } from '../result_parts/SentSheet';
 
 const fakes = vi.hoisted(() => ({
   sheets: [] as string[],
@@ -27,6 +29,8 @@ const fakes = vi.hoisted(() => ({
   onAsk: () => undefined as void,
   /** The student's "ok" on a sheet. */
   confirmed: Promise.resolve(),
+  /** What the student answers on a sheet. */
+  answer: true,
 }));
 
 vi.mock('@/apis/result/ResultAhead', () => ({
@@ -45,7 +49,7 @@ vi.mock('@/helpers/AlertHelper', () => ({
     showBottomSheet: async (element: { props: { message?: string } }) => {
       fakes.sheets.push(element.props.message ?? '');
       await fakes.confirmed;
-      return true;
+      return fakes.answer;
     },
   },
 }));
@@ -76,6 +80,7 @@ beforeEach(() => {
   fakes.specimens = 0;
   fakes.onAsk = () => undefined;
   fakes.confirmed = Promise.resolve();
+  fakes.answer = true;
   fakes.submitResult = { status: true, statusCode: 200 };
   useKeyValueBox(new MemoryKeyValueStore());
   useKeptAnswerStore(new MemoryKeptAnswerStore());
@@ -86,6 +91,7 @@ beforeEach(() => {
 afterEach(() => {
   registry.reset();
   Nav.reset();
+  resetSentSheets();
 });
 
 describe('answering', () => {
@@ -323,40 +329,82 @@ describe('submission', () => {
   });
 
   it.each([
-    ['accepted: uncovers it and asks for the score beside it', { status: true, statusCode: 200 }, true],
-    ['refused: the exam stays on top, nothing asked', { status: false, statusCode: 500 }, false],
-    ['without an answer: the exam stays on top, nothing asked', { status: false, statusCode: null }, false],
-  ])('draws the result page unseen while the finish is confirmed; %s', async (_name, answer, opened) => {
+    ['accepted: the score is asked for, and the exam goes once it is drawn', { status: true, statusCode: 200 }, true],
+    ['refused: the result page closes over the exam, nothing asked', { status: false, statusCode: 500 }, false],
+    ['without an answer: the result page closes over the exam, nothing asked', { status: false, statusCode: null }, false],
+  ])('draws the result page unseen while the finish is confirmed, and uncovers it over the exam as the sheet leaves; %s', async (_name, answer, kept) => {
     fakes.release = undefined;
     fakes.submitResult = answer;
     let confirm: () => void = () => undefined;
     fakes.confirmed = new Promise((resolve) => (confirm = resolve));
-    void Nav.toNamed('/tryout/free-new');
+    void Nav.toNamed('/tryout/free-new', new ScreenArguments({ taskId: '77' }));
+    const exam = Nav.current!;
     const c = loaded();
+    c.route = exam;
     c.convertedAssessment!.legacy_task_id = 8201;
     const finishing = c.tapSubmit();
     await vi.waitFor(() => expect(Nav.prepared?.name).toBe('/tryout/free/result-new'));
     const prepared = Nav.prepared;
     // A made-up score is drawn unseen beside it, once, to warm the real one's drawing.
     expect(fakes.specimens).toBe(1);
+    expect(prepared?.arguments).toMatchObject({ id: '8201', taskId: '77', program: 'skd' });
     confirm();
+    // The result page shows over the exam as the sheet leaves, told that it is on its way; the
+    // address stays the exam's, which a reload reopens to send the sheet again.
     await vi.waitFor(() => expect(fakes.release).toBeDefined());
-    expect(Nav.currentRoute).toBe('/tryout/free-new');
+    expect(Nav.current).toBe(prepared);
+    expect(Nav.pages.map((page) => page.key)).toEqual([exam.key, prepared!.key]);
+    expect(Nav.currentAddress).toBe('/tryout/free-new');
+    expect(isSheetOnItsWay('8201')).toBe(true);
     expect(fakes.asked).toEqual([]);
-    expect(c.isSendingSheet).toBe(true);
     release();
     await finishing;
-    await vi.waitFor(() =>
-      expect(Nav.currentRoute).toBe(opened ? '/tryout/free/result-new' : '/tryout/free-new'),
-    );
-    // The exam's body stays hidden under an accepted sheet, and comes back with a failed one.
-    expect(c.isSendingSheet).toBe(opened);
-    if (opened) {
+    expect(isSheetOnItsWay('8201')).toBe(false);
+    expect(fakes.asked).toEqual(kept ? [8201] : []);
+    expect(c.isSubmitFailed).toBe(!kept);
+    if (kept) {
       expect(Nav.current).toBe(prepared);
-      expect(prepared?.arguments).toMatchObject({ id: '8201', taskId: '77', program: 'skd' });
+      expect(Nav.currentAddress).toBe('/tryout/free/result-new');
+      // The exam stays under the page until the score is drawn, then goes.
+      expect(Nav.pages).toContain(exam);
+      scoreShown('8201');
+      await vi.waitFor(() => expect(Nav.pages).toEqual([prepared]));
+    } else {
+      // The exam shows again, with the failure; a next finish draws a result page again.
+      expect(Nav.pages).toEqual([exam]);
+      expect(c.isSendingSheet).toBe(false);
+      fakes.confirmed = new Promise(() => undefined);
+      void c.tapSubmit();
+      await vi.waitFor(() => expect(Nav.prepared?.name).toBe('/tryout/free/result-new'));
     }
-    expect(fakes.asked).toEqual(opened ? [8201] : []);
-    expect(c.isSubmitFailed).toBe(!opened);
+  });
+
+  it.each([
+    ['"Batal" keeps both pages and the sheet on its way', false],
+    ['"Iya" closes the result page and the exam', true],
+  ])('the system back on the result page while the sheet is on its way asks as the exam does: %s', async (_name, yes) => {
+    fakes.release = undefined;
+    void Nav.toNamed('/index');
+    void Nav.toNamed('/tryout/free-new');
+    const exam = Nav.current!;
+    const c = loaded();
+    c.route = exam;
+    c.convertedAssessment!.legacy_task_id = 8201;
+    void c.doSubmit();
+    await vi.waitFor(() => expect(fakes.release).toBeDefined());
+    const result = Nav.current!;
+    expect(result.name).toBe('/tryout/free/result-new');
+    // As the result page guards its system back: the sheet it waits for decides.
+    Nav.addWillPop(result.key, () => sentSheetOf('8201')?.leave() ?? true);
+    fakes.sheets = [];
+    fakes.confirmed = Promise.resolve();
+    fakes.answer = yes;
+    await Nav.systemBack();
+    expect(fakes.sheets).toEqual(['Apakah yakin ingin keluar dari menjawab soal?']);
+    expect(Nav.pages.map((page) => page.name)).toEqual(
+      yes ? ['/index'] : ['/index', '/tryout/free-new', '/tryout/free/result-new'],
+    );
+    release();
   });
 
   it("at the time's end opens the result drawn while the sheet was sent, its score asked before it shows", async () => {

@@ -46,6 +46,7 @@ import { resumeCategory } from '../session/CategoryClock';
 import { submittingLoader } from '../session/SubmittingLoader';
 import { afterPaint } from '@/platform/tasks/afterPaint';
 import { whenIdle } from '@/platform/tasks/whenIdle';
+import { forgetSentSheet, sheetSent, whenScoreShown, type SentSheet } from '../result_parts/SentSheet';
 import { isSubmissionTextBuilt, submissionText } from '@/apis/assessment/AnswerSheetBody';
 import {
   examArguments,
@@ -70,6 +71,10 @@ const DEFAULT_DURATION_MS = 216_000;
 const DEFAULT_CATEGORY_SECONDS = 10;
 /** The longest the sheet's text built ahead waits for a quiet moment while the finish is confirmed. */
 const SHEET_AHEAD_IDLE_MS = 400;
+/** The longest the exam stays under its result page, after an accepted sheet, for the score to show. */
+const EXAM_LEAVING_LIMIT_MS = 3000;
+/** The longest the exam's leaving then waits for a quiet moment. */
+const EXAM_LEAVING_IDLE_MS = 300;
 /** A live exam entered this long after its end is left without submitting. */
 const EXPIRED_AFTER_MS = 10 * 60_000;
 /** The waiting room between two categories of a paged exam. */
@@ -203,6 +208,8 @@ export class NewAnswerTryoutController extends ExamPageController {
   private syncQueued = false;
   /** The result page was asked to be drawn under the exam (once per page: it stays there). */
   private resultPrepared = false;
+  /** The sheet the result page over the exam waits for (see `openResultOver`). */
+  private sentOver: { id: string; sheet: SentSheet } | undefined;
   /** The result page's arguments of the last sheet sent. */
   private sentArguments: { sheet: ConvertedAssessmentData; args: ScreenArguments } | undefined;
 
@@ -1077,16 +1084,21 @@ export class NewAnswerTryoutController extends ExamPageController {
   ): Promise<SubmitOutcome> {
     // A sheet sent at the time's end, or sent again, opens the result as the finish button does.
     this.prepareResultPage();
+    const result = this.resultPage(sheet);
+    // The result page opens over the exam as the sheet leaves, in the task of the tap: it waits
+    // there for the back end's answer, and the exam stays under it until then.
+    const over = result === undefined ? undefined : this.openResultOver(result);
     const loader = this.loader;
-    this.loader = submittingLoader();
-    this.isSendingSheet = true;
-    this.isLoading = true;
+    if (over === undefined) {
+      this.loader = submittingLoader();
+      this.isSendingSheet = true;
+      this.isLoading = true;
+    }
     // A sheet not built ahead is built after the frame that closes the confirmation and shows
     // the sending box, while the answers' write (begun by the session before this) goes to the
     // disk: building it first held back both that frame and the write the sheet must wait for.
     // One built ahead leaves as soon as that write has ended.
     if (!isSubmissionTextBuilt(sheet, this.type !== 'private')) await afterPaint();
-    const result = this.resultPage(sheet);
     let answer: ResultApi<ConvertedAssessmentData> | undefined;
     try {
       if (this.type === 'private')
@@ -1106,7 +1118,10 @@ export class NewAnswerTryoutController extends ExamPageController {
     }
     if (this.isLive) void new NewFinishLiveRankingApi().request(sheet);
     const outcome = outcomeOf(answer);
-    if (this.isClosed) return outcome;
+    if (this.isClosed) {
+      over?.settle(false);
+      return outcome;
+    }
 
     if (outcome === 'accepted') {
       // The score is asked for first, in the acceptance's own task: the result page's opening
@@ -1116,6 +1131,10 @@ export class NewAnswerTryoutController extends ExamPageController {
       // The exam is left at once: it is not drawn again on the way out.
       this.storeLoading(false);
       this.stopLive();
+      if (over !== undefined) {
+        over.settle(true);
+        return outcome;
+      }
       if (result === undefined) {
         void Nav.offNamed('/error', this.resultArguments(sheet));
         return outcome;
@@ -1124,6 +1143,8 @@ export class NewAnswerTryoutController extends ExamPageController {
       return outcome;
     }
 
+    // The exam shows again, with the failure, before its sheets open: they belong to the page on top.
+    over?.settle(false);
     this.storeLoading(false);
     this.isSubmitFailed = true;
     if (answer?.statusCode === 422) {
@@ -1140,6 +1161,94 @@ export class NewAnswerTryoutController extends ExamPageController {
     });
     void showSubmitError(returnErrorCode(answer?.statusCode));
     return outcome;
+  }
+
+  /**
+   * Opens the result page over the exam, told that the sheet is on its way (see `SentSheet`):
+   * the page prepared unseen is only uncovered. Answers how to tell it the outcome; nothing when
+   * the exam is not the page on top (the page then opens in its place once the sheet is kept).
+   *
+   * Kept, the exam goes once the score is on the screen, in a quiet moment after it: its
+   * teardown (its questions, their formulas) holds back neither the page's first frame nor the
+   * score's. Not kept, the result page closes and the exam shows again. The system back on the
+   * result page meanwhile asks the exam: while the sheet is on its way, the student confirms
+   * leaving as on the exam itself, and both pages go.
+   */
+  private openResultOver(result: {
+    route: string;
+    args: ScreenArguments;
+  }): { settle(accepted: boolean): void } | undefined {
+    const id = result.args.id;
+    const exam = this.route?.key;
+    if (id === null || id === undefined || exam === undefined || this.isClosed || Nav.current?.key !== exam)
+      return undefined;
+    let settle: (accepted: boolean) => void = () => undefined;
+    const accepted = new Promise<boolean>((resolve) => (settle = resolve));
+    let outcome: boolean | undefined;
+    const sheet: SentSheet = {
+      accepted,
+      leave: async () => {
+        if (outcome === undefined && !(await this.onWillPop())) return false;
+        // Nothing below the exam (opened by its address): both go to the home.
+        if (!Nav.canPop(exam)) {
+          void Nav.offAllNamed('/index');
+          return false;
+        }
+        Nav.close(exam);
+        return true;
+      },
+    };
+    sheetSent(id, sheet);
+    this.sentOver = { id, sheet };
+    // Until the sheet is kept, a reload reopens the exam, which sends it again.
+    Nav.holdAddress(exam);
+    void Nav.toNamed(result.route, result.args);
+    return {
+      settle: (kept) => {
+        if (outcome !== undefined) return;
+        outcome = kept;
+        Nav.holdAddress(undefined);
+        settle(kept);
+        if (kept) {
+          this.leaveUnderResult(id, exam);
+          return;
+        }
+        this.forgetSentOver();
+        const page = Nav.pages.find((entry) => entry.arguments === result.args);
+        if (page !== undefined) Nav.close(page.key);
+        // The next finish draws a result page unseen again.
+        this.resultPrepared = false;
+      },
+    };
+  }
+
+  /**
+   * After an accepted sheet, the exam under the result page goes once the score is drawn (or
+   * could not be), in a quiet moment; should it come on top before (the result page closed), it
+   * goes at once.
+   */
+  private leaveUnderResult(id: string, exam: number): void {
+    const stop = Nav.subscribe(() => {
+      if (Nav.current?.key === exam) queueMicrotask(() => Nav.close(exam));
+    });
+    void whenScoreShown(id, EXAM_LEAVING_LIMIT_MS)
+      .then(() => afterPaint())
+      .then(
+        () =>
+          new Promise<void>((resolve) =>
+            whenIdle(() => {
+              stop();
+              if (!this.isClosed) Nav.close(exam);
+              resolve();
+            }, EXAM_LEAVING_IDLE_MS),
+          ),
+      );
+  }
+
+  private forgetSentOver(): void {
+    const sent = this.sentOver;
+    this.sentOver = undefined;
+    if (sent !== undefined) forgetSentSheet(sent.id, sent.sheet);
   }
 
   /** The arguments of the result page of `sheet`: one object per sheet, as the prepared page is found by it. */
@@ -1233,6 +1342,7 @@ export class NewAnswerTryoutController extends ExamPageController {
     this.taskQueue.close();
     this.syncQueue.close();
     this.session.pageClosed();
+    this.forgetSentOver();
     // The set's texts, kept cleaned and parsed while it was answered, are not shown again.
     forgetParsedHtml();
     super.onClose();

@@ -6,6 +6,8 @@ import { NewExplanationData } from '@/models/study_material/discussion/NewAnswer
 import { POLL_ATTEMPTS, POLL_DELAY_MS } from '../result_parts/ResultPolling';
 import { convertToAssessmentQuestionList } from '@/models/study_material/discussion/NewAnswerKeyConversion';
 import { AHEAD_MS, askResultAhead, takeResultAhead } from '@/apis/result/ResultAhead';
+import { ScreenArguments } from '@/models/misc/ScreenArguments';
+import { resetSentSheets, sheetSent, whenScoreShown } from '../result_parts/SentSheet';
 import { NewTryoutResultController } from './NewTryoutResultController';
 
 const sheets = vi.hoisted(() => ({ shown: 0 }));
@@ -53,6 +55,7 @@ beforeEach(() => {
 afterEach(() => {
   vi.useRealTimers();
   registry.reset();
+  resetSentSheets();
 });
 
 function controller(): NewTryoutResultController {
@@ -225,5 +228,83 @@ describe('discussion conversion', () => {
     ]);
     expect(empty?.option).toEqual([]);
     expect(convertToAssessmentQuestionList(null)).toEqual([]);
+  });
+});
+
+describe('a page opened over its exam as the sheet leaves', () => {
+  const resultRequests = () => sent.filter((s) => s.request.url.includes('/result/'));
+
+  /** The result page of tryout 8201 made and registered as a page on the stack. */
+  function opened(shown?: Promise<'uncovered' | 'dropped'>): NewTryoutResultController {
+    const c = new NewTryoutResultController('gratis');
+    c.route = {
+      key: 5,
+      name: '/tryout/free/result-new',
+      arguments: new ScreenArguments({ program: 'skd', taskId: '3201', id: '8201' }),
+      shown,
+    };
+    registry.put(c, { as: NewTryoutResultController });
+    return c;
+  }
+
+  function sheet(leave: () => Promise<boolean> = async () => true) {
+    let settle: (kept: boolean) => void = () => undefined;
+    const accepted = new Promise<boolean>((resolve) => (settle = resolve));
+    sheetSent('8201', { accepted, leave });
+    return { settle: (kept: boolean) => settle(kept) };
+  }
+
+  it.each([
+    ['kept: the score is asked for only then, and drawn', true, 1, false],
+    ['not kept: nothing is asked for (the exam closes the page and shows again)', false, 0, true],
+  ])('%s', async (_name, kept, requests, waiting) => {
+    const sending = sheet();
+    const c = opened();
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS);
+    // The wait is drawn in the page's frame; nothing says the sheet arrived, nothing is asked.
+    expect([c.isWaitingForSheet, c.isSheetOnItsWay]).toEqual([true, true]);
+    expect(resultRequests()).toHaveLength(0);
+    answers.push({ status: 200, body: READY });
+    sending.settle(kept);
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS);
+    expect(c.isSheetOnItsWay).toBe(false);
+    expect(resultRequests()).toHaveLength(requests);
+    expect(c.isWaitingForSheet).toBe(waiting);
+    expect(c.isLoading).toBe(waiting);
+  });
+
+  it('tells the exam once the score is drawn, so that the exam goes after it', async () => {
+    const sending = sheet();
+    opened();
+    let shown = false;
+    void whenScoreShown('8201', 60_000).then(() => (shown = true));
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS);
+    expect(shown).toBe(false);
+    answers.push({ status: 200, body: READY });
+    sending.settle(true);
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS);
+    expect(shown).toBe(true);
+  });
+
+  it('draws the wait from the start when drawn unseen ahead, with no sheet sent yet', () => {
+    const c = opened(new Promise(() => undefined));
+    expect([c.isWaitingForSheet, c.isSheetOnItsWay]).toEqual([true, false]);
+    // Opened by its address, the page shows the plain wait for the score.
+    registry.delete(NewTryoutResultController);
+    const byAddress = opened();
+    expect(byAddress.isWaitingForSheet).toBe(false);
+  });
+
+  it('leaves the system back to the exam while it is under the page', async () => {
+    const asked: string[] = [];
+    sheet(async () => {
+      asked.push('exam');
+      return false;
+    });
+    const c = opened();
+    expect(await c.mayLeave()).toBe(false);
+    expect(asked).toEqual(['exam']);
+    resetSentSheets();
+    expect(await c.mayLeave()).toBe(true);
   });
 });

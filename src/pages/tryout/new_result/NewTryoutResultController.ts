@@ -16,6 +16,7 @@ import { pollResult } from '../result_parts/ResultPolling';
 import { parseCategory, RAPORT_KEYS_NEW, wholeArgument } from '../result_parts/ResultRules';
 import { loadDiscussion, startDiscussion } from '../result_parts/DiscussionLoad';
 import { showTryModuleBanner } from '../result_parts/TryoutMessageDialog';
+import { isSheetOnItsWay, onSentSheet, scoreShown, sentSheetOf } from '../result_parts/SentSheet';
 import { afterPaint } from '@/platform/tasks/afterPaint';
 import { whenIdle } from '@/platform/tasks/whenIdle';
 import type { User } from '@/models/account/models/User';
@@ -36,9 +37,49 @@ export class NewTryoutResultController extends ResultPageController {
   protected readonly raportKeys = RAPORT_KEYS_NEW;
   /** The legacy task id as a whole number (0 when absent). */
   private resultId = 0;
+  /** Opened over its exam as the sheet left: the wait shows in the page's own frame. */
+  private openedOnSheet = false;
+  private stopSheetNews: () => void = () => {};
 
   constructor(readonly type: NewTryoutResultType) {
     super();
+  }
+
+  /** The result id of the page's arguments, under which its exam tells of the sheet it sent. */
+  private get sheetId(): string | null {
+    return this.screenArguments?.id ?? null;
+  }
+
+  override onInit(): void | Promise<void> {
+    const done = super.onInit();
+    const id = this.sheetId;
+    // Told as the sheet leaves (the page may be drawn unseen already) and once its outcome is known.
+    if (id !== null) this.stopSheetNews = onSentSheet(id, () => this.update());
+    return done;
+  }
+
+  /**
+   * The page was drawn ahead (under the exam, while the finish is confirmed) or opened over its
+   * exam as the sheet left, and the score is not here yet: it draws its frame with stand-ins for
+   * the score, and says what it waits for (see `isSheetOnItsWay`). Drawn so from the start, its
+   * uncovering changes no more than that text.
+   */
+  get isWaitingForSheet(): boolean {
+    return (
+      this.isLoading &&
+      this.retryCount === 0 &&
+      (this.openedOnSheet || this.route?.shown !== undefined || sentSheetOf(this.sheetId) !== undefined)
+    );
+  }
+
+  /** The sheet is on its way: the page says so, and nothing is asked for until it is kept. */
+  get isSheetOnItsWay(): boolean {
+    return isSheetOnItsWay(this.sheetId);
+  }
+
+  /** The system back: while the exam is under the page, the exam decides (see `SentSheet.leave`). */
+  mayLeave(): Promise<boolean> {
+    return sentSheetOf(this.sheetId)?.leave() ?? Promise.resolve(true);
   }
 
   override onReady(): void {
@@ -53,7 +94,26 @@ export class NewTryoutResultController extends ResultPageController {
       return;
     }
     this.resultId = id;
-    void this.getTryoutResult();
+    const sheet = sentSheetOf(this.sheetId);
+    if (sheet === undefined) {
+      void this.getTryoutResult();
+      return;
+    }
+    // The score is asked for once the sheet is kept; a failed sending closes the page from the exam.
+    this.openedOnSheet = true;
+    void sheet.accepted.then(
+      (accepted) => {
+        if (accepted && !this.isClosed) void this.getTryoutResult();
+      },
+      () => undefined,
+    );
+  }
+
+  /** The score is on the screen, or will not come without the student: the exam under the page may go. */
+  private scoreSettled(): void {
+    if (!this.openedOnSheet || this.sheetId === null) return;
+    const id = this.sheetId;
+    void afterPaint().then(() => scoreShown(id));
   }
 
   /** The page cannot be shown: the error sheet, then back. */
@@ -80,7 +140,10 @@ export class NewTryoutResultController extends ResultPageController {
       if (answer.status) this.result = answer.data;
       return answer.status && isResultReady(answer.data);
     });
-    if (!ready || this.result === null) return;
+    if (!ready || this.result === null) {
+      this.scoreSettled();
+      return;
+    }
     this.isWithDiscussion = this.result.is_with_discussion ?? true;
     this.isTryModule = this.getWhatProgram() === 0 || UtilHelper.checkVal(this.result.coba_modul);
     // The score is drawn as soon as it is here; the student's name above it, when the read
@@ -88,6 +151,7 @@ export class NewTryoutResultController extends ResultPageController {
     if (user !== undefined) this.user = user;
     this.isLoading = false;
     this.update();
+    this.scoreSettled();
     // The discussion is asked for once the score is on the screen and the page has a quiet
     // moment, not in the tasks that finish its frame; one the tab's opening asked for already
     // is not asked for twice.
@@ -147,5 +211,11 @@ export class NewTryoutResultController extends ResultPageController {
 
   parseCategory(key: string | null | undefined): string {
     return parseCategory(key);
+  }
+
+  override onClose(): void {
+    this.stopSheetNews();
+    if (this.openedOnSheet && this.sheetId !== null) scoreShown(this.sheetId);
+    super.onClose();
   }
 }

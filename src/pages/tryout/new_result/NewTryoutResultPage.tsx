@@ -1,6 +1,9 @@
-import type { ReactNode } from 'react';
+import { useContext, useEffect, type ReactNode } from 'react';
+import { Nav } from '@/platform/navigation/Navigator';
+import { RouteContext } from '@/platform/navigation/RouteInfo';
 import { useController } from '@/platform/state/useController';
 import { discussionItems } from '../result_parts/StudyFrame';
+import { ResultPending } from '../result_parts/ResultPending';
 import { ResultHeading, ResultScaffold, ResultWaiting, StudentHeading } from '../result_parts/ResultScaffold';
 import { NewTryoutResultController, type NewTryoutResultType } from './NewTryoutResultController';
 import { ScoreSection } from './sections/ScoreSection';
@@ -16,6 +19,14 @@ export interface NewTryoutResultPageProps {
 /** The score and discussion of a tryout from the new answer screen, once the service has scored it. */
 export function NewTryoutResultPage({ type }: NewTryoutResultPageProps): ReactNode {
   const controller = useController(NewTryoutResultController, () => new NewTryoutResultController(type));
+  const routeKey = useContext(RouteContext)?.key;
+  useEffect(
+    () => (routeKey === undefined ? undefined : Nav.addWillPop(routeKey, () => controller.mayLeave())),
+    [controller, routeKey],
+  );
+  if (controller.isWaitingForSheet) {
+    return <ResultPending controller={controller} tabWidth={128} sending={controller.isSheetOnItsWay} />;
+  }
   if (controller.isLoading) {
     return (
       <ResultWaiting

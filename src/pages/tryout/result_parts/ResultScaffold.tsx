@@ -90,6 +90,8 @@ export interface ResultScaffoldProps {
   isLoading?: boolean;
   children: ReactNode;
   overlay?: ReactNode;
+  /** The bar's back arrow is drawn (not while the page waits for its exam's sheet). */
+  withBack?: boolean;
 }
 
 /** The loaded result page: the bar, the purple header with the tab switch, the list and the up button. */
@@ -125,6 +127,7 @@ export function ResultScaffold(props: ResultScaffoldProps): ReactNode {
         heading={props.heading}
         list={up.list}
         overlay={props.overlay}
+        withBack={props.withBack}
       >
         {props.children}
       </ResultPageFrame>
@@ -141,6 +144,8 @@ export interface ResultPageFrameProps {
   heading: ReactNode;
   list?: Ref<HTMLDivElement>;
   overlay?: ReactNode;
+  /** The bar's back arrow is drawn (the default); without it, its room stays. */
+  withBack?: boolean;
   children: ReactNode;
 }
 
@@ -155,7 +160,11 @@ export function ResultPageFrame(props: ResultPageFrameProps): ReactNode {
   return (
     <div className={styles.page} data-testid="result-page">
       <header className={styles.bar}>
-        <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
+        {props.withBack === false ? (
+          <span className={styles.barEnd} />
+        ) : (
+          <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
+        )}
         <h1 key={title} className={styles.title}>
           {title}
         </h1>
