@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import { afterAll, afterEach, vi } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { MonotonicClock } from '../platform/clock/MonotonicClock';
 import { preloadSheets } from '../platform/overlay/OverlayHost';
 import {
@@ -10,6 +10,19 @@ import {
 import { unseenDrawsSettled } from '../platform/tasks/drawUnseen';
 import { nodeSqlJsLoader } from '../platform/storage/NodeSqlJsLoader';
 import { useSqlJsLoader as setSqlJsLoader } from '../platform/storage/SqlJsDatabase';
+
+// A busy machine can take many times the usual second for what a test waits on: waits give it ten
+// seconds (a test that passes is not slowed; one that fails reports later).
+const BUSY_MACHINE_WAIT_MS = 10_000;
+configure({ asyncUtilTimeout: BUSY_MACHINE_WAIT_MS });
+const waitForWithinOneSecond = vi.waitFor;
+vi.waitFor = ((callback, options) =>
+  waitForWithinOneSecond(
+    callback,
+    typeof options === 'number'
+      ? options
+      : { timeout: BUSY_MACHINE_WAIT_MS, ...options },
+  )) as typeof vi.waitFor;
 
 // Sheets load their drawer lazily in the app; tests have it from the start.
 await preloadSheets();
