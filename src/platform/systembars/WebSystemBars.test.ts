@@ -31,6 +31,29 @@ describe('WebSystemBars', () => {
     expect(themeColor()).toBeNull();
   });
 
+  it('keeps one theme-colour element in the head, the one the page came with, as colours come and go', () => {
+    const own = document.createElement('meta');
+    own.name = 'theme-color';
+    own.content = '#FFFFFF';
+    document.head.append(own);
+    const changes: MutationRecord[] = [];
+    const observer = new MutationObserver((found) => changes.push(...found));
+    observer.observe(document.head, { childList: true });
+    const bars = new WebSystemBars();
+    for (const color of ['#00000000', '#08AFF9', '#00000000', '#FFB000']) {
+      bars.apply({ statusBarColor: new HexColor(color) });
+      expect(themeColor()).toBe(color === '#00000000' ? null : color);
+    }
+    changes.push(...observer.takeRecords());
+    observer.disconnect();
+    expect(changes).toEqual([]);
+    expect(document.head.querySelectorAll('meta[name="theme-color"]')).toHaveLength(1);
+    // Taken out by someone else, it is made again for the next colour.
+    own.remove();
+    bars.apply({ statusBarColor: new HexColor('#1B498C') });
+    expect(themeColor()).toBe('#1B498C');
+  });
+
   it('writes nothing when a page applies the bars already shown, and only what changed otherwise', async () => {
     const bars = new WebSystemBars();
     const style = {
@@ -57,7 +80,7 @@ describe('WebSystemBars', () => {
     expect(themeColor()).toBe('#08AFF9');
 
     bars.apply({ systemNavigationBarColor: new HexColor('#F4F5FA') });
-    expect(await written()).toEqual(['html data-status-bar-icons', 'html style']);
+    expect(await written()).toEqual(['html data-status-bar-icons', 'html style', 'meta content']);
     expect(themeColor()).toBeNull();
     expect(document.documentElement.dataset.statusBarIcons).toBeUndefined();
     expect(document.documentElement.style.getPropertyValue('--status-bar-color')).toBe('');
