@@ -16,29 +16,28 @@ export interface SystemBarStyle {
   readonly systemNavigationBarIconBrightness?: Brightness;
 }
 
-/** Whether two styles draw the same bars. */
-export function sameSystemBarStyle(a: SystemBarStyle, b: SystemBarStyle): boolean {
-  return (
-    sameColor(a.statusBarColor, b.statusBarColor) &&
-    a.statusBarBrightness === b.statusBarBrightness &&
-    a.statusBarIconBrightness === b.statusBarIconBrightness &&
-    sameColor(a.systemNavigationBarColor, b.systemNavigationBarColor) &&
-    a.systemNavigationBarIconBrightness === b.systemNavigationBarIconBrightness
-  );
-}
+const FIELDS = [
+  'statusBarColor',
+  'statusBarBrightness',
+  'statusBarIconBrightness',
+  'systemNavigationBarColor',
+  'systemNavigationBarIconBrightness',
+] as const;
 
-function sameColor(a: HexColor | undefined, b: HexColor | undefined): boolean {
-  return a === b || (a !== undefined && b !== undefined && a.equals(b));
+/** Whether two styles draw the same bars (colours by value). */
+export function sameSystemBarStyle(a: SystemBarStyle, b: SystemBarStyle): boolean {
+  return FIELDS.every((key) => {
+    const x = a[key];
+    const y = b[key];
+    return x === y || (typeof x === 'object' && typeof y === 'object' && x.equals(y));
+  });
 }
 
 /** `base` with the fields that `change` sets. */
 export function mergeSystemBarStyle(base: SystemBarStyle, change: SystemBarStyle): SystemBarStyle {
-  const merged: { -readonly [K in keyof SystemBarStyle]: SystemBarStyle[K] } = { ...base };
-  for (const key of Object.keys(change) as Array<keyof SystemBarStyle>) {
-    const value = change[key];
-    if (value !== undefined) Object.assign(merged, { [key]: value });
-  }
-  return merged;
+  const merged: Record<string, unknown> = { ...base };
+  for (const [key, value] of Object.entries(change)) if (value !== undefined) merged[key] = value;
+  return merged as SystemBarStyle;
 }
 
 /** What draws the bars: the native plugin on the phone, the document in a browser. */

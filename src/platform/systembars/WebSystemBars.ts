@@ -23,35 +23,26 @@ export class WebSystemBars implements SystemBarsBackend {
     this.setThemeColor(style);
   }
 
-  /** The theme-colour element, kept in the head once found or made, and the colour it was given last. */
+  /** The theme-colour element, kept in the head once found or made. */
   private meta: HTMLMetaElement | undefined;
-  private themeColor: string | undefined;
 
   private setThemeColor(style: SystemBarStyle): void {
     const color = style.statusBarColor;
     // A transparent status bar shows the page under it: leave the browser its own colour. The
-    // element stays without a colour (one without content is passed over): taking it out and
-    // putting it back as pages with and without a colour open in turn changes the head at each
-    // tap, which the browser and every observer of the document then look at again.
-    const content = color === undefined || color.alpha === 0 ? undefined : color.withAlpha(255).toCss();
-    if (this.meta?.isConnected === true && content === this.themeColor) return;
-    const meta = this.themeMeta(content !== undefined);
-    this.themeColor = content;
-    if (meta === undefined) return;
-    if (content === undefined) meta.removeAttribute('content');
-    else if (meta.content !== content) meta.content = content;
-  }
-
-  /** The document's theme-colour element; made only where a colour is to be shown. */
-  private themeMeta(make: boolean): HTMLMetaElement | undefined {
-    if (this.meta?.isConnected) return this.meta;
-    this.meta = this.doc.head.querySelector<HTMLMetaElement>('meta[name="theme-color"]') ?? undefined;
-    if (this.meta === undefined && make) {
-      this.meta = this.doc.createElement('meta');
-      this.meta.name = 'theme-color';
-      this.doc.head.append(this.meta);
+    // element stays, without a colour (one without content is passed over): taking it out and
+    // putting it back as pages with and without a colour open in turn would change the head at
+    // each tap, which the browser and every observer of the document then look at again.
+    const content = color === undefined || color.alpha === 0 ? null : color.withAlpha(255).toCss();
+    let meta = this.meta;
+    if (!meta?.isConnected) {
+      const head = this.doc.head;
+      meta =
+        head.querySelector<HTMLMetaElement>('meta[name="theme-color"]') ??
+        head.appendChild(Object.assign(this.doc.createElement('meta'), { name: 'theme-color' }));
+      this.meta = meta;
     }
-    return this.meta;
+    if (content === null) meta.removeAttribute('content');
+    else if (meta.content !== content) meta.content = content;
   }
 }
 
