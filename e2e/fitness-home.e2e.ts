@@ -237,7 +237,7 @@ test.describe('fitness home', () => {
         (window as unknown as { drawnRoutes: string[] }).drawnRoutes = drawn;
         new MutationObserver((records) => {
           for (const record of records)
-            for (const node of record.addedNodes)
+            for (const node of Array.from(record.addedNodes))
               if (node instanceof HTMLElement && node.dataset.route !== undefined) drawn.push(node.dataset.route);
         }).observe(document.body, { childList: true, subtree: true });
       });

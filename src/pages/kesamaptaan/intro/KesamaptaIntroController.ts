@@ -1,5 +1,6 @@
 import { MeApi } from '@/apis/auth/MeApi';
 import type { ResultApi } from '@/apis/ResultApi';
+import { FitnessProfileAnswers } from '@/apis/kesamaptaan/FitnessProfileAnswers';
 import { KesamaptaGetBmiApi } from '@/apis/kesamaptaan/KesamaptaGetBmiApi';
 import type { UserKesamapta } from '@/models/kesamaptaan/models/UserKesamapta';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
@@ -7,7 +8,6 @@ import { Json } from '@/platform/json/Json';
 import { Nav } from '@/platform/navigation/Navigator';
 import { TextEditingController } from '@/platform/state/TextEditingController';
 import { KesamaptaController } from '../KesamaptaController';
-import { FitnessProfileAnswers } from '@/apis/kesamaptaan/FitnessProfileAnswers';
 import {
   bmiQueryOf,
   fitnessSnapshot,
