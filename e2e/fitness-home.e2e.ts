@@ -231,6 +231,16 @@ test.describe('fitness home', () => {
         if (hold) hold(route);
         else await route.fallback();
       });
+      // Every page drawn from here on, by its route.
+      await page.evaluate(() => {
+        const drawn: string[] = [];
+        (window as unknown as { drawnRoutes: string[] }).drawnRoutes = drawn;
+        new MutationObserver((records) => {
+          for (const record of records)
+            for (const node of Array.from(record.addedNodes))
+              if (node instanceof HTMLElement && node.dataset.route !== undefined) drawn.push(node.dataset.route);
+        }).observe(document.body, { childList: true, subtree: true });
+      });
       await tile.click();
       const route = await asked;
       // The profile has not answered: the figures, the BMI and the results are the first visit's.
@@ -243,6 +253,10 @@ test.describe('fitness home', () => {
       await home.getByRole('button', { name: 'Ubah profil' }).click({ trial: true });
       await expect(home).toHaveCSS('opacity', '1');
       await shot(page, 'home-second-visit');
+      // The home opened in the intro's place before either was drawn: no intro page was built.
+      expect(await page.evaluate(() => (window as unknown as { drawnRoutes: string[] }).drawnRoutes)).toEqual([
+        '/kesamaptaan',
+      ]);
       return route;
     }
 

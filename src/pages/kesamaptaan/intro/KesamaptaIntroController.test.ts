@@ -9,7 +9,13 @@ import { registry } from '@/platform/state/Registry';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { UserKesamapta } from '@/models/kesamaptaan/models/UserKesamapta';
 import { forgetFitness, rememberFitness, takeHandedBmi, takeHandedProfile } from '../ProfileHandover';
-import { KesamaptaIntroController, STEP_GENDER, STEP_HEIGHT, STEP_WEIGHT } from './KesamaptaIntroController';
+import {
+  beginIntroOpening,
+  KesamaptaIntroController,
+  STEP_GENDER,
+  STEP_HEIGHT,
+  STEP_WEIGHT,
+} from './KesamaptaIntroController';
 
 vi.mock('@/services/AuthService', () => ({
   AuthService: {
@@ -275,5 +281,80 @@ describe('the fitness profile read begun as the intro’s route opens', () => {
     expect(controller.loadError).toBe('Terjadi kesalahan, silahkan coba lagi (503)');
     await controller.getUserDetail();
     expect([controller.loadError, controller.step, sent.length]).toEqual([null, STEP_HEIGHT, 2]);
+  });
+});
+
+describe('the intro’s route as it opens', () => {
+  const COMPLETE = UserKesamapta.fromJson({ _id: 'k1', height: 172, weight: 66 });
+  const controllers: KesamaptaIntroController[] = [];
+  let sent: string[];
+
+  beforeEach(() => {
+    forgetFitness();
+    takeHandedProfile();
+    FitnessProfileAnswers.reset();
+    sent = [];
+    useHttpClient({
+      send: async (request) => {
+        sent.push(new URL(request.url).pathname);
+        return { status: 200, body: '{"data": {"_id": "k1", "height": 180, "weight": 70}}' };
+      },
+    });
+    // The home replaces the intro at once, as it does when the navigator has nothing waiting.
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/kesamaptaan');
+  });
+
+  afterEach(() => {
+    for (const controller of controllers.splice(0)) controller.markClosed();
+  });
+
+  it.each([
+    ['a first visit: the profile is asked for at once, the intro opens', undefined, undefined, false],
+    ['an edit: the form opens though a snapshot is kept', 'tok', new ScreenArguments({ state: true }), false],
+    ['a snapshot of another session: the intro opens', 'old-token', undefined, false],
+    ['a later visit: the fitness home opens in its place', 'tok', undefined, true],
+  ])('%s', async (_name, session, args, home) => {
+    if (session !== undefined) rememberFitness({ profile: COMPLETE }, session);
+    beginIntroOpening(args);
+    // Before the page's first frame: the home is opened in a microtask, the read sent at once only
+    // where the intro waits for it.
+    await Promise.resolve();
+    expect(vi.mocked(Nav.offNamed).mock.calls).toEqual(home ? [['/kesamaptaan']] : []);
+    expect(sent).toEqual(home ? [] : ['/m/v1/kesamaptaan/get-user']);
+    const handed = takeHandedProfile();
+    expect(handed?.profile.height).toBe(home ? 172 : undefined);
+    // The read refreshes the snapshot once the home's first frame is drawn.
+    if (home) expect((await handed?.refresh)?.data?.height).toBe(180);
+  });
+
+  it('an intro made after the opening handed over (changes were waiting) asks for nothing and opens no second home', async () => {
+    vi.spyOn(Nav, 'currentRoute', 'get').mockReturnValue('/kesamaptaan/intro');
+    rememberFitness({ profile: COMPLETE }, 'tok');
+    beginIntroOpening(undefined);
+    await Promise.resolve();
+    const controller = new KesamaptaIntroController();
+    controllers.push(controller);
+    vi.spyOn(controller, 'logEvent').mockResolvedValue(undefined);
+    void controller.onInit();
+    await controller.onReady();
+    await vi.waitFor(() => expect(Nav.offNamed).toHaveBeenCalledTimes(1));
+    expect(controller.logEvent).not.toHaveBeenCalled();
+    expect(takeHandedProfile()?.profile.height).toBe(172);
+  });
+
+  it('an intro made after the home replaced it is the form again (a profile come back incomplete)', async () => {
+    rememberFitness({ profile: COMPLETE }, 'tok');
+    beginIntroOpening(undefined);
+    await Promise.resolve();
+    takeHandedProfile();
+    forgetFitness();
+    useHttpClient({ send: async () => ({ status: 200, body: '{"data": {"_id": "k1", "height": null}}' }) });
+    const controller = new KesamaptaIntroController();
+    controllers.push(controller);
+    vi.spyOn(controller, 'logEvent').mockResolvedValue(undefined);
+    vi.spyOn(controller, 'getUserData').mockResolvedValue(new User({ id: 1004, jk: 1 }));
+    void controller.onInit();
+    await controller.onReady();
+    expect([controller.step, controller.isLoading]).toEqual([STEP_HEIGHT, false]);
   });
 });

@@ -1,11 +1,20 @@
 import { MeApi } from '@/apis/auth/MeApi';
+import type { ResultApi } from '@/apis/ResultApi';
+import { FitnessProfileAnswers } from '@/apis/kesamaptaan/FitnessProfileAnswers';
 import { KesamaptaGetBmiApi } from '@/apis/kesamaptaan/KesamaptaGetBmiApi';
+import type { UserKesamapta } from '@/models/kesamaptaan/models/UserKesamapta';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { Json } from '@/platform/json/Json';
 import { Nav } from '@/platform/navigation/Navigator';
 import { TextEditingController } from '@/platform/state/TextEditingController';
 import { KesamaptaController } from '../KesamaptaController';
-import { bmiQueryOf, fitnessSnapshot, handProfileOver, isProfileComplete } from '../ProfileHandover';
+import {
+  bmiQueryOf,
+  fitnessSnapshot,
+  handProfileOver,
+  isProfileComplete,
+  type FitnessSnapshot,
+} from '../ProfileHandover';
 
 export const STEP_GENDER = 0;
 export const STEP_HEIGHT = 1;
@@ -20,6 +29,42 @@ export function genderTextOf(jk: unknown): string {
 /** "Terjadi kesalahan, silahkan coba lagi (<status>)", "-" without an answer. */
 export function tryAgainText(status: number | null | undefined): string {
   return `Terjadi kesalahan, silahkan coba lagi (${status ?? '-'})`;
+}
+
+/**
+ * What the intro's route begins as it is asked for, before its page is made. A first visit has
+ * the profile asked for at once: the intro waits for it to pick its step. A later visit in the
+ * session (the home drew a complete profile; not an edit) opens the fitness home in the intro's
+ * place before either page is drawn: the replacement is queued ahead of the render of the
+ * opening, so that render draws the home alone, from the snapshot. The profile's read that
+ * refreshes it leaves once that first frame is drawn: its start would hold the frame back.
+ */
+export function beginIntroOpening(args: unknown): void {
+  const edit = args instanceof ScreenArguments && args.state === true;
+  const snapshot = edit ? undefined : fitnessSnapshot();
+  if (snapshot === undefined) {
+    FitnessProfileAnswers.begin(null);
+    return;
+  }
+  FitnessProfileAnswers.begin(null, { afterFrame: true });
+  handOverSnapshot(snapshot, FitnessProfileAnswers.take(null));
+  openingHandedOver = true;
+}
+
+/**
+ * Whether the opening handed over while the intro's page may still be made: the navigator had
+ * changes waiting, so the intro goes on the stack (and is drawn) before the home replaces it.
+ */
+let openingHandedOver = false;
+
+/** Hands `snapshot` over with its refresh, and opens the fitness home in the intro's place. */
+function handOverSnapshot(snapshot: FitnessSnapshot, refresh: Promise<ResultApi<UserKesamapta>>): void {
+  handProfileOver(snapshot.profile, Date.now(), undefined, { refresh, snapshot });
+  queueMicrotask(() => {
+    void Nav.offNamed('/kesamaptaan');
+    // Replaced at once, as it mostly is: no intro page is made for this opening.
+    if (Nav.currentRoute === '/kesamaptaan') openingHandedOver = false;
+  });
 }
 
 /**
@@ -49,14 +94,21 @@ export class KesamaptaIntroController extends KesamaptaController {
     // The loader until a step is picked: the first frame never shows a step it may skip.
     this.isLoading = true;
     this.isEdit = this.screenArguments?.state ?? false;
-    const snapshot = this.isEdit ? undefined : fitnessSnapshot();
+    if (this.isEdit) return init;
+    if (openingHandedOver) {
+      // The route's opening handed the snapshot over already (see `beginIntroOpening`): the
+      // home takes this page's place; this page asks for nothing.
+      openingHandedOver = false;
+      this.handedOver = true;
+      return init;
+    }
+    const snapshot = fitnessSnapshot();
     if (snapshot !== undefined) {
       // The home drew a complete profile in this session: it opens in this page's place before
       // this page is drawn, with what it drew, and the profile asked for here refreshes it, its
       // BMI asked for again (a profile that came back incomplete brings this form back).
       this.handedOver = true;
-      handProfileOver(snapshot.profile, Date.now(), undefined, { refresh: this.profileOnce(), snapshot });
-      queueMicrotask(() => void Nav.offNamed('/kesamaptaan'));
+      handOverSnapshot(snapshot, this.profileOnce());
     }
     return init;
   }

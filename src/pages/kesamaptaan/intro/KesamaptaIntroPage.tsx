@@ -1,6 +1,5 @@
 import { useContext, useEffect } from 'react';
 import type React from 'react';
-import { FitnessProfileAnswers } from '@/apis/kesamaptaan/FitnessProfileAnswers';
 import { Nav } from '@/platform/navigation/Navigator';
 import { RouteContext } from '@/platform/navigation/RouteInfo';
 import { useController } from '@/platform/state/useController';
@@ -10,7 +9,12 @@ import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { KESAMAPTA_BUTTON, KESAMAPTA_BUTTON_DISABLED, KESAMAPTA_ORANGE } from '../KesamaptaCodes';
-import { KesamaptaIntroController, STEP_GENDER, STEP_HEIGHT } from './KesamaptaIntroController';
+import {
+  beginIntroOpening,
+  KesamaptaIntroController,
+  STEP_GENDER,
+  STEP_HEIGHT,
+} from './KesamaptaIntroController';
 import styles from './KesamaptaIntroPage.module.css';
 import { KesamaptaBackButton } from '../widgets/KesamaptaBackButton';
 import { GenderSection } from './sections/GenderSection';
@@ -18,8 +22,8 @@ import { HeightSection } from './sections/HeightSection';
 import { WeightSection } from './sections/WeightSection';
 
 // The fitness profile is asked for as the tile opens the route, so its answer is on its way
-// while the page renders its first frame.
-Nav.onOpen('/kesamaptaan/intro', () => FitnessProfileAnswers.begin(null));
+// while the page renders its first frame; a later visit opens the fitness home instead.
+Nav.onOpen('/kesamaptaan/intro', beginIntroOpening);
 
 /** The fitness profile's intro: gender, height and weight, one step per screen. */
 export function KesamaptaIntroPage(): React.JSX.Element {
