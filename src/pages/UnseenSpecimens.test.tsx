@@ -9,6 +9,8 @@ import { drawResultSpecimen } from './tryout/result_parts/ResultSpecimen';
 import { drawExamSpecimen } from './tryout/new_answers/ExamSpecimen';
 import { StudyMenuIndexController } from './study_menu/index/StudyMenuIndexController';
 import { drawStudyMenuSpecimen } from './study_menu/index/StudyMenuIndexPage';
+import { drawStudySpecimen } from './study/study/StudySpecimen';
+import { drawPrecisionSpecimen } from './psikotes/quiz/PsikotesQuizSpecimen';
 import {
   drawFreeDetailSpecimen,
   drawFreeListSpecimen,
@@ -104,6 +106,36 @@ describe('a page drawn unseen ahead of its tap', () => {
         'Lewati Soal',
         'Selesai Ujian',
         'Sudah Terjawab',
+      ],
+    },
+    {
+      page: "a programme's study home",
+      draw: drawStudySpecimen,
+      // Its made-up course read as a loaded one: the tabs, the heading and its cards, open and locked.
+      texts: [
+        'Materi Belajar SKD',
+        'TWK',
+        'TIU',
+        'Tes Wawasan Kebangsaan',
+        '1. Nasionalisme',
+        '4. Pilar Negara',
+        'PPT',
+        'eBook',
+        'Premium',
+      ],
+    },
+    {
+      page: "a precision test's first series",
+      draw: drawPrecisionSpecimen,
+      // Both layouts of a made-up package: the titles, the clock, the options and the items.
+      texts: [
+        'Huruf Seri',
+        'Nomor Hilang',
+        'Menit',
+        'Pilihan Jawaban',
+        'Pertanyaan Nomor 1',
+        'Deret: 1',
+        'Opsi Jawaban',
       ],
     },
   ])(

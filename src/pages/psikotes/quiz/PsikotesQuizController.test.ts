@@ -289,12 +289,15 @@ describe('a package whose later series are read after the first is drawn', () =>
     controller.onReady();
     for (let turn = 0; turn < 10; turn++) await Promise.resolve();
     expect(controller.isLoading).toBe(false);
-    // The first series is drawn before the later ones are read.
+    // The first series is drawn before the later ones are read, with what a phone shows of
+    // its column.
     expect(controller.currentQuestionId).toBe('s1');
     expect(Nav.current?.name).toBe('/psikotes/quiz');
+    expect(controller.isColumnWhole).toBe(false);
 
     await vi.runAllTimersAsync();
     expect(Nav.current?.name).toBe(stays ? '/psikotes/quiz' : '/psikotes');
+    expect(controller.isColumnWhole).toBe(stays);
     if (stays) expect(controller.seriesList.map((series) => series?.fields._id)).toEqual(['s1', 's2', 's3']);
   });
 });

@@ -131,6 +131,11 @@ export class PsikotesQuizController extends BaseController {
   answerList: PrecisionAnswer[] = [];
   highlightedOptions: boolean[] = [];
   submitResponse: SubmitAnswerResponseData | null = null;
+  /**
+   * The column of items is drawn to its full extent: false in the frame that first shows the
+   * series (it draws what a phone shows), true from the frame after it.
+   */
+  isColumnWhole = false;
   private saving: Promise<void> | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   /** Cancels the reading of the later series, while it waits for its frame. */
@@ -220,8 +225,8 @@ export class PsikotesQuizController extends BaseController {
   }
 
   /**
-   * Reads the series after the first once the frame that shows the first is drawn; a package
-   * that one of them spoils fails as a failed request does.
+   * Reads the series after the first once the frame that shows the first is drawn, and draws
+   * the rest of its column; a package that one of them spoils fails as a failed request does.
    */
   private readLaterSeries(typeCode: string): void {
     this.cancelRead?.();
@@ -232,7 +237,10 @@ export class PsikotesQuizController extends BaseController {
       } catch (error) {
         console.error(error);
         this.failLoad(typeCode);
+        return;
       }
+      this.isColumnWhole = true;
+      this.update();
     });
   }
 

@@ -3,23 +3,22 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { RouteContext } from '@/platform/navigation/RouteInfo';
 import { useController } from '@/platform/state/useController';
 import { HexColor } from '@/themes/HexColor';
-import { CustomSeparatorSection } from '@/widgets/components/CustomSeparatorSection';
 import { LockedSur } from '@/widgets/components/LockedSur';
-import { SystemIcon } from '@/platform/icons/SystemIcon';
 import { PageOverlayAnnotation } from '@/widgets/customs/PageOverlayAnnotation';
 import { BaseWidget } from '../../base/BaseWidget';
 import { StatusBarColor } from '../../home/StatusBarColor';
 import { askQuestionsOnOpen, PsikotesQuizController, SERIES_COUNT } from './PsikotesQuizController';
 import styles from './PsikotesQuizPage.module.css';
 import { AnswerSection } from './sections/AnswerSection';
-import { DeretSection } from './sections/DeretSection';
-import { HeaderSection } from './sections/HeaderSection';
-import { QuestionSection } from './sections/QuestionSection';
-import { QuestionSeriSection } from './sections/QuestionSeriSection';
+import { SeriesBody } from './sections/SeriesBody';
+import { drawPrecisionSpecimen } from './PsikotesQuizSpecimen';
 
 // The questions are asked for as the page is opened, so the answer is on its way while the page
 // builds and draws its first frame.
 Nav.onOpen('/psikotes/quiz', askQuestionsOnOpen);
+
+// Drawn once unseen as soon as this code is here (it is loaded ahead from the psikotes home).
+void drawPrecisionSpecimen();
 
 const PAGES = Array.from({ length: SERIES_COUNT }, (_, i) => i);
 
@@ -60,42 +59,5 @@ function main(controller: PsikotesQuizController, index: number): ReactNode {
         child={<LockedSur child={loading ? null : <SeriesBody controller={controller} index={index} />} />}
       />
     </BaseWidget>
-  );
-}
-
-function SeriesBody({ controller, index }: { controller: PsikotesQuizController; index: number }): ReactNode {
-  return (
-    <div
-      className={styles.page}
-      data-testid={index === controller.currentPage ? 'precision-series' : undefined}
-    >
-      <header className={styles.titleBar}>
-        <button
-          type="button"
-          className={styles.back}
-          aria-label="Kembali"
-          onClick={() => {
-            void controller.onWillPop().then((leave) => {
-              if (leave) Nav.back();
-            });
-          }}
-        >
-          <SystemIcon name="arrowBack" />
-        </button>
-        <h1 className={styles.title}>{controller.typeTitle}</h1>
-      </header>
-      <div className={styles.band}>
-        <HeaderSection controller={controller} index={index} />
-      </div>
-      <div className={styles.card}>
-        {controller.layout === 'row' ? (
-          <QuestionSection controller={controller} index={index} />
-        ) : (
-          <QuestionSeriSection controller={controller} index={index} />
-        )}
-        <CustomSeparatorSection height={1.5} />
-        <DeretSection controller={controller} index={index} />
-      </div>
-    </div>
   );
 }

@@ -41,6 +41,17 @@ describe('a material card opened by its head', () => {
     expect(onExpand).toHaveBeenCalledTimes(2);
   });
 
+  it('makes no clip while closed, and opens its first clip from closed', () => {
+    card(0, () => undefined);
+    // A list of closed cards has nothing to measure or animate below their heads.
+    expect(screen.queryAllByTestId('clip-rect')).toHaveLength(0);
+    fireEvent.click(screen.getByRole('button', { name: /Pancasila/ }));
+    // The steps are there, still clipped: they open rather than show at once.
+    const clip = screen.getByTestId('clip-rect');
+    expect(clip.style.overflow).toBe('hidden');
+    expect(screen.getByRole('button', { name: 'Mulai Belajar Materi' })).toBeTruthy();
+  });
+
   it('tells the page nothing for a locked card, which offers the subscription instead', () => {
     const onExpand = vi.fn();
     // A card after the first is locked without a subscription.

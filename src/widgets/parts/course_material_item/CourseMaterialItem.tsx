@@ -1,4 +1,4 @@
-import { createElement, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useState, type ReactNode } from 'react';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import type { CourseMaterial } from '@/models/study_material/models/CourseMaterial';
 import type { CourseMaterialTest } from '@/models/study_material/models/CourseMaterialTest';
@@ -116,9 +116,15 @@ async function showSubscription(program: string | null): Promise<void> {
 export function CourseMaterialItem(props: CourseMaterialItemProps): ReactNode {
   const { material, index, completedQuiz, isSubscribed, activeCourseId, program } = props;
   const [isExpanded, setExpanded] = useState(false);
-  // A closed card's description and steps are made when it is first opened: a list of closed
-  // cards draws only their heads.
+  // A closed card's clip, description and steps are made when it is first opened: a list of
+  // closed cards draws only their heads (no clip to measure, no animation to keep, per card).
   const [hasOpened, setHasOpened] = useState(false);
+  // The clip is first drawn closed, then opens from there: one made open would show its steps
+  // at once, without the opening.
+  const [clipDrawn, setClipDrawn] = useState(false);
+  useEffect(() => {
+    if (hasOpened) setClipDrawn(true);
+  }, [hasOpened]);
   const open = isCourseOpen(material, index, isSubscribed, activeCourseId);
   const pre = testState(material, 'PRE', completedQuiz, isSubscribed);
   const post = testState(material, 'POST', completedQuiz, isSubscribed);
@@ -211,22 +217,22 @@ export function CourseMaterialItem(props: CourseMaterialItemProps): ReactNode {
           </span>
         </span>
       </button>
-      <AnimatedClipRect
-        open={open && isExpanded}
-        horizontalAnimation={false}
-        verticalAnimation
-        duration={200}
-        curve={Curves.fastOutSlowIn}
-        child={
-          hasOpened && (
+      {hasOpened && (
+        <AnimatedClipRect
+          open={open && isExpanded && clipDrawn}
+          horizontalAnimation={false}
+          verticalAnimation
+          duration={200}
+          curve={Curves.fastOutSlowIn}
+          child={
             <div className={styles.body}>
               <div className={styles.divider} />
               <HtmlContent className={styles.description} html={material.fields.description ?? ''} />
               <CustomTimeline indicators={markers}>{steps}</CustomTimeline>
             </div>
-          )
-        }
-      />
+          }
+        />
+      )}
     </div>
   );
 }

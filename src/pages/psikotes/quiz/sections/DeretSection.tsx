@@ -15,6 +15,12 @@ const ANSWERED: CSSProperties = { height: 0, fontSize: rem(50), opacity: 0.1 };
  * twice the text.
  */
 export const ITEMS_AHEAD = 20;
+/**
+ * The items drawn after the current one in the frame that first shows a series: what a phone
+ * shows above the answer bar. The rest of the column comes a frame later (see
+ * `PsikotesQuizController.isColumnWhole`), out of the frame the student waits for.
+ */
+export const ITEMS_AHEAD_FIRST = 8;
 /** The answered items kept while they fold away (their fold lasts 200 ms; taps come faster). */
 export const ITEMS_FOLDING = 5;
 
@@ -42,6 +48,7 @@ export function DeretSection({
   index: number;
 }): ReactNode {
   const items = controller.getSetQuestions(controller.seriesList, index) ?? [];
+  const ahead = controller.isColumnWhole ? ITEMS_AHEAD : ITEMS_AHEAD_FIRST;
   // A failed save shows its own state in the answer bar: nothing is being sent then.
   const sending =
     controller.answerList.length >= ITEMS_PER_SERIES && controller.isSubmitting && !controller.isSaveFailed;
@@ -54,7 +61,7 @@ export function DeretSection({
         {sending ? 'Mengirim Jawaban...' : `Pertanyaan Nomor ${controller.questionNumber}`}
       </p>
       {items.map((item, i) =>
-        i >= controller.valueIndex - ITEMS_FOLDING && i <= controller.valueIndex + ITEMS_AHEAD
+        i >= controller.valueIndex - ITEMS_FOLDING && i <= controller.valueIndex + ahead
           ? angkaItem(i, controller.valueIndex, item?.fields.question ?? '')
           : null,
       )}
