@@ -4,6 +4,8 @@ import { PostComments } from '@/apis/timeline/PostComments';
 import { PostCreateResult, PostCreateValue, ValueCatData } from '@/models/timeline/models/PostCreateResult';
 import { useHttpClient } from '@/platform/http/HttpClient';
 import { registry } from '@/platform/state/Registry';
+import { SystemBars } from '@/platform/systembars/SystemBars';
+import { HexColor } from '@/themes/HexColor';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { TimelineDetailPage } from './TimelineDetailPage';
 
@@ -62,6 +64,9 @@ describe("a post's page opened from the feed", () => {
     expect(screen.queryByRole('button', { name: 'Suka' })).toBeNull();
     expect(screen.queryByTestId('thread-placeholder')).toBeNull();
     await frame();
+    // The status bar turns white with dark icons as the rest is drawn.
+    expect(SystemBars.style.statusBarIconBrightness).toBe('dark');
+    expect(SystemBars.style.statusBarColor?.toCss()).toBe(new HexColor('#FFFFFF').toCss());
     expect(screen.getByTestId('post-result').textContent).toContain('TWK');
     expect(screen.getByTestId('likes-count').textContent).toBe('5 Suka');
     expect(screen.getByRole('button', { name: 'Suka' })).not.toBeNull();

@@ -183,7 +183,9 @@ export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
       customColor="#F4F5FA"
       hasRefresh
       isLoading={controller.isOnNotification && controller.isLoading}
-      appBar={<StatusBarColor color="#FFFFFF" darkIcons />}
+      // The status bar turns white with the rest: its change restyles the document's root and
+      // tells the system, work the tap's frame does not need while the page is still below.
+      appBar={restDrawn ? <StatusBarColor color="#FFFFFF" darkIcons /> : undefined}
     >
       <div
         className={controller.isLoading ? styles.page : `${styles.page} ${styles.pagePadded}`}
