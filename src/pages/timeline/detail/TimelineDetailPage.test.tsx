@@ -53,7 +53,7 @@ describe("a post's page opened from the feed", () => {
     PostComments.reset();
   });
 
-  it('draws its bar and the post down to its picture first, the score, buttons and thread a frame later, then the comments', async () => {
+  it('draws its bar and the post down to its picture first, the score, buttons and thread in the next frame, then the comments', async () => {
     render(<TimelineDetailPage isOnNotification={false} xpostData={post} xuserId={1004} />);
     const page = screen.getByTestId('timeline-detail-page');
     expect(screen.getByRole('button', { name: 'Kembali' })).not.toBeNull();
@@ -63,6 +63,9 @@ describe("a post's page opened from the feed", () => {
     expect(screen.queryByTestId('post-result')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Suka' })).toBeNull();
     expect(screen.queryByTestId('thread-placeholder')).toBeNull();
+    // The first frame is painted as it was made; the rest comes in the next one.
+    await frame();
+    expect(screen.queryByTestId('post-result')).toBeNull();
     await frame();
     // The status bar turns white with dark icons as the rest is drawn.
     expect(SystemBars.style.statusBarIconBrightness).toBe('dark');

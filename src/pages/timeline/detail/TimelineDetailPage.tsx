@@ -1,4 +1,5 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import type { CommentData } from '@/models/timeline/models/CommentData';
 import type { PostCreateResult } from '@/models/timeline/models/PostCreateResult';
@@ -151,15 +152,25 @@ const Thread = memo(function Thread({ controller, list, loading, failure }: Thre
 });
 
 /**
- * False in the page's first frame, true from the task after it on. The page slides up from below
- * the screen: its first frames show its top alone, so the first one draws the bar and the post
- * down to its picture, and the rest (the score, the buttons, the thread) follows a frame later,
- * below what is in view by then. Drawn all at once, the whole page was laid out and painted in
- * the frame that answers the tap, out of sight.
+ * False in the page's first frame, true from the next one on. The page slides up from below the
+ * screen: its first frames show its top alone, so the first one draws the bar and the post down
+ * to its picture, and the rest (the score, the buttons, the thread) is drawn at the start of the
+ * next frame, below what is in view by then. Drawn all at once, the whole page was laid out and
+ * painted in the frame that answers the tap, out of sight. Drawn inside that next frame's own
+ * callback, the rest is never left behind the tasks queued meanwhile (the comments' answer, the
+ * page's ready step), so that the kept comments of a post opened again show in that frame.
  */
 function useRestDrawn(): boolean {
   const [drawn, setDrawn] = useState(false);
-  useEffect(() => (drawn ? undefined : afterNextFrame(() => setDrawn(true))), [drawn]);
+  useEffect(() => {
+    if (drawn) return undefined;
+    // Asked for as the first frame is made, its callback runs in that frame; the one it asks
+    // for, in the next.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => flushSync(() => setDrawn(true)));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
   return drawn;
 }
 
