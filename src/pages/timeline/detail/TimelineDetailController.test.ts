@@ -4,7 +4,7 @@ import { PostCreateResult } from '@/models/timeline/models/PostCreateResult';
 import { PostComments } from '@/apis/timeline/PostComments';
 import { registry } from '@/platform/state/Registry';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
-import { TimelineDetailController } from './TimelineDetailController';
+import { sameComments, TimelineDetailController } from './TimelineDetailController';
 
 const fakes = vi.hoisted(() => ({
   asked: [] as string[],
@@ -126,6 +126,23 @@ describe('TimelineDetailController comments', () => {
     controller.markClosed();
   });
 
+  it('a refresh that answers the same comments keeps the list the thread was drawn from; changed ones replace it', async () => {
+    const comment = (text: string) => new CommentData({ id: 'c1', comment: text, status: true, createdAt: '2024-05-01T10:00:00Z' });
+    const kept = [comment('Lama'), null];
+    vi.spyOn(PostComments, 'lastGood').mockImplementation((id) => (id === 'p-7' ? kept : undefined));
+    fakes.answer = { status: true, statusCode: 200, data: [comment('Lama'), null], message: '' };
+    const controller = new TimelineDetailController({ isOnNotification: false, xpostData: post, xuserId: 1004 });
+    await Promise.all([controller.onInit(), controller.onReady()]);
+    expect(fakes.asked).toEqual(['p-7']);
+    expect(controller.commentList).toBe(kept);
+
+    fakes.answer = { status: true, statusCode: 200, data: [comment('Lama (diubah)'), null], message: '' };
+    await controller.commentsLoad.retry();
+    expect(controller.commentList).not.toBe(kept);
+    expect(controller.commentList?.map((c) => c?.comment)).toEqual(['Lama (diubah)', undefined]);
+    controller.markClosed();
+  });
+
   it.each([
     ['its comments', { status: true, statusCode: 200, data: [new CommentData({ id: 'c3', comment: 'Dari tap', status: true })], message: '' }, ['Dari tap'], false],
     ['its failure with the retry', { status: false, statusCode: 500, data: null as never, message: 'Gagal' }, undefined, true],
@@ -145,5 +162,19 @@ describe('TimelineDetailController comments', () => {
     expect(fakes.asked).toEqual(['p-7']);
     expect([controller.commentList?.map((c) => c?.comment), controller.commentsLoad.isFailed]).toEqual([['Baru'], false]);
     controller.markClosed();
+  });
+});
+
+describe('comments answered again', () => {
+  const comment = (fields: Partial<CommentData>) => new CommentData({ id: 'c1', comment: 'Halo', status: true, ...fields });
+  it.each([
+    ['nothing shown yet', null, [comment({})], false],
+    ['the same comments', [comment({}), null], [comment({}), null], true],
+    ['an edited text', [comment({})], [comment({ comment: 'Halo!' })], false],
+    ['a reply hidden since', [comment({ status: true })], [comment({ status: false })], false],
+    ['one more comment', [comment({})], [comment({}), comment({ id: 'c2' })], false],
+    ['both empty', [], [], true],
+  ])('%s: the same list is %s', (_, shown, answered, same) => {
+    expect(sameComments(shown, answered)).toBe(same);
   });
 });

@@ -33,6 +33,19 @@ function isPinnedPost(post: PostCreateResult): boolean {
     .includes('pin');
 }
 
+/**
+ * Whether two lists hold the same comments, field for field. Comments asked for again that came
+ * back unchanged keep the list shown, so that the thread drawn from it is not drawn again.
+ */
+export function sameComments(
+  shown: ReadonlyArray<CommentData | null> | null,
+  answered: ReadonlyArray<CommentData | null>,
+): boolean {
+  return (
+    shown !== null && shown.length === answered.length && JSON.stringify(shown) === JSON.stringify(answered)
+  );
+}
+
 /** One post with its comments, the comment box and its own like handling. */
 export class TimelineDetailController extends BaseController {
   readonly isOnNotification: boolean;
@@ -170,7 +183,12 @@ export class TimelineDetailController extends BaseController {
     const asked = this.askedComments;
     this.askedComments = undefined;
     const result = await (asked ?? PostComments.ask(postId));
-    if (this.commentsLoad.settle(result) && result.data !== null) this.commentList = result.data;
+    if (
+      this.commentsLoad.settle(result) &&
+      result.data !== null &&
+      !sameComments(this.commentList, result.data)
+    )
+      this.commentList = result.data;
   }
 
   override async listData(): Promise<void> {

@@ -1,4 +1,5 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import type { CommentData } from '@/models/timeline/models/CommentData';
 import type { PostCreateResult } from '@/models/timeline/models/PostCreateResult';
@@ -100,49 +101,89 @@ function useMadeOnceShown(shown: boolean): boolean {
   return made;
 }
 
+interface ThreadProps {
+  controller: TimelineDetailController;
+  list: Array<CommentData | null> | null;
+  loading: boolean;
+  /** The comments' failure text (null while they have not failed). */
+  failure: string | null;
+}
+
+/**
+ * The comments and their replies, their loading rows, "Belum ada komentar" or the failure with
+ * "Coba Lagi". Drawn again only when one of these changes: the page's other updates (its bar, a
+ * like) and comments asked for again that came back the same leave it alone.
+ */
+const Thread = memo(function Thread({ controller, list, loading, failure }: ThreadProps): ReactNode {
+  if (loading) return <ThreadPlaceholder rows={3} />;
+  if (list === null || list.length === 0) {
+    if (failure !== null) return <LoadFailed state={controller.commentsLoad} controller={controller} compact />;
+    return <p className={styles.none}>Belum ada komentar</p>;
+  }
+  return (
+    <>
+      {list.map((comment, index) => {
+        if (comment === null || comment.status !== true || (comment.parentId ?? '') !== '') return null;
+        const replies = list.filter((reply) => reply !== null && reply.parentId === comment.id);
+        return (
+          <div
+            key={comment.id ?? index}
+            data-testid="comment"
+            onContextMenu={(event) => {
+              event.preventDefault();
+              void AlertHelper.showBottomSheet(<OptionModal onReport={() => controller.report(comment)} />);
+            }}
+          >
+            <Bubble comment={comment} photo={photoOf(comment)} />
+            {replies.map((reply, i) =>
+              reply === null ? null : (
+                <div key={reply.id ?? i} className={styles.reply} data-testid="reply">
+                  <Bubble comment={reply} photo={undefined} />
+                </div>
+              ),
+            )}
+          </div>
+        );
+      })}
+      {/* A failed reload keeps the comments it had, with the failure below them. */}
+      {failure !== null && <LoadFailed state={controller.commentsLoad} controller={controller} compact />}
+    </>
+  );
+});
+
+/**
+ * False in the page's first frame, true from the next one on. The page slides up from below the
+ * screen: its first frames show its top alone, so the first one draws the bar and the post down
+ * to its picture, and the rest (the score, the buttons, the thread) is drawn at the start of the
+ * next frame, below what is in view by then. Drawn all at once, the whole page was laid out and
+ * painted in the frame that answers the tap, out of sight. Drawn inside that next frame's own
+ * callback, the rest is never left behind the tasks queued meanwhile (the comments' answer, the
+ * page's ready step), so that the kept comments of a post opened again show in that frame.
+ */
+function useRestDrawn(): boolean {
+  const [drawn, setDrawn] = useState(false);
+  useEffect(() => {
+    if (drawn) return undefined;
+    // Asked for as the first frame is made, its callback runs in that frame; the one it asks
+    // for, in the next.
+    let frame = requestAnimationFrame(() => {
+      frame = requestAnimationFrame(() => flushSync(() => setDrawn(true)));
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [drawn]);
+  return drawn;
+}
+
 /** One post with its comments and replies. */
 export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
   const controller = useController(TimelineDetailController, () => new TimelineDetailController(props));
   const [focus] = useState(() => new FocusNode());
+  const restDrawn = useRestDrawn();
   const barMade = useMadeOnceShown(controller.isBarShown);
   controller.focusComment = () => focus.requestFocus();
   const post = controller.post;
   const img = post?.img ?? '';
   const hasImage = img.startsWith('http') || img.startsWith('/');
-  const list = controller.commentList;
-
-  let thread: ReactNode;
-  if (controller.isLoadingComments) {
-    thread = <ThreadPlaceholder rows={3} />;
-  } else if ((list === null || list.length === 0) && controller.commentsLoad.isFailed) {
-    thread = <LoadFailed state={controller.commentsLoad} controller={controller} compact />;
-  } else if (list === null || list.length === 0) {
-    thread = <p className={styles.none}>Belum ada komentar</p>;
-  } else {
-    thread = list.map((comment, index) => {
-      if (comment === null || comment.status !== true || (comment.parentId ?? '') !== '') return null;
-      const replies = list.filter((reply) => reply !== null && reply.parentId === comment.id);
-      return (
-        <div
-          key={comment.id ?? index}
-          data-testid="comment"
-          onContextMenu={(event) => {
-            event.preventDefault();
-            void AlertHelper.showBottomSheet(<OptionModal onReport={() => controller.report(comment)} />);
-          }}
-        >
-          <Bubble comment={comment} photo={photoOf(comment)} />
-          {replies.map((reply, i) =>
-            reply === null ? null : (
-              <div key={reply.id ?? i} className={styles.reply} data-testid="reply">
-                <Bubble comment={reply} photo={undefined} />
-              </div>
-            ),
-          )}
-        </div>
-      );
-    });
-  }
 
   const avatar = controller.isOnNotification
     ? (controller.profile?.photo ?? undefined)
@@ -153,7 +194,9 @@ export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
       customColor="#F4F5FA"
       hasRefresh
       isLoading={controller.isOnNotification && controller.isLoading}
-      appBar={<StatusBarColor color="#FFFFFF" darkIcons />}
+      // The status bar turns white with the rest: its change restyles the document's root and
+      // tells the system, work the tap's frame does not need while the page is still below.
+      appBar={restDrawn ? <StatusBarColor color="#FFFFFF" darkIcons /> : undefined}
     >
       <div
         className={controller.isLoading ? styles.page : `${styles.page} ${styles.pagePadded}`}
@@ -172,6 +215,7 @@ export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
         {post && (
           <SectionImageItem
             isDetailMode
+            headOnly={!restDrawn}
             values={post.values}
             commentCount={post.countComments ?? 0}
             likesCount={post.countLikes ?? 0}
@@ -189,14 +233,19 @@ export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
             onComment={() => controller.focusComment()}
           />
         )}
-        <div className={styles.strip} />
-        <div className={styles.thread}>
-          {thread}
-          {/* A failed reload keeps the comments it had, with the failure below them. */}
-          {!controller.isLoadingComments && (list?.length ?? 0) > 0 && controller.commentsLoad.isFailed && (
-            <LoadFailed state={controller.commentsLoad} controller={controller} compact />
-          )}
-        </div>
+        {restDrawn && (
+          <>
+            <div className={styles.strip} />
+            <div className={styles.thread}>
+              <Thread
+                controller={controller}
+                list={controller.commentList}
+                loading={controller.isLoadingComments}
+                failure={controller.commentsLoad.failure}
+              />
+            </div>
+          </>
+        )}
       </div>
       {/* Made once the comments are drawn; it slides in from below the screen. */}
       {barMade && (

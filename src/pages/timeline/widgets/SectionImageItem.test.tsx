@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { PostCreateResult, StudentIdData, ValueCatData } from '@/models/timeline/models/PostCreateResult';
+import { PostCreateResult, PostCreateValue, StudentIdData, ValueCatData } from '@/models/timeline/models/PostCreateResult';
 import { authorKind, scoreColor, SectionImageItem, timeAgoText } from './SectionImageItem';
 
 describe('post card rules', () => {
@@ -52,5 +52,34 @@ describe('post card actions', () => {
     expect(onComment).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('post-card'));
     expect(onComment).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe("a post's page drawn from its top", () => {
+  const post = new PostCreateResult({ id: 'p-1', namaLengkap: 'Rina Maharani' });
+  const values = new PostCreateValue(null, 300, [new ValueCatData('twk', 'TWK', 70, 65)], true);
+  it.each([
+    [true, false],
+    [false, true],
+  ])('drawn head only %s: the author, the text and the picture; the score, counts and buttons %s', (headOnly, foot) => {
+    const { container } = render(
+      <SectionImageItem
+        isDetailMode
+        headOnly={headOnly}
+        postData={post}
+        userName="Rina Maharani"
+        content="<p>Alhamdulillah lolos!</p>"
+        imageUrl="/media/timeline/p-1.svg"
+        values={values}
+        likesCount={5}
+        commentCount={3}
+      />,
+    );
+    expect(container.textContent).toContain('Rina Maharani');
+    expect(container.textContent).toContain('Alhamdulillah lolos!');
+    expect(screen.getByTestId('post-image').getAttribute('src')).toBe('/media/timeline/p-1.svg');
+    expect(screen.queryByTestId('post-result') !== null).toBe(foot);
+    expect(screen.queryByTestId('likes-count')?.textContent).toBe(foot ? '5 Suka' : undefined);
+    expect(screen.queryByRole('button', { name: 'Komentar' }) !== null).toBe(foot);
   });
 });

@@ -37,6 +37,11 @@ export interface SectionImageItemProps {
   onLike?: () => void;
   onComment?: () => void;
   onImageView?: () => void;
+  /**
+   * Draws the post down to its picture only: what a page sliding up from below the screen shows
+   * in its first frames. The score, the counts and the buttons follow in a later render.
+   */
+  headOnly?: boolean;
 }
 
 /** "… yang lalu" of a date text; empty when the text is not a date. */
@@ -145,7 +150,9 @@ function Picture({
   const screen = screenWidth;
   const image = (
     <img
-      className={isDetailMode && screen > CARD_PICTURE_INSET ? `${styles.image} ${styles.scaled}` : styles.image}
+      className={
+        isDetailMode && screen > CARD_PICTURE_INSET ? `${styles.image} ${styles.scaled}` : styles.image
+      }
       style={
         isDetailMode && screen > CARD_PICTURE_INSET
           ? {
@@ -185,13 +192,9 @@ export function SectionImageItem(props: SectionImageItemProps): ReactNode {
     title,
     content,
     imageUrl,
-    values,
-    likesCount = 0,
-    commentCount = 0,
-    isLoved = false,
-    onLike,
     onComment,
     onImageView,
+    headOnly = false,
   } = props;
   const frame = isDetailMode ? styles.detail : styles.box;
   if (shimmerMode) {
@@ -234,9 +237,32 @@ export function SectionImageItem(props: SectionImageItemProps): ReactNode {
       ) : (
         !pinnedPost && <div className={styles.smallGap} />
       )}
-      {imageUrl ? (
-        <Picture url={imageUrl} isDetailMode={isDetailMode} onImageView={onImageView} />
-      ) : null}
+      {imageUrl ? <Picture url={imageUrl} isDetailMode={isDetailMode} onImageView={onImageView} /> : null}
+      {!headOnly && <PostFoot {...props} />}
+    </>
+  );
+  if (isDetailMode) return <article className={frame}>{body}</article>;
+  return (
+    <article className={`${frame} ${styles.tappable}`} data-testid="post-card" onClick={() => onComment?.()}>
+      {body}
+    </article>
+  );
+}
+
+/** The part of a post below its picture: its score, its counts and its two buttons. */
+function PostFoot({
+  postData,
+  content,
+  imageUrl,
+  values,
+  likesCount = 0,
+  commentCount = 0,
+  isLoved = false,
+  onLike,
+  onComment,
+}: SectionImageItemProps): ReactNode {
+  return (
+    <>
       {(imageUrl !== undefined || content !== undefined) && (
         <div className={styles.separator}>
           <CustomSeparatorSection height={1.5} useHeaderColor />
@@ -277,11 +303,5 @@ export function SectionImageItem(props: SectionImageItemProps): ReactNode {
         </button>
       </div>
     </>
-  );
-  if (isDetailMode) return <article className={frame}>{body}</article>;
-  return (
-    <article className={`${frame} ${styles.tappable}`} data-testid="post-card" onClick={() => onComment?.()}>
-      {body}
-    </article>
   );
 }
