@@ -97,6 +97,37 @@ describe('the kept answers on the device', () => {
     expect(await store.read('answer_skd_A')).toBe('bagus');
   });
 
+  it('read the stored user once a session, and again after each log-in', async () => {
+    const store = browserStore();
+    const reads = vi.spyOn(AuthService, 'getUserData');
+    await store.write('answer_skd_A', 'rina 1');
+    await store.write('answer_skd_A', 'rina 2');
+    expect(await store.read('answer_skd_A')).toBe('rina 2');
+    expect(reads).toHaveBeenCalledTimes(1);
+    await logInAs(bagus);
+    reads.mockClear();
+    await store.write('answer_skd_A', 'bagus');
+    await store.write('answer_skd_A', 'bagus 2');
+    expect(reads).toHaveBeenCalledTimes(1);
+    await logInAs(rina);
+    expect(await store.read('answer_skd_A')).toBe('rina 2');
+    reads.mockRestore();
+  });
+
+  it('keep no owner for a session whose user is not stored yet', async () => {
+    const store = browserStore();
+    await AuthService.removeSession();
+    await AuthService.setMobileToken('token-next');
+    // The token is stored first: a write now has no owner, and the user stored next is read.
+    await store.write('answer_skd_A', 'nobody');
+    await AuthService.setUserData(bagus);
+    await store.write('answer_skd_A', 'bagus');
+    expect(await store.read('answer_skd_A')).toBe('bagus');
+    await AuthService.removeSession();
+    await AuthService.setMobileToken('token-later');
+    expect(await store.read('answer_skd_A')).toBe('nobody');
+  });
+
   it('read the box of an earlier release until the database holds the key, then clear it', async () => {
     const store = browserStore();
     await StorageService.set('answer_skd_A', 'from the box');

@@ -17,11 +17,25 @@ export interface KeptAnswerStore {
   remove(key: string): Promise<void>;
 }
 
+/**
+ * The owner read for the session in use (its id from `AuthService.keptSessionId`): each
+ * write of an exam's answers would otherwise read and decrypt the stored user again. A log-in,
+ * a log-out or a refused session changes the session's id, and the owner is read anew.
+ */
+let knownOwner: { session: string; owner: string } | undefined;
+
 /** The id of the user whose session this is, or null when no user is stored. */
 async function currentOwner(): Promise<string | null> {
+  const session = AuthService.keptSessionId();
+  if (session !== undefined && knownOwner?.session === session) return knownOwner.owner;
   const id = (await AuthService.getUserData())?.id;
   const text = id === undefined || id === null ? '' : String(id);
-  return text !== '' && text !== 'null' ? text : null;
+  const owner = text !== '' && text !== 'null' ? text : null;
+  // No user stored yet (a log-in stores its token before its user): read again next time.
+  // The session is the one the read began in, so a log-in meanwhile keeps nothing.
+  if (owner !== null && session !== undefined && AuthService.keptSessionId() === session)
+    knownOwner = { session, owner };
+  return owner;
 }
 
 /**

@@ -98,6 +98,32 @@ describe('typesetting once', () => {
   });
 });
 
+describe('drawing a content handed in as text', () => {
+  it('typesets it the first time, then puts the kept nodes back without parsing the text', () => {
+    const html = 'Jarak \\(v \\cdot t\\)';
+    const draw = (): { container: HTMLElement; parsed: number } => {
+      const container = document.createElement('div');
+      document.body.append(container);
+      const setter = vi.spyOn(container, 'innerHTML', 'set');
+      typesetContainer(container, html);
+      const parsed = setter.mock.calls.length;
+      setter.mockRestore();
+      return { container, parsed };
+    };
+    const first = draw();
+    expect(first.container.textContent).toBe('Jarak ');
+    expect(first.container.querySelector('mjx-container > svg')?.getAttribute('aria-label')).toBe('v ⋅ t');
+    const again = draw();
+    expect(again.parsed).toBe(0);
+    expect(again.container.innerHTML).toBe(first.container.innerHTML);
+    // Forgotten with the other kept results: the text is put in and typeset anew.
+    forgetTypeset();
+    const anew = draw();
+    expect(anew.parsed).toBeGreaterThan(0);
+    expect(anew.container.innerHTML).toBe(first.container.innerHTML);
+  });
+});
+
 describe('typesetting ahead before any formula was drawn', () => {
   // A fresh engine: no metrics measured yet.
   async function freshEngine() {

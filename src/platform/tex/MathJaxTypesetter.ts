@@ -129,11 +129,28 @@ function documentForPage(): BrowserDocument {
 }
 
 /**
- * Typesets every TeX formula (\( … \), \[ … \], $$ … $$) inside `container`, in place. A
- * content typeset before is put back from the kept result.
+ * The kept result's source of each content a view handed in as text: a view that draws it again
+ * has the kept nodes put back without parsing the text and reading the content back first.
  */
-export function typesetContainer(container: HTMLElement): void {
+const sourceByHtml = new Map<string, string>();
+
+/**
+ * Typesets every TeX formula (\( … \), \[ … \], $$ … $$) inside `container`, in place; with
+ * `html`, the container's content is that text first (already sanitised). A content typeset
+ * before is put back from the kept result.
+ */
+export function typesetContainer(container: HTMLElement, html?: string): void {
+  if (html !== undefined) {
+    const known = sourceByHtml.get(html);
+    const kept = known === undefined ? undefined : nodesBySource.get(known);
+    if (kept !== undefined) {
+      container.replaceChildren(kept.cloneNode(true));
+      return;
+    }
+    container.innerHTML = html;
+  }
   const source = container.innerHTML;
+  if (html !== undefined) rememberSource(html, source);
   const nodes = nodesBySource.get(source);
   if (nodes !== undefined) {
     container.replaceChildren(nodes.cloneNode(true));
@@ -166,6 +183,14 @@ export function typesetContainer(container: HTMLElement): void {
   keepNodes(source, container);
 }
 
+function rememberSource(html: string, source: string): void {
+  if (sourceByHtml.size >= KEPT_RESULTS) {
+    const oldest = sourceByHtml.keys().next().value;
+    if (oldest !== undefined) sourceByHtml.delete(oldest);
+  }
+  sourceByHtml.set(html, source);
+}
+
 function keepNodes(source: string, container: HTMLElement): void {
   if (nodesBySource.size >= KEPT_NODES) {
     const oldest = nodesBySource.keys().next().value;
@@ -180,6 +205,7 @@ function keepNodes(source: string, container: HTMLElement): void {
 export function forgetTypeset(): void {
   typesetBySource.clear();
   nodesBySource.clear();
+  sourceByHtml.clear();
 }
 
 interface MmlLeaf {
@@ -251,6 +277,7 @@ export function typesetAhead(sources: readonly string[], host?: HTMLElement | nu
   for (const source of sources) {
     const box = document.createElement('div');
     box.innerHTML = source;
+    rememberSource(source, box.innerHTML);
     if (typesetBySource.has(box.innerHTML)) continue;
     offscreen.append(box);
     try {

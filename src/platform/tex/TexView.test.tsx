@@ -20,8 +20,8 @@ afterEach(() => {
 
 describe('TexView', () => {
   it('with the engine loaded, draws the typeset formula in its first frame, no spinner', () => {
-    loaded = vi.fn((element: HTMLElement) => {
-      element.innerHTML = element.innerHTML.replace('\\(x^2\\)', '<svg data-formula></svg>');
+    loaded = vi.fn((element: HTMLElement, html?: string) => {
+      element.innerHTML = (html ?? element.innerHTML).replace('\\(x^2\\)', '<svg data-formula></svg>');
     });
     const { container } = render(<TexView html={'Nilai \\(x^2\\)'} />);
     expect(screen.queryByRole('progressbar')).toBeNull();
@@ -31,8 +31,8 @@ describe('TexView', () => {
   });
 
   it('with the engine loaded, draws each new content once, its stand-in never', () => {
-    loaded = vi.fn((element: HTMLElement) => {
-      element.innerHTML = element.innerHTML.replace(/\\\((.*?)\\\)/, '<svg data-formula="$1"></svg>');
+    loaded = vi.fn((element: HTMLElement, html?: string) => {
+      element.innerHTML = (html ?? element.innerHTML).replace(/\\\((.*?)\\\)/, '<svg data-formula="$1"></svg>');
     });
     let standIns = 0;
     const StandIn = () => {

@@ -51,18 +51,22 @@ export function TexView({ html, loadingWidget, renderingEngine = 'mathjax' }: Te
     const element = container.current;
     if (!element) return;
     // The engine rewrites the content in place, so React never owns these children.
-    element.innerHTML = HtmlSanitizer.html(shownHtml);
-    // With the engine loaded the formulas are typeset before this frame is painted.
+    const clean = HtmlSanitizer.html(shownHtml);
+    // With the engine loaded the formulas are typeset before this frame is painted: it puts
+    // the text in (a formula drawn before comes back from its kept nodes, the text unparsed).
     const ready = loadedTexTypesetter();
     if (ready) {
       try {
-        ready(element);
+        ready(element, clean);
         setPhase('done');
       } catch {
+        // The document shows as it is.
+        if (element.childNodes.length === 0) element.innerHTML = clean;
         setPhase('failed');
       }
       return undefined;
     }
+    element.innerHTML = clean;
     let current = true;
     loadTexTypesetter().then(
       (typeset) => {

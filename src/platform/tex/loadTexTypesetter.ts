@@ -1,7 +1,10 @@
 import { inIdleSlices, onNextIdle } from '@/platform/tasks/idleSlices';
 
-/** Typesets the TeX formulas inside a container element, in place. */
-export type TexTypesetter = (container: HTMLElement) => void;
+/**
+ * Typesets the TeX formulas inside a container element, in place; given `html` (sanitised),
+ * the container holds that text first, and a text typeset before is put back as it was.
+ */
+export type TexTypesetter = (container: HTMLElement, html?: string) => void;
 
 interface Engine {
   typesetContainer: TexTypesetter;

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { DOMNode, HTMLReactParserOptions } from 'html-react-parser';
 import { describe, expect, it, vi } from 'vitest';
-import { forgetParsedHtml, HtmlContent, parsedHtml, prepareHtml } from './HtmlContent';
+import { forgetParsedHtml, HtmlContent, keepParsedHtml, parsedHtml, prepareHtml } from './HtmlContent';
 
 /** Hooks that count how often a text is parsed (each parse visits the `<b>` once). */
 function counting(): { options: HTMLReactParserOptions; parses: () => number } {
@@ -53,5 +53,20 @@ describe('HtmlContent', () => {
     forgetParsedHtml();
     parsedHtml(text(1), options);
     expect(parses()).toBe(42);
+  });
+
+  it('keeps as many texts as a screen asks for while it holds them, then the most recent again', () => {
+    const { options, parses } = counting();
+    const text = (n: number) => `<p><b>${n}</b></p>`;
+    const release = keepParsedHtml(30);
+    for (let n = 0; n < 30; n++) parsedHtml(text(n), options);
+    for (let n = 0; n < 30; n++) parsedHtml(text(n), options);
+    expect(parses()).toBe(30);
+    release();
+    // The 8 used last stay; the one before them is parsed again.
+    for (let n = 22; n < 30; n++) parsedHtml(text(n), options);
+    expect(parses()).toBe(30);
+    parsedHtml(text(21), options);
+    expect(parses()).toBe(31);
   });
 });

@@ -18,6 +18,35 @@ const plain = new Map<string, ReactNode>();
 const byOptions = new WeakMap<HTMLReactParserOptions, Map<string, ReactNode>>();
 const allKept = new Set<Map<string, ReactNode>>([plain]);
 
+/** What the screens open now asked to keep beyond `KEPT` (see `keepParsedHtml`). */
+const asked = new Set<{ count: number }>();
+
+/** How many parsed texts each set of hooks keeps now. */
+function keptLimit(): number {
+  let limit = KEPT;
+  for (const { count } of asked) limit = Math.max(limit, count);
+  return limit;
+}
+
+/**
+ * Keeps at least `count` parsed texts for each set of hooks until the answered function is
+ * called: a screen whose texts are all parsed ahead (an exam's whole set, for its grid's jumps)
+ * finds every one of them still kept.
+ */
+export function keepParsedHtml(count: number): () => void {
+  const hold = { count };
+  asked.add(hold);
+  return () => {
+    asked.delete(hold);
+    const limit = keptLimit();
+    for (const kept of allKept)
+      for (const old of kept.keys()) {
+        if (kept.size <= limit) break;
+        kept.delete(old);
+      }
+  };
+}
+
 /**
  * `html` sanitised and parsed into React elements, kept by its text and hooks: a text drawn
  * again, or made ready ahead by `prepareHtml`, is not parsed a second time.
@@ -36,7 +65,7 @@ export function parsedHtml(html: string, options?: HTMLReactParserOptions): Reac
     // document of its own.
     const nodes = plainMarkupNodes(html);
     content = nodes !== undefined ? domToReact(nodes, options) : parse(HtmlSanitizer.html(html), options);
-    if (kept.size >= KEPT) kept.delete(kept.keys().next().value as string);
+    if (kept.size >= keptLimit()) kept.delete(kept.keys().next().value as string);
   } else kept.delete(html);
   kept.set(html, content);
   return content;

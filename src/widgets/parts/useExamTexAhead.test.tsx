@@ -4,8 +4,21 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { DynamicHelper } from '../../helpers/DynamicHelper';
 import { HtmlSanitizer } from '../../platform/html/HtmlSanitizer';
 import { useExamTexAhead, type AheadQuestion } from './useExamTexAhead';
+import { prepareQuestionText } from './ExamQuestionText';
+import { prepareOptionText } from './OptionItem';
 
 const ahead = vi.hoisted(() => ({ typeset: [] as string[][], preloaded: 0 }));
+const parsing = vi.hoisted(() => ({ texts: [] as string[] }));
+vi.mock('../../platform/html/plainMarkup', async (original) => {
+  const real = await original<typeof import('../../platform/html/plainMarkup')>();
+  return {
+    ...real,
+    plainMarkupNodes: (html: string) => {
+      parsing.texts.push(html);
+      return real.plainMarkupNodes(html);
+    },
+  };
+});
 vi.mock('../../platform/tex/loadTexTypesetter', () => ({
   preloadTexTypesetter: () => {
     ahead.preloaded++;
@@ -79,6 +92,27 @@ describe('useExamTexAhead', () => {
     expect(ahead.typeset.at(-1)).toEqual([
       HtmlSanitizer.html('Soal 6: <span class="math-tex">\\(x^6\\)</span>'),
     ]);
+  });
+
+  it('parses every text of the set in idle moments and keeps them while the screen is open', () => {
+    vi.spyOn(DynamicHelper, 'getDynamicData').mockReturnValue(false);
+    const set: AheadQuestion[] = Array.from({ length: 30 }, (_, n) => ({
+      question: `<p>Lompat ${n + 1}</p>`,
+      option: [{ option_text: `<b>${n + 1}A</b>` }, { option_text: `<b>${n + 1}B</b>` }],
+    }));
+    const { unmount } = renderHook(() => useExamTexAhead(set, 0));
+    act(() => void vi.runAllTimers());
+    // A grid number far from the shown question finds its texts parsed.
+    parsing.texts = [];
+    for (const question of set) {
+      prepareQuestionText(question.question!);
+      for (const option of question.option!) prepareOptionText(option!.option_text!);
+    }
+    expect(parsing.texts).toEqual([]);
+    unmount();
+    // Closed, the screen's texts no longer stay beyond the most recent few.
+    prepareQuestionText(set[0]!.question!);
+    expect(parsing.texts).toEqual([set[0]!.question]);
   });
 
   it('typesets nothing ahead and loads no engine while "UseMathJax" is off', () => {

@@ -4,6 +4,7 @@ import { HtmlSanitizer } from '../../platform/html/HtmlSanitizer';
 import { texSourcesOf } from '../../platform/tex/texSources';
 import { preloadTexTypesetter, typesetWhenIdle } from '../../platform/tex/loadTexTypesetter';
 import { inIdleSlices, onNextIdle } from '@/platform/tasks/idleSlices';
+import { keepParsedHtml } from '../components/HtmlContent';
 import { prepareQuestionText } from './ExamQuestionText';
 import { prepareOptionText } from './OptionItem';
 
@@ -23,6 +24,15 @@ function textsOf(question: AheadQuestion | null | undefined): string[] {
   return [question.question ?? '', ...(question.option ?? []).map((option) => option?.option_text ?? '')];
 }
 
+/** The parsing of a question's text and of its option texts, one step each, as they are drawn. */
+function parsingOf(question: AheadQuestion | null): Array<() => void> {
+  if (!question) return [];
+  return [
+    () => prepareQuestionText(question.question ?? '-'),
+    ...(question.option ?? []).map((option) => () => prepareOptionText(option?.option_text ?? '-')),
+  ];
+}
+
 const hasFormula = (question: AheadQuestion | null): question is AheadQuestion =>
   !!question && textsOf(question).some((text) => text.includes('math-tex'));
 
@@ -39,8 +49,8 @@ function aheadOf(questions: ReadonlyArray<AheadQuestion | null>, currentIndex: n
 }
 
 /**
- * Makes an answer screen's next questions cheap to show: the whole set is sanitised once
- * when it arrives (and the formula engine loaded when it holds formulas), and the formulas
+ * Makes an answer screen's next questions cheap to show: the whole set is sanitised and
+ * parsed once when it arrives (its parsed texts kept while the screen is open) (and the formula engine loaded when it holds formulas), and the formulas
  * of the questions after `currentIndex` (the next two, and the next ones that have formulas,
  * however far), then of the rest of the set, are typeset in idle moments (kept by their TeX
  * source), so that "Simpan & Lanjutkan" or a grid number only puts kept results on the screen. `textHost` answers the shown question's text, where the first
@@ -59,10 +69,17 @@ export function useExamTexAhead(
       DynamicHelper.getDynamicData(USE_MATH_JAX) && texts.some((text) => text.includes('math-tex'));
     // The set is sanitised in small slices in idle moments, after the first question is drawn.
     const stopLoad = engine ? onNextIdle(() => preloadTexTypesetter()) : undefined;
-    const stopCleaning = inIdleSlices(texts, (text) => HtmlSanitizer.html(text));
+    // Then every text is parsed, kept while the screen is open, so that a grid number finds
+    // its question parsed however far it jumps.
+    const releaseParsed = keepParsedHtml(texts.length);
+    const stopCleaning = inIdleSlices<() => void>(
+      [...texts.map((text) => () => void HtmlSanitizer.html(text)), ...questions.flatMap(parsingOf)],
+      (work) => work(),
+    );
     return () => {
       stopLoad?.();
       stopCleaning();
+      releaseParsed();
     };
   }, [questions]);
 
@@ -71,11 +88,7 @@ export function useExamTexAhead(
     if (!next) return undefined;
     // The next question is parsed in idle moments, text by text, so that moving on to it only
     // draws it.
-    const parsing: Array<() => void> = [
-      () => prepareQuestionText(next.question ?? '-'),
-      ...(next.option ?? []).map((option) => () => prepareOptionText(option?.option_text ?? '-')),
-    ];
-    return inIdleSlices(parsing, (parse) => parse());
+    return inIdleSlices(parsingOf(next), (parse) => parse());
   }, [questions, currentIndex]);
 
   useEffect(() => {

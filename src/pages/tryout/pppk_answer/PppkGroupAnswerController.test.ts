@@ -37,6 +37,7 @@ vi.mock('@/services/AuthService', () => ({
   AuthService: {
     getMobileToken: async () => 't',
     keptMobileToken: () => undefined,
+    keptSessionId: () => undefined,
     getUserData: async () => undefined,
   },
 }));
