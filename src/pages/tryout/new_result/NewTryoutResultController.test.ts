@@ -8,7 +8,7 @@ import { convertToAssessmentQuestionList } from '@/models/study_material/discuss
 import { AHEAD_MS, askResultAhead, takeResultAhead } from '@/apis/result/ResultAhead';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { resetSentSheets, sheetSent, whenScoreShown } from '../result_parts/SentSheet';
-import { NewTryoutResultController } from './NewTryoutResultController';
+import { NewTryoutResultController, SENDING_HOLD_MS } from './NewTryoutResultController';
 
 const sheets = vi.hoisted(() => ({ shown: 0 }));
 
@@ -34,7 +34,9 @@ const READY =
   '{"status":200,"data":{"result":[{"category":"TWK","user_value":70,"passing_grade":65}],"is_with_discussion":false},"meta":[],"messages":[]}';
 
 let sent: Array<{ request: HttpRequest; at: number }>;
-let answers: Array<{ status: number; body: string }>;
+type Answer = { status: number; body: string };
+/** The stand-in's answers in turn; one still to come is a promise. */
+let answers: Array<Answer | Promise<Answer>>;
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -47,7 +49,7 @@ beforeEach(() => {
       // No student is stored here: the profile asked for beside the score has an answer of its own.
       if (request.url.endsWith('/auth/me')) return { status: 200, body: EMPTY };
       sent.push({ request, at: Date.now() });
-      return answers.shift() ?? { status: 200, body: EMPTY };
+      return (await answers.shift()) ?? { status: 200, body: EMPTY };
     },
   });
 });
@@ -271,6 +273,30 @@ describe('a page opened over its exam as the sheet leaves', () => {
     expect(resultRequests()).toHaveLength(requests);
     expect(c.isWaitingForSheet).toBe(waiting);
     expect(c.isLoading).toBe(waiting);
+  });
+
+  it.each([
+    ['the score comes: it takes the sending box\'s place', READY, 0, [false, false]],
+    ['no score yet: the wait for it shows', EMPTY, 0, [false, false]],
+    ['no answer within the hold: the box says it waits for the score', null, SENDING_HOLD_MS, [true, false]],
+  ])('kept, it says "sending" until the score\'s first answer: %s', async (_name, body, wait, after) => {
+    const sending = sheet();
+    const c = opened();
+    await vi.advanceTimersByTimeAsync(POLL_DELAY_MS);
+    let answer: (value: Answer) => void = () => undefined;
+    answers.push(new Promise((resolve) => (answer = resolve)));
+    let drawn = 0;
+    c.subscribe(() => drawn++);
+    sending.settle(true);
+    await vi.advanceTimersByTimeAsync(SENDING_HOLD_MS - 1);
+    // Asked for at once; the acceptance alone draws nothing new.
+    expect(resultRequests()).toHaveLength(1);
+    expect([c.isWaitingForSheet, c.isSheetOnItsWay, drawn]).toEqual([true, true, 0]);
+    await vi.advanceTimersByTimeAsync(wait);
+    if (body !== null) answer({ status: 200, body });
+    await vi.advanceTimersByTimeAsync(0);
+    expect([c.isWaitingForSheet, c.isSheetOnItsWay]).toEqual(after);
+    expect(c.isLoading).toBe(body !== READY);
   });
 
   it('tells the exam once the score is drawn, so that the exam goes after it', async () => {

@@ -24,6 +24,13 @@ import type { User } from '@/models/account/models/User';
 /** The longest the discussion's request waits for a quiet moment after the score is drawn. */
 const DISCUSSION_IDLE_MS = 300;
 
+/**
+ * The longest the sending box stays once the sheet is kept, while the score's first answer is
+ * on its way: it usually comes within a few tens of milliseconds, and the score then takes the
+ * box's place in one frame.
+ */
+export const SENDING_HOLD_MS = 1_000;
+
 export type NewTryoutResultType = 'gratis' | 'private' | 'coba_modul';
 
 /** The result of a tryout of the new answer screen: waits for the score, then score and discussion. */
@@ -39,6 +46,13 @@ export class NewTryoutResultController extends ResultPageController {
   private resultId = 0;
   /** Opened over its exam as the sheet left: the wait shows in the page's own frame. */
   private openedOnSheet = false;
+  /**
+   * The sheet was on its way when the page got ready: once it is kept, the page goes on saying
+   * so until the score's first answer is back (or `SENDING_HOLD_MS` at the latest). A frame
+   * of its own for "Memuat Hasil" in between would only hold back the score's.
+   */
+  private holdingSending = false;
+  private holdTimer: ReturnType<typeof setTimeout> | undefined;
   private stopSheetNews: () => void = () => {};
 
   constructor(readonly type: NewTryoutResultType) {
@@ -53,8 +67,16 @@ export class NewTryoutResultController extends ResultPageController {
   override onInit(): void | Promise<void> {
     const done = super.onInit();
     const id = this.sheetId;
-    // Told as the sheet leaves (the page may be drawn unseen already) and once its outcome is known.
-    if (id !== null) this.stopSheetNews = onSentSheet(id, () => this.update());
+    // Told as the sheet leaves (the page may be drawn unseen already) and once its outcome is
+    // known; drawn again only when what it shows of the sheet changes.
+    if (id !== null) {
+      let told = this.sheetState;
+      this.stopSheetNews = onSentSheet(id, () => {
+        if (this.sheetState === told) return;
+        told = this.sheetState;
+        this.update();
+      });
+    }
     return done;
   }
 
@@ -72,9 +94,26 @@ export class NewTryoutResultController extends ResultPageController {
     );
   }
 
-  /** The sheet is on its way: the page says so, and nothing is asked for until it is kept. */
+  /**
+   * The sheet is on its way: the page says so, and nothing is asked for until it is kept. Kept,
+   * the page says so a moment longer (see `holdingSending`).
+   */
   get isSheetOnItsWay(): boolean {
-    return isSheetOnItsWay(this.sheetId);
+    return isSheetOnItsWay(this.sheetId) || this.holdingSending;
+  }
+
+  /** What the page draws of its exam's sheet. */
+  private get sheetState(): string {
+    return `${this.isWaitingForSheet}/${this.isSheetOnItsWay}`;
+  }
+
+  /** The sending box gives way (to the score, or to the wait for it). */
+  private releaseSending(): void {
+    clearTimeout(this.holdTimer);
+    this.holdTimer = undefined;
+    if (!this.holdingSending) return;
+    this.holdingSending = false;
+    if (!this.isClosed) this.update();
   }
 
   /** The system back: while the exam is under the page, the exam decides (see `SentSheet.leave`). */
@@ -83,7 +122,8 @@ export class NewTryoutResultController extends ResultPageController {
   }
 
   override onReady(): void {
-    this.isLoading = true;
+    // Loading from the start (see the constructor): nothing to draw again for it.
+    this.storeLoading(true);
     this.program = this.screenArguments?.program ?? null;
     this.taskId = this.screenArguments?.taskId ?? null;
     this.legacyTaskId = this.screenArguments?.id ?? null;
@@ -101,11 +141,17 @@ export class NewTryoutResultController extends ResultPageController {
     }
     // The score is asked for once the sheet is kept; a failed sending closes the page from the exam.
     this.openedOnSheet = true;
+    this.holdingSending = isSheetOnItsWay(this.sheetId);
     void sheet.accepted.then(
       (accepted) => {
-        if (accepted && !this.isClosed) void this.getTryoutResult();
+        if (!accepted || this.isClosed) {
+          this.releaseSending();
+          return;
+        }
+        if (this.holdingSending) this.holdTimer = setTimeout(() => this.releaseSending(), SENDING_HOLD_MS);
+        void this.getTryoutResult();
       },
-      () => undefined,
+      () => this.releaseSending(),
     );
   }
 
@@ -138,7 +184,10 @@ export class NewTryoutResultController extends ResultPageController {
       ahead = undefined;
       const answer = (await first?.catch(() => undefined)) ?? (await this.askResult());
       if (answer.status) this.result = answer.data;
-      return answer.status && isResultReady(answer.data);
+      const scored = answer.status && isResultReady(answer.data);
+      // Without a score the wait for it shows now; with one, it is drawn in the sending box's place.
+      if (!scored) this.releaseSending();
+      return scored;
     });
     if (!ready || this.result === null) {
       this.scoreSettled();
@@ -149,8 +198,9 @@ export class NewTryoutResultController extends ResultPageController {
     // The score is drawn as soon as it is here; the student's name above it, when the read
     // has not ended yet, follows it.
     if (user !== undefined) this.user = user;
+    this.holdingSending = false;
+    clearTimeout(this.holdTimer);
     this.isLoading = false;
-    this.update();
     this.scoreSettled();
     // The discussion is asked for once the score is on the screen and the page has a quiet
     // moment, not in the tasks that finish its frame; one the tab's opening asked for already
@@ -215,6 +265,7 @@ export class NewTryoutResultController extends ResultPageController {
 
   override onClose(): void {
     this.stopSheetNews();
+    clearTimeout(this.holdTimer);
     if (this.openedOnSheet && this.sheetId !== null) scoreShown(this.sheetId);
     super.onClose();
   }

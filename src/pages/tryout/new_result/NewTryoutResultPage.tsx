@@ -3,7 +3,7 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { RouteContext } from '@/platform/navigation/RouteInfo';
 import { useController } from '@/platform/state/useController';
 import { discussionItems } from '../result_parts/StudyFrame';
-import { ResultPending } from '../result_parts/ResultPending';
+import { PendingBody, PendingHeading } from '../result_parts/ResultPending';
 import { ResultHeading, ResultScaffold, ResultWaiting, StudentHeading } from '../result_parts/ResultScaffold';
 import { NewTryoutResultController, type NewTryoutResultType } from './NewTryoutResultController';
 import { ScoreSection } from './sections/ScoreSection';
@@ -24,10 +24,9 @@ export function NewTryoutResultPage({ type }: NewTryoutResultPageProps): ReactNo
     () => (routeKey === undefined ? undefined : Nav.addWillPop(routeKey, () => controller.mayLeave())),
     [controller, routeKey],
   );
-  if (controller.isWaitingForSheet) {
-    return <ResultPending controller={controller} tabWidth={128} sending={controller.isSheetOnItsWay} />;
-  }
-  if (controller.isLoading) {
+  // Waiting for its exam's sheet, the page draws the frame the score is drawn in (see PendingBody).
+  const pending = controller.isWaitingForSheet;
+  if (controller.isLoading && !pending) {
     return (
       <ResultWaiting
         controller={controller}
@@ -39,7 +38,9 @@ export function NewTryoutResultPage({ type }: NewTryoutResultPageProps): ReactNo
   }
   const tab = controller.selectedTab;
   let heading: ReactNode = null;
-  if (tab === 1 && controller.explanations !== null) {
+  if (pending) {
+    heading = <PendingHeading />;
+  } else if (tab === 1 && controller.explanations !== null) {
     heading = (
       <ResultHeading
         big
@@ -51,8 +52,10 @@ export function NewTryoutResultPage({ type }: NewTryoutResultPageProps): ReactNo
     heading = <StudentHeading user={controller.user} />;
   }
   return (
-    <ResultScaffold controller={controller} tabWidth={128} heading={heading} smoothTop>
-      {tab === 0 ? (
+    <ResultScaffold controller={controller} tabWidth={128} heading={heading} smoothTop withBack={!pending}>
+      {pending ? (
+        <PendingBody sending={controller.isSheetOnItsWay} />
+      ) : tab === 0 ? (
         <ScoreSection />
       ) : (
         discussionItems(
