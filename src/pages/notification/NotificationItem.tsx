@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { DateHelper } from '@/helpers/DateHelper';
 import type { Notification } from '@/models/notification/models/Notification';
 import {
@@ -7,7 +7,6 @@ import {
   type NotificationKind,
 } from '@/models/notification/NotificationKind';
 import { CustomCheckBoxOnly } from '@/widgets/components/CustomCheckBoxOnly';
-import { OwnPicture } from '@/widgets/components/OwnPicture';
 import styles from './NotificationPage.module.css';
 
 export interface NotificationItemProps {
@@ -20,16 +19,70 @@ export interface NotificationItemProps {
   onCheck: (() => void) | null;
   isShimmer?: boolean;
   isLast?: boolean;
+  /**
+   * Whether the row shows as read; by default the notification's own mark. The inbox passes
+   * it, as a tap marks the notification read in place (the same object, changed).
+   */
+  isRead?: boolean;
 }
 
 const LONG_PRESS_MS = 500;
 
-/** The marks of the kinds the inbox draws, inline inside their circles (see `OwnPicture`). */
+/** The marks of the kinds the inbox draws, as the files hold them. */
 const MARKUP = import.meta.glob<string>('/public/assets/icons/notification/{announ,tryout,samapta,wallet}.svg', {
   query: '?raw',
   import: 'default',
   eager: true,
 });
+
+/** The id of the shared picture of a kind's mark (see `InboxMarks`); none for a file not held. */
+function markId(src: string): string | undefined {
+  if (MARKUP[`/public/${src}`] === undefined) return undefined;
+  return `inbox-mark-${src.slice(src.lastIndexOf('/') + 1, -'.svg'.length)}`;
+}
+
+/** Each held mark as a symbol of its own: the file's drawing under the file's own view box. */
+const SYMBOLS = Object.entries(MARKUP)
+  .map(([file, markup]) => {
+    const open = /<svg\b([^>]*)>/.exec(markup);
+    const end = markup.lastIndexOf('</svg>');
+    if (open === null || end < 0) return '';
+    const viewBox = /viewBox="([^"]*)"/.exec(open[1] ?? '')?.[1] ?? '0 0 24 24';
+    const fill = /\sfill="([^"]*)"/.exec(open[1] ?? '')?.[1];
+    const inner = markup.slice(open.index + open[0].length, end);
+    const id = markId(file.slice('/public/'.length)) ?? '';
+    return `<symbol id="${id}" viewBox="${viewBox}"${fill === undefined ? '' : ` fill="${fill}"`}>${inner}</symbol>`;
+  })
+  .join('');
+
+/**
+ * The kinds' marks, drawn once for the whole inbox: each row shows its kind's mark by
+ * reference, so a row adds two elements for it and nothing is parsed per row. Neither an
+ * image nor a background: a vector file shown that way is parsed as a document of its own on
+ * the main thread as it is first painted.
+ */
+export const InboxMarks = memo(function InboxMarks(): ReactNode {
+  return (
+    <svg
+      className={styles.marks}
+      aria-hidden="true"
+      focusable="false"
+      // A constant of the build (the app's own files), never text from outside.
+      dangerouslySetInnerHTML={{ __html: SYMBOLS }}
+    />
+  );
+});
+
+/** A kind's mark inside its circle: the shared picture, or the file as an image. */
+function KindMark({ src }: { src: string }): ReactNode {
+  const id = markId(src);
+  if (id === undefined) return <img className={styles.mark} src={src} alt="" />;
+  return (
+    <svg className={styles.mark} aria-hidden="true" focusable="false">
+      <use href={`#${id}`} />
+    </svg>
+  );
+}
 
 /** The circle of each kind, in its colour: one style object per kind, made once. */
 const circleStyles = new Map<NotificationKind, CSSProperties>();
@@ -82,8 +135,35 @@ export function InboxPlaceholder({ rows }: { rows: number }): ReactNode {
 
 const noop = (): void => undefined;
 
+/** Whether two notifications show the same row (what a row draws of them; the read mark aside). */
+function sameNotice(a: Notification | null, b: Notification | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null) return false;
+  if (a.id !== b.id || a.type !== b.type || a.title !== b.title || a.createdAt !== b.createdAt) return false;
+  const kind = notificationKindOf(a.type);
+  return notificationRowText(kind, a.content) === notificationRowText(kind, b.content);
+}
+
+/**
+ * Rows are drawn again only when what they show changes: a new answer that lists the same
+ * notifications (new objects, same content), or the page's next frame of rows, leaves the rows
+ * drawn as they are. The callbacks are not compared: the page's act on the row at its place in
+ * the list at the time of the call.
+ */
+function sameRow(a: NotificationItemProps, b: NotificationItemProps): boolean {
+  return (
+    a.isSelectMode === b.isSelectMode &&
+    a.isChecked === b.isChecked &&
+    (a.onCheck === null) === (b.onCheck === null) &&
+    a.isShimmer === b.isShimmer &&
+    a.isLast === b.isLast &&
+    a.isRead === b.isRead &&
+    sameNotice(a.notification, b.notification)
+  );
+}
+
 /** One inbox row; the feed types stay in the list but are never drawn. */
-export function NotificationItem({
+export const NotificationItem = memo(function NotificationItem({
   notification,
   onTap,
   onLongPress,
@@ -92,6 +172,7 @@ export function NotificationItem({
   onCheck,
   isShimmer = false,
   isLast = false,
+  isRead = notification?.isRead ?? false,
 }: NotificationItemProps): ReactNode {
   if (isShimmer) {
     // Still shapes: the sweep over them is one for the whole list (see `InboxPlaceholder`).
@@ -115,6 +196,7 @@ export function NotificationItem({
     }, LONG_PRESS_MS);
   };
   const endPress = (): void => clearTimeout(timer);
+  // The card is one grid: the kind's circle beside the three lines, the divider under both.
   return (
     <div
       className={isLast ? `${styles.row} ${styles.safeBottom}` : styles.row}
@@ -136,24 +218,18 @@ export function NotificationItem({
           else onTap();
         }}
       >
-        <span className={styles.cardRow}>
-          <span className={styles.iconColumn}>
-            <span
-              className={notification.isRead ? styles.circle : `${styles.circle} ${styles.circleUnread}`}
-              style={circleStyle(kind)}
-            >
-              <OwnPicture className={styles.mark} src={kind.icon} markup={MARKUP} />
-            </span>
-            {!notification.isRead && <span className={styles.dot} data-testid="unread-dot" />}
-          </span>
-          <span className={styles.texts}>
-            <span className={styles.meta}>{metaLine(notification, kind.label)}</span>
-            <span className={styles.rowTitle}>{notification.title ?? ''}</span>
-            <span className={styles.rowText}>{notificationRowText(kind, notification.content)}</span>
-          </span>
+        <span
+          className={isRead ? styles.circle : `${styles.circle} ${styles.circleUnread}`}
+          style={circleStyle(kind)}
+          data-picture={kind.icon}
+        >
+          <KindMark src={kind.icon} />
         </span>
-        <span className={styles.rowDivider} />
+        {!isRead && <span className={styles.dot} data-testid="unread-dot" />}
+        <span className={styles.meta}>{metaLine(notification, kind.label)}</span>
+        <span className={styles.rowTitle}>{notification.title ?? ''}</span>
+        <span className={styles.rowText}>{notificationRowText(kind, notification.content)}</span>
       </button>
     </div>
   );
-}
+}, sameRow);

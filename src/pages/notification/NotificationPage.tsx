@@ -17,7 +17,7 @@ import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { NotificationController } from './NotificationController';
-import { InboxPlaceholder, NotificationItem } from './NotificationItem';
+import { InboxMarks, InboxPlaceholder, NotificationItem } from './NotificationItem';
 import styles from './NotificationPage.module.css';
 
 function OptionModal({
@@ -61,7 +61,7 @@ function OptionModal({
 // page renders its first frame.
 Nav.onOpen('/notification', () => NotificationInbox.begin());
 
-/** The inbox's vector pictures that are files: its settings button (the kinds' marks are inline). */
+/** The inbox's vector pictures that are files: its settings button (the kinds' marks are drawn once, in the page). */
 export const pagePictures: readonly string[] = ['assets/icons/ic_gear.svg'];
 
 /** The inbox's bar: the back arrow, the title and the options (while the inbox has rows). */
@@ -139,6 +139,7 @@ export function drawInboxSpecimen(): void {
   );
   void drawUnseen(
     <div className={styles.page}>
+      <InboxMarks />
       {specimenRows().map((notification, index, rows) => (
         <NotificationItem
           key={notification.id}
@@ -221,16 +222,20 @@ export function NotificationPage(): ReactNode {
       </div>
     );
   } else {
+    // A row is keyed by its place, and its callbacks act on the notification at that place when
+    // called: a row left drawn as it was (the same content in a newer answer) acts on the newer.
+    const at = (index: number): Notification | null => controller.notificationList[index] ?? null;
     body = list.slice(0, shownRows).map((notification, index) => (
       <NotificationItem
         key={`${notification?.id ?? 'x'}-${index}`}
         notification={notification}
+        isRead={notification?.isRead ?? false}
         isLast={index === list.length - 1}
         isSelectMode={controller.isSelectMode}
         isChecked={controller.selectedNotifications.has(String(notification?.id))}
-        onCheck={controller.isDeleting ? null : () => controller.toggle(notification)}
-        onTap={() => void controller.tapNotification(notification)}
-        onLongPress={() => controller.startSelecting(notification)}
+        onCheck={controller.isDeleting ? null : () => controller.toggle(at(index))}
+        onTap={() => void controller.tapNotification(at(index))}
+        onLongPress={() => controller.startSelecting(at(index))}
       />
     ));
   }
@@ -243,6 +248,7 @@ export function NotificationPage(): ReactNode {
       >
         <header className={styles.header}>{header}</header>
         <div className={styles.sheetTop} />
+        <InboxMarks />
         {body}
       </div>
       <div
