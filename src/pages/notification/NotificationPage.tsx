@@ -225,7 +225,8 @@ export function NotificationPage(): ReactNode {
     // A row is keyed by its place, and its callbacks act on the notification at that place when
     // called: a row left drawn as it was (the same content in a newer answer) acts on the newer.
     const at = (index: number): Notification | null => controller.notificationList[index] ?? null;
-    body = list.slice(0, shownRows).map((notification, index) => (
+    // The kinds' marks go with the rows (not with the loading rows' frame), once for them all.
+    const rows = list.slice(0, shownRows).map((notification, index) => (
       <NotificationItem
         key={`${notification?.id ?? 'x'}-${index}`}
         notification={notification}
@@ -238,6 +239,12 @@ export function NotificationPage(): ReactNode {
         onLongPress={() => controller.startSelecting(at(index))}
       />
     ));
+    body = (
+      <>
+        <InboxMarks />
+        {rows}
+      </>
+    );
   }
 
   return (
@@ -248,7 +255,6 @@ export function NotificationPage(): ReactNode {
       >
         <header className={styles.header}>{header}</header>
         <div className={styles.sheetTop} />
-        <InboxMarks />
         {body}
       </div>
       <div
