@@ -7,6 +7,7 @@ import {
   type NotificationKind,
 } from '@/models/notification/NotificationKind';
 import { CustomCheckBoxOnly } from '@/widgets/components/CustomCheckBoxOnly';
+import { OwnPicture } from '@/widgets/components/OwnPicture';
 import styles from './NotificationPage.module.css';
 
 export interface NotificationItemProps {
@@ -28,61 +29,12 @@ export interface NotificationItemProps {
 
 const LONG_PRESS_MS = 500;
 
-/** The marks of the kinds the inbox draws, as the files hold them. */
+/** The marks of the kinds the inbox draws, inline inside their circles (see `OwnPicture`). */
 const MARKUP = import.meta.glob<string>('/public/assets/icons/notification/{announ,tryout,samapta,wallet}.svg', {
   query: '?raw',
   import: 'default',
   eager: true,
 });
-
-/** The id of the shared picture of a kind's mark (see `InboxMarks`); none for a file not held. */
-function markId(src: string): string | undefined {
-  if (MARKUP[`/public/${src}`] === undefined) return undefined;
-  return `inbox-mark-${src.slice(src.lastIndexOf('/') + 1, -'.svg'.length)}`;
-}
-
-/** Each held mark as a symbol of its own: the file's drawing under the file's own view box. */
-const SYMBOLS = Object.entries(MARKUP)
-  .map(([file, markup]) => {
-    const open = /<svg\b([^>]*)>/.exec(markup);
-    const end = markup.lastIndexOf('</svg>');
-    if (open === null || end < 0) return '';
-    const viewBox = /viewBox="([^"]*)"/.exec(open[1] ?? '')?.[1] ?? '0 0 24 24';
-    const fill = /\sfill="([^"]*)"/.exec(open[1] ?? '')?.[1];
-    const inner = markup.slice(open.index + open[0].length, end);
-    const id = markId(file.slice('/public/'.length)) ?? '';
-    return `<symbol id="${id}" viewBox="${viewBox}"${fill === undefined ? '' : ` fill="${fill}"`}>${inner}</symbol>`;
-  })
-  .join('');
-
-/**
- * The kinds' marks, drawn once for the whole inbox: each row shows its kind's mark by
- * reference, so a row adds two elements for it and nothing is parsed per row. Neither an
- * image nor a background: a vector file shown that way is parsed as a document of its own on
- * the main thread as it is first painted.
- */
-export const InboxMarks = memo(function InboxMarks(): ReactNode {
-  return (
-    <svg
-      className={styles.marks}
-      aria-hidden="true"
-      focusable="false"
-      // A constant of the build (the app's own files), never text from outside.
-      dangerouslySetInnerHTML={{ __html: SYMBOLS }}
-    />
-  );
-});
-
-/** A kind's mark inside its circle: the shared picture, or the file as an image. */
-function KindMark({ src }: { src: string }): ReactNode {
-  const id = markId(src);
-  if (id === undefined) return <img className={styles.mark} src={src} alt="" />;
-  return (
-    <svg className={styles.mark} aria-hidden="true" focusable="false">
-      <use href={`#${id}`} />
-    </svg>
-  );
-}
 
 /** The circle of each kind, in its colour: one style object per kind, made once. */
 const circleStyles = new Map<NotificationKind, CSSProperties>();
@@ -221,9 +173,8 @@ export const NotificationItem = memo(function NotificationItem({
         <span
           className={isRead ? styles.circle : `${styles.circle} ${styles.circleUnread}`}
           style={circleStyle(kind)}
-          data-picture={kind.icon}
         >
-          <KindMark src={kind.icon} />
+          <OwnPicture className={styles.mark} src={kind.icon} markup={MARKUP} />
         </span>
         {!isRead && <span className={styles.dot} data-testid="unread-dot" />}
         <span className={styles.meta}>{metaLine(notification, kind.label)}</span>

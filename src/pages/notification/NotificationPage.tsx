@@ -17,7 +17,7 @@ import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { NotificationController } from './NotificationController';
-import { InboxMarks, InboxPlaceholder, NotificationItem } from './NotificationItem';
+import { InboxPlaceholder, NotificationItem } from './NotificationItem';
 import styles from './NotificationPage.module.css';
 
 function OptionModal({
@@ -61,7 +61,7 @@ function OptionModal({
 // page renders its first frame.
 Nav.onOpen('/notification', () => NotificationInbox.begin());
 
-/** The inbox's vector pictures that are files: its settings button (the kinds' marks are drawn once, in the page). */
+/** The inbox's vector pictures that are files: its settings button (the kinds' marks are inline). */
 export const pagePictures: readonly string[] = ['assets/icons/ic_gear.svg'];
 
 /** The inbox's bar: the back arrow, the title and the options (while the inbox has rows). */
@@ -139,7 +139,6 @@ export function drawInboxSpecimen(): void {
   );
   void drawUnseen(
     <div className={styles.page}>
-      <InboxMarks />
       {specimenRows().map((notification, index, rows) => (
         <NotificationItem
           key={notification.id}
@@ -225,8 +224,7 @@ export function NotificationPage(): ReactNode {
     // A row is keyed by its place, and its callbacks act on the notification at that place when
     // called: a row left drawn as it was (the same content in a newer answer) acts on the newer.
     const at = (index: number): Notification | null => controller.notificationList[index] ?? null;
-    // The kinds' marks go with the rows (not with the loading rows' frame), once for them all.
-    const rows = list.slice(0, shownRows).map((notification, index) => (
+    body = list.slice(0, shownRows).map((notification, index) => (
       <NotificationItem
         key={`${notification?.id ?? 'x'}-${index}`}
         notification={notification}
@@ -239,12 +237,6 @@ export function NotificationPage(): ReactNode {
         onLongPress={() => controller.startSelecting(at(index))}
       />
     ));
-    body = (
-      <>
-        <InboxMarks />
-        {rows}
-      </>
-    );
   }
 
   return (
