@@ -78,10 +78,26 @@ describe('the load begun as the route opens', () => {
     NotificationInbox.begin();
     expect(ids((await NotificationInbox.take()).list)).toEqual([1]);
     expect(ids((await NotificationInbox.take()).list)).toEqual([2]);
-    // A reload never takes a load begun before it.
+    // A reload never takes a load begun before it: it asks for itself, and the begun load
+    // (an inbox is kept now, so it leaves once the first frame is drawn) is the page's.
     NotificationInbox.begin();
-    expect(ids((await NotificationInbox.ask()).list)).toEqual([4]);
+    expect(ids((await NotificationInbox.ask()).list)).toEqual([3]);
+    expect(ids((await NotificationInbox.take()).list)).toEqual([4]);
     expect(asked).toBe(4);
+  });
+
+  it('leaves at once with nothing kept, and after the first frame when a kept inbox draws it', async () => {
+    answers = [
+      { status: 200, ids: [1] },
+      { status: 200, ids: [2] },
+    ];
+    NotificationInbox.begin();
+    expect(asked).toBe(1);
+    await NotificationInbox.take();
+    NotificationInbox.begin();
+    expect(asked).toBe(1);
+    expect(ids((await NotificationInbox.take()).list)).toEqual([2]);
+    expect(asked).toBe(2);
   });
 
   it('is not handed to a page that opens long after it', async () => {

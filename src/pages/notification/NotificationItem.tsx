@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { memo, type CSSProperties, type ReactNode } from 'react';
 import { DateHelper } from '@/helpers/DateHelper';
 import type { Notification } from '@/models/notification/models/Notification';
 import {
@@ -20,6 +20,11 @@ export interface NotificationItemProps {
   onCheck: (() => void) | null;
   isShimmer?: boolean;
   isLast?: boolean;
+  /**
+   * Whether the row shows as read; by default the notification's own mark. The inbox passes
+   * it, as a tap marks the notification read in place (the same object, changed).
+   */
+  isRead?: boolean;
 }
 
 const LONG_PRESS_MS = 500;
@@ -82,8 +87,35 @@ export function InboxPlaceholder({ rows }: { rows: number }): ReactNode {
 
 const noop = (): void => undefined;
 
+/** Whether two notifications show the same row (what a row draws of them; the read mark aside). */
+function sameNotice(a: Notification | null, b: Notification | null): boolean {
+  if (a === b) return true;
+  if (a === null || b === null) return false;
+  if (a.id !== b.id || a.type !== b.type || a.title !== b.title || a.createdAt !== b.createdAt) return false;
+  const kind = notificationKindOf(a.type);
+  return notificationRowText(kind, a.content) === notificationRowText(kind, b.content);
+}
+
+/**
+ * Rows are drawn again only when what they show changes: a new answer that lists the same
+ * notifications (new objects, same content), or the page's next frame of rows, leaves the rows
+ * drawn as they are. The callbacks are not compared: the page's act on the row at its place in
+ * the list at the time of the call.
+ */
+function sameRow(a: NotificationItemProps, b: NotificationItemProps): boolean {
+  return (
+    a.isSelectMode === b.isSelectMode &&
+    a.isChecked === b.isChecked &&
+    (a.onCheck === null) === (b.onCheck === null) &&
+    a.isShimmer === b.isShimmer &&
+    a.isLast === b.isLast &&
+    a.isRead === b.isRead &&
+    sameNotice(a.notification, b.notification)
+  );
+}
+
 /** One inbox row; the feed types stay in the list but are never drawn. */
-export function NotificationItem({
+export const NotificationItem = memo(function NotificationItem({
   notification,
   onTap,
   onLongPress,
@@ -92,6 +124,7 @@ export function NotificationItem({
   onCheck,
   isShimmer = false,
   isLast = false,
+  isRead = notification?.isRead ?? false,
 }: NotificationItemProps): ReactNode {
   if (isShimmer) {
     // Still shapes: the sweep over them is one for the whole list (see `InboxPlaceholder`).
@@ -115,6 +148,7 @@ export function NotificationItem({
     }, LONG_PRESS_MS);
   };
   const endPress = (): void => clearTimeout(timer);
+  // The card is one grid: the kind's circle beside the three lines, the divider under both.
   return (
     <div
       className={isLast ? `${styles.row} ${styles.safeBottom}` : styles.row}
@@ -136,24 +170,17 @@ export function NotificationItem({
           else onTap();
         }}
       >
-        <span className={styles.cardRow}>
-          <span className={styles.iconColumn}>
-            <span
-              className={notification.isRead ? styles.circle : `${styles.circle} ${styles.circleUnread}`}
-              style={circleStyle(kind)}
-            >
-              <OwnPicture className={styles.mark} src={kind.icon} markup={MARKUP} />
-            </span>
-            {!notification.isRead && <span className={styles.dot} data-testid="unread-dot" />}
-          </span>
-          <span className={styles.texts}>
-            <span className={styles.meta}>{metaLine(notification, kind.label)}</span>
-            <span className={styles.rowTitle}>{notification.title ?? ''}</span>
-            <span className={styles.rowText}>{notificationRowText(kind, notification.content)}</span>
-          </span>
+        <span
+          className={isRead ? styles.circle : `${styles.circle} ${styles.circleUnread}`}
+          style={circleStyle(kind)}
+        >
+          <OwnPicture className={styles.mark} src={kind.icon} markup={MARKUP} />
         </span>
-        <span className={styles.rowDivider} />
+        {!isRead && <span className={styles.dot} data-testid="unread-dot" />}
+        <span className={styles.meta}>{metaLine(notification, kind.label)}</span>
+        <span className={styles.rowTitle}>{notification.title ?? ''}</span>
+        <span className={styles.rowText}>{notificationRowText(kind, notification.content)}</span>
       </button>
     </div>
   );
-}
+}, sameRow);

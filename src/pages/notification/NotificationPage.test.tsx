@@ -1,11 +1,13 @@
 import { readFileSync } from 'node:fs';
-import { act, render } from '@testing-library/react';
+import { act, fireEvent, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NotificationInbox } from '@/apis/notification/NotificationInbox';
 import { useHttpClient } from '@/platform/http/HttpClient';
+import { Nav } from '@/platform/navigation/Navigator';
 import { resetWarmAhead } from '@/platform/navigation/warmAhead';
 import { registry } from '@/platform/state/Registry';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
+import { NotificationController } from './NotificationController';
 import { FIRST_SCREEN_ROWS, NotificationPage } from './NotificationPage';
 
 /** The stand-in's inbox: eleven notifications, of which the like and the comment are never drawn. */
@@ -37,6 +39,7 @@ describe("the inbox's rows", () => {
     vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame'] });
   });
   afterEach(() => {
+    vi.restoreAllMocks();
     vi.useRealTimers();
     registry.reset();
   });
@@ -54,5 +57,39 @@ describe("the inbox's rows", () => {
     await frame();
     expect(rows()).toBe(9);
     expect(document.body.textContent).toContain('Tryout Khusus Komunitas dibuka');
+  });
+
+  it('show a tapped row read at once, also once a newer answer lists the same rows again', async () => {
+    const opened = vi.spyOn(Nav, 'toNamed').mockResolvedValue(undefined);
+    useHttpClient(answering(inbox.notifications));
+    render(<NotificationPage />);
+    for (let i = 0; i < 100 && rows() === 0; i++) await act(() => Promise.resolve());
+    const row = (title: string): Element | undefined =>
+      Array.from(document.querySelectorAll('[data-testid="notification-item"]')).find((r) =>
+        r.textContent?.includes(title),
+      );
+    const unread = (title: string): boolean => row(title)?.querySelector('[data-testid="unread-dot"]') != null;
+    const tap = async (title: string): Promise<void> => {
+      const card = row(title)?.querySelector('button');
+      if (!card) throw new Error(`no row ${title}`);
+      await act(async () => {
+        fireEvent.click(card);
+        await Promise.resolve();
+      });
+    };
+    const first = 'Menunggu Pembayaran Kelas Online TPA Bandung';
+    expect(unread(first)).toBe(true);
+    await tap(first);
+    expect(unread(first)).toBe(false);
+    // A reload: new objects of the same content (the back end still lists the rows unread).
+    await act(() => registry.find(NotificationController).listData());
+    expect(unread(first)).toBe(true);
+    const other = 'Jadwal Tryout Akbar';
+    expect(unread(other)).toBe(true);
+    await tap(other);
+    expect(unread(other)).toBe(false);
+    await tap(first);
+    expect(unread(first)).toBe(false);
+    expect(opened.mock.calls.map(([route]) => route)).toEqual(Array(3).fill('/notification/detail'));
   });
 });

@@ -221,16 +221,20 @@ export function NotificationPage(): ReactNode {
       </div>
     );
   } else {
+    // A row is keyed by its place, and its callbacks act on the notification at that place when
+    // called: a row left drawn as it was (the same content in a newer answer) acts on the newer.
+    const at = (index: number): Notification | null => controller.notificationList[index] ?? null;
     body = list.slice(0, shownRows).map((notification, index) => (
       <NotificationItem
         key={`${notification?.id ?? 'x'}-${index}`}
         notification={notification}
+        isRead={notification?.isRead ?? false}
         isLast={index === list.length - 1}
         isSelectMode={controller.isSelectMode}
         isChecked={controller.selectedNotifications.has(String(notification?.id))}
-        onCheck={controller.isDeleting ? null : () => controller.toggle(notification)}
-        onTap={() => void controller.tapNotification(notification)}
-        onLongPress={() => controller.startSelecting(notification)}
+        onCheck={controller.isDeleting ? null : () => controller.toggle(at(index))}
+        onTap={() => void controller.tapNotification(at(index))}
+        onLongPress={() => controller.startSelecting(at(index))}
       />
     ));
   }
