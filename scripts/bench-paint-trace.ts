@@ -17,11 +17,10 @@ import { rmSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { buildBare, serve } from './benchPage';
-import { HOME_ROAD, installHelper, tapFor, walkRoad } from './benchRoads';
+import { HOME_ROAD, installHelper, roadSession, tapFor, walkRoad } from './benchRoads';
 import { launchChromium, phoneContext } from './firstScreen';
 
 const BARE_TAPS = Number(process.argv[2] ?? 5);
-const ROAD_STUDENT = 'bagus.pratama@quorvant.test';
 const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -165,16 +164,6 @@ async function traced(page: Page, run: () => Promise<string[]>): Promise<Row[]> 
     });
 }
 
-async function session(url: string): Promise<Record<string, string>> {
-  const response = await fetch(`${url}/__control/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: ROAD_STUDENT }),
-  });
-  const { token } = (await response.json()) as { token: string };
-  return { is_login: 'true', token, featured_info: 'true', 'skd-intro': 'true', 'kesamapta-slider': 'true' };
-}
-
 async function tracedPage(browser: Browser, storage: Record<string, string>) {
   const context = await phoneContext(browser);
   await context.addInitScript((values: Record<string, string>) => {
@@ -225,7 +214,7 @@ const app = await serve(appDist, true);
 const bareServer = await serve(bare.dist, false);
 const browser = await launchChromium();
 try {
-  const { context, page } = await tracedPage(browser, await session(app.url));
+  const { context, page } = await tracedPage(browser, await roadSession(app.url));
   await page.goto(app.url);
   await page.locator('[data-testid="home-greeting"]:not(:empty)').waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1500);

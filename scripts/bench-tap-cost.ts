@@ -17,11 +17,10 @@ import { writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Browser, Page } from '@playwright/test';
 import { serve } from './benchPage';
-import { HOME_ROAD, installHelper, walkRoad } from './benchRoads';
+import { HOME_ROAD, installHelper, roadSession, walkRoad } from './benchRoads';
 import { launchChromium, phoneContext } from './firstScreen';
 
 const ONLY = new Set((process.argv[2] ?? '').split(',').filter(Boolean));
-const ROAD_STUDENT = 'bagus.pratama@quorvant.test';
 const CATEGORIES = [
   'devtools.timeline',
   'disabled-by-default-devtools.timeline',
@@ -70,16 +69,6 @@ interface TraceEvent {
       timeDeltas?: number[];
     };
   };
-}
-
-async function session(url: string): Promise<Record<string, string>> {
-  const response = await fetch(`${url}/__control/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ email: ROAD_STUDENT }),
-  });
-  const { token } = (await response.json()) as { token: string };
-  return { is_login: 'true', token, featured_info: 'true', 'skd-intro': 'true', 'kesamapta-slider': 'true' };
 }
 
 /** The scripts each tap of a walk fetched before its page showed its data (page time). */
@@ -230,7 +219,7 @@ const app = await serve(resolve(process.env.BENCH_DIST ?? 'dist'), true);
 const browser = await launchChromium();
 try {
   const context = await phoneContext(browser);
-  const storage = await session(app.url);
+  const storage = await roadSession(app.url);
   await context.addInitScript((values: Record<string, string>) => {
     for (const [key, value] of Object.entries(values)) localStorage.setItem(`CapacitorStorage.${key}`, value);
   }, storage);

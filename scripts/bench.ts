@@ -20,6 +20,7 @@ import {
   walkRoad,
   type ExamRun,
   type PageTiming,
+  roadSession,
 } from './benchRoads';
 import { buildBare, serve, type Served } from './benchPage';
 import {
@@ -36,7 +37,6 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const ROAD_RUNS = Number(process.env.BENCH_ROAD_RUNS ?? 2);
 const STUDENT = 'siswa@demo.test';
 /** The student of the roads: a fitness profile, courses with the 110-question SKD tryout. */
-const ROAD_STUDENT = 'bagus.pratama@quorvant.test';
 const SCROLL_SECONDS = 6;
 const APP_DIST = resolve(process.env.BENCH_DIST ?? 'dist');
 /**
@@ -337,11 +337,7 @@ async function roadPage(
 async function roadRun(browser: Browser, standIn: Served): Promise<RoadRun> {
   await control(standIn, 'reset');
   await control(standIn, 'result-polls', { notReady: 0 });
-  const storage = {
-    ...(await session(standIn, ROAD_STUDENT)),
-    'skd-intro': 'true',
-    'kesamapta-slider': 'true',
-  };
+  const storage = await roadSession(standIn.url);
   const pages: PageTiming[] = [];
   const seen = new Set<string>();
 
@@ -613,7 +609,8 @@ function printFirstVisitCost(pages: readonly PageTiming[]): void {
     .filter((c) => !Number.isNaN(c.frame) || !Number.isNaN(c.data))
     .sort((a, b) => Math.max(b.frame, b.data) - Math.max(a.frame, a.data));
   if (costs.length === 0) return;
-  const ms = (v: number): string => (Number.isNaN(v) ? 'none' : `${v >= 0 ? '+' : ''}${v.toFixed(0)}`).padStart(6);
+  const ms = (v: number): string =>
+    (Number.isNaN(v) ? 'none' : `${v >= 0 ? '+' : ''}${v.toFixed(0)}`).padStart(6);
   console.log('  first visit minus repeat visit (medians):      frame     data');
   for (const c of costs) console.log(`  ${c.label.padEnd(44)} ${ms(c.frame)} ms ${ms(c.data)} ms`);
 }
@@ -715,7 +712,8 @@ try {
   }
 
   const roads: RoadRun[] = [];
-  const onRoads = want('pages') || want('pdf') || want('feed') || want('exam') || want('scroll') || want('lcp');
+  const onRoads =
+    want('pages') || want('pdf') || want('feed') || want('exam') || want('scroll') || want('lcp');
   for (let i = 0; onRoads && i < ROAD_RUNS; i++) roads.push(await roadRun(browser, standIn));
   const bares: BareRoad[] = [];
   for (let i = 0; onRoads && i < ROAD_RUNS; i++) bares.push(await bareRoad(browser, bareServer.url));

@@ -477,7 +477,10 @@ export async function examRun(page: Page, cdp: CDPSession, url: string): Promise
   // "Kerjakan Sekarang" opens the instruction sheet over the list (no page of its own).
   await start.click();
   await page.waitForTimeout(300);
-  const tracedOpening = await traceTo(page, process.env.BENCH_EXAM_TRACE?.replace(/(\.json)?$/, '-opening.json'));
+  const tracedOpening = await traceTo(
+    page,
+    process.env.BENCH_EXAM_TRACE?.replace(/(\.json)?$/, '-opening.json'),
+  );
   const opened = await tapFor(
     page,
     page.getByRole('button', { name: 'Kerjakan Soal' }),
@@ -597,7 +600,13 @@ async function traceTo(page: Page, path: string | undefined): Promise<(() => Pro
   if (path === undefined || path === '' || browser === null) return undefined;
   await browser.startTracing(page, {
     path,
-    categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'blink.user_timing', 'v8.execute', 'disabled-by-default-v8.cpu_profiler'],
+    categories: [
+      'devtools.timeline',
+      'disabled-by-default-devtools.timeline',
+      'blink.user_timing',
+      'v8.execute',
+      'disabled-by-default-v8.cpu_profiler',
+    ],
   });
   return async () => {
     await page.waitForTimeout(300);
@@ -672,3 +681,20 @@ export async function installHelper(context: BrowserContext): Promise<void> {
 }
 
 export { topPage, topRoute };
+
+/** The student who walks the roads. */
+export const ROAD_STUDENT = 'bagus.pratama@quorvant.test';
+
+/**
+ * The stored session of the road's student at the stand-in at `url`, with the intros and the
+ * featured pop-up seen before, so nothing lies over the pages the walk taps.
+ */
+export async function roadSession(url: string): Promise<Record<string, string>> {
+  const response = await fetch(`${url}/__control/login`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: ROAD_STUDENT }),
+  });
+  const { token } = (await response.json()) as { token: string };
+  return { is_login: 'true', token, featured_info: 'true', 'skd-intro': 'true', 'kesamapta-slider': 'true' };
+}
