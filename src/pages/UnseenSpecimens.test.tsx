@@ -5,6 +5,8 @@ import { registry } from '@/platform/state/Registry';
 import { unseenDrawsSettled } from '@/platform/tasks/drawUnseen';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { drawRankingSpecimen } from './ranking/detail/RankingDetailSpecimen';
+import { RankingListController } from './ranking/list/RankingListController';
+import { drawRankingMenuSpecimen } from './ranking/list/RankingMenuSpecimen';
 import { drawResultSpecimen } from './tryout/result_parts/ResultSpecimen';
 import { drawExamSpecimen } from './tryout/new_answers/ExamSpecimen';
 import { StudyMenuIndexController } from './study_menu/index/StudyMenuIndexController';
@@ -62,6 +64,19 @@ describe('a page drawn unseen ahead of its tap', () => {
         'Pilih Sesi Tryout',
         'Persyaratan Tryout',
         'Gabung Tryout',
+      ],
+    },
+    {
+      page: 'the SKD ranking menu',
+      draw: drawRankingMenuSpecimen,
+      // Its title bar and both parts of the menu with their tiles.
+      texts: [
+        'Ranking',
+        'Ranking Paket Tryout',
+        'Paket Platinum SKD',
+        'Ranking Tryout Premium SKD',
+        'Ranking Paket Lainnya',
+        'Ranking Tryout Khusus',
       ],
     },
     {
@@ -155,6 +170,7 @@ describe('a page drawn unseen ahead of its tap', () => {
       for (const shown of texts) expect(text).toContain(shown);
       expect(document.body.innerHTML).toBe('<main id="app">the app</main>');
       expect(registry.isRegistered(StudyMenuIndexController.typeFor('skd'))).toBe(false);
+      expect(registry.isRegistered(RankingListController)).toBe(false);
       // Nothing is asked for: no controller is started (no try module, no analytics).
       expect(sent).toEqual([]);
     },

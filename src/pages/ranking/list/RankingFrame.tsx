@@ -30,25 +30,31 @@ export function RankingFrame({
       appBar={<StatusBarColor color={RANKING_COLOR} />}
       isLoading={controller.isLoading}
     >
-      <PageOverlayAnnotation
-        child={
-          <div className={styles.page} data-testid={testId}>
-            <header className={styles.titleBar}>
-              <span className={styles.back}>
-                <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
-              </span>
-              <OwnPicture
-                className={styles.barIcon}
-                src="assets/icons/icon-utama-dalam/ic_ranking_head.svg"
-                markup={RANKING_MARKUP}
-              />
-              <h1 className={styles.barTitle}>Ranking</h1>
-            </header>
-            <div className={styles.band} />
-            <div className={styles.sheet}>{children}</div>
-          </div>
-        }
-      />
+      <PageOverlayAnnotation child={<RankingSheet testId={testId}>{children}</RankingSheet>} />
     </BaseWidget>
+  );
+}
+
+/**
+ * What the frame draws inside the page: the title bar, the purple band and the white sheet
+ * holding `children` (nothing of it acts on the world, so it may be drawn unseen).
+ */
+export function RankingSheet({ children, testId }: { children: ReactNode; testId: string }): ReactNode {
+  return (
+    <div className={styles.page} data-testid={testId}>
+      <header className={styles.titleBar}>
+        <span className={styles.back}>
+          <AppBarGoBackButton isBlack={false} color="#FFFFFF" />
+        </span>
+        <OwnPicture
+          className={styles.barIcon}
+          src="assets/icons/icon-utama-dalam/ic_ranking_head.svg"
+          markup={RANKING_MARKUP}
+        />
+        <h1 className={styles.barTitle}>Ranking</h1>
+      </header>
+      <div className={styles.band} />
+      <div className={styles.sheet}>{children}</div>
+    </div>
   );
 }

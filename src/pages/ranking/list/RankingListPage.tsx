@@ -1,50 +1,12 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { LoadFailed } from '@/pages/base/LoadFailed';
 import { Nav } from '@/platform/navigation/Navigator';
 import { useWarmRoutes } from '@/platform/navigation/useWarmRoutes';
 import { useController } from '@/platform/state/useController';
-import { OwnPicture } from '@/widgets/components/OwnPicture';
 import { RankingFrame } from './RankingFrame';
 import { beginMenuLoad, RankingListController } from './RankingListController';
-import styles from './Ranking.module.css';
-import { RANKING_MARKUP } from './rankingPictures';
+import { RankingMenu } from './RankingMenu';
+import { drawRankingMenuSpecimen } from './RankingMenuSpecimen';
 import { useWarmOnceDrawn } from './useWarmOnceDrawn';
-
-function Tile({
-  icon,
-  caption,
-  onTap,
-  onPress,
-  big = true,
-}: {
-  icon: string | null | undefined;
-  caption: string | null | undefined;
-  onTap: () => void;
-  /** The finger is down on the tile (what it opens may begin loading). */
-  onPress?: () => void;
-  big?: boolean;
-}): ReactNode {
-  return (
-    <button
-      type="button"
-      className={styles.tile}
-      onClick={onTap}
-      onPointerDown={onPress}
-      data-testid="ranking-tile"
-    >
-      {icon ? (
-        big ? (
-          <OwnPicture className={styles.tileIcon56} src={icon} markup={RANKING_MARKUP} />
-        ) : (
-          <img src={icon} alt="" />
-        )
-      ) : (
-        <span className={styles.tileIcon56} />
-      )}
-      <span className={styles.caption}>{caption ?? ''}</span>
-    </button>
-  );
-}
 
 /** A package's tile opens its sessions, a session its ranking. */
 const OPENS: readonly string[] = ['/ranking/list/detail', '/ranking/detail'];
@@ -55,69 +17,18 @@ const NEXT: readonly string[] = ['/ranking/list/detail'];
 // page renders its first frame.
 Nav.onOpen('/ranking/list', beginMenuLoad);
 
+// The menu is drawn once unseen as soon as this code is here (it is loaded ahead from the
+// programme menus), ahead of its first visit.
+void drawRankingMenuSpecimen();
+
 export function RankingListPage(): ReactNode {
   useWarmRoutes(OPENS);
   const controller = useController(RankingListController, () => new RankingListController());
   useSyncExternalStore(controller.subscribe, controller.getRevision);
   useWarmOnceDrawn(NEXT, !controller.isLoading);
-  const premium = controller.skdPremiumGroups ?? [];
-  const list = controller.rankingGroupV3?.list ?? [];
-  const other = controller.rankingGroupV3?.other ?? [];
-  const groups = controller.rankingGroups ?? [];
   return (
     <RankingFrame controller={controller} testId="ranking-menu">
-      {controller.isLoading ? null : controller.groupsLoad.isFailed && !controller.groupsLoad.loaded ? (
-        <LoadFailed state={controller.groupsLoad} controller={controller} />
-      ) : controller.isSkd ? (
-        <>
-          {(list.length > 0 || premium.length > 0) && (
-            <h2 className={styles.heading}>Ranking Paket Tryout</h2>
-          )}
-          {premium.map((entry, index) => (
-            <Tile
-              key={`p${index}`}
-              icon={entry?.icon}
-              caption={entry?.title}
-              onTap={() => controller.tapDetailPremium(entry)}
-              onPress={() => controller.pressDetailPremium(entry)}
-            />
-          ))}
-          {list.map((entry, index) => (
-            <Tile
-              key={`l${index}`}
-              icon={entry?.icon_url}
-              caption={entry?.label}
-              onTap={() => controller.tapDetailV3(entry)}
-            />
-          ))}
-          <div className={styles.gap32} />
-          {controller.rankingGroupV3?.list != null && (
-            <h2 className={styles.heading}>Ranking Paket Lainnya</h2>
-          )}
-          {other.map((entry, index) => (
-            <Tile
-              key={`o${index}`}
-              icon={entry?.icon_url}
-              caption={entry?.label}
-              onTap={() => controller.tapDetailV3(entry)}
-            />
-          ))}
-        </>
-      ) : (
-        <>
-          {groups.length > 0 && <h2 className={styles.heading}>Kategori Ranking</h2>}
-          {groups.map((entry, index) => (
-            <Tile
-              key={index}
-              big={false}
-              icon={entry?.icon_url}
-              caption={entry?.label}
-              onTap={() => controller.tapDetail(entry)}
-              onPress={() => controller.pressDetail(entry)}
-            />
-          ))}
-        </>
-      )}
+      <RankingMenu controller={controller} />
     </RankingFrame>
   );
 }
