@@ -6,7 +6,11 @@ import { unseenDrawsSettled } from '@/platform/tasks/drawUnseen';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
 import { drawRankingSpecimen } from './ranking/detail/RankingDetailSpecimen';
 import { RankingListController } from './ranking/list/RankingListController';
-import { drawRankingMenuSpecimen } from './ranking/list/RankingMenuSpecimen';
+import { RankingListDetailController } from './ranking/list/RankingListDetailController';
+import {
+  drawRankingMenuSpecimen,
+  drawRankingSessionsSpecimen,
+} from './ranking/list/RankingListSpecimens';
 import { drawResultSpecimen } from './tryout/result_parts/ResultSpecimen';
 import { drawExamSpecimen } from './tryout/new_answers/ExamSpecimen';
 import { StudyMenuIndexController } from './study_menu/index/StudyMenuIndexController';
@@ -77,6 +81,16 @@ describe('a page drawn unseen ahead of its tap', () => {
         'Ranking Tryout Premium SKD',
         'Ranking Paket Lainnya',
         'Ranking Tryout Khusus',
+      ],
+    },
+    {
+      page: "an SKD premium package's sessions",
+      draw: drawRankingSessionsSpecimen,
+      // The heading and each session, its cluster beside its title.
+      texts: [
+        'Ranking Program',
+        'Tryout Platinum SKD 1 - Sesi Pagi',
+        'Tryout Platinum SKD 3',
       ],
     },
     {
@@ -171,6 +185,7 @@ describe('a page drawn unseen ahead of its tap', () => {
       expect(document.body.innerHTML).toBe('<main id="app">the app</main>');
       expect(registry.isRegistered(StudyMenuIndexController.typeFor('skd'))).toBe(false);
       expect(registry.isRegistered(RankingListController)).toBe(false);
+      expect(registry.isRegistered(RankingListDetailController)).toBe(false);
       // Nothing is asked for: no controller is started (no try module, no analytics).
       expect(sent).toEqual([]);
     },

@@ -5,7 +5,7 @@ import { useController } from '@/platform/state/useController';
 import { RankingFrame } from './RankingFrame';
 import { beginMenuLoad, RankingListController } from './RankingListController';
 import { RankingMenu } from './RankingMenu';
-import { drawRankingMenuSpecimen } from './RankingMenuSpecimen';
+import { drawRankingMenuSpecimen } from './RankingListSpecimens';
 import { useWarmOnceDrawn } from './useWarmOnceDrawn';
 
 /** A package's tile opens its sessions, a session its ranking. */

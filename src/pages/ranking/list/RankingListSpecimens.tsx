@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import {
+  RankingGroupDetail,
   RankingGroupListV3,
   RankingGroupSkdPremiumListData,
 } from '@/models/ranking/models/RankingModels';
@@ -7,9 +8,12 @@ import { Nav } from '@/platform/navigation/Navigator';
 import { drawUnseen } from '@/platform/tasks/drawUnseen';
 import { RankingSheet } from './RankingFrame';
 import { RankingListController } from './RankingListController';
+import { RankingListDetailController } from './RankingListDetailController';
 import { RankingMenu } from './RankingMenu';
+import { SessionsBody } from './RankingSessions';
 
 const MENU_ROUTE = '/ranking/list';
+const SESSIONS_ROUTE = '/ranking/list/detail';
 
 /** The SKD menu's answers as the service gives them: a premium package and both parts of the menu. */
 function specimenController(): RankingListController {
@@ -49,7 +53,7 @@ function specimenController(): RankingListController {
 }
 
 /** The SKD ranking menu with its tiles, on a controller of its own, never registered nor started. */
-function Specimen(): ReactNode {
+function MenuSpecimen(): ReactNode {
   // Drawn ahead of nothing when the menu itself has opened meanwhile (its code came with its tap).
   const [controller] = useState(() => (Nav.currentRoute === MENU_ROUTE ? null : specimenController()));
   if (controller === null) return null;
@@ -67,5 +71,45 @@ function Specimen(): ReactNode {
  * of its answer each cost tens of milliseconds more than warm ones). It asks for nothing.
  */
 export function drawRankingMenuSpecimen(): Promise<boolean> {
-  return drawUnseen(<Specimen />);
+  return drawUnseen(<MenuSpecimen />);
+}
+
+/** An SKD premium package's sessions as the service gives them, on a controller of its own. */
+function sessionsController(): RankingListDetailController {
+  const controller = new RankingListDetailController();
+  controller.program = 'skd';
+  controller.isSkdPremium = true;
+  controller.isPremium = true;
+  controller.skdPremiumSessions = [1, 2, 3].map((index) =>
+    RankingGroupDetail.fromJson({
+      id: index,
+      section_title: `Tryout Platinum SKD ${index}`,
+      cluster_title: index === 1 ? 'Sesi Pagi' : null,
+      cluster_id: 3,
+      task_id: 7000 + index,
+      slug: 'platinum-premium-package',
+    }),
+  );
+  controller.listLoad.settle({ status: true });
+  return controller;
+}
+
+/** A package's sessions, on a controller never registered nor started. */
+function SessionsSpecimen(): ReactNode {
+  // Drawn ahead of nothing when the sessions themselves have opened meanwhile.
+  const [controller] = useState(() => (Nav.currentRoute === SESSIONS_ROUTE ? null : sessionsController()));
+  if (controller === null) return null;
+  return (
+    <RankingSheet testId="ranking-sessions-specimen">
+      <SessionsBody controller={controller} />
+    </RankingSheet>
+  );
+}
+
+/**
+ * Draws an SKD premium package's sessions once unseen, with made-up sessions (the search row,
+ * the heading and the entries), for the same reason. It asks for nothing.
+ */
+export function drawRankingSessionsSpecimen(): Promise<boolean> {
+  return drawUnseen(<SessionsSpecimen />);
 }
