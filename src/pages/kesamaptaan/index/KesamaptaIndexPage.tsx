@@ -88,20 +88,24 @@ export function specimenController(): KesamaptaIndexController {
 
 /**
  * Draws the fitness home once unseen (see `drawUnseen`), in three queued drawings, each starting
- * in an idle moment of its own with no input waiting: its header, then its body as the first
- * frame on a first visit shows them (the handed profile, the results still loading), then the
+ * in an idle moment of its own with no input waiting: the page's frame with its header and menu
+ * as the first frame on a first visit shows them (the handed profile), then its body as the
+ * frame after shows it (the results still loading), then the
  * results as the next frame shows them. Its first visit then finds its code compiled, its styles
  * matched and its texts shaped, as a repeat visit does: at 4× CPU slow-down the cold drawing of
  * the page took about twice the warm one. A tap waits for one short drawing at most.
  */
 export function drawFitnessHomeSpecimen(): void {
   const controller = specimenController();
+  // The page's frame as the handed profile's first frame draws it, the body not yet shown.
+  const framed = specimenController();
+  framed.isBodyShown = false;
   void drawUnseen(
-    <div className={styles.page}>
-      <div className={`${styles.header} ${styles.headerFirstLoad}`}>
-        <HeaderSection controller={controller} />
-      </div>
-    </div>,
+    <BaseWidget controller={framed} customColor="#FF774D">
+      <PullToRefresh controller={framed.refreshController} onRefresh={() => Promise.resolve()}>
+        <KesamaptaIndexContent controller={framed} />
+      </PullToRefresh>
+    </BaseWidget>,
   );
   void drawUnseen(
     <div className={styles.page}>

@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { discussionGroupsAnswer } from '@/apis/pembahasan/discussionGroupsAnswer';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { LoadFailed } from '@/pages/base/LoadFailed';
+import { ShellTabContext } from '@/pages/index/ShellTabContext';
 import { Nav } from '@/platform/navigation/Navigator';
+import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { useController } from '@/platform/state/useController';
+import { drawUnseen } from '@/platform/tasks/drawUnseen';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { PembahasanListItem } from '@/widgets/parts/pembahasan/PembahasanListItem';
 import { DiscussionFrame } from './DiscussionFrame';
@@ -96,3 +99,53 @@ export function StudyListPage(): ReactNode {
     </DiscussionFrame>
   );
 }
+
+const ICONS = 'assets/icons/icon-utama-dalam/';
+
+/** Made-up entries of the SKD discussion home (title, picture), in its two groups. */
+const SPECIMEN_PACKAGES: ReadonlyArray<readonly [string, string]> = [
+  ['Tryout SKD Platinum', `${ICONS}05-icon-tryout-premium.svg`],
+  ['Tryout SKD Premium', `${ICONS}05-icon-tryout-premium.svg`],
+  ['Tryout SKD Gratis', `${ICONS}04-tryout-gratis.svg`],
+];
+const SPECIMEN_OTHERS: ReadonlyArray<readonly [string, string]> = [
+  ['Tryout Khusus', `${ICONS}06-icon-tryout-khusus.svg`],
+  ['Coba Modul', `${ICONS}02-Coba_modul.svg`],
+];
+
+function noop(): void {}
+
+/** Unshown: the specimen's header colours no status bar. */
+const UNSHOWN = { inShell: false, shown: false };
+
+/**
+ * Draws the SKD discussion home once unseen (see `drawUnseen`), as its answer shows it: the
+ * header over both groups of entries, with the app's own pictures. The tile's first visit then
+ * finds the entries' code compiled, their styles matched and their texts shaped, as a repeat
+ * visit does. Its controller is made here and never registered nor started (it asks for nothing),
+ * and its header colours no status bar.
+ */
+export function drawDiscussionSpecimen(): void {
+  const controller = new StudyListController();
+  controller.storeLoading(false);
+  const entry = ([title, icon]: readonly [string, string]): ReactNode => (
+    <PembahasanListItem key={title} title={title} icon={icon} boxed={false} onTap={noop} />
+  );
+  void drawUnseen(
+    <ShellTabContext.Provider value={UNSHOWN}>
+      <DiscussionFrame
+        controller={controller}
+        color="#6263F2"
+        plainTitle={false}
+        testId="study-list-specimen"
+      >
+        <h2 className={styles.heading}>Pembahasan Paket Tryout</h2>
+        {SPECIMEN_PACKAGES.map(entry)}
+        <h2 className={styles.heading}>Pembahasan Paket Lainnya</h2>
+        {SPECIMEN_OTHERS.map(entry)}
+      </DiscussionFrame>
+    </ShellTabContext.Provider>,
+  );
+}
+
+offerWarmSteps([drawDiscussionSpecimen]);
