@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import type { CommentData } from '@/models/timeline/models/CommentData';
@@ -152,25 +152,53 @@ const Thread = memo(function Thread({ controller, list, loading, failure }: Thre
 });
 
 /**
- * False in the page's first frame, true from the next one on. The page slides up from below the
+ * How long after the page is made its rest waits for the comments asked for by the tap, so that
+ * the thread is drawn with them rather than with its loading rows and again a frame later.
+ */
+export const REST_WAITS_FOR_COMMENTS_MS = 150;
+
+/**
+ * False in the page's first frame, true from a later one on. The page slides up from below the
  * screen: its first frames show its top alone, so the first one draws the bar and the post down
- * to its picture, and the rest (the score, the buttons, the thread) is drawn at the start of the
- * next frame, below what is in view by then. Drawn all at once, the whole page was laid out and
- * painted in the frame that answers the tap, out of sight. Drawn inside that next frame's own
+ * to its picture, and the rest (the score, the buttons, the thread) is drawn at the start of a
+ * later frame, below what is in view by then. Drawn all at once, the whole page was laid out and
+ * painted in the frame that answers the tap, out of sight.
+ * While `waiting` (the comments of a first visit on their way) the rest is drawn in the frame
+ * after they land, or once REST_WAITS_FOR_COMMENTS_MS have passed: their answer's task then runs
+ * ahead of the rest's frame, not behind it, and the thread is drawn once, with its comments.
+ * Otherwise it is drawn in the frame after the first one. Drawn inside that frame's own
  * callback, the rest is never left behind the tasks queued meanwhile (the comments' answer, the
  * page's ready step), so that the kept comments of a post opened again show in that frame.
  */
-function useRestDrawn(): boolean {
+function useRestDrawn(waiting: boolean): boolean {
   const [drawn, setDrawn] = useState(false);
+  const [waitedEnough, setWaitedEnough] = useState(false);
+  /** Whether the page's first frame has begun (its callbacks ran). */
+  const firstFrame = useRef(false);
   useEffect(() => {
-    if (drawn) return undefined;
-    // Asked for as the first frame is made, its callback runs in that frame; the one it asks
-    // for, in the next.
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => flushSync(() => setDrawn(true)));
+      firstFrame.current = true;
+    });
+    const timer = setTimeout(() => setWaitedEnough(true), REST_WAITS_FOR_COMMENTS_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  const due = !waiting || waitedEnough;
+  // At the commit that makes it due: a passive effect may run only after the next frame.
+  useLayoutEffect(() => {
+    if (drawn || !due) return undefined;
+    const draw = (): void => flushSync(() => setDrawn(true));
+    // Asked for before the first frame, a callback runs in that frame; the one it asks for, in
+    // the next. Asked for later, the next frame is past the first one already.
+    const afterFirst = firstFrame.current;
+    let frame = requestAnimationFrame(() => {
+      if (afterFirst) draw();
+      else frame = requestAnimationFrame(draw);
     });
     return () => cancelAnimationFrame(frame);
-  }, [drawn]);
+  }, [drawn, due]);
   return drawn;
 }
 
@@ -178,7 +206,7 @@ function useRestDrawn(): boolean {
 export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
   const controller = useController(TimelineDetailController, () => new TimelineDetailController(props));
   const [focus] = useState(() => new FocusNode());
-  const restDrawn = useRestDrawn();
+  const restDrawn = useRestDrawn(!controller.isOnNotification && controller.isLoadingComments);
   const barMade = useMadeOnceShown(controller.isBarShown);
   controller.focusComment = () => focus.requestFocus();
   const post = controller.post;
