@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PostComments } from '@/apis/timeline/PostComments';
 import { PostCreateResult, PostCreateValue, ValueCatData } from '@/models/timeline/models/PostCreateResult';
@@ -7,7 +7,7 @@ import { registry } from '@/platform/state/Registry';
 import { SystemBars } from '@/platform/systembars/SystemBars';
 import { HexColor } from '@/themes/HexColor';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
-import { REST_WAITS_FOR_COMMENTS_MS, TimelineDetailPage } from './TimelineDetailPage';
+import { CommentAvatar, REST_WAITS_FOR_COMMENTS_MS, TimelineDetailPage } from './TimelineDetailPage';
 
 const post = new PostCreateResult({
   id: 'p-n01',
@@ -121,5 +121,21 @@ describe("a post's page opened from the feed", () => {
     expect(screen.queryByTestId('thread-placeholder')).toBeNull();
     expect(page.textContent).toContain(shown);
     expect(page.textContent).not.toContain('Belum ada komentar');
+  });
+});
+
+describe("a comment's author picture", () => {
+  const DEFAULT = 'assets/images/default-avatar.png';
+  it.each([
+    ['no picture', undefined, false, DEFAULT],
+    ['a picture that is not a web address', 'null', false, DEFAULT],
+    ['a web picture', 'https://cdn.test/a.jpg', false, 'https://cdn.test/a.jpg'],
+    ['a web picture that fails to load', 'https://cdn.test/a.jpg', true, DEFAULT],
+  ])('with %s', (_, url, fails, shown) => {
+    const { container } = render(<CommentAvatar url={url} />);
+    const picture = (): HTMLImageElement => container.querySelector('img') as HTMLImageElement;
+    if (fails) fireEvent.error(picture());
+    expect(container.children).toHaveLength(1);
+    expect(picture().getAttribute('src')).toBe(shown);
   });
 });

@@ -7,6 +7,7 @@ import { Json } from '@/platform/json/Json';
 import { afterNextFrame } from '@/platform/tasks/afterFrame';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { useController } from '@/platform/state/useController';
+import { DEFAULT_AVATAR } from '@/widgets/components/CircleImageProfile';
 import { CustomCircularImage } from '@/widgets/components/CustomCircularImage';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
@@ -53,11 +54,33 @@ function photoOf(comment: CommentData): string | undefined {
   return comment.photo === null ? undefined : Json.textOf(comment.photo);
 }
 
+/**
+ * A comment's author picture as one element (a thread draws one per comment): a plain grey disc
+ * until it loads, the default avatar when there is none or it fails to load.
+ */
+export function CommentAvatar({ url }: { url: string | undefined }): ReactNode {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (url === undefined || !url.startsWith('http') || failed === url)
+    return (
+      <img
+        className={`${styles.avatar} ${styles.avatarDefault}`}
+        src={DEFAULT_AVATAR}
+        alt=""
+        width={46}
+        height={46}
+        data-testid="default-avatar"
+      />
+    );
+  return (
+    <img className={styles.avatar} src={url} alt="" width={46} height={46} onError={() => setFailed(url)} />
+  );
+}
+
 /** One comment: its author's picture, name, text and time. */
 export function Bubble({ comment, photo }: { comment: CommentData; photo: string | undefined }): ReactNode {
   return (
     <div className={styles.comment}>
-      <CustomCircularImage url={photo} size={46} />
+      <CommentAvatar url={photo} />
       <div className={styles.bubble}>
         <b>{comment.namaLengkap ?? 'Guest'}</b>
         {comment.comment !== null && <p>{comment.comment}</p>}
@@ -176,7 +199,7 @@ function useRestDrawn(waiting: boolean): boolean {
   /** Whether the page's first frame has begun (its callbacks ran). */
   const firstFrame = useRef(false);
   useEffect(() => {
-    let frame = requestAnimationFrame(() => {
+    const frame = requestAnimationFrame(() => {
       firstFrame.current = true;
     });
     const timer = setTimeout(() => setWaitedEnough(true), REST_WAITS_FOR_COMMENTS_MS);
