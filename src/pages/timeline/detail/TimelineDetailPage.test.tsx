@@ -7,6 +7,7 @@ import { registry } from '@/platform/state/Registry';
 import { SystemBars } from '@/platform/systembars/SystemBars';
 import { HexColor } from '@/themes/HexColor';
 import { RemoteConfigService } from '@/services/RemoteConfigService';
+import { LIKE_DELAY_MS } from '../likes';
 import { CommentAvatar, REST_WAITS_FOR_COMMENTS_MS, TimelineDetailPage } from './TimelineDetailPage';
 
 const post = new PostCreateResult({
@@ -98,6 +99,31 @@ describe("a post's page opened from the feed", () => {
     expect(screen.getByRole('button', { name: 'Suka' })).not.toBeNull();
     expect(page.textContent).not.toContain('Belum ada komentar');
     expect(sent).toEqual([expect.stringContaining('/comment/p-n01')]);
+  });
+
+  it("keeps the post's heart and count in step with a like and its answer once the comments are in", async () => {
+    answer = async () => answered();
+    useHttpClient({
+      send: async (request) => {
+        sent.push(request.url);
+        if (!request.url.includes('/like/store')) return answer();
+        return { status: 200, body: JSON.stringify({ status: 200, message: 'Success like', data: { _id: 'like-1', status: true } }) };
+      },
+    });
+    render(<TimelineDetailPage isOnNotification={false} xpostData={new PostCreateResult({ id: 'p-n02', status: true, isLiked: false, countLikes: 5, countComments: 1 })} xuserId={1004} />);
+    await framesUntilRest();
+    expect(screen.getByTestId('comment')).not.toBeNull();
+    const like = screen.getByRole('button', { name: 'Suka' });
+    expect(like.getAttribute('aria-pressed')).toBe('false');
+    act(() => like.click());
+    expect(like.getAttribute('aria-pressed')).toBe('true');
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(LIKE_DELAY_MS + 1);
+    });
+    expect(sent.filter((url) => url.includes('/like/store'))).toHaveLength(1);
+    for (let i = 0; i < 10 && screen.getByTestId('likes-count').textContent === '5 Suka'; i++) await frame();
+    expect(screen.getByTestId('likes-count').textContent).toBe('6 Suka');
+    expect(screen.getByRole('button', { name: 'Suka' }).getAttribute('aria-pressed')).toBe('true');
   });
 
   it.each([

@@ -225,6 +225,55 @@ function useRestDrawn(waiting: boolean): boolean {
   return drawn;
 }
 
+interface PagePostProps {
+  controller: TimelineDetailController;
+  post: PostCreateResult;
+  headOnly: boolean;
+  pinned: boolean;
+  /** The counts and the heart are passed apart: a like changes them inside the same post. */
+  likes: number;
+  comments: number;
+  isLoved: boolean;
+}
+
+/**
+ * The post at the top of its page. Drawn again only when what it shows changes: the page's other
+ * updates (the comments landing, the comment bar, a comment being sent) leave it alone.
+ */
+const PagePost = memo(function PagePost({
+  controller,
+  post,
+  headOnly,
+  pinned,
+  likes,
+  comments,
+  isLoved,
+}: PagePostProps): ReactNode {
+  const img = post.img ?? '';
+  const hasImage = img.startsWith('http') || img.startsWith('/');
+  return (
+    <SectionImageItem
+      isDetailMode
+      headOnly={headOnly}
+      values={post.values}
+      commentCount={comments}
+      likesCount={likes}
+      content={post.content ?? ''}
+      imageUrl={hasImage ? img : ''}
+      date={post.updatedAt ?? ''}
+      pinnedPost={pinned}
+      title={post.title}
+      postData={post}
+      userPhoto={post.photoText}
+      userName={post.namaLengkap}
+      isLoved={isLoved}
+      onImageView={hasImage ? () => controller.tapViewImage() : undefined}
+      onLike={() => controller.submitLike(post.id ?? '')}
+      onComment={() => controller.focusComment()}
+    />
+  );
+});
+
 /** One post with its comments and replies. */
 export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
   const controller = useController(TimelineDetailController, () => new TimelineDetailController(props));
@@ -233,8 +282,6 @@ export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
   const barMade = useMadeOnceShown(controller.isBarShown);
   controller.focusComment = () => focus.requestFocus();
   const post = controller.post;
-  const img = post?.img ?? '';
-  const hasImage = img.startsWith('http') || img.startsWith('/');
 
   const avatar = controller.isOnNotification
     ? (controller.profile?.photo ?? undefined)
@@ -264,24 +311,14 @@ export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
           </button>
         </div>
         {post && (
-          <SectionImageItem
-            isDetailMode
+          <PagePost
+            controller={controller}
+            post={post}
             headOnly={!restDrawn}
-            values={post.values}
-            commentCount={post.countComments ?? 0}
-            likesCount={post.countLikes ?? 0}
-            content={post.content ?? ''}
-            imageUrl={hasImage ? img : ''}
-            date={post.updatedAt ?? ''}
-            pinnedPost={controller.isPinned}
-            title={post.title}
-            postData={post}
-            userPhoto={post.photoText}
-            userName={post.namaLengkap}
+            pinned={controller.isPinned}
+            likes={post.countLikes ?? 0}
+            comments={post.countComments ?? 0}
             isLoved={controller.isOnNotification ? (post.isLiked ?? false) : controller.isLiked}
-            onImageView={hasImage ? () => controller.tapViewImage() : undefined}
-            onLike={() => controller.submitLike(post.id ?? '')}
-            onComment={() => controller.focusComment()}
           />
         )}
         {restDrawn && (
