@@ -26,7 +26,10 @@ const comments = [
 ];
 
 type Reply = { status: number; body: string };
-const answered = (): Reply => ({ status: 200, body: JSON.stringify({ status: 200, message: 'OK', data: comments }) });
+const answered = (): Reply => ({
+  status: 200,
+  body: JSON.stringify({ status: 200, message: 'OK', data: comments }),
+});
 
 /** Runs one frame and the tasks it starts. */
 async function frame(): Promise<void> {
@@ -107,10 +110,25 @@ describe("a post's page opened from the feed", () => {
       send: async (request) => {
         sent.push(request.url);
         if (!request.url.includes('/like/store')) return answer();
-        return { status: 200, body: JSON.stringify({ status: 200, message: 'Success like', data: { _id: 'like-1', status: true } }) };
+        return {
+          status: 200,
+          body: JSON.stringify({
+            status: 200,
+            message: 'Success like',
+            data: { _id: 'like-1', status: true },
+          }),
+        };
       },
     });
-    render(<TimelineDetailPage isOnNotification={false} xpostData={new PostCreateResult({ id: 'p-n02', status: true, isLiked: false, countLikes: 5, countComments: 1 })} xuserId={1004} />);
+    render(
+      <TimelineDetailPage
+        isOnNotification={false}
+        xpostData={
+          new PostCreateResult({ id: 'p-n02', status: true, isLiked: false, countLikes: 5, countComments: 1 })
+        }
+        xuserId={1004}
+      />,
+    );
     await framesUntilRest();
     expect(screen.getByTestId('comment')).not.toBeNull();
     const like = screen.getByRole('button', { name: 'Suka' });
@@ -128,26 +146,33 @@ describe("a post's page opened from the feed", () => {
 
   it.each([
     ['come late', async () => answered(), 'Selamat Rina, keren!'],
-    ['fail', async () => ({ status: 500, body: JSON.stringify({ status: 500, message: 'Gagal', data: null }) }), 'Coba Lagi'],
-  ])('whose comments %s draws its rest with the loading rows once the wait is over, then what they answered', async (_, late, shown) => {
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    answer = async () => {
-      await held;
-      return late();
-    };
-    render(<TimelineDetailPage isOnNotification={false} xpostData={post} xuserId={1004} />);
-    const seen = await framesUntilRest();
-    expect(performance.now()).toBeGreaterThanOrEqual(REST_WAITS_FOR_COMMENTS_MS);
-    expect(seen.at(-1)).toEqual({ placeholder: true, comments: 0 });
-    const page = screen.getByTestId('timeline-detail-page');
-    expect(page.textContent).not.toContain('Belum ada komentar');
-    release();
-    for (let i = 0; i < 10 && screen.queryByTestId('thread-placeholder') !== null; i++) await frame();
-    expect(screen.queryByTestId('thread-placeholder')).toBeNull();
-    expect(page.textContent).toContain(shown);
-    expect(page.textContent).not.toContain('Belum ada komentar');
-  });
+    [
+      'fail',
+      async () => ({ status: 500, body: JSON.stringify({ status: 500, message: 'Gagal', data: null }) }),
+      'Coba Lagi',
+    ],
+  ])(
+    'whose comments %s draws its rest with the loading rows once the wait is over, then what they answered',
+    async (_, late, shown) => {
+      let release: () => void = () => undefined;
+      const held = new Promise<void>((resolve) => (release = resolve));
+      answer = async () => {
+        await held;
+        return late();
+      };
+      render(<TimelineDetailPage isOnNotification={false} xpostData={post} xuserId={1004} />);
+      const seen = await framesUntilRest();
+      expect(performance.now()).toBeGreaterThanOrEqual(REST_WAITS_FOR_COMMENTS_MS);
+      expect(seen.at(-1)).toEqual({ placeholder: true, comments: 0 });
+      const page = screen.getByTestId('timeline-detail-page');
+      expect(page.textContent).not.toContain('Belum ada komentar');
+      release();
+      for (let i = 0; i < 10 && screen.queryByTestId('thread-placeholder') !== null; i++) await frame();
+      expect(screen.queryByTestId('thread-placeholder')).toBeNull();
+      expect(page.textContent).toContain(shown);
+      expect(page.textContent).not.toContain('Belum ada komentar');
+    },
+  );
 });
 
 describe("a comment's author picture", () => {

@@ -140,7 +140,8 @@ interface ThreadProps {
 const Thread = memo(function Thread({ controller, list, loading, failure }: ThreadProps): ReactNode {
   if (loading) return <ThreadPlaceholder rows={3} />;
   if (list === null || list.length === 0) {
-    if (failure !== null) return <LoadFailed state={controller.commentsLoad} controller={controller} compact />;
+    if (failure !== null)
+      return <LoadFailed state={controller.commentsLoad} controller={controller} compact />;
     return <p className={styles.none}>Belum ada komentar</p>;
   }
   return (
