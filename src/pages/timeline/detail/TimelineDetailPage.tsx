@@ -1,4 +1,4 @@
-import { memo, useEffect, useState, type ReactNode } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { flushSync } from 'react-dom';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import type { CommentData } from '@/models/timeline/models/CommentData';
@@ -7,6 +7,7 @@ import { Json } from '@/platform/json/Json';
 import { afterNextFrame } from '@/platform/tasks/afterFrame';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { useController } from '@/platform/state/useController';
+import { DEFAULT_AVATAR } from '@/widgets/components/CircleImageProfile';
 import { CustomCircularImage } from '@/widgets/components/CustomCircularImage';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { CustomTextField } from '@/widgets/components/CustomTextField';
@@ -53,11 +54,33 @@ function photoOf(comment: CommentData): string | undefined {
   return comment.photo === null ? undefined : Json.textOf(comment.photo);
 }
 
+/**
+ * A comment's author picture as one element (a thread draws one per comment): a plain grey disc
+ * until it loads, the default avatar when there is none or it fails to load.
+ */
+export function CommentAvatar({ url }: { url: string | undefined }): ReactNode {
+  const [failed, setFailed] = useState<string | undefined>(undefined);
+  if (url === undefined || !url.startsWith('http') || failed === url)
+    return (
+      <img
+        className={`${styles.avatar} ${styles.avatarDefault}`}
+        src={DEFAULT_AVATAR}
+        alt=""
+        width={46}
+        height={46}
+        data-testid="default-avatar"
+      />
+    );
+  return (
+    <img className={styles.avatar} src={url} alt="" width={46} height={46} onError={() => setFailed(url)} />
+  );
+}
+
 /** One comment: its author's picture, name, text and time. */
 export function Bubble({ comment, photo }: { comment: CommentData; photo: string | undefined }): ReactNode {
   return (
     <div className={styles.comment}>
-      <CustomCircularImage url={photo} size={46} />
+      <CommentAvatar url={photo} />
       <div className={styles.bubble}>
         <b>{comment.namaLengkap ?? 'Guest'}</b>
         {comment.comment !== null && <p>{comment.comment}</p>}
@@ -117,7 +140,8 @@ interface ThreadProps {
 const Thread = memo(function Thread({ controller, list, loading, failure }: ThreadProps): ReactNode {
   if (loading) return <ThreadPlaceholder rows={3} />;
   if (list === null || list.length === 0) {
-    if (failure !== null) return <LoadFailed state={controller.commentsLoad} controller={controller} compact />;
+    if (failure !== null)
+      return <LoadFailed state={controller.commentsLoad} controller={controller} compact />;
     return <p className={styles.none}>Belum ada komentar</p>;
   }
   return (
@@ -152,38 +176,113 @@ const Thread = memo(function Thread({ controller, list, loading, failure }: Thre
 });
 
 /**
- * False in the page's first frame, true from the next one on. The page slides up from below the
+ * How long after the page is made its rest waits for the comments asked for by the tap, so that
+ * the thread is drawn with them rather than with its loading rows and again a frame later.
+ */
+export const REST_WAITS_FOR_COMMENTS_MS = 150;
+
+/**
+ * False in the page's first frame, true from a later one on. The page slides up from below the
  * screen: its first frames show its top alone, so the first one draws the bar and the post down
- * to its picture, and the rest (the score, the buttons, the thread) is drawn at the start of the
- * next frame, below what is in view by then. Drawn all at once, the whole page was laid out and
- * painted in the frame that answers the tap, out of sight. Drawn inside that next frame's own
+ * to its picture, and the rest (the score, the buttons, the thread) is drawn at the start of a
+ * later frame, below what is in view by then. Drawn all at once, the whole page was laid out and
+ * painted in the frame that answers the tap, out of sight.
+ * While `waiting` (the comments of a first visit on their way) the rest is drawn in the frame
+ * after they land, or once REST_WAITS_FOR_COMMENTS_MS have passed: their answer's task then runs
+ * ahead of the rest's frame, not behind it, and the thread is drawn once, with its comments.
+ * Otherwise it is drawn in the frame after the first one. Drawn inside that frame's own
  * callback, the rest is never left behind the tasks queued meanwhile (the comments' answer, the
  * page's ready step), so that the kept comments of a post opened again show in that frame.
  */
-function useRestDrawn(): boolean {
+function useRestDrawn(waiting: boolean): boolean {
   const [drawn, setDrawn] = useState(false);
+  const [waitedEnough, setWaitedEnough] = useState(false);
+  /** Whether the page's first frame has begun (its callbacks ran). */
+  const firstFrame = useRef(false);
   useEffect(() => {
-    if (drawn) return undefined;
-    // Asked for as the first frame is made, its callback runs in that frame; the one it asks
-    // for, in the next.
+    const frame = requestAnimationFrame(() => {
+      firstFrame.current = true;
+    });
+    const timer = setTimeout(() => setWaitedEnough(true), REST_WAITS_FOR_COMMENTS_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, []);
+  const due = !waiting || waitedEnough;
+  // At the commit that makes it due: a passive effect may run only after the next frame.
+  useLayoutEffect(() => {
+    if (drawn || !due) return undefined;
+    const draw = (): void => flushSync(() => setDrawn(true));
+    // Asked for before the first frame, a callback runs in that frame; the one it asks for, in
+    // the next. Asked for later, the next frame is past the first one already.
+    const afterFirst = firstFrame.current;
     let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => flushSync(() => setDrawn(true)));
+      if (afterFirst) draw();
+      else frame = requestAnimationFrame(draw);
     });
     return () => cancelAnimationFrame(frame);
-  }, [drawn]);
+  }, [drawn, due]);
   return drawn;
 }
+
+interface PagePostProps {
+  controller: TimelineDetailController;
+  post: PostCreateResult;
+  headOnly: boolean;
+  pinned: boolean;
+  /** The counts and the heart are passed apart: a like changes them inside the same post. */
+  likes: number;
+  comments: number;
+  isLoved: boolean;
+}
+
+/**
+ * The post at the top of its page. Drawn again only when what it shows changes: the page's other
+ * updates (the comments landing, the comment bar, a comment being sent) leave it alone.
+ */
+const PagePost = memo(function PagePost({
+  controller,
+  post,
+  headOnly,
+  pinned,
+  likes,
+  comments,
+  isLoved,
+}: PagePostProps): ReactNode {
+  const img = post.img ?? '';
+  const hasImage = img.startsWith('http') || img.startsWith('/');
+  return (
+    <SectionImageItem
+      isDetailMode
+      headOnly={headOnly}
+      values={post.values}
+      commentCount={comments}
+      likesCount={likes}
+      content={post.content ?? ''}
+      imageUrl={hasImage ? img : ''}
+      date={post.updatedAt ?? ''}
+      pinnedPost={pinned}
+      title={post.title}
+      postData={post}
+      userPhoto={post.photoText}
+      userName={post.namaLengkap}
+      isLoved={isLoved}
+      onImageView={hasImage ? () => controller.tapViewImage() : undefined}
+      onLike={() => controller.submitLike(post.id ?? '')}
+      onComment={() => controller.focusComment()}
+    />
+  );
+});
 
 /** One post with its comments and replies. */
 export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
   const controller = useController(TimelineDetailController, () => new TimelineDetailController(props));
   const [focus] = useState(() => new FocusNode());
-  const restDrawn = useRestDrawn();
+  const restDrawn = useRestDrawn(!controller.isOnNotification && controller.isLoadingComments);
   const barMade = useMadeOnceShown(controller.isBarShown);
   controller.focusComment = () => focus.requestFocus();
   const post = controller.post;
-  const img = post?.img ?? '';
-  const hasImage = img.startsWith('http') || img.startsWith('/');
 
   const avatar = controller.isOnNotification
     ? (controller.profile?.photo ?? undefined)
@@ -213,24 +312,14 @@ export function TimelineDetailPage(props: TimelineDetailPageProps): ReactNode {
           </button>
         </div>
         {post && (
-          <SectionImageItem
-            isDetailMode
+          <PagePost
+            controller={controller}
+            post={post}
             headOnly={!restDrawn}
-            values={post.values}
-            commentCount={post.countComments ?? 0}
-            likesCount={post.countLikes ?? 0}
-            content={post.content ?? ''}
-            imageUrl={hasImage ? img : ''}
-            date={post.updatedAt ?? ''}
-            pinnedPost={controller.isPinned}
-            title={post.title}
-            postData={post}
-            userPhoto={post.photoText}
-            userName={post.namaLengkap}
+            pinned={controller.isPinned}
+            likes={post.countLikes ?? 0}
+            comments={post.countComments ?? 0}
             isLoved={controller.isOnNotification ? (post.isLiked ?? false) : controller.isLiked}
-            onImageView={hasImage ? () => controller.tapViewImage() : undefined}
-            onLike={() => controller.submitLike(post.id ?? '')}
-            onComment={() => controller.focusComment()}
           />
         )}
         {restDrawn && (
