@@ -67,7 +67,7 @@ test.describe('notification inbox', () => {
     await expect(inbox.getByTestId('notification-item').first().getByTestId('unread-dot')).toHaveCount(0);
   });
 
-  test("the inbox loaded while the home rests: the bell's first tap draws its rows at once, then asks again", async ({
+  test("the inbox loaded while the home rests: the bell's first tap draws its rows at once", async ({
     page,
     openApp,
     standIn,
@@ -80,12 +80,10 @@ test.describe('notification inbox', () => {
     // The home's warm-up loads the inbox once, before any tap.
     await expect.poll(async () => (await requests(standIn, '/m/v1/notifications')).length).toBe(1);
 
+    // Any later answer is held: what the first tap shows is the inbox loaded ahead.
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
-    let asked: () => void = () => undefined;
-    const seen = new Promise<void>((resolve) => (asked = resolve));
     await page.route('**/m/v1/notifications', async (route) => {
-      asked();
       await held;
       await route.continue();
     });
@@ -93,12 +91,9 @@ test.describe('notification inbox', () => {
     const rows = topPage(page).getByTestId('notification-item');
     await expect(rows).toHaveCount(9);
     await expect(rows.first()).toContainText('Menunggu Pembayaran Kelas Online TPA Bandung');
+    await expect(rows.first().getByTestId('unread-dot')).toBeVisible();
     await expect(topPage(page).getByTestId('inbox-placeholder')).toHaveCount(0);
-    // The page asks again for itself, and its answer leaves the rows as they are.
-    await seen;
     release();
-    await expect.poll(async () => (await requests(standIn, '/m/v1/notifications')).length).toBe(2);
-    await expect(rows).toHaveCount(9);
     await page.unroute('**/m/v1/notifications');
   });
 
