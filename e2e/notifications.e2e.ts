@@ -67,6 +67,36 @@ test.describe('notification inbox', () => {
     await expect(inbox.getByTestId('notification-item').first().getByTestId('unread-dot')).toHaveCount(0);
   });
 
+  test("the inbox loaded while the home rests: the bell's first tap draws its rows at once", async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openApp({ preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true' } });
+    await expect(page.getByTestId('home-bell')).toHaveAttribute('src', 'assets/icons/ic-notif-new.svg', {
+      timeout: 10_000,
+    });
+    // The home's warm-up loads the inbox once, before any tap.
+    await expect.poll(async () => (await requests(standIn, '/m/v1/notifications')).length).toBe(1);
+
+    // Any later answer is held: what the first tap shows is the inbox loaded ahead.
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/m/v1/notifications', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.getByTestId('home-bell').click();
+    const rows = topPage(page).getByTestId('notification-item');
+    await expect(rows).toHaveCount(9);
+    await expect(rows.first()).toContainText('Menunggu Pembayaran Kelas Online TPA Bandung');
+    await expect(rows.first().getByTestId('unread-dot')).toBeVisible();
+    await expect(topPage(page).getByTestId('inbox-placeholder')).toHaveCount(0);
+    release();
+    await page.unroute('**/m/v1/notifications');
+  });
+
   test('the inbox opened again shows what it had at once, then the answer; a failed answer keeps the rows', async ({
     page,
     openApp,

@@ -111,3 +111,41 @@ describe('the load begun as the route opens', () => {
     expect(ids((await NotificationInbox.take()).list)).toEqual([2]);
   });
 });
+
+describe('the inbox loaded ahead of its first visit', () => {
+  it('is kept for the session, and a page opened while it is on its way takes it', async () => {
+    answers = [
+      { status: 200, ids: [1, 2] },
+      { status: 200, ids: [3] },
+    ];
+    NotificationInbox.loadAhead();
+    // The bell's route opens before the answer has come: no second request.
+    NotificationInbox.begin();
+    expect(ids((await NotificationInbox.take()).list)).toEqual([1, 2]);
+    expect(ids(NotificationInbox.lastGood())).toEqual([1, 2]);
+    expect(asked).toBe(1);
+  });
+
+  it.each([
+    ['no session is in use', undefined],
+    ['an inbox is kept already', 'a'],
+  ])('asks nothing when %s', async (_, session) => {
+    if (session !== undefined) {
+      answers = [{ status: 200, ids: [1] }];
+      await NotificationInbox.take();
+    }
+    auth.kept = session;
+    const before = asked;
+    NotificationInbox.loadAhead();
+    // A request would have gone out by the next task.
+    await new Promise((resolve) => setTimeout(resolve));
+    expect(asked).toBe(before);
+  });
+
+  it('keeps nothing from a failed answer: the first visit then loads under its placeholders', async () => {
+    answers = [{ status: 500 }];
+    NotificationInbox.loadAhead();
+    await NotificationInbox.take();
+    expect(NotificationInbox.lastGood()).toBeUndefined();
+  });
+});

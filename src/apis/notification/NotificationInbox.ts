@@ -1,4 +1,5 @@
 import type { Notification } from '@/models/notification/models/Notification';
+import { AuthService } from '@/services/AuthService';
 import { KeptAnswers } from '../KeptAnswers';
 import type { ResultApi } from '../ResultApi';
 import { GetNotificationApi } from './GetNotificationApi';
@@ -33,6 +34,17 @@ export const NotificationInbox = {
    */
   begin(): void {
     inbox.begin(null, { keptFirst: true });
+  },
+
+  /**
+   * Loads the inbox ahead of its first visit (a warm-up of the page that has the bell), so that
+   * the bell's first tap draws rows in its first frame and asks again, as a visit made again
+   * does, rather than loading rows under the placeholders. Only for a session in use with no
+   * inbox kept; a page opened while it is on its way takes it (see `begin`).
+   */
+  loadAhead(): void {
+    if (AuthService.keptSessionId() === undefined || inbox.lastGood(null) !== undefined) return;
+    inbox.begin(null);
   },
 
   /** A load begun now (a reload: never one begun before the change it follows). */

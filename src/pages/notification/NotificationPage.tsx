@@ -155,7 +155,9 @@ export function drawInboxSpecimen(): void {
   );
 }
 
-offerWarmSteps([drawInboxSpecimen]);
+// Drawn unseen first, then the inbox loaded ahead: its answer lands in an idle moment of the
+// page below, and the bell's first tap draws it at once and asks again.
+offerWarmSteps([drawInboxSpecimen, () => NotificationInbox.loadAhead()]);
 
 /** "Notifikasi": the inbox. */
 export function NotificationPage(): ReactNode {
