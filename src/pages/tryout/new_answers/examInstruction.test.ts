@@ -99,4 +99,11 @@ describe('the instruction read before an answer screen', () => {
     await vi.advanceTimersByTimeAsync(400);
     expect(seen).toMatchObject({ takeDowns: 1, takenDownOver: EXAM });
   });
+
+  it('answers started when the sheet closes with true without its button', async () => {
+    const args = { id: 10 };
+    vi.spyOn(AlertHelper, 'showBottomSheet').mockResolvedValue(true);
+    expect(await readExamInstruction(EXAM, args, 'x')).toBe(true);
+    expect(begun).toEqual([args]);
+  });
 });

@@ -22,19 +22,26 @@ export function readExamInstruction(route: string, args: unknown, instruction: s
   const opening = prepareExamOpen(route, args);
   return new Promise<boolean>((answer) => {
     let started = false;
-    const onStart = (close: () => void): void => {
+    const start = (): void => {
       if (started) return;
       started = true;
       opening.begin();
       answer(true);
+    };
+    const onStart = (close: () => void): void => {
+      if (started) return;
+      start();
       void afterPaint().then(() => whenIdle(close, TAKE_DOWN_WITHIN_MS));
     };
     void AlertHelper.showBottomSheet<boolean>(createElement(InstructionBottomSheet, { instruction, onStart }), {
       closesAtOnce: (value) => value === true,
     }).then((value) => {
-      if (started || value === true) return;
-      opening.drop();
-      answer(false);
+      // Closed with true some other way than its button: started all the same.
+      if (value === true) start();
+      else if (!started) {
+        opening.drop();
+        answer(false);
+      }
     });
   });
 }
