@@ -10,10 +10,11 @@ export interface InstructionBottomSheetProps {
   /** The tryout's instruction, HTML. */
   instruction: string;
   /**
-   * Runs on "Kerjakan Soal" before the sheet closes: the exam's opening begins at the tap,
-   * while the sheet closes.
+   * Runs on "Kerjakan Soal" in place of closing the sheet at once: the exam's opening begins
+   * at the tap, and `close` takes the sheet down (with true) when the opening has drawn its
+   * first frame. Without it the sheet closes with true at the tap.
    */
-  onStart?: () => void;
+  onStart?: (close: () => void) => void;
 }
 
 /** "Instruksi Mengerjakan": closes with true from "Kerjakan Soal", without a value from its close icon. */
@@ -32,8 +33,8 @@ export function InstructionBottomSheet({ instruction, onStart }: InstructionBott
         <CustomRaisedButton
           label="Kerjakan Soal"
           onPressed={() => {
-            onStart?.();
-            close(true);
+            if (onStart) onStart(() => close(true));
+            else close(true);
           }}
         />
       </div>

@@ -68,8 +68,14 @@ export function specimenSetBody(): string {
   });
 }
 
-/** The made-up set read as a loaded one is (parsed, decoded), its first question on the sheet. */
+/**
+ * The made-up set read as a loaded one is (parsed, decoded), its first question on the sheet.
+ * The set's request body and the message fields of its answer are written first, as the
+ * request and its check write them: the writer's first run is then not part of the tap.
+ */
 export function specimenFirstQuestion(): ConvertedAssessmentQuestion | undefined {
+  Json.stringify({ task_id: -1, cluster_id: null, package_type: 'FREE_TRYOUT' });
+  Json.stringify({ messages: [] });
   const set = setOfBody(Json.parseIntegralBody(specimenSetBody()));
   const first = set?.questions?.[0];
   return first === null || first === undefined ? undefined : sheetQuestionOf(first);

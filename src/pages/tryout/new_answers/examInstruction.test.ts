@@ -25,25 +25,37 @@ afterEach(() => {
 
 /**
  * The sheet as the student uses it: read while a quiet moment passes (the exam page is drawn
- * ahead), then "Kerjakan Soal" (its onStart, then closing with true) or the close icon.
+ * ahead), then "Kerjakan Soal" (its onStart, which takes the sheet down itself, `taps` times)
+ * or the close icon. The sheet's answer settles once it is taken down.
  */
-function studentOnSheet(start: boolean) {
+function studentOnSheet(start: boolean, taps = 1) {
   const seen: {
     props?: InstructionBottomSheetProps;
     closesAtOnce?: (value: unknown) => boolean;
     /** The page under the list while the sheet was read. */
     drawnAhead?: string;
-  } = {};
-  vi.spyOn(AlertHelper, 'showBottomSheet').mockImplementation(async (content, options) => {
-    const props = (content as ReactElement<InstructionBottomSheetProps>).props;
-    seen.props = props;
-    seen.closesAtOnce = options?.closesAtOnce;
-    await vi.advanceTimersByTimeAsync(300);
-    seen.drawnAhead = Nav.prepared?.name;
-    if (!start) return undefined;
-    props.onStart?.();
-    return true as never;
-  });
+    /** The top page when the sheet was taken down; undefined while it is up. */
+    takenDownOver?: string;
+    takeDowns: number;
+  } = { takeDowns: 0 };
+  vi.spyOn(AlertHelper, 'showBottomSheet').mockImplementation(
+    (content, options) =>
+      new Promise((resolve) => {
+        const props = (content as ReactElement<InstructionBottomSheetProps>).props;
+        seen.props = props;
+        seen.closesAtOnce = options?.closesAtOnce;
+        void vi.advanceTimersByTimeAsync(300).then(() => {
+          seen.drawnAhead = Nav.prepared?.name;
+          if (!start) return resolve(undefined);
+          const close = (): void => {
+            seen.takeDowns++;
+            seen.takenDownOver = Nav.current?.name;
+            resolve(true as never);
+          };
+          for (let tap = 0; tap < taps; tap++) props.onStart?.(close);
+        });
+      }),
+  );
   return seen;
 }
 
@@ -73,5 +85,25 @@ describe('the instruction read before an answer screen', () => {
     const prepared = Nav.prepared;
     void Nav.toNamed(EXAM, args);
     expect(Nav.current).toBe(prepared);
+  });
+
+  it('answers at the tap and takes the sheet down under the opened screen, once, after its frame', async () => {
+    const args = { id: 9 };
+    const seen = studentOnSheet(true, 2);
+    expect(await readExamInstruction(EXAM, args, 'x')).toBe(true);
+    // Still up when the answer comes: the tap's frame draws the screen, not the sheet's removal.
+    expect(seen.takeDowns).toBe(0);
+    // A second tap on "Kerjakan Soal" before the sheet went begins nothing more.
+    expect(begun).toEqual([args]);
+    void Nav.toNamed(EXAM, args);
+    await vi.advanceTimersByTimeAsync(400);
+    expect(seen).toMatchObject({ takeDowns: 1, takenDownOver: EXAM });
+  });
+
+  it('answers started when the sheet closes with true without its button', async () => {
+    const args = { id: 10 };
+    vi.spyOn(AlertHelper, 'showBottomSheet').mockResolvedValue(true);
+    expect(await readExamInstruction(EXAM, args, 'x')).toBe(true);
+    expect(begun).toEqual([args]);
   });
 });
