@@ -9,3 +9,6 @@ export interface ShellTab {
 
 /** What a page knows of the home shell it may be a tab of. */
 export const ShellTabContext = createContext<ShellTab>({ inShell: false, shown: true });
+
+/** For a page drawn unseen: not shown, so nothing of it colours the system bars. */
+export const UNSHOWN_TAB: ShellTab = { inShell: false, shown: false };

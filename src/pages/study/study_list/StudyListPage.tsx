@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { discussionGroupsAnswer } from '@/apis/pembahasan/discussionGroupsAnswer';
 import { ScreenArguments } from '@/models/misc/ScreenArguments';
 import { LoadFailed } from '@/pages/base/LoadFailed';
-import { ShellTabContext } from '@/pages/index/ShellTabContext';
+import { ShellTabContext, UNSHOWN_TAB } from '@/pages/index/ShellTabContext';
 import { Nav } from '@/platform/navigation/Navigator';
 import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { useController } from '@/platform/state/useController';
@@ -115,9 +115,6 @@ const SPECIMEN_OTHERS: ReadonlyArray<readonly [string, string]> = [
 
 function noop(): void {}
 
-/** Unshown: the specimen's header colours no status bar. */
-const UNSHOWN = { inShell: false, shown: false };
-
 /**
  * Draws the SKD discussion home once unseen (see `drawUnseen`), as its answer shows it: the
  * header over both groups of entries, with the app's own pictures. The tile's first visit then
@@ -132,7 +129,7 @@ export function drawDiscussionSpecimen(): void {
     <PembahasanListItem key={title} title={title} icon={icon} boxed={false} onTap={noop} />
   );
   void drawUnseen(
-    <ShellTabContext.Provider value={UNSHOWN}>
+    <ShellTabContext.Provider value={UNSHOWN_TAB}>
       <DiscussionFrame
         controller={controller}
         color="#6263F2"

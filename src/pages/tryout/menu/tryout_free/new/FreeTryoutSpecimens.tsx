@@ -1,16 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { Tryout, TryoutCluster } from '@/models/tryout/models/Tryout';
 import { NewFreeTryout, NewFreeTryoutListItem, TryoutSingleData } from '@/models/tryout/models/TryoutData';
-import { ShellTabContext } from '@/pages/index/ShellTabContext';
+import { ShellTabContext, UNSHOWN_TAB } from '@/pages/index/ShellTabContext';
 import { Nav } from '@/platform/navigation/Navigator';
 import { drawUnseen } from '@/platform/tasks/drawUnseen';
 import { FreeTryoutDetailSheet } from '../common/FreeTryoutDetailView';
 import { FreeTryoutListSheet } from '../common/FreeTryoutListView';
 import { NewTryoutFreemiumDetailController } from './detail/NewTryoutFreemiumDetailController';
 import { NewTryoutFreemiumListController } from './home/NewTryoutFreemiumListController';
-
-/** Nothing of a drawing made unseen colours the system bars. */
-const UNSHOWN = { inShell: false, shown: false };
 
 const LIST_ROUTE = '/tryout/free/list-new';
 const DETAIL_ROUTE = '/tryout/free/detail-new';
@@ -74,7 +71,7 @@ function ListSpecimen(): ReactNode {
         }),
   );
   return (
-    <ShellTabContext.Provider value={UNSHOWN}>
+    <ShellTabContext.Provider value={UNSHOWN_TAB}>
       {controllers.map((controller, index) => (
         <FreeTryoutListSheet key={index} controller={controller} />
       ))}
@@ -98,7 +95,7 @@ function DetailSpecimen(): ReactNode {
         }),
   );
   return (
-    <ShellTabContext.Provider value={UNSHOWN}>
+    <ShellTabContext.Provider value={UNSHOWN_TAB}>
       {controllers.map((controller, index) => (
         <FreeTryoutDetailSheet key={index} controller={controller} />
       ))}
