@@ -70,3 +70,36 @@ test.describe('opened again from the SKD menu', () => {
     });
   }
 });
+
+test.describe('the study home asked for while the SKD menu rests', () => {
+  const COURSE = '/m/v3/study-material/courses-new/skd';
+
+  for (const ahead of ['answered', 'cut'] as const) {
+    test(`the course asked ahead is ${ahead}: the study home draws the course${ahead === 'cut' ? ', asked again' : ' without asking again'}`, async ({
+      page,
+      openApp,
+      sessionOf,
+    }) => {
+      const asked: string[] = [];
+      await page.route(
+        (url) => url.pathname === COURSE,
+        (route) => {
+          asked.push(route.request().url());
+          // The menu's request is the first; the page's own, if any, the next.
+          return ahead === 'cut' && asked.length === 1 ? route.abort('connectionreset') : route.continue();
+        },
+      );
+      await openApp({
+        hash: '/skd',
+        preferences: { ...(await sessionOf(DIMAS)), featured_info: 'true', 'skd-intro': 'true' },
+      });
+      await expect.poll(() => asked.length, { timeout: 15_000 }).toBe(1);
+      await topPage(page).getByRole('button', { name: /Materi\s*Belajar/ }).first().click();
+      const row = topPage(page).getByTestId('course-material-item').filter({ hasText: 'Nasionalisme' });
+      await expect(row).toBeVisible({ timeout: 15_000 });
+      await expect(topPage(page).getByTestId('load-failed')).toHaveCount(0);
+      expect(asked).toHaveLength(ahead === 'cut' ? 2 : 1);
+      await page.screenshot({ path: `test-results/study-ahead-${ahead}.png` });
+    });
+  }
+});

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { FRAME_WAIT_MS } from '@/platform/tasks/afterPaint';
-import { KEPT_PER_REQUEST, KeptAnswers } from './KeptAnswers';
+import { AHEAD_FOR_MS, EARLY_FOR_MS, KEPT_PER_REQUEST, KeptAnswers } from './KeptAnswers';
 
 /** The log-in in use: its session id and the token its requests go with. */
 const auth = vi.hoisted(() => ({ session: 'session' as string | undefined, token: 'token' }));
@@ -147,5 +147,108 @@ describe('the answers kept', () => {
     );
     await answers.ask('a');
     expect(answers.lastGood('a')).toBeUndefined();
+  });
+});
+
+describe('an answer asked for ahead of its page', () => {
+  /** A keeper whose answers name the query, the count asked so far and the token they went with. */
+  function aheadKeeper(answer: (query: string) => { status: boolean } | Error = () => ({ status: true })) {
+    const sent: string[] = [];
+    const keeper = new KeptAnswers<string, { status: boolean; n?: number; token?: string }>(
+      (query) => query,
+      async (query) => {
+        sent.push(query);
+        const result = answer(query);
+        if (result instanceof Error) throw result;
+        return { result: { ...result, n: sent.length, token: auth.token }, token: auth.token };
+      },
+    );
+    return { keeper, sent };
+  }
+
+  it('is the page\'s load, given once the page\'s first frame is painted, and then kept', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
+    const { keeper, sent } = aheadKeeper();
+    keeper.ahead('skd');
+    await vi.waitFor(() => expect(sent).toEqual(['skd']));
+    await Promise.resolve();
+    keeper.begin('skd', { keptFirst: true });
+    let given: { n?: number } | undefined;
+    void keeper.take('skd').then((answer) => (given = answer));
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    // Answered already, but the frame being drawn goes first.
+    expect(given).toBeUndefined();
+    for (const frame of frames.splice(0)) frame(performance.now());
+    await vi.waitFor(() => expect(given?.n).toBe(1));
+    expect(sent).toEqual(['skd']);
+    expect(keeper.lastGood('skd')?.n).toBe(1);
+    // Kept now: the menu asks nothing more ahead.
+    keeper.ahead('skd');
+    expect(sent).toEqual(['skd']);
+  });
+
+  it.each([
+    { name: 'a failed answer', answer: () => ({ status: false }), switchLogIn: false },
+    { name: 'a request that threw', answer: () => new Error('offline'), switchLogIn: false },
+    { name: "another log-in's answer", answer: () => ({ status: true }), switchLogIn: true },
+  ])('$name is asked again by the page', async ({ answer, switchLogIn }) => {
+    const { keeper, sent } = aheadKeeper(answer);
+    keeper.ahead('skd');
+    await vi.waitFor(() => expect(sent).toEqual(['skd']));
+    if (switchLogIn) {
+      auth.session = 'other';
+      auth.token = 'other-token';
+    }
+    vi.useFakeTimers();
+    keeper.begin('skd');
+    const taken = keeper.take('skd');
+    taken.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(FRAME_WAIT_MS);
+    expect(sent).toEqual(['skd', 'skd']);
+    if (switchLogIn) expect((await taken).token).toBe('other-token');
+  });
+
+  it('is taken by a page that opened without beginning its load, and asked again by the next', async () => {
+    vi.useFakeTimers();
+    const { keeper, sent } = aheadKeeper();
+    keeper.ahead('skd');
+    // The page's code came only with the tap: it takes its load as it draws.
+    expect((await Promise.all([keeper.take('skd'), vi.advanceTimersByTimeAsync(FRAME_WAIT_MS)]))[0].n).toBe(1);
+    keeper.begin('skd', { keptFirst: true });
+    const again = keeper.take('skd');
+    await vi.advanceTimersByTimeAsync(FRAME_WAIT_MS);
+    expect((await again).n).toBe(2);
+    expect(sent).toEqual(['skd', 'skd']);
+  });
+
+  it("asks nothing while the page's own load is on its way, nor for a while after it", async () => {
+    vi.useFakeTimers();
+    const { keeper, sent } = aheadKeeper(() => ({ status: false }));
+    keeper.begin('skd');
+    void keeper.take('skd');
+    // The menu below the page finds its idle moment only now.
+    keeper.ahead('skd');
+    await vi.advanceTimersByTimeAsync(AHEAD_FOR_MS - 1);
+    keeper.ahead('skd');
+    expect(sent).toEqual(['skd']);
+    await vi.advanceTimersByTimeAsync(1);
+    keeper.ahead('skd');
+    expect(sent).toEqual(['skd', 'skd']);
+  });
+
+  it('asks once for pages opened in a row, and again after a while; an old one is not handed out', async () => {
+    vi.useFakeTimers();
+    const { keeper, sent } = aheadKeeper();
+    keeper.ahead('skd');
+    keeper.ahead('skd');
+    expect(sent).toEqual(['skd']);
+    await vi.advanceTimersByTimeAsync(EARLY_FOR_MS);
+    keeper.ahead('skd');
+    expect(sent).toEqual(['skd', 'skd']);
+    await vi.advanceTimersByTimeAsync(AHEAD_FOR_MS);
+    keeper.begin('skd');
+    expect(sent).toEqual(['skd', 'skd', 'skd']);
+    expect((await keeper.take('skd')).n).toBe(3);
   });
 });

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { GetTryModuleIdApi } from '@/apis/tryout/GetTryModuleIdApi';
 import { ResultApi } from '@/apis/ResultApi';
+import { courseAnswer } from '@/apis/study_material/studyAnswers';
 import { SyncDynamicConfig } from '@/apis/dynamic/SyncDynamicConfig';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { DynamicData } from '@/models/misc/DynamicData';
@@ -128,6 +129,12 @@ describe('the try module tile tapped before the module has arrived', () => {
 });
 
 describe('what a menu asks for when it opens', () => {
+  /** The study home's course asked for ahead, by programme (nothing leaves). */
+  function coursesAhead(): () => string[] {
+    const ahead = vi.spyOn(courseAnswer, 'ahead').mockImplementation(() => undefined);
+    return () => ahead.mock.calls.map(([program]) => program);
+  }
+
   function noModule(): () => number {
     const request = vi
       .spyOn(GetTryModuleIdApi.prototype, 'request')
@@ -159,22 +166,26 @@ describe('what a menu asks for when it opens', () => {
   });
 
   it.each([
-    ['skd', 1],
-    ['skb', 1],
-    ['tps', 0],
-    ['pppk', 0],
-  ])('%s asks for its try module only after its first frame (%i request)', (type, expected) => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
-    const requests = noModule();
-    DynamicData.fetch = Promise.resolve();
-    registry.put(new StudyMenuIndexController(type));
-    expect(requests()).toBe(0);
-    // The frame is drawn: the request waits for an idle moment after it.
-    vi.advanceTimersByTime(17);
-    expect(requests()).toBe(0);
-    vi.advanceTimersByTime(200);
-    expect(requests()).toBe(expected);
-  });
+    ['skd', 1, ['skd']],
+    ['skb', 1, []],
+    ['tps', 0, ['tps']],
+    ['pppk', 0, []],
+  ])(
+    '%s asks for its try module (%i request) and its study course (%j) only after its first frame',
+    (type, expected, courses) => {
+      vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+      const requests = noModule();
+      const asked = coursesAhead();
+      DynamicData.fetch = Promise.resolve();
+      registry.put(new StudyMenuIndexController(type));
+      expect([requests(), asked()]).toEqual([0, []]);
+      // The frame is drawn: the requests wait for an idle moment after it.
+      vi.advanceTimersByTime(17);
+      expect([requests(), asked()]).toEqual([0, []]);
+      vi.advanceTimersByTime(200);
+      expect([requests(), asked()]).toEqual([expected, courses]);
+    },
+  );
 
   it.each([
     ['stays open', 100, true, 1],
@@ -227,11 +238,12 @@ describe('what a menu asks for when it opens', () => {
   ])('asks nothing once it has closed %s', (_, openFor) => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
     const requests = noModule();
+    const asked = coursesAhead();
     DynamicData.fetch = Promise.resolve();
     const controller = registry.put(new StudyMenuIndexController('skd'));
     vi.advanceTimersByTime(openFor);
     registry.delete(StudyMenuIndexController, { only: controller });
     vi.advanceTimersByTime(1500);
-    expect(requests()).toBe(0);
+    expect([requests(), asked()]).toEqual([0, []]);
   });
 });

@@ -1,4 +1,5 @@
 import { createElement, type ReactElement } from 'react';
+import { courseAnswer } from '@/apis/study_material/studyAnswers';
 import { GetTryModuleIdApi } from '@/apis/tryout/GetTryModuleIdApi';
 import { AlertHelper } from '@/helpers/AlertHelper';
 import { DynamicHelper } from '@/helpers/DynamicHelper';
@@ -49,6 +50,9 @@ const CONTROLLER_TYPES = new Map<string, typeof StudyMenuIndexController>();
 
 /** The try module is asked for in an idle moment after the menu's first frame, or after this. */
 const TRY_MODULE_WITHIN_MS = 1000;
+
+/** The programmes whose menu has the study tile ("Materi Belajar"), opening `/study` with their type. */
+const STUDY_TILE_PROGRAMS: ReadonlySet<string> = new Set(['skd', 'tps']);
 
 const PPPK_DEFAULT_DESC = 'Pegawai Pemerintah\ndengan Perjanjian Kerja';
 
@@ -245,21 +249,28 @@ export class StudyMenuIndexController extends BaseController implements StudyMen
       });
     // The menu draws nothing of the try module's load: its flag changes redraw nothing.
     this.storeLoading(true);
-    if (this.type !== 'pppk' && this.type !== 'tps') {
-      // Asked in the first idle moment after the menu's first frame (within a second): the
-      // screen does not show the module, a tap on another tile goes first, and a tap on its own
-      // tile made sooner asks for it then. A menu left meanwhile asks nothing.
+    const asksTryModule = this.type !== 'pppk' && this.type !== 'tps';
+    if (!asksTryModule) this.storeLoading(false);
+    // Asked in the first idle moment after the menu's first frame (within a second): the try
+    // module, and the course of the study tile's page (that page then draws it a frame after its
+    // first instead of after its four requests). The screen shows neither, a tap on another tile
+    // goes first, and a tap on the try module's tile made sooner asks for it then. A menu left
+    // meanwhile asks nothing.
+    const asksCourse = STUDY_TILE_PROGRAMS.has(this.type);
+    if (asksTryModule || asksCourse) {
       let cancelIdle: (() => void) | undefined;
       const cancelFrame = afterNextFrame(() => {
         cancelIdle = whenIdle(() => {
-          if (!this.isClosed) void this.getCobaModul();
+          if (this.isClosed) return;
+          if (asksTryModule) void this.getCobaModul();
+          if (asksCourse) courseAnswer.ahead(this.type);
         }, TRY_MODULE_WITHIN_MS);
       });
       this.cancelTryModule = () => {
         cancelFrame();
         cancelIdle?.();
       };
-    } else this.storeLoading(false);
+    }
     return super.onInit();
   }
 
