@@ -68,27 +68,6 @@ describe('a load begun as the route opens', () => {
   });
 });
 
-describe('a load taken back by whoever began it', () => {
-  it('is handed to no page opened later; one a page took, or another load replaced, is not taken back', async () => {
-    const begun = answers.begin('skd');
-    // A second begin on its way answers the same load.
-    expect(answers.begin('skd')).toBe(begun);
-    expect(answers.takeBack('skd', begun)).toBe(true);
-    expect((await answers.take('skd')).n).toBe(2);
-    expect(asked).toEqual(['skd', 'skd']);
-
-    const taken = answers.begin('skd');
-    void answers.take('skd');
-    expect(answers.takeBack('skd', taken)).toBe(false);
-    const first = answers.begin('tps');
-    void answers.take('tps');
-    const next = answers.begin('tps');
-    expect(answers.takeBack('skd', next)).toBe(false);
-    expect(answers.takeBack('tps', first)).toBe(false);
-    expect(answers.takeBack('tps', next)).toBe(true);
-  });
-});
-
 describe('the answers kept', () => {
   /** A keeper of `limit` answers whose answer to each query is good unless the query is in `failing`. */
   function keeper(limit: number | undefined, failing: readonly string[] = []) {

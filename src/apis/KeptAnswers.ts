@@ -74,15 +74,14 @@ export class KeptAnswers<Q, R> {
    * frame is drawn, when a good answer is kept: starting a request costs the main thread a few
    * milliseconds that would otherwise hold back the frame. An answer that no first frame shows
    * (`afterFrame`) leaves once that frame is drawn, kept or not. Otherwise it leaves now.
-   * Answers the load begun (or the one already on its way).
    */
   begin(
     query: Q,
     { keptFirst = false, afterFrame = false }: { keptFirst?: boolean; afterFrame?: boolean } = {},
-  ): Promise<R> {
+  ): void {
     const key = this.keyOf(query);
     const begun = this.early.get(key);
-    if (begun !== undefined && performance.now() - begun.at < EARLY_FOR_MS) return begun.answer;
+    if (begun !== undefined && performance.now() - begun.at < EARLY_FOR_MS) return;
     const answer =
       afterFrame || (keptFirst && this.lastGood(query) !== undefined)
         ? afterPaint().then(() => this.ask(query))
@@ -90,18 +89,6 @@ export class KeptAnswers<Q, R> {
     // Its failure goes to the page that takes it.
     answer.catch(() => undefined);
     this.early.set(key, { at: performance.now(), answer });
-    return answer;
-  }
-
-  /**
-   * Takes back the load of `query` begun ahead when it is still `answer`, so that no page
-   * opened later takes it; false when a page took it already (or another load replaced it).
-   */
-  takeBack(query: Q, answer: Promise<R>): boolean {
-    const key = this.keyOf(query);
-    if (this.early.get(key)?.answer !== answer) return false;
-    this.early.delete(key);
-    return true;
   }
 
   /** The load of `query` begun ahead (lately), once; otherwise a load begun now. */

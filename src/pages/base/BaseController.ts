@@ -21,7 +21,6 @@ import { provideSharedController } from '../../services/SharedController';
 import { Colors } from '../../themes/Colors';
 import type { HexColor } from '../../themes/HexColor';
 import { defaultLoader } from './BaseLoader';
-import { readUserData } from './readUserData';
 import { LoadState } from './LoadState';
 
 /** The dialogs and toasts, loaded on use: the first screen draws without them. */
@@ -150,9 +149,30 @@ export class BaseController extends Controller {
   /** Loads page `pageTo` of the page's list; list controllers override it. */
   async listData(_options: { pageTo?: number } = {}): Promise<void> {}
 
-  /** The logged-in student (see `readUserData`). */
-  getUserData(): Promise<User | undefined> {
-    return readUserData();
+  /**
+   * The logged-in student: the stored session copy, or else the profile from the service,
+   * which is then stored. Nothing when neither gives one; never throws.
+   */
+  async getUserData(): Promise<User | undefined> {
+    try {
+      // Loaded on use, as the profile request below: the first screen draws without the
+      // stored user's model and its JSON readers.
+      const [{ AuthService }, { User }] = await Promise.all([
+        import('../../services/AuthService'),
+        import('../../models/account/models/User'),
+      ]);
+      const stored = await AuthService.getUserData();
+      if (stored) return stored;
+      // Loaded on use: the profile request brings the ciphers, which the first screen does without.
+      const { MeApi } = await import('../../apis/auth/MeApi');
+      const result = await new MeApi().request();
+      if (!result.status || !(result.data instanceof User)) return undefined;
+      await AuthService.setUserData(result.data);
+      return result.data;
+    } catch (error) {
+      console.error('Reading the stored user failed', error);
+      return undefined;
+    }
   }
 
   get currentBuildNumber(): number {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FitnessProfileAnswers } from '@/apis/kesamaptaan/FitnessProfileAnswers';
+import { AlertHelper } from '@/helpers/AlertHelper';
 import { User } from '@/models/account/models/User';
 import { useHttpClient, type HttpResponse } from '@/platform/http/HttpClient';
 import { Nav, type PageEntry } from '@/platform/navigation/Navigator';
@@ -36,8 +36,8 @@ let log: string[];
 let meanwhile: (path: string) => void;
 
 beforeEach(() => {
-  FitnessProfileAnswers.reset();
   forgetFitness();
+  vi.spyOn(AlertHelper, 'showAlertErrorStatus').mockImplementation(() => undefined);
   auth.session = 'tok';
   auth.token = 'tok';
   auth.user = new User({ id: 1002, namaLengkap: 'Bagus Pratama', jk: 1 });
@@ -50,8 +50,7 @@ beforeEach(() => {
       log.push(`${request.method} ${path}${request.method === 'POST' ? ` ${String(request.body)}` : ''}`);
       await new Promise((resolve) => setTimeout(resolve, 0));
       meanwhile(path);
-      // No account is read from the service.
-      const data = path === 'get-user' ? answers.profile : path === 'hitung-bmi' ? answers.bmi : 'failed';
+      const data = path === 'get-user' ? answers.profile : answers.bmi;
       if (data === 'failed')
         return { status: 500, body: '{"status": 500, "data": null, "meta": [], "messages": ["gagal"]}' };
       return { status: 200, body: JSON.stringify({ status: 200, data, meta: [], messages: ['ok'] }) };
@@ -77,10 +76,10 @@ describe('the fitness profile loaded ahead of the tile', () => {
       asked: ['GET get-user', 'POST hitung-bmi {"height":"172","weight":"66","sex":"1"}'],
     },
     {
-      name: 'without an account, stored or read, the BMI is left to the home',
+      name: 'without a stored account the BMI is left to the home',
       stored: false,
       kept: { height: 172, bmi: undefined },
-      asked: ['GET get-user', 'GET /m/v3/auth/me'],
+      asked: ['GET get-user'],
     },
     {
       name: 'a profile without its height keeps nothing',
@@ -102,6 +101,8 @@ describe('the fitness profile loaded ahead of the tile', () => {
     const snapshot = fitnessSnapshot();
     expect(snapshot && { height: snapshot.profile.height, bmi: snapshot.bmi?.data.kategori }).toEqual(kept);
     expect(log).toEqual(asked);
+    // Nobody asked for these reads: a failed one shows no error sheet.
+    expect(AlertHelper.showAlertErrorStatus).not.toHaveBeenCalled();
   });
 
   it('keeps nothing of an answer that came after a log-in of another student', async () => {
@@ -128,19 +129,12 @@ describe('the fitness profile loaded ahead of the tile', () => {
     expect(log).toEqual([]);
   });
 
-  it('hands its read to a tile tapped while it is on its way, and keeps nothing itself', async () => {
-    let taken: Promise<unknown> | undefined;
-    meanwhile = (path) => {
-      if (path === 'get-user') taken = FitnessProfileAnswers.take(null);
-    };
+  it('keeps nothing, and asks no BMI, once a fitness page opened while the profile was on its way', async () => {
+    meanwhile = () =>
+      vi.spyOn(Nav, 'pages', 'get').mockReturnValue([{ name: '/kesamaptaan/intro' } as PageEntry]);
     await loadFitnessAhead();
-    expect(((await taken) as { data: UserKesamapta | null }).data?.height).toBe(172);
     expect(fitnessSnapshot()).toBeUndefined();
-    // The intro asks for the BMI it hands over; none is asked here.
     expect(log).toEqual(['GET get-user']);
-    // A later opening asks afresh.
-    void FitnessProfileAnswers.take(null);
-    expect(log).toEqual(['GET get-user', 'GET get-user']);
   });
 
   it('keeps no BMI over a profile the home drew meanwhile', async () => {
