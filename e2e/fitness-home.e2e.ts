@@ -1,4 +1,4 @@
-import { test, expect, currentRoute, requests, type LoggedRequest } from './fixtures';
+import { test, expect, currentRoute, requests, type LoggedRequest, type StandIn } from './fixtures';
 import type { Page, Route } from '@playwright/test';
 import { shot, top } from './fitness';
 
@@ -175,126 +175,6 @@ test.describe('fitness home', () => {
     await expect(charts).toHaveCount(0);
   });
 
-  const PROFILE_READ = '**/m/v1/kesamaptaan/get-user';
-
-  test('the first visit from the tile reads the profile once, as the intro opens; a failed read shows "Coba Lagi", whose retry leads on', async ({
-    page,
-    openApp,
-    standIn,
-    sessionOf,
-  }) => {
-    await openApp({
-      hash: '/index',
-      preferences: { ...(await sessionOf(BAGUS)), featured_info: 'true', 'kesamapta-slider': 'true' },
-    });
-    const tile = page.getByTestId('home-menu').getByRole('button', { name: 'Samapta' });
-    let failed = false;
-    await page.route(PROFILE_READ, async (route) => {
-      if (failed) return route.fallback();
-      failed = true;
-      await route.fulfill({ status: 503, body: '' });
-    });
-    await tile.click();
-    const intro = top(page);
-    await expect(intro.getByText('Terjadi kesalahan, silahkan coba lagi (503)')).toBeVisible();
-    await intro.getByRole('button', { name: 'Coba Lagi' }).click();
-    const home = top(page);
-    await expect(home.getByTestId('profile-Berat')).toHaveText('66kg');
-    await expect(home.getByTestId('profile-BMI')).toHaveText('Normal');
-    await expect.poll(() => currentRoute(page)).toBe('/kesamaptaan');
-    // One read for the opening (it failed) and one for the retry: the page asked for none of its own.
-    expect(await requests(standIn, '/m/v1/kesamaptaan/get-user')).toHaveLength(1);
-  });
-
-  test.describe('a second visit from the home tile draws what the first one drew while the profile is asked again', () => {
-    /** Two visits from the tile; the second one's profile request is held and handed back. */
-    async function secondVisit(
-      page: Page,
-      openApp: (options: { hash: string; preferences: Record<string, string> }) => Promise<unknown>,
-      preferences: Record<string, string>,
-    ): Promise<Route> {
-      await openApp({ hash: '/index', preferences: { ...preferences, featured_info: 'true', 'kesamapta-slider': 'true' } });
-      const tile = page.getByTestId('home-menu').getByRole('button', { name: 'Samapta' });
-      await tile.click();
-      const home = top(page);
-      await expect(home.getByTestId('profile-BMI')).toHaveText('Normal');
-      const circles = await home.getByTestId('record-circle').count();
-      expect(circles).toBeGreaterThan(0);
-      await page.goBack();
-      await expect(page.getByTestId('home-page')).toBeVisible();
-
-      let held: ((route: Route) => void) | undefined;
-      const asked = new Promise<Route>((resolve) => (held = resolve));
-      await page.route(PROFILE_READ, async (route) => {
-        const hold = held;
-        held = undefined;
-        if (hold) hold(route);
-        else await route.fallback();
-      });
-      // Every page drawn from here on, by its route.
-      await page.evaluate(() => {
-        const drawn: string[] = [];
-        (window as unknown as { drawnRoutes: string[] }).drawnRoutes = drawn;
-        new MutationObserver((records) => {
-          for (const record of records)
-            for (const node of Array.from(record.addedNodes))
-              if (node instanceof HTMLElement && node.dataset.route !== undefined) drawn.push(node.dataset.route);
-        }).observe(document.body, { childList: true, subtree: true });
-      });
-      await tile.click();
-      const route = await asked;
-      // The profile has not answered: the figures, the BMI and the results are the first visit's.
-      await expect(home.getByTestId('profile-Tinggi')).toHaveText('172cm');
-      await expect(home.getByTestId('profile-BMI')).toHaveText('Normal');
-      await expect(home.getByText('Laki-laki')).toBeVisible();
-      await expect(home.getByTestId('record-circle')).toHaveCount(circles);
-      // With the results and the events drawn at once the card still takes its own taps (the
-      // page's column once squeezed the header under the body).
-      await home.getByRole('button', { name: 'Ubah profil' }).click({ trial: true });
-      await expect(home).toHaveCSS('opacity', '1');
-      await shot(page, 'home-second-visit');
-      // The home opened in the intro's place before either was drawn: no intro page was built.
-      expect(await page.evaluate(() => (window as unknown as { drawnRoutes: string[] }).drawnRoutes)).toEqual([
-        '/kesamaptaan',
-      ]);
-      return route;
-    }
-
-    test('new figures are drawn when they come, with the BMI asked for them', async ({
-      page,
-      openApp,
-      standIn,
-      sessionOf,
-    }) => {
-      const route = await secondVisit(page, openApp, await sessionOf(BAGUS));
-      const answer = await route.fetch();
-      const body = (await answer.json()) as { data: Record<string, unknown> };
-      await route.fulfill({ response: answer, json: { ...body, data: { ...body.data, height: 180, weight: 90 } } });
-      await expect(top(page).getByTestId('profile-Tinggi')).toHaveText('180cm');
-      await expect(top(page).getByTestId('profile-Berat')).toHaveText('90kg');
-      const bmi = await requests(standIn, '/m/v1/kesamaptaan/hitung-bmi');
-      expect(bmi.map((request) => request.body?.height)).toEqual(['172', '180']);
-    });
-
-    test('a profile that came back without its height brings the intro\'s form back', async ({
-      page,
-      openApp,
-      sessionOf,
-    }) => {
-      const route = await secondVisit(page, openApp, await sessionOf(BAGUS));
-      // The profile lost its height: the intro's own read finds it so too.
-      const withoutHeight = async (read: Route): Promise<void> => {
-        const answer = await read.fetch();
-        const body = (await answer.json()) as { data: Record<string, unknown> };
-        await read.fulfill({ response: answer, json: { ...body, data: { ...body.data, height: null } } });
-      };
-      await page.route(PROFILE_READ, withoutHeight);
-      await withoutHeight(route);
-      await expect(top(page).getByRole('textbox', { name: 'Tinggi badan' })).toBeVisible();
-      await expect.poll(() => currentRoute(page)).toBe('/kesamaptaan/intro');
-    });
-  });
-
   test('logging out forgets the run consent and the location permission, but not the location choice', async ({
     page,
     openApp,
@@ -323,5 +203,185 @@ test.describe('fitness home', () => {
       keys,
     );
     expect(stored).toEqual(['false', 'false', 'true']);
+  });
+});
+
+test.describe('the fitness tile', () => {
+  // The stand-in's clock is pinned; the page's runs, as the warm-ups that load the profile ahead
+  // wait for idle moments of its own.
+  test.beforeEach(async ({ standIn, openApp }) => {
+    void openApp;
+    await standIn.control('clock', { now: NOW });
+  });
+
+  const PROFILE_READ = '**/m/v1/kesamaptaan/get-user';
+
+  /** Every page drawn from here on, by its route, read back by `drawnRoutes`. */
+  async function recordDrawnRoutes(page: Page): Promise<void> {
+    await page.evaluate(() => {
+      const drawn: string[] = [];
+      (window as unknown as { drawnRoutes: string[] }).drawnRoutes = drawn;
+      new MutationObserver((records) => {
+        for (const record of records)
+          for (const node of Array.from(record.addedNodes))
+            if (node instanceof HTMLElement && node.dataset.route !== undefined) drawn.push(node.dataset.route);
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+  }
+
+  const drawnRoutes = (page: Page): Promise<string[]> =>
+    page.evaluate(() => (window as unknown as { drawnRoutes: string[] }).drawnRoutes);
+
+  test('the first visit from the tile opens the home at once with the profile and BMI loaded ahead, then reads the profile again', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    await openApp({
+      hash: '/index',
+      preferences: { ...(await sessionOf(BAGUS)), featured_info: 'true', 'kesamapta-slider': 'true' },
+    });
+    // Loaded while the home tab rests.
+    await expect.poll(async () => (await requests(standIn, '/m/v1/kesamaptaan/hitung-bmi')).length).toBe(1);
+    expect(await requests(standIn, '/m/v1/kesamaptaan/get-user')).toHaveLength(1);
+    let held: ((route: Route) => void) | undefined;
+    const asked = new Promise<Route>((resolve) => (held = resolve));
+    await page.route(PROFILE_READ, async (route) => {
+      const hold = held;
+      held = undefined;
+      if (hold) hold(route);
+      else await route.fallback();
+    });
+    await recordDrawnRoutes(page);
+    await page.getByTestId('home-menu').getByRole('button', { name: 'Samapta' }).click();
+    const route = await asked;
+    // The profile has not answered again: what was loaded ahead is drawn, no intro page built.
+    const home = top(page);
+    await expect(home.getByTestId('profile-Berat')).toHaveText('66kg');
+    await expect(home.getByTestId('profile-BMI')).toHaveText('Normal');
+    await expect(home.getByText('Laki-laki')).toBeVisible();
+    expect(await drawnRoutes(page)).toEqual(['/kesamaptaan']);
+    await route.fallback();
+    await expect(home.getByTestId('record-circle').first()).toBeVisible();
+    await expect.poll(async () => (await requests(standIn, '/m/v1/kesamaptaan/hitung-bmi')).length).toBe(2);
+    expect(await requests(standIn, '/m/v1/kesamaptaan/get-user')).toHaveLength(2);
+    await expect.poll(() => currentRoute(page)).toBe('/kesamaptaan');
+  });
+
+  test('with the profile read failing, the intro shows "Coba Lagi", whose retry leads on', async ({
+    page,
+    openApp,
+    standIn,
+    sessionOf,
+  }) => {
+    // The read ahead and the opening's read fail; the retry reaches the stand-in.
+    let failed = 0;
+    await page.route(PROFILE_READ, async (route) => {
+      if (failed >= 2) return route.fallback();
+      failed += 1;
+      await route.fulfill({ status: 503, body: '' });
+    });
+    await openApp({
+      hash: '/index',
+      preferences: { ...(await sessionOf(BAGUS)), featured_info: 'true', 'kesamapta-slider': 'true' },
+    });
+    // Nothing is kept of the failed read ahead: the tile opens the intro, which asks again.
+    await expect.poll(() => failed).toBe(1);
+    await page.getByTestId('home-menu').getByRole('button', { name: 'Samapta' }).click();
+    const intro = top(page);
+    await expect(intro.getByText('Terjadi kesalahan, silahkan coba lagi (503)')).toBeVisible();
+    expect(failed).toBe(2);
+    await intro.getByRole('button', { name: 'Coba Lagi' }).click();
+    const home = top(page);
+    await expect(home.getByTestId('profile-Berat')).toHaveText('66kg');
+    await expect(home.getByTestId('profile-BMI')).toHaveText('Normal');
+    await expect.poll(() => currentRoute(page)).toBe('/kesamaptaan');
+    // One read for the retry: the pages asked for none of their own.
+    expect(await requests(standIn, '/m/v1/kesamaptaan/get-user')).toHaveLength(1);
+  });
+
+  test.describe('a second visit from the home tile draws what the first one drew while the profile is asked again', () => {
+    /** Two visits from the tile; the second one's profile request is held and handed back. */
+    async function secondVisit(
+      page: Page,
+      openApp: (options: { hash: string; preferences: Record<string, string> }) => Promise<unknown>,
+      standIn: StandIn,
+      preferences: Record<string, string>,
+    ): Promise<Route> {
+      await openApp({ hash: '/index', preferences: { ...preferences, featured_info: 'true', 'kesamapta-slider': 'true' } });
+      const tile = page.getByTestId('home-menu').getByRole('button', { name: 'Samapta' });
+      // The first visit after the profile and its BMI were loaded ahead.
+      await expect.poll(async () => (await requests(standIn, '/m/v1/kesamaptaan/hitung-bmi')).length).toBe(1);
+      await tile.click();
+      const home = top(page);
+      await expect(home.getByTestId('profile-BMI')).toHaveText('Normal');
+      const circles = await home.getByTestId('record-circle').count();
+      expect(circles).toBeGreaterThan(0);
+      // The first visit read the profile again, and its BMI with it.
+      await expect.poll(async () => (await requests(standIn, '/m/v1/kesamaptaan/hitung-bmi')).length).toBe(2);
+      await page.goBack();
+      await expect(page.getByTestId('home-page')).toBeVisible();
+
+      let held: ((route: Route) => void) | undefined;
+      const asked = new Promise<Route>((resolve) => (held = resolve));
+      await page.route(PROFILE_READ, async (route) => {
+        const hold = held;
+        held = undefined;
+        if (hold) hold(route);
+        else await route.fallback();
+      });
+      await recordDrawnRoutes(page);
+      await tile.click();
+      const route = await asked;
+      // The profile has not answered: the figures, the BMI and the results are the first visit's.
+      await expect(home.getByTestId('profile-Tinggi')).toHaveText('172cm');
+      await expect(home.getByTestId('profile-BMI')).toHaveText('Normal');
+      await expect(home.getByText('Laki-laki')).toBeVisible();
+      await expect(home.getByTestId('record-circle')).toHaveCount(circles);
+      // With the results and the events drawn at once the card still takes its own taps (the
+      // page's column once squeezed the header under the body).
+      await home.getByRole('button', { name: 'Ubah profil' }).click({ trial: true });
+      await expect(home).toHaveCSS('opacity', '1');
+      await shot(page, 'home-second-visit');
+      // The home opened in the intro's place before either was drawn: no intro page was built.
+      expect(await drawnRoutes(page)).toEqual(['/kesamaptaan']);
+      return route;
+    }
+
+    test('new figures are drawn when they come, with the BMI asked for them', async ({
+      page,
+      openApp,
+      standIn,
+      sessionOf,
+    }) => {
+      const route = await secondVisit(page, openApp, standIn, await sessionOf(BAGUS));
+      const answer = await route.fetch();
+      const body = (await answer.json()) as { data: Record<string, unknown> };
+      await route.fulfill({ response: answer, json: { ...body, data: { ...body.data, height: 180, weight: 90 } } });
+      await expect(top(page).getByTestId('profile-Tinggi')).toHaveText('180cm');
+      await expect(top(page).getByTestId('profile-Berat')).toHaveText('90kg');
+      const bmi = await requests(standIn, '/m/v1/kesamaptaan/hitung-bmi');
+      expect(bmi.map((request) => request.body?.height)).toEqual(['172', '172', '180']);
+    });
+
+    test('a profile that came back without its height brings the intro\'s form back', async ({
+      page,
+      openApp,
+      standIn,
+      sessionOf,
+    }) => {
+      const route = await secondVisit(page, openApp, standIn, await sessionOf(BAGUS));
+      // The profile lost its height: the intro's own read finds it so too.
+      const withoutHeight = async (read: Route): Promise<void> => {
+        const answer = await read.fetch();
+        const body = (await answer.json()) as { data: Record<string, unknown> };
+        await read.fulfill({ response: answer, json: { ...body, data: { ...body.data, height: null } } });
+      };
+      await page.route(PROFILE_READ, withoutHeight);
+      await withoutHeight(route);
+      await expect(top(page).getByRole('textbox', { name: 'Tinggi badan' })).toBeVisible();
+      await expect.poll(() => currentRoute(page)).toBe('/kesamaptaan/intro');
+    });
   });
 });

@@ -38,8 +38,9 @@ export function bmiQueryOf(profile: UserKesamapta, user: User | undefined): BmiQ
 }
 
 /**
- * What the fitness home last drew in a session (by its id): on the next visit the intro
- * hands it over at once, and the home draws it while the profile is asked for again.
+ * What the fitness home last drew in a session (by its id), or the profile and BMI loaded ahead
+ * of its first visit (see `loadFitnessAhead`): on the next visit the intro hands it over at
+ * once, and the home draws it while the profile is asked for again.
  */
 export interface FitnessSnapshot {
   session: string;

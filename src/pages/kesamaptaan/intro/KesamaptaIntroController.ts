@@ -34,10 +34,11 @@ export function tryAgainText(status: number | null | undefined): string {
 /**
  * What the intro's route begins as it is asked for, before its page is made. A first visit has
  * the profile asked for at once: the intro waits for it to pick its step. A later visit in the
- * session (the home drew a complete profile; not an edit) opens the fitness home in the intro's
- * place before either page is drawn: the replacement is queued ahead of the render of the
- * opening, so that render draws the home alone, from the snapshot. The profile's read that
- * refreshes it leaves once that first frame is drawn: its start would hold the frame back.
+ * session (the home drew a complete profile, or one was loaded ahead; not an edit) opens the
+ * fitness home in the intro's place before either page is drawn: the replacement is queued
+ * ahead of the render of the opening, so that render draws the home alone, from the snapshot.
+ * The profile's read that refreshes it leaves once that first frame is drawn: its start would
+ * hold the frame back.
  */
 export function beginIntroOpening(args: unknown): void {
   const edit = args instanceof ScreenArguments && args.state === true;

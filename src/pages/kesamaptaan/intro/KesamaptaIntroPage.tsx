@@ -18,6 +18,7 @@ import {
   STEP_HEIGHT,
 } from './KesamaptaIntroController';
 import styles from './KesamaptaIntroPage.module.css';
+import { fitnessAheadStep } from '../FitnessAhead';
 import { KesamaptaLoader } from '../KesamaptaLoader';
 import { KesamaptaBackButton } from '../widgets/KesamaptaBackButton';
 import { GenderSection } from './sections/GenderSection';
@@ -113,7 +114,9 @@ export function drawIntroSpecimen(): void {
   void drawUnseen(<KesamaptaIntroFrame controller={controller} />);
 }
 
-offerWarmSteps([drawIntroSpecimen]);
+// The profile is loaded ahead first: with it, the tile's first visit opens the fitness home at
+// once; the intro's loading frame is drawn unseen for a student without one.
+offerWarmSteps([fitnessAheadStep, drawIntroSpecimen]);
 
 function StepSection({ controller }: { controller: KesamaptaIntroController }): React.JSX.Element {
   if (controller.step === STEP_GENDER) return <GenderSection controller={controller} />;
