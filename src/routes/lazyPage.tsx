@@ -1,4 +1,5 @@
 import type { ComponentType } from 'react';
+import { freshImport } from '../platform/navigation/freshImport';
 import { lazyComponent, type LazyComponent } from '../platform/navigation/LazyComponent';
 import { pictureWarmups } from '../platform/navigation/warmPictures';
 
@@ -13,7 +14,8 @@ export type PagePictures<P> = readonly string[] | ((props: P) => readonly string
 
 /**
  * A page component loaded from its own chunk on first use. The navigator waits for the code
- * before it shows the page; a chunk that failed to load is loaded again on the next try.
+ * before it shows the page; a chunk that failed to load is loaded again on the next try (from
+ * a fresh address: see `freshImport`).
  */
 export function lazyPage<M, K extends keyof M>(
   load: () => Promise<M>,
@@ -21,9 +23,10 @@ export function lazyPage<M, K extends keyof M>(
 ): LazyComponent<PropsOf<M[K]> & object> {
   type P = PropsOf<M[K]> & object;
   let pictures: PagePictures<P> | undefined;
+  const loadModule = freshImport(load);
   return lazyComponent<P>(
     async () => {
-      const module = await load();
+      const module = await loadModule();
       pictures = (module as { pagePictures?: PagePictures<P> }).pagePictures;
       return module[key] as ComponentType<P>;
     },
