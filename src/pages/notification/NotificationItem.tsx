@@ -48,17 +48,31 @@ function circleStyle(kind: NotificationKind): CSSProperties {
   return style;
 }
 
-/** Each notification's first line, made once: a kept inbox draws the same objects again. */
-const metaLines = new WeakMap<Notification, string>();
+/** The rows' first lines, by kind and moment: a kept inbox and its next answer write the same ones. */
+const metaLines = new Map<string, string>();
+/** More lines than an inbox holds; past it the lines are written anew. */
+const MAX_META_LINES = 512;
 
 function metaLine(notification: Notification, label: string): string {
-  let line = metaLines.get(notification);
+  const key = `${label}\u0000${notification.createdAt ?? ''}`;
+  let line = metaLines.get(key);
   if (line === undefined) {
     const date = DateHelper.formatDateHuman(notification.createdAt, { showTime: true, withDayName: false });
     line = `${label} • ${date} WIB`;
-    metaLines.set(notification, line);
+    if (metaLines.size >= MAX_META_LINES) metaLines.clear();
+    metaLines.set(key, line);
   }
   return line;
+}
+
+/**
+ * Writes the first line of a notification's row ahead of its drawing (a row of a kind the
+ * inbox draws): the dates of an inbox loaded ahead are then written before the bell's tap.
+ */
+export function writeRowLine(notification: Notification | null): void {
+  if (notification === null) return;
+  const kind = notificationKindOf(notification.type);
+  if (kind.shownInInbox) metaLine(notification, kind.label);
 }
 
 /**

@@ -12,12 +12,13 @@ import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { useRevealCount } from '@/platform/refresh/useRevealCount';
 import { useController } from '@/platform/state/useController';
 import { drawUnseen } from '@/platform/tasks/drawUnseen';
+import { inIdleSlices } from '@/platform/tasks/idleSlices';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
 import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { NotificationController } from './NotificationController';
-import { InboxPlaceholder, NotificationItem } from './NotificationItem';
+import { InboxPlaceholder, NotificationItem, writeRowLine } from './NotificationItem';
 import styles from './NotificationPage.module.css';
 
 function OptionModal({
@@ -155,9 +156,20 @@ export function drawInboxSpecimen(): void {
   );
 }
 
+/**
+ * Loads the inbox ahead (see `NotificationInbox.loadAhead`) and, once it is in, writes its rows'
+ * dates in idle moments: the bell's first tap then draws rows whose texts are all written.
+ */
+export function loadInboxAhead(): void {
+  void NotificationInbox.loadAhead()?.then(() => {
+    const kept = NotificationInbox.lastGood();
+    if (kept !== undefined) inIdleSlices(kept, writeRowLine);
+  });
+}
+
 // Drawn unseen first, then the inbox loaded ahead: its answer lands in an idle moment of the
 // page below, and the bell's first tap draws it at once and asks again.
-offerWarmSteps([drawInboxSpecimen, () => NotificationInbox.loadAhead()]);
+offerWarmSteps([drawInboxSpecimen, loadInboxAhead]);
 
 /** "Notifikasi": the inbox. */
 export function NotificationPage(): ReactNode {
