@@ -76,6 +76,32 @@ export function writeRowLine(notification: Notification | null): void {
 }
 
 /**
+ * The kind's circle in its colour, its mark inline: the mark's own markup is the circle's
+ * content, a box fewer per row than a picture inside the circle (see `OwnPicture`).
+ */
+function KindCircle({ kind, isRead }: { kind: NotificationKind; isRead: boolean }): ReactNode {
+  const className = isRead ? styles.circle : `${styles.circle} ${styles.circleUnread}`;
+  const markup = MARKUP[`/public/${kind.icon}`];
+  if (markup === undefined) {
+    return (
+      <span className={className} style={circleStyle(kind)}>
+        <OwnPicture className={styles.mark} src={kind.icon} markup={MARKUP} />
+      </span>
+    );
+  }
+  return (
+    <span
+      className={className}
+      style={circleStyle(kind)}
+      aria-hidden="true"
+      data-picture={kind.icon}
+      // A constant of the build (the app's own files), never text from outside.
+      dangerouslySetInnerHTML={{ __html: markup }}
+    />
+  );
+}
+
+/**
  * The rows shown while the inbox loads: still shapes under one highlight that sweeps across
  * them all. A sweep of each shape's own would start an animation (and send an event through
  * the page's listeners) per shape.
@@ -184,12 +210,7 @@ export const NotificationItem = memo(function NotificationItem({
           else onTap();
         }}
       >
-        <span
-          className={isRead ? styles.circle : `${styles.circle} ${styles.circleUnread}`}
-          style={circleStyle(kind)}
-        >
-          <OwnPicture className={styles.mark} src={kind.icon} markup={MARKUP} />
-        </span>
+        <KindCircle kind={kind} isRead={isRead} />
         {!isRead && <span className={styles.dot} data-testid="unread-dot" />}
         <span className={styles.meta}>{metaLine(notification, kind.label)}</span>
         <span className={styles.rowTitle}>{notification.title ?? ''}</span>

@@ -16,6 +16,7 @@ import { inIdleSlices } from '@/platform/tasks/idleSlices';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { OwnPicture } from '@/widgets/components/OwnPicture';
 import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { NotificationController } from './NotificationController';
 import { InboxPlaceholder, NotificationItem, writeRowLine } from './NotificationItem';
@@ -62,8 +63,15 @@ function OptionModal({
 // page renders its first frame.
 Nav.onOpen('/notification', () => NotificationInbox.begin());
 
-/** The inbox's vector pictures that are files: its settings button (the kinds' marks are inline). */
-export const pagePictures: readonly string[] = ['assets/icons/ic_gear.svg'];
+/**
+ * The settings button's mark, inline as the kinds' marks are: an SVG file shown by an image
+ * lays out and paints a document of its own the first time the page is painted.
+ */
+const BAR_MARKUP = import.meta.glob<string>('/public/assets/icons/ic_gear.svg', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
 
 /** The inbox's bar: the back arrow, the title and the options (while the inbox has rows). */
 function InboxBar({ gearOn, onOptions }: { gearOn: boolean; onOptions: () => void }): ReactNode {
@@ -78,7 +86,7 @@ function InboxBar({ gearOn, onOptions }: { gearOn: boolean; onOptions: () => voi
         disabled={!gearOn}
         onClick={onOptions}
       >
-        <img src="assets/icons/ic_gear.svg" alt="" />
+        <OwnPicture className={styles.gearMark} src="assets/icons/ic_gear.svg" markup={BAR_MARKUP} />
       </button>
     </div>
   );
