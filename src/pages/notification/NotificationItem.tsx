@@ -188,7 +188,7 @@ export const NotificationItem = memo(function NotificationItem({
     }, LONG_PRESS_MS);
   };
   const endPress = (): void => clearTimeout(timer);
-  // The card is one grid: the kind's circle beside the three lines, the divider under both.
+  // The card: the kind's circle beside the three lines, the divider under both.
   return (
     <div
       className={isLast ? `${styles.row} ${styles.safeBottom}` : styles.row}
