@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, type CSSProperties, type ReactNode } from 'react';
 import { DateHelper } from '@/helpers/DateHelper';
 import type { Notification } from '@/models/notification/models/Notification';
 import {
@@ -75,13 +75,35 @@ export function writeRowLine(notification: Notification | null): void {
   if (kind.shownInInbox) metaLine(notification, kind.label);
 }
 
+/** Each mark's nodes, parsed once: a row shows a copy, and copying nodes costs less than parsing text. */
+const markNodes = new Map<string, DocumentFragment>();
+
+function markCopy(markup: string): Node {
+  let nodes = markNodes.get(markup);
+  if (nodes === undefined) {
+    const template = document.createElement('template');
+    // A constant of the build (the app's own files), never text from outside.
+    template.innerHTML = markup;
+    nodes = template.content;
+    markNodes.set(markup, nodes);
+  }
+  return nodes.cloneNode(true);
+}
+
 /**
- * The kind's circle in its colour, its mark inline: the mark's own markup is the circle's
- * content, a box fewer per row than a picture inside the circle (see `OwnPicture`).
+ * The kind's circle in its colour, its mark inline: a copy of the mark's own nodes is the
+ * circle's content, a box fewer per row than a picture inside the circle (see `OwnPicture`).
  */
 function KindCircle({ kind, isRead }: { kind: NotificationKind; isRead: boolean }): ReactNode {
   const className = isRead ? styles.circle : `${styles.circle} ${styles.circleUnread}`;
   const markup = MARKUP[`/public/${kind.icon}`];
+  // Put in as the circle is committed, before the frame that shows it.
+  const showMark = useCallback(
+    (circle: HTMLSpanElement | null) => {
+      if (circle !== null && markup !== undefined) circle.replaceChildren(markCopy(markup));
+    },
+    [markup],
+  );
   if (markup === undefined) {
     return (
       <span className={className} style={circleStyle(kind)}>
@@ -91,12 +113,11 @@ function KindCircle({ kind, isRead }: { kind: NotificationKind; isRead: boolean 
   }
   return (
     <span
+      ref={showMark}
       className={className}
       style={circleStyle(kind)}
       aria-hidden="true"
       data-picture={kind.icon}
-      // A constant of the build (the app's own files), never text from outside.
-      dangerouslySetInnerHTML={{ __html: markup }}
     />
   );
 }
