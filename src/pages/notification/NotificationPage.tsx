@@ -7,6 +7,7 @@ import { AlertHelper } from '@/helpers/AlertHelper';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { StatusBarColor } from '@/pages/home/StatusBarColor';
 import { Nav } from '@/platform/navigation/Navigator';
+import { useAfterFirstFrame } from '@/platform/navigation/useAfterFirstFrame';
 import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { useRevealCount } from '@/platform/refresh/useRevealCount';
@@ -187,6 +188,9 @@ export function NotificationPage(): ReactNode {
   // shown where none was (or a shorter one) starts from its first screenful.
   const shownRows = useRevealCount(list.length, { first: firstScreenEnd(list), perFrame: list.length });
   const gearOn = controller.hasLoaded && list.length > 0;
+  // The delete panel waits out of sight below the screen: it joins the page after its first
+  // frame, long before a long press can ask for it.
+  const panelDrawn = useAfterFirstFrame() || controller.isPanelShown;
 
   const openOptions = (): void => {
     void AlertHelper.showBottomSheet(
@@ -271,20 +275,22 @@ export function NotificationPage(): ReactNode {
         <div className={styles.sheetTop} />
         {body}
       </div>
-      <div
-        className={controller.isPanelShown ? `${styles.panel} ${styles.panelShown}` : styles.panel}
-        aria-hidden={!controller.isPanelShown}
-      >
-        <CustomRaisedButton
-          label="Hapus Notifikasi"
-          color="#C30052"
-          customDisabledColor="rgba(195, 0, 82, 0.2)"
-          loading={controller.isDeleting}
-          onPressed={
-            controller.selectedNotifications.size > 0 ? () => void controller.deleteNotification() : undefined
-          }
-        />
-      </div>
+      {panelDrawn && (
+        <div
+          className={controller.isPanelShown ? `${styles.panel} ${styles.panelShown}` : styles.panel}
+          aria-hidden={!controller.isPanelShown}
+        >
+          <CustomRaisedButton
+            label="Hapus Notifikasi"
+            color="#C30052"
+            customDisabledColor="rgba(195, 0, 82, 0.2)"
+            loading={controller.isDeleting}
+            onPressed={
+              controller.selectedNotifications.size > 0 ? () => void controller.deleteNotification() : undefined
+            }
+          />
+        </div>
+      )}
     </BaseWidget>
   );
 }
