@@ -43,3 +43,33 @@ describe("an inbox row's mark", () => {
     expect(row).toMatch(new RegExp(`background: ?(${color}|${rgbOf(color)})`, 'i'));
   });
 });
+
+describe("a drawn row's mark", () => {
+  const row = (type: string, isRead: boolean) => (
+    <NotificationItem
+      notification={new Notification({ id: 1, type, title: 'Judul', createdAt: '2025-01-18 08:30:00' })}
+      isRead={isRead}
+      isSelectMode={false}
+      isChecked={false}
+      onCheck={null}
+      onTap={noop}
+      onLongPress={noop}
+    />
+  );
+  const marks = (container: HTMLElement) =>
+    Array.from(container.querySelectorAll('[data-picture]')).map(
+      (mark) => `${mark.getAttribute('data-picture')} ${mark.querySelectorAll(':scope > svg').length}`,
+    );
+
+  it("stays one mark as the row is read, and becomes the new kind's when the kind changes", () => {
+    const { container, rerender } = render(row('PAYMENT_CONFIRMATION', false));
+    expect(marks(container)).toEqual(['assets/icons/notification/wallet.svg 1']);
+    rerender(row('PAYMENT_CONFIRMATION', true));
+    expect(marks(container)).toEqual(['assets/icons/notification/wallet.svg 1']);
+    rerender(row('FREE_TRYOUT', true));
+    expect(marks(container)).toEqual(['assets/icons/notification/tryout.svg 1']);
+    expect(container.querySelector('[data-picture] path')?.outerHTML).toContain(
+      /<path[^>]*>/.exec(readFileSync('public/assets/icons/notification/tryout.svg', 'utf8'))?.[0].slice(0, 40),
+    );
+  });
+});
