@@ -169,7 +169,7 @@ export function drawInboxSpecimen(): void {
  * Loads the inbox ahead (see `NotificationInbox.loadAhead`) and, once it is in, writes its rows'
  * dates in idle moments: the bell's first tap then draws rows whose texts are all written.
  */
-export function loadInboxAhead(): void {
+function loadInboxAhead(): void {
   void NotificationInbox.loadAhead()?.then(() => {
     const kept = NotificationInbox.lastGood();
     if (kept !== undefined) inIdleSlices(kept, writeRowLine);
