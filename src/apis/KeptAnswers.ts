@@ -147,6 +147,12 @@ export class KeptAnswers<Q, R> {
     this.early.set(key, { at: performance.now(), answer });
   }
 
+  /** The load of `query` begun ahead (lately), left for the page that takes it; undefined when none is. */
+  begun(query: Q): Promise<R> | undefined {
+    const begun = this.early.get(this.keyOf(query));
+    return begun !== undefined && performance.now() - begun.at < EARLY_FOR_MS ? begun.answer : undefined;
+  }
+
   /**
    * The load of `query` begun ahead (lately), once; otherwise the answer asked for ahead of the
    * page (see `ahead`), or a load begun now.

@@ -148,4 +148,16 @@ describe('the inbox loaded ahead of its first visit', () => {
     await NotificationInbox.take();
     expect(NotificationInbox.lastGood()).toBeUndefined();
   });
+
+  it.each([
+    ['a good answer', 200, [1, 2]],
+    ['a failed answer', 500, undefined],
+  ])('settles once %s is in, never failing, and leaves the answer for the page', async (_, status, kept) => {
+    answers = [{ status, ids: [1, 2] }];
+    await expect(NotificationInbox.loadAhead()).resolves.toBeUndefined();
+    expect(ids(NotificationInbox.lastGood())).toEqual(kept);
+    // The page opened next takes that very answer: no second request.
+    expect((await NotificationInbox.take()).status).toBe(status === 200);
+    expect(asked).toBe(1);
+  });
 });

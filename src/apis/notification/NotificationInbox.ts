@@ -40,11 +40,16 @@ export const NotificationInbox = {
    * Loads the inbox ahead of its first visit (a warm-up of the page that has the bell), so that
    * the bell's first tap draws rows in its first frame and asks again, as a visit made again
    * does, rather than loading rows under the placeholders. Only for a session in use with no
-   * inbox kept; a page opened while it is on its way takes it (see `begin`).
+   * inbox kept; a page opened while it is on its way takes it (see `begin`). Settles once its
+   * answer is in (undefined when it loads nothing); it never fails: a failure is the page's.
    */
-  loadAhead(): void {
-    if (AuthService.keptSessionId() === undefined || inbox.lastGood(null) !== undefined) return;
+  loadAhead(): Promise<void> | undefined {
+    if (AuthService.keptSessionId() === undefined || inbox.lastGood(null) !== undefined) return undefined;
     inbox.begin(null);
+    return inbox.begun(null)?.then(
+      () => undefined,
+      () => undefined,
+    );
   },
 
   /** A load begun now (a reload: never one begun before the change it follows). */

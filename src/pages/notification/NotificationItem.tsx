@@ -1,4 +1,4 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, type CSSProperties, type ReactNode } from 'react';
 import { DateHelper } from '@/helpers/DateHelper';
 import type { Notification } from '@/models/notification/models/Notification';
 import {
@@ -48,17 +48,78 @@ function circleStyle(kind: NotificationKind): CSSProperties {
   return style;
 }
 
-/** Each notification's first line, made once: a kept inbox draws the same objects again. */
-const metaLines = new WeakMap<Notification, string>();
+/** The rows' first lines, by kind and moment: a kept inbox and its next answer write the same ones. */
+const metaLines = new Map<string, string>();
+/** More lines than an inbox holds; past it the lines are written anew. */
+const MAX_META_LINES = 512;
 
 function metaLine(notification: Notification, label: string): string {
-  let line = metaLines.get(notification);
+  const key = `${label}\u0000${notification.createdAt ?? ''}`;
+  let line = metaLines.get(key);
   if (line === undefined) {
     const date = DateHelper.formatDateHuman(notification.createdAt, { showTime: true, withDayName: false });
     line = `${label} • ${date} WIB`;
-    metaLines.set(notification, line);
+    if (metaLines.size >= MAX_META_LINES) metaLines.clear();
+    metaLines.set(key, line);
   }
   return line;
+}
+
+/**
+ * Writes the first line of a notification's row ahead of its drawing (a row of a kind the
+ * inbox draws): the dates of an inbox loaded ahead are then written before the bell's tap.
+ */
+export function writeRowLine(notification: Notification | null): void {
+  if (notification === null) return;
+  const kind = notificationKindOf(notification.type);
+  if (kind.shownInInbox) metaLine(notification, kind.label);
+}
+
+/** Each mark's nodes, parsed once: a row shows a copy, and copying nodes costs less than parsing text. */
+const markNodes = new Map<string, DocumentFragment>();
+
+function markCopy(markup: string): Node {
+  let nodes = markNodes.get(markup);
+  if (nodes === undefined) {
+    const template = document.createElement('template');
+    // A constant of the build (the app's own files), never text from outside.
+    template.innerHTML = markup;
+    nodes = template.content;
+    markNodes.set(markup, nodes);
+  }
+  return nodes.cloneNode(true);
+}
+
+/**
+ * The kind's circle in its colour, its mark inline: a copy of the mark's own nodes is the
+ * circle's content, a box fewer per row than a picture inside the circle (see `OwnPicture`).
+ */
+function KindCircle({ kind, isRead }: { kind: NotificationKind; isRead: boolean }): ReactNode {
+  const className = isRead ? styles.circle : `${styles.circle} ${styles.circleUnread}`;
+  const markup = MARKUP[`/public/${kind.icon}`];
+  // Put in as the circle is committed, before the frame that shows it.
+  const showMark = useCallback(
+    (circle: HTMLSpanElement | null) => {
+      if (circle !== null && markup !== undefined) circle.replaceChildren(markCopy(markup));
+    },
+    [markup],
+  );
+  if (markup === undefined) {
+    return (
+      <span className={className} style={circleStyle(kind)}>
+        <OwnPicture className={styles.mark} src={kind.icon} markup={MARKUP} />
+      </span>
+    );
+  }
+  return (
+    <span
+      ref={showMark}
+      className={className}
+      style={circleStyle(kind)}
+      aria-hidden="true"
+      data-picture={kind.icon}
+    />
+  );
 }
 
 /**
@@ -148,7 +209,7 @@ export const NotificationItem = memo(function NotificationItem({
     }, LONG_PRESS_MS);
   };
   const endPress = (): void => clearTimeout(timer);
-  // The card is one grid: the kind's circle beside the three lines, the divider under both.
+  // The card: the kind's circle beside the three lines, the divider under both.
   return (
     <div
       className={isLast ? `${styles.row} ${styles.safeBottom}` : styles.row}
@@ -170,12 +231,7 @@ export const NotificationItem = memo(function NotificationItem({
           else onTap();
         }}
       >
-        <span
-          className={isRead ? styles.circle : `${styles.circle} ${styles.circleUnread}`}
-          style={circleStyle(kind)}
-        >
-          <OwnPicture className={styles.mark} src={kind.icon} markup={MARKUP} />
-        </span>
+        <KindCircle kind={kind} isRead={isRead} />
         {!isRead && <span className={styles.dot} data-testid="unread-dot" />}
         <span className={styles.meta}>{metaLine(notification, kind.label)}</span>
         <span className={styles.rowTitle}>{notification.title ?? ''}</span>

@@ -7,17 +7,20 @@ import { AlertHelper } from '@/helpers/AlertHelper';
 import { BaseWidget } from '@/pages/base/BaseWidget';
 import { StatusBarColor } from '@/pages/home/StatusBarColor';
 import { Nav } from '@/platform/navigation/Navigator';
+import { useAfterFirstFrame } from '@/platform/navigation/useAfterFirstFrame';
 import { offerWarmSteps } from '@/platform/navigation/warmAhead';
 import { useOverlayClose } from '@/platform/overlay/useOverlayClose';
 import { useRevealCount } from '@/platform/refresh/useRevealCount';
 import { useController } from '@/platform/state/useController';
 import { drawUnseen } from '@/platform/tasks/drawUnseen';
+import { inIdleSlices } from '@/platform/tasks/idleSlices';
 import { AppBarGoBackButton } from '@/widgets/components/AppBarGoBackButton';
 import { CustomRaisedButton } from '@/widgets/components/CustomRaisedButton';
 import { NoItemWidget } from '@/widgets/components/NoItemWidget';
+import { OwnPicture } from '@/widgets/components/OwnPicture';
 import { LoadFailedView } from '@/widgets/customs/LoadFailedView';
 import { NotificationController } from './NotificationController';
-import { InboxPlaceholder, NotificationItem } from './NotificationItem';
+import { InboxPlaceholder, NotificationItem, writeRowLine } from './NotificationItem';
 import styles from './NotificationPage.module.css';
 
 function OptionModal({
@@ -61,8 +64,15 @@ function OptionModal({
 // page renders its first frame.
 Nav.onOpen('/notification', () => NotificationInbox.begin());
 
-/** The inbox's vector pictures that are files: its settings button (the kinds' marks are inline). */
-export const pagePictures: readonly string[] = ['assets/icons/ic_gear.svg'];
+/**
+ * The settings button's mark, inline as the kinds' marks are: an SVG file shown by an image
+ * lays out and paints a document of its own the first time the page is painted.
+ */
+const BAR_MARKUP = import.meta.glob<string>('/public/assets/icons/ic_gear.svg', {
+  query: '?raw',
+  import: 'default',
+  eager: true,
+});
 
 /** The inbox's bar: the back arrow, the title and the options (while the inbox has rows). */
 function InboxBar({ gearOn, onOptions }: { gearOn: boolean; onOptions: () => void }): ReactNode {
@@ -77,7 +87,7 @@ function InboxBar({ gearOn, onOptions }: { gearOn: boolean; onOptions: () => voi
         disabled={!gearOn}
         onClick={onOptions}
       >
-        <img src="assets/icons/ic_gear.svg" alt="" />
+        <OwnPicture className={styles.gearMark} src="assets/icons/ic_gear.svg" markup={BAR_MARKUP} />
       </button>
     </div>
   );
@@ -155,9 +165,20 @@ export function drawInboxSpecimen(): void {
   );
 }
 
+/**
+ * Loads the inbox ahead (see `NotificationInbox.loadAhead`) and, once it is in, writes its rows'
+ * dates in idle moments: the bell's first tap then draws rows whose texts are all written.
+ */
+function loadInboxAhead(): void {
+  void NotificationInbox.loadAhead()?.then(() => {
+    const kept = NotificationInbox.lastGood();
+    if (kept !== undefined) inIdleSlices(kept, writeRowLine);
+  });
+}
+
 // Drawn unseen first, then the inbox loaded ahead: its answer lands in an idle moment of the
 // page below, and the bell's first tap draws it at once and asks again.
-offerWarmSteps([drawInboxSpecimen, () => NotificationInbox.loadAhead()]);
+offerWarmSteps([drawInboxSpecimen, loadInboxAhead]);
 
 /** "Notifikasi": the inbox. */
 export function NotificationPage(): ReactNode {
@@ -167,6 +188,9 @@ export function NotificationPage(): ReactNode {
   // shown where none was (or a shorter one) starts from its first screenful.
   const shownRows = useRevealCount(list.length, { first: firstScreenEnd(list), perFrame: list.length });
   const gearOn = controller.hasLoaded && list.length > 0;
+  // The delete panel waits out of sight below the screen: it joins the page after its first
+  // frame, long before a long press can ask for it.
+  const panelDrawn = useAfterFirstFrame() || controller.isPanelShown;
 
   const openOptions = (): void => {
     void AlertHelper.showBottomSheet(
@@ -251,20 +275,22 @@ export function NotificationPage(): ReactNode {
         <div className={styles.sheetTop} />
         {body}
       </div>
-      <div
-        className={controller.isPanelShown ? `${styles.panel} ${styles.panelShown}` : styles.panel}
-        aria-hidden={!controller.isPanelShown}
-      >
-        <CustomRaisedButton
-          label="Hapus Notifikasi"
-          color="#C30052"
-          customDisabledColor="rgba(195, 0, 82, 0.2)"
-          loading={controller.isDeleting}
-          onPressed={
-            controller.selectedNotifications.size > 0 ? () => void controller.deleteNotification() : undefined
-          }
-        />
-      </div>
+      {panelDrawn && (
+        <div
+          className={controller.isPanelShown ? `${styles.panel} ${styles.panelShown}` : styles.panel}
+          aria-hidden={!controller.isPanelShown}
+        >
+          <CustomRaisedButton
+            label="Hapus Notifikasi"
+            color="#C30052"
+            customDisabledColor="rgba(195, 0, 82, 0.2)"
+            loading={controller.isDeleting}
+            onPressed={
+              controller.selectedNotifications.size > 0 ? () => void controller.deleteNotification() : undefined
+            }
+          />
+        </div>
+      )}
     </BaseWidget>
   );
 }
