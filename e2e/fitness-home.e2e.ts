@@ -216,6 +216,19 @@ test.describe('the fitness tile', () => {
 
   const PROFILE_READ = '**/m/v1/kesamaptaan/get-user';
 
+  /** Holds the next profile read until the test answers it (the reads after it go on). */
+  async function holdNextProfileRead(page: Page): Promise<{ asked: Promise<Route> }> {
+    let held: ((route: Route) => void) | undefined;
+    const asked = new Promise<Route>((resolve) => (held = resolve));
+    await page.route(PROFILE_READ, async (route) => {
+      const hold = held;
+      held = undefined;
+      if (hold) hold(route);
+      else await route.fallback();
+    });
+    return { asked };
+  }
+
   /** Every page drawn from here on, by its route, read back by `drawnRoutes`. */
   async function recordDrawnRoutes(page: Page): Promise<void> {
     await page.evaluate(() => {
@@ -224,7 +237,8 @@ test.describe('the fitness tile', () => {
       new MutationObserver((records) => {
         for (const record of records)
           for (const node of Array.from(record.addedNodes))
-            if (node instanceof HTMLElement && node.dataset.route !== undefined) drawn.push(node.dataset.route);
+            if (node instanceof HTMLElement && node.dataset.route !== undefined)
+              drawn.push(node.dataset.route);
       }).observe(document.body, { childList: true, subtree: true });
     });
   }
@@ -245,14 +259,7 @@ test.describe('the fitness tile', () => {
     // Loaded while the home tab rests.
     await expect.poll(async () => (await requests(standIn, '/m/v1/kesamaptaan/hitung-bmi')).length).toBe(1);
     expect(await requests(standIn, '/m/v1/kesamaptaan/get-user')).toHaveLength(1);
-    let held: ((route: Route) => void) | undefined;
-    const asked = new Promise<Route>((resolve) => (held = resolve));
-    await page.route(PROFILE_READ, async (route) => {
-      const hold = held;
-      held = undefined;
-      if (hold) hold(route);
-      else await route.fallback();
-    });
+    const { asked } = await holdNextProfileRead(page);
     await recordDrawnRoutes(page);
     await page.getByTestId('home-menu').getByRole('button', { name: 'Samapta' }).click();
     const route = await asked;
@@ -309,7 +316,10 @@ test.describe('the fitness tile', () => {
       standIn: StandIn,
       preferences: Record<string, string>,
     ): Promise<Route> {
-      await openApp({ hash: '/index', preferences: { ...preferences, featured_info: 'true', 'kesamapta-slider': 'true' } });
+      await openApp({
+        hash: '/index',
+        preferences: { ...preferences, featured_info: 'true', 'kesamapta-slider': 'true' },
+      });
       const tile = page.getByTestId('home-menu').getByRole('button', { name: 'Samapta' });
       // The first visit after the profile and its BMI were loaded ahead.
       await expect.poll(async () => (await requests(standIn, '/m/v1/kesamaptaan/hitung-bmi')).length).toBe(1);
@@ -323,14 +333,7 @@ test.describe('the fitness tile', () => {
       await page.goBack();
       await expect(page.getByTestId('home-page')).toBeVisible();
 
-      let held: ((route: Route) => void) | undefined;
-      const asked = new Promise<Route>((resolve) => (held = resolve));
-      await page.route(PROFILE_READ, async (route) => {
-        const hold = held;
-        held = undefined;
-        if (hold) hold(route);
-        else await route.fallback();
-      });
+      const { asked } = await holdNextProfileRead(page);
       await recordDrawnRoutes(page);
       await tile.click();
       const route = await asked;
@@ -358,14 +361,17 @@ test.describe('the fitness tile', () => {
       const route = await secondVisit(page, openApp, standIn, await sessionOf(BAGUS));
       const answer = await route.fetch();
       const body = (await answer.json()) as { data: Record<string, unknown> };
-      await route.fulfill({ response: answer, json: { ...body, data: { ...body.data, height: 180, weight: 90 } } });
+      await route.fulfill({
+        response: answer,
+        json: { ...body, data: { ...body.data, height: 180, weight: 90 } },
+      });
       await expect(top(page).getByTestId('profile-Tinggi')).toHaveText('180cm');
       await expect(top(page).getByTestId('profile-Berat')).toHaveText('90kg');
       const bmi = await requests(standIn, '/m/v1/kesamaptaan/hitung-bmi');
       expect(bmi.map((request) => request.body?.height)).toEqual(['172', '172', '180']);
     });
 
-    test('a profile that came back without its height brings the intro\'s form back', async ({
+    test("a profile that came back without its height brings the intro's form back", async ({
       page,
       openApp,
       standIn,
